@@ -1,30 +1,41 @@
-/** A small typed service locator: singletons and factories keyed by a token. */
+/**
+ * A small typed service locator: singletons and factories, keyed by their class
+ * (`locator.get(UserBloc)`) or, for interfaces, by a `LocatorToken`.
+ */
 export class LocatorToken<T> {
   // The phantom member keeps T part of the token's type.
   declare readonly _type?: T;
   constructor(readonly name: string) {}
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ClassKey<T> = abstract new (...args: any[]) => T;
+export type LocatorKey<T> = LocatorToken<T> | ClassKey<T>;
+
 type Entry = { kind: 'singleton'; value: unknown } | { kind: 'factory'; make: () => unknown };
 
+function keyName(key: LocatorKey<unknown>): string {
+  return key instanceof LocatorToken ? key.name : key.name;
+}
+
 export class AppLocator {
-  private readonly entries = new Map<LocatorToken<unknown>, Entry>();
+  private readonly entries = new Map<LocatorKey<unknown>, Entry>();
 
-  registerSingleton<T>(token: LocatorToken<T>, value: T): void {
-    this.entries.set(token, { kind: 'singleton', value });
+  registerSingleton<T>(key: LocatorKey<T>, value: T): void {
+    this.entries.set(key, { kind: 'singleton', value });
   }
 
-  registerFactory<T>(token: LocatorToken<T>, make: () => T): void {
-    this.entries.set(token, { kind: 'factory', make });
+  registerFactory<T>(key: LocatorKey<T>, make: () => T): void {
+    this.entries.set(key, { kind: 'factory', make });
   }
 
-  isRegistered<T>(token: LocatorToken<T>): boolean {
-    return this.entries.has(token);
+  isRegistered<T>(key: LocatorKey<T>): boolean {
+    return this.entries.has(key);
   }
 
-  get<T>(token: LocatorToken<T>): T {
-    const entry = this.entries.get(token);
-    if (!entry) throw new Error(`Nothing registered for ${token.name}`);
+  get<T>(key: LocatorKey<T>): T {
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`Nothing registered for ${keyName(key)}`);
     return (entry.kind === 'singleton' ? entry.value : entry.make()) as T;
   }
 
