@@ -8,7 +8,6 @@ export class LocatorToken<T> {
   constructor(readonly name: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ClassKey<T> = abstract new (...args: any[]) => T;
 export type LocatorKey<T> = LocatorToken<T> | ClassKey<T>;
 
