@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+
+test('the app served by the local backend opens on its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  const response = await page.goto('/');
+  expect(response?.status()).toBe(200);
+  // SQLite on the web needs a cross-origin isolated page.
+  expect(response?.headers()['cross-origin-opener-policy']).toBe('same-origin');
+  expect(response?.headers()['cross-origin-embedder-policy']).toBe('require-corp');
+
+  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/smoke.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
