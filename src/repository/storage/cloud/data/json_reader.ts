@@ -1,0 +1,84 @@
+/**
+ * Strict readers for wire records: a key may be missing or null (read as undefined), but a
+ * value of another JSON kind fails the whole reply with a `JsonFormatException`.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class JsonFormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+
+  override toString(): string {
+    return `FormatException: ${this.message}`;
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The top level of a reply (or of a stored record) must be an object. */
+export function asJsonObject(value: unknown, what = 'reply'): JsonObject {
+  if (!isJsonObject(value)) {
+    throw new JsonFormatException(`${what} is not a JSON object`);
+  }
+  return value;
+}
+
+/** Decodes a JSON text whose top level must be an object. */
+export function decodeJsonObject(text: string, what = 'reply'): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (e) {
+    throw new JsonFormatException(`${what} is not JSON: ${(e as Error).message}`);
+  }
+  return asJsonObject(value, what);
+}
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function wrong(key: string, expected: string, value: unknown): never {
+  throw new JsonFormatException(`"${key}" should be ${expected}, got ${kindOf(value)}`);
+}
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) wrong(key, 'an integer', v);
+  return v;
+}
+
+export function readNum(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) wrong(key, 'a number', v);
+  return v;
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') wrong(key, 'a text', v);
+  return v;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') wrong(key, 'a boolean', v);
+  return v;
+}
+
+/** A list of objects, each read by `read`; missing or null gives undefined. */
+export function readList<T>(json: JsonObject, key: string, read: (row: JsonObject) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) wrong(key, 'a list', v);
+  return v.map((row, i) => read(asJsonObject(row, `"${key}"[${i}]`)));
+}
