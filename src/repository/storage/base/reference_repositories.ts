@@ -1,0 +1,27 @@
+import type { AreaDtoList } from '../cloud/data/dto/area/area_dto';
+import type { CrmLocationDtoList } from '../cloud/data/dto/crm_location/crm_location_dto';
+import type { CurrencyDtoList } from '../cloud/data/dto/currency/currency_dto';
+import type { DevelopersDtoList } from '../cloud/data/dto/developers/developers_dto';
+import type { MetroDtoList } from '../cloud/data/dto/markers/metro_dto';
+import type { SchoolDtoList } from '../cloud/data/dto/markers/school_dto';
+
+export interface ConfigRepository {
+  getAllCurrencies(): Promise<CurrencyDtoList>;
+}
+
+export interface AreaRepository {
+  fetchAreaList(text: string): Promise<AreaDtoList>;
+}
+
+export interface CrmLocationRepository {
+  getCrmLocations(): Promise<CrmLocationDtoList>;
+}
+
+export interface MarkersRepository {
+  fetchAllSchools(): Promise<SchoolDtoList>;
+  fetchAllMetros(): Promise<MetroDtoList>;
+}
+
+export interface DevelopersRepository {
+  fetchAllDevelopers(): Promise<DevelopersDtoList>;
+}

@@ -1,0 +1,12 @@
+import { BaseRepository } from '../../base/base_repository';
+import type { DevelopersRepository } from '../../base/reference_repositories';
+import { DevelopersDtoList } from '../data/dto/developers/developers_dto';
+
+export class DevelopersCloudRepository extends BaseRepository implements DevelopersRepository {
+  fetchAllDevelopers(): Promise<DevelopersDtoList> {
+    return this.request({
+      url: this.buildUrl('GetAllDevelopers', ['ALL', 'en']),
+      read: (json) => DevelopersDtoList.fromJson(json),
+    });
+  }
+}

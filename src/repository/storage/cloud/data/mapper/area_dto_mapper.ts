@@ -1,0 +1,8 @@
+import { AreaModel } from '../../../../../model/reference/area_model';
+import type { AreaDto } from '../dto/area/area_dto';
+
+export class AreaDtoMapper {
+  mapList(rows: readonly AreaDto[] | undefined): AreaModel[] {
+    return (rows ?? []).map((r) => new AreaModel(r.areaName, r.id));
+  }
+}

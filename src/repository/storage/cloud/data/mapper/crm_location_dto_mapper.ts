@@ -1,0 +1,16 @@
+import { CrmLocationModel } from '../../../../../model/reference/crm_location_model';
+import { CrmLocationDto } from '../dto/crm_location/crm_location_dto';
+
+export class CrmLocationDtoMapper {
+  map(row: CrmLocationDto): CrmLocationModel {
+    return new CrmLocationModel(row.displayVal, row.returnVal);
+  }
+
+  mapList(rows: readonly CrmLocationDto[] | undefined): CrmLocationModel[] {
+    return (rows ?? []).map((r) => this.map(r));
+  }
+
+  reverseMap(model: CrmLocationModel): CrmLocationDto {
+    return new CrmLocationDto(model.displayName, model.returnValue);
+  }
+}

@@ -1,0 +1,15 @@
+import { DocumentType } from '../../../../../model/reference/document_type';
+import type { UploadFileModel } from '../../../../../model/reference/upload_file_model';
+import { UploadFileDto } from '../dto/upload_file/upload_file_dto';
+
+const WIRE_TYPE: Record<DocumentType, string | null> = {
+  [DocumentType.document]: 'docs',
+  [DocumentType.images]: 'imgs',
+  [DocumentType.passport]: null,
+};
+
+export class UploadFileDtoMapper {
+  reverseMapList(models: readonly UploadFileModel[]): UploadFileDto[] {
+    return models.map((m) => new UploadFileDto(m.fileName, m.cloudUrl, m.status, m.seq, WIRE_TYPE[m.documentType]));
+  }
+}

@@ -1,0 +1,40 @@
+import * as SQLite from 'expo-sqlite';
+
+import type { RawSqlite, SqliteDriver, SqlRow, SqlValue } from './raw_sqlite';
+
+class ExpoRawSqlite implements RawSqlite {
+  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+
+  exec(sql: string): Promise<void> {
+    return this.db.execAsync(sql);
+  }
+
+  all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  }
+
+  async runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<number[]> {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      const ids: number[] = [];
+      for (const row of rows) ids.push((await statement.executeAsync([...row])).lastInsertRowId);
+      return ids;
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+
+  close(): Promise<void> {
+    return this.db.closeAsync();
+  }
+}
+
+/** The app's driver on devices and on the web (SQLite compiled to WebAssembly there). */
+export const expoSqliteDriver: SqliteDriver = {
+  async open(name: string): Promise<RawSqlite> {
+    return new ExpoRawSqlite(await SQLite.openDatabaseAsync(name));
+  },
+  remove(name: string): Promise<void> {
+    return SQLite.deleteDatabaseAsync(name);
+  },
+};

@@ -1,0 +1,16 @@
+import { locator } from '../../../../di/app_locator';
+import { AppLogger } from '../../../../logger/app_logger';
+import { type AppDatabase, AppDatabaseToken } from '../app_database';
+
+/** The one database of the app, as the locator holds its future. */
+export function sharedDatabase(): Promise<AppDatabase> {
+  return locator.get(AppDatabaseToken);
+}
+
+/**
+ * A save finishes once its replacement has started; the replacement's own failure is only
+ * logged (the table keeps its former rows).
+ */
+export function startReplacement(replacement: Promise<void>, table: string): void {
+  replacement.catch((e: unknown) => AppLogger.log(`replacing ${table} failed: ${String(e)}`));
+}

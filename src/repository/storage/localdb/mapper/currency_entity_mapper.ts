@@ -1,0 +1,13 @@
+import { CurrencyModel } from '../../../../model/currency/currency_model';
+import type { CurrencyDto } from '../../cloud/data/dto/currency/currency_dto';
+import { CurrencyDbEntity } from '../entity/currency_db_entity';
+
+export class CurrencyEntityMapper {
+  mapDbList(records: readonly CurrencyDto[]): CurrencyDbEntity[] {
+    return records.map((r) => new CurrencyDbEntity({ id: r.id, symbol: r.symbol, name: r.name, value: r.value }));
+  }
+
+  mapModelList(entities: readonly CurrencyDbEntity[]): CurrencyModel[] {
+    return entities.map((e) => new CurrencyModel(e.id, e.symbol, e.name, e.value));
+  }
+}

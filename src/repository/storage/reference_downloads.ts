@@ -1,0 +1,58 @@
+import { AppLogger } from '../../logger/app_logger';
+import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
+import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
+import { DevelopersCloudRepository } from './cloud/api/developers_cloud_repository';
+import { MarkersCloudRepository } from './cloud/api/markers_cloud_repository';
+import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
+import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
+import { DeveloperLocalDbManager } from './localdb/local_db_manager/developer_local_db_manager';
+import { MetroLocalDbManager } from './localdb/local_db_manager/metro_local_db_manager';
+import { SchoolLocalDbManager } from './localdb/local_db_manager/school_local_db_manager';
+
+/** One reference download: fetch the list and store its rows; a reply without rows stores nothing. */
+async function download<T>(name: string, fetchRows: () => Promise<T[] | undefined>, save: (rows: T[] | undefined) => Promise<void>) {
+  try {
+    await save(await fetchRows());
+  } catch (e) {
+    // Start-up downloads report nothing to the user; the table keeps its previous rows.
+    AppLogger.log(`${name} download failed: ${String(e)}`);
+  }
+}
+
+/**
+ * The five start-up downloads, in their order: currencies, CRM locations, schools, metro
+ * stations, developers. They run side by side; the start-up does not wait for the result,
+ * which settles once every table has been handed its rows.
+ */
+export const ReferenceDownloads = {
+  currencies: () =>
+    download('GetCurrencyValues', async () => (await new ConfigCloudRepository().getAllCurrencies()).items, (rows) =>
+      new CurrencyLocalDbManager().saveCurrencies(rows),
+    ),
+  crmLocations: () =>
+    download('GetCRMLocation', async () => (await new CrmLocationCloudRepository().getCrmLocations()).items, (rows) =>
+      new CrmLocationLocalDbManager().saveCrmLocations(rows),
+    ),
+  schools: () =>
+    download('GetAllSchools', async () => (await new MarkersCloudRepository().fetchAllSchools()).items, (rows) =>
+      new SchoolLocalDbManager().saveSchools(rows),
+    ),
+  metros: () =>
+    download('GetAllMetroStations', async () => (await new MarkersCloudRepository().fetchAllMetros()).items, (rows) =>
+      new MetroLocalDbManager().saveMetros(rows),
+    ),
+  developers: () =>
+    download('GetAllDevelopers', async () => (await new DevelopersCloudRepository().fetchAllDevelopers()).items, (rows) =>
+      new DeveloperLocalDbManager().saveDevelopers(rows),
+    ),
+
+  startAll(): Promise<void> {
+    return Promise.all([
+      ReferenceDownloads.currencies(),
+      ReferenceDownloads.crmLocations(),
+      ReferenceDownloads.schools(),
+      ReferenceDownloads.metros(),
+      ReferenceDownloads.developers(),
+    ]).then(() => undefined);
+  },
+};
