@@ -1,0 +1,19 @@
+import { lookupMessage as t } from '../../i18n/messages_all';
+
+export enum DldTransactionTypeOptions {
+  sale,
+  mortgage,
+}
+
+/** Sale or mortgage; its label is also the wire word. Compared by identity. */
+export class DldTransactionType {
+  constructor(readonly option: DldTransactionTypeOptions) {}
+
+  getDisplayName(): string {
+    return this.option === DldTransactionTypeOptions.mortgage ? t('mortgage', 'Mortgage') : 'Sale';
+  }
+
+  getValue(): string {
+    return this.getDisplayName();
+  }
+}
