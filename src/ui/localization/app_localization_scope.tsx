@@ -1,0 +1,58 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { resolveSupportedLocale, type AppLocale } from './app_lang';
+import { AppLocalizations } from './app_localization';
+import { AppLocalizationsDelegate } from './app_localizations_delegate';
+import { applyLayoutDirection } from './layout_direction';
+
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** The instance of the nearest scope, or the shared one outside any scope. */
+export function useAppLocalizations(): AppLocalizations {
+  return useContext(AppLocalizationsContext) ?? AppLocalizations.getLocalization();
+}
+
+function localeKey(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+type Loaded = { key: string; localizations: AppLocalizations };
+
+/**
+ * Loads the texts of the app's locale (resolved to a supported one) and lays its children out in
+ * that locale's direction. Nothing is shown until the first load completes; later loads keep the old
+ * tree until the new language is ready. The texts load again only when the resolved locale changes.
+ */
+export function AppLocalizationScope(props: { locale: AppLocale; children: React.ReactNode }): React.JSX.Element | null {
+  const resolved = resolveSupportedLocale(props.locale);
+  const key = localeKey(resolved);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const locale = resolveSupportedLocale({ languageCode: key.substring(0, 2) });
+    new AppLocalizationsDelegate().load(locale).then((localizations) => {
+      if (!active) return;
+      applyLayoutDirection(locale.languageCode === 'ar');
+      setLoaded({ key, localizations });
+    });
+    return () => {
+      active = false;
+    };
+  }, [key]);
+
+  if (!loaded) return null;
+  const rightToLeft = loaded.key.startsWith('ar');
+  return (
+    <AppLocalizationsContext.Provider value={loaded.localizations}>
+      <View style={[styles.fill, rightToLeft ? styles.rtl : styles.ltr]}>{props.children}</View>
+    </AppLocalizationsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rtl: { direction: 'rtl' },
+  ltr: { direction: 'ltr' },
+});
