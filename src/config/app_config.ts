@@ -28,4 +28,14 @@ export const AppConfig = {
   storageBucket: env(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'local-bucket'),
   identityPoolId: env(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'local-pool'),
   storageRegion: env(process.env.EXPO_PUBLIC_STORAGE_REGION, 'me-south-1'),
+  /** The app's fixed identifier in the supported-build request (12 digits). */
+  supportedBuildClientId: env(process.env.EXPO_PUBLIC_SUPPORTED_BUILD_CLIENT_ID, '100000000022'),
+  iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.example.dubaiproperty'),
+  androidStorePage: env(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE,
+    'https://play.google.com/store/apps/details?id=com.example.dubaiproperty',
+  ),
+  iosStorePage: env(process.env.EXPO_PUBLIC_IOS_STORE_PAGE, 'https://apps.apple.com/app/id0000000000'),
+  /** Development builds, and test builds made with EXPO_PUBLIC_TEST_HOOKS=1, expose `window.__testHooks`. */
+  testHooks: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
