@@ -1,6 +1,5 @@
 import { Subject } from 'rxjs';
 
-import { LocatorToken } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
 import type { CrmLocationDao, CurrencyDao, DeveloperDao, MetroDao, PropertySupplyDao, SalesVolumeDao, SchoolDao } from './dao/daos';
 import { EntityDao } from './dao/entity_dao';
@@ -135,9 +134,6 @@ export class AppDatabaseBuilder {
 export function databaseBuilder(name: string, driver: SqliteDriver): AppDatabaseBuilder {
   return new AppDatabaseBuilder(name, driver);
 }
-
-/** The locator's key of the shared, opening-or-open database. */
-export const AppDatabaseToken = new LocatorToken<Promise<AppDatabase>>('Future<AppDatabase>');
 
 /** Database files of older versions of the app; none in this one. */
 export const OLD_DATABASE_NAMES: readonly string[] = [];

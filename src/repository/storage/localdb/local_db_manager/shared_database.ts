@@ -1,6 +1,7 @@
 import { locator } from '../../../../di/app_locator';
 import { AppLogger } from '../../../../logger/app_logger';
-import { type AppDatabase, AppDatabaseToken } from '../app_database';
+import type { AppDatabase } from '../app_database';
+import { AppDatabaseToken } from '../app_database_token';
 
 /** The one database of the app, as the locator holds its future. */
 export function sharedDatabase(): Promise<AppDatabase> {

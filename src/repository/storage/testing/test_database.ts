@@ -1,0 +1,12 @@
+// Test helpers: the real schema and DAOs on better-sqlite3.
+import { locator } from '../../../di/app_locator';
+import { type AppDatabase, DATABASE_NAME, databaseBuilder } from '../localdb/app_database';
+import { AppDatabaseToken } from '../localdb/app_database_token';
+import { betterSqliteDriver } from '../localdb/driver/better_sqlite_driver';
+
+/** A fresh in-memory database, registered in the locator as the app's shared future. */
+export async function registerMemoryDatabase(): Promise<AppDatabase> {
+  const future = databaseBuilder(DATABASE_NAME, betterSqliteDriver(':memory:')).build();
+  locator.registerSingleton(AppDatabaseToken, future);
+  return future;
+}
