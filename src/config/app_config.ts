@@ -28,6 +28,11 @@ export const AppConfig = {
   storageBucket: env(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'local-bucket'),
   identityPoolId: env(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'local-pool'),
   storageRegion: env(process.env.EXPO_PUBLIC_STORAGE_REGION, 'me-south-1'),
+  /** Short links to the app's store pages, quoted in share texts. */
+  appStoreShortLink: env(process.env.EXPO_PUBLIC_APP_STORE_SHORT_LINK, 'http://127.0.0.1:8787/link/appstore'),
+  playStoreShortLink: env(process.env.EXPO_PUBLIC_PLAY_STORE_SHORT_LINK, 'http://127.0.0.1:8787/link/playstore'),
+  /** The messaging service's click-to-chat address; the number and "/" follow it. */
+  whatsAppChatAddress: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ADDRESS, 'https://wa.me/'),
   /** The app's fixed identifier in the supported-build request (12 digits). */
   supportedBuildClientId: env(process.env.EXPO_PUBLIC_SUPPORTED_BUILD_CLIENT_ID, '100000000022'),
   iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.example.dubaiproperty'),
