@@ -1,0 +1,81 @@
+import type { DynamicLinks, LinkStreamListener, PendingDynamicLink, ShortLinkParameters } from './dynamic_links';
+
+/** FNV-1a over the text, as 8 base-36 digits: the same long link always gets the same short one. */
+function shortCode(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36).padStart(8, '0');
+}
+
+/**
+ * The link service of the web build, the tests and devices (no link library is installed). Short
+ * links are deterministic and resolve back through `resolve`; hooks inject launch and incoming links.
+ */
+export class LocalDynamicLinks implements DynamicLinks {
+  /** Every short link made so far, to its long link. */
+  readonly shortLinks = new Map<string, string>();
+  readonly builtLinks: ShortLinkParameters[] = [];
+
+  private initialLink: string | null;
+  private initialLinkFailure: unknown;
+  private shortLinkFailure: unknown;
+  private readonly listeners = new Set<LinkStreamListener>();
+
+  constructor(initialLink: string | null = null) {
+    this.initialLink = initialLink;
+  }
+
+  async getInitialLink(): Promise<PendingDynamicLink | null> {
+    if (this.initialLinkFailure !== undefined) throw this.initialLinkFailure;
+    const link = this.initialLink;
+    this.initialLink = null;
+    return link === null ? null : { link };
+  }
+
+  onLink(listener: LinkStreamListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async buildShortLink(parameters: ShortLinkParameters): Promise<string> {
+    if (this.shortLinkFailure !== undefined) throw this.shortLinkFailure;
+    this.builtLinks.push(parameters);
+    const prefix = parameters.uriPrefix.replace(/\/+$/, '');
+    const short = `${prefix}/${shortCode(parameters.link)}`;
+    this.shortLinks.set(short, parameters.link);
+    return short;
+  }
+
+  /** The long link behind a short link made here, or undefined. */
+  resolve(shortLink: string): string | undefined {
+    return this.shortLinks.get(shortLink);
+  }
+
+  // ---- hooks ----
+
+  setInitialLink(link: string | null): void {
+    this.initialLink = link;
+  }
+
+  /** Makes the launch-link read fail with `error` (undefined: succeed again). */
+  failInitialLink(error: unknown): void {
+    this.initialLinkFailure = error;
+  }
+
+  failShortLinks(error: unknown): void {
+    this.shortLinkFailure = error;
+  }
+
+  /** A link opened while the app runs; a short link made here arrives as its long link. */
+  injectLink(link: string | null): void {
+    const resolved = link === null ? null : (this.resolve(link) ?? link);
+    for (const l of [...this.listeners]) l.next({ link: resolved });
+  }
+
+  injectError(error: unknown): void {
+    for (const l of [...this.listeners]) l.error(error);
+  }
+}
