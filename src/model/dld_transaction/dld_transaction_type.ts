@@ -1,4 +1,6 @@
-import { lookupMessage as t } from '../../i18n/messages_all';
+import { AppLocalizations } from '../../ui/localization/app_localization';
+
+const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
 
 export enum DldTransactionTypeOptions {
   sale,

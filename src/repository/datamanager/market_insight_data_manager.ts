@@ -1,0 +1,55 @@
+import { AppLogger } from '../../logger/app_logger';
+import type { MarketInsightListener } from '../../model/market_insights/market_insight_listener';
+import type { MarketInsightSort } from '../../model/market_insights/market_insight_sort';
+import type { MarketInsightView } from '../../model/market_insights/market_insight_view';
+import { MarketInsightCloudRepository } from '../storage/cloud/api/market_insight/market_insight_cloud_repository';
+import type { SalesVolumeDto } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
+import { DldDailyMedianDtoMapper } from '../storage/cloud/data/mapper/dld_daily_median/dld_daily_median_dto_mapper';
+import { SalesVolumeDtoMapper } from '../storage/cloud/data/mapper/sales_volume/sales_volume_dto_mapper';
+import { DataException } from '../storage/exception/data_exception';
+import { SalesVolumeLocalDbManager } from '../storage/localdb/local_db_manager/sales_volume_local_db_manager';
+
+export interface SalesVolumeCache {
+  saveSalesVolume(records: readonly SalesVolumeDto[] | undefined | null): Promise<void>;
+}
+
+/** Runs the home screen's requests and reports each result to its listener. */
+export class MarketInsightDataManager {
+  listener?: MarketInsightListener;
+
+  constructor(
+    private readonly cache: SalesVolumeCache = new SalesVolumeLocalDbManager(),
+    private readonly newRepository: () => MarketInsightCloudRepository = () => new MarketInsightCloudRepository(),
+  ) {}
+
+  fetchSalesVolumeList(sort: MarketInsightSort, view: MarketInsightView): void {
+    this.newRepository()
+      .fetchSalesVolumeList(sort)
+      .then(
+        (reply) => {
+          const listener = this.listener;
+          if (!listener) return;
+          listener.salesVolumeListIsObtained(reply.items ? SalesVolumeDtoMapper.mapList(reply.items) : [], view);
+          this.cache.saveSalesVolume(reply.items).catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+        },
+        (e: unknown) => this.report(e),
+      )
+      .catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+  }
+
+  getDldMedian(lastDay: string, firstDay: string): void {
+    this.newRepository()
+      .getDldDailyTransactionsMedian(lastDay, firstDay)
+      .then(
+        (record) => {
+          if (record && this.listener) this.listener.dldDailyMedianIsObtained(DldDailyMedianDtoMapper.map(record));
+        },
+        (e: unknown) => this.report(e),
+      )
+      .catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+  }
+
+  private report(e: unknown): void {
+    this.listener?.errorObtained(String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown);
+  }
+}
