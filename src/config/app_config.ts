@@ -41,6 +41,8 @@ export const AppConfig = {
     'https://play.google.com/store/apps/details?id=com.example.dubaiproperty',
   ),
   iosStorePage: env(process.env.EXPO_PUBLIC_IOS_STORE_PAGE, 'https://apps.apple.com/app/id0000000000'),
+  /** Host of the social profile request ("v2.12/me" follows it). */
+  facebookGraphHost: env(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'http://127.0.0.1:8787/graph/'),
   /** Development builds, and test builds made with EXPO_PUBLIC_TEST_HOOKS=1, expose `window.__testHooks`. */
   testHooks: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
