@@ -1,0 +1,33 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+import type { ShareFilesRequest, ShareService, ShareTextRequest } from './share_service';
+
+/** The device share sheet: texts through React Native's `Share`, files through expo-sharing. */
+export class DeviceShareService implements ShareService {
+  // React Native's sheet anchors itself on iPad; it takes no origin rectangle.
+  async shareText({ text, subject }: ShareTextRequest): Promise<void> {
+    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+  }
+
+  async shareFiles({ paths, mimeType, subject }: ShareFilesRequest): Promise<void> {
+    // The system sheet takes one file at a time, and expo-sharing cannot attach a text to it.
+    for (const path of paths) {
+      await Sharing.shareAsync(path.startsWith('file://') ? path : `file://${path}`, {
+        mimeType,
+        dialogTitle: subject,
+      });
+    }
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    return Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/$/, '');
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    const file = new File(`file://${path}`);
+    file.create({ overwrite: true });
+    file.write(bytes);
+  }
+}

@@ -1,0 +1,6 @@
+import { LocalViewCapture } from './local_view_capture';
+import type { ViewCapture } from './view_capture';
+
+export function createDefaultViewCapture(): ViewCapture {
+  return new LocalViewCapture();
+}

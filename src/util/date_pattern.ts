@@ -1,0 +1,97 @@
+import { getCurrentLocaleName } from '../i18n/messages_all';
+
+/**
+ * Reading and writing dates with the small set of patterns the backend and the screens use
+ * ("dd-MM-yyyy HH:mm:ss", "dd MMM, yyyy"...). Reading is lenient the way the backend's texts need:
+ * each numeric field takes one or more digits, and anything after the last field is ignored.
+ * A day or month out of range is refused rather than rolled into the next month.
+ */
+
+type Token = { kind: 'field'; letter: string; width: number } | { kind: 'literal'; text: string };
+
+const FIELD_LETTERS = new Set(['d', 'M', 'y', 'H', 'm', 's']);
+
+function tokenize(pattern: string): Token[] {
+  const tokens: Token[] = [];
+  let i = 0;
+  while (i < pattern.length) {
+    const c = pattern[i];
+    if (FIELD_LETTERS.has(c)) {
+      let j = i;
+      while (j < pattern.length && pattern[j] === c) j++;
+      tokens.push({ kind: 'field', letter: c, width: j - i });
+      i = j;
+    } else {
+      let j = i;
+      while (j < pattern.length && !FIELD_LETTERS.has(pattern[j])) j++;
+      tokens.push({ kind: 'literal', text: pattern.substring(i, j) });
+      i = j;
+    }
+  }
+  return tokens;
+}
+
+/** The language of the loaded texts ("en" before any load), which dates written with a pattern follow. */
+export function currentDateLocale(): string {
+  const name = getCurrentLocaleName();
+  return name && name.length >= 2 ? name.substring(0, 2).toLowerCase() : 'en';
+}
+
+/** Reads the pattern's fields from the start of the text; null when they are not all there or not a date. */
+export function parseDatePattern(text: string | null | undefined, pattern: string): Date | null {
+  if (typeof text !== 'string') return null;
+  const values: Record<string, number> = { d: 1, M: 1, y: 1970, H: 0, m: 0, s: 0 };
+  let pos = 0;
+  for (const token of tokenize(pattern)) {
+    if (token.kind === 'literal') {
+      if (!text.startsWith(token.text, pos)) return null;
+      pos += token.text.length;
+      continue;
+    }
+    const match = /^\d+/.exec(text.substring(pos));
+    if (!match) return null;
+    values[token.letter] = Number(match[0]);
+    pos += match[0].length;
+  }
+  const { d, M, y, H, m, s } = values;
+  if (M < 1 || M > 12 || d < 1 || H > 23 || m > 59 || s > 59) return null;
+  const date = new Date(y, M - 1, d, H, m, s);
+  date.setFullYear(y);
+  if (date.getMonth() !== M - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+function shortMonthName(date: Date, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+  } catch {
+    return ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][date.getMonth()];
+  }
+}
+
+function padded(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Writes a local date with the pattern; "MMM" is the locale's abbreviated month name. */
+export function formatDatePattern(date: Date, pattern: string, locale: string = currentDateLocale()): string {
+  return tokenize(pattern)
+    .map((token) => {
+      if (token.kind === 'literal') return token.text;
+      switch (token.letter) {
+        case 'd':
+          return padded(date.getDate(), token.width);
+        case 'M':
+          return token.width >= 3 ? shortMonthName(date, locale) : padded(date.getMonth() + 1, token.width);
+        case 'y':
+          return padded(date.getFullYear(), token.width);
+        case 'H':
+          return padded(date.getHours(), token.width);
+        case 'm':
+          return padded(date.getMinutes(), token.width);
+        default:
+          return padded(date.getSeconds(), token.width);
+      }
+    })
+    .join('');
+}
