@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { AppLogger } from '../../../logger/app_logger';
 import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
@@ -20,6 +20,17 @@ const SERVER_TEXT =
 class ProbeRepository extends BaseRepository {
   get = this.request.bind(this);
   sync = this.postJsonForUser.bind(this);
+}
+
+/** The DataException a call fails with. */
+async function failureOf(call: Promise<unknown>): Promise<DataException> {
+  try {
+    await call;
+  } catch (e) {
+    if (e instanceof DataException) return e;
+    throw e;
+  }
+  throw new Error('the call did not fail');
 }
 
 const realFetch = globalThis.fetch;
@@ -173,7 +184,7 @@ describe('reading replies', () => {
   it('give their own description in shape B, but the generic text for a status', async () => {
     answer(200, '{"items":[{"id":"10"}]}');
     const probe = new ProbeRepository();
-    const failure = await probe.get({ url: 'http://backend.test/b', read: CurrencyDtoList.fromJson, shape: 'B' }).catch((e: DataException) => e);
+    const failure = await failureOf(probe.get({ url: 'http://backend.test/b', read: CurrencyDtoList.fromJson, shape: 'B' }));
     expect([failure.statusCode, failure.message]).toEqual([-1, 'FormatException: "id" should be an integer, got string']);
     expect(lines).toContain('socket exception FormatException: "id" should be an integer, got string');
 
@@ -186,7 +197,7 @@ describe('reading replies', () => {
   it('turn an unreachable server into code 7', async () => {
     globalThis.fetch = realFetch;
     ApiConfig.baseUrl = 'http://127.0.0.1:9';
-    const failure = await new ConfigCloudRepository().getAllCurrencies().catch((e: DataException) => e);
+    const failure = await failureOf(new ConfigCloudRepository().getAllCurrencies());
     expect([failure.statusCode, String(failure)]).toEqual([
       7,
       'We are not able to reach our server. Kindly verify your internet connection and try again later.',
