@@ -1,0 +1,95 @@
+import { BaseRepository } from '../../storage/base/base_repository';
+import { BuildingDtoList } from '../../storage/cloud/data/dto/building/building_dto';
+import { DldRefLocationsDtoList } from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { GenericDto } from '../../storage/cloud/data/dto/generic_dto';
+import { ListingDtoList } from '../../storage/cloud/data/dto/listing/listing_dto';
+import { ProjectTrackerDtoList } from '../../storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { UploadFileDtoList } from '../../storage/cloud/data/dto/upload_file/upload_file_dto';
+import { UserDto } from '../../storage/cloud/data/dto/user/user_dto';
+import { UploadFileDtoMapper } from '../../storage/cloud/data/mapper/upload_file_dto_mapper';
+import type { UploadFileModel } from '../../../model/reference/upload_file_model';
+
+interface JsonWritable {
+  toJson(): Record<string, unknown>;
+}
+
+const hasId = (userId: number | undefined | null): userId is number =>
+  userId !== undefined && userId !== null && userId >= 1;
+
+/** The user-details requests and the saved-item syncs. */
+export class UserPrefCloudRepo extends BaseRepository {
+  getLoggedInUserDetails(): Promise<UserDto> {
+    return this.request({ url: this.buildUrl('GetUserDetails'), keyHeaders: true, read: UserDto.fromJson });
+  }
+
+  manageUserDetails(phoneNumber: string | undefined | null, file: UploadFileModel | undefined | null): Promise<GenericDto> {
+    const form: Record<string, string> = {};
+    if (file) {
+      const list = new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList([file]));
+      form.CLOUD_URLS_JSON = JSON.stringify(list.toJson());
+    }
+    if (phoneNumber !== undefined && phoneNumber !== null && phoneNumber !== '') form.PHONE_NUMBER = phoneNumber;
+    return this.request({
+      url: this.buildUrl('AddOrUpdateUserDetails'),
+      method: 'POST',
+      keyHeaders: true,
+      form,
+      timeout: false,
+      read: GenericDto.fromJson,
+    });
+  }
+
+  syncLikedListingsWithServer(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+    return this.postBatch('AddRemoveSavedListing', batch, userId);
+  }
+  syncFollowedListingsWithServer(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+    return this.postBatch('AddRemoveFollowListing', batch, userId);
+  }
+  syncLikedBuildingsWithServer(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+    return this.postBatch('AddRemoveSavedBuilding', batch, userId);
+  }
+  syncWatchedRecords(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+    return this.postBatch('AddRemoveWatchListV3', batch, userId);
+  }
+  /** The last segment is always 9. */
+  syncSavedProjectsRecords(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+    return this.postBatch('AddRemoveProjectTracker', batch, userId, [9]);
+  }
+
+  async getLikedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
+    return new ListingDtoList((await this.getSavedListings(userId))?.savedListing ?? []);
+  }
+  async getMyFollowedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
+    return new ListingDtoList((await this.getSavedListings(userId))?.followedListing ?? []);
+  }
+  async getLikedBuildingsRef(userId: number | undefined): Promise<BuildingDtoList> {
+    if (!hasId(userId)) return new BuildingDtoList([]);
+    const reply = await this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), read: BuildingDtoList.fromJson });
+    return new BuildingDtoList(reply.savedBuilding ?? []);
+  }
+  async getWatchedLocations(userId: number | undefined): Promise<DldRefLocationsDtoList> {
+    if (!hasId(userId)) return new DldRefLocationsDtoList([]);
+    return this.request({
+      url: this.buildUrl('GetWatchlistLocationV3', [userId]),
+      read: (json) => DldRefLocationsDtoList.fromJson(json),
+    });
+  }
+  async getProjectTrackerSavedRef(userId: number | undefined): Promise<ProjectTrackerDtoList> {
+    if (!hasId(userId)) return new ProjectTrackerDtoList([]);
+    return this.request({ url: this.buildUrl('getSavedProjectTracker', [userId]), read: ProjectTrackerDtoList.fromJson });
+  }
+
+  private async getSavedListings(userId: number | undefined): Promise<ListingDtoList | undefined> {
+    if (!hasId(userId)) return undefined;
+    return this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), read: ListingDtoList.fromJson });
+  }
+
+  private postBatch(
+    endpoint: string,
+    batch: JsonWritable,
+    userId: number | undefined,
+    extra: readonly number[] = [],
+  ): Promise<GenericDto | undefined> {
+    return this.postJsonForUser(endpoint, userId, JSON.stringify(batch.toJson()), GenericDto.fromJson, extra);
+  }
+}

@@ -1,0 +1,404 @@
+import { AppLogger } from '../../logger/app_logger';
+import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
+import type { UploadFileModel } from '../../model/reference/upload_file_model';
+import type { UserModel } from '../../model/user/user_model';
+import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
+import { LoginCloudRepository } from '../storage/cloud/api/login_cloud_repository';
+import type { BuildingDtoList } from '../storage/cloud/data/dto/building/building_dto';
+import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
+import { UserDtoMapper } from '../storage/cloud/data/mapper/user/user_mapper';
+import type { PreferenceStore } from '../storage/shared_pref/preference_store';
+import type { SavedItem, SavedListRecord } from '../storage/shared_pref/saved_list';
+import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+import { DataException } from '../storage/exception/data_exception';
+import {
+  followedListingsKind,
+  likedBuildingsKind,
+  likedListingsKind,
+  mergeWithQueue,
+  type SavedItemKind,
+  trackedProjectsKind,
+  watchlistKind,
+} from './user/saved_item_kinds';
+import { savedItemMappers } from './user/saved_item_mappers';
+import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
+import { UserServices } from './user/user_services';
+
+/** The callbacks of the user-details requests. */
+export interface UserDataListener {
+  userIsObtained?(user: UserModel): void;
+  errorIsObtained?(message: string, tag: string): void;
+  userIsEdited?(response: string | undefined, responseCode: number | undefined): void;
+}
+
+/** The privacy-policy screen's bloc, told the outcome of a deactivation. */
+export interface UserDeletionListener {
+  userIsDeleted(response: string | undefined, responseCode: number | undefined): void;
+  errorIsObtained(message: string, tag: string): void;
+}
+
+const USER_DETAILS_TAG = 'GET_USER_DETAILS';
+const DELETE_USER_TAG = 'DELETE_USER_DETAILS';
+
+const hasId = (userId: number | undefined | null): userId is number =>
+  userId !== undefined && userId !== null && userId > 0;
+
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Work started and not awaited; tests wait for it with `UserDataManager.whenIdle()`. */
+const running = new Set<Promise<unknown>>();
+
+function track(work: Promise<unknown>): void {
+  const settled = work.then(
+    () => undefined,
+    (e: unknown) => AppLogger.log('Exception ' + messageOf(e)),
+  );
+  running.add(settled);
+  void settled.finally(() => running.delete(settled));
+}
+
+/**
+ * The one facade of the user's own data: the stored user, flags, preferences, user details,
+ * and the five saved-item kinds with their offline queues and their sync with the backend.
+ */
+export class UserDataManager {
+  listener?: UserDataListener;
+
+  private readonly prefRepo = new UserSharedPrefRepo();
+
+  constructor(listener?: UserDataListener) {
+    this.listener = listener;
+  }
+
+  /** Resolves once every send and sync started so far has settled. */
+  static async whenIdle(): Promise<void> {
+    while (running.size > 0) await Promise.all([...running]);
+  }
+
+  // The user.
+
+  getUser(): Promise<UserModel> {
+    return this.prefRepo.getUser();
+  }
+
+  async saveUser(user: UserModel): Promise<boolean> {
+    await this.prefRepo.saveUser(new UserDtoMapper().reverseMap(user));
+    return true;
+  }
+
+  logout(): Promise<boolean> {
+    return this.prefRepo.logOut();
+  }
+
+  async getUserPreferences(): Promise<UserPreferencesModel | undefined> {
+    return this.prefRepo.getUserPreferences();
+  }
+
+  savUserPref(prefs: UserPreferencesModel): void {
+    this.prefRepo.save(prefs).catch((e: unknown) => AppLogger.log('Exception ' + messageOf(e)));
+  }
+
+  // User details on the backend.
+
+  getUserDetails(): void {
+    new UserPrefCloudRepo().getLoggedInUserDetails().then(
+      (dto) => this.listener?.userIsObtained?.(new UserDtoMapper().map(dto)),
+      (e: unknown) => this.listener?.errorIsObtained?.(messageOf(e), USER_DETAILS_TAG),
+    );
+  }
+
+  editUserDetails(phoneNumber?: string | null, file?: UploadFileModel | null): void {
+    new UserPrefCloudRepo().manageUserDetails(phoneNumber, file).then(
+      (reply) => this.listener?.userIsEdited?.(reply.response, reply.responseCode),
+      (e: unknown) => this.listener?.errorIsObtained?.(messageOf(e), USER_DETAILS_TAG),
+    );
+  }
+
+  deleteUser(bloc: UserDeletionListener): void {
+    new LoginCloudRepository().deleteUser().then(
+      (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),
+      (e: unknown) => bloc.errorIsObtained(messageOf(e), DELETE_USER_TAG),
+    );
+  }
+
+  // Flags.
+
+  getWalkThroughFromSf(): Promise<boolean> {
+    return this.prefRepo.getWalkThroughFromSf();
+  }
+  shouldShowWalkThrough(): void {
+    this.background(this.prefRepo.setShouldShowWalkThrough());
+  }
+  showHelpPopUp(key: string): Promise<boolean> {
+    return this.prefRepo.showHelpPopUp(key);
+  }
+  setShowHelpPopUp(key: string): void {
+    this.background(this.prefRepo.setShowHelpPopUp(key));
+  }
+  getPopUpPref(salesVolumePopUp: boolean): Promise<boolean> {
+    return this.prefRepo.getPopUpPref(salesVolumePopUp);
+  }
+  saveDldPopUpToPref(value: boolean, salesVolumePopUp: boolean): void {
+    this.background(this.prefRepo.saveDldPopUpPref(value, salesVolumePopUp));
+  }
+  getDldSearchHelpPopUp(): Promise<boolean> {
+    return this.prefRepo.getDldSearchHelpPopUp();
+  }
+  isCameraPermissionAsked(): Promise<boolean> {
+    return this.prefRepo.isCameraPermissionAsked();
+  }
+  setIsCameraPermissionAsked(): void {
+    this.background(this.prefRepo.setIsCameraPermissionAsked());
+  }
+  isGalleryPermissionAsked(): Promise<boolean> {
+    return this.prefRepo.isGalleryPermissionAsked();
+  }
+  setIsGalleryPermissionAsked(): void {
+    this.background(this.prefRepo.setIsGalleryPermissionAsked());
+  }
+  isExternalStoragePermissionAsked(): Promise<boolean> {
+    return this.prefRepo.isExternalStoragePermissionAsked();
+  }
+  setIsExternalStoragePermissionAsked(): void {
+    this.background(this.prefRepo.setIsExternalStoragePermissionAsked());
+  }
+  isLocationPermissionAsked(): Promise<boolean> {
+    return this.prefRepo.isLocationPermissionAsked();
+  }
+  setIsLocationPermissionAsked(): void {
+    this.background(this.prefRepo.setIsLocationPermissionAsked());
+  }
+
+  // Apple sign-in cache.
+
+  saveAppleDataLocally(userIdentifier: string | undefined | null, email: string | undefined | null, name: string): void {
+    this.background(this.prefRepo.saveAppleIdInfo(userIdentifier, email, name));
+  }
+  getAppleSavedUser(userIdentifier: string): Promise<UserModel> {
+    return this.prefRepo.getAppleIdUserInfo(userIdentifier);
+  }
+
+  // Uploaded-file list.
+
+  saveToAmazonUploadedImages(address: string | undefined | null): Promise<boolean> {
+    return this.prefRepo.saveToAmazonUploadedImages(address);
+  }
+  deleteFromAmazonUploadedImages(address: string | undefined | null): Promise<boolean> {
+    return this.prefRepo.deleteFromAmazonUploadedImages(address);
+  }
+  deleteUploadedImagesFromAmazonSavedList(addresses: readonly (string | undefined | null)[]): Promise<boolean> {
+    return this.prefRepo.deleteUploadedImagesFromAmazonSavedList(addresses);
+  }
+
+  // Saved items: changes.
+
+  async likeOrUnlikeListing(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<boolean> {
+    await this.change(likedListingsKind, savedItemMappers.listing.reverseMap(item), userId, isAdded, isNetwork);
+    return true;
+  }
+
+  async followUnFollowListing(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<void> {
+    await this.change(followedListingsKind, savedItemMappers.listing.reverseMap(item), userId, isAdded, isNetwork);
+  }
+
+  async likeOrUnlikeBuilding(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<boolean> {
+    await this.change(likedBuildingsKind, savedItemMappers.building.reverseMap(item), userId, isAdded, isNetwork);
+    return true;
+  }
+
+  async saveOrRemoveToWatchlist(
+    item: DldRefLocationsModel,
+    userId: number | undefined,
+    isAdded: boolean,
+    isNetwork: boolean,
+  ): Promise<void> {
+    await this.change(watchlistKind, savedItemMappers.watchlist.reverseMap(item), userId, isAdded, isNetwork);
+  }
+
+  async saveOrRemoveToProjectTracker(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<boolean> {
+    await this.change(trackedProjectsKind, savedItemMappers.projectTracker.reverseMap(item), userId, isAdded, isNetwork);
+    return true;
+  }
+
+  // Saved items: reads.
+
+  getLikedListings<M = unknown>(): Promise<M[]> {
+    return this.readModels(() => this.readItems(likedListingsKind), (r) => savedItemMappers.listing.mapList(r) as M[]);
+  }
+  getFollowedListing<M = unknown>(): Promise<M[]> {
+    return this.readModels(() => this.readItems(followedListingsKind), (r) => savedItemMappers.listing.mapList(r) as M[]);
+  }
+  getWatchList(): Promise<DldRefLocationsModel[]> {
+    return this.readModels(
+      () => this.readItems(watchlistKind),
+      (r) => savedItemMappers.watchlist.mapList(r),
+    );
+  }
+  getLikedListingsIds(): Promise<(number | undefined)[]> {
+    return this.readModels(async () => likedListingsKind.list.ids(await this.store()), (ids) => ids);
+  }
+  getLikedBuildingsIds(): Promise<(number | undefined)[]> {
+    return this.readModels(async () => likedBuildingsKind.list.ids(await this.store()), (ids) => ids);
+  }
+  getProjectTrackerSavedListIds(): Promise<(number | undefined)[]> {
+    return this.readModels(async () => trackedProjectsKind.list.ids(await this.store()), (ids) => ids);
+  }
+  getTotalCountOfLikedListings(): Promise<number> {
+    return this.prefRepo.getTotalCountOfLikedListings();
+  }
+  getTotalCountOfFollowedListings(): Promise<number> {
+    return this.prefRepo.getTotalCountOfFollowedListings();
+  }
+  getTotalCountOfLikedBuildings(): Promise<number> {
+    return this.prefRepo.getTotalCountOfLikedBuildings();
+  }
+  getMySavedProjectTrackerCount(): Promise<number> {
+    return this.prefRepo.getMySavedProjectTrackerCount();
+  }
+  isListingLikedByUser(item: unknown): Promise<boolean> {
+    return this.prefRepo.isListingLikedByUser(savedItemMappers.listing.reverseMap(item));
+  }
+  isFollowedListing(item: unknown): Promise<boolean> {
+    return this.prefRepo.isFollowedListing(savedItemMappers.listing.reverseMap(item));
+  }
+  isBuildingLikedByUser(item: unknown): Promise<boolean> {
+    return this.prefRepo.isBuildingLikedByUser(savedItemMappers.building.reverseMap(item));
+  }
+  isInWatchList(item: DldRefLocationsModel): Promise<boolean> {
+    return this.prefRepo.isInWatchList(savedItemMappers.watchlist.reverseMap(item));
+  }
+  getLikedListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
+    return this.readModels(
+      async () => likedListingsKind.list.queuedAdditions(await this.store()),
+      (r) => savedItemMappers.listing.mapList(r) as M[],
+    );
+  }
+  getListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
+    return this.readModels(
+      async () => followedListingsKind.list.queuedAdditions(await this.store()),
+      (r) => savedItemMappers.listing.mapList(r) as M[],
+    );
+  }
+  getLikedBuildingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
+    return this.readModels(
+      async () => likedBuildingsKind.list.queuedAdditions(await this.store()),
+      (r) => savedItemMappers.building.mapList(r) as M[],
+    );
+  }
+
+  // Saved items: sends (used after a change, and by the listing and new-homes features).
+
+  syncLikedListingWithCloud(batch: ListingDtoList, userId: number | undefined): Promise<boolean> {
+    return this.send(likedListingsKind, batch, userId);
+  }
+  syncFollowedListingWithCloud(batch: ListingDtoList, userId: number | undefined): Promise<boolean> {
+    return this.send(followedListingsKind, batch, userId);
+  }
+  syncLikedBuildingWithCloud(batch: BuildingDtoList, userId: number | undefined): Promise<boolean> {
+    return this.send(likedBuildingsKind, batch, userId);
+  }
+
+  // Saved items: syncs. Each starts its work and completes at once; the results mean nothing.
+
+  async syncLikedListingsWithServer(userId: number | undefined): Promise<boolean> {
+    if (hasId(userId)) track(this.sync(likedListingsKind, userId));
+    return false;
+  }
+  async syncFollowedListing(userId: number | undefined): Promise<boolean> {
+    if (hasId(userId)) track(this.sync(followedListingsKind, userId));
+    return true;
+  }
+  async syncLikedBuildingsWithServer(userId: number | undefined): Promise<boolean> {
+    if (hasId(userId)) track(this.sync(likedBuildingsKind, userId));
+    return false;
+  }
+  async syncWatchlist(userId: number | undefined): Promise<void> {
+    if (hasId(userId)) track(this.sync(watchlistKind, userId));
+  }
+  async syncProjectTrackerList(userId: number | undefined): Promise<boolean> {
+    if (hasId(userId)) track(this.sync(trackedProjectsKind, userId));
+    return false;
+  }
+
+  // Internals.
+
+  private store(): Promise<PreferenceStore> {
+    return this.prefRepo.getSharedPref();
+  }
+
+  private background(work: Promise<unknown>): void {
+    work.catch((e: unknown) => AppLogger.log('Exception ' + messageOf(e)));
+  }
+
+  private async readItems<I extends SavedItem, L extends SavedListRecord<I>>(kind: SavedItemKind<I, L>): Promise<I[]> {
+    return kind.list.readAll(await this.store());
+  }
+
+  private async readModels<R, M>(read: () => Promise<R>, map: (records: R) => M[]): Promise<M[]> {
+    try {
+      return map(await read());
+    } catch (e) {
+      AppLogger.log('Exception ' + messageOf(e));
+      return [];
+    }
+  }
+
+  /** Writes the change to the stored list and the queue at once, then sends the queue when it can. */
+  private async change<I extends SavedItem, L extends SavedListRecord<I>>(
+    kind: SavedItemKind<I, L>,
+    item: I,
+    userId: number | undefined,
+    isAdded: boolean,
+    isNetwork: boolean,
+  ): Promise<void> {
+    const store = await this.store();
+    if (isAdded) kind.list.add(item, store);
+    else kind.list.remove(item, store);
+    const batch = kind.list.queueChange(item, isAdded, store);
+    if (isNetwork && hasId(userId)) {
+      try {
+        track(this.send(kind, batch, userId));
+      } catch (e) {
+        AppLogger.log('Exception ' + messageOf(e));
+      }
+    }
+  }
+
+  /** Posts a batch; on "Success" only the records sent, unchanged since, leave the queue. */
+  private async send<I extends SavedItem, L extends SavedListRecord<I>>(
+    kind: SavedItemKind<I, L>,
+    batch: L,
+    userId: number | undefined,
+  ): Promise<boolean> {
+    const sent = [...(batch.items ?? [])];
+    if (sent.length === 0 || !hasId(userId)) return true;
+    let reply;
+    try {
+      reply = await kind.post(new UserPrefCloudRepo(), batch, userId);
+    } catch (e) {
+      if (kind.failedSendGivesFalse) return false;
+      throw e instanceof DataException ? e : new DataException(messageOf(e), DataException.errorUnknown);
+    }
+    if (reply?.response !== 'Success') return false;
+    kind.list.dropSent(sent, await this.store());
+    return true;
+  }
+
+  /** Sends the queue, then replaces the stored list with the backend's, pending changes laid over it. */
+  private async sync<I extends SavedItem, L extends SavedListRecord<I>>(kind: SavedItemKind<I, L>, userId: number): Promise<void> {
+    const store = await this.store();
+    if (!(await this.send(kind, kind.list.readQueue(store), userId))) return;
+    const fetched = (await kind.fetch(new UserPrefCloudRepo(), userId)).items ?? [];
+    if (kind === (followedListingsKind as unknown)) {
+      try {
+        UserServices.notifications()?.followAllListing(savedItemMappers.listing.mapList(fetched as never));
+      } catch {
+        // Topics are best effort; the list is stored all the same.
+      }
+    }
+    // Read the queue again: a change made while the requests were under way must survive.
+    const pending = kind.list.readQueue(store).items ?? [];
+    kind.list.replaceList(mergeWithQueue(kind, fetched, pending), store);
+  }
+}
+
