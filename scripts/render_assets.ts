@@ -1,0 +1,347 @@
+/**
+ * Renders the app's images and animations into assets/ and writes the registry through which the app
+ * finds them by path (src/ui/theme/asset_images.ts).
+ *
+ * Icons come from lucide-static (ISC, see assets/LICENSES.md); logos are a wordmark of our own set in
+ * Inter; backgrounds and illustrations are simple shapes. Animations are Lottie JSON drawn from
+ * ellipses and rectangles. Run with `npx tsx scripts/render_assets.ts`; the output is committed.
+ */
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+const root = join(__dirname, '..');
+const iconDir = join(root, 'node_modules/lucide-static/icons');
+const fontFiles = [
+  join(root, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  join(root, 'node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+];
+
+const RED = '#E62635';
+const INK = '#101010';
+const TEAL = '#477D8A';
+
+type Art =
+  | { kind: 'icon'; path: string; icon: string; color?: string; size?: number }
+  | { kind: 'wordmark'; path: string; dark: boolean }
+  | { kind: 'backdrop'; path: string; width: number; height: number; top: string; bottom: string; skyline?: string }
+  | { kind: 'illustration'; path: string; icon: string; accent: string };
+
+// One row per image the views load; later features add theirs here.
+const images: Art[] = [
+  { kind: 'icon', path: 'assets/images/icons/back2.png', icon: 'chevron-left' },
+  { kind: 'icon', path: 'assets/images/icons/back3.png', icon: 'arrow-left' },
+  { kind: 'icon', path: 'assets/images/icons/right2.png', icon: 'chevron-right' },
+  { kind: 'icon', path: 'assets/images/icons/buildingTag.gif', icon: 'tag', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/buy_from_owner_menu.png', icon: 'house' },
+  { kind: 'icon', path: 'assets/images/icons/callSideMenu.png', icon: 'phone' },
+  { kind: 'icon', path: 'assets/images/icons/checkout.png', icon: 'log-out' },
+  { kind: 'icon', path: 'assets/images/icons/circledUser.png', icon: 'circle-user' },
+  { kind: 'icon', path: 'assets/images/icons/developers.png', icon: 'hard-hat' },
+  { kind: 'icon', path: 'assets/images/icons/email.png', icon: 'mail' },
+  { kind: 'icon', path: 'assets/images/icons/eyeSideMenu.png', icon: 'eye' },
+  { kind: 'icon', path: 'assets/images/icons/findProperty.png', icon: 'map-pin-house' },
+  { kind: 'icon', path: 'assets/images/icons/gear.png', icon: 'settings' },
+  { kind: 'icon', path: 'assets/images/icons/info.png', icon: 'info' },
+  { kind: 'icon', path: 'assets/images/icons/install.png', icon: 'download' },
+  { kind: 'icon', path: 'assets/images/icons/key.png', icon: 'key-round' },
+  { kind: 'icon', path: 'assets/images/icons/markerRed.png', icon: 'map-pin', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/menu.png', icon: 'menu' },
+  { kind: 'icon', path: 'assets/images/icons/newHomes.png', icon: 'building-2' },
+  { kind: 'icon', path: 'assets/images/icons/offers.png', icon: 'badge-percent' },
+  { kind: 'icon', path: 'assets/images/icons/password.png', icon: 'lock' },
+  { kind: 'icon', path: 'assets/images/icons/search.png', icon: 'search' },
+  { kind: 'icon', path: 'assets/images/icons/shareSideMenu.png', icon: 'share-2' },
+  { kind: 'icon', path: 'assets/images/icons/signIn.png', icon: 'log-in' },
+  { kind: 'icon', path: 'assets/images/icons/status.png', icon: 'activity' },
+  { kind: 'icon', path: 'assets/images/icons/supply.png', icon: 'layers' },
+  { kind: 'icon', path: 'assets/images/icons/terms.png', icon: 'file-text' },
+  { kind: 'icon', path: 'assets/images/icons/trends.png', icon: 'trending-up' },
+  { kind: 'icon', path: 'assets/images/icons/trendsByArea.png', icon: 'chart-area' },
+  { kind: 'icon', path: 'assets/images/icons/userSideMenu.png', icon: 'user' },
+  { kind: 'icon', path: 'assets/images/service.png', icon: 'wrench' },
+  { kind: 'wordmark', path: 'assets/images/icons/kivoLogoDark.png', dark: true },
+  { kind: 'wordmark', path: 'assets/images/icons/kivoLogoLight.png', dark: false },
+  { kind: 'backdrop', path: 'assets/images/icons/walkthroughBeige.jpg', width: 750, height: 1334, top: '#F5F4F3', bottom: '#EDE8E3' },
+  { kind: 'backdrop', path: 'assets/images/loginBgDark.png', width: 750, height: 1334, top: '#1C1A1F', bottom: '#101010', skyline: '#2B2B2B' },
+  { kind: 'backdrop', path: 'assets/images/loginBgLight.png', width: 750, height: 1334, top: '#FFFFFF', bottom: '#F9FAFF', skyline: '#E6ECF5' },
+  { kind: 'illustration', path: 'assets/images/groupTrends.gif', icon: 'chart-column', accent: RED },
+  { kind: 'illustration', path: 'assets/images/walkthrough_two.gif', icon: 'trending-up', accent: TEAL },
+  { kind: 'illustration', path: 'assets/images/tour.gif', icon: 'rotate-3d', accent: RED },
+  { kind: 'illustration', path: 'assets/images/meeting.gif', icon: 'handshake', accent: TEAL },
+];
+
+// ---- SVG sources -------------------------------------------------------------------------------
+
+function lucideInner(icon: string): string {
+  const svg = readFileSync(join(iconDir, `${icon}.svg`), 'utf8');
+  const start = svg.indexOf('>', svg.indexOf('<svg')) + 1;
+  return svg.substring(start, svg.lastIndexOf('</svg>'));
+}
+
+function iconSvg(icon: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucideInner(icon)}</svg>`;
+}
+
+function wordmarkSvg(dark: boolean): string {
+  const text = dark ? '#FFFFFF' : INK;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="160" viewBox="0 0 600 160">
+  <rect x="10" y="30" width="100" height="100" rx="22" fill="${RED}"/>
+  <path d="M38 104 V62 L60 46 L82 62 V104 Z" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>
+  <text x="132" y="96" font-family="Inter" font-weight="700" font-size="54" fill="${text}">DUBAI</text>
+  <text x="318" y="96" font-family="Inter" font-weight="400" font-size="54" fill="${text}">PROPERTY</text>
+  <rect x="134" y="112" width="80" height="6" rx="3" fill="${RED}"/>
+</svg>`;
+}
+
+function skyline(width: number, height: number, color: string): string {
+  const towers = [
+    [0.05, 0.18, 0.12],
+    [0.19, 0.3, 0.09],
+    [0.3, 0.22, 0.1],
+    [0.42, 0.46, 0.06],
+    [0.5, 0.26, 0.11],
+    [0.63, 0.34, 0.08],
+    [0.73, 0.2, 0.12],
+    [0.87, 0.28, 0.09],
+  ];
+  return towers
+    .map(([x, h, w]) => {
+      const th = h * height * 0.5;
+      return `<rect x="${x * width}" y="${height - th}" width="${w * width}" height="${th}" fill="${color}"/>`;
+    })
+    .join('');
+}
+
+function backdropSvg(art: Extract<Art, { kind: 'backdrop' }>): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${art.top}"/><stop offset="1" stop-color="${art.bottom}"/></linearGradient></defs>
+  <rect width="100%" height="100%" fill="url(#g)"/>
+  ${art.skyline ? skyline(art.width, art.height, art.skyline) : ''}
+</svg>`;
+}
+
+// GIF keeps no partial transparency, so the halo is a solid tint of the accent.
+function illustrationSvg(icon: string, accent: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">
+  <circle cx="250" cy="250" r="210" fill="${accent === RED ? '#FCE9EA' : '#E3EEF0'}"/>
+  <circle cx="250" cy="250" r="150" fill="#FFFFFF"/>
+  <g transform="translate(130 130) scale(10)" fill="none" stroke="${accent}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${lucideInner(icon)}</g>
+</svg>`;
+}
+
+function svgOf(art: Art): { svg: string; width: number } {
+  switch (art.kind) {
+    case 'icon':
+      return { svg: iconSvg(art.icon, art.color ?? INK), width: art.size ?? 96 };
+    case 'wordmark':
+      return { svg: wordmarkSvg(art.dark), width: 600 };
+    case 'backdrop':
+      return { svg: backdropSvg(art), width: art.width };
+    case 'illustration':
+      return { svg: illustrationSvg(art.icon, art.accent), width: 500 };
+  }
+}
+
+function renderPng(svg: string, width: number): Buffer {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+  });
+  return Buffer.from(resvg.render().asPng());
+}
+
+// GIF and JPEG files are re-encoded from the PNG with jimp, which Expo's own tooling ships.
+async function encode(png: Buffer, path: string): Promise<Buffer> {
+  if (path.endsWith('.png')) return png;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Jimp = require('jimp-compact');
+  const image = await Jimp.read(png);
+  if (path.endsWith('.jpg')) return image.quality(88).getBufferAsync(Jimp.MIME_JPEG);
+  if (path.endsWith('.gif')) return image.getBufferAsync(Jimp.MIME_GIF);
+  throw new Error(`No encoder for ${path}`);
+}
+
+// ---- Lottie animations ------------------------------------------------------------------------
+
+type Vec = number[];
+type Anim = { pulse?: number; bob?: number; spin?: number; fade?: boolean; grow?: boolean; delay?: number };
+type Shape = { type: 'rect' | 'ellipse'; at: Vec; size: Vec; color: string; radius?: number; anim?: Anim };
+
+const FRAMES = 60;
+
+function rgba(hex: string): Vec {
+  const n = parseInt(hex.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
+}
+
+const still = (k: Vec | number) => ({ a: 0, k });
+const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+
+/** A value that swings from `from` to `to` and back over the loop, starting `delay` frames late. */
+function swing(from: Vec, to: Vec, delay = 0) {
+  const mid = Math.min(FRAMES - 1, FRAMES / 2 + delay);
+  return {
+    a: 1,
+    k: [
+      { t: 0, s: from, ...ease },
+      { t: delay, s: from, ...ease },
+      { t: mid, s: to, ...ease },
+      { t: FRAMES, s: from },
+    ],
+  };
+}
+
+function layer(shape: Shape, index: number) {
+  const anim = shape.anim ?? {};
+  const d = anim.delay ?? 0;
+  const [x, y] = shape.at;
+  const anchorY = anim.grow ? shape.size[1] / 2 : 0;
+  const position = anim.bob ? swing([x, y + anchorY, 0], [x, y + anchorY - anim.bob, 0], d) : still([x, y + anchorY, 0]);
+  const scale = anim.pulse
+    ? swing([100, 100, 100], [anim.pulse, anim.pulse, 100], d)
+    : anim.grow
+      ? swing([100, 30, 100], [100, 100, 100], d)
+      : still([100, 100, 100]);
+  const rotation = anim.spin ? swing([-anim.spin], [anim.spin], d) : still(0);
+  const opacity = anim.fade ? swing([25], [100], d) : still(100);
+  const geometry =
+    shape.type === 'rect'
+      ? { ty: 'rc', nm: 'rect', d: 1, p: still([0, 0]), s: still(shape.size), r: still(shape.radius ?? 0) }
+      : { ty: 'el', nm: 'ellipse', d: 1, p: still([0, 0]), s: still(shape.size) };
+  return {
+    ddd: 0,
+    ind: index + 1,
+    ty: 4,
+    nm: `${shape.type} ${index + 1}`,
+    sr: 1,
+    ks: { o: opacity, r: rotation, p: position, a: still([0, anchorY, 0]), s: scale },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: 'group',
+        it: [
+          geometry,
+          { ty: 'fl', nm: 'fill', c: still(rgba(shape.color)), o: still(100), r: 1 },
+          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+        ],
+      },
+    ],
+    ip: 0,
+    op: FRAMES,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function lottie(name: string, shapes: Shape[]) {
+  // Lottie draws the first layer on top, so the shapes are listed back to front here.
+  const layers = shapes.map(layer).reverse();
+  return { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: 200, h: 200, nm: name, ddd: 0, assets: [], layers };
+}
+
+const GREY = '#A5A5A5';
+const LIGHT = '#D7D8F0';
+
+const animations: Record<string, Shape[]> = {
+  'assets/animations/no_internet.json': [
+    { type: 'ellipse', at: [100, 100], size: [150, 150], color: '#F6F7FF', anim: { pulse: 108 } },
+    { type: 'ellipse', at: [100, 92], size: [96, 96], color: GREY, anim: { fade: true } },
+    { type: 'ellipse', at: [100, 92], size: [66, 66], color: '#F6F7FF' },
+    { type: 'ellipse', at: [100, 122], size: [18, 18], color: GREY },
+    { type: 'rect', at: [100, 100], size: [12, 130], color: RED, radius: 6, anim: { spin: 50 } },
+  ],
+  'assets/animations/empty_data.json': [
+    { type: 'ellipse', at: [100, 160], size: [110, 14], color: LIGHT, anim: { pulse: 85 } },
+    { type: 'rect', at: [100, 96], size: [100, 80], color: GREY, radius: 10, anim: { bob: 12 } },
+    { type: 'rect', at: [100, 80], size: [70, 8], color: '#FFFFFF', radius: 4, anim: { bob: 12 } },
+    { type: 'ellipse', at: [70, 40], size: [10, 10], color: RED, anim: { fade: true } },
+    { type: 'ellipse', at: [100, 32], size: [10, 10], color: RED, anim: { fade: true, delay: 8 } },
+    { type: 'ellipse', at: [130, 40], size: [10, 10], color: RED, anim: { fade: true, delay: 16 } },
+  ],
+  'assets/images/notification.json': [
+    { type: 'ellipse', at: [100, 100], size: [160, 160], color: '#FCE9EA', anim: { pulse: 106 } },
+    { type: 'rect', at: [100, 96], size: [70, 76], color: RED, radius: 30, anim: { spin: 12 } },
+    { type: 'ellipse', at: [100, 142], size: [20, 20], color: RED, anim: { spin: 12 } },
+    { type: 'ellipse', at: [134, 62], size: [24, 24], color: TEAL, anim: { pulse: 125 } },
+  ],
+  'assets/images/manageFiles.json': [
+    { type: 'rect', at: [100, 118], size: [130, 80], color: TEAL, radius: 10 },
+    { type: 'rect', at: [100, 88], size: [90, 70], color: '#FFFFFF', radius: 6, anim: { bob: 18 } },
+    { type: 'rect', at: [100, 78], size: [60, 6], color: LIGHT, radius: 3, anim: { bob: 18 } },
+    { type: 'rect', at: [100, 94], size: [60, 6], color: LIGHT, radius: 3, anim: { bob: 18 } },
+    { type: 'rect', at: [100, 130], size: [130, 56], color: '#5A93A1', radius: 10 },
+  ],
+  'assets/images/building.json': [
+    { type: 'rect', at: [100, 176], size: [170, 8], color: LIGHT, radius: 4 },
+    { type: 'rect', at: [62, 130], size: [40, 84], color: TEAL, radius: 4, anim: { grow: true } },
+    { type: 'rect', at: [104, 104], size: [46, 136], color: RED, radius: 4, anim: { grow: true, delay: 6 } },
+    { type: 'rect', at: [146, 140], size: [36, 64], color: '#5A93A1', radius: 4, anim: { grow: true, delay: 12 } },
+  ],
+  'assets/images/newHomesJson.json': [
+    { type: 'ellipse', at: [100, 100], size: [170, 170], color: '#F5F4F3' },
+    { type: 'rect', at: [100, 118], size: [96, 70], color: RED, radius: 8, anim: { bob: 6 } },
+    { type: 'rect', at: [100, 76], size: [70, 70], color: TEAL, radius: 8, anim: { bob: 6, spin: 4 } },
+    { type: 'rect', at: [100, 130], size: [24, 46], color: '#FFFFFF', radius: 4, anim: { bob: 6 } },
+  ],
+};
+
+// ---- Registry -----------------------------------------------------------------------------------
+
+function writeRegistry(imagePaths: string[], animationPaths: string[]): void {
+  const target = join(root, 'src/ui/theme/asset_images.ts');
+  const req = (p: string) => `require('${relative(dirname(target), join(root, p)).replace(/\\/g, '/')}')`;
+  const lines = [
+    '// Written by scripts/render_assets.ts; edit the tables there and run it again.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    'const images: Record<string, ImageSourcePropType> = {',
+    ...imagePaths.map((p) => `  '${p}': ${req(p)},`),
+    '};',
+    '',
+    'const animations: Record<string, object> = {',
+    ...animationPaths.map((p) => `  '${p}': ${req(p)},`),
+    '};',
+    '',
+    '/** The image shipped at an asset path, such as "assets/images/icons/email.png". */',
+    'export function assetImage(path: string): ImageSourcePropType | undefined {',
+    '  return images[path];',
+    '}',
+    '',
+    '/** The Lottie animation of an asset path; a ".flr" name finds the animation of the same base name. */',
+    'export function assetAnimation(path: string): object | undefined {',
+    "  return animations[path.replace(/\\.flr$/, '.json')];",
+    '}',
+    '',
+    'export const assetImagePaths: readonly string[] = Object.keys(images);',
+    'export const assetAnimationPaths: readonly string[] = Object.keys(animations);',
+    '',
+  ];
+  writeFileSync(target, lines.join('\n'));
+}
+
+async function main(): Promise<void> {
+  for (const art of images) {
+    const { svg, width } = svgOf(art);
+    const file = join(root, art.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, await encode(renderPng(svg, width), art.path));
+  }
+  for (const [path, shapes] of Object.entries(animations)) {
+    const file = join(root, path);
+    mkdirSync(dirname(file), { recursive: true });
+    const name = path.substring(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
+    writeFileSync(file, JSON.stringify(lottie(name, shapes)));
+  }
+  writeRegistry(
+    images.map((a) => a.path),
+    Object.keys(animations),
+  );
+  console.log(`${images.length} images and ${Object.keys(animations).length} animations written`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

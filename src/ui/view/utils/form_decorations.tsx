@@ -1,0 +1,222 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
+import { EdgeInsets } from '../../theme/edge_insets';
+import { ThemePalette, type AppColor } from '../../theme/theme_palette';
+
+/** One outline of a field: rounded corners and a line. */
+export interface OutlineBorder {
+  radius: number;
+  width: number;
+  color: AppColor;
+}
+
+/** How a text or dropdown field is drawn; a state without an outline of its own takes the default. */
+export interface InputDecoration {
+  labelText?: string;
+  labelStyle?: TextStyle;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  errorText?: string | null;
+  contentPadding?: EdgeInsets;
+  suffix?: React.ReactNode;
+  border?: OutlineBorder;
+  enabledBorder?: OutlineBorder;
+  disabledBorder?: OutlineBorder;
+  focusedBorder?: OutlineBorder;
+  errorBorder?: OutlineBorder;
+}
+
+export interface FieldState {
+  focused: boolean;
+  enabled: boolean;
+}
+
+/** The part of a text field's controller the clear button needs. */
+export interface FieldTextController {
+  clear(): void;
+}
+
+/** The part of a field's focus the clear button needs. */
+export interface FieldFocus {
+  readonly hasFocus: boolean;
+}
+
+const ERROR_RED = 0xffd32f2f;
+const MATERIAL_RED_500 = 0xfff44336;
+const MATERIAL_GREY_500 = 0xff9e9e9e;
+const DEFAULT_RADIUS = 4;
+
+/**
+ * The outline a field shows in a state. An error outranks the focus, as in the usual text fields;
+ * states the decoration leaves open take the defaults: the base outline's shape with the error red
+ * (width 1, 2 when focused) or the focus colour (width 2).
+ */
+export function outlineFor(decoration: InputDecoration, state: FieldState): OutlineBorder {
+  const base = decoration.border ?? { radius: DEFAULT_RADIUS, width: 1, color: ThemePalette.dividerColor };
+  const hasError = !!decoration.errorText;
+  if (!state.enabled) return decoration.disabledBorder ?? base;
+  if (hasError) {
+    if (state.focused) return { radius: base.radius, width: 2, color: ThemePalette.fixed(ERROR_RED) };
+    return decoration.errorBorder ?? { radius: base.radius, width: 1, color: ThemePalette.fixed(ERROR_RED) };
+  }
+  if (state.focused) return decoration.focusedBorder ?? { radius: base.radius, width: 2, color: ThemePalette.fieldFocusColor };
+  return decoration.enabledBorder ?? base;
+}
+
+const labelStyle = (): TextStyle => AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular);
+
+/** The shared field looks and the e-mail check. */
+export class FormDecorations {
+  private static readonly emailPattern =
+    /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+  /** True when the text is present and is an e-mail address. */
+  emailRegex(text: string | null | undefined): boolean {
+    if (text === null || text === undefined) return false;
+    return FormDecorations.emailPattern.test(text);
+  }
+
+  static inputDecorationCurvedDropDownWidget(): InputDecoration {
+    const outline = { radius: 10, width: 0.8, color: ThemePalette.dividerColor };
+    return {
+      labelText: '',
+      labelStyle: labelStyle(),
+      contentPadding: new EdgeInsets(0, 0, 10, 0),
+      border: outline,
+      enabledBorder: outline,
+      disabledBorder: outline,
+    };
+  }
+
+  static getSuffixImageErrorFieldDecoration(
+    labelText: string,
+    suffixImage: string,
+    errorText?: string | null,
+    hintText?: string | null,
+  ): InputDecoration {
+    const outline = { radius: 8, width: 1, color: ThemePalette.dividerColor };
+    const side = AppResponsive.isDeviceTablet ? 22 : 15;
+    const source = assetImage(suffixImage);
+    const mirror = AppResponsive.isLeftToRight() ? null : styles.mirrored;
+    return {
+      labelText,
+      labelStyle: labelStyle(),
+      hintText: hintText ?? undefined,
+      hintStyle: labelStyle(),
+      errorText: errorText ?? undefined,
+      contentPadding: EdgeInsets.symmetric({
+        horizontal: AppResponsive.getFontSizeOf(20),
+        vertical: AppResponsive.getFontSizeOf(10),
+      }),
+      suffix: (
+        <View style={styles.suffixRow}>
+          <View style={[styles.suffixBox, { width: (70 * AppResponsive.heightOfTheDevice) / 1000 }]}>
+            {source !== undefined ? (
+              <Image
+                source={source}
+                style={[{ width: side, height: side, tintColor: ThemePalette.secondaryText }, mirror]}
+              />
+            ) : null}
+          </View>
+        </View>
+      ),
+      border: outline,
+      enabledBorder: outline,
+      disabledBorder: outline,
+      focusedBorder: outline,
+    };
+  }
+
+  static getTextFieldErrorDecoration(
+    labelText: string,
+    errorText: string | null | undefined,
+    controller: FieldTextController,
+    focusNode: FieldFocus | null | undefined,
+    onTextFieldCleared: () => void,
+  ): InputDecoration {
+    const outline = { radius: DEFAULT_RADIUS, width: 0.8, color: ThemePalette.dividerColor };
+    return {
+      labelText,
+      labelStyle: labelStyle(),
+      errorText: errorText ?? undefined,
+      contentPadding: EdgeInsets.all(AppResponsive.getFontSizeOf(10)),
+      suffix: FormDecorations.getClearButton2(focusNode, controller, () => onTextFieldCleared()),
+      border: outline,
+      enabledBorder: outline,
+      disabledBorder: outline,
+      errorBorder: { radius: DEFAULT_RADIUS, width: 0.8, color: ThemePalette.fixed(MATERIAL_RED_500) },
+      focusedBorder: { radius: DEFAULT_RADIUS, width: 1, color: ThemePalette.fieldFocusColor },
+    };
+  }
+
+  /** A clear button while the field has the focus at build time; nothing otherwise. */
+  static getClearButton2(
+    focusNode: FieldFocus | null | undefined,
+    controller: FieldTextController,
+    onTextFieldCleared: () => void,
+  ): React.JSX.Element | null {
+    if (!focusNode || !focusNode.hasFocus) return null;
+    return (
+      <Pressable
+        testID="field-clear-button"
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+        style={styles.clearBox}
+        onPress={() => {
+          controller.clear();
+          onTextFieldCleared();
+        }}
+      >
+        <Text style={[styles.clearIcon, { color: ThemePalette.fixed(MATERIAL_GREY_500) }]}>✕</Text>
+      </Pressable>
+    );
+  }
+}
+
+/**
+ * Draws a decoration around a field (a text input, a dropdown): the label above, the outline of the
+ * field's state with the inner padding and the trailing element, and the error text below.
+ */
+export function DecoratedField(props: {
+  decoration: InputDecoration;
+  focused?: boolean;
+  enabled?: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const { decoration } = props;
+  const outline = outlineFor(decoration, { focused: props.focused ?? false, enabled: props.enabled ?? true });
+  return (
+    <View testID={props.testID}>
+      {decoration.labelText ? <Text style={decoration.labelStyle}>{decoration.labelText}</Text> : null}
+      <View
+        style={[
+          styles.fieldRow,
+          decoration.contentPadding?.asPadding(),
+          { borderRadius: outline.radius, borderWidth: outline.width, borderColor: outline.color },
+        ]}
+      >
+        <View style={styles.fieldBody}>{props.children}</View>
+        {decoration.suffix ?? null}
+      </View>
+      {decoration.errorText ? (
+        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.fixed(ERROR_RED)), styles.errorText]}>{decoration.errorText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  fieldBody: { flex: 1 },
+  errorText: { marginTop: 4 },
+  suffixRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center' },
+  suffixBox: { paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  clearBox: { width: 25, alignItems: 'center', justifyContent: 'center' },
+  clearIcon: { fontSize: 18 },
+});
