@@ -1,5 +1,5 @@
 import { AppLogger } from '../../logger/app_logger';
-import { Currency, UnitSizeFormat } from './currency';
+import { Currency } from './currency';
 import { CurrencyModel } from './currency_model';
 import { type DisplayChoices, displayChoices } from './display_choices';
 import { UnitSize } from './unit_size';
@@ -66,13 +66,13 @@ describe('UnitSize', () => {
     ['a missing size', UnitSize.sqm, undefined, ''],
   ])('%s', (_case, unit, size, expected) => {
     choose(aed, unit);
-    expect(UnitSizeFormat.getSizeConversionValue(size)).toBe(expected);
+    expect(UnitSize.getSizeConversionValue(size)).toBe(expected);
   });
 
   it('converts whatever the unit, or formats the size as it is', () => {
     choose(aed, UnitSize.sqft);
-    expect(UnitSizeFormat.getSqMeterValueFromSqFeet(1000)).toBe('93');
-    expect(UnitSizeFormat.getSqFeetValueFromSqMeter(1000.4)).toBe('1,000');
+    expect(UnitSize.getSqMeterValueFromSqFeet(1000)).toBe('93');
+    expect(UnitSize.getSqFeetValueFromSqMeter(1000.4)).toBe('1,000');
   });
 
   it.each([

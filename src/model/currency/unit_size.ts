@@ -1,3 +1,6 @@
+// The formatting lives with the currency formatting; both read the user's choices at call time.
+import { UnitSizeFormat } from './currency';
+
 export enum UnitSizeOption {
   Sqft = 'Sqft',
   Sqm = 'Sqm',
@@ -27,6 +30,19 @@ export class UnitSize {
   /** Only "UnitSizeOption.Sqm" gives square metres; every other text, none included, square feet. */
   static fromString(text: string | undefined | null): UnitSize {
     return text === 'UnitSizeOption.Sqm' ? UnitSize.sqm : UnitSize.sqft;
+  }
+
+  /** Square feet in the user's unit; "" for a missing size. */
+  static getSizeConversionValue(size: number | undefined | null): string {
+    return UnitSizeFormat.getSizeConversionValue(size);
+  }
+
+  static getSqMeterValueFromSqFeet(size: number): string {
+    return UnitSizeFormat.getSqMeterValueFromSqFeet(size);
+  }
+
+  static getSqFeetValueFromSqMeter(size: number): string {
+    return UnitSizeFormat.getSqFeetValueFromSqMeter(size);
   }
 
   equals(other: UnitSize): boolean {
