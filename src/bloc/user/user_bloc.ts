@@ -1,0 +1,168 @@
+import { ReplaySubject, Subject } from 'rxjs';
+
+import { AppLogger } from '../../logger/app_logger';
+import { UserModel } from '../../model/user/user_model';
+import { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
+import { type UserDataListener, UserDataManager } from '../../repository/datamanager/user_data_manager';
+import { UserServices } from '../../repository/datamanager/user/user_services';
+
+/** Delays before the side menu recounts its saved items after a sync. */
+export const COUNTER_REFRESH_AFTER_SYNC_MS = 5000;
+export const COUNTER_REFRESH_AFTER_LATE_SIGN_UP_MS = 10000;
+
+export interface ScreenOffset {
+  dx: number;
+  dy: number;
+}
+
+const isBlank = (text: string | undefined | null) => text === undefined || text === null || text.trim() === '';
+const filled = (text: string | undefined | null): text is string => text !== undefined && text !== null && text !== '';
+
+/** The one current user of the app, and the news of every sign-in and sign-out. */
+export class UserBloc implements UserDataListener {
+  /** The current user; a guest until the first `setUser`. */
+  user: UserModel | undefined = new UserModel();
+  /** Replays the latest user to every new listener; empty before the first `setUser`. */
+  readonly userStream = new ReplaySubject<UserModel>(1);
+  private readonly loginLogout = new Subject<UserModel>();
+  private closed = false;
+
+  /** Later sign-ins and sign-outs only; nothing is replayed. */
+  getUserStream(): Subject<UserModel> {
+    return this.loginLogout;
+  }
+
+  setUser(user: UserModel | undefined | null): void {
+    if (!user) return;
+    this.user = user;
+    if (!this.closed) {
+      this.userStream.next(user);
+      this.loginLogout.next(user);
+    }
+    if (user.isGuest === false && user.hasServerId()) this.setUpNotifications(user.userId as number);
+    this.call(() => UserServices.menu()?.handleLoginLogoutMenu(user.isGuest));
+    this.syncUnSyncedUserDataToServer();
+  }
+
+  syncUnSyncedUserDataToServer(): void {
+    const user = this.user;
+    if (user?.hasServerId()) {
+      const manager = new UserDataManager();
+      const id = user.userId;
+      void manager.syncWatchlist(id);
+      void manager.syncProjectTrackerList(id);
+      void manager.syncLikedListingsWithServer(id);
+      void manager.syncFollowedListing(id);
+      void manager.syncLikedBuildingsWithServer(id);
+      this.refreshCountersLater(COUNTER_REFRESH_AFTER_SYNC_MS);
+      return;
+    }
+    if (user && user.isSyncWithServer === 'N' && !isBlank(user.email)) {
+      new AuthDataManager().syncUnSyncedUserDetailsOnOurServer().then(
+        (registered) => {
+          if (registered?.hasServerId()) {
+            this.setUser(registered);
+            this.refreshCountersLater(COUNTER_REFRESH_AFTER_LATE_SIGN_UP_MS);
+          }
+        },
+        (e: unknown) => AppLogger.log('Exception ' + String(e)),
+      );
+    }
+  }
+
+  /** True for an account created on this device that the backend has not registered yet. */
+  needToSyncUser(): boolean {
+    const user = this.user;
+    return !!user && user.isGuest !== true && !user.hasServerId() && !isBlank(user.email);
+  }
+
+  async logOut(): Promise<void> {
+    this.call(() => UserServices.notifications()?.unSubscribeToAllNotifications());
+    await new UserDataManager().logout();
+    this.setUser(new UserModel());
+  }
+
+  fetchLoggedInUserDetailsFromServer(): void {
+    if (this.user?.isGuest !== false) return;
+    new UserDataManager(this).getUserDetails();
+  }
+
+  userIsObtained(fetched: UserModel): void {
+    if (this.user) {
+      this.user.passport = fetched.passport;
+      this.user.phone = fetched.phone;
+    }
+    this.setUser(this.user);
+  }
+
+  errorIsObtained(_message: string, _tag: string): void {
+    // A background fetch: the current user stays as it is.
+  }
+
+  getUserDetails(): Promise<UserModel> {
+    return new UserDataManager().getUser();
+  }
+
+  getWalkThroughFromSf(): Promise<boolean> {
+    return new UserDataManager().getWalkThroughFromSf();
+  }
+
+  getDldSearchHelpPopUp(): Promise<boolean> {
+    return new UserDataManager().getDldSearchHelpPopUp();
+  }
+
+  shareApp(offset?: ScreenOffset | null): void {
+    // Loaded on use: the share utilities read the current user back from this bloc.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ShareUtils } = require('../../ui/view/utils/share_utils') as typeof import('../../ui/view/utils/share_utils');
+    new ShareUtils().shareKivoPropertiesAppText(offset).catch((e: unknown) => AppLogger.log(String(e)));
+  }
+
+  addPassport(address: string | undefined | null): void {
+    if (this.user && filled(address)) this.user.passport = address;
+  }
+
+  removePassport(): void {
+    if (this.user) this.user.passport = undefined;
+  }
+
+  setUserPhoneAndPassport(phone: string | undefined | null, passport: string | undefined | null): void {
+    if (!this.user) return;
+    if (filled(phone)) this.user.phone = phone;
+    if (filled(passport)) this.user.passport = passport;
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.userStream.complete();
+    this.loginLogout.complete();
+  }
+
+  private setUpNotifications(userId: number): void {
+    const helper = UserServices.notifications();
+    if (!helper) return;
+    this.call(() => helper.configureFirebaseNotificationForIOS());
+    this.call(() => helper.fireBaseAddListeners());
+    this.call(() => helper.subscribeToGenericTopics());
+    this.call(() => helper.subscribeToWatchList(userId));
+  }
+
+  private refreshCountersLater(ms: number): void {
+    setTimeout(() => {
+      const menu = UserServices.menu();
+      this.call(() => menu?.initSavedProjectsCounter());
+      this.call(() => menu?.initWatchlistCounter());
+    }, ms);
+  }
+
+  /** A failing service never stops the user from changing; its failure goes to the log. */
+  private call(work: () => unknown): void {
+    try {
+      const result = work();
+      if (result instanceof Promise) result.catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+    }
+  }
+}
+
