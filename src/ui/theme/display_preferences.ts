@@ -1,4 +1,6 @@
-import { locator, type LocatorKey } from '../../di/app_locator';
+import { UserPreferencesBloc } from '../../bloc/user/user_preferences_bloc';
+import { locator } from '../../di/app_locator';
+import { installAppearanceTestHook } from './appearance_test_hook';
 import { CustomTheme } from './custom_theme';
 
 /** What the palette, the text sizes and the layout direction need to know of the preferences. */
@@ -23,9 +25,8 @@ export class DisplayPreferences {
 
   static source(): DisplayPreferencesSource | null {
     if (DisplayPreferences.override) return DisplayPreferences.override;
-    const key = preferencesBlocKey();
-    if (!key || !locator.isRegistered(key)) return null;
-    return locator.get(key);
+    if (!locator.isRegistered(UserPreferencesBloc)) return null;
+    return locator.get(UserPreferencesBloc);
   }
 
   static selectedTheme(): CustomTheme {
@@ -49,23 +50,10 @@ export class DisplayPreferences {
   }
 }
 
-// The bloc's module is loaded on first use: it imports the theme's own types, and a build without
-// it (early tests) still gets the defaults.
-let blocKey: LocatorKey<DisplayPreferencesSource> | null | undefined;
-
-function preferencesBlocKey(): LocatorKey<DisplayPreferencesSource> | null {
-  if (blocKey === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      blocKey = require('../../bloc/user/user_preferences_bloc').UserPreferencesBloc ?? null;
-    } catch {
-      blocKey = null;
-    }
-  }
-  return blocKey ?? null;
-}
-
 /** A fixed source, handy in tests: `DisplayPreferences.setSource(fixedPreferences(CustomTheme.dark, false))`. */
 export function fixedPreferences(theme: CustomTheme, leftToRight = true): DisplayPreferencesSource {
   return { getSelectedTheme: () => theme, getLanguageDirection: () => leftToRight };
 }
+
+// Browser tests switch theme and language through a hook that only test and development pages get.
+installAppearanceTestHook();

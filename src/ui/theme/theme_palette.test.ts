@@ -97,3 +97,20 @@ describe('ThemePalette', () => {
     expect(read('primaryText')).toBe(0xff101010);
   });
 });
+
+describe('ThemePalette with the app preferences bloc', () => {
+  it('follows the theme held by the locator bloc, and its language for the direction', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { UserPreferencesBloc } = require('../../bloc/user/user_preferences_bloc');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppLang } = require('../localization/app_lang');
+    locator.reset();
+    const bloc = new UserPreferencesBloc();
+    locator.registerSingleton(UserPreferencesBloc, bloc);
+    expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([0xfff9faff, true]);
+    bloc.setSelectedTheme(CustomTheme.dark);
+    bloc.setSelectedLanguage(AppLang.arabic);
+    expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([0xff101010, false]);
+    locator.reset();
+  });
+});
