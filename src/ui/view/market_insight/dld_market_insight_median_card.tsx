@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '../../theme/app_text_style';
+import { FontType } from '../../theme/font_type';
+import { ThemePalette } from '../../theme/theme_palette';
+import { changeText } from './market_insight_figures';
+
+export interface DldMarketInsightMedianCardProps {
+  value: string;
+  suffix?: string;
+  title: string;
+  change?: number;
+  onInfoClicked: () => void;
+  isSalesVolume: boolean;
+}
+
+/** The Dubai-wide median card at the top of each tab; not shown without a change. */
+export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProps): React.JSX.Element | null {
+  if (props.change === undefined || props.change === null) return null;
+  const { text, isRise } = changeText(props.change);
+  const green = ThemePalette.newGreenColor;
+  return (
+    <Pressable testID="median-card" onPress={props.onInfoClicked} style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+      <View style={styles.row}>
+        <Text style={AppTextStyle.getLargeHeading1(true, green)}>{props.value}</Text>
+        {!props.isSalesVolume && props.suffix ? (
+          <Text style={[AppTextStyle.getMediumStyle(false, green, FontType.Regular), styles.suffix]}>{props.suffix}</Text>
+        ) : null}
+        <View style={styles.grow} />
+        <Pressable testID="median-info" onPress={props.onInfoClicked} style={styles.info}>
+          <Image source={require('../../../../assets/images/icons/info.png')} style={[styles.infoIcon, { tintColor: ThemePalette.newIconsColor }]} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text numberOfLines={3} style={[AppTextStyle.getMedium5Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow]}>
+          {props.title}
+        </Text>
+        <Text style={AppTextStyle.getMedium5Style(true, isRise ? green : ThemePalette.newRedColor, FontType.Bold)}>{text}</Text>
+        <Text testID={isRise ? 'arrow-up' : 'arrow-down'} style={{ color: isRise ? green : ThemePalette.newRedColor, fontSize: 16 }}>
+          {isRise ? '▲' : '▼'}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginTop: 6, padding: 12, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  suffix: { marginLeft: 4 },
+  grow: { flex: 1 },
+  info: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  infoIcon: { width: 18, height: 18 },
+});

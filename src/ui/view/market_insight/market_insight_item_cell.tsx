@@ -1,0 +1,116 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
+import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
+import { camelize } from '../../../util/string_extension';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle } from '../../theme/app_text_style';
+import { FontType } from '../../theme/font_type';
+import { ThemePalette } from '../../theme/theme_palette';
+import { ChangeMarker } from './change_marker';
+import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
+
+export interface ShareOrigin {
+  x: number;
+  y: number;
+}
+
+export interface MarketInsightItemCellProps {
+  itemClicked: () => void;
+  isSalesVolume: boolean;
+  model: SalesVolumeModel;
+  shareClicked: (sharing: boolean) => void;
+  units: DisplayUnits;
+  /** Hands the card's picture on to the share sheet; not awaited. */
+  sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => void;
+  /** Shows the app-level message bar. */
+  showMessage: (text: string) => void;
+  shareFailedText: string;
+}
+
+function Line({ line }: { line: FigureLine }): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Text style={AppTextStyle.getLargeHeading1(true, ThemePalette.primaryText)}>{line.figure}</Text>
+      <Text style={[AppTextStyle.getMedium5Style(false, ThemePalette.secondaryText, FontType.Regular), styles.subtitle]}>
+        {line.subtitle}
+      </Text>
+      <View style={styles.grow} />
+      {line.change !== undefined && line.change !== null ? <ChangeMarker change={line.change} /> : null}
+    </View>
+  );
+}
+
+const Divider = () => <View testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
+
+/** One area card: name, figures with their changes, tap to open, share as a picture. */
+export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.JSX.Element {
+  const card = useRef<View>(null);
+  const shareButton = useRef<View>(null);
+  const { model } = props;
+  const [first, second] = cellFigureLines(model, props.isSalesVolume, props.units);
+
+  const captureScreenshot = async () => {
+    props.shareClicked(true);
+    const picture = await ViewCaptureProvider.get().capture(card).catch(() => ({ ok: false as const, reason: 'failed' }));
+    if (!picture.ok) {
+      props.shareClicked(false);
+      props.showMessage(props.shareFailedText);
+      return;
+    }
+    const origin = await new Promise<ShareOrigin | undefined>((resolve) => {
+      const node = shareButton.current;
+      if (!node?.measureInWindow) resolve(undefined);
+      else node.measureInWindow((x, y) => resolve({ x, y }));
+    });
+    props.sharePicture(picture.bytes, model, origin);
+    props.shareClicked(false);
+  };
+
+  return (
+    <Pressable testID={`area-cell-${model.areaId ?? ''}`} onPress={props.itemClicked} style={styles.outer}>
+      <View
+        ref={card}
+        collapsable={false}
+        style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}
+      >
+        <View style={styles.top}>
+          {model.areaName ? (
+            <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow]}>
+              {camelize(model.areaName)}
+            </Text>
+          ) : (
+            <View style={styles.grow} />
+          )}
+          <Pressable ref={shareButton} testID="share-button" hitSlop={5} onPress={() => void captureScreenshot()} style={styles.share}>
+            <Text style={{ color: ThemePalette.newIconsColor, fontSize: AppResponsive.getFontSizeOf(18) }}>⇪</Text>
+          </Pressable>
+          <Text style={{ color: ThemePalette.newIconsColor, fontSize: AppResponsive.getFontSizeOf(18) }}>›</Text>
+        </View>
+        <Divider />
+        {first ? <Line line={first} /> : null}
+        {second ? <Divider /> : null}
+        {second ? <Line line={second} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 10, marginTop: 6 },
+  card: {
+    borderRadius: 8,
+    padding: 12,
+    shadowOffset: { width: 0, height: 0.75 },
+    shadowRadius: 5,
+    shadowOpacity: 1,
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  share: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 0.6, marginVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
+  subtitle: { marginLeft: 2 },
+  grow: { flex: 1 },
+});
