@@ -24,7 +24,15 @@ const TEAL = '#477D8A';
 type Art =
   | { kind: 'icon'; path: string; icon: string; color?: string; size?: number }
   | { kind: 'wordmark'; path: string; dark: boolean }
-  | { kind: 'backdrop'; path: string; width: number; height: number; top: string; bottom: string; skyline?: string }
+  | {
+      kind: 'backdrop';
+      path: string;
+      width: number;
+      height: number;
+      top: string;
+      bottom: string;
+      skyline?: string;
+    }
   | { kind: 'illustration'; path: string; icon: string; accent: string };
 
 // One row per image the views load; later features add theirs here.
@@ -62,11 +70,44 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/service.png', icon: 'wrench' },
   { kind: 'wordmark', path: 'assets/images/icons/kivoLogoDark.png', dark: true },
   { kind: 'wordmark', path: 'assets/images/icons/kivoLogoLight.png', dark: false },
-  { kind: 'backdrop', path: 'assets/images/icons/walkthroughBeige.jpg', width: 750, height: 1334, top: '#F5F4F3', bottom: '#EDE8E3' },
-  { kind: 'backdrop', path: 'assets/images/loginBgDark.png', width: 750, height: 1334, top: '#1C1A1F', bottom: '#101010', skyline: '#2B2B2B' },
-  { kind: 'backdrop', path: 'assets/images/loginBgLight.png', width: 750, height: 1334, top: '#FFFFFF', bottom: '#F9FAFF', skyline: '#E6ECF5' },
-  { kind: 'illustration', path: 'assets/images/groupTrends.gif', icon: 'chart-column', accent: RED },
-  { kind: 'illustration', path: 'assets/images/walkthrough_two.gif', icon: 'trending-up', accent: TEAL },
+  {
+    kind: 'backdrop',
+    path: 'assets/images/icons/walkthroughBeige.jpg',
+    width: 750,
+    height: 1334,
+    top: '#F5F4F3',
+    bottom: '#EDE8E3',
+  },
+  {
+    kind: 'backdrop',
+    path: 'assets/images/loginBgDark.png',
+    width: 750,
+    height: 1334,
+    top: '#1C1A1F',
+    bottom: '#101010',
+    skyline: '#2B2B2B',
+  },
+  {
+    kind: 'backdrop',
+    path: 'assets/images/loginBgLight.png',
+    width: 750,
+    height: 1334,
+    top: '#FFFFFF',
+    bottom: '#F9FAFF',
+    skyline: '#E6ECF5',
+  },
+  {
+    kind: 'illustration',
+    path: 'assets/images/groupTrends.gif',
+    icon: 'chart-column',
+    accent: RED,
+  },
+  {
+    kind: 'illustration',
+    path: 'assets/images/walkthrough_two.gif',
+    icon: 'trending-up',
+    accent: TEAL,
+  },
   { kind: 'illustration', path: 'assets/images/tour.gif', icon: 'rotate-3d', accent: RED },
   { kind: 'illustration', path: 'assets/images/meeting.gif', icon: 'handshake', accent: TEAL },
 ];
@@ -165,8 +206,22 @@ async function encode(png: Buffer, path: string): Promise<Buffer> {
 // ---- Lottie animations ------------------------------------------------------------------------
 
 type Vec = number[];
-type Anim = { pulse?: number; bob?: number; spin?: number; fade?: boolean; grow?: boolean; delay?: number };
-type Shape = { type: 'rect' | 'ellipse'; at: Vec; size: Vec; color: string; radius?: number; anim?: Anim };
+type Anim = {
+  pulse?: number;
+  bob?: number;
+  spin?: number;
+  fade?: boolean;
+  grow?: boolean;
+  delay?: number;
+};
+type Shape = {
+  type: 'rect' | 'ellipse';
+  at: Vec;
+  size: Vec;
+  color: string;
+  radius?: number;
+  anim?: Anim;
+};
 
 const FRAMES = 60;
 
@@ -197,7 +252,9 @@ function layer(shape: Shape, index: number) {
   const d = anim.delay ?? 0;
   const [x, y] = shape.at;
   const anchorY = anim.grow ? shape.size[1] / 2 : 0;
-  const position = anim.bob ? swing([x, y + anchorY, 0], [x, y + anchorY - anim.bob, 0], d) : still([x, y + anchorY, 0]);
+  const position = anim.bob
+    ? swing([x, y + anchorY, 0], [x, y + anchorY - anim.bob, 0], d)
+    : still([x, y + anchorY, 0]);
   const scale = anim.pulse
     ? swing([100, 100, 100], [anim.pulse, anim.pulse, 100], d)
     : anim.grow
@@ -207,7 +264,14 @@ function layer(shape: Shape, index: number) {
   const opacity = anim.fade ? swing([25], [100], d) : still(100);
   const geometry =
     shape.type === 'rect'
-      ? { ty: 'rc', nm: 'rect', d: 1, p: still([0, 0]), s: still(shape.size), r: still(shape.radius ?? 0) }
+      ? {
+          ty: 'rc',
+          nm: 'rect',
+          d: 1,
+          p: still([0, 0]),
+          s: still(shape.size),
+          r: still(shape.radius ?? 0),
+        }
       : { ty: 'el', nm: 'ellipse', d: 1, p: still([0, 0]), s: still(shape.size) };
   return {
     ddd: 0,
@@ -224,7 +288,16 @@ function layer(shape: Shape, index: number) {
         it: [
           geometry,
           { ty: 'fl', nm: 'fill', c: still(rgba(shape.color)), o: still(100), r: 1 },
-          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+          {
+            ty: 'tr',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still(0),
+            o: still(100),
+            sk: still(0),
+            sa: still(0),
+          },
         ],
       },
     ],
@@ -238,7 +311,18 @@ function layer(shape: Shape, index: number) {
 function lottie(name: string, shapes: Shape[]) {
   // Lottie draws the first layer on top, so the shapes are listed back to front here.
   const layers = shapes.map(layer).reverse();
-  return { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: 200, h: 200, nm: name, ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: FRAMES,
+    w: 200,
+    h: 200,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
 const GREY = '#A5A5A5';
@@ -276,22 +360,44 @@ const animations: Record<string, Shape[]> = {
   'assets/images/building.json': [
     { type: 'rect', at: [100, 176], size: [170, 8], color: LIGHT, radius: 4 },
     { type: 'rect', at: [62, 130], size: [40, 84], color: TEAL, radius: 4, anim: { grow: true } },
-    { type: 'rect', at: [104, 104], size: [46, 136], color: RED, radius: 4, anim: { grow: true, delay: 6 } },
-    { type: 'rect', at: [146, 140], size: [36, 64], color: '#5A93A1', radius: 4, anim: { grow: true, delay: 12 } },
+    {
+      type: 'rect',
+      at: [104, 104],
+      size: [46, 136],
+      color: RED,
+      radius: 4,
+      anim: { grow: true, delay: 6 },
+    },
+    {
+      type: 'rect',
+      at: [146, 140],
+      size: [36, 64],
+      color: '#5A93A1',
+      radius: 4,
+      anim: { grow: true, delay: 12 },
+    },
   ],
   'assets/images/newHomesJson.json': [
     { type: 'ellipse', at: [100, 100], size: [170, 170], color: '#F5F4F3' },
     { type: 'rect', at: [100, 118], size: [96, 70], color: RED, radius: 8, anim: { bob: 6 } },
-    { type: 'rect', at: [100, 76], size: [70, 70], color: TEAL, radius: 8, anim: { bob: 6, spin: 4 } },
+    {
+      type: 'rect',
+      at: [100, 76],
+      size: [70, 70],
+      color: TEAL,
+      radius: 8,
+      anim: { bob: 6, spin: 4 },
+    },
     { type: 'rect', at: [100, 130], size: [24, 46], color: '#FFFFFF', radius: 4, anim: { bob: 6 } },
   ],
 };
 
 // ---- Registry -----------------------------------------------------------------------------------
 
-function writeRegistry(imagePaths: string[], animationPaths: string[]): void {
+async function writeRegistry(imagePaths: string[], animationPaths: string[]): Promise<void> {
   const target = join(root, 'src/ui/theme/asset_images.ts');
-  const req = (p: string) => `require('${relative(dirname(target), join(root, p)).replace(/\\/g, '/')}')`;
+  const req = (p: string) =>
+    `require('${relative(dirname(target), join(root, p)).replace(/\\/g, '/')}')`;
   const lines = [
     '// Written by scripts/render_assets.ts; edit the tables there and run it again.',
     "import type { ImageSourcePropType } from 'react-native';",
@@ -318,7 +424,10 @@ function writeRegistry(imagePaths: string[], animationPaths: string[]): void {
     'export const assetAnimationPaths: readonly string[] = Object.keys(animations);',
     '',
   ];
-  writeFileSync(target, lines.join('\n'));
+  // Written in the house format so that a fresh run leaves the committed file unchanged.
+  const prettier = await import('prettier');
+  const options = JSON.parse(readFileSync(join(root, '.prettierrc.json'), 'utf8'));
+  writeFileSync(target, await prettier.format(lines.join('\n'), { ...options, parser: 'typescript' }));
 }
 
 async function main(): Promise<void> {
@@ -334,7 +443,7 @@ async function main(): Promise<void> {
     const name = path.substring(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
     writeFileSync(file, JSON.stringify(lottie(name, shapes)));
   }
-  writeRegistry(
+  await writeRegistry(
     images.map((a) => a.path),
     Object.keys(animations),
   );

@@ -47,5 +47,7 @@ export const supportedLocales: readonly AppLocale[] = [
 
 /** Resolves a wanted locale by language code to a supported one, as the toolkit does. */
 export function resolveSupportedLocale(wanted: AppLocale | null | undefined): AppLocale {
-  return supportedLocales.find((l) => l.languageCode === wanted?.languageCode) ?? supportedLocales[0];
+  return (
+    supportedLocales.find((l) => l.languageCode === wanted?.languageCode) ?? supportedLocales[0]
+  );
 }

@@ -17,13 +17,46 @@ const AR = { languageCode: 'ar', countryCode: 'AR' };
 
 // Keys whose texts travel to the backend or are compared with stored and received values.
 const keysKeptOutOfTables = [
-  'all', 'saleUpperCase', 'rentUpperCase', 'villaUpperCase', 'apartmentUpperCase', 'plotUpperCase',
-  'commercialUpperCase', 'townhouseUpperCase', 'aboutToCompleteUpperCase', 'justLaunchedUpperCase',
-  'priceUpperCase', 'createdUpperCase', 'sizeUpperCase', 'priceSqftUpperCase', 'dateUpperCase', 'img',
-  'dldTransactions', 'marketInsights', 'emptyString', 'rent', 'sale', 'villa', 'apartment',
-  'standardApartment', 'townhouse', 'plot', 'commercial', 'hotelApartment', 'duplex', 'penthouse',
-  'fullFloorApartment', 'plotResidential', 'mansion', 'office', 'retail', 'fullFloorCommercial',
-  'halfFloorCommercial', 'plotCommercialValue', 'any', 'guest',
+  'all',
+  'saleUpperCase',
+  'rentUpperCase',
+  'villaUpperCase',
+  'apartmentUpperCase',
+  'plotUpperCase',
+  'commercialUpperCase',
+  'townhouseUpperCase',
+  'aboutToCompleteUpperCase',
+  'justLaunchedUpperCase',
+  'priceUpperCase',
+  'createdUpperCase',
+  'sizeUpperCase',
+  'priceSqftUpperCase',
+  'dateUpperCase',
+  'img',
+  'dldTransactions',
+  'marketInsights',
+  'emptyString',
+  'rent',
+  'sale',
+  'villa',
+  'apartment',
+  'standardApartment',
+  'townhouse',
+  'plot',
+  'commercial',
+  'hotelApartment',
+  'duplex',
+  'penthouse',
+  'fullFloorApartment',
+  'plotResidential',
+  'mansion',
+  'office',
+  'retail',
+  'fullFloorCommercial',
+  'halfFloorCommercial',
+  'plotCommercialValue',
+  'any',
+  'guest',
 ];
 
 describe('text lookup', () => {
@@ -38,13 +71,23 @@ describe('text lookup', () => {
     ['English', 'endDate', 'End date', 'End Date'],
     ['English', 'noDataFound', 'No data available', 'No data found'],
     ['English', 'buildNotSupportedTitle', 'Build not supported', 'Build Not Supported'],
-    ['English', 'somethingWentWrong', 'Something went wrong! Please try after sometime.', 'Something went wrong! Please try after sometime'],
+    [
+      'English',
+      'somethingWentWrong',
+      'Something went wrong! Please try after sometime.',
+      'Something went wrong! Please try after sometime',
+    ],
     ['English', 'findProperty', 'Find property', 'Find property'],
     ['English', 'theme', 'Theme', 'Theme'],
     ['English', 'someKeyInNoTable', 'Given text', 'Given text'],
     ['Arabic', 'cancel', 'Cancel', 'إلغاء'],
     ['Arabic', 'bedroom', 'Bedroom ', 'غرفة نوم:'],
-    ['Arabic', 'exitAppAlert', 'Are you sure you want to exit the app?', 'هل أنت متأكد أنك تريد الخروج من التطبيق؟'],
+    [
+      'Arabic',
+      'exitAppAlert',
+      'Are you sure you want to exit the app?',
+      'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
+    ],
     ['Arabic', 'someKeyInNoTable', 'Given text', 'Given text'],
   ])('in %s, %s given as %p shows %p', async (lang, key, given, shown) => {
     const { AppLocalizations: L } = freshLocalizations();
@@ -94,7 +137,13 @@ describe('message tables', () => {
     const ar = Object.keys(arabicTable());
     expect(en).toHaveLength(43);
     expect(ar).toHaveLength(48);
-    expect(ar.filter((k) => !en.includes(k)).sort()).toEqual(['exitAppAlert', 'findProperty', 'language', 'stay', 'theme']);
+    expect(ar.filter((k) => !en.includes(k)).sort()).toEqual([
+      'exitAppAlert',
+      'findProperty',
+      'language',
+      'stay',
+      'theme',
+    ]);
   });
 
   it('keep the trailing blanks and full stops of their texts', () => {
@@ -102,7 +151,11 @@ describe('message tables', () => {
     expect(arabicTable().bedroom).toBe('غرفة نوم:');
     expect(englishTable().somethingUnexpectedHappened.endsWith('time.')).toBe(true);
     for (const key of ['apartmentSize', 'date', 'status', 'type']) {
-      expect([key, englishTable()[key].endsWith(' '), arabicTable()[key].endsWith(' ')]).toEqual([key, true, true]);
+      expect([key, englishTable()[key].endsWith(' '), arabicTable()[key].endsWith(' ')]).toEqual([
+        key,
+        true,
+        true,
+      ]);
     }
   });
 });

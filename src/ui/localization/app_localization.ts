@@ -1,4 +1,9 @@
-import { canonicalizedLocale, initializeMessages, lookupMessage, setCurrentLocaleName } from '../../i18n/messages_all';
+import {
+  canonicalizedLocale,
+  initializeMessages,
+  lookupMessage,
+  setCurrentLocaleName,
+} from '../../i18n/messages_all';
 import type { AppLocale } from './app_lang';
 
 export { AppLang, SupportedLang, resolveSupportedLocale, supportedLocales } from './app_lang';
@@ -20,7 +25,12 @@ export class AppLocalizations {
 
   /** Loads the tables of the locale, makes it current and answers with a new instance. */
   static async load(locale: AppLocale): Promise<AppLocalizations> {
-    const name = locale.languageCode === '' ? '' : locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+    const name =
+      locale.languageCode === ''
+        ? ''
+        : locale.countryCode
+          ? `${locale.languageCode}_${locale.countryCode}`
+          : locale.languageCode;
     const localeName = canonicalizedLocale(name);
     await initializeMessages(localeName);
     setCurrentLocaleName(localeName);

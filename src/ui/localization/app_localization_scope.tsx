@@ -24,7 +24,10 @@ type Loaded = { key: string; localizations: AppLocalizations };
  * that locale's direction. Nothing is shown until the first load completes; later loads keep the old
  * tree until the new language is ready. The texts load again only when the resolved locale changes.
  */
-export function AppLocalizationScope(props: { locale: AppLocale; children: React.ReactNode }): React.JSX.Element | null {
+export function AppLocalizationScope(props: {
+  locale: AppLocale;
+  children: React.ReactNode;
+}): React.JSX.Element | null {
   const resolved = resolveSupportedLocale(props.locale);
   const key = localeKey(resolved);
   const [loaded, setLoaded] = useState<Loaded | null>(null);

@@ -15,7 +15,11 @@ function classify(device: DeviceClass, os: 'android' | 'ios'): void {
   AppResponsive.isDeviceTablet = undefined;
   if (device === 'unclassified') return;
   const metrics =
-    device === 'small' ? { width: 320, height: 560 } : device === 'tablet' ? { width: 800, height: 1280 } : { width: 390, height: 844 };
+    device === 'small'
+      ? { width: 320, height: 560 }
+      : device === 'tablet'
+        ? { width: 800, height: 1280 }
+        : { width: 390, height: 844 };
   AppResponsive.isSmallDevice(metrics);
   AppResponsive.isTablet(metrics);
 }
@@ -45,13 +49,16 @@ describe('getFontSizeOf', () => {
     [60, 56, 56, 60, 68],
   ];
 
-  it.each(sizes)('base %s gives %s small, %s Android, %s other phone, %s tablet', (base, small, android, other, tablet) => {
-    const got = (['small', 'android phone', 'other phone', 'tablet'] as const).map((device) => {
-      classify(device, device === 'android phone' ? 'android' : 'ios');
-      return AppResponsive.getFontSizeOf(base);
-    });
-    expect(got).toEqual([small, android, other, tablet]);
-  });
+  it.each(sizes)(
+    'base %s gives %s small, %s Android, %s other phone, %s tablet',
+    (base, small, android, other, tablet) => {
+      const got = (['small', 'android phone', 'other phone', 'tablet'] as const).map((device) => {
+        classify(device, device === 'android phone' ? 'android' : 'ios');
+        return AppResponsive.getFontSizeOf(base);
+      });
+      expect(got).toEqual([small, android, other, tablet]);
+    },
+  );
 
   it.each([
     ['android', 18],
@@ -64,10 +71,13 @@ describe('getFontSizeOf', () => {
   it.each([
     ['android', 12],
     ['ios', 15],
-  ] as const)('before any classification a %s device follows the phone rule (16 -> %s)', (os, size) => {
-    classify('unclassified', os);
-    expect(AppResponsive.getFontSizeOf(16)).toBe(size);
-  });
+  ] as const)(
+    'before any classification a %s device follows the phone rule (16 -> %s)',
+    (os, size) => {
+      classify('unclassified', os);
+      expect(AppResponsive.getFontSizeOf(16)).toBe(size);
+    },
+  );
 });
 
 describe('device classes', () => {

@@ -87,7 +87,9 @@ export class AppResponsive {
     right = 0,
     bottom = 0,
   }: { left?: number; top?: number; right?: number; bottom?: number } = {}): EdgeInsets {
-    return AppResponsive.isLeftToRight() ? new EdgeInsets(left, top, right, bottom) : new EdgeInsets(right, top, left, bottom);
+    return AppResponsive.isLeftToRight()
+      ? new EdgeInsets(left, top, right, bottom)
+      : new EdgeInsets(right, top, left, bottom);
   }
 
   /** The alignment mirrored left to right when the language runs right to left. */

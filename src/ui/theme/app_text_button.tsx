@@ -39,7 +39,10 @@ export function buttonViewStyle(style: AppButtonStyle, active: boolean): ViewSty
 /** The text style of a button style in one state: its text style in its foreground colour. */
 export function buttonTextStyle(style: AppButtonStyle, active: boolean): TextStyle {
   const look = lookOf(style, active);
-  return { ...(look.textStyle ?? {}), ...(look.foregroundColor ? { color: look.foregroundColor } : {}) };
+  return {
+    ...(look.textStyle ?? {}),
+    ...(look.foregroundColor ? { color: look.foregroundColor } : {}),
+  };
 }
 
 export interface AppTextButtonProps {
@@ -71,11 +74,18 @@ export function AppTextButton(props: AppTextButtonProps): React.JSX.Element {
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       android_ripple={buttonStyle.overlayColor ? { color: buttonStyle.overlayColor } : undefined}
-      style={({ pressed }) => [buttonViewStyle(buttonStyle, pressed || hovered || focused), props.style]}
+      style={({ pressed }) => [
+        buttonViewStyle(buttonStyle, pressed || hovered || focused),
+        props.style,
+      ]}
     >
       {({ pressed }) =>
         typeof props.children === 'string' ? (
-          <Text style={[buttonTextStyle(buttonStyle, pressed || hovered || focused), props.textStyle]}>{props.children}</Text>
+          <Text
+            style={[buttonTextStyle(buttonStyle, pressed || hovered || focused), props.textStyle]}
+          >
+            {props.children}
+          </Text>
         ) : (
           props.children
         )

@@ -71,8 +71,19 @@ export class AppTextStyle {
     return build({ base: 14, color, bold: false, boldFont: false, lineHeight: 1.2 });
   }
 
-  static getMedium1Style(isBold: boolean, color: AppColor, type: FontType, { lineHeight }: LineHeightOption = {}): TextStyle {
-    return build({ base: 16, color, bold: isBold, boldFont: byType(type), lineHeight: lineHeight ?? 1.2 });
+  static getMedium1Style(
+    isBold: boolean,
+    color: AppColor,
+    type: FontType,
+    { lineHeight }: LineHeightOption = {},
+  ): TextStyle {
+    return build({
+      base: 16,
+      color,
+      bold: isBold,
+      boldFont: byType(type),
+      lineHeight: lineHeight ?? 1.2,
+    });
   }
 
   static getMedium1StyleUnderline(): TextStyle {
@@ -86,16 +97,41 @@ export class AppTextStyle {
     });
   }
 
-  static getMedium2Style(isBold: boolean, color: AppColor, type: FontType, { lineHeight }: LineHeightOption = {}): TextStyle {
-    return build({ base: 17, color, bold: isBold, boldFont: byType(type), lineHeight: lineHeight ?? 1.2 });
+  static getMedium2Style(
+    isBold: boolean,
+    color: AppColor,
+    type: FontType,
+    { lineHeight }: LineHeightOption = {},
+  ): TextStyle {
+    return build({
+      base: 17,
+      color,
+      bold: isBold,
+      boldFont: byType(type),
+      lineHeight: lineHeight ?? 1.2,
+    });
   }
 
   static getInLineTextStyle(color: AppColor): TextStyle {
-    return build({ base: 17, color, bold: false, boldFont: false, lineHeight: 1.2, decoration: 'line-through' });
+    return build({
+      base: 17,
+      color,
+      bold: false,
+      boldFont: false,
+      lineHeight: 1.2,
+      decoration: 'line-through',
+    });
   }
 
   static getMedium2ShadowStyle(): TextStyle {
-    return build({ base: 17, color: WHITE, bold: false, boldFont: true, lineHeight: 1.2, shadow: true });
+    return build({
+      base: 17,
+      color: WHITE,
+      bold: false,
+      boldFont: true,
+      lineHeight: 1.2,
+      shadow: true,
+    });
   }
 
   static getMediumStyle(isBold: boolean, color: AppColor, type: FontType): TextStyle {
@@ -111,7 +147,14 @@ export class AppTextStyle {
   }
 
   static getMedium4WithLetterSpacingStyle(color: AppColor): TextStyle {
-    return build({ base: 22, color, bold: true, boldFont: false, lineHeight: 1.2, letterSpacing: 0.3 });
+    return build({
+      base: 22,
+      color,
+      bold: true,
+      boldFont: false,
+      lineHeight: 1.2,
+      letterSpacing: 0.3,
+    });
   }
 
   static getMedium4StyleUnderline(): TextStyle {
@@ -137,12 +180,30 @@ export class AppTextStyle {
     return AppTextStyle.getLargeHeading1(isBold, color);
   }
 
-  static getMedium5Style(isBold: boolean, color: AppColor, type: FontType, { lineHeight }: LineHeightOption = {}): TextStyle {
-    return build({ base: 25, color, bold: isBold, boldFont: byType(type), lineHeight: lineHeight ?? 1.2 });
+  static getMedium5Style(
+    isBold: boolean,
+    color: AppColor,
+    type: FontType,
+    { lineHeight }: LineHeightOption = {},
+  ): TextStyle {
+    return build({
+      base: 25,
+      color,
+      bold: isBold,
+      boldFont: byType(type),
+      lineHeight: lineHeight ?? 1.2,
+    });
   }
 
   static getMedium5WithLetterSpacingStyle(color: AppColor): TextStyle {
-    return build({ base: 25, color, bold: true, boldFont: false, lineHeight: 1.2, letterSpacing: 0.3 });
+    return build({
+      base: 25,
+      color,
+      bold: true,
+      boldFont: false,
+      lineHeight: 1.2,
+      letterSpacing: 0.3,
+    });
   }
 
   static getNonResponsiveLargeHeading(color: AppColor): TextStyle {

@@ -22,7 +22,8 @@ declare global {
  */
 export function installAppearanceTestHook(): void {
   if (typeof window === 'undefined') return;
-  const wanted = (typeof __DEV__ !== 'undefined' && __DEV__) || globalThis.__ENABLE_TEST_HOOKS__ === true;
+  const wanted =
+    (typeof __DEV__ !== 'undefined' && __DEV__) || globalThis.__ENABLE_TEST_HOOKS__ === true;
   if (!wanted || globalThis.__appearance) return;
   globalThis.__appearance = {
     set(theme, language) {
@@ -34,7 +35,10 @@ export function installAppearanceTestHook(): void {
     current() {
       const bloc = locator.get(UserPreferencesBloc);
       const lang = bloc.getSelectedLanguage().lang;
-      return { theme: bloc.getSelectedTheme(), language: lang === SupportedLang.Arabic ? 'Arabic' : 'English' };
+      return {
+        theme: bloc.getSelectedTheme(),
+        language: lang === SupportedLang.Arabic ? 'Arabic' : 'English',
+      };
     },
   };
 }

@@ -45,20 +45,24 @@ describe('shipped assets', () => {
     expect(assetAnimation(asked)).toEqual(JSON.parse(readFileSync(join(root, shipped), 'utf8')));
   });
 
-  it.each(assetAnimationPaths.map((p) => [p]))('%s is a looping Lottie animation of shape layers', (path) => {
-    const anim = JSON.parse(readFileSync(join(root, path), 'utf8'));
-    expect(anim).toMatchObject({ v: expect.any(String), fr: 30, ip: 0, w: 200, h: 200 });
-    expect(anim.layers.length).toBeGreaterThan(0);
-    for (const layer of anim.layers) expect([layer.ty, layer.ip, layer.op]).toEqual([4, anim.ip, anim.op]);
-    const moving = animatedProperties(anim.layers).filter((p) => p.a === 1);
-    expect(moving.length).toBeGreaterThan(0);
-    for (const property of moving) {
-      const frames = property.k as Keyframe[];
-      const times = frames.map((f) => f.t);
-      expect(times).toEqual([...times].sort((a, b) => a - b));
-      expect([times[0], times[times.length - 1]]).toEqual([0, anim.op]);
-      // A loop ends where it began, so the animation repeats without a jump.
-      expect(frames[frames.length - 1].s).toEqual(frames[0].s);
-    }
-  });
+  it.each(assetAnimationPaths.map((p) => [p]))(
+    '%s is a looping Lottie animation of shape layers',
+    (path) => {
+      const anim = JSON.parse(readFileSync(join(root, path), 'utf8'));
+      expect(anim).toMatchObject({ v: expect.any(String), fr: 30, ip: 0, w: 200, h: 200 });
+      expect(anim.layers.length).toBeGreaterThan(0);
+      for (const layer of anim.layers)
+        expect([layer.ty, layer.ip, layer.op]).toEqual([4, anim.ip, anim.op]);
+      const moving = animatedProperties(anim.layers).filter((p) => p.a === 1);
+      expect(moving.length).toBeGreaterThan(0);
+      for (const property of moving) {
+        const frames = property.k as Keyframe[];
+        const times = frames.map((f) => f.t);
+        expect(times).toEqual([...times].sort((a, b) => a - b));
+        expect([times[0], times[times.length - 1]]).toEqual([0, anim.op]);
+        // A loop ends where it began, so the animation repeats without a jump.
+        expect(frames[frames.length - 1].s).toEqual(frames[0].s);
+      }
+    },
+  );
 });

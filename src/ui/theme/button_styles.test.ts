@@ -9,7 +9,8 @@ import { EdgeInsets } from './edge_insets';
 jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
 
 afterEach(() => DisplayPreferences.setSource(null));
-const argb = (c: string | undefined): number | undefined => (c === undefined ? undefined : argbOfColor(c));
+const argb = (c: string | undefined): number | undefined =>
+  c === undefined ? undefined : argbOfColor(c);
 
 describe('AppButtonTextTheme', () => {
   it('builds the flat style once, keeping the theme it was first read in', () => {
@@ -25,23 +26,42 @@ describe('AppButtonTextTheme', () => {
   it.each([
     [CustomTheme.light, 0xfff6f4f2, 0xffe0dddb],
     [CustomTheme.dark, 0xff101010, 0xffffffff],
-  ])('in the %s theme a selected option button has background %s and border %s', (theme, background, border) => {
-    DisplayPreferences.setSource(fixedPreferences(theme));
-    const style = AppButtonTextTheme.getRoundedSelectedBtnTheme3();
-    expect([argb(style.backgroundColor), argb(style.border?.color), style.border?.width, style.minimumSize]).toEqual([
-      background,
-      border,
-      0.85,
-      { width: 88, height: 37 },
-    ]);
-  });
+  ])(
+    'in the %s theme a selected option button has background %s and border %s',
+    (theme, background, border) => {
+      DisplayPreferences.setSource(fixedPreferences(theme));
+      const style = AppButtonTextTheme.getRoundedSelectedBtnTheme3();
+      expect([
+        argb(style.backgroundColor),
+        argb(style.border?.color),
+        style.border?.width,
+        style.minimumSize,
+      ]).toEqual([background, border, 0.85, { width: 88, height: 37 }]);
+    },
+  );
 
   it('turns the text of a default action button to the active colour and raises it while active', () => {
     DisplayPreferences.setSource(fixedPreferences(CustomTheme.light));
-    const style = AppButtonTextTheme.getDefaultBtnTextButtonStyle('#e62635ff', '#ffffffff', EdgeInsets.all(6), 60, '#101010ff');
-    expect([buttonTextStyle(style, false).color, buttonViewStyle(style, false).elevation]).toEqual(['#ffffffff', 0]);
-    expect([buttonTextStyle(style, true).color, buttonViewStyle(style, true).elevation]).toEqual(['#101010ff', 2]);
-    expect(buttonViewStyle(style, true)).toMatchObject({ backgroundColor: '#e62635ff', borderRadius: 60, paddingLeft: 6 });
+    const style = AppButtonTextTheme.getDefaultBtnTextButtonStyle(
+      '#e62635ff',
+      '#ffffffff',
+      EdgeInsets.all(6),
+      60,
+      '#101010ff',
+    );
+    expect([buttonTextStyle(style, false).color, buttonViewStyle(style, false).elevation]).toEqual([
+      '#ffffffff',
+      0,
+    ]);
+    expect([buttonTextStyle(style, true).color, buttonViewStyle(style, true).elevation]).toEqual([
+      '#101010ff',
+      2,
+    ]);
+    expect(buttonViewStyle(style, true)).toMatchObject({
+      backgroundColor: '#e62635ff',
+      borderRadius: 60,
+      paddingLeft: 6,
+    });
   });
 
   it('keeps the skip button of the onboarding alike in both themes', () => {

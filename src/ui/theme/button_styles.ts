@@ -54,7 +54,11 @@ export class AppButtonTextTheme {
 
   static defaultButtonStyleWithRadius(
     radius: number,
-    { backgroundColor, minimumSize, padding }: { backgroundColor?: AppColor; minimumSize?: ButtonSize; padding?: EdgeInsets } = {},
+    {
+      backgroundColor,
+      minimumSize,
+      padding,
+    }: { backgroundColor?: AppColor; minimumSize?: ButtonSize; padding?: EdgeInsets } = {},
   ): AppButtonStyle {
     return { backgroundColor, minimumSize, padding, borderRadius: radius };
   }
@@ -62,7 +66,10 @@ export class AppButtonTextTheme {
   static getBtnBorderTheme(
     borderColor: AppColor,
     backgroundColor: AppColor,
-    { circularRadius = 7, padding = EdgeInsets.symmetric({ horizontal: 8 }) }: { circularRadius?: number; padding?: EdgeInsets } = {},
+    {
+      circularRadius = 7,
+      padding = EdgeInsets.symmetric({ horizontal: 8 }),
+    }: { circularRadius?: number; padding?: EdgeInsets } = {},
   ): AppButtonStyle {
     return {
       backgroundColor,
@@ -84,7 +91,9 @@ export class AppButtonTextTheme {
     };
   }
 
-  static getRoundedSelectedBtnTheme3({ minSize = size(88, 37) }: { minSize?: ButtonSize } = {}): AppButtonStyle {
+  static getRoundedSelectedBtnTheme3({
+    minSize = size(88, 37),
+  }: { minSize?: ButtonSize } = {}): AppButtonStyle {
     return {
       backgroundColor: ThemePalette.selectedButtonColor,
       foregroundColor: ThemePalette.splashColor,
@@ -95,7 +104,9 @@ export class AppButtonTextTheme {
     };
   }
 
-  static getRoundedBtnTheme3({ minSize = size(88, 37) }: { minSize?: ButtonSize } = {}): AppButtonStyle {
+  static getRoundedBtnTheme3({
+    minSize = size(88, 37),
+  }: { minSize?: ButtonSize } = {}): AppButtonStyle {
     return {
       foregroundColor: ThemePalette.splashColor,
       padding: EdgeInsets.symmetric({ horizontal: 8 }),

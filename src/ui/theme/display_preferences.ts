@@ -31,7 +31,9 @@ export class DisplayPreferences {
 
   static selectedTheme(): CustomTheme {
     try {
-      return DisplayPreferences.source()?.getSelectedTheme() === CustomTheme.dark ? CustomTheme.dark : CustomTheme.light;
+      return DisplayPreferences.source()?.getSelectedTheme() === CustomTheme.dark
+        ? CustomTheme.dark
+        : CustomTheme.light;
     } catch {
       return CustomTheme.light;
     }

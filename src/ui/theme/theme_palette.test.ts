@@ -7,7 +7,8 @@ import { ThemePalette, themePaletteColorNames } from './theme_palette';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
 
-const read = (name: (typeof themePaletteColorNames)[number]): number => argbOfColor(ThemePalette[name]);
+const read = (name: (typeof themePaletteColorNames)[number]): number =>
+  argbOfColor(ThemePalette[name]);
 
 afterEach(() => DisplayPreferences.setSource(null));
 
@@ -43,10 +44,15 @@ describe('ThemePalette', () => {
 
   it('follows a change of theme at the next read, with no copy kept', () => {
     let theme = CustomTheme.light;
-    DisplayPreferences.setSource({ getSelectedTheme: () => theme, getLanguageDirection: () => true });
+    DisplayPreferences.setSource({
+      getSelectedTheme: () => theme,
+      getLanguageDirection: () => true,
+    });
     const before = ThemePalette.backgroundColor;
     theme = CustomTheme.dark;
-    expect([before, ThemePalette.backgroundColor].map(argbOfColor)).toEqual([0xfff9faff, 0xff101010]);
+    expect([before, ThemePalette.backgroundColor].map(argbOfColor)).toEqual([
+      0xfff9faff, 0xff101010,
+    ]);
     expect(ThemePalette.loginBackgroundImage).toBe('assets/images/loginBgDark.png');
   });
 
@@ -83,7 +89,8 @@ describe('ThemePalette', () => {
   it('gives every entry a colour in both themes', () => {
     for (const theme of [CustomTheme.dark, CustomTheme.light]) {
       DisplayPreferences.setSource(fixedPreferences(theme));
-      for (const name of themePaletteColorNames) expect(ThemePalette[name]).toMatch(/^#[0-9a-f]{8}$/);
+      for (const name of themePaletteColorNames)
+        expect(ThemePalette[name]).toMatch(/^#[0-9a-f]{8}$/);
     }
   });
 
@@ -107,10 +114,16 @@ describe('ThemePalette with the app preferences bloc', () => {
     locator.reset();
     const bloc = new UserPreferencesBloc();
     locator.registerSingleton(UserPreferencesBloc, bloc);
-    expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([0xfff9faff, true]);
+    expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([
+      0xfff9faff,
+      true,
+    ]);
     bloc.setSelectedTheme(CustomTheme.dark);
     bloc.setSelectedLanguage(AppLang.arabic);
-    expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([0xff101010, false]);
+    expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([
+      0xff101010,
+      false,
+    ]);
     locator.reset();
   });
 });

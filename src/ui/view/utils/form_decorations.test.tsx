@@ -51,14 +51,21 @@ describe('field outlines', () => {
   beforeEach(() => DisplayPreferences.setSource(fixedPreferences(CustomTheme.light)));
 
   it('keeps the divider outline of a trailing-icon field when it takes the focus', () => {
-    const decoration = FormDecorations.getSuffixImageErrorFieldDecoration('Email', 'assets/images/icons/email.png');
+    const decoration = FormDecorations.getSuffixImageErrorFieldDecoration(
+      'Email',
+      'assets/images/icons/email.png',
+    );
     const idle = outlineFor(decoration, { focused: false, enabled: true });
     const focused = outlineFor(decoration, { focused: true, enabled: true });
     expect([idle, focused].map((o) => [o.radius, o.width, colorOf(o)])).toEqual([
       [8, 1, 0xffdde3ec],
       [8, 1, 0xffdde3ec],
     ]);
-    const withError = FormDecorations.getSuffixImageErrorFieldDecoration('Email', 'assets/images/icons/email.png', 'Bad e-mail');
+    const withError = FormDecorations.getSuffixImageErrorFieldDecoration(
+      'Email',
+      'assets/images/icons/email.png',
+      'Bad e-mail',
+    );
     expect(colorOf(outlineFor(withError, { focused: false, enabled: true }))).not.toBe(0xffdde3ec);
   });
 
@@ -67,17 +74,30 @@ describe('field outlines', () => {
     [false, false, 0.8, 0xffdde3ec],
     [true, false, 1, 0xff477d8a],
     [false, true, 0.8, 0xfff44336],
-  ])('draws an owner-form field (focused %s, error %s) with a line %s wide in %s', (focused, error, width, color) => {
-    const decoration = FormDecorations.getTextFieldErrorDecoration('Unit', error ? 'Unit number cannot be empty!' : null, { clear: jest.fn() }, null, jest.fn());
-    const outline = outlineFor(decoration, { focused, enabled: true });
-    expect([outline.width, colorOf(outline)]).toEqual([width, color]);
-  });
+  ])(
+    'draws an owner-form field (focused %s, error %s) with a line %s wide in %s',
+    (focused, error, width, color) => {
+      const decoration = FormDecorations.getTextFieldErrorDecoration(
+        'Unit',
+        error ? 'Unit number cannot be empty!' : null,
+        { clear: jest.fn() },
+        null,
+        jest.fn(),
+      );
+      const outline = outlineFor(decoration, { focused, enabled: true });
+      expect([outline.width, colorOf(outline)]).toEqual([width, color]);
+    },
+  );
 
   it('gives dropdowns a rounded divider outline with room on the right only', () => {
     DisplayPreferences.setSource(fixedPreferences(CustomTheme.dark));
     const decoration = FormDecorations.inputDecorationCurvedDropDownWidget();
     expect({ ...decoration.contentPadding }).toEqual({ left: 0, top: 0, right: 10, bottom: 0 });
-    expect([decoration.border?.radius, decoration.border?.width, colorOf(decoration.border!)]).toEqual([10, 0.8, 0xff404040]);
+    expect([
+      decoration.border?.radius,
+      decoration.border?.width,
+      colorOf(decoration.border!),
+    ]).toEqual([10, 0.8, 0xff404040]);
   });
 });
 
@@ -92,7 +112,9 @@ describe('clear button', () => {
   it('empties the field and then reports it, also when it was already empty', () => {
     const order: string[] = [];
     const controller = { clear: () => order.push('clear') };
-    const button = FormDecorations.getClearButton2({ hasFocus: true }, controller, () => order.push('cleared'));
+    const button = FormDecorations.getClearButton2({ hasFocus: true }, controller, () =>
+      order.push('cleared'),
+    );
     render(<>{button}</>);
     fireEvent.press(screen.getByTestId('field-clear-button'));
     fireEvent.press(screen.getByTestId('field-clear-button'));

@@ -56,18 +56,37 @@ const DEFAULT_RADIUS = 4;
  * (width 1, 2 when focused) or the focus colour (width 2).
  */
 export function outlineFor(decoration: InputDecoration, state: FieldState): OutlineBorder {
-  const base = decoration.border ?? { radius: DEFAULT_RADIUS, width: 1, color: ThemePalette.dividerColor };
+  const base = decoration.border ?? {
+    radius: DEFAULT_RADIUS,
+    width: 1,
+    color: ThemePalette.dividerColor,
+  };
   const hasError = !!decoration.errorText;
   if (!state.enabled) return decoration.disabledBorder ?? base;
   if (hasError) {
-    if (state.focused) return { radius: base.radius, width: 2, color: ThemePalette.fixed(ERROR_RED) };
-    return decoration.errorBorder ?? { radius: base.radius, width: 1, color: ThemePalette.fixed(ERROR_RED) };
+    if (state.focused)
+      return { radius: base.radius, width: 2, color: ThemePalette.fixed(ERROR_RED) };
+    return (
+      decoration.errorBorder ?? {
+        radius: base.radius,
+        width: 1,
+        color: ThemePalette.fixed(ERROR_RED),
+      }
+    );
   }
-  if (state.focused) return decoration.focusedBorder ?? { radius: base.radius, width: 2, color: ThemePalette.fieldFocusColor };
+  if (state.focused)
+    return (
+      decoration.focusedBorder ?? {
+        radius: base.radius,
+        width: 2,
+        color: ThemePalette.fieldFocusColor,
+      }
+    );
   return decoration.enabledBorder ?? base;
 }
 
-const labelStyle = (): TextStyle => AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular);
+const labelStyle = (): TextStyle =>
+  AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular);
 
 /** The shared field looks and the e-mail check. */
 export class FormDecorations {
@@ -114,11 +133,16 @@ export class FormDecorations {
       }),
       suffix: (
         <View style={styles.suffixRow}>
-          <View style={[styles.suffixBox, { width: (70 * AppResponsive.heightOfTheDevice) / 1000 }]}>
+          <View
+            style={[styles.suffixBox, { width: (70 * AppResponsive.heightOfTheDevice) / 1000 }]}
+          >
             {source !== undefined ? (
               <Image
                 source={source}
-                style={[{ width: side, height: side, tintColor: ThemePalette.secondaryText }, mirror]}
+                style={[
+                  { width: side, height: side, tintColor: ThemePalette.secondaryText },
+                  mirror,
+                ]}
               />
             ) : null}
           </View>
@@ -148,7 +172,11 @@ export class FormDecorations {
       border: outline,
       enabledBorder: outline,
       disabledBorder: outline,
-      errorBorder: { radius: DEFAULT_RADIUS, width: 0.8, color: ThemePalette.fixed(MATERIAL_RED_500) },
+      errorBorder: {
+        radius: DEFAULT_RADIUS,
+        width: 0.8,
+        color: ThemePalette.fixed(MATERIAL_RED_500),
+      },
       focusedBorder: { radius: DEFAULT_RADIUS, width: 1, color: ThemePalette.fieldFocusColor },
     };
   }
@@ -189,10 +217,15 @@ export function DecoratedField(props: {
   testID?: string;
 }): React.JSX.Element {
   const { decoration } = props;
-  const outline = outlineFor(decoration, { focused: props.focused ?? false, enabled: props.enabled ?? true });
+  const outline = outlineFor(decoration, {
+    focused: props.focused ?? false,
+    enabled: props.enabled ?? true,
+  });
   return (
     <View testID={props.testID}>
-      {decoration.labelText ? <Text style={decoration.labelStyle}>{decoration.labelText}</Text> : null}
+      {decoration.labelText ? (
+        <Text style={decoration.labelStyle}>{decoration.labelText}</Text>
+      ) : null}
       <View
         style={[
           styles.fieldRow,
@@ -204,7 +237,9 @@ export function DecoratedField(props: {
         {decoration.suffix ?? null}
       </View>
       {decoration.errorText ? (
-        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.fixed(ERROR_RED)), styles.errorText]}>{decoration.errorText}</Text>
+        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.fixed(ERROR_RED)), styles.errorText]}>
+          {decoration.errorText}
+        </Text>
       ) : null}
     </View>
   );

@@ -26,7 +26,9 @@ function tap(index: number): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,7 +38,14 @@ afterEach(() => {
 describe('MultiToggleSwitch', () => {
   it('reports a tap 150 ms later and moves the highlight, also for the selected option', () => {
     const onSelected = jest.fn();
-    render(<MultiToggleSwitch testID="sw" items={buySellRent} selectedIndex={0} onSelected={onSelected} />);
+    render(
+      <MultiToggleSwitch
+        testID="sw"
+        items={buySellRent}
+        selectedIndex={0}
+        onSelected={onSelected}
+      />,
+    );
     tap(0);
     act(() => jest.advanceTimersByTime(149));
     expect(onSelected).not.toHaveBeenCalled();
@@ -50,7 +59,14 @@ describe('MultiToggleSwitch', () => {
 
   it('reports two quick taps in order and keeps the second', () => {
     const onSelected = jest.fn();
-    render(<MultiToggleSwitch testID="sw" items={buySellRent} selectedIndex={0} onSelected={onSelected} />);
+    render(
+      <MultiToggleSwitch
+        testID="sw"
+        items={buySellRent}
+        selectedIndex={0}
+        onSelected={onSelected}
+      />,
+    );
     tap(1);
     act(() => jest.advanceTimersByTime(50));
     tap(2);
@@ -59,17 +75,34 @@ describe('MultiToggleSwitch', () => {
     expect(selectedCells(3)).toEqual([2]);
   });
 
-  it.each([[undefined], [null], [3], [-1]])('with selected index %p draws every option plain until a tap', (selectedIndex) => {
-    render(<MultiToggleSwitch testID="sw" items={buySellRent} selectedIndex={selectedIndex} onSelected={jest.fn()} />);
-    expect(selectedCells(3)).toEqual([]);
-    tap(1);
-    act(() => jest.advanceTimersByTime(150));
-    expect(selectedCells(3)).toEqual([1]);
-  });
+  it.each([[undefined], [null], [3], [-1]])(
+    'with selected index %p draws every option plain until a tap',
+    (selectedIndex) => {
+      render(
+        <MultiToggleSwitch
+          testID="sw"
+          items={buySellRent}
+          selectedIndex={selectedIndex}
+          onSelected={jest.fn()}
+        />,
+      );
+      expect(selectedCells(3)).toEqual([]);
+      tap(1);
+      act(() => jest.advanceTimersByTime(150));
+      expect(selectedCells(3)).toEqual([1]);
+    },
+  );
 
   it('ignores a tap whose delay ends after the switch left the screen', () => {
     const onSelected = jest.fn();
-    const view = render(<MultiToggleSwitch testID="sw" items={buySellRent} selectedIndex={0} onSelected={onSelected} />);
+    const view = render(
+      <MultiToggleSwitch
+        testID="sw"
+        items={buySellRent}
+        selectedIndex={0}
+        onSelected={onSelected}
+      />,
+    );
     tap(1);
     view.unmount();
     act(() => jest.advanceTimersByTime(500));
@@ -78,7 +111,13 @@ describe('MultiToggleSwitch', () => {
 
   it('keeps its own selection when the parent rebuilds it with another index under the same key', () => {
     const Host = (p: { index: number; switchKey: string }): React.JSX.Element => (
-      <MultiToggleSwitch key={p.switchKey} testID="sw" items={buySellRent} selectedIndex={p.index} onSelected={jest.fn()} />
+      <MultiToggleSwitch
+        key={p.switchKey}
+        testID="sw"
+        items={buySellRent}
+        selectedIndex={p.index}
+        onSelected={jest.fn()}
+      />
     );
     const view = render(<Host index={0} switchKey="a" />);
     view.rerender(<Host index={2} switchKey="a" />);
@@ -93,15 +132,32 @@ describe('MultiToggleSwitch', () => {
     [['Buy', 'Sell', 'Rent'], 1, 97.3, 92.3],
     [['1', '2', '3', '4'], 0, 90, 60],
     [['1', '2', '3', '4', '5'], 4, 72, 60],
-  ])('lays %j out with the selected cell %s of width ~%s and plain ones ~%s', (names, selectedIndex, selectedWidth, plainWidth) => {
-    render(<MultiToggleSwitch testID="sw" items={names.map(option)} selectedIndex={selectedIndex} onSelected={jest.fn()} />);
-    names.forEach((_, i) => {
-      expect(cell(i).width).toBeCloseTo(i === selectedIndex ? selectedWidth : plainWidth, 1);
-    });
-  });
+  ])(
+    'lays %j out with the selected cell %s of width ~%s and plain ones ~%s',
+    (names, selectedIndex, selectedWidth, plainWidth) => {
+      render(
+        <MultiToggleSwitch
+          testID="sw"
+          items={names.map(option)}
+          selectedIndex={selectedIndex}
+          onSelected={jest.fn()}
+        />,
+      );
+      names.forEach((_, i) => {
+        expect(cell(i).width).toBeCloseTo(i === selectedIndex ? selectedWidth : plainWidth, 1);
+      });
+    },
+  );
 
   it('pads a one-letter label with four blanks on each side only when selected', () => {
-    render(<MultiToggleSwitch testID="sw" items={['A', 'B', 'Long'].map(option)} selectedIndex={0} onSelected={jest.fn()} />);
+    render(
+      <MultiToggleSwitch
+        testID="sw"
+        items={['A', 'B', 'Long'].map(option)}
+        selectedIndex={0}
+        onSelected={jest.fn()}
+      />,
+    );
     expect([cell(0).label, cell(1).label, cell(2).label]).toEqual(['    A    ', 'B  ', 'Long  ']);
   });
 });

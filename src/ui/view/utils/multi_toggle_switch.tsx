@@ -31,7 +31,10 @@ const SELECTED_RED = 0xffe62635;
 const TAP_DELAY_MS = 150;
 
 /** Widths of the selected and the plain cells for n options on a screen W wide. */
-export function toggleCellWidths(screenWidth: number, count: number): { selected: number; plain: number } {
+export function toggleCellWidths(
+  screenWidth: number,
+  count: number,
+): { selected: number; plain: number } {
   if (count <= 2) return { selected: screenWidth / 2.3, plain: screenWidth / 2.3 };
   if (count === 3) return { selected: screenWidth / 3.7, plain: screenWidth / 3.9 };
   return { selected: screenWidth / count, plain: screenWidth / 6 };
@@ -47,13 +50,20 @@ export function toggleCellLabel(label: string, selected: boolean): string {
  * A pill-shaped row of options with one highlighted. It copies its parameters when created; a parent
  * that must impose another selection gives it a new key. A tap takes effect 150 ms later.
  */
-export class MultiToggleSwitch extends React.Component<MultiToggleSwitchProps, MultiToggleSwitchState> {
+export class MultiToggleSwitch extends React.Component<
+  MultiToggleSwitchProps,
+  MultiToggleSwitchState
+> {
   private mounted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: MultiToggleSwitchProps) {
     super(props);
-    this.state = { items: props.items, selectedIndex: props.selectedIndex, onSelected: props.onSelected };
+    this.state = {
+      items: props.items,
+      selectedIndex: props.selectedIndex,
+      onSelected: props.onSelected,
+    };
   }
 
   override componentDidMount(): void {
@@ -97,13 +107,19 @@ export class MultiToggleSwitch extends React.Component<MultiToggleSwitchProps, M
         key={index}
         testID={this.props.testID ? `${this.props.testID}-option-${index}` : undefined}
         accessibilityLabel={label}
-        buttonStyle={AppButtonTextTheme.defaultButtonStyleWithRadius(25, { padding: EdgeInsets.zero })}
+        buttonStyle={AppButtonTextTheme.defaultButtonStyleWithRadius(25, {
+          padding: EdgeInsets.zero,
+        })}
         onPress={() => this.tapped(index)}
       >
         <View
           testID={this.props.testID ? `${this.props.testID}-cell-${index}` : undefined}
           accessibilityState={{ selected }}
-          style={[styles.cell, { width: selected ? widths.selected : widths.plain, height }, highlight]}
+          style={[
+            styles.cell,
+            { width: selected ? widths.selected : widths.plain, height },
+            highlight,
+          ]}
         >
           <Text
             numberOfLines={1}
@@ -123,7 +139,10 @@ export class MultiToggleSwitch extends React.Component<MultiToggleSwitchProps, M
         testID={this.props.testID}
         style={[
           styles.frame,
-          { backgroundColor: ThemePalette.popupBackgroundColor, borderColor: ThemePalette.borderColor },
+          {
+            backgroundColor: ThemePalette.popupBackgroundColor,
+            borderColor: ThemePalette.borderColor,
+          },
         ]}
       >
         {this.state.items.map((item, index) => this.cell(item, index))}
