@@ -1,0 +1,185 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
+import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
+import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle } from '../../theme/app_text_style';
+import { FontType } from '../../theme/font_type';
+import { ThemePalette } from '../../theme/theme_palette';
+import { StreamBuilder } from '../base/stream_builder';
+import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
+import { type DisplayUnits, medianCardValues } from './market_insight_figures';
+import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
+import { MessagePopUpBox } from './message_pop_up_box';
+
+export interface MarketInsightTabProps {
+  salesVolumeList: SalesVolumeModel[];
+  areaClicked: (row: SalesVolumeModel) => void;
+  helpBoxPrefChanged: (showAgain: boolean) => void;
+  showHelpBox: boolean;
+  helpBoxClosed: () => void;
+  shareClicked: (sharing: boolean) => void;
+  bloc: MarketInsightBloc;
+  showLoadMore: boolean;
+  loadMoreClicked: () => void;
+  units: DisplayUnits;
+  sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => void;
+  showMessage: (text: string) => void;
+  onScroll?: (offsetY: number, dy: number) => void;
+  /** Receives the tab's scrolling view, so the screen can move it to the top. */
+  scrollController?: (view: ScrollHandle | null) => void;
+}
+
+/** Items of the phone list: header, one cell per row, "Show more" while offered, blank tail. */
+export function phoneItemCount(rows: number, showLoadMore: boolean): number {
+  return rows + (showLoadMore ? 3 : 2);
+}
+
+/** Columns of the tablet grid: whole part of (width - 20) / 350, at least one. */
+export function tabletColumns(width: number): number {
+  return Math.max(1, Math.floor((width - 20) / 350));
+}
+
+export interface ScrollHandle {
+  scrollToOffset?: (p: { offset: number; animated: boolean }) => void;
+  scrollTo?: (p: { y: number; animated: boolean }) => void;
+}
+
+type Item = { kind: 'header' } | { kind: 'row'; row: SalesVolumeModel } | { kind: 'more' } | { kind: 'tail' };
+
+function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketInsightTabProps & { isSalesVolume: boolean }): React.JSX.Element | null {
+  // The tab clears its own copy of the help flag and never takes it again.
+  const [showHelpBox, setShowHelpBox] = useState(props.showHelpBox);
+  const lastY = useRef(0);
+  const { width } = useWindowDimensions();
+  const l = AppLocalizations.getLocalization();
+
+  const onDontShowAgain = (checked: boolean) => {
+    props.helpBoxPrefChanged(isSalesVolume ? false : !checked);
+    setShowHelpBox(false);
+  };
+  const onClose = () => {
+    props.helpBoxClosed();
+    setShowHelpBox(false);
+  };
+
+  const header = (
+    <View>
+      {showHelpBox ? (
+        <MessagePopUpBox isVisible isSalesVolume={isSalesVolume} dontShowAgain={onDontShowAgain} closeClicked={onClose} />
+      ) : null}
+      <StreamBuilder<DldDailyMedianModel>
+        stream={props.bloc.allDldTransactionStream}
+        builder={(snap) => {
+          const values = snap.data ? medianCardValues(snap.data, isSalesVolume, props.units) : undefined;
+          if (!values) return null;
+          return (
+            <DldMarketInsightMedianCard
+              {...values}
+              isSalesVolume={isSalesVolume}
+              onInfoClicked={() => void props.bloc.openHelpPopUp(isSalesVolume)}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+
+  const cell = (row: SalesVolumeModel) => (
+    <MarketInsightItemCell
+      key={String(row.areaId)}
+      isSalesVolume={isSalesVolume}
+      model={row}
+      itemClicked={() => props.areaClicked(row)}
+      shareClicked={props.shareClicked}
+      units={props.units}
+      sharePicture={props.sharePicture}
+      showMessage={props.showMessage}
+      shareFailedText={l.text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.')}
+    />
+  );
+
+  const more = (
+    <Pressable testID="show-more" onPress={() => props.loadMoreClicked()} style={[styles.more, { backgroundColor: ThemePalette.accentColor }]}>
+      <Text style={AppTextStyle.getMedium2Style(false, '#FFFFFFFF', FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
+    </Pressable>
+  );
+
+  const onScroll = (y: number) => {
+    props.onScroll?.(y, y - lastY.current);
+    lastY.current = y;
+  };
+
+  if (AppResponsive.isDeviceTablet) {
+    if (props.salesVolumeList.length === 0) return null;
+    const columns = tabletColumns(width);
+    const lanes: SalesVolumeModel[][] = Array.from({ length: columns }, () => []);
+    props.salesVolumeList.forEach((row, i) => lanes[i % columns].push(row));
+    return (
+      <ScrollView
+        ref={scrollController as never}
+        testID="tab-scroll"
+        scrollEventThrottle={16}
+        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      >
+        {header}
+        <View style={styles.grid}>
+          {lanes.map((lane, i) => (
+            <View key={i} style={styles.lane}>
+              {lane.map(cell)}
+            </View>
+          ))}
+        </View>
+        {props.showLoadMore ? more : null}
+        <View style={{ height: 150 }} />
+      </ScrollView>
+    );
+  }
+
+  const items: Item[] = [
+    { kind: 'header' },
+    ...props.salesVolumeList.map((row) => ({ kind: 'row' as const, row })),
+    ...(props.showLoadMore ? [{ kind: 'more' as const }] : []),
+    { kind: 'tail' },
+  ];
+  return (
+    <FlatList
+      ref={scrollController as never}
+      testID="tab-list"
+      data={items}
+      extraData={props.salesVolumeList.length}
+      keyExtractor={(item, i) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind + i)}
+      scrollEventThrottle={16}
+      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      renderItem={({ item }) => {
+        switch (item.kind) {
+          case 'header':
+            return header;
+          case 'row':
+            return cell(item.row);
+          case 'more':
+            return more;
+          default:
+            return <View style={{ height: 180 }} />;
+        }
+      }}
+    />
+  );
+}
+
+export function SalesVolumeWidget(props: MarketInsightTabProps): React.JSX.Element | null {
+  return <MarketInsightTab {...props} isSalesVolume />;
+}
+
+export function PropertyPricesWidget(props: MarketInsightTabProps): React.JSX.Element | null {
+  return <MarketInsightTab {...props} isSalesVolume={false} />;
+}
+
+const styles = StyleSheet.create({
+  more: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 60 },
+  grid: { flexDirection: 'row', paddingHorizontal: 5 },
+  lane: { flex: 1, marginHorizontal: 2.5 },
+});
