@@ -1,5 +1,5 @@
 import { AppLogger } from '../../logger/app_logger';
-import { UserModel } from '../../model/user/user_model';
+import { EMAIL_SOURCE_TEXT, UserModel } from '../../model/user/user_model';
 import { LoginCloudRepository } from '../storage/cloud/api/login_cloud_repository';
 import type { UserDto } from '../storage/cloud/data/dto/user/user_dto';
 import { DataException } from '../storage/exception/data_exception';
@@ -60,7 +60,9 @@ export class AuthDataManager {
   saveUser(email: Optional, source: Optional, socialId: Optional, name: Optional, password: Optional, profileImageUrl: Optional): void {
     void this.run(SYNC_USER_TAG, async () => {
       const deviceId = await this.prefRepo.getDeviceKey();
-      const dto = await new LoginCloudRepository().saveUser(email, deviceId, '', source, socialId, name, password, profileImageUrl);
+      // A sign-up with a password is an e-mail account, even after a cancelled social attempt.
+      const sourceText = hasText(password) ? EMAIL_SOURCE_TEXT : source;
+      const dto = await new LoginCloudRepository().saveUser(email, deviceId, '', sourceText, socialId, name, password, profileImageUrl);
       switch (judgeSignUp(dto)) {
         case 'accepted': {
           const stored = await this.manageUserResponse(dto);

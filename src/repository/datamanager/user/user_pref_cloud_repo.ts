@@ -16,7 +16,10 @@ interface JsonWritable {
 const hasId = (userId: number | undefined | null): userId is number =>
   userId !== undefined && userId !== null && userId >= 1;
 
-/** The user-details requests and the saved-item syncs. */
+/**
+ * The user-details requests and the saved-item syncs. The syncs carry the key headers too, so
+ * the backend can tell that a list belongs to the account that sends it.
+ */
 export class UserPrefCloudRepo extends BaseRepository {
   getLoggedInUserDetails(): Promise<UserDto> {
     return this.request({ url: this.buildUrl('GetUserDetails'), keyHeaders: true, read: UserDto.fromJson });
@@ -64,32 +67,41 @@ export class UserPrefCloudRepo extends BaseRepository {
   }
   async getLikedBuildingsRef(userId: number | undefined): Promise<BuildingDtoList> {
     if (!hasId(userId)) return new BuildingDtoList([]);
-    const reply = await this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), read: BuildingDtoList.fromJson });
+    const reply = await this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), keyHeaders: true, read: BuildingDtoList.fromJson });
     return new BuildingDtoList(reply.savedBuilding ?? []);
   }
   async getWatchedLocations(userId: number | undefined): Promise<DldRefLocationsDtoList> {
     if (!hasId(userId)) return new DldRefLocationsDtoList([]);
     return this.request({
       url: this.buildUrl('GetWatchlistLocationV3', [userId]),
+      keyHeaders: true,
       read: (json) => DldRefLocationsDtoList.fromJson(json),
     });
   }
   async getProjectTrackerSavedRef(userId: number | undefined): Promise<ProjectTrackerDtoList> {
     if (!hasId(userId)) return new ProjectTrackerDtoList([]);
-    return this.request({ url: this.buildUrl('getSavedProjectTracker', [userId]), read: ProjectTrackerDtoList.fromJson });
+    return this.request({ url: this.buildUrl('getSavedProjectTracker', [userId]), keyHeaders: true, read: ProjectTrackerDtoList.fromJson });
   }
 
   private async getSavedListings(userId: number | undefined): Promise<ListingDtoList | undefined> {
     if (!hasId(userId)) return undefined;
-    return this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), read: ListingDtoList.fromJson });
+    return this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), keyHeaders: true, read: ListingDtoList.fromJson });
   }
 
-  private postBatch(
+  /** Nothing is sent for a user id below 1. */
+  private async postBatch(
     endpoint: string,
     batch: JsonWritable,
     userId: number | undefined,
     extra: readonly number[] = [],
   ): Promise<GenericDto | undefined> {
-    return this.postJsonForUser(endpoint, userId, JSON.stringify(batch.toJson()), GenericDto.fromJson, extra);
+    if (!hasId(userId)) return undefined;
+    return this.request({
+      url: this.buildUrl(endpoint, [userId, ...extra]),
+      method: 'POST',
+      keyHeaders: true,
+      text: JSON.stringify(batch.toJson()),
+      read: GenericDto.fromJson,
+    });
   }
 }

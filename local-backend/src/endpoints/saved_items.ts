@@ -1,0 +1,115 @@
+// The five saved-item lists per account, changed by batches of "A"/"D" records.
+import type Database from 'better-sqlite3';
+
+import type { EndpointContext } from '../endpoint_context';
+import { accountStoreOf, guarded, headersOf, HttpError, type Json } from './accounts';
+
+/** Each kind: its sync endpoint and the member that identifies an item. */
+export const SAVED_KINDS = {
+  likedListings: { endpoint: 'AddRemoveSavedListing', idKey: 'listing_id' },
+  followedListings: { endpoint: 'AddRemoveFollowListing', idKey: 'listing_id' },
+  likedBuildings: { endpoint: 'AddRemoveSavedBuilding', idKey: 'building_id' },
+  watchlist: { endpoint: 'AddRemoveWatchListV3', idKey: 'id' },
+  trackedProjects: { endpoint: 'AddRemoveProjectTracker', idKey: 'project_id' },
+} as const;
+
+export type SavedKind = keyof typeof SAVED_KINDS;
+
+const SUCCESS = { RESPONSE_CODE: 0, RESPONSE: 'Success' };
+
+export class SavedItemStore {
+  constructor(private readonly db: Database.Database) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS saved_items (
+        user_id INTEGER NOT NULL,
+        kind TEXT NOT NULL,
+        item_id INTEGER NOT NULL,
+        seq INTEGER NOT NULL,
+        payload TEXT NOT NULL,
+        PRIMARY KEY (user_id, kind, item_id)
+      );
+    `);
+  }
+
+  /** Applies a batch in order; a record without an integral id or a known status is skipped. */
+  apply(userId: number, kind: SavedKind, body: unknown): Json {
+    let batch: unknown;
+    try {
+      batch = typeof body === 'string' ? JSON.parse(body) : body;
+    } catch {
+      return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
+    }
+    const items = (batch as { items?: unknown } | null)?.items;
+    if (!Array.isArray(items)) return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
+    const idKey = SAVED_KINDS[kind].idKey;
+    const upsert = this.db.prepare(
+      `INSERT INTO saved_items (user_id, kind, item_id, seq, payload) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, kind, item_id) DO UPDATE SET payload = excluded.payload`,
+    );
+    const remove = this.db.prepare('DELETE FROM saved_items WHERE user_id = ? AND kind = ? AND item_id = ?');
+    const next = this.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS seq FROM saved_items WHERE user_id = ? AND kind = ?');
+    this.db.transaction(() => {
+      for (const raw of items) {
+        if (!raw || typeof raw !== 'object') continue;
+        const item = raw as Json;
+        const id = item[idKey];
+        if (typeof id !== 'number' || !Number.isInteger(id)) continue;
+        if (item.status === 'A') {
+          const { seq } = next.get(userId, kind) as { seq: number };
+          upsert.run(userId, kind, id, seq, JSON.stringify({ ...item, status: null, isSyncedWithServer: 'Y' }));
+        } else if (item.status === 'D') {
+          remove.run(userId, kind, id);
+        }
+      }
+    })();
+    return SUCCESS;
+  }
+
+  list(userId: number, kind: SavedKind): Json[] {
+    const rows = this.db
+      .prepare('SELECT payload FROM saved_items WHERE user_id = ? AND kind = ? ORDER BY seq')
+      .all(userId, kind) as { payload: string }[];
+    return rows.map((r) => JSON.parse(r.payload) as Json);
+  }
+
+  clear(): void {
+    this.db.exec('DELETE FROM saved_items');
+  }
+}
+
+function userIdOf(text: string | undefined): number {
+  const id = Number(text);
+  if (!Number.isInteger(id) || id < 1) throw new HttpError(404, 'Unknown user');
+  return id;
+}
+
+export default function register(ctx: EndpointContext): void {
+  const accounts = accountStoreOf(ctx.db);
+  const saved = new SavedItemStore(ctx.db);
+
+  // A list belongs to the account whose server key comes with the request.
+  const owner = (req: { params: Record<string, string>; headers: Record<string, string | string[] | undefined> }) => {
+    const id = userIdOf(req.params.userId);
+    if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
+    return id;
+  };
+
+  for (const kind of Object.keys(SAVED_KINDS) as SavedKind[]) {
+    const rest = kind === 'trackedProjects' ? '/:userId/:category' : '/:userId';
+    ctx.post(SAVED_KINDS[kind].endpoint, rest, guarded((req) => saved.apply(owner(req), kind, req.body)));
+  }
+  ctx.get(
+    'GetFollowSaveListings',
+    '/:userId',
+    guarded((req) => {
+      const id = owner(req);
+      return {
+        followed_listing: saved.list(id, 'followedListings'),
+        saved_listing: saved.list(id, 'likedListings'),
+        saved_building: saved.list(id, 'likedBuildings'),
+      };
+    }),
+  );
+  ctx.get('GetWatchlistLocationV3', '/:userId', guarded((req) => ({ items: saved.list(owner(req), 'watchlist') })));
+  ctx.get('getSavedProjectTracker', '/:userId', guarded((req) => ({ items: saved.list(owner(req), 'trackedProjects') })));
+}
