@@ -3,9 +3,12 @@
  * (`locator.get(UserBloc)`) or, for interfaces, by a `LocatorToken`.
  */
 export class LocatorToken<T> {
-  // The phantom member keeps T part of the token's type.
-  declare readonly _type?: T;
   constructor(readonly name: string) {}
+
+  /** Never called: keeps T part of the token's type. */
+  protected typeOf(): T | undefined {
+    return undefined;
+  }
 }
 
 type ClassKey<T> = abstract new (...args: any[]) => T;
