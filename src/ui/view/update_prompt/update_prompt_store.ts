@@ -1,0 +1,45 @@
+export interface UpdatePromptButton {
+  label: string;
+  onPress: () => void;
+}
+
+export interface UpdatePromptSpec {
+  icon: string;
+  title: string;
+  text: string;
+  /** True when a tap outside the dialog closes it. */
+  dismissible: boolean;
+  buttons: UpdatePromptButton[];
+}
+
+type Listener = (spec: UpdatePromptSpec | undefined) => void;
+
+/** The update dialog shown over everything; the host view renders what is set here. */
+class UpdatePromptStore {
+  private current: UpdatePromptSpec | undefined;
+  private listener: Listener | undefined;
+
+  attach(listener: Listener): () => void {
+    this.listener = listener;
+    listener(this.current);
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  get shown(): UpdatePromptSpec | undefined {
+    return this.current;
+  }
+
+  show(spec: UpdatePromptSpec): void {
+    this.current = spec;
+    this.listener?.(spec);
+  }
+
+  close(): void {
+    this.current = undefined;
+    this.listener?.(undefined);
+  }
+}
+
+export const UpdatePrompts = new UpdatePromptStore();
