@@ -13,7 +13,6 @@ jest.mock('../repository/datamanager/config_data_manager', () => ({ ConfigDataMa
 jest.mock('./base/bloc_provider', () => ({
   BlocBase: class {
     isAlive = true;
-    static isInternetAvailable = async (): Promise<boolean> => true;
   },
 }));
 
