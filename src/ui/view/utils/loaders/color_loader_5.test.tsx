@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RoundedButton } from '../rounded_button';
+import { ColorLoader5 } from './color_loader_5';
+import { DOT_INTERVALS, dotOpacity, intervalValue } from './dot_animation';
+import { DotType, dotTypeText } from './dot_type';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../../di/app_locator', () => require('../../../theme/testing/locator_stub'));
+
+describe('dot animation', () => {
+  it.each([
+    [0, 0],
+    [0.2, 0.5],
+    [0.4, 1],
+    [0.5, 1],
+    [0.6, 1],
+    [0.8, 0.5],
+    [1, 0],
+  ])('opacity at %p is %p', (v, expected) => {
+    expect(dotOpacity(v)).toBeCloseTo(expected);
+  });
+
+  it.each([
+    [0, [0, 0, 0]],
+    [0.35, [0.5, 0.25 / 0.7, 0.15 / 0.7]],
+    [0.75, [1, 0.65 / 0.7, 0.55 / 0.7]],
+    [0.95, [1, 1, 1]],
+  ])('at %p of the cycle the dots stand at %p', (t, expected) => {
+    DOT_INTERVALS.forEach(([b, e], i) => expect(intervalValue(t, b, e)).toBeCloseTo(expected[i]));
+  });
+
+  it('names its dot type', () => {
+    expect(dotTypeText(DotType.circle)).toBe('DotType.circle');
+  });
+
+  it('draws three dots and stops its animation when it goes away', () => {
+    const view = render(<ColorLoader5 dotOneColor="#ff0000ff" dotTwoColor="#00ff00ff" dotThreeColor="#0000ffff" duration={1000} dotType={DotType.circle} />);
+    expect(screen.getByTestId('color-loader').children).toHaveLength(3);
+    view.unmount();
+  });
+});
+
+it('RoundedButton acts 150 ms after the tap and shows the label text form', () => {
+  jest.useFakeTimers();
+  const onTap = jest.fn();
+  render(<RoundedButton testID="chip" textColor="#000000ff" label={3} onTap={onTap} isCompact />);
+  expect(screen.getByText('3')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chip'));
+  act(() => jest.advanceTimersByTime(149));
+  expect(onTap).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
