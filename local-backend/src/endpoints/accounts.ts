@@ -51,10 +51,15 @@ function samePassword(row: AccountRow, password: string): boolean {
   return given.length === stored.length && timingSafeEqual(given, stored);
 }
 
-const text = (v: string | undefined): string | undefined => (v === undefined || v.trim() === '' ? undefined : v.trim());
+const text = (v: string | undefined): string | undefined =>
+  v === undefined || v.trim() === '' ? undefined : v.trim();
 const normalEmail = (v: string | undefined) => text(v)?.toLowerCase();
 
-const reply = (code: number, message: string, extra: Json = {}): Json => ({ RESPONSE_CODE: code, RESPONSE: message, ...extra });
+const reply = (code: number, message: string, extra: Json = {}): Json => ({
+  RESPONSE_CODE: code,
+  RESPONSE: message,
+  ...extra,
+});
 
 export class AccountStore {
   /** The PIN each address was last mailed, for the test control route. */
@@ -102,34 +107,55 @@ export class AccountStore {
     const socialId = text(form.FACEBOOK_ID);
     const name = text(form.NAME) === '_' ? undefined : text(form.NAME);
     // A password makes it an e-mail account, whatever source came with it.
-    if (source && SOCIAL_SOURCES.has(source.toUpperCase()) && (form.PASSWORD ?? '') === '' && (socialId || email)) {
+    if (
+      source &&
+      SOCIAL_SOURCES.has(source.toUpperCase()) &&
+      (form.PASSWORD ?? '') === '' &&
+      (socialId || email)
+    ) {
       return this.socialSignIn(source.toUpperCase(), socialId, email, name, form);
     }
     if (!email) return reply(1, 'Kindly enter your e-mail address.');
     const password = form.PASSWORD;
     const existing = this.byEmail(email);
-    if (existing && existing.verified === 'Y') return reply(1, 'An account with this e-mail address already exists. Kindly sign in.');
+    if (existing && existing.verified === 'Y')
+      return reply(1, 'An account with this e-mail address already exists. Kindly sign in.');
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     const salt = randomBytes(16).toString('hex');
     let id: number;
     if (existing) {
       this.db
-        .prepare('UPDATE accounts SET name = ?, password_hash = ?, password_salt = ?, source = ? WHERE user_id = ?')
-        .run(name ?? existing.name, hashPassword(password, salt), salt, 'EMAIL/PASSWORD', existing.user_id);
+        .prepare(
+          'UPDATE accounts SET name = ?, password_hash = ?, password_salt = ?, source = ? WHERE user_id = ?',
+        )
+        .run(
+          name ?? existing.name,
+          hashPassword(password, salt),
+          salt,
+          'EMAIL/PASSWORD',
+          existing.user_id,
+        );
       id = existing.user_id;
     } else {
       id = Number(
         this.db
-          .prepare("INSERT INTO accounts (email, name, password_hash, password_salt, source, verified) VALUES (?, ?, ?, ?, ?, 'N')")
-          .run(email, name ?? null, hashPassword(password, salt), salt, 'EMAIL/PASSWORD').lastInsertRowid,
+          .prepare(
+            "INSERT INTO accounts (email, name, password_hash, password_salt, source, verified) VALUES (?, ?, ?, ?, ?, 'N')",
+          )
+          .run(email, name ?? null, hashPassword(password, salt), salt, 'EMAIL/PASSWORD')
+          .lastInsertRowid,
       );
     }
     this.mailPin(id, email);
-    return reply(222, 'A verification code has been sent to your e-mail address. Kindly verify it to continue.', {
-      USER_EMAIL: email,
-      L_USER_NAME: name ?? null,
-      VERIFIED: 'N',
-    });
+    return reply(
+      222,
+      'A verification code has been sent to your e-mail address. Kindly verify it to continue.',
+      {
+        USER_EMAIL: email,
+        L_USER_NAME: name ?? null,
+        VERIFIED: 'N',
+      },
+    );
   }
 
   /** Credentials come as headers; the key is issued for the device that signed in. */
@@ -137,18 +163,28 @@ export class AccountStore {
     const email = normalEmail(headers.user_name);
     const password = headers.password;
     const row = email ? this.byEmail(email) : undefined;
-    if (!row || password === undefined || !samePassword(row, password)) return reply(1, 'Invalid e-mail address or password.');
+    if (!row || password === undefined || !samePassword(row, password))
+      return reply(1, 'Invalid e-mail address or password.');
     if (row.verified !== 'Y') return reply(3, 'Kindly verify your e-mail address first.');
-    return reply(0, 'Login successful.', this.userJson(row, this.issueKey(row.user_id, text(headers.device_id))));
+    return reply(
+      0,
+      'Login successful.',
+      this.userJson(row, this.issueKey(row.user_id, text(headers.device_id))),
+    );
   }
 
   verifyCode(form: Fields): Json {
     const email = normalEmail(form.L_USER_EMAIL);
     const row = email ? this.byEmail(email) : undefined;
-    if (!row || !this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, 'The verification code is not valid.');
+    if (!row || !this.pinMatches(row, form.VERIFICATION_CODE))
+      return reply(1, 'The verification code is not valid.');
     this.db.prepare("UPDATE accounts SET verified = 'Y' WHERE user_id = ?").run(row.user_id);
     const fresh = this.byId(row.user_id) as AccountRow;
-    return reply(0, 'Your e-mail address has been verified.', this.userJson(fresh, this.issueKey(row.user_id, undefined)));
+    return reply(
+      0,
+      'Your e-mail address has been verified.',
+      this.userJson(fresh, this.issueKey(row.user_id, undefined)),
+    );
   }
 
   regeneratePin(email: string): Json {
@@ -161,12 +197,15 @@ export class AccountStore {
   updatePassword(form: Fields): Json {
     const id = Number(form.USER_ID);
     const row = Number.isInteger(id) ? this.byId(id) : undefined;
-    if (!row || !this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, 'The verification code is not valid.');
+    if (!row || !this.pinMatches(row, form.VERIFICATION_CODE))
+      return reply(1, 'The verification code is not valid.');
     const password = form.PASSWORD;
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     const salt = randomBytes(16).toString('hex');
     this.db
-      .prepare('UPDATE accounts SET password_hash = ?, password_salt = ?, pin = NULL, pin_expires = NULL WHERE user_id = ?')
+      .prepare(
+        'UPDATE accounts SET password_hash = ?, password_salt = ?, pin = NULL, pin_expires = NULL WHERE user_id = ?',
+      )
       .run(hashPassword(password, salt), salt, row.user_id);
     // Keys issued before the change stop working.
     this.db.prepare('DELETE FROM server_keys WHERE user_id = ?').run(row.user_id);
@@ -187,7 +226,8 @@ export class AccountStore {
   updateDetails(headers: Fields, form: Fields): Json {
     const row = this.keyOwner(headers);
     const phone = text(form.PHONE_NUMBER);
-    if (phone) this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
+    if (phone)
+      this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
     if (form.CLOUD_URLS_JSON !== undefined) {
       let file: Json | undefined;
       try {
@@ -196,9 +236,13 @@ export class AccountStore {
         return reply(1, 'The document could not be read.');
       }
       if (file?.status === 'A' && typeof file.amazon_url === 'string') {
-        this.db.prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?').run(file.amazon_url, row.user_id);
+        this.db
+          .prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?')
+          .run(file.amazon_url, row.user_id);
       } else if (file?.status === 'D') {
-        this.db.prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?').run(row.user_id);
+        this.db
+          .prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?')
+          .run(row.user_id);
       }
     }
     return reply(0, 'Your details have been updated.');
@@ -208,9 +252,9 @@ export class AccountStore {
   keyOwner(headers: Fields): AccountRow {
     const key = text(headers.server_key);
     const entry = key
-      ? (this.db.prepare('SELECT user_id, device_key FROM server_keys WHERE server_key = ?').get(key) as
-          | { user_id: number; device_key: string | null }
-          | undefined)
+      ? (this.db
+          .prepare('SELECT user_id, device_key FROM server_keys WHERE server_key = ?')
+          .get(key) as { user_id: number; device_key: string | null } | undefined)
       : undefined;
     if (!entry || (entry.device_key !== null && entry.device_key !== text(headers.device_key))) {
       throw new HttpError(401, 'Unauthorized');
@@ -221,24 +265,56 @@ export class AccountStore {
   }
 
   /** Google sends no social id: its accounts are found by source and address, never an e-mail account. */
-  private socialSignIn(source: string, socialId: string | undefined, email: string | undefined, name: string | undefined, form: Fields): Json {
+  private socialSignIn(
+    source: string,
+    socialId: string | undefined,
+    email: string | undefined,
+    name: string | undefined,
+    form: Fields,
+  ): Json {
     const linked = (
       socialId
-        ? this.db.prepare('SELECT * FROM accounts WHERE source = ? AND facebook_id = ? AND deactivated = 0').get(source, socialId)
-        : this.db.prepare('SELECT * FROM accounts WHERE source = ? AND email = ? AND deactivated = 0').get(source, email)
+        ? this.db
+            .prepare(
+              'SELECT * FROM accounts WHERE source = ? AND facebook_id = ? AND deactivated = 0',
+            )
+            .get(source, socialId)
+        : this.db
+            .prepare('SELECT * FROM accounts WHERE source = ? AND email = ? AND deactivated = 0')
+            .get(source, email)
     ) as AccountRow | undefined;
     if (linked) {
-      return reply(2, 'Welcome back.', this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))));
+      return reply(
+        2,
+        'Welcome back.',
+        this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))),
+      );
     }
     // An e-mail account is never taken over by a social sign-in that merely claims its address.
-    if (email && this.byEmail(email)) return reply(1, 'This e-mail address is registered already. Kindly sign in with your password.');
+    if (email && this.byEmail(email))
+      return reply(
+        1,
+        'This e-mail address is registered already. Kindly sign in with your password.',
+      );
     const id = Number(
       this.db
-        .prepare("INSERT INTO accounts (email, name, source, facebook_id, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, 'Y')")
-        .run(email ?? null, name ?? null, source, socialId ?? null, text(form.PROFILE_IMAGE_URL) ?? null).lastInsertRowid,
+        .prepare(
+          "INSERT INTO accounts (email, name, source, facebook_id, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, 'Y')",
+        )
+        .run(
+          email ?? null,
+          name ?? null,
+          source,
+          socialId ?? null,
+          text(form.PROFILE_IMAGE_URL) ?? null,
+        ).lastInsertRowid,
     );
     const row = this.byId(id) as AccountRow;
-    return reply(0, 'Your account has been created.', this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))));
+    return reply(
+      0,
+      'Your account has been created.',
+      this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))),
+    );
   }
 
   private mailPin(userId: number, email: string): void {
@@ -251,9 +327,17 @@ export class AccountStore {
 
   /** A PIN is good for 30 minutes and five tries. */
   private pinMatches(row: AccountRow, given: string | undefined): boolean {
-    if (!row.pin || row.pin_expires === null || row.pin_expires < this.now() || row.pin_attempts >= PIN_ATTEMPTS) return false;
+    if (
+      !row.pin ||
+      row.pin_expires === null ||
+      row.pin_expires < this.now() ||
+      row.pin_attempts >= PIN_ATTEMPTS
+    )
+      return false;
     if (given === undefined || given.trim() !== row.pin) {
-      this.db.prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?').run(row.user_id);
+      this.db
+        .prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?')
+        .run(row.user_id);
       return false;
     }
     return true;
@@ -261,16 +345,22 @@ export class AccountStore {
 
   private issueKey(userId: number, deviceKey: string | undefined): string {
     const key = randomBytes(24).toString('hex');
-    this.db.prepare('INSERT INTO server_keys (server_key, user_id, device_key) VALUES (?, ?, ?)').run(key, userId, deviceKey ?? null);
+    this.db
+      .prepare('INSERT INTO server_keys (server_key, user_id, device_key) VALUES (?, ?, ?)')
+      .run(key, userId, deviceKey ?? null);
     return key;
   }
 
   private byEmail(email: string): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0').get(email) as AccountRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0')
+      .get(email) as AccountRow | undefined;
   }
 
   private byId(id: number): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE user_id = ? AND deactivated = 0').get(id) as AccountRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE user_id = ? AND deactivated = 0')
+      .get(id) as AccountRow | undefined;
   }
 
   private userJson(row: AccountRow, serverKey?: string): Json {
@@ -303,7 +393,8 @@ export function formOf(body: unknown): Fields {
   if (Buffer.isBuffer(body)) return Object.fromEntries(new URLSearchParams(body.toString('utf8')));
   if (body && typeof body === 'object') {
     const out: Fields = {};
-    for (const [k, v] of Object.entries(body as Record<string, unknown>)) out[k] = v === undefined || v === null ? undefined : String(v);
+    for (const [k, v] of Object.entries(body as Record<string, unknown>))
+      out[k] = v === undefined || v === null ? undefined : String(v);
     return out;
   }
   return {};
@@ -311,7 +402,8 @@ export function formOf(body: unknown): Fields {
 
 export function headersOf(req: RouteRequest): Fields {
   const out: Fields = {};
-  for (const [k, v] of Object.entries(req.headers ?? {})) out[k.toLowerCase()] = Array.isArray(v) ? v[0] : v;
+  for (const [k, v] of Object.entries(req.headers ?? {}))
+    out[k.toLowerCase()] = Array.isArray(v) ? v[0] : v;
   return out;
 }
 
@@ -342,14 +434,46 @@ export function accountStoreOf(db: Database.Database): AccountStore {
 
 export default function register(ctx: EndpointContext): void {
   const store = accountStoreOf(ctx.db);
-  ctx.post('AddUser_v2', '', guarded((req) => store.addUser(formOf(req.body))));
-  ctx.post('VerifiedUser', '', guarded((req) => store.signIn(headersOf(req))));
-  ctx.post('verifyVerificationCode', '', guarded((req) => store.verifyCode(formOf(req.body))));
-  ctx.post('regenerateVerificationPin', '/:email', guarded((req) => store.regeneratePin(req.params.email ?? '')));
-  ctx.post('UpdatePassword', '', guarded((req) => store.updatePassword(formOf(req.body))));
-  ctx.post('DeactivateUser', '', guarded((req) => store.deactivate(headersOf(req))));
-  ctx.get('GetUserDetails', '', guarded((req) => store.userDetails(headersOf(req))));
-  ctx.post('AddOrUpdateUserDetails', '', guarded((req) => store.updateDetails(headersOf(req), formOf(req.body))));
+  ctx.post(
+    'AddUser_v2',
+    '',
+    guarded((req) => store.addUser(formOf(req.body))),
+  );
+  ctx.post(
+    'VerifiedUser',
+    '',
+    guarded((req) => store.signIn(headersOf(req))),
+  );
+  ctx.post(
+    'verifyVerificationCode',
+    '',
+    guarded((req) => store.verifyCode(formOf(req.body))),
+  );
+  ctx.post(
+    'regenerateVerificationPin',
+    '/:email',
+    guarded((req) => store.regeneratePin(req.params.email ?? '')),
+  );
+  ctx.post(
+    'UpdatePassword',
+    '',
+    guarded((req) => store.updatePassword(formOf(req.body))),
+  );
+  ctx.post(
+    'DeactivateUser',
+    '',
+    guarded((req) => store.deactivate(headersOf(req))),
+  );
+  ctx.get(
+    'GetUserDetails',
+    '',
+    guarded((req) => store.userDetails(headersOf(req))),
+  );
+  ctx.post(
+    'AddOrUpdateUserDetails',
+    '',
+    guarded((req) => store.updateDetails(headersOf(req), formOf(req.body))),
+  );
   if (ctx.testMode) {
     ctx.control.get(
       'pin/:email',

@@ -40,14 +40,19 @@ export class SavedItemStore {
       return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
     }
     const items = (batch as { items?: unknown } | null)?.items;
-    if (!Array.isArray(items)) return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
+    if (!Array.isArray(items))
+      return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
     const idKey = SAVED_KINDS[kind].idKey;
     const upsert = this.db.prepare(
       `INSERT INTO saved_items (user_id, kind, item_id, seq, payload) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, kind, item_id) DO UPDATE SET payload = excluded.payload`,
     );
-    const remove = this.db.prepare('DELETE FROM saved_items WHERE user_id = ? AND kind = ? AND item_id = ?');
-    const next = this.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS seq FROM saved_items WHERE user_id = ? AND kind = ?');
+    const remove = this.db.prepare(
+      'DELETE FROM saved_items WHERE user_id = ? AND kind = ? AND item_id = ?',
+    );
+    const next = this.db.prepare(
+      'SELECT COALESCE(MAX(seq), 0) + 1 AS seq FROM saved_items WHERE user_id = ? AND kind = ?',
+    );
     this.db.transaction(() => {
       for (const raw of items) {
         if (!raw || typeof raw !== 'object') continue;
@@ -56,7 +61,13 @@ export class SavedItemStore {
         if (typeof id !== 'number' || !Number.isInteger(id)) continue;
         if (item.status === 'A') {
           const { seq } = next.get(userId, kind) as { seq: number };
-          upsert.run(userId, kind, id, seq, JSON.stringify({ ...item, status: null, isSyncedWithServer: 'Y' }));
+          upsert.run(
+            userId,
+            kind,
+            id,
+            seq,
+            JSON.stringify({ ...item, status: null, isSyncedWithServer: 'Y' }),
+          );
         } else if (item.status === 'D') {
           remove.run(userId, kind, id);
         }
@@ -88,7 +99,10 @@ export default function register(ctx: EndpointContext): void {
   const saved = new SavedItemStore(ctx.db);
 
   // A list belongs to the account whose server key comes with the request.
-  const owner = (req: { params: Record<string, string>; headers: Record<string, string | string[] | undefined> }) => {
+  const owner = (req: {
+    params: Record<string, string>;
+    headers: Record<string, string | string[] | undefined>;
+  }) => {
     const id = userIdOf(req.params.userId);
     if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
     return id;
@@ -96,7 +110,11 @@ export default function register(ctx: EndpointContext): void {
 
   for (const kind of Object.keys(SAVED_KINDS) as SavedKind[]) {
     const rest = kind === 'trackedProjects' ? '/:userId/:category' : '/:userId';
-    ctx.post(SAVED_KINDS[kind].endpoint, rest, guarded((req) => saved.apply(owner(req), kind, req.body)));
+    ctx.post(
+      SAVED_KINDS[kind].endpoint,
+      rest,
+      guarded((req) => saved.apply(owner(req), kind, req.body)),
+    );
   }
   ctx.get(
     'GetFollowSaveListings',
@@ -110,6 +128,14 @@ export default function register(ctx: EndpointContext): void {
       };
     }),
   );
-  ctx.get('GetWatchlistLocationV3', '/:userId', guarded((req) => ({ items: saved.list(owner(req), 'watchlist') })));
-  ctx.get('getSavedProjectTracker', '/:userId', guarded((req) => ({ items: saved.list(owner(req), 'trackedProjects') })));
+  ctx.get(
+    'GetWatchlistLocationV3',
+    '/:userId',
+    guarded((req) => ({ items: saved.list(owner(req), 'watchlist') })),
+  );
+  ctx.get(
+    'getSavedProjectTracker',
+    '/:userId',
+    guarded((req) => ({ items: saved.list(owner(req), 'trackedProjects') })),
+  );
 }

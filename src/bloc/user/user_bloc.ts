@@ -3,7 +3,10 @@ import { ReplaySubject, Subject } from 'rxjs';
 import { AppLogger } from '../../logger/app_logger';
 import { UserModel } from '../../model/user/user_model';
 import { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
-import { type UserDataListener, UserDataManager } from '../../repository/datamanager/user_data_manager';
+import {
+  type UserDataListener,
+  UserDataManager,
+} from '../../repository/datamanager/user_data_manager';
 import { UserServices } from '../../repository/datamanager/user/user_services';
 
 /** Delays before the side menu recounts its saved items after a sync. */
@@ -15,8 +18,10 @@ export interface ScreenOffset {
   dy: number;
 }
 
-const isBlank = (text: string | undefined | null) => text === undefined || text === null || text.trim() === '';
-const filled = (text: string | undefined | null): text is string => text !== undefined && text !== null && text !== '';
+const isBlank = (text: string | undefined | null) =>
+  text === undefined || text === null || text.trim() === '';
+const filled = (text: string | undefined | null): text is string =>
+  text !== undefined && text !== null && text !== '';
 
 /** The one current user of the app, and the news of every sign-in and sign-out. */
 export class UserBloc implements UserDataListener {
@@ -39,7 +44,8 @@ export class UserBloc implements UserDataListener {
       this.userStream.next(user);
       this.loginLogout.next(user);
     }
-    if (user.isGuest === false && user.hasServerId()) this.setUpNotifications(user.userId as number);
+    if (user.isGuest === false && user.hasServerId())
+      this.setUpNotifications(user.userId as number);
     this.call(() => UserServices.menu()?.handleLoginLogoutMenu(user.isGuest));
     this.syncUnSyncedUserDataToServer();
   }
@@ -113,9 +119,12 @@ export class UserBloc implements UserDataListener {
 
   shareApp(offset?: ScreenOffset | null): void {
     // Loaded on use: the share utilities read the current user back from this bloc.
+    type ShareModule = typeof import('../../ui/view/utils/share_utils');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ShareUtils } = require('../../ui/view/utils/share_utils') as typeof import('../../ui/view/utils/share_utils');
-    new ShareUtils().shareKivoPropertiesAppText(offset).catch((e: unknown) => AppLogger.log(String(e)));
+    const { ShareUtils } = require('../../ui/view/utils/share_utils') as ShareModule;
+    new ShareUtils()
+      .shareKivoPropertiesAppText(offset)
+      .catch((e: unknown) => AppLogger.log(String(e)));
   }
 
   addPassport(address: string | undefined | null): void {
@@ -126,7 +135,10 @@ export class UserBloc implements UserDataListener {
     if (this.user) this.user.passport = undefined;
   }
 
-  setUserPhoneAndPassport(phone: string | undefined | null, passport: string | undefined | null): void {
+  setUserPhoneAndPassport(
+    phone: string | undefined | null,
+    passport: string | undefined | null,
+  ): void {
     if (!this.user) return;
     if (filled(phone)) this.user.phone = phone;
     if (filled(passport)) this.user.passport = passport;
@@ -159,10 +171,10 @@ export class UserBloc implements UserDataListener {
   private call(work: () => unknown): void {
     try {
       const result = work();
-      if (result instanceof Promise) result.catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+      if (result instanceof Promise)
+        result.catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
     } catch (e) {
       AppLogger.log('Exception ' + String(e));
     }
   }
 }
-

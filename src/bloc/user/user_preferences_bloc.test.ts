@@ -41,7 +41,12 @@ describe('UserPreferencesBloc', () => {
     expect(bloc.getSelectedTheme()).toBe(CustomTheme.light);
     expect(bloc.getCurrentLocale()).toEqual({ languageCode: 'en' });
     expect(bloc.getLanguageDirection()).toBe(true);
-    expect(bloc.getSelectedCurrency().toJson()).toEqual({ id: 10, symbol: 'AED', name: 'Dirham', value: 1.0 });
+    expect(bloc.getSelectedCurrency().toJson()).toEqual({
+      id: 10,
+      symbol: 'AED',
+      name: 'Dirham',
+      value: 1.0,
+    });
     expect(bloc.getSelectedUnitSize().equals(UnitSize.sqft)).toBe(true);
     expect(bloc.getNotificationPreference()).toBe(false);
     expect(published(bloc)).toEqual([]);
@@ -69,7 +74,10 @@ describe('UserPreferencesBloc', () => {
   it.each([
     ['not JSON', 'not json'],
     ['a JSON list', '[1,2]'],
-    ['a text notification flag', JSON.stringify({ selectedTheme: 'CustomTheme.dark', currency: {}, notificationPref: 'yes' })],
+    [
+      'a text notification flag',
+      JSON.stringify({ selectedTheme: 'CustomTheme.dark', currency: {}, notificationPref: 'yes' }),
+    ],
     ['no currency', JSON.stringify({ selectedTheme: 'CustomTheme.dark' })],
   ])('keeps every default when the stored record is %s', async (_label, text) => {
     await storeRaw(text);

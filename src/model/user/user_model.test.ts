@@ -1,4 +1,10 @@
-import { EMAIL_SOURCE_TEXT, LoginSource, loginSourceText, loginSourceWireText, UserModel } from './user_model';
+import {
+  EMAIL_SOURCE_TEXT,
+  LoginSource,
+  loginSourceText,
+  loginSourceWireText,
+  UserModel,
+} from './user_model';
 
 const named = (name: string | undefined) => new UserModel(name);
 
@@ -6,7 +12,9 @@ describe('UserModel', () => {
   it('is a guest named "Guest" with nothing else set when created', () => {
     const user = new UserModel();
     expect(user.userName).toBe('Guest');
-    expect(Object.entries(user).filter(([, v]) => v !== undefined)).toEqual([['userName', 'Guest']]);
+    expect(Object.entries(user).filter(([, v]) => v !== undefined)).toEqual([
+      ['userName', 'Guest'],
+    ]);
   });
 
   it.each([

@@ -52,7 +52,9 @@ describe('UserPreferencesModel', () => {
     ['Sqm', UnitSize.sqft],
     [undefined, UnitSize.sqft],
   ])('reads the unit %p', (text, unit) => {
-    expect(UserPreferencesModel.fromJson(stored({ unitSize: text })).unitSize.equals(unit)).toBe(true);
+    expect(UserPreferencesModel.fromJson(stored({ unitSize: text })).unitSize.equals(unit)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -61,7 +63,9 @@ describe('UserPreferencesModel', () => {
     [null, false],
     [undefined, false],
   ])('reads the notification flag %p as %p', (value, flag) => {
-    expect(UserPreferencesModel.fromJson(stored({ notificationPref: value })).notificationPref).toBe(flag);
+    expect(
+      UserPreferencesModel.fromJson(stored({ notificationPref: value })).notificationPref,
+    ).toBe(flag);
   });
 
   it.each([
@@ -84,7 +88,13 @@ describe('UserPreferencesModel', () => {
     p.setUnitSize(UnitSize.sqm);
     p.setNotificationPref(true);
     const json = p.toJson();
-    expect(Object.keys(json)).toEqual(['selectedTheme', 'appLang', 'currency', 'unitSize', 'notificationPref']);
+    expect(Object.keys(json)).toEqual([
+      'selectedTheme',
+      'appLang',
+      'currency',
+      'unitSize',
+      'notificationPref',
+    ]);
     expect(json).toEqual({
       selectedTheme: 'CustomTheme.dark',
       appLang: 'SupportedLang.Arabic',

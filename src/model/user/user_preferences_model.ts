@@ -2,7 +2,11 @@ import { CurrencyModel } from '../currency/currency_model';
 import { UnitSize } from '../currency/unit_size';
 import { CustomTheme, customThemeText } from '../../ui/theme/custom_theme';
 import { AppLang, SupportedLang } from '../../ui/localization/app_lang';
-import { asJsonObject, type JsonObject, JsonFormatException } from '../../repository/storage/cloud/data/json_reader';
+import {
+  asJsonObject,
+  type JsonObject,
+  JsonFormatException,
+} from '../../repository/storage/cloud/data/json_reader';
 
 function optionalText(json: JsonObject, key: string): string | undefined {
   const v = json[key];
@@ -53,13 +57,15 @@ export class UserPreferencesModel {
     const json = asJsonObject(value, 'preferences');
     const prefs = new UserPreferencesModel();
     const theme = optionalText(json, 'selectedTheme');
-    prefs.selectedTheme = theme === customThemeText(CustomTheme.light) ? CustomTheme.light : CustomTheme.dark;
+    prefs.selectedTheme =
+      theme === customThemeText(CustomTheme.light) ? CustomTheme.light : CustomTheme.dark;
     prefs.appLang = AppLang.fromString(optionalText(json, 'appLang'));
     prefs.currency = CurrencyModel.fromJson(json.currency);
     prefs.unitSize = UnitSize.fromString(optionalText(json, 'unitSize'));
     const notification = json.notificationPref;
     if (notification !== undefined && notification !== null) {
-      if (typeof notification !== 'boolean') throw new JsonFormatException('"notificationPref" should be a boolean');
+      if (typeof notification !== 'boolean')
+        throw new JsonFormatException('"notificationPref" should be a boolean');
       prefs.notificationPref = notification;
     }
     return prefs;

@@ -24,7 +24,8 @@ export const FACEBOOK_PROFILE_TAG = 'GET_FACEBOOK_PROFILE';
 /** Code 222: the backend wants the e-mail address verified with the mailed PIN first. */
 export const PIN_PENDING_CODE = 222;
 
-const FACEBOOK_PROFILE_INCOMPLETE = 'We could not read your name and picture from Facebook. Kindly try again.';
+const FACEBOOK_PROFILE_INCOMPLETE =
+  'We could not read your name and picture from Facebook. Kindly try again.';
 
 type Optional = string | undefined | null;
 
@@ -57,12 +58,28 @@ export class AuthDataManager {
     this.listener = listener;
   }
 
-  saveUser(email: Optional, source: Optional, socialId: Optional, name: Optional, password: Optional, profileImageUrl: Optional): void {
+  saveUser(
+    email: Optional,
+    source: Optional,
+    socialId: Optional,
+    name: Optional,
+    password: Optional,
+    profileImageUrl: Optional,
+  ): void {
     void this.run(SYNC_USER_TAG, async () => {
       const deviceId = await this.prefRepo.getDeviceKey();
       // A sign-up with a password is an e-mail account, even after a cancelled social attempt.
       const sourceText = hasText(password) ? EMAIL_SOURCE_TEXT : source;
-      const dto = await new LoginCloudRepository().saveUser(email, deviceId, '', sourceText, socialId, name, password, profileImageUrl);
+      const dto = await new LoginCloudRepository().saveUser(
+        email,
+        deviceId,
+        '',
+        sourceText,
+        socialId,
+        name,
+        password,
+        profileImageUrl,
+      );
       switch (judgeSignUp(dto)) {
         case 'accepted': {
           const stored = await this.manageUserResponse(dto);
@@ -115,7 +132,8 @@ export class AuthDataManager {
   verifyForgetPasswordPin(email: Optional, pin: Optional): void {
     void this.run(EMAIL_SIGN_IN_TAG, async () => {
       const dto = await new LoginCloudRepository().verifyUserVerificationCode(email, pin);
-      if (!hasText(dto.response) || dto.responseCode !== 0) return this.refuse(dto, EMAIL_SIGN_IN_TAG);
+      if (!hasText(dto.response) || dto.responseCode !== 0)
+        return this.refuse(dto, EMAIL_SIGN_IN_TAG);
       this.listener?.forgetPasswordPinCodeVerified?.(verifiedUser(dto), dto.response, 0);
     });
   }
@@ -132,10 +150,21 @@ export class AuthDataManager {
       const profile = await new LoginCloudRepository().getFacebookUserProfile(accessToken);
       if (!this.listener) return;
       const picture = profile.picture?.data;
-      if (profile.firstName === undefined || profile.lastName === undefined || picture === undefined) {
+      if (
+        profile.firstName === undefined ||
+        profile.lastName === undefined ||
+        picture === undefined
+      ) {
         throw new Error(FACEBOOK_PROFILE_INCOMPLETE);
       }
-      this.saveUser(profile.email, 'FACEBOOK', profile.id, `${profile.firstName} ${profile.lastName}`, undefined, picture.url);
+      this.saveUser(
+        profile.email,
+        'FACEBOOK',
+        profile.id,
+        `${profile.firstName} ${profile.lastName}`,
+        undefined,
+        picture.url,
+      );
     });
   }
 

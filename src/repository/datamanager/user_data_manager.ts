@@ -171,7 +171,11 @@ export class UserDataManager {
 
   // Apple sign-in cache.
 
-  saveAppleDataLocally(userIdentifier: string | undefined | null, email: string | undefined | null, name: string): void {
+  saveAppleDataLocally(
+    userIdentifier: string | undefined | null,
+    email: string | undefined | null,
+    name: string,
+  ): void {
     this.background(this.prefRepo.saveAppleIdInfo(userIdentifier, email, name));
   }
   getAppleSavedUser(userIdentifier: string): Promise<UserModel> {
@@ -186,23 +190,58 @@ export class UserDataManager {
   deleteFromAmazonUploadedImages(address: string | undefined | null): Promise<boolean> {
     return this.prefRepo.deleteFromAmazonUploadedImages(address);
   }
-  deleteUploadedImagesFromAmazonSavedList(addresses: readonly (string | undefined | null)[]): Promise<boolean> {
+  deleteUploadedImagesFromAmazonSavedList(
+    addresses: readonly (string | undefined | null)[],
+  ): Promise<boolean> {
     return this.prefRepo.deleteUploadedImagesFromAmazonSavedList(addresses);
   }
 
   // Saved items: changes.
 
-  async likeOrUnlikeListing(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<boolean> {
-    await this.change(likedListingsKind, savedItemMappers.listing.reverseMap(item), userId, isAdded, isNetwork);
+  async likeOrUnlikeListing(
+    item: unknown,
+    userId: number | undefined,
+    isAdded: boolean,
+    isNetwork: boolean,
+  ): Promise<boolean> {
+    await this.change(
+      likedListingsKind,
+      savedItemMappers.listing.reverseMap(item),
+      userId,
+      isAdded,
+      isNetwork,
+    );
     return true;
   }
 
-  async followUnFollowListing(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<void> {
-    await this.change(followedListingsKind, savedItemMappers.listing.reverseMap(item), userId, isAdded, isNetwork);
+  async followUnFollowListing(
+    item: unknown,
+    userId: number | undefined,
+    isAdded: boolean,
+    isNetwork: boolean,
+  ): Promise<void> {
+    await this.change(
+      followedListingsKind,
+      savedItemMappers.listing.reverseMap(item),
+      userId,
+      isAdded,
+      isNetwork,
+    );
   }
 
-  async likeOrUnlikeBuilding(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<boolean> {
-    await this.change(likedBuildingsKind, savedItemMappers.building.reverseMap(item), userId, isAdded, isNetwork);
+  async likeOrUnlikeBuilding(
+    item: unknown,
+    userId: number | undefined,
+    isAdded: boolean,
+    isNetwork: boolean,
+  ): Promise<boolean> {
+    await this.change(
+      likedBuildingsKind,
+      savedItemMappers.building.reverseMap(item),
+      userId,
+      isAdded,
+      isNetwork,
+    );
     return true;
   }
 
@@ -212,21 +251,44 @@ export class UserDataManager {
     isAdded: boolean,
     isNetwork: boolean,
   ): Promise<void> {
-    await this.change(watchlistKind, savedItemMappers.watchlist.reverseMap(item), userId, isAdded, isNetwork);
+    await this.change(
+      watchlistKind,
+      savedItemMappers.watchlist.reverseMap(item),
+      userId,
+      isAdded,
+      isNetwork,
+    );
   }
 
-  async saveOrRemoveToProjectTracker(item: unknown, userId: number | undefined, isAdded: boolean, isNetwork: boolean): Promise<boolean> {
-    await this.change(trackedProjectsKind, savedItemMappers.projectTracker.reverseMap(item), userId, isAdded, isNetwork);
+  async saveOrRemoveToProjectTracker(
+    item: unknown,
+    userId: number | undefined,
+    isAdded: boolean,
+    isNetwork: boolean,
+  ): Promise<boolean> {
+    await this.change(
+      trackedProjectsKind,
+      savedItemMappers.projectTracker.reverseMap(item),
+      userId,
+      isAdded,
+      isNetwork,
+    );
     return true;
   }
 
   // Saved items: reads.
 
   getLikedListings<M = unknown>(): Promise<M[]> {
-    return this.readModels(() => this.readItems(likedListingsKind), (r) => savedItemMappers.listing.mapList(r) as M[]);
+    return this.readModels(
+      () => this.readItems(likedListingsKind),
+      (r) => savedItemMappers.listing.mapList(r) as M[],
+    );
   }
   getFollowedListing<M = unknown>(): Promise<M[]> {
-    return this.readModels(() => this.readItems(followedListingsKind), (r) => savedItemMappers.listing.mapList(r) as M[]);
+    return this.readModels(
+      () => this.readItems(followedListingsKind),
+      (r) => savedItemMappers.listing.mapList(r) as M[],
+    );
   }
   getWatchList(): Promise<DldRefLocationsModel[]> {
     return this.readModels(
@@ -235,13 +297,22 @@ export class UserDataManager {
     );
   }
   getLikedListingsIds(): Promise<(number | undefined)[]> {
-    return this.readModels(async () => likedListingsKind.list.ids(await this.store()), (ids) => ids);
+    return this.readModels(
+      async () => likedListingsKind.list.ids(await this.store()),
+      (ids) => ids,
+    );
   }
   getLikedBuildingsIds(): Promise<(number | undefined)[]> {
-    return this.readModels(async () => likedBuildingsKind.list.ids(await this.store()), (ids) => ids);
+    return this.readModels(
+      async () => likedBuildingsKind.list.ids(await this.store()),
+      (ids) => ids,
+    );
   }
   getProjectTrackerSavedListIds(): Promise<(number | undefined)[]> {
-    return this.readModels(async () => trackedProjectsKind.list.ids(await this.store()), (ids) => ids);
+    return this.readModels(
+      async () => trackedProjectsKind.list.ids(await this.store()),
+      (ids) => ids,
+    );
   }
   getTotalCountOfLikedListings(): Promise<number> {
     return this.prefRepo.getTotalCountOfLikedListings();
@@ -291,7 +362,10 @@ export class UserDataManager {
   syncLikedListingWithCloud(batch: ListingDtoList, userId: number | undefined): Promise<boolean> {
     return this.send(likedListingsKind, batch, userId);
   }
-  syncFollowedListingWithCloud(batch: ListingDtoList, userId: number | undefined): Promise<boolean> {
+  syncFollowedListingWithCloud(
+    batch: ListingDtoList,
+    userId: number | undefined,
+  ): Promise<boolean> {
     return this.send(followedListingsKind, batch, userId);
   }
   syncLikedBuildingWithCloud(batch: BuildingDtoList, userId: number | undefined): Promise<boolean> {
@@ -330,7 +404,9 @@ export class UserDataManager {
     work.catch((e: unknown) => AppLogger.log('Exception ' + messageOf(e)));
   }
 
-  private async readItems<I extends SavedItem, L extends SavedListRecord<I>>(kind: SavedItemKind<I, L>): Promise<I[]> {
+  private async readItems<I extends SavedItem, L extends SavedListRecord<I>>(
+    kind: SavedItemKind<I, L>,
+  ): Promise<I[]> {
     return kind.list.readAll(await this.store());
   }
 
@@ -377,7 +453,9 @@ export class UserDataManager {
       reply = await kind.post(new UserPrefCloudRepo(), batch, userId);
     } catch (e) {
       if (kind.failedSendGivesFalse) return false;
-      throw e instanceof DataException ? e : new DataException(messageOf(e), DataException.errorUnknown);
+      throw e instanceof DataException
+        ? e
+        : new DataException(messageOf(e), DataException.errorUnknown);
     }
     if (reply?.response !== 'Success') return false;
     kind.list.dropSent(sent, await this.store());
@@ -385,13 +463,18 @@ export class UserDataManager {
   }
 
   /** Sends the queue, then replaces the stored list with the backend's, pending changes laid over it. */
-  private async sync<I extends SavedItem, L extends SavedListRecord<I>>(kind: SavedItemKind<I, L>, userId: number): Promise<void> {
+  private async sync<I extends SavedItem, L extends SavedListRecord<I>>(
+    kind: SavedItemKind<I, L>,
+    userId: number,
+  ): Promise<void> {
     const store = await this.store();
     if (!(await this.send(kind, kind.list.readQueue(store), userId))) return;
     const fetched = (await kind.fetch(new UserPrefCloudRepo(), userId)).items ?? [];
     if (kind === (followedListingsKind as unknown)) {
       try {
-        UserServices.notifications()?.followAllListing(savedItemMappers.listing.mapList(fetched as never));
+        UserServices.notifications()?.followAllListing(
+          savedItemMappers.listing.mapList(fetched as never),
+        );
       } catch {
         // Topics are best effort; the list is stored all the same.
       }
@@ -401,4 +484,3 @@ export class UserDataManager {
     kind.list.replaceList(mergeWithQueue(kind, fetched, pending), store);
   }
 }
-

@@ -9,7 +9,8 @@ export interface DeviceDescription {
 
 /** The device fields of the account requests; `forNewAccount` picks the iOS hardware identifier. */
 export function describeDevice(forNewAccount: boolean): DeviceDescription {
-  if (Platform.OS === 'android') return { deviceName: 'Android', osVersion: Device.modelName ?? 'Unknown' };
+  if (Platform.OS === 'android')
+    return { deviceName: 'Android', osVersion: Device.modelName ?? 'Unknown' };
   if (Platform.OS === 'ios') {
     const model = forNewAccount ? (Device.modelId as string | null) : Device.modelName;
     return { deviceName: 'IOS', osVersion: model ?? 'Unknown' };

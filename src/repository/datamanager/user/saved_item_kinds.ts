@@ -1,9 +1,22 @@
-import { type BuildingDto, BuildingDtoList } from '../../storage/cloud/data/dto/building/building_dto';
-import { type DldRefLocationsDto, DldRefLocationsDtoList } from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import {
+  type BuildingDto,
+  BuildingDtoList,
+} from '../../storage/cloud/data/dto/building/building_dto';
+import {
+  type DldRefLocationsDto,
+  DldRefLocationsDtoList,
+} from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
 import type { GenericDto } from '../../storage/cloud/data/dto/generic_dto';
 import { type ListingDto, ListingDtoList } from '../../storage/cloud/data/dto/listing/listing_dto';
-import { type ProjectTrackerDto, ProjectTrackerDtoList } from '../../storage/cloud/data/dto/project_tracker/project_tracker_dto';
-import { followedListings, likedBuildings, likedListings } from '../../storage/shared_pref/listing_property_pref_helper';
+import {
+  type ProjectTrackerDto,
+  ProjectTrackerDtoList,
+} from '../../storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import {
+  followedListings,
+  likedBuildings,
+  likedListings,
+} from '../../storage/shared_pref/listing_property_pref_helper';
 import { trackedProjects } from '../../storage/shared_pref/project_tracker_pref_helper';
 import type { SavedItem, SavedList, SavedListRecord } from '../../storage/shared_pref/saved_list';
 import { watchlist } from '../../storage/shared_pref/user_watch_list_pref_helper';
@@ -87,7 +100,8 @@ export function mergeWithQueue<I extends SavedItem, L extends SavedListRecord<I>
   for (const change of queued) {
     const id = kind.idOf(change);
     if (change.status === 'D') items = items.filter((i) => !sameId(kind.idOf(i), id));
-    else if (change.status === 'A' && !items.some((i) => sameId(kind.idOf(i), id))) items.push(change);
+    else if (change.status === 'A' && !items.some((i) => sameId(kind.idOf(i), id)))
+      items.push(change);
   }
   return kind.newList(items);
 }

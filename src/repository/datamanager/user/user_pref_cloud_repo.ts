@@ -22,16 +22,24 @@ const hasId = (userId: number | undefined | null): userId is number =>
  */
 export class UserPrefCloudRepo extends BaseRepository {
   getLoggedInUserDetails(): Promise<UserDto> {
-    return this.request({ url: this.buildUrl('GetUserDetails'), keyHeaders: true, read: UserDto.fromJson });
+    return this.request({
+      url: this.buildUrl('GetUserDetails'),
+      keyHeaders: true,
+      read: UserDto.fromJson,
+    });
   }
 
-  manageUserDetails(phoneNumber: string | undefined | null, file: UploadFileModel | undefined | null): Promise<GenericDto> {
+  manageUserDetails(
+    phoneNumber: string | undefined | null,
+    file: UploadFileModel | undefined | null,
+  ): Promise<GenericDto> {
     const form: Record<string, string> = {};
     if (file) {
       const list = new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList([file]));
       form.CLOUD_URLS_JSON = JSON.stringify(list.toJson());
     }
-    if (phoneNumber !== undefined && phoneNumber !== null && phoneNumber !== '') form.PHONE_NUMBER = phoneNumber;
+    if (phoneNumber !== undefined && phoneNumber !== null && phoneNumber !== '')
+      form.PHONE_NUMBER = phoneNumber;
     return this.request({
       url: this.buildUrl('AddOrUpdateUserDetails'),
       method: 'POST',
@@ -42,20 +50,35 @@ export class UserPrefCloudRepo extends BaseRepository {
     });
   }
 
-  syncLikedListingsWithServer(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+  syncLikedListingsWithServer(
+    batch: JsonWritable,
+    userId: number | undefined,
+  ): Promise<GenericDto | undefined> {
     return this.postBatch('AddRemoveSavedListing', batch, userId);
   }
-  syncFollowedListingsWithServer(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+  syncFollowedListingsWithServer(
+    batch: JsonWritable,
+    userId: number | undefined,
+  ): Promise<GenericDto | undefined> {
     return this.postBatch('AddRemoveFollowListing', batch, userId);
   }
-  syncLikedBuildingsWithServer(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+  syncLikedBuildingsWithServer(
+    batch: JsonWritable,
+    userId: number | undefined,
+  ): Promise<GenericDto | undefined> {
     return this.postBatch('AddRemoveSavedBuilding', batch, userId);
   }
-  syncWatchedRecords(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+  syncWatchedRecords(
+    batch: JsonWritable,
+    userId: number | undefined,
+  ): Promise<GenericDto | undefined> {
     return this.postBatch('AddRemoveWatchListV3', batch, userId);
   }
   /** The last segment is always 9. */
-  syncSavedProjectsRecords(batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> {
+  syncSavedProjectsRecords(
+    batch: JsonWritable,
+    userId: number | undefined,
+  ): Promise<GenericDto | undefined> {
     return this.postBatch('AddRemoveProjectTracker', batch, userId, [9]);
   }
 
@@ -67,7 +90,11 @@ export class UserPrefCloudRepo extends BaseRepository {
   }
   async getLikedBuildingsRef(userId: number | undefined): Promise<BuildingDtoList> {
     if (!hasId(userId)) return new BuildingDtoList([]);
-    const reply = await this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), keyHeaders: true, read: BuildingDtoList.fromJson });
+    const reply = await this.request({
+      url: this.buildUrl('GetFollowSaveListings', [userId]),
+      keyHeaders: true,
+      read: BuildingDtoList.fromJson,
+    });
     return new BuildingDtoList(reply.savedBuilding ?? []);
   }
   async getWatchedLocations(userId: number | undefined): Promise<DldRefLocationsDtoList> {
@@ -80,12 +107,20 @@ export class UserPrefCloudRepo extends BaseRepository {
   }
   async getProjectTrackerSavedRef(userId: number | undefined): Promise<ProjectTrackerDtoList> {
     if (!hasId(userId)) return new ProjectTrackerDtoList([]);
-    return this.request({ url: this.buildUrl('getSavedProjectTracker', [userId]), keyHeaders: true, read: ProjectTrackerDtoList.fromJson });
+    return this.request({
+      url: this.buildUrl('getSavedProjectTracker', [userId]),
+      keyHeaders: true,
+      read: ProjectTrackerDtoList.fromJson,
+    });
   }
 
   private async getSavedListings(userId: number | undefined): Promise<ListingDtoList | undefined> {
     if (!hasId(userId)) return undefined;
-    return this.request({ url: this.buildUrl('GetFollowSaveListings', [userId]), keyHeaders: true, read: ListingDtoList.fromJson });
+    return this.request({
+      url: this.buildUrl('GetFollowSaveListings', [userId]),
+      keyHeaders: true,
+      read: ListingDtoList.fromJson,
+    });
   }
 
   /** Nothing is sent for a user id below 1. */

@@ -8,7 +8,8 @@ import { FacebookUserDto } from '../data/dto/user/facebook_user_dto';
 import { UserDto } from '../data/dto/user/user_dto';
 
 const APP_NAME = 'Kivo Properties';
-const GRAPH_PATH = 'v2.12/me?fields=name,first_name,last_name,email,picture.width(500)&access_token=';
+const GRAPH_PATH =
+  'v2.12/me?fields=name,first_name,last_name,email,picture.width(500)&access_token=';
 
 type Optional = string | undefined | null;
 
@@ -40,7 +41,12 @@ export class LoginCloudRepository extends BaseRepository {
     if (present(password)) form.PASSWORD = password;
     if (present(profileImageUrl)) form.PROFILE_IMAGE_URL = profileImageUrl;
     form.APP_NAME = APP_NAME;
-    return this.request({ url: this.buildUrl('AddUser_v2'), method: 'POST', form, read: UserDto.fromJson });
+    return this.request({
+      url: this.buildUrl('AddUser_v2'),
+      method: 'POST',
+      form,
+      read: UserDto.fromJson,
+    });
   }
 
   /** The credentials travel as request headers, never in the log. */
@@ -69,7 +75,12 @@ export class LoginCloudRepository extends BaseRepository {
     const form: Record<string, string> = {};
     if (filled(email)) form.L_USER_EMAIL = email;
     if (filled(verificationCode)) form.VERIFICATION_CODE = verificationCode;
-    return this.request({ url: this.buildUrl('verifyVerificationCode'), method: 'POST', form, read: UserDto.fromJson });
+    return this.request({
+      url: this.buildUrl('verifyVerificationCode'),
+      method: 'POST',
+      form,
+      read: UserDto.fromJson,
+    });
   }
 
   forgetPasswordPinCode(email: Optional): Promise<UserDto> {
@@ -80,22 +91,40 @@ export class LoginCloudRepository extends BaseRepository {
     return this.request({ url: this.pinUrl(email), method: 'POST', read: GenericDto.fromJson });
   }
 
-  updatePassword(user: UserModel | undefined | null, verificationCode: Optional, password: Optional): Promise<GenericDto> {
+  updatePassword(
+    user: UserModel | undefined | null,
+    verificationCode: Optional,
+    password: Optional,
+  ): Promise<GenericDto> {
     const form: Record<string, string> = {};
     if (user?.userId !== undefined && user.userId !== null) form.USER_ID = String(user.userId);
     if (present(verificationCode)) form.VERIFICATION_CODE = verificationCode;
     if (present(password)) form.PASSWORD = password;
-    return this.request({ url: this.buildUrl('UpdatePassword'), method: 'POST', form, read: GenericDto.fromJson });
+    return this.request({
+      url: this.buildUrl('UpdatePassword'),
+      method: 'POST',
+      form,
+      read: GenericDto.fromJson,
+    });
   }
 
   deleteUser(): Promise<GenericDto> {
-    return this.request({ url: this.buildUrl('DeactivateUser'), method: 'POST', keyHeaders: true, read: GenericDto.fromJson });
+    return this.request({
+      url: this.buildUrl('DeactivateUser'),
+      method: 'POST',
+      keyHeaders: true,
+      read: GenericDto.fromJson,
+    });
   }
 
   getFacebookUserProfile(accessToken: string): Promise<FacebookUserDto> {
     const address = AppConfig.facebookGraphHost + GRAPH_PATH;
     AppLogger.log(address);
-    return this.request({ url: address + encodeURIComponent(accessToken), logUrl: false, read: FacebookUserDto.fromJson });
+    return this.request({
+      url: address + encodeURIComponent(accessToken),
+      logUrl: false,
+      read: FacebookUserDto.fromJson,
+    });
   }
 
   /** The e-mail is one path segment, encoded once: "+" and "/" cannot change the address. */

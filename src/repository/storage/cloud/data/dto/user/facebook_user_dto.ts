@@ -8,7 +8,11 @@ export class FacebookImageDto {
   ) {}
 
   static fromJson(json: JsonObject): FacebookImageDto {
-    return new FacebookImageDto(readInt(json, 'height'), readInt(json, 'width'), readText(json, 'url'));
+    return new FacebookImageDto(
+      readInt(json, 'height'),
+      readInt(json, 'width'),
+      readText(json, 'url'),
+    );
   }
 
   toJson(): JsonObject {
@@ -22,7 +26,9 @@ export class FacebookImageDtoList {
   static fromJson(json: JsonObject): FacebookImageDtoList {
     const data = json.data;
     return new FacebookImageDtoList(
-      data === undefined || data === null ? undefined : FacebookImageDto.fromJson(asJsonObject(data, '"data"')),
+      data === undefined || data === null
+        ? undefined
+        : FacebookImageDto.fromJson(asJsonObject(data, '"data"')),
     );
   }
 
@@ -48,7 +54,9 @@ export class FacebookUserDto {
       readText(json, 'first_name'),
       readText(json, 'last_name'),
       readText(json, 'email'),
-      picture === undefined || picture === null ? undefined : FacebookImageDtoList.fromJson(asJsonObject(picture, '"picture"')),
+      picture === undefined || picture === null
+        ? undefined
+        : FacebookImageDtoList.fromJson(asJsonObject(picture, '"picture"')),
     );
   }
 

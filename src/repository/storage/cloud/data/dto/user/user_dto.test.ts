@@ -65,7 +65,13 @@ describe('UserDtoMapper', () => {
       passport: 'http://files/p.pdf',
     });
     const back = mapper.reverseMap(user).toJson();
-    expect(back).toEqual({ ...full, RESPONSE: null, RESPONSE_CODE: null, CURRENCY: null, MEASUREMENT: null });
+    expect(back).toEqual({
+      ...full,
+      RESPONSE: null,
+      RESPONSE_CODE: null,
+      CURRENCY: null,
+      MEASUREMENT: null,
+    });
   });
 
   it('keeps an absent name absent instead of "Guest"', () => {
