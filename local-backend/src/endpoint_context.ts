@@ -1,0 +1,37 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** The request as an endpoint handler sees it: path parameters, form fields or text body, headers. */
+export type EndpointRequest = FastifyRequest<{
+  Params: Record<string, string>;
+  Body: Record<string, string> | string | undefined;
+  Querystring: Record<string, string>;
+}>;
+
+/** Returns the JSON body of a 200 reply; may set another status through `reply.code`. */
+export type EndpointHandler = (req: EndpointRequest, reply: FastifyReply) => unknown;
+
+/** A route under /__control/, mounted only in test mode. */
+export type ControlHandler = (req: EndpointRequest, reply: FastifyReply) => unknown;
+
+export interface EndpointContext {
+  /** The seeded database; features add their own tables with CREATE TABLE IF NOT EXISTS. */
+  readonly db: Database.Database;
+  readonly testMode: boolean;
+  /** Mount GET /property/marvesta/<name><rest>; `rest` uses fastify's path syntax ("/:sort"). */
+  get(name: string, rest: string, handler: EndpointHandler): void;
+  post(name: string, rest: string, handler: EndpointHandler): void;
+  del(name: string, rest: string, handler: EndpointHandler): void;
+  /** Routes under /__control/<path>, only when the server runs in test mode. */
+  readonly control: {
+    get(path: string, handler: ControlHandler): void;
+    post(path: string, handler: ControlHandler): void;
+  };
+  /** Called by POST /__control/reset, so a feature can drop the state a test left behind. */
+  onReset(hook: () => void): void;
+  /** The server itself, for the rare endpoint that needs more than the helpers above. */
+  readonly app: FastifyInstance;
+}
+
+/** What every file of src/endpoints/ default-exports. */
+export type RegisterEndpoints = (ctx: EndpointContext) => void | Promise<void>;

@@ -1,0 +1,191 @@
+import type Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FaultRegistry, FaultSpecError, parseFaultSpec, type FaultSpec } from './control/fault_registry';
+import { withWrongType, withoutItems } from './control/reply_faults';
+import { Sleeper } from './control/sleeper';
+import { openDatabase } from './database/open_database';
+import { serveWebExport } from './web/static_files';
+import type {
+  ControlHandler,
+  EndpointContext,
+  EndpointHandler,
+  EndpointRequest,
+  RegisterEndpoints,
+} from './endpoint_context';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** Mounts the /__control/ routes that force faults on endpoints. */
+  testMode?: boolean;
+  /** SQLite file; in memory when absent. */
+  dbPath?: string;
+  /** The web export to serve at "/". */
+  webDir?: string;
+  /** The seed of the generated data (the default gives the same data on every run of a day). */
+  seed?: number;
+  /** The day the data ends on; today when absent. */
+  today?: Date;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+  /** The database behind the server, for tests that look at the seeded rows. */
+  db: Database.Database;
+}
+
+export const API_PREFIX = '/property/marvesta/';
+export const CONTROL_PREFIX = '/__control/';
+const DEFAULT_DELAY_MS = 16000;
+const DEFAULT_FAULT_STATUS = 500;
+
+function isEndpointFile(name: string): boolean {
+  return /\.(ts|js)$/.test(name) && !/\.test\.(ts|js)$/.test(name) && !name.endsWith('.d.ts');
+}
+
+/** Every endpoint file of src/endpoints, in name order so the routes are the same on every start. */
+function loadEndpointModules(): { file: string; register: RegisterEndpoints }[] {
+  const dir = path.join(__dirname, 'endpoints');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter(isEndpointFile).sort() : [];
+  const modules = [];
+  for (const file of files) {
+    // Plain require: the backend runs as CommonJS under tsx and under Jest, which has no dynamic import.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { default?: unknown };
+    const register = mod.default;
+    if (typeof register !== 'function') throw new Error(`local backend: ${file} does not default-export register`);
+    modules.push({ file, register: register as RegisterEndpoints });
+  }
+  return modules;
+}
+
+function addCommonHeaders(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    // Open CORS: the Expo dev server is another origin, and the app sends its key headers.
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    // SQLite on the web needs a cross-origin isolated page.
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (req.method === 'OPTIONS') {
+      reply.code(204).send();
+    }
+  });
+}
+
+function addBodyParsers(app: FastifyInstance): void {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+}
+
+function faultOf(faults: FaultSpec[], kind: FaultSpec['kind']): FaultSpec | undefined {
+  return faults.find((f) => f.kind === kind);
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const testMode = opts.testMode ?? false;
+  const db = openDatabase({ dbPath: opts.dbPath, seed: opts.seed, today: opts.today });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const faults = new FaultRegistry();
+  const sleeper = new Sleeper();
+  const resetHooks: (() => void)[] = [];
+
+  addCommonHeaders(app);
+  addBodyParsers(app);
+  app.addHook('preClose', async () => sleeper.cancelAll());
+  app.addHook('onClose', async () => db.close());
+
+  const wrap =
+    (name: string, handler: EndpointHandler) =>
+    async (req: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
+      const active = testMode ? faults.take(name) : [];
+      const delay = faultOf(active, 'delay');
+      if (delay) await sleeper.sleep(delay.ms ?? DEFAULT_DELAY_MS);
+      const status = faultOf(active, 'status');
+      if (status) {
+        const code = status.status ?? DEFAULT_FAULT_STATUS;
+        reply.code(code);
+        return code === 204 || code === 304 ? reply.send() : reply.send({ error: 'Forced failure', status: code });
+      }
+      if (faultOf(active, 'non_json')) {
+        return reply.type('text/html; charset=utf-8').send('<html><body><h1>Service Unavailable</h1></body></html>');
+      }
+      if (faultOf(active, 'array')) return reply.send([]);
+      let body = await handler(req as EndpointRequest, reply);
+      if (reply.sent) return reply;
+      const wrongType = faultOf(active, 'wrong_type');
+      if (wrongType?.field) body = withWrongType(body, wrongType.field);
+      if (faultOf(active, 'missing_items')) body = withoutItems(body);
+      return reply.send(body === undefined ? {} : body);
+    };
+
+  const control = (method: 'GET' | 'POST', route: string, handler: ControlHandler) => {
+    if (!testMode) return;
+    app.route({
+      method,
+      url: CONTROL_PREFIX + route.replace(/^\/+/, ''),
+      handler: (req, reply) => handler(req as EndpointRequest, reply),
+    });
+  };
+
+  const ctx: EndpointContext = {
+    db,
+    testMode,
+    app,
+    get: (name, rest, handler) => app.get(API_PREFIX + name + rest, wrap(name, handler)),
+    post: (name, rest, handler) => app.post(API_PREFIX + name + rest, wrap(name, handler)),
+    del: (name, rest, handler) => app.delete(API_PREFIX + name + rest, wrap(name, handler)),
+    control: {
+      get: (route, handler) => control('GET', route, handler),
+      post: (route, handler) => control('POST', route, handler),
+    },
+    onReset: (hook) => resetHooks.push(hook),
+  };
+
+  ctx.control.post('fault', (req, reply) => {
+    try {
+      faults.add(parseFaultSpec(req.body));
+      return { ok: true };
+    } catch (e) {
+      if (!(e instanceof FaultSpecError)) throw e;
+      return reply.code(400).send({ error: e.message });
+    }
+  });
+  ctx.control.post('reset', () => {
+    faults.clear();
+    resetHooks.forEach((hook) => hook());
+    return { ok: true };
+  });
+
+  for (const { file, register } of loadEndpointModules()) {
+    try {
+      await register(ctx);
+    } catch (e) {
+      throw new Error(`local backend: endpoints of ${file} failed to register: ${(e as Error).message}`);
+    }
+  }
+
+  const isApi = (url: string) => url.startsWith(API_PREFIX) || url.startsWith(CONTROL_PREFIX);
+  if (opts.webDir) serveWebExport(app, opts.webDir, isApi);
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'Not found' }));
+
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : opts.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    db,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

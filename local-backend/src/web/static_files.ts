@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function isFile(p: string): boolean {
+  return fs.existsSync(p) && fs.statSync(p).isFile();
+}
+
+/** The file under `root` that a URL path names, or undefined when it leaves `root` or is no file. */
+export function resolveStaticFile(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (target !== root && !target.startsWith(root + path.sep)) return undefined;
+  const file = fs.existsSync(target) && fs.statSync(target).isDirectory() ? path.join(target, 'index.html') : target;
+  return isFile(file) ? file : undefined;
+}
+
+export function sendFile(reply: FastifyReply, file: string): FastifyReply {
+  reply.header('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+  return reply.type(contentTypeOf(file)).send(fs.createReadStream(file));
+}
+
+/**
+ * Serves the web export at "/"; a path that names no file gets index.html, so the single-page
+ * app's own router can answer it. `isApi` paths are never answered from here.
+ */
+export function serveWebExport(app: FastifyInstance, webDir: string, isApi: (url: string) => boolean): void {
+  const root = path.resolve(webDir);
+  const index = path.join(root, 'index.html');
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: (req, reply) => {
+      const url = req.url.split('?')[0];
+      if (isApi(url)) return reply.code(404).send({ error: 'Not found' });
+      const file = resolveStaticFile(root, url);
+      if (file) return sendFile(reply, file);
+      if (isFile(index)) return sendFile(reply, index);
+      return reply.code(404).send({ error: 'Not found' });
+    },
+  });
+}
