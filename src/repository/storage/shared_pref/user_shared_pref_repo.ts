@@ -3,11 +3,11 @@ import { UserPreferencesModel } from '../../../model/user/user_preferences_model
 import { Platform } from 'react-native';
 
 import { decodeJsonObject, type JsonObject } from '../cloud/data/json_reader';
+import { readDeviceKey } from './device_key';
 import { ListingPropertyPrefHelper } from './listing_property_pref_helper';
 import { PreferenceStore } from './preference_store';
 import { ProjectTrackerPrefHelper } from './project_tracker_pref_helper';
 import { UserWatchListPrefHelper } from './user_watch_list_pref_helper';
-import { uuidV1 } from './uuid_v1';
 
 /** Anything that writes the backend's user record in its wire form (a `UserDto`). */
 export interface UserRecord {
@@ -147,12 +147,7 @@ export class UserSharedPrefRepo extends ListingPropertyPrefHelper(
   }
 
   async getDeviceKey(): Promise<string> {
-    const store = await this.getSharedPref();
-    const stored = store.getString(K.deviceKey);
-    if (stored !== undefined && stored.trim() !== '') return stored;
-    const key = uuidV1();
-    store.setString(K.deviceKey, key);
-    return key;
+    return readDeviceKey(await this.getSharedPref());
   }
 
   async save(preferences: PreferencesRecord): Promise<void> {

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../../config/app_config';
-import { UserSharedPrefRepo } from '../../shared_pref/user_shared_pref_repo';
+import { readDeviceKey } from '../../shared_pref/device_key';
+import { PreferenceStore } from '../../shared_pref/preference_store';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -9,13 +10,17 @@ export class ApiConfig {
   static readonly marvestaPath = '/property/marvesta/';
   static readonly crmPath = '/property/crm/mobile/allemp/';
 
-  /** The key headers: "SERVER_KEY" only when a key is stored, then "DEVICE_KEY" always. */
+  /**
+   * The key headers: "SERVER_KEY" only when a key is stored, then "DEVICE_KEY" always. Read
+   * anew for every request, from the same store and with the same rules as `UserSharedPrefRepo`
+   * (which this module must not import: the repositories it reaches import this one).
+   */
   static async getHeader(): Promise<RequestHeaders> {
-    const repo = new UserSharedPrefRepo();
-    const serverKey = await repo.getServerKey();
-    const deviceKey = await repo.getDeviceKey();
+    const store = await PreferenceStore.getInstance();
+    const serverKey = store.getServerKey();
+    const deviceKey = readDeviceKey(store);
     const headers: RequestHeaders = {};
-    if (serverKey !== undefined && serverKey !== null) headers.SERVER_KEY = serverKey;
+    if (serverKey !== undefined) headers.SERVER_KEY = serverKey;
     headers.DEVICE_KEY = deviceKey;
     return headers;
   }
