@@ -1,0 +1,104 @@
+import { AppConfig } from '../../../config/app_config';
+import { AppLogger } from '../../../logger/app_logger';
+import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
+import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
+import { EnquiryFormParams } from '../../../model/params/enquiry_form_params';
+import { NewHomesScreenParams } from '../../../model/params/new_homes_screen_params';
+import { PrivacyPolicyWebViewScreenParam } from '../../../model/params/privacy_policy_web_view_screen_param';
+import { ProjectTrackerScreenMode } from '../../../model/params/project_tracker_screen_mode';
+import { ProjectTrackerScreenParams } from '../../../model/params/project_tracker_screen_params';
+import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';
+import type { AppRouter } from '../../../router/app_router';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { MenuOptions } from './menu_model';
+
+/** The wait before entries that open a screen with its defaults or a web page call the router. */
+export const MENU_NAVIGATION_DELAY_MS = 500;
+
+export type MenuRouter = Pick<
+  AppRouter,
+  'navigateScreen' | 'navigateScreenWithParam' | 'navigateScreenByReplacement' | 'navigateScreenByReplacementWithParam'
+>;
+
+export interface MenuActionServices {
+  router: MenuRouter;
+  shareApp(): void;
+  logOut(): Promise<void>;
+  showMessage(text: string): void;
+}
+
+const text = (key: string, english: string) => AppLocalizations.getLocalization().text(key, english);
+const nothing = (): void => undefined;
+
+/** Replaces the current screen by `screen` with its default parameters, 500 ms later. */
+export function navigateScreen(router: MenuRouter, screen: Screen): void {
+  setTimeout(() => router.navigateScreenByReplacement(screen), MENU_NAVIGATION_DELAY_MS);
+}
+
+/** Performs what a tapped entry stands for. */
+export function handleMenuNavigation(option: MenuOptions, services: MenuActionServices): void {
+  const { router } = services;
+  switch (option) {
+    case MenuOptions.Listings:
+      return navigateScreen(router, Screen.ListingsScreen);
+    case MenuOptions.NewHomes:
+      return router.navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false));
+    case MenuOptions.MyProperty:
+      return navigateScreen(router, Screen.MyProperties);
+    case MenuOptions.Properties:
+      return navigateScreen(router, Screen.PublicProperties);
+    case MenuOptions.Offers:
+      return router.navigateScreenByReplacementWithParam(
+        Screen.OffersScreen,
+        new NewHomesScreenParams(BuildingListScreenMode.Offers, false),
+      );
+    case MenuOptions.MarketInsight:
+      return navigateScreen(router, Screen.MarketInsight);
+    case MenuOptions.WatchList:
+      return router.navigateScreenByReplacementWithParam(
+        Screen.DldTransactionScreen,
+        new DldTransactionScreenParams(true, false, false, true, false),
+      );
+    case MenuOptions.ProjectTracker:
+      return router.navigateScreenByReplacementWithParam(
+        Screen.ProjectTracker,
+        new ProjectTrackerScreenParams(ProjectTrackerScreenMode.ProjectTracker, undefined, undefined, true),
+      );
+    case MenuOptions.PropertySupply:
+      return navigateScreen(router, Screen.PropertySupply);
+    case MenuOptions.PropertyDevelopers:
+      return navigateScreen(router, Screen.DevelopersScreen);
+    case MenuOptions.Agents:
+      return navigateScreen(router, Screen.AgentsScreen);
+    case MenuOptions.ServiceCharges:
+      return navigateScreen(router, Screen.ServiceChargesScreen);
+    case MenuOptions.ContactUs:
+      return router.navigateScreenByReplacementWithParam(Screen.EnquiryScreen, new EnquiryFormParams(undefined, true, undefined));
+    case MenuOptions.MyProfile:
+      return navigateScreen(router, Screen.MyProfile);
+    case MenuOptions.Share:
+      return services.shareApp();
+    case MenuOptions.PrivacyPolicy:
+      setTimeout(() => {
+        const params = new PrivacyPolicyWebViewScreenParam(text('privacyPolicy', 'Privacy Policy'), AppConfig.privacyPolicyUrl);
+        router.navigateScreenWithParam(Screen.PrivacyPolicyScreen, params, nothing);
+      }, MENU_NAVIGATION_DELAY_MS);
+      return;
+    case MenuOptions.TermsAndCondition:
+      setTimeout(() => {
+        const params = new WebViewScreenParams(AppConfig.termsUrl, text('termsAndCondition', 'Terms and conditions'), false);
+        router.navigateScreenWithParam(Screen.WebViewScreen, params, nothing);
+      }, MENU_NAVIGATION_DELAY_MS);
+      return;
+    case MenuOptions.Login:
+      return router.navigateScreen(Screen.Login, nothing);
+    case MenuOptions.Logout:
+      // The bar confirms a sign-out that has happened, so it waits for it.
+      services.logOut().then(
+        () => services.showMessage(text('logoutSuccess', 'You have logged out successfully.')),
+        (e: unknown) => AppLogger.log('Exception ' + String(e)),
+      );
+      return;
+  }
+}
