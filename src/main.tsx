@@ -1,15 +1,194 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ReplaySubject } from 'rxjs';
 
-export default function Main(): React.JSX.Element {
+import { UserPreferencesBloc } from './bloc/user/user_preferences_bloc';
+import { locator } from './di/app_locator';
+import { DocumentDir } from './image_cache_helper/document_dir';
+import { AppLogger } from './logger/app_logger';
+import { UserModel } from './model/user/user_model';
+import { UserPreferencesModel } from './model/user/user_preferences_model';
+import { installBackButtonSource } from './platform/back_button/back_button_source';
+import { AppStatusBar, type StatusBarStyle } from './platform/status_bar/app_status_bar';
+import { UserDataManager } from './repository/datamanager/user_data_manager';
+import { removeOldDatabases } from './repository/storage/localdb/open_app_database';
+import { AppRouter } from './router/app_router';
+import { InnerNavigatorView } from './router/inner_navigator_view';
+import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
+import { OuterNavigatorView } from './router/outer_navigator_view';
+import { exposeRouterTestHooks } from './router/router_test_hooks';
+import { Screen, screenText } from './router/screen';
+import { startUpOnce } from './start_up';
+import { type AppLocale } from './ui/localization/app_lang';
+import { AppLocalizationScope } from './ui/localization/app_localization_scope';
+import { colorFromArgb } from './ui/theme/app_color';
+import { CustomTheme } from './ui/theme/custom_theme';
+import { ThemePalette } from './ui/theme/theme_palette';
+import { showMessageAtAppLevel } from './ui/view/base/app_level_messages';
+import { OverlayHost } from './ui/view/base/overlay_host';
+import { preLoadFlare } from './ui/view/base/marker_assets';
+import { StreamBuilder } from './ui/view/base/stream_builder';
+import { SplashScreen } from './ui/view/splash/splash_screen';
+import { AppLevelMessage } from './ui/view/utils/app_level_message';
+
+export const APP_TITLE = 'Kivo Properties';
+
+/** Set once the onboarding was chosen as the first screen in this run; never reset. */
+let isWalkThroughShownAlready = false;
+
+/** Tests start a run afresh. */
+export function resetWalkThroughShownForTests(): void {
+  isWalkThroughShownAlready = false;
+}
+
+/** The first screen: the onboarding once per run while its flag is set, else the home screen. */
+export function manageInitialScreen(walkThrough: boolean): Screen {
+  if (walkThrough && !isWalkThroughShownAlready) {
+    isWalkThroughShownAlready = true;
+    return Screen.OnBoarding;
+  }
+  locator.get(AppRouter).addInitialScreen();
+  return Screen.MarketInsight;
+}
+
+/** The locale and app key of one build: the preferences' language, or the stored one before any save. */
+export function appLocaleAndKey(latest: UserPreferencesModel | undefined): { locale: AppLocale; key: number } {
+  if (latest instanceof UserPreferencesModel) {
+    return { locale: { languageCode: latest.appLang.locale.languageCode === 'ar' ? 'ar' : 'en' }, key: latest.id ?? 0 };
+  }
+  return { locale: locator.get(UserPreferencesBloc).getCurrentLocale(), key: 0 };
+}
+
+function AppTree({ walkThrough, locale }: { walkThrough: boolean; locale: AppLocale }): React.JSX.Element {
+  const navigators = locator.get(MyAppNavigators);
+  // Chosen once per build of the app: a rebuild under a new key starts at the home screen.
+  const [first] = useState(() => manageInitialScreen(walkThrough));
+  const initialRoute = useMemo(() => locator.get(AppRouter).generateRoute({ name: screenText(first) }), [first]);
+  const home = useMemo(() => {
+    const AppHome = () => (
+      <View style={styles.fill}>
+        <AppStatusBar style={MyApp.getStatusBarStyle()} />
+        <InnerNavigatorView initialRoute={initialRoute} navigators={navigators} />
+      </View>
+    );
+    return AppHome;
+  }, [initialRoute, navigators]);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Dubai Property</Text>
-    </View>
+    <AppLocalizationScope locale={locale}>
+      <OverlayHost navigators={navigators}>
+        <OuterNavigatorView navigators={navigators} title={APP_TITLE}>
+          {home}
+        </OuterNavigatorView>
+      </OverlayHost>
+    </AppLocalizationScope>
+  );
+}
+
+/** The root view: a blank splash until the stored user is known, then the app. */
+export class MyApp extends React.Component<{ walkThrough: boolean }> {
+  private readonly userSubject = new ReplaySubject<UserModel>(1);
+  private removeBackSource: (() => void) | undefined;
+
+  constructor(props: { walkThrough: boolean }) {
+    super(props);
+    DocumentDir.init().catch(() => undefined);
+  }
+
+  static get documentDir(): string | undefined {
+    return DocumentDir.path;
+  }
+
+  static getStatusBarStyle(): StatusBarStyle {
+    const dark = locator.get(UserPreferencesBloc).getSelectedTheme() === CustomTheme.dark;
+    return { iconBrightness: dark ? 'light' : 'dark', backgroundColor: ThemePalette.backgroundColor };
+  }
+
+  static getOuterContext(): NavigatorContext {
+    return locator.get(MyAppNavigators).getOuterContext();
+  }
+
+  static getInnerContext(): NavigatorContext {
+    return locator.get(MyAppNavigators).getInnerContext();
+  }
+
+  static getOverlayContext(): NavigatorContext {
+    return locator.get(MyAppNavigators).getOverlayContext();
+  }
+
+  static getInnerNavigator() {
+    return locator.get(MyAppNavigators).getInnerNavigator();
+  }
+
+  override componentDidMount(): void {
+    AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
+    this.removeBackSource = installBackButtonSource();
+    exposeRouterTestHooks();
+    this.initUser();
+    removeOldDatabases().catch((e: unknown) => AppLogger.log(String(e)));
+    preLoadFlare().catch(() => undefined);
+  }
+
+  override componentWillUnmount(): void {
+    this.userSubject.complete();
+    this.removeBackSource?.();
+  }
+
+  initUser(): void {
+    new UserDataManager()
+      .getUser()
+      .catch(() => new UserModel())
+      .then((user) => {
+        if (!this.userSubject.closed) this.userSubject.next(user);
+      });
+  }
+
+  override render(): React.ReactNode {
+    const prefs = locator.get(UserPreferencesBloc);
+    return (
+      <StreamBuilder
+        stream={this.userSubject}
+        builder={(user) =>
+          user.data instanceof UserModel ? (
+            <View style={[styles.fill, { backgroundColor: colorFromArgb(0xfff9faff) }]}>
+              <StreamBuilder
+                stream={prefs.userPrefStream}
+                builder={(snap) => {
+                  const { locale, key } = appLocaleAndKey(snap.data);
+                  return <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />;
+                }}
+              />
+            </View>
+          ) : (
+            <SplashScreen />
+          )
+        }
+      />
+    );
+  }
+}
+
+/** The entry point's root component: runs the start-up once, then shows the root view. */
+export default function Main(): React.JSX.Element {
+  const [walkThrough, setWalkThrough] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    startUpOnce().then((flag) => {
+      if (active) setWalkThrough(flag);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill} testID="app-root">
+        {walkThrough === undefined ? null : <MyApp walkThrough={walkThrough} />}
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22 },
+  fill: { flex: 1 },
 });

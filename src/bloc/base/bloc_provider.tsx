@@ -1,0 +1,182 @@
+import React, { useEffect, useRef } from 'react';
+import { ReplaySubject, Subject } from 'rxjs';
+
+import { locator } from '../../di/app_locator';
+import { AppLogger } from '../../logger/app_logger';
+import { LoaderMessageModel } from '../../model/base/loader_message_model';
+import { MessageModel } from '../../model/base/message_model';
+import type { Searchable } from '../../model/base/searchable';
+import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
+import { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
+import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
+import { LauncherProvider } from '../../platform/launcher/launcher_provider';
+import { AppRouter } from '../../router/app_router';
+import { Screen } from '../../router/screen';
+import { AppLocalizations } from '../../ui/localization/app_localization';
+import { LauncherUtils } from '../../ui/view/utils/launcher_utils';
+import { showMessageAtAppLevel } from '../../ui/view/base/app_level_messages';
+import { showPermissionDeniedLocationBar } from '../../ui/view/base/permission_bar';
+import { imageCacheFile } from '../../image_cache_helper/image_cache_file';
+import { UserPreferencesBloc } from '../user/user_preferences_bloc';
+import { UserSync, type UserSyncHooks } from './user_sync';
+
+function push<T>(subject: Subject<T>, value: T): void {
+  // A push after the subject was closed is dropped silently.
+  if (subject.closed || subject.isStopped) return;
+  subject.next(value);
+}
+
+/**
+ * The base of every bloc: the subjects the screen base renders for every screen, and the
+ * operations all features share.
+ */
+export class BlocBase {
+  /** Publish: a message pushed while nobody listens is lost. */
+  readonly messageModelStream = new Subject<MessageModel>();
+  readonly loadingStream = new ReplaySubject<LoaderMessageModel>(1);
+  readonly titleStream = new ReplaySubject<string | undefined>(1);
+  readonly subtitleStream = new ReplaySubject<string | undefined>(1);
+  readonly searchStream = new Subject<Searchable[]>();
+  readonly showSearchFiltersStream = new ReplaySubject<boolean>(1);
+  /** Replays every answer ever pushed. */
+  readonly canDeviceCallStream = new ReplaySubject<boolean>();
+  isAlive = true;
+
+  /** Where the locally created account is sent; the accounts layer installs itself here. */
+  static userSync: UserSyncHooks = UserSync;
+
+  static async isInternetAvailable(): Promise<boolean> {
+    const kind = await ConnectivityProvider.get().checkConnectivity();
+    return kind !== 'none';
+  }
+
+  /** Instance form, for callers that hold a bloc. */
+  isInternetAvailable(): Promise<boolean> {
+    return BlocBase.isInternetAvailable();
+  }
+
+  startLoader(): void {
+    push(this.loadingStream, new LoaderMessageModel(true, null, false));
+  }
+
+  stopLoader(): void {
+    push(this.loadingStream, new LoaderMessageModel(false, null, false));
+  }
+
+  showError(message: MessageModel): void {
+    push(this.messageModelStream, message);
+  }
+
+  showMessage(message: MessageModel): void {
+    this.showError(message);
+  }
+
+  showNoInternetMessage(): void {
+    this.showError(new MessageModel({ isError: true, isNoInternet: true }));
+  }
+
+  showNoDataMessage(): void {
+    this.showError(new MessageModel({ isError: true }));
+  }
+
+  showMessageAtTopLevel(message: MessageModel): void {
+    showMessageAtAppLevel(message.message, { errorCode: message.errorCode, messageColor: message.messageColor });
+  }
+
+  setTitle(title: string | undefined | null): void {
+    push(this.titleStream, title ?? undefined);
+  }
+
+  setSubTitle(subTitle: string | undefined | null): void {
+    push(this.subtitleStream, subTitle ?? undefined);
+  }
+
+  showSearchOptions(items: Searchable[]): void {
+    push(this.searchStream, items);
+  }
+
+  manageSearchFilters(): void {
+    push(this.showSearchFiltersStream, false);
+  }
+
+  setDeviceCanCall(canCall: boolean): void {
+    push(this.canDeviceCallStream, canCall);
+  }
+
+  getSelectedLanguageLocale(): string {
+    return locator.get(UserPreferencesBloc).getCurrentLocale().languageCode;
+  }
+
+  async launchURL(url: string): Promise<void> {
+    const launcher = LauncherProvider.get();
+    if (await launcher.canOpen(url)) {
+      await launcher.open(url);
+      return;
+    }
+    this.showError(
+      new MessageModel({
+        message: AppLocalizations.getLocalization().text(
+          'fileNotOpenError',
+          'We are not able to open this file. Kindly download an app that could open this file format.',
+        ),
+        isError: true,
+      }),
+    );
+  }
+
+  showPermissionDeniedLocation(): void {
+    showPermissionDeniedLocationBar();
+  }
+
+  syncUnSyncedUser(): void {
+    try {
+      BlocBase.userSync.syncUnSyncedUser();
+    } catch {
+      // Nothing about this upload is ever shown to the user.
+    }
+  }
+
+  async initCanDeviceCall(): Promise<void> {
+    const canCall = await LauncherUtils.canCall();
+    AppLogger.log('initCanDeviceCall ');
+    this.setDeviceCanCall(canCall);
+  }
+
+  resetToHomePage(): void {
+    locator
+      .get(AppRouter)
+      .navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false));
+  }
+
+  /** Derives the cache file of an image ahead of a list; no view reads these files yet. */
+  async cacheImage(url: string | undefined | null): Promise<void> {
+    if (!url) return;
+    imageCacheFile(url);
+  }
+
+  dispose(): void {
+    this.isAlive = false;
+    this.messageModelStream.complete();
+    this.loadingStream.complete();
+    this.titleStream.complete();
+    this.subtitleStream.complete();
+    this.searchStream.complete();
+    this.showSearchFiltersStream.complete();
+    this.canDeviceCallStream.complete();
+  }
+}
+
+/** Ties a bloc's life to the screen body it wraps: the bloc is disposed when the body goes away. */
+export function BlocProvider<T extends BlocBase>({ bloc, children }: { bloc?: T | null; children: React.ReactNode }): React.JSX.Element {
+  const latest = useRef(bloc);
+  useEffect(() => {
+    latest.current = bloc;
+  }, [bloc]);
+  useEffect(
+    () => () => {
+      latest.current?.dispose();
+    },
+    [],
+  );
+  return <>{children}</>;
+}

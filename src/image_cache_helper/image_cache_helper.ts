@@ -1,0 +1,2 @@
+/** Registered at start-up; it holds no state and offers nothing the app uses yet. */
+export class ImageCacheHelper {}

@@ -1,0 +1,4 @@
+/** The loyalty privileges screen's parameters: one flag, true by default. */
+export class LoyalityPrivilegeScreenParams {
+  constructor(readonly flag: boolean = true) {}
+}

@@ -1,0 +1,5 @@
+/** The modes of the construction tracker. */
+export enum ProjectTrackerScreenMode {
+  ProjectTracker = 'ProjectTracker',
+  SavedProjects = 'SavedProjects',
+}

@@ -1,0 +1,34 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { AppLogger } from '../../logger/app_logger';
+
+/** The request to the operating system to close the app. */
+export interface AppExit {
+  exitApp(): void;
+}
+
+/** Android closes the app; iOS offers no such request; the web closes the window when it may. */
+class PlatformAppExit implements AppExit {
+  exitApp(): void {
+    if (Platform.OS === 'android') {
+      BackHandler.exitApp();
+      return;
+    }
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      AppLogger.log('exit app requested');
+      window.close();
+    }
+  }
+}
+
+let current: AppExit = new PlatformAppExit();
+
+export const AppExitProvider = {
+  get(): AppExit {
+    return current;
+  },
+  /** Tests and the browser hooks record the request instead. */
+  use(exit: AppExit | undefined): void {
+    current = exit ?? new PlatformAppExit();
+  },
+};

@@ -1,0 +1,54 @@
+/**
+ * Told whether an interceptor asked before it already handled the press; returns true when it
+ * handled the press itself.
+ */
+export type InterceptorFunction = (stopDefaultButtonEvent: boolean) => boolean;
+
+interface Entry {
+  name: string;
+  priority: number;
+  order: number;
+  fn: InterceptorFunction;
+}
+
+/** Named interceptors of the system back key, asked highest priority first for each press. */
+export class BackButtonInterceptor {
+  private static entries: Entry[] = [];
+  private static added = 0;
+
+  static add(fn: InterceptorFunction, { name, zIndex }: { name: string; zIndex: number }): void {
+    BackButtonInterceptor.added += 1;
+    BackButtonInterceptor.entries.push({ name, priority: zIndex, order: BackButtonInterceptor.added, fn });
+  }
+
+  /** Removes every interceptor registered under `name`. */
+  static removeByName(name: string): void {
+    BackButtonInterceptor.entries = BackButtonInterceptor.entries.filter((e) => e.name !== name);
+  }
+
+  static names(): string[] {
+    return BackButtonInterceptor.sorted().map((e) => e.name);
+  }
+
+  /** One press of the back key; true when some interceptor handled it. */
+  static dispatch(): boolean {
+    let handled = false;
+    for (const entry of BackButtonInterceptor.sorted()) {
+      try {
+        if (entry.fn(handled)) handled = true;
+      } catch {
+        // One faulty interceptor must not keep the others from hearing the press.
+      }
+    }
+    return handled;
+  }
+
+  static reset(): void {
+    BackButtonInterceptor.entries = [];
+  }
+
+  private static sorted(): Entry[] {
+    // Equal priorities: the one registered last is asked first.
+    return [...BackButtonInterceptor.entries].sort((a, b) => b.priority - a.priority || b.order - a.order);
+  }
+}

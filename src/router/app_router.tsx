@@ -1,0 +1,232 @@
+import type React from 'react';
+
+import { locator } from '../di/app_locator';
+import { AppLogger } from '../logger/app_logger';
+import { DldTransactionScreenParams } from '../model/params/dld_transaction_screen_params';
+import { ThemePalette } from '../ui/theme/theme_palette';
+import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
+import { type AppRoute, PageRoute } from './app_route';
+import { MyAppNavigators } from './my_app_navigators';
+import { ROUTE_TABLE, type RouteRow } from './route_table';
+import { Screen, screenFromText, screenText } from './screen';
+import { TransparentRoute } from './transparent_route';
+
+export { Screen, screenText } from './screen';
+
+/** The delay of the navigation operations: they act after the caller's turn has finished. */
+export const NAVIGATION_DELAY_MS = 20;
+
+export const NO_ROUTE_TEXT = 'No route defined for screen';
+
+type Callback = () => void;
+
+function textPage(text: string): PageRoute {
+  return new PageRoute(() => <RouteMessagePage text={text} />, undefined, undefined, text);
+}
+
+function settle(row: RouteRow, params: unknown): { params: unknown } | { missingText: string } {
+  const rule = row.rule ?? { kind: 'none' };
+  switch (rule.kind) {
+    case 'none':
+      return { params: undefined };
+    case 'passThrough':
+      return { params };
+    case 'default':
+      return { params: params === undefined || params === null ? rule.make() : params };
+    case 'classTested':
+      return { params: params instanceof rule.cls ? params : rule.make() };
+    case 'required':
+      return params === undefined || params === null ? { missingText: rule.missingText } : { params };
+  }
+}
+
+function recordedValue(screen: Screen): Screen {
+  if (screen === Screen.OffersScreen) return Screen.NewHome;
+  if (screen === Screen.Watchlist || screen === Screen.WatchListPush) return Screen.DldTransactionScreen;
+  return screen;
+}
+
+function safely(callback: (() => void) | undefined): void {
+  try {
+    callback?.();
+  } catch (e) {
+    AppLogger.log(String(e));
+  }
+}
+
+/**
+ * Turns `Screen` values into routes and moves between screens. Every operation but the menu
+ * marks, the initial screen and the visible-screen query acts 20 ms after it is called; the screen
+ * stack mirrors the inner navigator as far as these operations keep it.
+ */
+export class AppRouter {
+  /** The open screens, the visible one last; one list for the whole app. */
+  static screenStack: Screen[] = [];
+
+  constructor(private readonly navigatorsOverride?: MyAppNavigators) {}
+
+  private get navigators(): MyAppNavigators {
+    return this.navigatorsOverride ?? locator.get(MyAppNavigators);
+  }
+
+  // ---- routes ----
+
+  getRoute(screen: Screen | undefined, params?: unknown): AppRoute {
+    if (screen === undefined) return textPage(NO_ROUTE_TEXT);
+    const row = ROUTE_TABLE[screen];
+    if (!row?.build) return textPage(NO_ROUTE_TEXT);
+    const settled = settle(row, params);
+    if ('missingText' in settled) return textPage(settled.missingText);
+    const build = row.build;
+    return new PageRoute(() => build(settled.params), screen, settled.params);
+  }
+
+  /** The route for a route name; arguments are never read, so a screen gets its default. */
+  generateRoute(settings: { name?: string | null }): AppRoute {
+    const screen = screenFromText(settings.name);
+    if (screen === Screen.Watchlist) {
+      return this.getRoute(Screen.DldTransactionScreen, new DldTransactionScreenParams(true, false, false, true, false));
+    }
+    if (screen === Screen.WatchListPush) {
+      return this.getRoute(Screen.DldTransactionScreen, new DldTransactionScreenParams(true, false, false, false, true));
+    }
+    if (screen !== undefined && ROUTE_TABLE[screen].byName) return this.getRoute(screen, undefined);
+    return this.getRoute(undefined, undefined);
+  }
+
+  getDialogWidgetRoute(view: React.ReactNode): TransparentRoute {
+    return new TransparentRoute(() => view, ThemePalette.popupsTranslucentColor, true);
+  }
+
+  // ---- the screen stack ----
+
+  private addScreenToStack(screen: Screen): void {
+    AppRouter.screenStack.push(recordedValue(screen));
+  }
+
+  private removeAllFromRoute(): void {
+    AppRouter.screenStack = [];
+  }
+
+  private removeLast(screen: Screen): void {
+    const index = AppRouter.screenStack.lastIndexOf(screen);
+    if (index >= 0) AppRouter.screenStack.splice(index, 1);
+  }
+
+  menuOpened(): void {
+    AppRouter.screenStack.push(Screen.Menu);
+  }
+
+  menuClosed(): void {
+    this.removeLast(Screen.Menu);
+  }
+
+  addInitialScreen(): void {
+    this.removeAllFromRoute();
+    AppRouter.screenStack.push(Screen.MarketInsight);
+  }
+
+  getCurrentVisibleScreen(): Screen | undefined {
+    return AppRouter.screenStack[AppRouter.screenStack.length - 1];
+  }
+
+  // ---- navigation ----
+
+  private later(step: () => void): void {
+    setTimeout(step, NAVIGATION_DELAY_MS);
+  }
+
+  /** Pushes and reports the pop; a missing navigator makes the push wait for one. */
+  private push(route: AppRoute, popped: (value: unknown) => void): void {
+    this.navigators.withInnerNavigator((navigator) => {
+      try {
+        navigator.push(route).then(popped, (e: unknown) => AppLogger.log(String(e)));
+      } catch (e) {
+        AppLogger.log(String(e));
+      }
+    });
+  }
+
+  navigateScreen(screen: Screen, onResume?: Callback): void {
+    this.later(() => {
+      this.addScreenToStack(screen);
+      this.push(this.generateRoute({ name: screenText(screen) }), () => safely(onResume));
+    });
+  }
+
+  navigateScreenWithParam(
+    screen: Screen,
+    params: unknown,
+    onResume?: Callback,
+    { onResumeWithValue }: { onResumeWithValue?: (value: unknown) => void } = {},
+  ): void {
+    this.later(() => {
+      const route = this.getRoute(screen, params);
+      this.addScreenToStack(screen);
+      this.push(route, (value) => {
+        safely(onResumeWithValue && (() => onResumeWithValue(value)));
+        safely(onResume);
+      });
+    });
+  }
+
+  navigateScreenByReplacement(screen: Screen): void {
+    this.navigateScreenByReplacementWithParam(screen, undefined);
+  }
+
+  navigateScreenByReplacementWithParam(screen: Screen, params: unknown): void {
+    this.later(() => {
+      this.removeAllFromRoute();
+      const route = this.getRoute(screen, params);
+      this.addScreenToStack(screen);
+      this.navigators.withInnerNavigator((navigator) => navigator.replace(route));
+    });
+  }
+
+  navigateAsDialog(screen: Screen, view: React.ReactNode, onResume?: Callback): void {
+    this.later(() => {
+      this.addScreenToStack(screen);
+      this.push(this.getDialogWidgetRoute(view), () => safely(onResume));
+    });
+  }
+
+  navigateAsDialogWitOptions(dialog: React.ReactNode, onResume?: Callback): void {
+    this.navigateAsDialog(Screen.HelpPopUp, dialog, onResume);
+  }
+
+  popScreen(result: unknown, screen: Screen | undefined, { needAnimation = true }: { needAnimation?: boolean } = {}): void {
+    const step = () => {
+      try {
+        const navigator = this.navigators.getInnerNavigator();
+        if (!navigator || !navigator.canPop()) return;
+        navigator.pop(result);
+        if (screen !== undefined) this.removeLast(screen);
+      } catch {
+        // Popping reports nothing to its caller.
+      }
+    };
+    if (needAnimation === false) step();
+    else this.later(step);
+  }
+
+  popDialog(): void {
+    this.later(() => {
+      try {
+        AppRouter.screenStack.pop();
+        this.navigators.getInnerNavigator()?.pop('Close');
+      } catch {
+        // Closing a dialog reports nothing to its caller.
+      }
+    });
+  }
+
+  popMenu(): void {
+    this.later(() => {
+      try {
+        this.navigators.getInnerNavigator()?.pop('Menu Closed');
+      } catch (e) {
+        AppLogger.log(String(e));
+      }
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { BackgroundProcessing } from './background/background_processing';
+import { CrashAnalyticsHandler } from './crashanalytics/crash_analytics_handler';
+import { setupLocator } from './di/setup_locator';
+import { AppLogger } from './logger/app_logger';
+import { CrashReportingProvider } from './platform/crash_reporting/crash_reporting_provider';
+import { UserDataManager } from './repository/datamanager/user_data_manager';
+
+/** Initialises the crash-reporting platform part, then chains the error handler in the background. */
+export async function setUpCrashAnalytics(): Promise<boolean> {
+  await CrashReportingProvider.get().initialize();
+  new CrashAnalyticsHandler().initializeCrashReporting().catch((e: unknown) => AppLogger.log(String(e)));
+  return true;
+}
+
+/**
+ * The start-up before the root view: the locator, the reference downloads, crash reporting, the
+ * walkthrough flag and the watchlist read. Settles with the walkthrough flag. A failing crash
+ * service or flag read must not keep the app from starting: the first is logged, the second
+ * reads as "never stored" (true).
+ */
+export async function startUp(): Promise<boolean> {
+  setupLocator();
+  new BackgroundProcessing().downloadConfigData().catch(() => undefined);
+  try {
+    await setUpCrashAnalytics();
+  } catch (e) {
+    AppLogger.log('crash reporting not started: ' + String(e));
+  }
+  let walkThrough = true;
+  try {
+    walkThrough = await new UserDataManager().getWalkThroughFromSf();
+  } catch (e) {
+    AppLogger.log('walkthrough flag not read: ' + String(e));
+  }
+  try {
+    // The list is not used; the read warms the preference store before the first screen.
+    await new UserDataManager().getWatchList();
+  } catch {
+    // A read that throws at once starts the root view right away.
+  }
+  return walkThrough;
+}
+
+let started: Promise<boolean> | undefined;
+
+/** The one start-up of this run, however often the root component mounts. */
+export function startUpOnce(): Promise<boolean> {
+  if (!started) started = startUp();
+  return started;
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+
+import { locator } from '../../../di/app_locator';
+import { AppLogger } from '../../../logger/app_logger';
+import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
+import { AppRouter } from '../../../router/app_router';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { HelpPopUpView, type HelpPopUpProps } from './help_pop_up_view';
+
+export interface HelpMessageOptions {
+  dismissButtonText?: string;
+  isSingleButton?: boolean;
+  navigateToScreenClicked?: () => void;
+  navigationButtonText?: string;
+}
+
+/** The help pop-up view in use; the kit's own dialog takes this place once it is registered. */
+export const HelpPopUps = {
+  render: (props: HelpPopUpProps): React.ReactNode => <HelpPopUpView {...props} />,
+};
+
+/** Shows a screen's one-time help unless its key is stored as false. */
+export function showHelpMessageForScreens(
+  helpTexts: string[],
+  helpKey: string,
+  formattedHelpTexts: unknown[],
+  { dismissButtonText, isSingleButton = true, navigateToScreenClicked, navigationButtonText }: HelpMessageOptions = {},
+): void {
+  const manager = new UserDataManager();
+  manager
+    .showHelpPopUp(helpKey)
+    .then((show) => {
+      if (show !== true) return;
+      const view = HelpPopUps.render({
+        title: AppLocalizations.getLocalization().text('help', 'Help'),
+        helpTexts,
+        isShortTitle: false,
+        selfClosing: false,
+        formattedHelpText: formattedHelpTexts,
+        showDoNotShowAgainCheckbox: true,
+        dontShowAgain: (value: boolean) => {
+          if (value === true) manager.setShowHelpPopUp(helpKey);
+        },
+        isSingleButton,
+        dismissButtonText,
+        navigationButtonText,
+        navigateToScreenClicked,
+      });
+      locator.get(AppRouter).navigateAsDialog(Screen.HelpPopUp, view, () => undefined);
+    })
+    .catch((e: unknown) => AppLogger.log(String(e)));
+}

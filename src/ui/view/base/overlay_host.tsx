@@ -1,0 +1,24 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MessageBarHost } from '../../../platform/message_bar/message_bar_host';
+import type { MyAppNavigators } from '../../../router/my_app_navigators';
+
+/** The overlay layer: everything it shows lies above every screen and pop-up. */
+export function OverlayHost({ navigators, children }: { navigators: MyAppNavigators; children: React.ReactNode }): React.JSX.Element {
+  const context = useMemo(() => ({ layer: 'overlay' as const }), []);
+  useEffect(() => {
+    navigators.attachContext('overlay', context);
+    return () => navigators.attachContext('overlay', undefined, context);
+  }, [navigators, context]);
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <MessageBarHost />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

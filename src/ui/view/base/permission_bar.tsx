@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MessageBars } from '../../../platform/message_bar/message_bar';
+import { SettingsOpenerProvider } from '../../../platform/settings_opener/settings_opener_provider';
+import { colorFromArgb } from '../../theme/app_color';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { ThemePalette } from '../../theme/theme_palette';
+import { MESSAGE_BAR_MS } from './standard_message_bar';
+
+const RED = colorFromArgb(0xffe62635);
+const PERMISSION_TEXT = 'In order to show you nearby listings the app would needs location permission.';
+
+/** The "Go to settings" row of the location-permission bar. */
+export function PermissionButton(): React.JSX.Element {
+  const tablet = AppResponsive.isDeviceTablet === true;
+  return (
+    <View style={[styles.row, { height: tablet ? 70 : 60, backgroundColor: ThemePalette.popupBackgroundColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, { borderColor: RED }]}
+        onPress={() => {
+          SettingsOpenerProvider.get()
+            .openAppSettings()
+            .catch(() => undefined);
+        }}
+      >
+        <Text style={{ color: RED, fontSize: 30, lineHeight: 32 }}>⚙</Text>
+        <Text
+          style={
+            tablet
+              ? AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Medium)
+              : AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Medium)
+          }
+        >
+          Go to settings
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The floating bar that asks for the location permission, in the outer navigator's layer. */
+export function showPermissionDeniedLocationBar(): void {
+  MessageBars.show({
+    style: 'floating',
+    durationMs: MESSAGE_BAR_MS,
+    background: { color: ThemePalette.popupBackgroundColor },
+    layer: 'outer',
+    content: (
+      <View>
+        <Text style={AppTextStyle.getMedium4Style(false, colorFromArgb(0xff000000), FontType.Medium)}>{PERMISSION_TEXT}</Text>
+        <View style={styles.gap} />
+        <PermissionButton />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 10, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 22,
+    gap: 8,
+  },
+  gap: { height: 8 },
+});

@@ -1,0 +1,13 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colorFromArgb } from '../../theme/app_color';
+
+/** The blank splash shown until the stored user is known. */
+export function SplashScreen(): React.JSX.Element {
+  return <View style={styles.splash} testID="splash" />;
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, margin: 20, backgroundColor: colorFromArgb(0xfff9faff) },
+});
