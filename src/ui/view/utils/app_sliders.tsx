@@ -1,0 +1,123 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { ThemePalette } from '../../theme/theme_palette';
+import { moveThumb, sliderHeading, valueAt, type SliderRange } from './app_sliders_logic';
+
+export type { SliderRange } from './app_sliders_logic';
+
+const ACCENT_RED = 0xffe62635;
+const THUMB = 24;
+
+export interface AppSlidersProps {
+  maxValue: number;
+  divisions: number;
+  lowerLimit: number;
+  upperLimit: number;
+  title: string;
+  unit: string;
+  anyText: string;
+  onChanged: (range: SliderRange) => void;
+  initialValues?: SliderRange | null;
+  isPriceSlider?: boolean;
+}
+
+/** A titled two-thumb slider whose heading spells out the chosen range. Parameters are read once. */
+export function AppSliders(props: AppSlidersProps): React.JSX.Element {
+  const [config] = useState(() => ({ ...props }));
+  const [range, setRange] = useState<SliderRange>(() => config.initialValues ?? { start: 0, end: config.maxValue });
+  const [width, setWidth] = useState(0);
+  const latest = useRef({ range, width });
+  const onChanged = useRef(props.onChanged);
+  const trackLeft = useRef(0);
+  const track = useRef<View>(null);
+  useEffect(() => {
+    latest.current = { range, width };
+    onChanged.current = props.onChanged;
+  });
+
+  const change = (next: SliderRange) => {
+    if (next.start === latest.current.range.start && next.end === latest.current.range.end) return;
+    latest.current = { ...latest.current, range: next };
+    setRange(next);
+    onChanged.current(next);
+  };
+  const step = config.divisions > 0 ? config.maxValue / config.divisions : config.maxValue / 100;
+
+  // The gesture callbacks read the refs only while the user drags, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [responders] = useState(() =>
+    (['start', 'end'] as const).map((thumb) =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderMove: (e: GestureResponderEvent) => {
+          const { width: w } = latest.current;
+          if (w <= 0) return;
+          const fraction = (e.nativeEvent.pageX - trackLeft.current) / w;
+          change(moveThumb(latest.current.range, thumb, valueAt(fraction, config.maxValue, config.divisions)));
+        },
+      }),
+    ),
+  );
+  const position = (value: number) => (config.maxValue > 0 ? (value / config.maxValue) * width : 0);
+  const heading = sliderHeading(config.title, config.unit, range, {
+    lowerLimit: config.lowerLimit,
+    upperLimit: config.upperLimit,
+    anyText: config.anyText,
+    isPriceSlider: config.isPriceSlider,
+  });
+
+  return (
+    <View>
+      <Text testID="slider-heading" style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>
+        {heading}
+      </Text>
+      <View style={styles.gap} />
+      <View
+        ref={track}
+        testID="slider-track"
+        style={styles.trackBox}
+        onLayout={(e) => {
+          setWidth(Math.max(0, e.nativeEvent.layout.width - THUMB));
+          track.current?.measureInWindow?.((x) => {
+            trackLeft.current = x + THUMB / 2;
+          });
+        }}
+      >
+        <View style={[styles.track, { backgroundColor: ThemePalette.borderColor }]} />
+        <View
+          style={[
+            styles.track,
+            { left: THUMB / 2 + position(range.start), width: position(range.end) - position(range.start), backgroundColor: ThemePalette.fixed(ACCENT_RED) },
+          ]}
+        />
+        {(['start', 'end'] as const).map((thumb, i) => (
+          <View
+            key={thumb}
+            testID={`slider-thumb-${thumb}`}
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={(e) => {
+              const delta = e.nativeEvent.actionName === 'increment' ? step : -step;
+              const current = latest.current.range[thumb];
+              const value = Math.min(config.maxValue, Math.max(0, current + delta));
+              change(moveThumb(latest.current.range, thumb, value));
+            }}
+            {...responders[i].panHandlers}
+            style={[styles.thumb, { left: position(range[thumb]), backgroundColor: ThemePalette.fixed(ACCENT_RED) }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  trackBox: { height: THUMB + 8, justifyContent: 'center' },
+  track: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, borderRadius: 2 },
+  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+});
