@@ -31,6 +31,7 @@ export class UserBloc implements UserDataListener {
   readonly userStream = new ReplaySubject<UserModel>(1);
   private readonly loginLogout = new Subject<UserModel>();
   private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Later sign-ins and sign-outs only; nothing is replayed. */
   getUserStream(): Subject<UserModel> {
@@ -144,8 +145,11 @@ export class UserBloc implements UserDataListener {
     if (filled(passport)) this.user.passport = passport;
   }
 
+  /** The bloc lives as long as the app; tests end it, and its pending recounts with it. */
   dispose(): void {
     this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.userStream.complete();
     this.loginLogout.complete();
   }
@@ -160,11 +164,13 @@ export class UserBloc implements UserDataListener {
   }
 
   private refreshCountersLater(ms: number): void {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
       const menu = UserServices.menu();
       this.call(() => menu?.initSavedProjectsCounter());
       this.call(() => menu?.initWatchlistCounter());
     }, ms);
+    this.timers.add(timer);
   }
 
   /** A failing service never stops the user from changing; its failure goes to the log. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AppLogger } from '../../logger/app_logger';
 import { CurrencyModel } from '../../model/currency/currency_model';
 import { UnitSize } from '../../model/currency/unit_size';
 import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
@@ -30,9 +31,16 @@ function published(bloc: UserPreferencesBloc): UserPreferencesModel[] {
   return seen;
 }
 
+const quiet = AppLogger.sink;
+
 beforeEach(async () => {
+  AppLogger.sink = () => undefined;
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
+});
+
+afterEach(() => {
+  AppLogger.sink = quiet;
 });
 
 describe('UserPreferencesBloc', () => {
