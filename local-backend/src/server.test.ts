@@ -1,12 +1,193 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startServer, type RunningServer } from './server';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ testMode: true });
-});
-afterAll(() => server.close());
+const ENDPOINT = 'GetCurrencyValues';
 
-test('loads every endpoint file', async () => {
-  const res = await fetch(`${server.url}/property/marvesta/GetCurrencyValues`);
-  expect(res.status).toBe(200);
+async function post(base: string, route: string, body: unknown): Promise<Response> {
+  return fetch(`${base}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('test-mode fault controls', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ testMode: true });
+  });
+  afterAll(() => server.close());
+  afterEach(() => post(server.url, 'reset', {}));
+
+  const call = (name = ENDPOINT) => fetch(`${server.url}/property/marvesta/${name}`);
+  const fault = async (spec: Record<string, unknown>) => {
+    const res = await post(server.url, 'fault', spec);
+    expect(res.status).toBe(200);
+  };
+
+  test.each([500, 404, 401, 204])('forces the status %d', async (status) => {
+    await fault({ endpoint: ENDPOINT, kind: 'status', status });
+    expect((await call()).status).toBe(status);
+  });
+
+  test('a status fault without a code answers 500, and only on its own endpoint', async () => {
+    await fault({ endpoint: ENDPOINT, kind: 'status' });
+    expect((await call()).status).toBe(500);
+    expect((await call('GetAllSchools')).status).toBe(200);
+  });
+
+  test('a fault named with the trailing segments reaches the endpoint', async () => {
+    await fault({ endpoint: 'GetAllDevelopers/ALL/en', kind: 'status', status: 503 });
+    expect((await call('GetAllDevelopers/ALL/en')).status).toBe(503);
+  });
+
+  test('forces a body that is not JSON, and one that is an array', async () => {
+    await fault({ endpoint: ENDPOINT, kind: 'non_json' });
+    const text = await call();
+    expect(text.status).toBe(200);
+    const body = await text.text();
+    expect(() => JSON.parse(body)).toThrow();
+    await fault({ endpoint: ENDPOINT, kind: 'array' });
+    expect(await (await call()).json()).toEqual([]);
+  });
+
+  test.each([
+    ['id', (v: unknown) => typeof v === 'string'],
+    ['symbol', (v: unknown) => typeof v === 'number'],
+    ['value', (v: unknown) => typeof v === 'string'],
+  ])('gives "%s" the wrong JSON type in every row', async (field, isWrong) => {
+    await fault({ endpoint: ENDPOINT, kind: 'wrong_type', field });
+    const { items } = (await (await call()).json()) as { items: Record<string, unknown>[] };
+    expect(items.length).toBeGreaterThan(1);
+    expect(items.every((row) => isWrong(row[field]))).toBe(true);
+  });
+
+  test('drops "items" from the reply', async () => {
+    await fault({ endpoint: ENDPOINT, kind: 'missing_items' });
+    const res = await call();
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({});
+  });
+
+  test('delays the reply by the given time', async () => {
+    await fault({ endpoint: ENDPOINT, kind: 'delay', ms: 400 });
+    const started = Date.now();
+    const res = await call();
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+
+  test('"times" limits the fault to that many replies', async () => {
+    await fault({ endpoint: ENDPOINT, kind: 'status', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call()).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  test('faults of different kinds combine; reset clears them all', async () => {
+    await fault({ endpoint: ENDPOINT, kind: 'wrong_type', field: 'name' });
+    await fault({ endpoint: ENDPOINT, kind: 'missing_items' });
+    await fault({ endpoint: 'GetAllSchools', kind: 'status', status: 500 });
+    expect(await (await call()).json()).toEqual({});
+    expect((await post(server.url, 'reset', {})).status).toBe(200);
+    const { items } = (await (await call()).json()) as { items: { name: unknown }[] };
+    expect(typeof items[0].name).toBe('string');
+    expect((await call('GetAllSchools')).status).toBe(200);
+  });
+
+  test.each([
+    [{ kind: 'status' }],
+    [{ endpoint: ENDPOINT, kind: 'explode' }],
+    [{ endpoint: ENDPOINT, kind: 'wrong_type' }],
+    [{ endpoint: ENDPOINT, kind: 'status', status: 1000 }],
+    [{ endpoint: ENDPOINT, kind: 'delay', ms: -5 }],
+    [{ endpoint: ENDPOINT, kind: 'status', times: 0 }],
+    [[]],
+  ])('refuses the malformed fault %j', async (spec) => {
+    expect((await post(server.url, 'fault', spec)).status).toBe(400);
+    expect((await call()).status).toBe(200);
+  });
+
+  test('answers CORS preflights for the key headers', async () => {
+    const res = await fetch(`${server.url}/property/marvesta/GetUserDetails/1`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'server_key,device_key' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toBe('server_key,device_key');
+  });
+
+  test('unknown endpoints answer 404 JSON', async () => {
+    const res = await call('NoSuchEndpoint');
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+test('a pending forced delay does not hold up closing the server', async () => {
+  const server = await startServer({ testMode: true });
+  await post(server.url, 'fault', { endpoint: ENDPOINT, kind: 'delay' });
+  const pending = fetch(`${server.url}/property/marvesta/${ENDPOINT}`).catch(() => undefined);
+  await new Promise((r) => setTimeout(r, 100));
+  const started = Date.now();
+  await server.close();
+  await pending;
+  expect(Date.now() - started).toBeLessThan(3000);
+});
+
+test('without test mode there are no control routes and faults cannot be set', async () => {
+  const server = await startServer();
+  try {
+    expect((await post(server.url, 'fault', { endpoint: ENDPOINT, kind: 'status' })).status).toBe(404);
+    expect((await fetch(`${server.url}/property/marvesta/${ENDPOINT}`)).status).toBe(200);
+  } finally {
+    await server.close();
+  }
+});
+
+describe('serving the web export', () => {
+  let server: RunningServer;
+  let webDir: string;
+  beforeAll(async () => {
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+    fs.mkdirSync(path.join(webDir, '_expo'));
+    fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(webDir, 'wa-sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+    fs.writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'secret');
+    server = await startServer({ webDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 'text/html', '<html>app</html>'],
+    ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
+    ['/wa-sqlite.wasm', 'application/wasm', undefined],
+    ['/market-insight/deep/link', 'text/html', '<html>app</html>'],
+    ['/%2e%2e/outside-secret.txt', 'text/html', '<html>app</html>'],
+  ])('GET %s sends %s with the isolation headers', async (url, type, body) => {
+    const res = await fetch(server.url + url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    const text = await res.text();
+    if (body !== undefined) expect(text).toBe(body);
+  });
+
+  test('API paths are never answered with the app page', async () => {
+    for (const url of ['/property/marvesta/NoSuchEndpoint', '/__control/reset']) {
+      const res = await fetch(server.url + url);
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).toContain('application/json');
+    }
+    expect((await fetch(`${server.url}/property/marvesta/GetCurrencyValues`)).status).toBe(200);
+  });
 });

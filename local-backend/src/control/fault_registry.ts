@@ -60,16 +60,26 @@ export function parseFaultSpec(body: unknown): FaultSpec {
   };
 }
 
+/** Kinds that replace the whole reply exclude each other; the others may stack on top of the body. */
+const GROUP: Record<FaultKind, string> = {
+  status: 'reply',
+  non_json: 'reply',
+  array: 'reply',
+  delay: 'delay',
+  wrong_type: 'wrong_type',
+  missing_items: 'missing_items',
+};
+
 /**
- * One fault of each kind per endpoint: a newer fault of the same kind replaces the older one, so a
- * test can combine, say, a delay with a wrong type.
+ * A newer fault replaces an older one of its group on the same endpoint, so a test can combine,
+ * say, a delay with a wrong type, while a forced status followed by a forced array gives the array.
  */
 export class FaultRegistry {
   private readonly faults = new Map<string, ActiveFault[]>();
 
   add(spec: FaultSpec): void {
     const key = endpointKey(spec.endpoint);
-    const list = (this.faults.get(key) ?? []).filter((f) => f.kind !== spec.kind);
+    const list = (this.faults.get(key) ?? []).filter((f) => GROUP[f.kind] !== GROUP[spec.kind]);
     list.push({ ...spec, endpoint: key, remaining: spec.times ?? Infinity });
     this.faults.set(key, list);
   }

@@ -1,0 +1,46 @@
+// Logos for the developer rows: a coloured square with the developer's initials, made here so no
+// outside image is needed.
+import { Resvg } from '@resvg/resvg-js';
+
+import type { EndpointContext } from '../endpoint_context';
+
+const COLOURS = ['#1F4E79', '#7A3E9D', '#0F7B6C', '#B5542C', '#3D5A80', '#8C2F39', '#2E7D32', '#6D4C41'];
+
+export function initialsOf(name: string): string {
+  const words = name.split(/\s+/).filter((w) => /^[A-Za-z]/.test(w));
+  return words
+    .slice(0, 2)
+    .map((w) => w[0].toUpperCase())
+    .join('');
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function logoSvg(id: number, name: string): string {
+  const colour = COLOURS[id % COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+<rect width="256" height="256" rx="32" fill="${colour}"/>
+<text x="128" y="150" font-family="sans-serif" font-size="96" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeXml(initialsOf(name))}</text>
+</svg>`;
+}
+
+export default function register(ctx: EndpointContext): void {
+  const byId = ctx.db.prepare('SELECT name FROM developers WHERE id = ?');
+  const cache = new Map<number, Buffer>();
+  ctx.app.get<{ Params: { file: string } }>('/media/developers/:file', (req, reply) => {
+    const m = /^(\d+)\.(png|svg)$/.exec(req.params.file);
+    const row = m ? (byId.get(Number(m[1])) as { name: string } | undefined) : undefined;
+    if (!m || !row) return reply.code(404).send({ error: 'Not found' });
+    const id = Number(m[1]);
+    const svg = logoSvg(id, row.name);
+    if (m[2] === 'svg') return reply.type('image/svg+xml').send(svg);
+    let png = cache.get(id);
+    if (!png) {
+      png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
+      cache.set(id, png);
+    }
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+  });
+}
