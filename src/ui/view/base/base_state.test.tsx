@@ -1,0 +1,156 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { locator } from '../../../di/app_locator';
+import { AppExitProvider } from '../../../platform/app_exit/app_exit';
+import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
+import { OrientationProvider, LocalOrientationLock } from '../../../platform/orientation/orientation_lock';
+import { PageRoute, type AppRoute } from '../../../router/app_route';
+import { AppRouter } from '../../../router/app_router';
+import type { InnerNavigator } from '../../../router/inner_navigator';
+import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { Screen } from '../../../router/screen';
+import { TransparentRoute } from '../../../router/transparent_route';
+import { BaseState, interceptorNameFor } from './base_state';
+
+class StubScreen extends BaseState<{ value?: Screen; onBack: (name: string) => void }> {
+  override setScreenName(): void {
+    this.screen = this.props.value;
+  }
+  override backIsPressed(): boolean {
+    this.props.onBack(this.interceptorName);
+    return true;
+  }
+  override render(): React.ReactNode {
+    return null;
+  }
+}
+
+class RootScreen extends BaseState {
+  override setScreenName(): void {
+    this.screen = Screen.MarketInsight;
+  }
+  override backIsPressed(): boolean {
+    super.backIsPressed();
+    if (!locator.get(MyAppNavigators).getInnerNavigator()?.canPop()) this.exitApp();
+    return true;
+  }
+  override render(): React.ReactNode {
+    return null;
+  }
+}
+
+class OneRouteNavigator implements InnerNavigator {
+  pushed: AppRoute[] = [];
+  popped: unknown[] = [];
+  push(route: AppRoute): Promise<unknown> {
+    this.pushed.push(route);
+    return new Promise(() => undefined);
+  }
+  replace(): void {}
+  pop(result?: unknown): void {
+    this.popped.push(result);
+    this.pushed.pop();
+  }
+  canPop(): boolean {
+    return this.pushed.length > 0;
+  }
+}
+
+let navigator: OneRouteNavigator;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  BackButtonInterceptor.reset();
+  BaseState.interceptorCount = 0;
+  AppRouter.screenStack = [];
+  locator.reset();
+  const navigators = new MyAppNavigators();
+  navigator = new OneRouteNavigator();
+  navigators.attachInner(navigator);
+  locator.registerSingleton(MyAppNavigators, navigators);
+  locator.registerSingleton(AppRouter, new AppRouter(navigators));
+  OrientationProvider.use(new LocalOrientationLock());
+});
+afterEach(() => jest.useRealTimers());
+
+test.each<[Screen | undefined, number, string]>([
+  [Screen.MarketInsight, 1, 'Screen.MarketInsight1'],
+  [Screen.ListingDetails, 12, 'Screen.ListingDetails12'],
+  [undefined, 3, 'NewInterceptor'],
+])('interceptor name of %s at count %s', (screen, count, name) => {
+  expect(interceptorNameFor(screen, count)).toBe(name);
+});
+
+test('screens opened in a row get consecutive names and only the later one hears the back key', () => {
+  const heard: string[] = [];
+  const first = render(<StubScreen value={Screen.MarketInsight} onBack={(n) => heard.push(n)} />);
+  const second = render(<StubScreen value={Screen.AgentDetails} onBack={(n) => heard.push(n)} />);
+  expect(BackButtonInterceptor.names()).toEqual(['Screen.AgentDetails2', 'Screen.MarketInsight1']);
+  expect(BackButtonInterceptor.dispatch()).toBe(true);
+  expect(heard).toEqual(['Screen.AgentDetails2']);
+  // Once the later screen goes away, the earlier one hears the key again.
+  second.unmount();
+  BackButtonInterceptor.dispatch();
+  expect(heard).toEqual(['Screen.AgentDetails2', 'Screen.MarketInsight1']);
+  first.unmount();
+  expect(BackButtonInterceptor.names()).toEqual([]);
+  expect((OrientationProvider.get() as LocalOrientationLock).portraitRequests).toBe(2);
+});
+
+test('a failing back handler still counts the press as handled', () => {
+  render(
+    <StubScreen
+      value={Screen.SignUp}
+      onBack={() => {
+        throw new Error('broken');
+      }}
+    />,
+  );
+  expect(BackButtonInterceptor.dispatch()).toBe(true);
+});
+
+test('the base back action pops its own screen after 20 ms', () => {
+  class Plain extends BaseState {
+    override setScreenName(): void {
+      this.screen = Screen.AgentsScreen;
+    }
+    override render(): React.ReactNode {
+      return null;
+    }
+  }
+  navigator.pushed.push(new PageRoute(() => null, Screen.AgentsScreen, undefined));
+  AppRouter.screenStack = [Screen.MarketInsight, Screen.AgentsScreen];
+  render(<Plain />);
+  BackButtonInterceptor.dispatch();
+  expect(navigator.popped).toEqual([]);
+  act(() => jest.advanceTimersByTime(20));
+  expect(navigator.popped).toEqual(['poping screen']);
+  expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
+});
+
+test('the first screen asks before leaving: "Stay" only closes, "Exit" closes the app', () => {
+  const exits = jest.fn();
+  AppExitProvider.use({ exitApp: exits });
+  try {
+    AppRouter.screenStack = [Screen.MarketInsight];
+    render(<RootScreen />);
+    BackButtonInterceptor.dispatch();
+    act(() => jest.advanceTimersByTime(20));
+    expect(AppRouter.screenStack).toEqual([Screen.MarketInsight, Screen.HelpPopUp]);
+    const dialog = navigator.pushed[0];
+    expect(dialog).toBeInstanceOf(TransparentRoute);
+
+    const view = render(<>{dialog.build()}</>);
+    fireEvent.press(view.getByTestId('exit-stay'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(exits).not.toHaveBeenCalled();
+    expect(navigator.popped).toEqual(['Close']);
+    expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
+
+    fireEvent.press(view.getByTestId('exit-exit'));
+    expect(exits).toHaveBeenCalledTimes(1);
+  } finally {
+    AppExitProvider.use(undefined);
+  }
+});
