@@ -9,6 +9,7 @@ import { UserServices } from '../../repository/datamanager/user/user_services';
 import { ApiConfig } from '../../repository/storage/cloud/api/api_config';
 import { PreferenceStore } from '../../repository/storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '../../repository/storage/shared_pref/user_shared_pref_repo';
+import { accountUserSync } from './account_user_sync';
 import { UserBloc } from './user_bloc';
 
 let calls: string[];
@@ -193,5 +194,23 @@ describe('UserBloc', () => {
     const bloc = new UserBloc();
     expect(() => bloc.setUser(user({ userName: 'Omar' }))).not.toThrow();
     expect(bloc.user?.userName).toBe('Omar');
+  });
+});
+
+describe('accountUserSync', () => {
+  it.each([
+    ['a guest', { isGuest: true, email: 'a@b.c' }, []],
+    ['a user with an id', { isGuest: false, userId: 5, email: 'a@b.c' }, []],
+    ['an unregistered account', { isGuest: false, email: 'late@x.com' }, ['AddUser_v2']],
+  ])('sends %s to the backend only when it needs it', async (_label, fields, expected) => {
+    await new UserSharedPrefRepo().saveUser({
+      toJson: () => ({ USER_EMAIL: 'late@x.com', isGuest: false }),
+    });
+    const bloc = new UserBloc();
+    bloc.user = user(fields);
+    accountUserSync(() => bloc).syncUnSyncedUser();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(paths.filter((p) => p === 'AddUser_v2')).toEqual(expected);
+    if (expected.length > 0) expect(bloc.user?.userId).toBe(12);
   });
 });
