@@ -1,0 +1,45 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { WebShareService } from './web_share_service';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+type Nav = { share?: jest.Mock; canShare?: jest.Mock };
+const holder = globalThis as unknown as { navigator?: Nav };
+if (!holder.navigator) holder.navigator = {};
+const nav = holder.navigator;
+
+afterEach(() => {
+  delete nav.share;
+  delete nav.canShare;
+  jest.clearAllMocks();
+});
+
+describe('WebShareService texts', () => {
+  it('uses the Web Share API when the browser has it', async () => {
+    nav.share = jest.fn(async () => undefined);
+    await new WebShareService().shareText({ text: 'T', subject: 'S' });
+    expect(nav.share).toHaveBeenCalledWith({ title: 'S', text: 'T' });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no Web Share API', undefined, true],
+    ['a failing share', jest.fn(async () => Promise.reject(new Error('NotAllowed'))), true],
+    ['the user closing the sheet', jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))), false],
+  ])('with %s', async (_name, share, copied) => {
+    if (share) nav.share = share;
+    await new WebShareService().shareText({ text: 'T' });
+    expect((Clipboard.setStringAsync as jest.Mock).mock.calls.length > 0).toBe(copied);
+  });
+});
+
+it('shares written files through the Web Share API when it takes files', async () => {
+  nav.share = jest.fn(async () => undefined);
+  nav.canShare = jest.fn(() => true);
+  const service = new WebShareService();
+  await service.writeFile('/tmp/shot.jpg', new Uint8Array([1, 2]));
+  await service.shareFiles({ paths: ['/tmp/shot.jpg'], mimeType: 'image/jpg', subject: 'S', text: 'T' });
+  const shared = nav.share.mock.calls[0][0];
+  expect([shared.title, shared.text, shared.files.length, shared.files[0].name]).toEqual(['S', 'T', 1, 'shot.jpg']);
+});
