@@ -4,7 +4,7 @@ import React from 'react';
 import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
 import { PopUpRouter, type DialogRouter } from './dialog_router';
 import { DldHelpPopUp } from './dld_help_pop_up';
-import { HelpPopUp, type HelpPopUpProps } from './help_pop_up';
+import { HelpPopUp, showHelpPopUp, type HelpPopUpProps } from './help_pop_up';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
@@ -139,5 +139,15 @@ describe('DldHelpPopUp', () => {
     expect(paragraphs()).toEqual(['1. Search', '2. Sort']);
     fireEvent.press(screen.getByTestId('help-ok'));
     expect(events).toEqual(['popDialog']);
+  });
+});
+
+describe('showing pop-ups', () => {
+  it('pushes them as dialogs under the help pop-up screen value, with the caller close callback', () => {
+    const pushed: unknown[] = [];
+    const onClosed = () => undefined;
+    PopUpRouter.override = { navigateAsDialog: (s, v, c) => pushed.push([s, React.isValidElement(v), c]), popDialog: () => undefined };
+    showHelpPopUp(base, onClosed);
+    expect(pushed).toEqual([['HelpPopUp', true, onClosed]]);
   });
 });
