@@ -3,7 +3,7 @@ import { MessageBars } from '../../../platform/message_bar/message_bar';
 import { AppLocalizations } from '../../localization/app_localization';
 import { ThemePalette } from '../../theme/theme_palette';
 import { appLevelText, SERVER_TIME_OUT_TEXT, showMessageAtAppLevel } from './app_level_messages';
-import { chooseErrorBar, handleScreenMessage } from './error_container';
+import { handleScreenMessage } from './error_container';
 
 const UNEXPECTED = 'We are unable to process your request. Kindly verify your internet connection and try after some time.';
 const NO_INTERNET = 'You are not connected to the internet.';
