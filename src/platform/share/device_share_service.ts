@@ -4,6 +4,11 @@ import { Share } from 'react-native';
 
 import type { ShareFilesRequest, ShareService, ShareTextRequest } from './share_service';
 
+/** Screenshot names carry a blank and colons; the address must escape them. */
+function fileUri(path: string): string {
+  return path.startsWith('file://') ? path : encodeURI(`file://${path}`);
+}
+
 /** The device share sheet: texts through React Native's `Share`, files through expo-sharing. */
 export class DeviceShareService implements ShareService {
   // React Native's sheet anchors itself on iPad; it takes no origin rectangle.
@@ -14,7 +19,7 @@ export class DeviceShareService implements ShareService {
   async shareFiles({ paths, mimeType, subject }: ShareFilesRequest): Promise<void> {
     // The system sheet takes one file at a time, and expo-sharing cannot attach a text to it.
     for (const path of paths) {
-      await Sharing.shareAsync(path.startsWith('file://') ? path : `file://${path}`, {
+      await Sharing.shareAsync(fileUri(path), {
         mimeType,
         dialogTitle: subject,
       });
@@ -22,11 +27,11 @@ export class DeviceShareService implements ShareService {
   }
 
   async temporaryDirectory(): Promise<string> {
-    return Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/$/, '');
+    return decodeURI(Paths.cache.uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    const file = new File(`file://${path}`);
+    const file = new File(fileUri(path));
     file.create({ overwrite: true });
     file.write(bytes);
   }
