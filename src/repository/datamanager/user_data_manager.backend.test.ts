@@ -6,6 +6,8 @@ import type { UserModel } from '../../model/user/user_model';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { SecureStoreProvider } from '../../platform/secure_store/secure_store_provider';
 import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
+import { DocumentType } from '../../model/reference/document_type';
+import { UploadFileModel } from '../../model/reference/upload_file_model';
 import { ApiConfig } from '../storage/cloud/api/api_config';
 import { BaseRepository } from '../storage/base/base_repository';
 import { ListingDto } from '../storage/cloud/data/dto/listing/listing_dto';
@@ -191,5 +193,45 @@ describe('accounts and saved items against the local backend', () => {
     expect(outcome).toBe('errorObtained');
     expect(args[2]).toBe('GET_EMAIL_SIGNIN');
     expect(await new UserDataManager().getUser()).toMatchObject({ userId: 0, isGuest: true });
+  });
+
+  it('edits the phone and passport on the backend, reads them back, and deactivates the account', async () => {
+    const email = `details${Date.now()}@example.com`;
+    await signUpAndVerify(email, 'pw');
+    const passport = new UploadFileModel(
+      DocumentType.passport,
+      undefined,
+      'A',
+      'p.pdf',
+      'http://files/p.pdf',
+    );
+    const edited = await new Promise<unknown[]>((resolve) => {
+      const manager = new UserDataManager({
+        userIsEdited: (...args) => resolve(args),
+        errorIsObtained: (...args) => resolve(args),
+      });
+      manager.editUserDetails('971-501234567', passport);
+    });
+    expect(edited[1]).toBe(0);
+    const fetched = await new Promise<UserModel>((resolve, reject) => {
+      new UserDataManager({ userIsObtained: resolve, errorIsObtained: reject }).getUserDetails();
+    });
+    expect(fetched).toMatchObject({
+      email,
+      phone: '971-501234567',
+      passport: 'http://files/p.pdf',
+    });
+
+    const deleted = await new Promise<unknown[]>((resolve) => {
+      new UserDataManager().deleteUser({
+        userIsDeleted: (...args) => resolve(args),
+        errorIsObtained: (...args) => resolve(args),
+      });
+    });
+    expect(deleted[1]).toBe(0);
+    const [tag] = await new Promise<string[]>((resolve) => {
+      new UserDataManager({ errorIsObtained: (_message, t) => resolve([t]) }).getUserDetails();
+    });
+    expect(tag).toBe('GET_USER_DETAILS');
   });
 });
