@@ -19,7 +19,6 @@ export interface Measurable {
 
 const ERROR_TEXT = 0xffd00f27;
 const RED = 0xfff44336;
-const RED_ACCENT = 0xffff5252;
 
 const secondaryLabel = (): TextStyle => AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular);
 
@@ -107,9 +106,6 @@ export class UiUtils {
           : undefined,
     };
   }
-
-  /** The error outline of `getTextFieldDecoration` while the field has the focus. */
-  static readonly focusedErrorBorderColor = (): AppColor => ThemePalette.fixed(RED_ACCENT);
 
   static getTextFieldDecorationWith(labelText: string, borderColor: AppColor, hintColor: AppColor, labelColor: AppColor): InputDecoration {
     const line = { radius: 4, width: 1, color: borderColor };
