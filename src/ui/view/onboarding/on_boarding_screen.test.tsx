@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { locator } from '../../../di/app_locator';
+import { AppRouter } from '../../../router/app_router';
+import { Screen } from '../../../router/screen';
+import { PreferenceStore } from '../../../repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
+import { OnBoardingScreen } from './on_boarding_screen';
+
+jest.mock('./vector_animation', () => ({ VectorAnimation: () => null }));
+
+function setUp() {
+  const router = { addInitialScreen: jest.fn(), navigateScreenByReplacement: jest.fn(), popScreen: jest.fn(), navigateAsDialogWitOptions: jest.fn() };
+  locator.registerSingleton(AppRouter, router as unknown as AppRouter);
+  render(<OnBoardingScreen />);
+  return router;
+}
+
+const currentDot = () => screen.getAllByTestId(/onboarding-dot/).findIndex((d) => d.props.testID === 'onboarding-dot-current');
+
+beforeEach(async () => {
+  // Each run starts as a first start after installation.
+  await AsyncStorage.clear();
+  PreferenceStore.resetInstance();
+});
+afterEach(() => locator.reset());
+
+describe('the onboarding screen', () => {
+  test('page 1 has no Back, Next walks forward, Back jumps back', () => {
+    setUp();
+    expect(screen.getByTestId('onboarding-back-placeholder')).toBeTruthy();
+    expect(currentDot()).toBe(0);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(currentDot()).toBe(2);
+    fireEvent.press(screen.getByTestId('onboarding-back'));
+    expect(currentDot()).toBe(1);
+  });
+
+  test('a swipe that settles on page 4 moves the light dot and shows Back', () => {
+    setUp();
+    fireEvent(screen.getByTestId('onboarding-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 3 * 750, y: 0 }, layoutMeasurement: { width: 750, height: 1334 } },
+    });
+    expect(currentDot()).toBe(3);
+    expect(screen.getByTestId('onboarding-back')).toBeTruthy();
+  });
+
+  test('only page 6 carries the building tag', () => {
+    setUp();
+    const tagged = [1, 2, 3, 4, 5, 6, 7, 8].filter((n) => {
+      const page = screen.getByTestId(`onboarding-page-${n}`);
+      return screen.queryAllByTestId('building-tag').some((t) => page.findAll((x) => x === t).length > 0);
+    });
+    expect(tagged).toEqual([6]);
+  });
+
+  test.each([
+    ['Skip', (): void => fireEvent.press(screen.getByTestId('onboarding-skip'))],
+    [
+      'Next on the last page',
+      (): void => {
+        for (let i = 0; i < 7; i++) fireEvent.press(screen.getByTestId('onboarding-next'));
+        fireEvent.press(screen.getByTestId('onboarding-finish'));
+      },
+    ],
+  ])('%s stores the flag and opens the market-insight screen', async (_name, leave) => {
+    expect(await new UserSharedPrefRepo().getWalkThroughFromSf()).toBe(true);
+    const router = setUp();
+    leave();
+    await act(async () => undefined);
+    expect(router.addInitialScreen).toHaveBeenCalledTimes(1);
+    expect(router.navigateScreenByReplacement).toHaveBeenCalledWith(Screen.MarketInsight);
+    expect(await new UserSharedPrefRepo().getWalkThroughFromSf()).toBe(false);
+  });
+});

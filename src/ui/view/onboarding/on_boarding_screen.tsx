@@ -1,0 +1,252 @@
+import React from 'react';
+import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { OnBoardingBloc } from '../../../bloc/onboarding/on_boarding_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppTextButton } from '../../theme/app_text_button';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
+import { AppButtonTextTheme } from '../../theme/button_styles';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseState } from '../base/base_state';
+import { StreamBuilder } from '../base/stream_builder';
+import { withTextScale } from '../in_app_notification/text_scale';
+import type { OnBoardingModel } from './on_boarding_model';
+import { VectorAnimation } from './vector_animation';
+
+const DARK = 0xff101010;
+const RED = 0xffe62635;
+const LIGHT = 0xfff9faff;
+
+interface State {
+  currentPage: number;
+}
+
+/** The first-run sequence of eight pages; Skip or Next on the last page leaves it for good. */
+export class OnBoardingScreen extends BaseState<object, State> {
+  override state: State = { currentPage: 0 };
+  bloc: OnBoardingBloc | undefined;
+  private readonly pageView = React.createRef<ScrollView>();
+
+  constructor(props: object) {
+    super(props);
+    this.createBloc();
+  }
+
+  override setScreenName(): void {
+    this.screen = Screen.OnBoarding;
+  }
+
+  /** Makes the bloc once and fills its pages; true when it made it. */
+  createBloc(): boolean {
+    try {
+      if (this.bloc) return false;
+      this.bloc = new OnBoardingBloc();
+      this.bloc.initializeContentList();
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  pageChanged(index: number): void {
+    this.setState({ currentPage: index });
+  }
+
+  override backIsPressed(): boolean {
+    super.backIsPressed();
+    this.exitApp();
+    return true;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.bloc?.dispose();
+  }
+
+  private jumpToPage(index: number): void {
+    const width = Dimensions.get('window').width;
+    this.pageView.current?.scrollTo({ x: index * width, animated: false });
+    this.pageChanged(index);
+  }
+
+  private back = (): void => {
+    const previous = this.state.currentPage - 1;
+    if (previous >= 0) this.jumpToPage(previous);
+  };
+
+  private next = (count: number): void => {
+    if (count === this.state.currentPage + 1) {
+      this.bloc?.navigateToHomePage();
+      return;
+    }
+    if (this.state.currentPage <= count) this.jumpToPage(this.state.currentPage + 1);
+  };
+
+  private onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const width = e.nativeEvent.layoutMeasurement.width || Dimensions.get('window').width;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== this.state.currentPage) this.pageChanged(index);
+  };
+
+  private renderPage(page: OnBoardingModel, index: number, width: number, height: number): React.ReactNode {
+    const tablet = AppResponsive.isDeviceTablet === true;
+    const small = AppResponsive.isSmallScreenDevice === true;
+    const isImage = page.assetType === AppLocalizations.getLocalization().text('img', 'Img');
+    const image = assetImage(page.asset);
+    const pictureHeight = tablet ? 400 : 250;
+    return (
+      <View key={index} style={[styles.page, { width, height }]} testID={`onboarding-page-${index + 1}`}>
+        <View style={styles.gap60} />
+        <View style={[styles.picture, { height: pictureHeight, marginTop: small || tablet ? 0 : 35 }]}>
+          {isImage ? (
+            image !== undefined ? (
+              <Image source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
+            ) : null
+          ) : (
+            <View style={styles.fill}>
+              <VectorAnimation asset={page.asset} style={styles.fill} />
+              {page.showBuildingTag === true && (
+                <View style={styles.tag} testID="building-tag">
+                  {assetImage('assets/images/icons/buildingTag.gif') !== undefined && (
+                    <Image source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
+                  )}
+                </View>
+              )}
+            </View>
+          )}
+        </View>
+        <View style={styles.gap20} />
+        <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, ThemePalette.fixed(DARK), FontType.Bold), small ? 0.65 : 0.85)]}>
+          {page.text}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderButtons(count: number): React.ReactNode {
+    const tablet = AppResponsive.isDeviceTablet === true;
+    const last = count === this.state.currentPage + 1;
+    const round = [styles.round, { backgroundColor: ThemePalette.fixed(LIGHT), borderColor: ThemePalette.fixed(0xffced9ea) }];
+    const arrow = (path: string, tint: number) => {
+      const source = assetImage(path);
+      return source === undefined ? null : <Image source={source} style={[styles.arrow, { tintColor: ThemePalette.fixed(tint) }]} />;
+    };
+    return (
+      <View style={styles.buttonRow}>
+        {this.state.currentPage === 0 ? (
+          <View style={styles.placeholder} testID="onboarding-back-placeholder" />
+        ) : (
+          <Pressable style={round} onPress={this.back} accessibilityRole="button" testID="onboarding-back">
+            {arrow('assets/images/icons/back2.png', DARK)}
+          </Pressable>
+        )}
+        <View style={styles.dots}>
+          {Array.from({ length: count }, (_, i) => {
+            const current = i === this.state.currentPage;
+            const size = current ? (tablet ? 20 : 14) : tablet ? 15 : 10;
+            return (
+              <View
+                key={i}
+                testID={current ? 'onboarding-dot-current' : 'onboarding-dot'}
+                style={[
+                  styles.dot,
+                  { width: size, height: size, backgroundColor: ThemePalette.fixed(current ? LIGHT : RED), borderColor: ThemePalette.fixed(RED) },
+                ]}
+              />
+            );
+          })}
+        </View>
+        <Pressable style={round} onPress={() => this.next(count)} accessibilityRole="button" testID={last ? 'onboarding-finish' : 'onboarding-next'}>
+          {arrow('assets/images/icons/right2.png', last ? 0xff74b600 : DARK)}
+        </Pressable>
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { width, height } = Dimensions.get('window');
+    AppResponsive.isTablet({ width, height });
+    AppResponsive.isSmallDevice({ width, height });
+    const background = assetImage('assets/images/icons/walkthroughBeige.jpg');
+    const content = (
+      <View style={styles.inset}>
+        <StreamBuilder
+          stream={this.bloc?.contentImageListStream}
+          builder={(snapshot) => {
+            const pages = snapshot.data;
+            if (!pages) return null;
+            return (
+              <View style={styles.fill}>
+                <View style={styles.gap20} />
+                <View style={styles.skipRow}>
+                  <AppTextButton
+                    buttonStyle={AppButtonTextTheme.getRoundedBtnTheme1()}
+                    onPress={() => this.bloc?.navigateToHomePage()}
+                    testID="onboarding-skip"
+                  >
+                    <Text style={withTextScale(AppTextStyle.getMedium2Style(false, ThemePalette.fixed(DARK), FontType.Regular), 0.85)}>
+                      {AppLocalizations.getLocalization().text('skip', 'Skip')}
+                    </Text>
+                  </AppTextButton>
+                </View>
+                <View style={styles.pages}>
+                  <ScrollView
+                    ref={this.pageView}
+                    horizontal
+                    pagingEnabled
+                    showsHorizontalScrollIndicator={false}
+                    onMomentumScrollEnd={this.onScrollEnd}
+                    testID="onboarding-pages"
+                  >
+                    {pages.map((p, i) => this.renderPage(p, i, width, height - 100))}
+                  </ScrollView>
+                </View>
+                <View style={styles.buttonsShare}>{this.renderButtons(pages.length)}</View>
+              </View>
+            );
+          }}
+        />
+      </View>
+    );
+    return (
+      <BlocProvider bloc={this.bloc}>
+        <View style={styles.fill} testID="onboarding-screen">
+          {background !== undefined ? (
+            <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+              {content}
+            </ImageBackground>
+          ) : (
+            content
+          )}
+        </View>
+      </BlocProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { flex: 1, padding: 15 },
+  skipRow: { flex: 1, alignItems: 'flex-end' },
+  pages: { flex: 7, marginHorizontal: -15 },
+  buttonsShare: { flex: 1, justifyContent: 'center' },
+  page: { padding: 15 },
+  picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  imageGap: { marginBottom: 20 },
+  tag: { position: 'absolute', top: 30, width: 40, height: 40, alignSelf: 'center', marginEnd: 40 },
+  text: { textAlign: 'center' },
+  gap60: { height: 60 },
+  gap20: { height: 20 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  placeholder: { width: 55, height: 55 },
+  round: { borderRadius: 30, borderWidth: 1, padding: 15 },
+  arrow: { width: 15, height: 15 },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
+  dot: { margin: 6, borderRadius: 30, borderWidth: 1.5 },
+});
