@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { locator } from '../../di/app_locator';
 import { AppLogger } from '../../logger/app_logger';
 import { UserModel } from '../../model/user/user_model';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
@@ -9,7 +10,7 @@ import { UserServices } from '../../repository/datamanager/user/user_services';
 import { ApiConfig } from '../../repository/storage/cloud/api/api_config';
 import { PreferenceStore } from '../../repository/storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '../../repository/storage/shared_pref/user_shared_pref_repo';
-import { accountUserSync } from './account_user_sync';
+import { AccountUserSync } from '../base/account_user_sync';
 import { UserBloc } from './user_bloc';
 
 let calls: string[];
@@ -197,7 +198,7 @@ describe('UserBloc', () => {
   });
 });
 
-describe('accountUserSync', () => {
+describe('the account upload of the bloc base', () => {
   it.each([
     ['a guest', { isGuest: true, email: 'a@b.c' }, []],
     ['a user with an id', { isGuest: false, userId: 5, email: 'a@b.c' }, []],
@@ -208,7 +209,8 @@ describe('accountUserSync', () => {
     });
     const bloc = new UserBloc();
     bloc.user = user(fields);
-    accountUserSync(() => bloc).syncUnSyncedUser();
+    locator.registerSingleton(UserBloc, bloc);
+    AccountUserSync.syncUnSyncedUser();
     await jest.advanceTimersByTimeAsync(50);
     expect(paths.filter((p) => p === 'AddUser_v2')).toEqual(expected);
     if (expected.length > 0) expect(bloc.user?.userId).toBe(12);
