@@ -7,6 +7,7 @@ import { ApiConfig } from '../storage/cloud/api/api_config';
 import { PreferenceStore } from '../storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
+import { UserDataManager } from './user_data_manager';
 
 type Call = [string, ...unknown[]];
 
@@ -337,6 +338,7 @@ describe('requests', () => {
       form.has('PASSWORD'),
     ]).toEqual(['late@x.com', 'GMAIL', false, false]);
 
+    await UserDataManager.whenIdle();
     const before = sent.length;
     expect(await new AuthDataManager().syncUnSyncedUserDetailsOnOurServer()).toBeUndefined();
     expect(sent.length).toBe(before);
