@@ -24,6 +24,10 @@ test('the side menu opens a screen, and an opened push message opens the listing
   // A fresh browser starts on the onboarding; Skip leaves it for the home screen.
   const skip = page.getByTestId('onboarding-skip');
   if (await skip.isVisible({ timeout: 5_000 }).catch(() => false)) await skip.click();
+  else if (await page.getByTestId('placeholder-OnBoarding').isVisible()) {
+    // Until the onboarding screen is in the route table, its stand-in has no Skip: open the home screen.
+    await page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.navigate('Screen.MarketInsight'));
+  }
   await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('MarketInsight');
 
   // The general topics were subscribed at start.
