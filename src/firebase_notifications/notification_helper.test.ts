@@ -180,7 +180,7 @@ describe('topics', () => {
     await expect(helper.followListing(1)).resolves.toBeUndefined();
     await expect(helper.followAllListing([{ listingId: 1 }, { listingId: 2 }])).resolves.toBeUndefined();
     push.setFailing('subscribe', false);
-    await helper.followAllListing([{ listingId: 1 }, { listingId: 2 }]);
+    await helper.followAllListing([{ listingId: 1 }, {}, { listingId: 2 }]);
     expect([...push.topics]).toEqual(['follow_listing_1', 'follow_listing_2']);
   });
 

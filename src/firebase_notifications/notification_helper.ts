@@ -125,6 +125,8 @@ export class NotificationHelper {
   async followAllListing(listings: readonly NotificationListing[]): Promise<void> {
     try {
       for (const listing of listings) {
+        // A record without an id names no topic.
+        if (listing.listingId === undefined || !Number.isInteger(listing.listingId)) continue;
         const topic = 'follow_listing_' + listing.listingId;
         await this.messaging.subscribeToTopic(topic);
         AppLogger.log('subscribed to topic ' + topic);
