@@ -11,10 +11,10 @@ import { OnBoardingScreen } from './on_boarding_screen';
 
 jest.mock('./vector_animation', () => ({ VectorAnimation: () => null }));
 
-function setUp() {
+function setUp(ref?: React.RefObject<OnBoardingScreen | null>) {
   const router = { addInitialScreen: jest.fn(), navigateScreenByReplacement: jest.fn(), popScreen: jest.fn(), navigateAsDialogWitOptions: jest.fn() };
   locator.registerSingleton(AppRouter, router as unknown as AppRouter);
-  render(<OnBoardingScreen />);
+  render(<OnBoardingScreen ref={ref} />);
   return router;
 }
 
@@ -74,5 +74,17 @@ describe('the onboarding screen', () => {
     expect(router.addInitialScreen).toHaveBeenCalledTimes(1);
     expect(router.navigateScreenByReplacement).toHaveBeenCalledWith(Screen.MarketInsight);
     expect(await new UserSharedPrefRepo().getWalkThroughFromSf()).toBe(false);
+  });
+
+  test('the back key pops when it can and always asks before leaving the app, on the same page', () => {
+    const ref = React.createRef<OnBoardingScreen>();
+    const router = setUp(ref);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    act(() => {
+      ref.current?.backIsPressed();
+    });
+    expect(router.popScreen).toHaveBeenCalledWith('poping screen', Screen.OnBoarding);
+    expect(router.navigateAsDialogWitOptions).toHaveBeenCalledTimes(1);
+    expect(currentDot()).toBe(1);
   });
 });

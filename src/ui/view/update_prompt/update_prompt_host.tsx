@@ -16,6 +16,7 @@ export function UpdatePromptHost(): React.JSX.Element | null {
   return (
     <View style={StyleSheet.absoluteFill} testID="update-prompt">
       <Pressable
+        testID="update-prompt-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
         onPress={() => {
           if (spec.dismissible) UpdatePrompts.close();
