@@ -1,13 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Main from './main';
+import { ConnectivityProvider } from './platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from './platform/connectivity/local_connectivity';
 
 test('starts on the onboarding when no walkthrough flag is stored', async () => {
   await AsyncStorage.clear();
-  render(<Main />);
+  const offline = new LocalConnectivity();
+  offline.setKind('none');
+  ConnectivityProvider.use(offline);
+  const view = render(<Main />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
   expect(await screen.findByTestId('placeholder-OnBoarding', {}, { timeout: 5000 })).toBeTruthy();
+  view.unmount();
 });

@@ -3,15 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReplaySubject } from 'rxjs';
 
+import { ConfigBloc } from './bloc/config_bloc';
+import { MenuBloc } from './bloc/menu_bloc';
+import { UserBloc } from './bloc/user/user_bloc';
 import { UserPreferencesBloc } from './bloc/user/user_preferences_bloc';
 import { locator } from './di/app_locator';
+import { DynamicLinkHelper } from './dynamic_link/dynamic_link_helper';
+import { NotificationHelper } from './firebase_notifications/notification_helper';
 import { DocumentDir } from './image_cache_helper/document_dir';
 import { AppLogger } from './logger/app_logger';
 import { UserModel } from './model/user/user_model';
 import { UserPreferencesModel } from './model/user/user_preferences_model';
 import { installBackButtonSource } from './platform/back_button/back_button_source';
 import { AppStatusBar, type StatusBarStyle } from './platform/status_bar/app_status_bar';
-import { UserDataManager } from './repository/datamanager/user_data_manager';
 import { removeOldDatabases } from './repository/storage/localdb/open_app_database';
 import { AppRouter } from './router/app_router';
 import { InnerNavigatorView } from './router/inner_navigator_view';
@@ -88,6 +92,7 @@ function AppTree({ walkThrough, locale }: { walkThrough: boolean; locale: AppLoc
 /** The root view: a blank splash until the stored user is known, then the app. */
 export class MyApp extends React.Component<{ walkThrough: boolean }> {
   private readonly userSubject = new ReplaySubject<UserModel>(1);
+  private readonly notificationHelper = locator.get(NotificationHelper);
   private removeBackSource: (() => void) | undefined;
 
   constructor(props: { walkThrough: boolean }) {
@@ -124,23 +129,67 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
-    this.initUser();
+    // The start steps, none awaited; one that fails must not keep the others from running.
+    this.step('notifications', () => this.initNotifications());
+    this.step('menu', () => this.initMenu());
+    this.step('user', () => this.initUser());
     removeOldDatabases().catch((e: unknown) => AppLogger.log(String(e)));
     preLoadFlare().catch(() => undefined);
+    this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
+    this.step('links', () => {
+      locator
+        .get(DynamicLinkHelper)
+        .initDynamicLinks()
+        .catch((e: unknown) => AppLogger.log(String(e)));
+    });
   }
 
   override componentWillUnmount(): void {
     this.userSubject.complete();
+    this.notificationHelper.dispose();
     this.removeBackSource?.();
   }
 
+  private step(name: string, run: () => void): void {
+    try {
+      run();
+    } catch (e) {
+      AppLogger.log(`start step ${name} failed: ${String(e)}`);
+    }
+  }
+
+  initNotifications(): void {
+    const helper = this.notificationHelper;
+    helper.init();
+    helper.configureFirebaseNotificationForIOS();
+    helper.fireBaseAddListeners();
+    helper.subscribeToGenericTopics();
+  }
+
+  initMenu(): void {
+    const menu = locator.get(MenuBloc);
+    menu.preLoadCache();
+    menu.initWatchlistCounter();
+    menu.initSavedProjectsCounter();
+  }
+
   initUser(): void {
-    new UserDataManager()
-      .getUser()
-      .catch(() => new UserModel())
+    const userBloc = locator.get(UserBloc);
+    userBloc
+      .getUserDetails()
+      .catch((e: unknown) => {
+        // An unreadable stored user still ends the splash, as a guest.
+        AppLogger.log(String(e));
+        return new UserModel();
+      })
       .then((user) => {
+        locator.get(MenuBloc).handleLoginLogoutMenu(user.isGuest ?? true);
         if (!this.userSubject.closed) this.userSubject.next(user);
-      });
+        userBloc.setUser(user);
+        userBloc.fetchLoggedInUserDetailsFromServer();
+        userBloc.syncUnSyncedUserDataToServer();
+      })
+      .catch((e: unknown) => AppLogger.log(String(e)));
   }
 
   override render(): React.ReactNode {

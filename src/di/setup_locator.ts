@@ -1,25 +1,56 @@
+import { BlocBase } from '../bloc/base/bloc_provider';
+import { ConfigBloc } from '../bloc/config_bloc';
+import { MenuBloc } from '../bloc/menu_bloc';
+import { UserBloc } from '../bloc/user/user_bloc';
 import { UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
+import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
+import { NotificationHelper } from '../firebase_notifications/notification_helper';
+import type { NotificationListing } from '../firebase_notifications/notification_listing';
 import { ImageCacheHelper } from '../image_cache_helper/image_cache_helper';
+import { UserServices } from '../repository/datamanager/user/user_services';
 import { AppDatabaseToken } from '../repository/storage/localdb/app_database_token';
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
 import { MyAppNavigators } from '../router/my_app_navigators';
+import { BlocNavigationToken } from '../router/router_token';
+import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { locator } from './app_locator';
 
-/**
- * The app-wide singletons, registered in this order before anything else runs. Registrations of
- * services that other parts of the app provide are marked where they belong in the order.
- */
+/** The app-wide singletons, registered in this order before anything else runs. */
 export function setupLocator(): void {
-  // 1. factory of the loyalty repository (added with the loyalty feature)
+  // 1. The loyalty repository's factory joins here with the loyalty feature.
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
-  locator.registerSingleton(AppRouter, new AppRouter());
-  // 4. MenuBloc, 5. ConfigBloc (added with the side menu and the supported-build check)
+  const router = new AppRouter();
+  locator.registerSingleton(AppRouter, router);
+  locator.registerSingleton(BlocNavigationToken, router);
+  locator.registerSingleton(MenuBloc, new MenuBloc());
+  locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
-  // 7. UserBloc (added with the accounts)
+  locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
-  // 9. DynamicLinkHelper, 10. NotificationHelper (added with links and push messages)
+  locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
+  locator.registerSingleton(NotificationHelper, new NotificationHelper());
   const database = openAppDatabase();
+  // Users await the future themselves; an unhandled rejection here would only be noise.
   database.catch(() => undefined);
   locator.registerSingleton(AppDatabaseToken, database);
+
+  // The user layer reaches the menu and the push service through ports, not imports.
+  const wireUserServices = UserServices.use;
+  wireUserServices({
+    notifications: () => {
+      const helper = locator.get(NotificationHelper);
+      return {
+        configureFirebaseNotificationForIOS: () => helper.configureFirebaseNotificationForIOS(),
+        fireBaseAddListeners: () => helper.fireBaseAddListeners(),
+        subscribeToGenericTopics: () => helper.subscribeToGenericTopics(),
+        subscribeToWatchList: (userId: number) => helper.subscribeToWatchList(userId),
+        unSubscribeToAllNotifications: () => helper.unSubscribeToAllNotifications(),
+        // The saved-items layer hands over listing records it does not type.
+        followAllListing: (listings: unknown[]) => helper.followAllListing(listings as NotificationListing[]),
+      };
+    },
+    menu: () => locator.get(MenuBloc),
+  });
+  BlocBase.userSync = AccountUserSync;
 }

@@ -10,7 +10,7 @@ import { BuildingListScreenMode } from '../../model/params/building_list_screen_
 import { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
 import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
 import { LauncherProvider } from '../../platform/launcher/launcher_provider';
-import { AppRouter } from '../../router/app_router';
+import { BlocNavigationToken } from '../../router/router_token';
 import { Screen } from '../../router/screen';
 import { AppLocalizations } from '../../ui/localization/app_localization';
 import { LauncherUtils } from '../../ui/view/utils/launcher_utils';
@@ -144,7 +144,7 @@ export class BlocBase {
 
   resetToHomePage(): void {
     locator
-      .get(AppRouter)
+      .get(BlocNavigationToken)
       .navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false));
   }
 

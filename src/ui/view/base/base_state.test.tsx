@@ -142,13 +142,13 @@ test('the first screen asks before leaving: "Stay" only closes, "Exit" closes th
     expect(dialog).toBeInstanceOf(TransparentRoute);
 
     const view = render(<>{dialog.build()}</>);
-    fireEvent.press(view.getByTestId('exit-stay'));
+    fireEvent.press(view.getByTestId('dialog-cancel'));
     act(() => jest.advanceTimersByTime(20));
     expect(exits).not.toHaveBeenCalled();
     expect(navigator.popped).toEqual(['Close']);
     expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
 
-    fireEvent.press(view.getByTestId('exit-exit'));
+    fireEvent.press(view.getByTestId('dialog-ok'));
     expect(exits).toHaveBeenCalledTimes(1);
   } finally {
     AppExitProvider.use(undefined);

@@ -14,6 +14,8 @@ import { AppRouter } from '../../../router/app_router';
 import { type Screen, screenText } from '../../../router/screen';
 import type { AppColor } from '../../theme/app_color';
 import { AppLocalizations } from '../../localization/app_localization';
+import type { StyledTextRun } from '../utils/help_pop_up';
+import { OkCancelDialog } from '../utils/ok_cancel_dialog';
 import { showMessageAtAppLevel } from './app_level_messages';
 import {
   AppBarWithActionWidget,
@@ -25,7 +27,6 @@ import {
   PictureBackButton,
 } from './app_bars';
 import { ErrorContainer, NO_INTERNET_TEXT } from './error_container';
-import { ExitConfirmation } from './exit_confirmation';
 import { showHelpMessageForScreens, type HelpMessageOptions } from './help_messages';
 import { LoaderView, ProgressBar, ShareLoaderView } from './loader_views';
 import { getBytesFromAsset, preLoadFlare } from './marker_assets';
@@ -152,12 +153,15 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
 
   /** Asks before the app is left: "Stay" only closes the dialog, "Exit" closes the app. */
   exitApp(): void {
-    const router = locator.get(AppRouter);
-    router.navigateAsDialogWitOptions(
-      <ExitConfirmation
-        onStay={() => undefined}
-        onExit={() => AppExitProvider.get().exitApp()}
-        close={() => router.popDialog()}
+    const texts = AppLocalizations.getLocalization();
+    locator.get(AppRouter).navigateAsDialogWitOptions(
+      <OkCancelDialog
+        title={texts.text('alert', 'Alert')}
+        message={texts.text('exitAppAlert', 'Are you sure you want to exit the app?')}
+        cancelText={texts.text('stay', 'Stay')}
+        onCancel={() => undefined}
+        okText={texts.text('exit', 'Exit')}
+        onOk={() => AppExitProvider.get().exitApp()}
       />,
       () => undefined,
     );
@@ -233,7 +237,7 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
     );
   }
 
-  showHelpMessageForScreens(helpTexts: string[], helpKey: string, formattedHelpTexts: unknown[], options: HelpMessageOptions = {}): void {
+  showHelpMessageForScreens(helpTexts: string[], helpKey: string, formattedHelpTexts: StyledTextRun[], options: HelpMessageOptions = {}): void {
     showHelpMessageForScreens(helpTexts, helpKey, formattedHelpTexts, options);
   }
 

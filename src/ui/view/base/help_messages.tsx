@@ -6,7 +6,7 @@ import { UserDataManager } from '../../../repository/datamanager/user_data_manag
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations } from '../../localization/app_localization';
-import { HelpPopUpView, type HelpPopUpProps } from './help_pop_up_view';
+import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '../utils/help_pop_up';
 
 export interface HelpMessageOptions {
   dismissButtonText?: string;
@@ -15,16 +15,15 @@ export interface HelpMessageOptions {
   navigationButtonText?: string;
 }
 
-/** The help pop-up view in use; the kit's own dialog takes this place once it is registered. */
-export const HelpPopUps = {
-  render: (props: HelpPopUpProps): React.ReactNode => <HelpPopUpView {...props} />,
-};
+function helpPopUp(props: HelpPopUpProps): React.ReactNode {
+  return <HelpPopUp {...props} />;
+}
 
 /** Shows a screen's one-time help unless its key is stored as false. */
 export function showHelpMessageForScreens(
   helpTexts: string[],
   helpKey: string,
-  formattedHelpTexts: unknown[],
+  formattedHelpTexts: StyledTextRun[],
   { dismissButtonText, isSingleButton = true, navigateToScreenClicked, navigationButtonText }: HelpMessageOptions = {},
 ): void {
   const manager = new UserDataManager();
@@ -32,11 +31,11 @@ export function showHelpMessageForScreens(
     .showHelpPopUp(helpKey)
     .then((show) => {
       if (show !== true) return;
-      const view = HelpPopUps.render({
+      const view = helpPopUp({
         title: AppLocalizations.getLocalization().text('help', 'Help'),
         helpTexts,
-        isShortTitle: false,
-        selfClosing: false,
+        singleLineTitle: false,
+        closeWithNavigator: false,
         formattedHelpText: formattedHelpTexts,
         showDoNotShowAgainCheckbox: true,
         dontShowAgain: (value: boolean) => {

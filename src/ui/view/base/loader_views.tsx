@@ -4,6 +4,8 @@ import type { Observable } from 'rxjs';
 
 import { LoaderMessageModel } from '../../../model/base/loader_message_model';
 import { colorFromArgb } from '../../theme/app_color';
+import { ColorLoader5 } from '../utils/loaders/color_loader_5';
+import { DotType } from '../utils/loaders/dot_type';
 import { ThemePalette } from '../../theme/theme_palette';
 import { StreamBuilder } from './stream_builder';
 
@@ -11,11 +13,14 @@ import { StreamBuilder } from './stream_builder';
 export function ProgressBar(): React.JSX.Element {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: ThemePalette.loaderColor }]} testID="progress-bar">
-      <View style={styles.dots}>
-        {[ThemePalette.loaderColor1, ThemePalette.loaderColor2, ThemePalette.loaderColor3].map((color) => (
-          <View key={color} style={[styles.dot, { backgroundColor: color }]} />
-        ))}
-      </View>
+      <ColorLoader5
+        dotOneColor={ThemePalette.loaderColor1}
+        dotTwoColor={ThemePalette.loaderColor2}
+        dotThreeColor={ThemePalette.loaderColor3}
+        duration={1000}
+        dotType={DotType.circle}
+        dotIcon="blur_on"
+      />
     </View>
   );
 }
@@ -48,6 +53,4 @@ export function ShareLoaderView({ stream }: { stream: Observable<boolean> }): Re
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', gap: 8 },
-  dot: { width: 14, height: 14, borderRadius: 7 },
 });

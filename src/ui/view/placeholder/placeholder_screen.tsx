@@ -7,6 +7,7 @@ import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
+import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';
 
@@ -63,7 +64,11 @@ export class PlaceholderScreen extends BaseState<Props> {
   override render(): React.ReactNode {
     const root = isRoot(this.props.params) || this.props.screen === Screen.MarketInsight;
     return (
-      <Scaffold ref={this.scaffoldKey} appBar={this.getAppBarWithSubtitle(this.bloc.titleStream, undefined, false, root ? undefined : true, false)}>
+      <Scaffold
+        ref={this.scaffoldKey}
+        appBar={this.getAppBarWithSubtitle(this.bloc.titleStream, undefined, false, !root, false)}
+        drawer={root ? () => BaseMenuExtension.getMenu() : undefined}
+      >
         <BlocProvider bloc={this.bloc}>
           <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${this.props.screen}`}>
             <Text style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}>{this.props.screenClass}</Text>

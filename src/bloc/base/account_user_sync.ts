@@ -1,0 +1,18 @@
+import { locator } from '../../di/app_locator';
+import { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
+import { UserBloc } from '../user/user_bloc';
+import type { UserSyncHooks } from './user_sync';
+
+/** Registers an account created on this device with the backend, and makes the answer current. */
+export const AccountUserSync: UserSyncHooks = {
+  syncUnSyncedUser(): void {
+    const userBloc = locator.get(UserBloc);
+    if (userBloc.needToSyncUser() !== true) return;
+    new AuthDataManager()
+      .syncUnSyncedUserDetailsOnOurServer()
+      .then((user) => {
+        if (user) userBloc.setUser(user);
+      })
+      .catch(() => undefined);
+  },
+};
