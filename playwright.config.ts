@@ -21,8 +21,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The local backend in test mode, serving the web export made by `npm run build:web`.
-    command: `npx tsx local-backend/src/main.ts --test --port ${port} --web dist`,
+    // The local backend in test mode, serving the test build of the web export (`npm run test:e2e` makes it).
+    command: `npx tsx local-backend/src/main.ts --test --port ${port} --web dist-e2e`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
