@@ -12,14 +12,13 @@ test('the app starts at the home screen, opens a pushed screen and comes back wi
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
-  // A fresh browser has no stored walkthrough flag: the first screen is the onboarding.
-  // Its flag is not cleared here, so the home screen is reached by a pushed replacement below.
+  // A fresh browser has no stored walkthrough flag: the first screen is the onboarding, which the user skips.
   const hooks = await page.waitForFunction(() => (globalThis as unknown as { __testHooks?: { router?: unknown } }).__testHooks?.router, null, {
     timeout: 30_000,
   });
   expect(hooks).toBeTruthy();
-  const first = page.getByTestId('placeholder-OnBoarding').or(page.getByTestId('placeholder-MarketInsight'));
-  await expect(first).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
+  await expect.poll(() => routerStack(page)).toEqual(['MarketInsight']);
 
   await page.evaluate(() =>
     (globalThis as unknown as { __testHooks: { router: RouterHooks } }).__testHooks.router.navigate('Screen.ListingsScreen'),
@@ -32,8 +31,7 @@ test('the app starts at the home screen, opens a pushed screen and comes back wi
   // The browser's back button reaches the screen's back handling, which pops it.
   await page.goBack();
   await expect(page.getByTestId('placeholder-ListingsScreen')).toHaveCount(0);
-  await expect(first).toBeVisible();
-  expect(await routerStack(page)).not.toContain('ListingsScreen');
+  await expect.poll(() => routerStack(page)).toEqual(['MarketInsight']);
   await page.screenshot({ path: 'e2e/artifacts/shell_navigation_back.png', fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -1,37 +1,34 @@
 import { expect, test } from '@playwright/test';
 
-declare global {
-  interface Window {
-    __ENABLE_TEST_HOOKS__?: boolean;
-    __appearance?: {
-      set(theme: 'dark' | 'light', language: 'English' | 'Arabic'): void;
-      current(): { theme: string; language: string };
-    };
-  }
+interface AppearanceHook {
+  set(theme: 'dark' | 'light', language: 'English' | 'Arabic'): void;
+  current(): { theme: string; language: string };
 }
+
+// The test build puts its hooks under window.__testHooks.
+const appearance = (): AppearanceHook =>
+  (window as unknown as { __testHooks: { appearance: AppearanceHook } }).__testHooks.appearance;
 
 test('switching to Arabic and the dark theme lays the app out right to left in dark colours', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // No screen offers the language, so the test asks the page for the appearance hook before the app loads.
-  await page.addInitScript(() => {
-    window.__ENABLE_TEST_HOOKS__ = true;
-  });
-
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__appearance !== undefined);
+  // No screen offers the language yet, so the test sets it through the appearance hook.
+  await page.waitForFunction(
+    () => (window as unknown as { __testHooks?: { appearance?: unknown } }).__testHooks?.appearance !== undefined,
+  );
   expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
 
-  await page.evaluate(() => window.__appearance!.set('dark', 'Arabic'));
+  await page.evaluate(`(${appearance.toString()})().set('dark', 'Arabic')`);
 
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
     timeout: 10_000,
   });
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
-  expect(await page.evaluate(() => window.__appearance!.current())).toEqual({
+  expect(await page.evaluate(`(${appearance.toString()})().current()`)).toEqual({
     theme: 'dark',
     language: 'Arabic',
   });

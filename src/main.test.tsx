@@ -8,6 +8,8 @@ import Main from './main';
 import { ConnectivityProvider } from './platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from './platform/connectivity/local_connectivity';
 
+jest.mock('./ui/view/onboarding/vector_animation', () => ({ VectorAnimation: () => null }));
+
 test('starts on the onboarding when no walkthrough flag is stored', async () => {
   await AsyncStorage.clear();
   const offline = new LocalConnectivity();
@@ -15,6 +17,6 @@ test('starts on the onboarding when no walkthrough flag is stored', async () => 
   ConnectivityProvider.use(offline);
   const view = render(<Main />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(await screen.findByTestId('placeholder-OnBoarding', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-page-1', {}, { timeout: 5000 })).toBeTruthy();
   view.unmount();
 });

@@ -22,6 +22,8 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
+import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
+import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
 import { Screen } from './screen';
 
@@ -55,6 +57,16 @@ function placeholder(screen: Screen, screenClass: string): (params: unknown) => 
 
 function row(screen: Screen, screenClass: string, rule: ParamRule): RouteRow {
   return { byName: true, screenClass, rule, build: placeholder(screen, screenClass) };
+}
+
+/** A row whose screen is built: `build` replaces the placeholder. */
+function screenRow(
+  screen: Screen,
+  screenClass: string,
+  rule: ParamRule,
+  build: (params: unknown) => React.ReactNode,
+): RouteRow {
+  return { ...row(screen, screenClass, rule), build };
 }
 
 const none: ParamRule = { kind: 'none' };
@@ -120,7 +132,7 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
   [Screen.MyProperties]: row(Screen.MyProperties, 'MyPropertiesScreen', byDefault(() => new MyPropertiesScreenParams(true))),
   [Screen.NewHome]: row(Screen.NewHome, 'NewHomesScreen', byDefault(() => new NewHomesScreenParams())),
   [Screen.OffersScreen]: row(Screen.OffersScreen, 'NewHomesScreen', byDefault(() => new NewHomesScreenParams())),
-  [Screen.OnBoarding]: row(Screen.OnBoarding, 'OnBoardingScreen', none),
+  [Screen.OnBoarding]: screenRow(Screen.OnBoarding, 'OnBoardingScreen', none, () => <OnBoardingScreen />),
   [Screen.PaymentPlanPopup]: identity,
   [Screen.PinVerificationScreen]: row(
     Screen.PinVerificationScreen,
@@ -155,7 +167,7 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
     'UpdatePasswordScreen',
     byDefault(() => new UpdatePasswordScreenParams(undefined, undefined)),
   ),
-  [Screen.WalkThroughScreen]: row(Screen.WalkThroughScreen, 'WalkThroughScreen', none),
+  [Screen.WalkThroughScreen]: screenRow(Screen.WalkThroughScreen, 'WalkThroughScreen', none, () => <WalkThroughScreen />),
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
   [Screen.Watchlist]: row(

@@ -1,7 +1,7 @@
 import type { DynamicLinks } from './dynamic_links';
 import { LocalDynamicLinks } from './local_dynamic_links';
 import { launchLinkOfPlatform } from './launch_link';
-import { exposeTestHooks } from '../push/test_hooks';
+import { exposeTestHooks } from '../test_hooks/test_hooks';
 
 let current: DynamicLinks | undefined;
 

@@ -1,6 +1,6 @@
 import type { InAppUpdate , AppUpdateInfo, ImmediateUpdateResult } from './in_app_update';
 import { LocalInAppUpdate, type Scripted } from './local_in_app_update';
-import { exposeTestHooks } from '../push/test_hooks';
+import { exposeTestHooks } from '../test_hooks/test_hooks';
 
 let current: InAppUpdate | undefined;
 

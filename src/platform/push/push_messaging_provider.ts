@@ -1,6 +1,6 @@
 import { LocalPushMessaging } from './local_push_messaging';
 import type { PushMessaging, RemoteMessage } from './push_messaging';
-import { exposeTestHooks } from './test_hooks';
+import { exposeTestHooks } from '../test_hooks/test_hooks';
 
 let current: PushMessaging | undefined;
 

@@ -1,3 +1,4 @@
+import { exposeTestHooks } from '../../platform/test_hooks/test_hooks';
 import { UserPreferencesBloc } from '../../bloc/user/user_preferences_bloc';
 import { locator } from '../../di/app_locator';
 import { AppLang, SupportedLang } from '../localization/app_lang';
@@ -10,22 +11,9 @@ export interface AppearanceTestHook {
   current(): { theme: string; language: string };
 }
 
-declare global {
-  var __ENABLE_TEST_HOOKS__: boolean | undefined;
-  var __appearance: AppearanceTestHook | undefined;
-}
-
-/**
- * Puts the hook on `window` in development builds, or when the page asked for test hooks before
- * the app loaded (`window.__ENABLE_TEST_HOOKS__ = true`, as the browser tests do). Release pages
- * that ask for nothing never get it.
- */
+/** Puts the hook under `window.__testHooks.appearance` in builds with test hooks on. */
 export function installAppearanceTestHook(): void {
-  if (typeof window === 'undefined') return;
-  const wanted =
-    (typeof __DEV__ !== 'undefined' && __DEV__) || globalThis.__ENABLE_TEST_HOOKS__ === true;
-  if (!wanted || globalThis.__appearance) return;
-  globalThis.__appearance = {
+  const hook: AppearanceTestHook = {
     set(theme, language) {
       const bloc = locator.get(UserPreferencesBloc);
       bloc.setSelectedTheme(theme === 'dark' ? CustomTheme.dark : CustomTheme.light);
@@ -41,4 +29,5 @@ export function installAppearanceTestHook(): void {
       };
     },
   };
+  exposeTestHooks('appearance', hook);
 }

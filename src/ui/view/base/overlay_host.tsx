@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MessageBarHost } from '../../../platform/message_bar/message_bar_host';
 import type { MyAppNavigators } from '../../../router/my_app_navigators';
+import { InAppNotificationHost } from '../in_app_notification/in_app_notification_host';
+import { UpdatePromptHost } from '../update_prompt/update_prompt_host';
 
 /** The overlay layer: everything it shows lies above every screen and pop-up. */
 export function OverlayHost({ navigators, children }: { navigators: MyAppNavigators; children: React.ReactNode }): React.JSX.Element {
@@ -15,7 +17,9 @@ export function OverlayHost({ navigators, children }: { navigators: MyAppNavigat
     <View style={styles.fill}>
       {children}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <InAppNotificationHost />
         <MessageBarHost />
+        <UpdatePromptHost />
       </View>
     </View>
   );
