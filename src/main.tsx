@@ -26,6 +26,7 @@ import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './ui/localization/app_lang';
 import { AppLocalizationScope } from './ui/localization/app_localization_scope';
+import { loadAppFonts } from './ui/theme/app_fonts';
 import { colorFromArgb } from './ui/theme/app_color';
 import { CustomTheme } from './ui/theme/custom_theme';
 import { ThemePalette } from './ui/theme/theme_palette';
@@ -135,6 +136,8 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.step('user', () => this.initUser());
     removeOldDatabases().catch((e: unknown) => AppLogger.log(String(e)));
     preLoadFlare().catch(() => undefined);
+    // The system font stands in until the app's fonts are registered.
+    loadAppFonts().catch((e: unknown) => AppLogger.log(`fonts not loaded: ${String(e)}`));
     this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
     this.step('links', () => {
       locator
