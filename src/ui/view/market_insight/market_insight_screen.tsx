@@ -1,210 +1,398 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScaledSize,
+} from 'react-native';
 
-import { MarketInsightBloc, type MarketInsightServices } from '../../../bloc/market_insight/market_insight_bloc';
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
+import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
 import { MarketInsightView } from '../../../model/market_insights/market_insight_view';
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
+import { MarketInsightParams } from '../../../model/params/market_insight_params';
+import { AppRouter } from '../../../router/app_router';
+import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { Screen } from '../../../router/screen';
 import { AppLocalizations } from '../../localization/app_localization';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { FontType } from '../../theme/font_type';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
+import { BaseMenuExtension } from '../base/base_menu_extension';
+import { BaseState } from '../base/base_state';
+import { Scaffold } from '../base/scaffold';
 import { StreamBuilder } from '../base/stream_builder';
-import type { DisplayUnits } from './market_insight_figures';
-import type { ShareOrigin } from './market_insight_item_cell';
+import { LocationSearchField, type LocationSearchFieldHandle } from './location_search_field';
+import { createMarketInsightServices, type MarketInsightScreenServices } from './market_insight_app_services';
 import { PropertyPricesWidget, SalesVolumeWidget, type ScrollHandle } from './market_insight_tab';
 import { MarketInsightSortWidget } from './market_insight_sort_widget';
 
 export interface MarketInsightScreenProps {
-  /** `isRoot` picks the menu button or the back arrow of the shell's app bar. */
-  params: { isRoot: boolean };
-  /** Router, user data and share wiring; the route table supplies the app's own. */
-  services: MarketInsightServices & {
-    units: () => DisplayUnits;
-    sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => void;
-    showMessage: (text: string) => void;
-    openEnquiry: () => void;
-  };
+  params?: MarketInsightParams;
+  /** The app's own wiring unless a test hands its own. */
+  services?: MarketInsightScreenServices;
 }
 
-const WHITE = '#FFFFFFFF';
+interface State {
+  hasBloc: boolean;
+  selectedTabIndex: number;
+  isSalesVolumeTab: boolean;
+  showHeader: boolean;
+  sortOpen: boolean;
+  pageWidth: number;
+}
 
-/** The home screen "Trends by area": areas by sales volume and by prices. */
-export function MarketInsightScreen({ services }: MarketInsightScreenProps): React.JSX.Element {
-  const l = AppLocalizations.getLocalization();
-  const bloc = useMemo(() => new MarketInsightBloc(l.text('trendsByArea', 'Trends by area'), services), [l, services]);
-  const [tab, setTab] = useState(0);
-  const [showHeader, setShowHeader] = useState(true);
-  const [sortOpen, setSortOpen] = useState(false);
-  const [query, setQuery] = useState('');
-  const [suggestions, setSuggestions] = useState<DldRefLocationsModel[]>([]);
-  const lists = useRef<(ScrollHandle | null)[]>([null, null]);
-  const view = tab === 0 ? MarketInsightView.salesVolume : MarketInsightView.propertyPrices;
+const WHITE = ThemePalette.fixed(0xffffffff);
+const EMAIL_ICON = assetImage('assets/images/icons/email.png');
 
-  useEffect(() => {
+/** Whether a window change is one of size or orientation (other events are ignored). */
+export function isSizeChange(before: { width: number; height: number }, after: { width: number; height: number }): boolean {
+  return before.width !== after.width || before.height !== after.height;
+}
+
+/** The home screen "Trends by area": Dubai's areas by sales volume and by prices. */
+export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, State> {
+  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0 };
+
+  bloc: MarketInsightBloc | undefined;
+  private readonly params = this.props.params ?? new MarketInsightParams(true);
+  private readonly services: MarketInsightScreenServices = this.props.services ?? createMarketInsightServices();
+  private readonly pages = React.createRef<ScrollView>();
+  private readonly searchField = React.createRef<LocationSearchFieldHandle>();
+  private readonly lists: (ScrollHandle | null)[] = [null, null];
+  private readonly lastY = [0, 0];
+  private window = Dimensions.get('window');
+  private windowListener: { remove(): void } | undefined;
+  private tabTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override setScreenName(): void {
+    this.screen = Screen.MarketInsight;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.createBloc();
+    // Only a change of window size or orientation reloads; keyboard events never reach here.
+    this.windowListener = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => this.windowChanged(window));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.windowListener?.remove();
+    if (this.tabTimer) clearTimeout(this.tabTimer);
+    this.bloc?.dispose();
+  }
+
+  override backIsPressed(): boolean {
+    super.backIsPressed();
+    if (this.params.isRoot) {
+      const navigator = locator.get(MyAppNavigators).getInnerNavigator();
+      if (navigator && !navigator.canPop()) this.exitApp();
+    }
+    return true;
+  }
+
+  /** Makes the bloc once and loads; false when it existed already or could not be made. */
+  createBloc(): boolean {
+    if (this.bloc) return false;
+    try {
+      this.bloc = new MarketInsightBloc(AppLocalizations.getLocalization().text('trendsByArea', 'Trends by area'), this.services);
+      this.setState({ hasBloc: true });
+      this.fetchData();
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  fetchData(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
     void bloc.fetchSalesVolumeList(MarketInsightView.salesVolume);
     void bloc.fetchSalesVolumeList(MarketInsightView.propertyPrices);
     void bloc.fetchDldDailyMedians();
-    return () => bloc.dispose();
-  }, [bloc]);
+  }
 
-  const search = (text: string) => {
-    setQuery(text);
-    bloc.searchLocations(text).then(setSuggestions, (e: unknown) => AppLogger.log('Exception ' + String(e)));
+  private windowChanged(window: ScaledSize): void {
+    if (!isSizeChange(this.window, window)) return;
+    this.window = window;
+    if (!this.createBloc() && locator.get(AppRouter).getCurrentVisibleScreen() === Screen.MarketInsight) this.fetchData();
+  }
+
+  getCurrentView(): MarketInsightView {
+    return this.state.selectedTabIndex === 0 ? MarketInsightView.salesVolume : MarketInsightView.propertyPrices;
+  }
+
+  pageChanged(index: number): void {
+    if (index === this.state.selectedTabIndex) return;
+    this.setState({ selectedTabIndex: index, isSalesVolumeTab: index === 0 });
+  }
+
+  private goToPage(index: number): void {
+    if (this.tabTimer) clearTimeout(this.tabTimer);
+    this.tabTimer = setTimeout(() => {
+      this.pages.current?.scrollTo({ x: index * this.state.pageWidth, animated: true });
+      this.pageChanged(index);
+    }, 150);
+  }
+
+  private onPagesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const width = this.state.pageWidth;
+    if (width <= 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    // A page counts as reached once the view rests on it.
+    if (Math.abs(x - Math.round(x / width) * width) < 1) this.pageChanged(Math.round(x / width));
   };
-  const pick = (location: DldRefLocationsModel) =>
-    bloc.setRefDldLocations(location, (done) => {
-      if (done) {
-        setQuery('');
-        setSuggestions([]);
-      }
-    });
 
-  const scrollToTop = () => {
-    const list = lists.current[tab];
+  private onListScroll(index: number, y: number): void {
+    const dy = y - this.lastY[index];
+    this.lastY[index] = y;
+    const { showHeader } = this.state;
+    if (y <= 0) {
+      if (!showHeader) this.setState({ showHeader: true });
+    } else if (dy > 4 && showHeader) this.setState({ showHeader: false });
+    else if (dy < -4 && !showHeader) this.setState({ showHeader: true });
+  }
+
+  private scrollToTop(): void {
+    const list = this.lists[this.state.isSalesVolumeTab ? 0 : 1];
     list?.scrollToOffset?.({ offset: 0, animated: true });
     list?.scrollTo?.({ y: 0, animated: true });
-  };
-  const onScroll = (y: number, dy: number) => {
-    if (y <= 0 && !showHeader) setShowHeader(true);
-    else if (dy > 4 && showHeader) setShowHeader(false);
-    else if (dy < -4 && !showHeader) setShowHeader(true);
+  }
+
+  private openWatchlist = (): void => {
+    this.searchField.current?.blur();
+    Keyboard.dismiss();
+    this.bloc?.navigateToWatchListScreen();
   };
 
-  const tabView = (index: number) => {
-    const isSales = index === 0;
-    const Widget = isSales ? SalesVolumeWidget : PropertyPricesWidget;
-    const stream = isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream;
+  private getWatchListIcon(): React.ReactNode {
+    const l = AppLocalizations.getLocalization();
     return (
-      <StreamBuilder<SalesVolumeModel[]>
-        stream={stream}
-        builder={(snap) =>
-          snap.data ? (
-            <Widget
-              salesVolumeList={snap.data}
-              areaClicked={(row) => bloc.navigateToMarketInsight(row)}
-              helpBoxPrefChanged={(v) => bloc.savePopUpPref(v, isSales)}
-              showHelpBox={(isSales ? bloc.showSalesTransHelpPopUp : bloc.showMedianHelpPopUp) ?? false}
-              helpBoxClosed={() => (isSales ? bloc.setShowSalesTransHelpPopUp() : bloc.setShowMedianHelpPopUp())}
-              shareClicked={(v) => bloc.setShareLoaderStream(v)}
-              bloc={bloc}
-              showLoadMore={bloc.hasMore(isSales ? MarketInsightView.salesVolume : MarketInsightView.propertyPrices)}
-              loadMoreClicked={() => (isSales ? bloc.addMoreDataToSalesVolume() : bloc.addMoreDataToPriceVolume())}
-              units={services.units()}
-              sharePicture={services.sharePicture}
-              showMessage={services.showMessage}
-              onScroll={onScroll}
-              scrollController={(h) => (lists.current[index] = h)}
-            />
-          ) : null
-        }
-      />
+      <Pressable
+        key="shortlist"
+        testID="my-shortlist"
+        onPress={this.openWatchlist}
+        style={[styles.pill, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}
+      >
+        <Text style={[styles.shortlistGlyph, { color: ThemePalette.newIconsColor }]}>★</Text>
+        <Text style={AppTextStyle.getMedium5Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
+      </Pressable>
     );
-  };
+  }
 
-  const tabButton = (index: number, text: string) => {
-    const selected = index === tab;
+  private getTabButton(index: number, text: string): React.ReactNode {
+    const selected = index === this.state.selectedTabIndex;
     return (
       <Pressable
         testID={`tab-${index}`}
-        onPress={() => setTimeout(() => setTab(index), 150)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => this.goToPage(index)}
         style={[styles.tabButton, selected ? { backgroundColor: ThemePalette.accentColor } : null]}
       >
         <Text style={AppTextStyle.getMedium2Style(selected, selected ? WHITE : ThemePalette.primaryText, FontType.Regular)}>{text}</Text>
       </Pressable>
     );
-  };
+  }
 
-  return (
-    <View testID="market-insight-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
-      <View style={[styles.appBar, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
-        <StreamBuilder<string | undefined>
-          stream={(bloc as unknown as { titleStream?: never }).titleStream}
-          initialData={bloc.title}
-          builder={(snap) => <Text style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.fill]}>{snap.data ?? bloc.title}</Text>}
-        />
-        <Pressable testID="my-shortlist" onPress={() => bloc.navigateToWatchListScreen()} style={[styles.pill, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
-          <Text style={AppTextStyle.getMedium5Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
-        </Pressable>
+  private getTabContainer(): React.ReactNode {
+    const l = AppLocalizations.getLocalization();
+    return (
+      <View style={[styles.tabs, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}>
+        {this.getTabButton(0, l.text('saleVolume', 'Sales volume'))}
+        {this.getTabButton(1, l.text('propertyPrices', 'Property prices'))}
       </View>
-      {showHeader ? (
-        <View>
-          <View style={[styles.search, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}>
-            <Image source={require('../../../../assets/images/icons/search.png')} style={[styles.icon18, { tintColor: ThemePalette.secondaryText }]} />
-            <TextInput
-              testID="location-search"
-              value={query}
-              onChangeText={search}
-              placeholder={l.text('searchAreaOrProjectToWatchList', 'Search by area/projects')}
-              placeholderTextColor={ThemePalette.secondaryText}
-              style={[styles.fill, { color: ThemePalette.primaryText }]}
-            />
-          </View>
-          {query !== '' && suggestions.length > 0 ? (
-            <FlatList
-              style={[styles.suggestions, { backgroundColor: ThemePalette.cellBackgroundColor }]}
-              data={suggestions}
-              keyExtractor={(s, i) => `${String(s.id)}-${i}`}
-              renderItem={({ item }) => (
-                <Pressable testID="suggestion" onPress={() => pick(item)} style={styles.suggestion}>
-                  <Text numberOfLines={1} style={{ color: ThemePalette.primaryText }}>{item.location ?? ''}</Text>
-                </Pressable>
-              )}
-            />
-          ) : null}
-          <View style={[styles.tabs, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}>
-            {tabButton(0, l.text('saleVolume', 'Sales volume'))}
-            {tabButton(1, l.text('propertyPrices', 'Property prices'))}
-          </View>
-        </View>
-      ) : null}
-      <View style={styles.fill}>
-        <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>{tabView(0)}</View>
-        <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>{tabView(1)}</View>
-      </View>
-      <View style={styles.fabs}>
-        <Pressable testID="sort-button" onPress={() => setSortOpen(true)} style={[styles.fab, { backgroundColor: ThemePalette.accentColor }]}>
-          <Text style={{ color: WHITE, fontSize: 20 }}>⇅</Text>
-        </Pressable>
-        <Pressable testID="enquiry-button" onPress={services.openEnquiry} style={[styles.fab, { backgroundColor: ThemePalette.accentColor }]}>
-          <Image source={require('../../../../assets/images/icons/email.png')} style={[styles.icon23, { tintColor: WHITE }]} />
-        </Pressable>
-      </View>
-      <Modal transparent visible={sortOpen} onRequestClose={() => setSortOpen(false)}>
-        <Pressable style={styles.scrim} onPress={() => setSortOpen(false)} />
-        <MarketInsightSortWidget
-          key={`${tab}-${(view === MarketInsightView.salesVolume ? bloc.salesVolumeSort : bloc.propertyPricesSort).option}`}
-          isSalesVolume={tab === 0}
-          selectedSort={view === MarketInsightView.salesVolume ? bloc.salesVolumeSort : bloc.propertyPricesSort}
-          sortSelected={(sort) => {
-            void bloc.setMarketInsightSort(sort, view);
-            scrollToTop();
-          }}
-          close={() => setSortOpen(false)}
-        />
-      </Modal>
-      <StreamBuilder<boolean>
-        stream={bloc.isShareLoadingStream}
-        builder={(snap) => (snap.data ? <ActivityIndicator testID="share-loader" style={StyleSheet.absoluteFill} color={ThemePalette.accentColor} /> : null)}
+    );
+  }
+
+  private getRefLocationsWidget(bloc: MarketInsightBloc): React.ReactNode {
+    return (
+      <LocationSearchField
+        ref={this.searchField}
+        suggestionsFor={(text) => bloc.searchLocations(text)}
+        picked={(location, onDone) => bloc.setRefDldLocations(location, onDone)}
       />
-    </View>
-  );
+    );
+  }
+
+  private tabPage(bloc: MarketInsightBloc, index: number): React.ReactNode {
+    const isSales = index === 0;
+    const Widget = isSales ? SalesVolumeWidget : PropertyPricesWidget;
+    const view = isSales ? MarketInsightView.salesVolume : MarketInsightView.propertyPrices;
+    return (
+      <View key={index} style={{ width: this.state.pageWidth }} testID={`page-${index}`}>
+        <StreamBuilder<SalesVolumeModel[]>
+          stream={isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream}
+          builder={(snap) =>
+            snap.data ? (
+              <Widget
+                salesVolumeList={snap.data}
+                areaClicked={(row) => bloc.navigateToMarketInsight(row)}
+                helpBoxPrefChanged={(v) => bloc.savePopUpPref(v, isSales)}
+                showHelpBox={(isSales ? bloc.showSalesTransHelpPopUp : bloc.showMedianHelpPopUp) ?? false}
+                helpBoxClosed={() => (isSales ? bloc.setShowSalesTransHelpPopUp() : bloc.setShowMedianHelpPopUp())}
+                shareClicked={(v) => bloc.setShareLoaderStream(v)}
+                bloc={bloc}
+                showLoadMore={bloc.hasMore(view)}
+                loadMoreClicked={() => (isSales ? bloc.addMoreDataToSalesVolume() : bloc.addMoreDataToPriceVolume())}
+                units={this.services.units()}
+                sharePicture={this.services.sharePicture}
+                showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
+                onScroll={(y) => this.onListScroll(index, y)}
+                scrollController={(h) => (this.lists[index] = h)}
+              />
+            ) : null
+          }
+        />
+      </View>
+    );
+  }
+
+  private getBaseContainer(bloc: MarketInsightBloc): React.ReactNode {
+    const tablet = AppResponsive.isDeviceTablet === true;
+    return (
+      <View
+        style={styles.fill}
+        // A tap that no control takes closes the keyboard and the suggestions.
+        onStartShouldSetResponder={() => {
+          this.searchField.current?.blur();
+          Keyboard.dismiss();
+          return false;
+        }}
+      >
+        {this.state.showHeader ? (
+          <View testID="market-insight-header" style={styles.header}>
+            {this.getRefLocationsWidget(bloc)}
+            <View style={{ height: 10 }} />
+            {this.getTabContainer()}
+            <View style={{ height: tablet ? 15 : 10 }} />
+          </View>
+        ) : null}
+        <View style={{ height: 10 }} />
+        <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => this.setState({ pageWidth: e.nativeEvent.layout.width })}>
+          {this.state.pageWidth > 0 ? (
+            <ScrollView
+              ref={this.pages}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={this.onPagesScroll}
+              keyboardShouldPersistTaps="handled"
+              contentOffset={{ x: this.state.selectedTabIndex * this.state.pageWidth, y: 0 }}
+            >
+              {this.tabPage(bloc, 0)}
+              {this.tabPage(bloc, 1)}
+            </ScrollView>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  private getTrendsFloatingActionButtons(): React.ReactNode {
+    return (
+      <View style={styles.fabs}>
+        <Pressable
+          testID="sort-button"
+          accessibilityLabel="MarketInsightsSortBtn"
+          onPress={() => this.setState({ sortOpen: true })}
+          style={[styles.fab, { backgroundColor: ThemePalette.accentColor }]}
+        >
+          <Text style={[styles.fabGlyph, { color: WHITE }]}>⇅</Text>
+        </Pressable>
+        <View style={{ width: 15 }} />
+        <Pressable
+          testID="enquiry-button"
+          accessibilityLabel="MarketInsightsEnquiryBtn"
+          onPress={() => this.services.openEnquiry()}
+          style={[styles.fab, { backgroundColor: ThemePalette.accentColor }]}
+        >
+          <Image source={EMAIL_ICON} style={[styles.icon23, { tintColor: WHITE }]} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private showTrendsSortView(bloc: MarketInsightBloc): React.ReactNode {
+    const view = this.getCurrentView();
+    const selectedSort = view === MarketInsightView.salesVolume ? bloc.salesVolumeSort : bloc.propertyPricesSort;
+    const close = () => this.setState({ sortOpen: false });
+    return (
+      <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
+        <View style={styles.sheetHolder}>
+          <Pressable testID="sort-scrim" style={[styles.fill, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
+          <MarketInsightSortWidget
+            key={`${this.state.selectedTabIndex}-${selectedSort.option}`}
+            isSalesVolume={this.state.isSalesVolumeTab}
+            selectedSort={selectedSort}
+            sortSelected={(sort) => {
+              void bloc.setMarketInsightSort(sort, view);
+              this.scrollToTop();
+            }}
+            close={close}
+          />
+        </View>
+      </Modal>
+    );
+  }
+
+  private buildBody(bloc: MarketInsightBloc): React.ReactNode {
+    return (
+      <BlocProvider bloc={bloc}>
+        <View style={styles.fill}>
+          {this.getBaseContainer(bloc)}
+          {this.showLoader(bloc.loadingStream)}
+          {this.showErrorContainer(bloc.messageModelStream)}
+          {this.showShareClickedLoader(bloc.isShareLoadingStream)}
+        </View>
+      </BlocProvider>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    const isRoot = this.params.isRoot;
+    return (
+      <View testID="market-insight-screen" style={styles.fill}>
+        <Scaffold
+          ref={this.scaffoldKey}
+          appBar={bloc ? this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, !isRoot, false, { actionBtns: [this.getWatchListIcon()] }) : null}
+          drawer={isRoot ? () => BaseMenuExtension.getMenu() : undefined}
+        >
+          {bloc ? this.buildBody(bloc) : null}
+        </Scaffold>
+        {bloc ? this.getTrendsFloatingActionButtons() : null}
+        {bloc ? this.showTrendsSortView(bloc) : null}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56, elevation: 2.5 },
-  pill: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 10, marginBottom: 5, paddingHorizontal: 10, borderRadius: 8, borderWidth: 0.5, height: 44 },
-  icon18: { width: 18, height: 18, marginRight: 8 },
-  icon23: { width: 23, height: 23 },
-  suggestions: { maxHeight: 200, marginHorizontal: 10 },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
-  tabs: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10, marginBottom: 10, borderRadius: 30, borderWidth: 0.25 },
+  header: { zIndex: 10 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 0.5, paddingHorizontal: 10, paddingVertical: 6, marginRight: 10 },
+  shortlistGlyph: { fontSize: 14, width: 14, marginRight: 5, textAlign: 'center' },
+  tabs: { flexDirection: 'row', marginHorizontal: 10, borderRadius: 30, borderWidth: 0.25 },
   tabButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  fabs: { position: 'absolute', right: 16, bottom: 24, flexDirection: 'row', gap: 15 },
+  fabs: { position: 'absolute', right: 16, bottom: 24, flexDirection: 'row' },
   fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  scrim: { flex: 1 },
+  fabGlyph: { fontSize: 22 },
+  icon23: { width: 23, height: 23 },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
 });
