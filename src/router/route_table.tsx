@@ -22,6 +22,7 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
+import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
@@ -126,7 +127,12 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
     'LoyalityPrivilegeScreen',
     classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams(true)),
   ),
-  [Screen.MarketInsight]: row(Screen.MarketInsight, 'MarketInsightScreen', byDefault(() => new MarketInsightParams(true))),
+  [Screen.MarketInsight]: screenRow(
+    Screen.MarketInsight,
+    'MarketInsightScreen',
+    byDefault(() => new MarketInsightParams(true)),
+    (params) => <MarketInsightScreen params={params instanceof MarketInsightParams ? params : new MarketInsightParams(true)} />,
+  ),
   [Screen.Menu]: identity,
   [Screen.MyProfile]: row(Screen.MyProfile, 'UserProfileScreen', byDefault(() => new UserProfileScreenParam(true))),
   [Screen.MyProperties]: row(Screen.MyProperties, 'MyPropertiesScreen', byDefault(() => new MyPropertiesScreenParams(true))),
