@@ -2,9 +2,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
 import { FontType } from '../../theme/font_type';
 import { ThemePalette } from '../../theme/theme_palette';
 import { changeText } from './market_insight_figures';
+
+const INFO_ICON = assetImage('assets/images/icons/info.png');
 
 export interface DldMarketInsightMedianCardProps {
   value: string;
@@ -29,7 +32,7 @@ export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProp
         ) : null}
         <View style={styles.grow} />
         <Pressable testID="median-info" onPress={props.onInfoClicked} style={styles.info}>
-          <Image source={require('../../../../assets/images/icons/info.png')} style={[styles.infoIcon, { tintColor: ThemePalette.newIconsColor }]} />
+          <Image source={INFO_ICON} style={[styles.infoIcon, { tintColor: ThemePalette.newIconsColor }]} />
         </Pressable>
       </View>
       <View style={styles.row}>

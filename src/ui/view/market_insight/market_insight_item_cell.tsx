@@ -1,15 +1,19 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
 import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
 import { camelize } from '../../../util/string_extension';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
 import { FontType } from '../../theme/font_type';
 import { ThemePalette } from '../../theme/theme_palette';
 import { ChangeMarker } from './change_marker';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
+
+const SHARE_ICON = assetImage('assets/images/icons/shareSideMenu.png');
+const ARROW_ICON = assetImage('assets/images/icons/right2.png');
 
 export interface ShareOrigin {
   x: number;
@@ -84,9 +88,9 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
             <View style={styles.grow} />
           )}
           <Pressable ref={shareButton} testID="share-button" hitSlop={5} onPress={() => void captureScreenshot()} style={styles.share}>
-            <Text style={{ color: ThemePalette.newIconsColor, fontSize: AppResponsive.getFontSizeOf(18) }}>⇪</Text>
+            <Image source={SHARE_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />
           </Pressable>
-          <Text style={{ color: ThemePalette.newIconsColor, fontSize: AppResponsive.getFontSizeOf(18) }}>›</Text>
+          <Image source={ARROW_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />
         </View>
         <Divider />
         {first ? <Line line={first} /> : null}
@@ -108,6 +112,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: AppResponsive.getFontSizeOf(18), height: AppResponsive.getFontSizeOf(18) },
   share: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 0.6, marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'baseline' },
