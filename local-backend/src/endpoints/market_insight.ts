@@ -279,7 +279,8 @@ function medianReply(data: MarketData, p: Record<string, string>) {
   const start = from ?? 0;
   const keep = (tx: Tx) =>
     locationMatches(tx, p.location) &&
-    (p.type === 'ALL' || tx.procedure.toLowerCase() === p.type.toLowerCase()) &&
+    // Without a chosen type the median leaves mortgages out, as the area rows and the help text do.
+    (p.type === 'ALL' ? tx.procedure.toLowerCase() !== 'mortgage' : tx.procedure.toLowerCase() === p.type.toLowerCase()) &&
     (p.status === 'ALL' || tx.status === p.status) &&
     typeMatches(p.ptype, tx.type);
   const now: number[] = [];
