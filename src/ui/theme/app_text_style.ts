@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { AppFontFamily } from './app_fonts';
 import { AppResponsive } from './app_responsive';
@@ -21,10 +21,13 @@ interface StyleSpec {
   shadow?: boolean;
 }
 
+// A browser draws an unknown family in its default serif; until the app's fonts arrive, or if they never do, a sans-serif stands in.
+const WEB_FALLBACK = ', system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
+
 function family(boldFont: boolean): string {
   const latin = DisplayPreferences.isLeftToRight();
-  if (boldFont) return latin ? AppFontFamily.bold : AppFontFamily.boldArabic;
-  return latin ? AppFontFamily.regular : AppFontFamily.regularArabic;
+  const name = boldFont ? (latin ? AppFontFamily.bold : AppFontFamily.boldArabic) : latin ? AppFontFamily.regular : AppFontFamily.regularArabic;
+  return Platform.OS === 'web' ? name + WEB_FALLBACK : name;
 }
 
 function build(spec: StyleSpec): TextStyle {

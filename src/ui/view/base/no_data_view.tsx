@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../localization/app_localization_scope';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
+import { VectorAnimation } from '../utils/vector_animation';
 
 /** What a screen shows instead of an empty list. */
 export function NoDataView(): React.JSX.Element {
@@ -15,8 +16,9 @@ export function NoDataView(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} testID="no-data-view">
       <View style={styles.column}>
-        {/* The box of the "empty" animation; the animation asset is added with the app's assets. */}
-        <View style={{ width, height: height / 2 }} testID="no-data-animation" />
+        <View style={{ width, height: height / 2 }} testID="no-data-animation">
+          <VectorAnimation asset="assets/animations/empty_data.flr" style={styles.animation} />
+        </View>
         <Text style={{ ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined }}>
           {texts.text('noDataFound', 'No data available')}
         </Text>
@@ -28,4 +30,5 @@ export function NoDataView(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   column: { alignItems: 'center', justifyContent: 'center' },
+  animation: { flex: 1 },
 });

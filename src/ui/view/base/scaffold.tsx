@@ -1,9 +1,38 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../di/app_locator';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { AppResponsive } from '../../theme/app_responsive';
 import { ThemePalette } from '../../theme/theme_palette';
+
+/** The standard width of a navigation drawer, and the strip of the page it leaves visible on narrow screens. */
+const STANDARD_DRAWER_WIDTH = 304;
+const VISIBLE_PAGE_STRIP = 56;
+
+/** The drawer's width: half the screen on tablets, as the menu box is there, the standard width elsewhere. */
+export function drawerWidth(metrics: { width: number; height: number }): number {
+  if (AppResponsive.isTablet(metrics)) return metrics.width / 2;
+  return Math.min(STANDARD_DRAWER_WIDTH, metrics.width - VISIBLE_PAGE_STRIP);
+}
+
+/** The open drawer over the whole page, app bar included, with the barrier that closes it. */
+function DrawerLayer({ content, onClose }: { content: React.ReactNode; onClose: () => void }): React.JSX.Element {
+  const metrics = useWindowDimensions();
+  return (
+    <View style={styles.layer} testID="drawer-layer">
+      <Pressable
+        testID="drawer-barrier"
+        accessibilityLabel="Close menu"
+        style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
+        onPress={onClose}
+      />
+      <View style={[styles.drawer, { width: drawerWidth(metrics), backgroundColor: ThemePalette.backgroundColor }]} testID="drawer">
+        {content}
+      </View>
+    </View>
+  );
+}
 
 export interface ScaffoldHandle {
   openDrawer(): void;
@@ -16,6 +45,8 @@ interface Props {
   /** The side menu, built when the drawer opens. */
   drawer?: () => React.ReactNode;
   children?: React.ReactNode;
+  /** Buttons floating over the body; an open drawer covers them. */
+  floatingActionButton?: React.ReactNode;
 }
 
 /**
@@ -51,17 +82,8 @@ export class Scaffold extends React.Component<Props, { drawerOpen: boolean }> im
       <View style={[styles.page, { backgroundColor: ThemePalette.backgroundColor }]}>
         {this.props.appBar}
         <View style={styles.body}>{this.props.children}</View>
-        {this.state.drawerOpen && this.props.drawer ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Pressable
-              testID="drawer-barrier"
-              accessibilityLabel="Close menu"
-              style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
-              onPress={() => this.closeDrawer()}
-            />
-            <View style={[styles.drawer, { backgroundColor: ThemePalette.backgroundColor }]}>{this.props.drawer()}</View>
-          </View>
-        ) : null}
+        {this.props.floatingActionButton}
+        {this.state.drawerOpen && this.props.drawer ? <DrawerLayer content={this.props.drawer()} onClose={this.closer} /> : null}
       </View>
     );
   }
@@ -70,5 +92,7 @@ export class Scaffold extends React.Component<Props, { drawerOpen: boolean }> im
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0, width: '80%', maxWidth: 360 },
+  // Above the app bar, which lifts itself over the body.
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 100, elevation: 16 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0, overflow: 'hidden' },
 });

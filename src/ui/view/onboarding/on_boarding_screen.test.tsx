@@ -9,7 +9,7 @@ import { PreferenceStore } from '../../../repository/storage/shared_pref/prefere
 import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
 import { OnBoardingScreen } from './on_boarding_screen';
 
-jest.mock('./vector_animation', () => ({ VectorAnimation: () => null }));
+jest.mock('../utils/vector_animation', () => ({ VectorAnimation: () => null }));
 
 function setUp(ref?: React.RefObject<OnBoardingScreen | null>) {
   const router = { addInitialScreen: jest.fn(), navigateScreenByReplacement: jest.fn(), popScreen: jest.fn(), navigateAsDialogWitOptions: jest.fn() };

@@ -16,7 +16,7 @@ import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
 import type { OnBoardingModel } from './on_boarding_model';
-import { VectorAnimation } from './vector_animation';
+import { VectorAnimation } from '../utils/vector_animation';
 
 const DARK = 0xff101010;
 const RED = 0xffe62635;
@@ -216,9 +216,9 @@ export class OnBoardingScreen extends BaseState<object, State> {
     );
     return (
       <BlocProvider bloc={this.bloc}>
-        <View style={styles.fill} testID="onboarding-screen">
+        <View style={styles.screen} testID="onboarding-screen">
           {background !== undefined ? (
-            <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+            <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.background}>
               {content}
             </ImageBackground>
           ) : (
@@ -232,6 +232,9 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
+  // Without a size of its own the web build draws the picture at its natural size, not the screen's.
+  background: { width: '100%', height: '100%' },
   inset: { flex: 1, padding: 15 },
   skipRow: { flex: 1, alignItems: 'flex-end' },
   pages: { flex: 7, marginHorizontal: -15 },

@@ -1,12 +1,2 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { assetAnimation } from '../../theme/asset_images';
-
-/** Plays a shipped vector animation in a loop. */
-export function VectorAnimation({ asset, style }: { asset: string; style: StyleProp<ViewStyle> }): React.JSX.Element | null {
-  const source = assetAnimation(asset);
-  if (!source) return null;
-  return <LottieView source={source as AnimationObject} autoPlay loop style={style} />;
-}
+// The player has one home with the shared views; this name stays for the code that imports it here.
+export { VectorAnimation } from '../utils/vector_animation';
