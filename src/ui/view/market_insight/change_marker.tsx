@@ -17,7 +17,7 @@ export function ChangeMarker({ change, arrowFirst = true }: { change: number; ar
       {isRise ? '▲' : '▼'}
     </Text>
   );
-  const label = <Text style={[AppTextStyle.getMedium5Style(true, color, FontType.Bold), styles.label]}>{text}</Text>;
+  const label = <Text style={[AppTextStyle.getMedium1Style(true, color, FontType.Bold), styles.label]}>{text}</Text>;
   return <View style={styles.row}>{arrowFirst ? [arrow, label].map(keyed) : [label, arrow].map(keyed)}</View>;
 }
 

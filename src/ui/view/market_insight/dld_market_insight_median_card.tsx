@@ -36,10 +36,10 @@ export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProp
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text numberOfLines={3} style={[AppTextStyle.getMedium5Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow]}>
+        <Text numberOfLines={3} style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow]}>
           {props.title}
         </Text>
-        <Text style={AppTextStyle.getMedium5Style(true, isRise ? green : ThemePalette.newRedColor, FontType.Bold)}>{text}</Text>
+        <Text style={AppTextStyle.getMedium1Style(true, isRise ? green : ThemePalette.newRedColor, FontType.Bold)}>{text}</Text>
         <Text testID={isRise ? 'arrow-up' : 'arrow-down'} style={{ color: isRise ? green : ThemePalette.newRedColor, fontSize: 16 }}>
           {isRise ? '▲' : '▼'}
         </Text>

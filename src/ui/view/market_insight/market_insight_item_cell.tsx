@@ -36,8 +36,8 @@ export interface MarketInsightItemCellProps {
 function Line({ line }: { line: FigureLine }): React.JSX.Element {
   return (
     <View style={styles.line}>
-      <Text style={AppTextStyle.getLargeHeading1(true, ThemePalette.primaryText)}>{line.figure}</Text>
-      <Text style={[AppTextStyle.getMedium5Style(false, ThemePalette.secondaryText, FontType.Regular), styles.subtitle]}>
+      <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold)}>{line.figure}</Text>
+      <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.subtitle]}>
         {line.subtitle}
       </Text>
       <View style={styles.grow} />

@@ -189,7 +189,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         style={[styles.pill, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}
       >
         <Text style={[styles.shortlistGlyph, { color: ThemePalette.newIconsColor }]}>★</Text>
-        <Text style={AppTextStyle.getMedium5Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
+        <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
       </Pressable>
     );
   }
@@ -200,7 +200,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
       <Pressable
         testID={`tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => this.goToPage(index)}
         style={[styles.tabButton, selected ? { backgroundColor: ThemePalette.accentColor } : null]}
       >

@@ -44,7 +44,7 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
   return (
     <View testID="help-box" style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
       <View style={styles.row}>
-        <Text style={[AppTextStyle.getMedium5Style(false, ThemePalette.primaryText, FontType.Regular), styles.grow]}>{text}</Text>
+        <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), styles.grow]}>{text}</Text>
         <Pressable
           testID="help-box-close"
           onPress={() => {
