@@ -59,7 +59,17 @@ for (const vp of viewports) {
       await page.screenshot({ path: `e2e/artifacts/layout_${vp.name}_onboarding_first.png` });
       expect(await textsOutsideAppFonts(page)).toEqual([]);
 
-      for (let i = 0; i < 7; i++) await page.getByTestId('onboarding-next').click();
+      // A swipe to the third page moves the large light dot there and brings the Back button.
+      await page.getByTestId('onboarding-pages').evaluate((el, left) => {
+        el.scrollLeft = left;
+      }, vp.width * 2);
+      await expect(page.getByTestId('onboarding-back')).toBeVisible();
+      const current = () =>
+        page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="onboarding-dot"]')).findIndex((d) => d.getAttribute('data-testid') === 'onboarding-dot-current'));
+      expect(await current()).toBe(2);
+
+      for (let i = 2; i < 7; i++) await page.getByTestId('onboarding-next').click();
+      expect(await current()).toBe(7);
       await expect(page.getByTestId('onboarding-finish')).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/artifacts/layout_${vp.name}_onboarding_last.png` });

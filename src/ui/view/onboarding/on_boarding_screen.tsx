@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { OnBoardingBloc } from '../../../bloc/onboarding/on_boarding_bloc';
@@ -21,6 +21,8 @@ import { VectorAnimation } from '../utils/vector_animation';
 const DARK = 0xff101010;
 const RED = 0xffe62635;
 const LIGHT = 0xfff9faff;
+/** How long a web page view stays still before it counts as settled: browsers report no end of a swipe. */
+const WEB_SETTLE_MS = 120;
 
 interface State {
   currentPage: number;
@@ -31,6 +33,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
   override state: State = { currentPage: 0 };
   bloc: OnBoardingBloc | undefined;
   private readonly pageView = React.createRef<ScrollView>();
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: object) {
     super(props);
@@ -66,6 +69,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   override dispose(): void {
     super.dispose();
+    clearTimeout(this.settleTimer);
     this.bloc?.dispose();
   }
 
@@ -89,10 +93,21 @@ export class OnBoardingScreen extends BaseState<object, State> {
   };
 
   private onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const width = e.nativeEvent.layoutMeasurement.width || Dimensions.get('window').width;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== this.state.currentPage) this.pageChanged(index);
+    this.settle(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width);
   };
+
+  private onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = e.nativeEvent.contentOffset.x;
+    const width = e.nativeEvent.layoutMeasurement.width;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.settle(offset, width), WEB_SETTLE_MS);
+  };
+
+  private settle(offset: number, viewWidth: number): void {
+    const width = viewWidth || Dimensions.get('window').width;
+    const index = Math.round(offset / width);
+    if (index !== this.state.currentPage) this.pageChanged(index);
+  }
 
   private renderPage(page: OnBoardingModel, index: number, width: number, height: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
@@ -202,6 +217,8 @@ export class OnBoardingScreen extends BaseState<object, State> {
                     pagingEnabled
                     showsHorizontalScrollIndicator={false}
                     onMomentumScrollEnd={this.onScrollEnd}
+                    onScroll={Platform.OS === 'web' ? this.onWebScroll : undefined}
+                    scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
                     testID="onboarding-pages"
                   >
                     {pages.map((p, i) => this.renderPage(p, i, width, height - 100))}
