@@ -8,7 +8,7 @@ import Main from './main';
 import { ConnectivityProvider } from './platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from './platform/connectivity/local_connectivity';
 
-jest.mock('./ui/view/onboarding/vector_animation', () => ({ VectorAnimation: () => null }));
+jest.mock('./ui/view/utils/vector_animation', () => ({ VectorAnimation: () => null }));
 
 test('starts on the onboarding when no walkthrough flag is stored', async () => {
   await AsyncStorage.clear();
