@@ -56,7 +56,10 @@ const YEARLY_GROWTH = 1.1;
  */
 export function transactionRows(areas: AreaSeed[], projects: ProjectRow[], today: number, rng: Prng): TransactionRow[] {
   const first = yearsBefore(today, 3) + 1;
-  const areaWeights = areas.map((a) => (a.medianPriceSqft < 1300 ? 1.6 : a.medianPriceSqft < 2200 ? 1.2 : 0.7));
+  // The sample lists the big residential markets first: they take the larger share of sales.
+  const areaWeights = areas.map(
+    (a, rank) => (a.medianPriceSqft < 1300 ? 1.6 : a.medianPriceSqft < 2200 ? 1.2 : 0.7) * Math.max(1, 3 / Math.sqrt(1 + rank / 4)),
+  );
   const byArea = new Map<number, ProjectRow[]>();
   for (const p of projects) byArea.set(p.areaId, [...(byArea.get(p.areaId) ?? []), p]);
   const rows: TransactionRow[] = [];

@@ -373,10 +373,10 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
           ref={this.scaffoldKey}
           appBar={bloc ? this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, !isRoot, false, { actionBtns: [this.getWatchListIcon()] }) : null}
           drawer={isRoot ? () => BaseMenuExtension.getMenu() : undefined}
+          floatingActionButton={bloc ? this.getTrendsFloatingActionButtons() : null}
         >
           {bloc ? this.buildBody(bloc) : null}
         </Scaffold>
-        {bloc ? this.getTrendsFloatingActionButtons() : null}
         {bloc ? this.showTrendsSortView(bloc) : null}
       </View>
     );
