@@ -8,7 +8,8 @@ import { MarketInsightSort, MarketInsightSortOptions as O } from '../../model/ma
 import { MarketInsightView } from '../../model/market_insights/market_insight_view';
 import type { SalesVolumeModel } from '../../model/market_insights/sales_volume_model';
 import { ApiConfig } from '../storage/cloud/api/api_config';
-import type { SalesVolumeDto } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
+import type { MarketInsightCloudRepository } from '../storage/cloud/api/market_insight/market_insight_cloud_repository';
+import { SalesVolumeDto } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
 import { type SalesVolumeCache, MarketInsightDataManager } from './market_insight_data_manager';
 
 // The real cache opens the app database; these tests hand in their own.
@@ -111,6 +112,33 @@ describe('MarketInsightDataManager area rows', () => {
     await r.settled;
     expect(paths).toEqual([`/property/marvesta/GetDldDataTransAreaV5/${word}`]);
     expect(r.events).toEqual(['rows propertyPrices']);
+  });
+
+  test("a tab's reply that a newer request superseded is dropped; the other tab's is kept", async () => {
+    const pending: ((reply: { items: SalesVolumeDto[] }) => void)[] = [];
+    const repository = {
+      fetchSalesVolumeList: () => new Promise<{ items: SalesVolumeDto[] }>((resolve) => pending.push(resolve)),
+    } as unknown as MarketInsightCloudRepository;
+    const got: [string | undefined, MarketInsightView][] = [];
+    const dm = new MarketInsightDataManager(new FakeCache(), () => repository);
+    dm.listener = {
+      salesVolumeListIsObtained: (rows: SalesVolumeModel[], view: MarketInsightView) => got.push([rows[0]?.areaName, view]),
+      dldDailyMedianIsObtained: () => undefined,
+      errorObtained: () => undefined,
+    } as unknown as MarketInsightListener;
+    const reply = (name: string) => ({ items: [SalesVolumeDto.fromJson({ ...row, en_name: name })] });
+
+    dm.fetchSalesVolumeList(new MarketInsightSort(O.HighestPrice), MarketInsightView.propertyPrices);
+    dm.fetchSalesVolumeList(new MarketInsightSort(O.LowestPrice), MarketInsightView.propertyPrices);
+    dm.fetchSalesVolumeList(new MarketInsightSort(), MarketInsightView.salesVolume);
+    pending[1](reply('LOWEST FIRST'));
+    pending[0](reply('HIGHEST FIRST'));
+    pending[2](reply('SALES'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(got).toEqual([
+      ['LOWEST FIRST', MarketInsightView.propertyPrices],
+      ['SALES', MarketInsightView.salesVolume],
+    ]);
   });
 
   test('maps every carried field and caches the raw records', async () => {

@@ -16,6 +16,8 @@ export interface SalesVolumeCache {
 /** Runs the home screen's requests and reports each result to its listener. */
 export class MarketInsightDataManager {
   listener?: MarketInsightListener;
+  /** The latest request of each tab; a reply to an older one (a sort changed meanwhile) is dropped. */
+  private readonly latestRequest = new Map<MarketInsightView, number>();
 
   constructor(
     private readonly cache: SalesVolumeCache = new SalesVolumeLocalDbManager(),
@@ -23,12 +25,14 @@ export class MarketInsightDataManager {
   ) {}
 
   fetchSalesVolumeList(sort: MarketInsightSort, view: MarketInsightView): void {
+    const request = (this.latestRequest.get(view) ?? 0) + 1;
+    this.latestRequest.set(view, request);
     this.newRepository()
       .fetchSalesVolumeList(sort)
       .then(
         (reply) => {
           const listener = this.listener;
-          if (!listener) return;
+          if (!listener || this.latestRequest.get(view) !== request) return;
           listener.salesVolumeListIsObtained(reply.items ? SalesVolumeDtoMapper.mapList(reply.items) : [], view);
           this.cache.saveSalesVolume(reply.items).catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
         },
