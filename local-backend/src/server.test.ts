@@ -23,8 +23,8 @@ describe('test-mode fault controls', () => {
   afterEach(() => post(server.url, 'reset', {}));
 
   const call = (name = ENDPOINT) => fetch(`${server.url}/property/marvesta/${name}`);
-  const fault = async (spec: Record<string, unknown>) => {
-    const res = await post(server.url, 'fault', spec);
+  const fault = async (wanted: Record<string, unknown>) => {
+    const res = await post(server.url, 'fault', wanted);
     expect(res.status).toBe(200);
   };
 
@@ -106,8 +106,8 @@ describe('test-mode fault controls', () => {
     [{ endpoint: ENDPOINT, kind: 'delay', ms: -5 }],
     [{ endpoint: ENDPOINT, kind: 'status', times: 0 }],
     [[]],
-  ])('refuses the malformed fault %j', async (spec) => {
-    expect((await post(server.url, 'fault', spec)).status).toBe(400);
+  ])('refuses the malformed fault %j', async (wanted) => {
+    expect((await post(server.url, 'fault', wanted)).status).toBe(400);
     expect((await call()).status).toBe(200);
   });
 

@@ -22,7 +22,7 @@ export interface ConfigBlocServices {
   platform?: string;
   inAppUpdate?: () => InAppUpdate;
   launcher?: () => UrlLauncher;
-  prompts?: { show(spec: UpdatePromptSpec): void; close(): void };
+  prompts?: { show(prompt: UpdatePromptSpec): void; close(): void };
   appExit?: () => AppExit;
   appBuildNumber?: number;
   isInternetAvailable?: () => Promise<boolean>;
@@ -41,7 +41,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
   private readonly platform: string;
   private readonly inAppUpdate: () => InAppUpdate;
   private readonly launcher: () => UrlLauncher;
-  private readonly prompts: { show(spec: UpdatePromptSpec): void; close(): void };
+  private readonly prompts: { show(prompt: UpdatePromptSpec): void; close(): void };
   private readonly appExit: () => AppExit;
   private readonly appBuildNumber: number;
   private readonly online: () => Promise<boolean>;

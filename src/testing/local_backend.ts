@@ -14,7 +14,7 @@ export interface FaultSpec {
 
 export interface LocalBackend {
   url: string;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(wanted: FaultSpec): Promise<void>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -75,7 +75,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
   });
   return {
     url,
-    fault: (spec) => postControl(url, 'fault', spec),
+    fault: (wanted) => postControl(url, 'fault', wanted),
     reset: () => postControl(url, 'reset', {}),
     stop: async () => {
       if (child.exitCode === null) child.kill('SIGTERM');

@@ -77,10 +77,10 @@ const GROUP: Record<FaultKind, string> = {
 export class FaultRegistry {
   private readonly faults = new Map<string, ActiveFault[]>();
 
-  add(spec: FaultSpec): void {
-    const key = endpointKey(spec.endpoint);
-    const list = (this.faults.get(key) ?? []).filter((f) => GROUP[f.kind] !== GROUP[spec.kind]);
-    list.push({ ...spec, endpoint: key, remaining: spec.times ?? Infinity });
+  add(wanted: FaultSpec): void {
+    const key = endpointKey(wanted.endpoint);
+    const list = (this.faults.get(key) ?? []).filter((f) => GROUP[f.kind] !== GROUP[wanted.kind]);
+    list.push({ ...wanted, endpoint: key, remaining: wanted.times ?? Infinity });
     this.faults.set(key, list);
   }
 
@@ -89,7 +89,7 @@ export class FaultRegistry {
     const key = endpointKey(endpoint);
     const list = this.faults.get(key);
     if (!list || list.length === 0) return [];
-    const taken = list.map(({ remaining: _r, ...spec }) => spec);
+    const taken = list.map(({ remaining: _r, ...wanted }) => wanted);
     const left = list.filter((f) => --f.remaining > 0);
     if (left.length > 0) this.faults.set(key, left);
     else this.faults.delete(key);

@@ -5,57 +5,19 @@ import { MarketInsightSort, MarketInsightSortOptions } from '../../model/market_
 import { MarketInsightView } from '../../model/market_insights/market_insight_view';
 import { SalesVolumeModel } from '../../model/market_insights/sales_volume_model';
 import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
+import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
 import type { MarketInsightDataManager } from '../../repository/datamanager/market_insight_data_manager';
 import { type DldScreenRequest, helpDialogTexts, MarketInsightBloc } from './market_insight_bloc';
 
-// The screen base lives with the shell; this stand-in keeps the subjects and flags the bloc uses.
-jest.mock(
-  '../base/bloc_provider',
-  () => {
-    const { Subject } = jest.requireActual('rxjs');
-    class BlocBase {
-      online = true;
-      messages = new Subject();
-      loader: boolean[] = [];
-      titles: (string | undefined)[] = [];
-      isInternetAvailable() {
-        return Promise.resolve(this.online);
-      }
-      showNoInternetMessage() {
-        this.messages.next({ isError: true, isNoInternet: true });
-      }
-      showError(m: unknown) {
-        this.messages.next(m);
-      }
-      startLoader() {
-        this.loader.push(true);
-      }
-      stopLoader() {
-        this.loader.push(false);
-      }
-      setTitle(text?: string) {
-        this.titles.push(text);
-      }
-      setSubTitle(text?: string) {
-        this.titles.push(text);
-      }
-      dispose() {
-        this.messages.complete();
-      }
-    }
-    return { BlocBase };
-  },
-  { virtual: true },
-);
 jest.mock('../../repository/storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
   SalesVolumeLocalDbManager: class {},
 }));
 
+/** What the tests read of the bloc base: the network switch and the loader events. */
 interface Base {
-  online: boolean;
+  setOnline(online: boolean): void;
   loader: boolean[];
-  titles: (string | undefined)[];
-  messages: { subscribe(fn: (m: MessageModel) => void): unknown };
 }
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => new SalesVolumeModel(i + 1, `AREA ${i + 1}`));
@@ -84,12 +46,19 @@ function setup(now = new Date(2025, 0, 1, 9, 30)) {
     },
     now: () => now,
   });
-  const base = bloc as unknown as Base;
+  const connectivity = new LocalConnectivity();
+  ConnectivityProvider.install(connectivity);
+  const loader: boolean[] = [];
+  bloc.loadingStream.subscribe((e) => loader.push(e.isLoading));
+  const base: Base = {
+    loader,
+    setOnline: (online) => connectivity.setKind(online ? 'wifi' : 'none'),
+  };
   const pushes: { sales: number[]; prices: number[] } = { sales: [], prices: [] };
   bloc.salesVolumeStream.subscribe((l) => pushes.sales.push(l.length));
   bloc.propertyPricesStream.subscribe((l) => pushes.prices.push(l.length));
   const messages: MessageModel[] = [];
-  base.messages.subscribe((m) => messages.push(m));
+  bloc.messageModelStream.subscribe((m) => messages.push(m));
   return { bloc, base, calls, opened, dialogs, stored, prefs, search, pushes, messages };
 }
 
@@ -165,7 +134,7 @@ describe('MarketInsightBloc requests', () => {
 
   test('without a network rows show the no-internet message and the median asks nothing', async () => {
     const { bloc, base, calls, messages } = setup();
-    base.online = false;
+    base.setOnline(false);
     await bloc.fetchSalesVolumeList(MarketInsightView.salesVolume);
     await bloc.fetchDldDailyMedians();
     expect(calls).toEqual({ fetch: [], median: [] });

@@ -12,7 +12,7 @@ export const ConnectivityProvider = {
     if (!current) current = Platform.OS === 'web' ? new LocalConnectivity() : new NetInfoConnectivity();
     return current;
   },
-  use(connectivity: Connectivity | undefined): void {
+  install(connectivity: Connectivity | undefined): void {
     current = connectivity;
   },
 };

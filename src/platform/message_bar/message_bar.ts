@@ -20,7 +20,7 @@ export interface MessageBarSpec {
 
 export interface ShownBar {
   id: number;
-  spec: MessageBarSpec;
+  options: MessageBarSpec;
 }
 
 /**
@@ -34,14 +34,14 @@ export class MessageBarController {
   private nextId = 0;
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-  show(spec: MessageBarSpec): number {
+  show(options: MessageBarSpec): number {
     this.nextId += 1;
     const id = this.nextId;
-    this.history.push(spec);
-    this.bars.next([...this.bars.value, { id, spec }]);
+    this.history.push(options);
+    this.bars.next([...this.bars.value, { id, options }]);
     this.timers.set(
       id,
-      setTimeout(() => this.dismiss(id), spec.durationMs),
+      setTimeout(() => this.dismiss(id), options.durationMs),
     );
     return id;
   }

@@ -5,7 +5,7 @@ import { StreamBuilder } from '../../ui/view/base/stream_builder';
 import { MessageBars, type ShownBar } from './message_bar';
 
 function backgroundOf(bar: ShownBar): string {
-  const bg = bar.spec.background;
+  const bg = bar.options.background;
   // A gradient between two stops of the same colour is that plain colour.
   return 'color' in bg ? bg.color : bg.gradient[0];
 }
@@ -21,9 +21,9 @@ export function MessageBarHost(): React.JSX.Element {
             <View
               key={bar.id}
               testID="message-bar"
-              style={[bar.spec.style === 'floating' ? styles.floating : styles.grounded, { backgroundColor: backgroundOf(bar) }]}
+              style={[bar.options.style === 'floating' ? styles.floating : styles.grounded, { backgroundColor: backgroundOf(bar) }]}
             >
-              {bar.spec.content ?? <Text style={bar.spec.textStyle}>{bar.spec.text}</Text>}
+              {bar.options.content ?? <Text style={bar.options.textStyle}>{bar.options.text}</Text>}
             </View>
           ))}
         </View>

@@ -30,20 +30,20 @@ function family(boldFont: boolean): string {
   return Platform.OS === 'web' ? name + WEB_FALLBACK : name;
 }
 
-function build(spec: StyleSpec): TextStyle {
-  const fontSize = spec.fixed ? spec.base : AppResponsive.getFontSizeOf(spec.base);
+function build(opts: StyleSpec): TextStyle {
+  const fontSize = opts.fixed ? opts.base : AppResponsive.getFontSizeOf(opts.base);
   const style: TextStyle = {
-    color: spec.color,
+    color: opts.color,
     fontSize,
-    fontWeight: spec.bold ? '700' : '400',
+    fontWeight: opts.bold ? '700' : '400',
     fontStyle: 'normal',
     // React Native takes the line height in pixels; the styles give it as a multiple of the size.
-    lineHeight: fontSize * spec.lineHeight,
-    fontFamily: family(spec.boldFont),
+    lineHeight: fontSize * opts.lineHeight,
+    fontFamily: family(opts.boldFont),
   };
-  if (spec.decoration) style.textDecorationLine = spec.decoration;
-  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
-  if (spec.shadow) {
+  if (opts.decoration) style.textDecorationLine = opts.decoration;
+  if (opts.letterSpacing !== undefined) style.letterSpacing = opts.letterSpacing;
+  if (opts.shadow) {
     style.textShadowColor = colorFromArgb(0xff000000);
     style.textShadowOffset = { width: 0, height: 0 };
     style.textShadowRadius = 3;

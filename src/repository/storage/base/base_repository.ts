@@ -86,11 +86,11 @@ export abstract class BaseRepository {
   }
 
   /** Sends one request under the house convention; every failure becomes a `DataException`. */
-  protected async request<T>(spec: RequestSpec<T>): Promise<T> {
+  protected async request<T>(request: RequestSpec<T>): Promise<T> {
     try {
-      return await this.send(spec);
+      return await this.send(request);
     } catch (e) {
-      throw this.mapFailure(e, spec.shape ?? 'A');
+      throw this.mapFailure(e, request.shape ?? 'A');
     }
   }
 
@@ -119,28 +119,28 @@ export abstract class BaseRepository {
     return new DataException(String(e), DataException.errorUnknown);
   }
 
-  private async send<T>(spec: RequestSpec<T>): Promise<T> {
-    const method = spec.method ?? 'GET';
-    if (spec.logUrl !== false) AppLogger.log(spec.url);
-    const headers: RequestHeaders = { ...(spec.headers ?? {}) };
-    if (spec.keyHeaders) Object.assign(headers, await ApiConfig.getHeader());
+  private async send<T>(request: RequestSpec<T>): Promise<T> {
+    const method = request.method ?? 'GET';
+    if (request.logUrl !== false) AppLogger.log(request.url);
+    const headers: RequestHeaders = { ...(request.headers ?? {}) };
+    if (request.keyHeaders) Object.assign(headers, await ApiConfig.getHeader());
     let body: string | undefined;
-    if (spec.form !== undefined) {
+    if (request.form !== undefined) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-      body = new URLSearchParams(spec.form).toString();
-      AppLogger.log('body params => ' + JSON.stringify(maskSecrets(spec.form)));
-    } else if (spec.text !== undefined) {
+      body = new URLSearchParams(request.form).toString();
+      AppLogger.log('body params => ' + JSON.stringify(maskSecrets(request.form)));
+    } else if (request.text !== undefined) {
       headers['Content-Type'] = 'text/plain; charset=utf-8';
-      body = spec.text;
-      AppLogger.log(spec.text);
+      body = request.text;
+      AppLogger.log(request.text);
     }
 
-    const { status, reason, text } = await this.fetchWithLimit(spec.url, { method, headers, body }, spec.timeout !== false);
+    const { status, reason, text } = await this.fetchWithLimit(request.url, { method, headers, body }, request.timeout !== false);
     if (status !== 200) {
-      if (spec.logStatusFailure !== false) AppLogger.log(`api failuer --statusCode ${status} ${reason}`);
+      if (request.logStatusFailure !== false) AppLogger.log(`api failuer --statusCode ${status} ${reason}`);
       throw new StatusError(this.getErrorBasedOnStatusCode(status, reason).message, status);
     }
-    return spec.read(decodeJsonObject(text));
+    return request.read(decodeJsonObject(text));
   }
 
   /** The limit covers the complete reply, body included; a late reply is dropped. */

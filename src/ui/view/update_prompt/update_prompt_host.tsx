@@ -9,17 +9,17 @@ import { UpdatePrompts, type UpdatePromptSpec } from './update_prompt_store';
 
 /** Mounted above every screen; shows the update dialog while one is set. */
 export function UpdatePromptHost(): React.JSX.Element | null {
-  const [spec, setSpec] = useState<UpdatePromptSpec | undefined>(undefined);
+  const [prompt, setSpec] = useState<UpdatePromptSpec | undefined>(undefined);
   useEffect(() => UpdatePrompts.attach(setSpec), []);
-  if (!spec) return null;
-  const icon = assetImage(spec.icon);
+  if (!prompt) return null;
+  const icon = assetImage(prompt.icon);
   return (
     <View style={StyleSheet.absoluteFill} testID="update-prompt">
       <Pressable
         testID="update-prompt-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
         onPress={() => {
-          if (spec.dismissible) UpdatePrompts.close();
+          if (prompt.dismissible) UpdatePrompts.close();
         }}
       />
       <View style={styles.center} pointerEvents="box-none">
@@ -32,12 +32,12 @@ export function UpdatePromptHost(): React.JSX.Element | null {
               ellipsizeMode="tail"
               style={[styles.flex, withTextScale(AppTextStyle.getMedium5Style(false, ThemePalette.primaryText, FontType.Regular), 0.9)]}
             >
-              {spec.title}
+              {prompt.title}
             </Text>
           </View>
-          <Text style={[styles.content, AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Regular)]}>{spec.text}</Text>
+          <Text style={[styles.content, AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Regular)]}>{prompt.text}</Text>
           <View style={styles.buttons}>
-            {spec.buttons.map((b) => (
+            {prompt.buttons.map((b) => (
               <Pressable key={b.label} onPress={b.onPress} style={styles.button} accessibilityRole="button">
                 <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.fixed(0xffe62635), FontType.Bold)}>{b.label}</Text>
               </Pressable>

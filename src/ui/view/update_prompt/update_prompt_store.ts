@@ -12,7 +12,7 @@ export interface UpdatePromptSpec {
   buttons: UpdatePromptButton[];
 }
 
-type Listener = (spec: UpdatePromptSpec | undefined) => void;
+type Listener = (prompt: UpdatePromptSpec | undefined) => void;
 
 /** The update dialog shown over everything; the host view renders what is set here. */
 class UpdatePromptStore {
@@ -31,9 +31,9 @@ class UpdatePromptStore {
     return this.current;
   }
 
-  show(spec: UpdatePromptSpec): void {
-    this.current = spec;
-    this.listener?.(spec);
+  show(prompt: UpdatePromptSpec): void {
+    this.current = prompt;
+    this.listener?.(prompt);
   }
 
   close(): void {

@@ -1,4 +1,4 @@
-import { TableSpec } from './table_spec';
+import { TableSpec } from './table_definition';
 
 export class DeveloperDbEntity {
   developerId?: number;
