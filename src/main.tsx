@@ -21,6 +21,7 @@ import { AppRouter } from './router/app_router';
 import { InnerNavigatorView } from './router/inner_navigator_view';
 import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
 import { OuterNavigatorView } from './router/outer_navigator_view';
+import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_test_hooks';
 import { exposeRouterTestHooks } from './router/router_test_hooks';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
@@ -130,6 +131,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
+    exposeDatabaseTestHooks();
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());
     this.step('menu', () => this.initMenu());
