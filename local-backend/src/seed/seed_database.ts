@@ -10,7 +10,7 @@ import { transactionRows } from './transaction_rows';
 
 export const DEFAULT_SEED = 20240917;
 /** Bump when the generator changes, so a stored database is generated again. */
-export const GENERATOR_VERSION = '1';
+export const GENERATOR_VERSION = '2';
 
 export interface SeedOptions {
   seed?: number;
