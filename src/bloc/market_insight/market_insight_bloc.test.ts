@@ -106,6 +106,20 @@ describe('MarketInsightBloc paging', () => {
   });
 });
 
+describe('MarketInsightBloc tabs', () => {
+  test.each([MarketInsightView.salesVolume, MarketInsightView.propertyPrices])(
+    'a list that subscribes after the reply still gets the rows of %s',
+    (view) => {
+      const { bloc } = setup();
+      bloc.salesVolumeListIsObtained(rows(3), view);
+      const late: number[] = [];
+      const stream = view === MarketInsightView.salesVolume ? bloc.salesVolumeStream : bloc.propertyPricesStream;
+      stream.subscribe((l) => late.push(l.length));
+      expect(late).toEqual([3]);
+    },
+  );
+});
+
 describe('MarketInsightBloc requests', () => {
   test('each tab asks with its own sort; the loader shows and a reply or failure hides it', async () => {
     const { bloc, base, calls, messages } = setup();

@@ -79,7 +79,9 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
   propertyPricesSort = new MarketInsightSort();
   readonly dataManager: MarketInsightDataManager;
 
-  private readonly salesVolumeSubject = new Subject<SalesVolumeModel[]>();
+  // Replays its last list like the prices tab: the tab's list may subscribe after the first reply
+  // (it mounts once the pager knows its width), and a publish subject would leave the tab empty.
+  private readonly salesVolumeSubject = new ReplaySubject<SalesVolumeModel[]>(1);
   private readonly propertyPricesSubject = new ReplaySubject<SalesVolumeModel[]>(1);
   private readonly medianSubject = new ReplaySubject<DldDailyMedianModel>(1);
   private readonly shareSubject = new Subject<boolean>();
