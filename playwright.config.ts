@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
-  // One retry on CI: the tablet home-screen test has failed intermittently under load (reported as flaky).
+  // One retry on CI, where the machine may be loaded; a test that passes only on retry is reported as flaky.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
