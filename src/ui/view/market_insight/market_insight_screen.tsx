@@ -55,6 +55,8 @@ interface State {
 }
 
 const WHITE = ThemePalette.fixed(0xffffffff);
+// The selected tab and the floating buttons are red in both themes (the dark accent is a light grey).
+const ACCENT_RED = ThemePalette.fixed(0xffe62635);
 const EMAIL_ICON = assetImage('assets/images/icons/email.png');
 
 /** Whether a window change is one of size or orientation (other events are ignored). */
@@ -202,7 +204,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         accessibilityRole="tab"
         aria-selected={selected}
         onPress={() => this.goToPage(index)}
-        style={[styles.tabButton, selected ? { backgroundColor: ThemePalette.accentColor } : null]}
+        style={[styles.tabButton, selected ? { backgroundColor: ACCENT_RED } : null]}
       >
         <Text style={AppTextStyle.getMedium2Style(selected, selected ? WHITE : ThemePalette.primaryText, FontType.Regular)}>{text}</Text>
       </Pressable>
@@ -311,7 +313,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
           testID="sort-button"
           accessibilityLabel="MarketInsightsSortBtn"
           onPress={() => this.setState({ sortOpen: true })}
-          style={[styles.fab, { backgroundColor: ThemePalette.accentColor }]}
+          style={[styles.fab, { backgroundColor: ACCENT_RED }]}
         >
           <Text style={[styles.fabGlyph, { color: WHITE }]}>⇅</Text>
         </Pressable>
@@ -320,7 +322,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
           testID="enquiry-button"
           accessibilityLabel="MarketInsightsEnquiryBtn"
           onPress={() => this.services.openEnquiry()}
-          style={[styles.fab, { backgroundColor: ThemePalette.accentColor }]}
+          style={[styles.fab, { backgroundColor: ACCENT_RED }]}
         >
           <Image source={EMAIL_ICON} style={[styles.icon23, { tintColor: WHITE }]} />
         </Pressable>
