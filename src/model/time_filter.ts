@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../ui/localization/app_localization';
+import { formatDatePattern } from '../util/date_pattern';
 
 const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
 
@@ -12,14 +13,12 @@ export enum TimeSlot {
   ytd,
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** The "MM-dd-yyyy" date format of the backend's paths (month first). */
 export class MonthDayYearFormat {
   readonly pattern = 'MM-dd-yyyy';
 
   format(date: Date): string {
-    return `${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}-${String(date.getFullYear()).padStart(4, '0')}`;
+    return formatDatePattern(date, this.pattern);
   }
 
   /**

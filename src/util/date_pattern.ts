@@ -9,7 +9,7 @@ import { getCurrentLocaleName } from '../i18n/messages_all';
 
 type Token = { kind: 'field'; letter: string; width: number } | { kind: 'literal'; text: string };
 
-const FIELD_LETTERS = new Set(['d', 'M', 'y', 'H', 'm', 's']);
+const FIELD_LETTERS = new Set(['d', 'M', 'y', 'H', 'm', 's', 'S']);
 
 function tokenize(pattern: string): Token[] {
   const tokens: Token[] = [];
@@ -40,7 +40,7 @@ export function currentDateLocale(): string {
 /** Reads the pattern's fields from the start of the text; null when they are not all there or not a date. */
 export function parseDatePattern(text: string | null | undefined, pattern: string): Date | null {
   if (typeof text !== 'string') return null;
-  const values: Record<string, number> = { d: 1, M: 1, y: 1970, H: 0, m: 0, s: 0 };
+  const values: Record<string, number> = { d: 1, M: 1, y: 1970, H: 0, m: 0, s: 0, S: 0 };
   let pos = 0;
   for (const token of tokenize(pattern)) {
     if (token.kind === 'literal') {
@@ -53,9 +53,9 @@ export function parseDatePattern(text: string | null | undefined, pattern: strin
     values[token.letter] = Number(match[0]);
     pos += match[0].length;
   }
-  const { d, M, y, H, m, s } = values;
-  if (M < 1 || M > 12 || d < 1 || H > 23 || m > 59 || s > 59) return null;
-  const date = new Date(y, M - 1, d, H, m, s);
+  const { d, M, y, H, m, s, S } = values;
+  if (M < 1 || M > 12 || d < 1 || H > 23 || m > 59 || s > 59 || S > 999) return null;
+  const date = new Date(y, M - 1, d, H, m, s, S);
   date.setFullYear(y);
   if (date.getMonth() !== M - 1 || date.getDate() !== d) return null;
   return date;
@@ -73,7 +73,7 @@ function padded(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** Writes a local date with the pattern; "MMM" is the locale's abbreviated month name. */
+/** Writes a local date with the pattern; "MMM" is the locale's abbreviated month name, "SSS" milliseconds. */
 export function formatDatePattern(date: Date, pattern: string, locale: string = currentDateLocale()): string {
   return tokenize(pattern)
     .map((token) => {
@@ -89,8 +89,10 @@ export function formatDatePattern(date: Date, pattern: string, locale: string = 
           return padded(date.getHours(), token.width);
         case 'm':
           return padded(date.getMinutes(), token.width);
-        default:
+        case 's':
           return padded(date.getSeconds(), token.width);
+        default:
+          return padded(date.getMilliseconds(), token.width);
       }
     })
     .join('');

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { AppLogger } from '../../../logger/app_logger';
 import { ShareProvider } from '../../../platform/share/share_provider';
 import type { ShareOrigin, ShareService } from '../../../platform/share/share_service';
+import { formatDatePattern } from '../../../util/date_pattern';
 import { AppLocalizations } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { currentUserPassportAddress } from './current_user_passport';
@@ -24,16 +25,9 @@ function originAround(point: ScreenPoint): ShareOrigin {
   return { x: point.dx - 10, y: point.dy - 10, width: 20, height: 20 };
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
 /** Local date and time as "2023-09-05 10:30:00.123", the form the screenshot file names carry. */
 export function localDateTimeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return formatDatePattern(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 export interface ShareUtilsOptions {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
+import { formatDatePattern } from '../../../../util/date_pattern';
 import { DatePickerScript } from './date_picker_request';
 import type { PlatformDatePickerProps } from './platform_date_picker';
 
 export type { PlatformDatePickerProps } from './platform_date_picker';
 
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const isoDay = (d: Date) => formatDatePattern(d, 'yyyy-MM-dd');
 
 /** The browser's own date input, opened at once and removed when it answers. */
 export function PlatformDatePicker({ request, onResult }: PlatformDatePickerProps): null {
