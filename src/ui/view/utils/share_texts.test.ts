@@ -113,9 +113,9 @@ describe('public property text', () => {
 
 describe('property details text', () => {
   const property = { buildingName: 'Burj', unitNo: '1204', unitSize: 1500, titleDeedFileUrl: 'https://d/td.pdf' };
-  const specs = 'Property specification:\nBuilding name: Burj\nUnit number: 1204\nSize: 1,500 sqft \n\n';
+  const unitDetails = 'Property specification:\nBuilding name: Burj\nUnit number: 1204\nSize: 1,500 sqft \n\n';
   it.each([
-    [{ propertySpecs: true, titleDeed: false, passport: false }, property, undefined, specs],
+    [{ propertySpecs: true, titleDeed: false, passport: false }, property, undefined, unitDetails],
     [{ propertySpecs: false, titleDeed: true, passport: false }, property, undefined, 'Title deed:\nhttps://d/td.pdf\n\n'],
     [{ propertySpecs: false, titleDeed: false, passport: true }, property, 'https://d/pp.jpg', 'Passport:\nhttps://d/pp.jpg'],
     [{ propertySpecs: false, titleDeed: true, passport: true }, {}, '', ''],
