@@ -3,7 +3,6 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
 import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 /**
  * The family names the text styles use, and the open fonts registered under them: Inter for Latin
@@ -25,21 +24,4 @@ export const appFontFiles = {
 
 export function loadAppFonts(): Promise<void> {
   return loadAsync(appFontFiles);
-}
-
-/** True once the fonts are ready, or once loading failed (the system font then stands in). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    loadAppFonts()
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setReady(true);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-  return ready;
 }
