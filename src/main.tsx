@@ -28,6 +28,7 @@ import { startUpOnce } from './start_up';
 import { type AppLocale } from './ui/localization/app_lang';
 import { AppLocalizationScope } from './ui/localization/app_localization_scope';
 import { loadAppFonts } from './ui/theme/app_fonts';
+import { installAppearanceTestHook } from './ui/theme/appearance_test_hook';
 import { colorFromArgb } from './ui/theme/app_color';
 import { CustomTheme } from './ui/theme/custom_theme';
 import { ThemePalette } from './ui/theme/theme_palette';
@@ -132,6 +133,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
     exposeDatabaseTestHooks();
+    installAppearanceTestHook();
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());
     this.step('menu', () => this.initMenu());

@@ -1,6 +1,5 @@
 import { UserPreferencesBloc } from '../../bloc/user/user_preferences_bloc';
 import { locator } from '../../di/app_locator';
-import { installAppearanceTestHook } from './appearance_test_hook';
 import { CustomTheme } from './custom_theme';
 
 /** What the palette, the text sizes and the layout direction need to know of the preferences. */
@@ -56,6 +55,3 @@ export class DisplayPreferences {
 export function fixedPreferences(theme: CustomTheme, leftToRight = true): DisplayPreferencesSource {
   return { getSelectedTheme: () => theme, getLanguageDirection: () => leftToRight };
 }
-
-// Browser tests switch theme and language through a hook that only test and development pages get.
-installAppearanceTestHook();
