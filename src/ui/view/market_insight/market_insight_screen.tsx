@@ -55,8 +55,8 @@ interface State {
 }
 
 const WHITE = ThemePalette.fixed(0xffffffff);
-// The selected tab and the floating buttons are red in both themes (the dark accent is a light grey).
-const ACCENT_RED = ThemePalette.fixed(0xffe62635);
+// The selected tab is red in both themes (the dark theme's accent is a light grey).
+const SELECTED_TAB = ThemePalette.fixed(0xffe62635);
 const EMAIL_ICON = assetImage('assets/images/icons/email.png');
 
 /** Whether a window change is one of size or orientation (other events are ignored). */
@@ -204,7 +204,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         accessibilityRole="tab"
         aria-selected={selected}
         onPress={() => this.goToPage(index)}
-        style={[styles.tabButton, selected ? { backgroundColor: ACCENT_RED } : null]}
+        style={[styles.tabButton, selected ? { backgroundColor: SELECTED_TAB } : null]}
       >
         <Text style={AppTextStyle.getMedium2Style(selected, selected ? WHITE : ThemePalette.primaryText, FontType.Regular)}>{text}</Text>
       </Pressable>
@@ -313,7 +313,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
           testID="sort-button"
           accessibilityLabel="MarketInsightsSortBtn"
           onPress={() => this.setState({ sortOpen: true })}
-          style={[styles.fab, { backgroundColor: ACCENT_RED }]}
+          style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
         >
           <Text style={[styles.fabGlyph, { color: WHITE }]}>⇅</Text>
         </Pressable>
@@ -322,7 +322,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
           testID="enquiry-button"
           accessibilityLabel="MarketInsightsEnquiryBtn"
           onPress={() => this.services.openEnquiry()}
-          style={[styles.fab, { backgroundColor: ACCENT_RED }]}
+          style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
         >
           <Image source={EMAIL_ICON} style={[styles.icon23, { tintColor: WHITE }]} />
         </Pressable>
