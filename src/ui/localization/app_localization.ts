@@ -94,3 +94,8 @@ export class AppLocalizations {
     return this.text('askingPriceValidation', 'Asking price cannot be empty!');
   }
 }
+
+/** The text for `key` in the current language, with the place's English text as the fallback. */
+export function tr(key: string, englishText: string): string {
+  return lookupMessage(key, englishText);
+}
