@@ -9,7 +9,7 @@ import { InAppUpdateProvider } from '../platform/in_app_update/in_app_update_pro
 import { LauncherProvider } from '../platform/launcher/launcher_provider';
 import type { UrlLauncher } from '../platform/launcher/url_launcher';
 import { ConfigDataManager, type SupportedBuildListener } from '../repository/datamanager/config_data_manager';
-import { AppLocalizations } from '../ui/localization/app_localization';
+import { tr } from '../ui/localization/app_localization';
 import { AppLevelMessage } from '../ui/view/utils/app_level_message';
 import { UpdatePrompts, type UpdatePromptSpec } from '../ui/view/update_prompt/update_prompt_store';
 import { BlocBase } from './base/bloc_provider';
@@ -27,8 +27,6 @@ export interface ConfigBlocServices {
   appBuildNumber?: number;
   isInternetAvailable?: () => Promise<boolean>;
 }
-
-const text = (key: string, english: string) => AppLocalizations.getLocalization().text(key, english);
 
 /** The supported-build check at start, with its update prompts. */
 export class ConfigBloc extends BlocBase implements SupportedBuildListener {
@@ -104,22 +102,22 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
         AppLogger.log(String(e));
       }
     }
-    let prompt = text('androidInstallHelpText', 'A new version of the app is now available. Would you like to update your app?');
+    let prompt = tr('androidInstallHelpText', 'A new version of the app is now available. Would you like to update your app?');
     if (this.platform === 'ios') {
-      prompt += text(
+      prompt += tr(
         'iosInstallHelpText',
         "Please note that if you choose update option an 'Install Orlune Pop up' will be shown to you. On the click of 'Install' button the app will close itself to install the latest release on your device.",
       );
     }
     this.prompts.show({
       icon: 'assets/images/icons/install.png',
-      title: text('newVersionAvailable', 'New version available'),
+      title: tr('newVersionAvailable', 'New version available'),
       text: prompt,
       dismissible: true,
       buttons: [
-        { label: text('continueText', 'Continue'), onPress: () => this.prompts.close() },
+        { label: tr('continueText', 'Continue'), onPress: () => this.prompts.close() },
         {
-          label: text('update', 'Update'),
+          label: tr('update', 'Update'),
           onPress: () => {
             this.prompts.close();
             void this.updateApp();
@@ -152,16 +150,16 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
     }
     this.prompts.show({
       icon: 'assets/images/icons/info.png',
-      title: text('buildNotSupportedTitle', 'Build not supported'),
-      text: text(
+      title: tr('buildNotSupportedTitle', 'Build not supported'),
+      text: tr(
         'buildNotSupportedText',
         'A new update of the app is available on the Store. Kindly download the new version of the app',
       ),
       dismissible: false,
       buttons: [
-        { label: text('quit', 'Quit'), onPress: () => this.appExit().exitApp() },
+        { label: tr('quit', 'Quit'), onPress: () => this.appExit().exitApp() },
         {
-          label: text('update', 'Update'),
+          label: tr('update', 'Update'),
           onPress: () => {
             this.prompts.close();
             void this.updateApp();
@@ -185,6 +183,6 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
   }
 
   showCannotUpdateBuildError(): void {
-    AppLevelMessage.show(text('unableToUpdateApp', 'Unable to update the app'));
+    AppLevelMessage.show(tr('unableToUpdateApp', 'Unable to update the app'));
   }
 }

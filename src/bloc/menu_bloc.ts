@@ -4,7 +4,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { AppLogger } from '../logger/app_logger';
 import { UserDataManager } from '../repository/datamanager/user_data_manager';
 import { assetImage } from '../ui/theme/asset_images';
-import { AppLocalizations } from '../ui/localization/app_localization';
+import { tr } from '../ui/localization/app_localization';
 import { MenuModel, MenuOptions } from '../ui/view/menu/menu_model';
 import { BlocBase } from './base/bloc_provider';
 
@@ -38,7 +38,7 @@ const LOGIN: Entry = [MenuOptions.Login, 'login', 'Login', 'assets/images/icons/
 const LOGOUT: Entry = [MenuOptions.Logout, 'logout', 'Logout', 'assets/images/icons/checkout.png'];
 
 function entry([option, key, english, icon]: Entry): MenuModel {
-  return new MenuModel(option, AppLocalizations.getLocalization().text(key, english), icon);
+  return new MenuModel(option, tr(key, english), icon);
 }
 
 /** The side menu's table, built once, with the login/logout visibility and the watchlist counter. */

@@ -1,7 +1,5 @@
-import { AppLocalizations } from '../ui/localization/app_localization';
+import { tr } from '../ui/localization/app_localization';
 import { formatDatePattern } from '../util/date_pattern';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
 
 export enum TimeSlot {
   oneWeek,
@@ -91,19 +89,19 @@ export class TimeFilter {
   getDisplayName(): string {
     switch (this.timeSlot) {
       case TimeSlot.oneWeek:
-        return t('oneWeek', '1 week');
+        return tr('oneWeek', '1 week');
       case TimeSlot.oneMonth:
-        return t('oneMonth', '1 month');
+        return tr('oneMonth', '1 month');
       case TimeSlot.threeMonths:
-        return t('threeMonth', '3 month');
+        return tr('threeMonth', '3 month');
       case TimeSlot.sixMonths:
-        return t('sixMonth', '6 month');
+        return tr('sixMonth', '6 month');
       case TimeSlot.oneYear:
-        return t('oneYear', '1 year');
+        return tr('oneYear', '1 year');
       case TimeSlot.threeYear:
-        return t('threeYear', '3 year');
+        return tr('threeYear', '3 year');
       default:
-        return t('ytd', 'YTD');
+        return tr('ytd', 'YTD');
     }
   }
 

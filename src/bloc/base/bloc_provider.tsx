@@ -12,7 +12,7 @@ import { ConnectivityProvider } from '../../platform/connectivity/connectivity_p
 import { LauncherProvider } from '../../platform/launcher/launcher_provider';
 import { BlocNavigationToken } from '../../router/router_token';
 import { Screen } from '../../router/screen';
-import { AppLocalizations } from '../../ui/localization/app_localization';
+import { tr } from '../../ui/localization/app_localization';
 import { LauncherUtils } from '../../ui/view/utils/launcher_utils';
 import { showMessageAtAppLevel } from '../../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../../ui/view/base/permission_bar';
@@ -115,7 +115,7 @@ export class BlocBase {
     }
     this.showError(
       new MessageModel({
-        message: AppLocalizations.getLocalization().text(
+        message: tr(
           'fileNotOpenError',
           'We are not able to open this file. Kindly download an app that could open this file format.',
         ),

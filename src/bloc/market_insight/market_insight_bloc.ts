@@ -13,10 +13,8 @@ import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_location
 import { TimeFilter } from '../../model/time_filter';
 import { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
 import { MarketInsightDataManager } from '../../repository/datamanager/market_insight_data_manager';
-import { AppLocalizations } from '../../ui/localization/app_localization';
+import { tr } from '../../ui/localization/app_localization';
 import { BlocBase } from '../base/bloc_provider';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
 
 /** The five flags and filter the DLD transactions screen is opened with. */
 export interface DldScreenRequest {
@@ -48,26 +46,26 @@ export function helpDialogTexts(isSalesVolume: boolean, now: Date): { title: str
   const y = now.getFullYear();
   const m = MONTHS[now.getMonth()];
   const comparison =
-    `${y} ${t('vs', 'v.s.')} ${y - 1}. ` +
-    `${t('medianDldTransHelpPt2Part2', 'Namely, from January till ')} ${m}-${y} ` +
-    `${t('medianDldTransHelpPt2Part3', 'compared to the same period in ')}${y - 1}. `;
-  const seasonality = t('medianDldTransHelpPt2Part4', 'We use YOY because it helps mitigate the seasonality factor. ');
+    `${y} ${tr('vs', 'v.s.')} ${y - 1}. ` +
+    `${tr('medianDldTransHelpPt2Part2', 'Namely, from January till ')} ${m}-${y} ` +
+    `${tr('medianDldTransHelpPt2Part3', 'compared to the same period in ')}${y - 1}. `;
+  const seasonality = tr('medianDldTransHelpPt2Part4', 'We use YOY because it helps mitigate the seasonality factor. ');
   if (isSalesVolume) {
     return {
-      title: t('saleVolume', 'Sales volume'),
+      title: tr('saleVolume', 'Sales volume'),
       texts: [
-        `${t('salesVolumeDldTransHelpPt1', 'Sales volume is the number of property sales transactions recorded during ')}${y}.`,
-        t('salesVolumeDldTransHelpPt2', 'YOY (Year on Year) compares the change in the sales volume in ') + comparison,
+        `${tr('salesVolumeDldTransHelpPt1', 'Sales volume is the number of property sales transactions recorded during ')}${y}.`,
+        tr('salesVolumeDldTransHelpPt2', 'YOY (Year on Year) compares the change in the sales volume in ') + comparison,
         seasonality,
       ],
     };
   }
   return {
-    title: t('medianPrice', 'Median price'),
+    title: tr('medianPrice', 'Median price'),
     texts: [
-      t('medianDldTransHelpPt1', 'Median price is similar to the average price, but it is more accurate here.'),
-      t('medianDldTransHelpPt2Part1', 'YOY (Year on Year) compares the property price per Sq.ft in ') + comparison + seasonality,
-      t('medianDldTransHelpPt3', 'The calculated median does not consider the mortgage transactions.'),
+      tr('medianDldTransHelpPt1', 'Median price is similar to the average price, but it is more accurate here.'),
+      tr('medianDldTransHelpPt2Part1', 'YOY (Year on Year) compares the property price per Sq.ft in ') + comparison + seasonality,
+      tr('medianDldTransHelpPt3', 'The calculated median does not consider the mortgage transactions.'),
     ],
   };
 }

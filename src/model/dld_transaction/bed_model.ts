@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum BedsOptions {
   any,
@@ -37,17 +35,17 @@ export class BedModel {
   getDisplayName(): string {
     switch (this.option) {
       case BedsOptions.any:
-        return t('any', 'Any');
+        return tr('any', 'Any');
       case BedsOptions.studio:
-        return t('studio', 'Studio');
+        return tr('studio', 'Studio');
       case BedsOptions.penthouse:
-        return t('penthouse', 'Penthouse');
+        return tr('penthouse', 'Penthouse');
       case BedsOptions.singleRoom:
-        return t('singleRoom', 'Single Room');
+        return tr('singleRoom', 'Single Room');
       default: {
         const [key, digit] = NUMBER_KEYS[this.option] as [string, string];
-        const word = this.option === BedsOptions.one ? t('bed', 'Bed') : t('beds', 'Beds');
-        return `${t(key, digit)} ${word}`;
+        const word = this.option === BedsOptions.one ? tr('bed', 'Bed') : tr('beds', 'Beds');
+        return `${tr(key, digit)} ${word}`;
       }
     }
   }

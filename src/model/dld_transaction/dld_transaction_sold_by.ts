@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum DldTransactionSoldByOptions {
   both,
@@ -15,11 +13,11 @@ export class DldTransactionSoldBy {
   getDisplayName(): string {
     switch (this.option) {
       case DldTransactionSoldByOptions.developer:
-        return t('developer', 'Developer');
+        return tr('developer', 'Developer');
       case DldTransactionSoldByOptions.individual:
-        return t('individual', 'Individual');
+        return tr('individual', 'Individual');
       default:
-        return t('both', 'Both');
+        return tr('both', 'Both');
     }
   }
 
@@ -30,7 +28,7 @@ export class DldTransactionSoldBy {
       case DldTransactionSoldByOptions.individual:
         return 'N';
       default:
-        return t('all', 'ALL');
+        return tr('all', 'ALL');
     }
   }
 }

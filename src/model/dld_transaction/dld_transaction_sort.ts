@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum DldTransactionSortOptions {
   HighestPrice,
@@ -15,43 +13,43 @@ export enum DldTransactionSortOptions {
 
 const ROWS: Record<DldTransactionSortOptions, { label: () => string; field: () => string; asc: 'Y' | 'N' }> = {
   [DldTransactionSortOptions.HighestPrice]: {
-    label: () => t('highestPrice', 'Highest price'),
-    field: () => t('priceUpperCase', 'PRICE'),
+    label: () => tr('highestPrice', 'Highest price'),
+    field: () => tr('priceUpperCase', 'PRICE'),
     asc: 'N',
   },
   [DldTransactionSortOptions.LowestPrice]: {
-    label: () => t('lowestPrice', 'Lowest price'),
-    field: () => t('priceUpperCase', 'PRICE'),
+    label: () => tr('lowestPrice', 'Lowest price'),
+    field: () => tr('priceUpperCase', 'PRICE'),
     asc: 'Y',
   },
   [DldTransactionSortOptions.Newest]: {
-    label: () => t('newest', 'Newest'),
-    field: () => t('createdUpperCase', 'CREATED'),
+    label: () => tr('newest', 'Newest'),
+    field: () => tr('createdUpperCase', 'CREATED'),
     asc: 'N',
   },
   [DldTransactionSortOptions.Oldest]: {
-    label: () => t('oldest', 'Oldest'),
-    field: () => t('createdUpperCase', 'CREATED'),
+    label: () => tr('oldest', 'Oldest'),
+    field: () => tr('createdUpperCase', 'CREATED'),
     asc: 'Y',
   },
   [DldTransactionSortOptions.SmallestSize]: {
-    label: () => t('smallestSize', 'Smallest size'),
-    field: () => t('sizeUpperCase', 'SIZE'),
+    label: () => tr('smallestSize', 'Smallest size'),
+    field: () => tr('sizeUpperCase', 'SIZE'),
     asc: 'Y',
   },
   [DldTransactionSortOptions.LargestSize]: {
-    label: () => t('largestSize', 'Largest size'),
-    field: () => t('sizeUpperCase', 'SIZE'),
+    label: () => tr('largestSize', 'Largest size'),
+    field: () => tr('sizeUpperCase', 'SIZE'),
     asc: 'N',
   },
   [DldTransactionSortOptions.HighestPricePerSqFt]: {
-    label: () => t('highestPricePerSqFt', 'Highest price AED/Sq.ft'),
-    field: () => t('priceSqftUpperCase', 'PRICE_SQFT'),
+    label: () => tr('highestPricePerSqFt', 'Highest price AED/Sq.ft'),
+    field: () => tr('priceSqftUpperCase', 'PRICE_SQFT'),
     asc: 'N',
   },
   [DldTransactionSortOptions.LowestPricePerSqFt]: {
-    label: () => t('lowestPricePerSqFt', 'Lowest price AED/Sq.ft'),
-    field: () => t('priceSqftUpperCase', 'PRICE_SQFT'),
+    label: () => tr('lowestPricePerSqFt', 'Lowest price AED/Sq.ft'),
+    field: () => tr('priceSqftUpperCase', 'PRICE_SQFT'),
     asc: 'Y',
   },
 };

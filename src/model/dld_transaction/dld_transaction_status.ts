@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum DldTransactionStatusOptions {
   all,
@@ -15,11 +13,11 @@ export class DldTransactionStatus {
   getDisplayName(): string {
     switch (this.option) {
       case DldTransactionStatusOptions.offPlan:
-        return t('offPlan', 'Off-plan');
+        return tr('offPlan', 'Off-plan');
       case DldTransactionStatusOptions.ready:
-        return t('ready', 'Ready');
+        return tr('ready', 'Ready');
       default:
-        return t('all', 'ALL');
+        return tr('all', 'ALL');
     }
   }
 

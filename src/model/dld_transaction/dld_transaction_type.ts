@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum DldTransactionTypeOptions {
   sale,
@@ -12,7 +10,7 @@ export class DldTransactionType {
   constructor(readonly option: DldTransactionTypeOptions) {}
 
   getDisplayName(): string {
-    return this.option === DldTransactionTypeOptions.mortgage ? t('mortgage', 'Mortgage') : 'Sale';
+    return this.option === DldTransactionTypeOptions.mortgage ? tr('mortgage', 'Mortgage') : 'Sale';
   }
 
   getValue(): string {

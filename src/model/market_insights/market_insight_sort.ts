@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum MarketInsightSortOptions {
   HighestNumberOfTransactions,
@@ -15,32 +13,32 @@ export enum MarketInsightSortOptions {
 }
 
 const ROWS: Record<MarketInsightSortOptions, { wire: string; label: () => string }> = {
-  [MarketInsightSortOptions.Seq]: { wire: 'SEQ', label: () => t('hotAreas', 'Hot areas') },
+  [MarketInsightSortOptions.Seq]: { wire: 'SEQ', label: () => tr('hotAreas', 'Hot areas') },
   [MarketInsightSortOptions.HighestNumberOfTransactions]: {
     wire: 'TRAN_COUNT_DSC',
-    label: () => t('highestNumberOfTransactions', 'Highest number of transactions'),
+    label: () => tr('highestNumberOfTransactions', 'Highest number of transactions'),
   },
   [MarketInsightSortOptions.LowestNumberOfTransactions]: {
     wire: 'TRAN_COUNT_ASC',
-    label: () => t('lowestNumberOfTransactions', 'Lowest number of transactions'),
+    label: () => tr('lowestNumberOfTransactions', 'Lowest number of transactions'),
   },
   [MarketInsightSortOptions.BiggestSalesVolumeChange]: {
     wire: 'TRAN_COUNT_CHANGE_DSC',
-    label: () => t('biggestSalesVolumeChange', 'Biggest sales volume change'),
+    label: () => tr('biggestSalesVolumeChange', 'Biggest sales volume change'),
   },
   [MarketInsightSortOptions.SmallestSalesVolumeChange]: {
     wire: 'TRAN_COUNT_CHANGE_ASC',
-    label: () => t('smallestSalesVolumeChange', 'Smallest sales volume change'),
+    label: () => tr('smallestSalesVolumeChange', 'Smallest sales volume change'),
   },
-  [MarketInsightSortOptions.HighestPrice]: { wire: 'MEDIAN_PRICE_DSC', label: () => t('highestPrice', 'Highest price') },
-  [MarketInsightSortOptions.LowestPrice]: { wire: 'MEDIAN_PRICE_ASC', label: () => t('lowestPrice', 'Lowest price') },
+  [MarketInsightSortOptions.HighestPrice]: { wire: 'MEDIAN_PRICE_DSC', label: () => tr('highestPrice', 'Highest price') },
+  [MarketInsightSortOptions.LowestPrice]: { wire: 'MEDIAN_PRICE_ASC', label: () => tr('lowestPrice', 'Lowest price') },
   [MarketInsightSortOptions.HighestPriceMedianChange]: {
     wire: 'MEDIAN_PRICE_CHANGE_DSC',
-    label: () => t('highestPriceMedianChange', 'Highest price median change'),
+    label: () => tr('highestPriceMedianChange', 'Highest price median change'),
   },
   [MarketInsightSortOptions.LowestPriceMedianChange]: {
     wire: 'MEDIAN_PRICE_CHANGE_ASC',
-    label: () => t('lowestPriceMedianChange', 'Lowest price median change'),
+    label: () => tr('lowestPriceMedianChange', 'Lowest price median change'),
   },
 };
 

@@ -1,6 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
-
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+import { tr } from '../../ui/localization/app_localization';
 
 export enum PropertyTypeOptions {
   all,
@@ -40,109 +38,109 @@ interface Texts {
   dld?: { display: () => string; value: () => string; initials: () => string };
 }
 
-const ALL = () => t('all', 'ALL');
+const ALL = () => tr('all', 'ALL');
 
 const TEXTS: Record<PropertyTypeOptions, Texts> = {
   [PropertyTypeOptions.all]: {
-    name: () => t('any', 'Any'),
+    name: () => tr('any', 'Any'),
     nameValue: ALL,
     dld: { display: ALL, value: ALL, initials: ALL },
   },
   [PropertyTypeOptions.villa]: {
-    name: () => t('villa', 'Villa'),
-    nameValue: () => t('villa', 'Villa'),
-    dld: { display: () => t('villa', 'Villa'), value: () => t('villaUpperCase', 'VILLA'), initials: () => 'V' },
+    name: () => tr('villa', 'Villa'),
+    nameValue: () => tr('villa', 'Villa'),
+    dld: { display: () => tr('villa', 'Villa'), value: () => tr('villaUpperCase', 'VILLA'), initials: () => 'V' },
   },
   [PropertyTypeOptions.apartment]: {
-    name: () => t('apartment', 'Apartment'),
-    nameValue: () => t('apartment', 'Apartment'),
+    name: () => tr('apartment', 'Apartment'),
+    nameValue: () => tr('apartment', 'Apartment'),
     dld: {
-      display: () => t('apartment', 'Apartment'),
-      value: () => t('apartmentUpperCase', 'APARTMENT'),
+      display: () => tr('apartment', 'Apartment'),
+      value: () => tr('apartmentUpperCase', 'APARTMENT'),
       initials: () => 'A',
     },
   },
   [PropertyTypeOptions.plot]: {
-    name: () => t('plot', 'Plot'),
-    nameValue: () => t('plot', 'Plot'),
-    dld: { display: () => t('plot', 'Plot'), value: () => t('plotUpperCase', 'PLOT'), initials: () => 'P' },
+    name: () => tr('plot', 'Plot'),
+    nameValue: () => tr('plot', 'Plot'),
+    dld: { display: () => tr('plot', 'Plot'), value: () => tr('plotUpperCase', 'PLOT'), initials: () => 'P' },
   },
   [PropertyTypeOptions.commercial]: {
-    name: () => t('commercial', 'Commercial'),
-    nameValue: () => t('commercial', 'Commercial'),
+    name: () => tr('commercial', 'Commercial'),
+    nameValue: () => tr('commercial', 'Commercial'),
     dld: {
-      display: () => t('commercial', 'Commercial'),
-      value: () => t('commercialUpperCase', 'COMMERCIAL'),
+      display: () => tr('commercial', 'Commercial'),
+      value: () => tr('commercialUpperCase', 'COMMERCIAL'),
       initials: () => 'C',
     },
   },
   [PropertyTypeOptions.townhouse]: {
-    name: () => t('townhouse', 'Townhouse'),
-    nameValue: () => t('townhouse', 'Townhouse'),
+    name: () => tr('townhouse', 'Townhouse'),
+    nameValue: () => tr('townhouse', 'Townhouse'),
     dld: {
-      display: () => t('townhouse', 'Townhouse'),
-      value: () => t('townhouseUpperCase', 'TOWNHOUSE'),
+      display: () => tr('townhouse', 'Townhouse'),
+      value: () => tr('townhouseUpperCase', 'TOWNHOUSE'),
       initials: () => 'T',
     },
   },
   [PropertyTypeOptions.hotelApartment]: {
-    name: () => t('hotelApartment', 'Hotel apartment'),
-    nameValue: () => t('hotelApartment', 'Hotel apartment').trim(),
+    name: () => tr('hotelApartment', 'Hotel apartment'),
+    nameValue: () => tr('hotelApartment', 'Hotel apartment').trim(),
   },
-  [PropertyTypeOptions.duplex]: { name: () => t('duplex', 'Duplex'), nameValue: () => t('duplex', 'Duplex') },
+  [PropertyTypeOptions.duplex]: { name: () => tr('duplex', 'Duplex'), nameValue: () => tr('duplex', 'Duplex') },
   [PropertyTypeOptions.penthouse]: {
-    name: () => t('penthouse', 'Penthouse'),
-    nameValue: () => t('penthouse', 'Penthouse'),
+    name: () => tr('penthouse', 'Penthouse'),
+    nameValue: () => tr('penthouse', 'Penthouse'),
   },
   [PropertyTypeOptions.fullFloorApartment]: {
-    name: () => t('fullFloorApartment', 'Full floor apartment'),
-    nameValue: () => t('fullFloorApartment', 'Full floor apartment'),
+    name: () => tr('fullFloorApartment', 'Full floor apartment'),
+    nameValue: () => tr('fullFloorApartment', 'Full floor apartment'),
   },
-  [PropertyTypeOptions.mansion]: { name: () => t('mansion', 'Mansion'), nameValue: () => t('mansion', 'Mansion') },
-  [PropertyTypeOptions.office]: { name: () => t('office', 'Office'), nameValue: () => t('office', 'Office') },
-  [PropertyTypeOptions.retail]: { name: () => t('retail', 'Retail'), nameValue: () => t('retail', 'Retail') },
+  [PropertyTypeOptions.mansion]: { name: () => tr('mansion', 'Mansion'), nameValue: () => tr('mansion', 'Mansion') },
+  [PropertyTypeOptions.office]: { name: () => tr('office', 'Office'), nameValue: () => tr('office', 'Office') },
+  [PropertyTypeOptions.retail]: { name: () => tr('retail', 'Retail'), nameValue: () => tr('retail', 'Retail') },
   [PropertyTypeOptions.plotResidential]: {
-    name: () => t('plotResidential', 'Plot-residential'),
-    nameValue: () => t('plotResidential', 'Plot-residential'),
+    name: () => tr('plotResidential', 'Plot-residential'),
+    nameValue: () => tr('plotResidential', 'Plot-residential'),
   },
   [PropertyTypeOptions.fullFloorCommercial]: {
-    name: () => t('fullFloorCommercial', 'Full floor commercial'),
-    nameValue: () => t('fullFloorCommercial', 'Full floor commercial'),
+    name: () => tr('fullFloorCommercial', 'Full floor commercial'),
+    nameValue: () => tr('fullFloorCommercial', 'Full floor commercial'),
   },
   [PropertyTypeOptions.halfFloorCommercial]: {
-    name: () => t('halfFloorCommercial', 'Half floor commercial'),
-    nameValue: () => t('halfFloorCommercial', 'Half floor commercial'),
+    name: () => tr('halfFloorCommercial', 'Half floor commercial'),
+    nameValue: () => tr('halfFloorCommercial', 'Half floor commercial'),
   },
   [PropertyTypeOptions.plotCommercial]: {
-    name: () => t('plotCommercial', 'Plot'),
-    nameValue: () => t('plotCommercialValue', 'Plot-commercial'),
+    name: () => tr('plotCommercial', 'Plot'),
+    nameValue: () => tr('plotCommercialValue', 'Plot-commercial'),
   },
   [PropertyTypeOptions.standardApartment]: {
-    name: () => t('standardApartment', 'Standard Apartment'),
-    nameValue: () => t('apartment', 'Apartment'),
+    name: () => tr('standardApartment', 'Standard Apartment'),
+    nameValue: () => tr('apartment', 'Apartment'),
   },
 };
 
 /** The texts `getFromString` recognises, in the order it tries them. */
 const FROM_STRING_ORDER: readonly [PropertyTypeOptions, () => string][] = [
-  [PropertyTypeOptions.villa, () => t('villa', 'Villa')],
-  [PropertyTypeOptions.apartment, () => t('apartment', 'Apartment')],
-  [PropertyTypeOptions.standardApartment, () => t('standardApartment', 'Standard Apartment')],
-  [PropertyTypeOptions.townhouse, () => t('townhouse', 'Townhouse')],
+  [PropertyTypeOptions.villa, () => tr('villa', 'Villa')],
+  [PropertyTypeOptions.apartment, () => tr('apartment', 'Apartment')],
+  [PropertyTypeOptions.standardApartment, () => tr('standardApartment', 'Standard Apartment')],
+  [PropertyTypeOptions.townhouse, () => tr('townhouse', 'Townhouse')],
   [PropertyTypeOptions.all, ALL],
-  [PropertyTypeOptions.plot, () => t('plot', 'Plot')],
-  [PropertyTypeOptions.commercial, () => t('commercial', 'Commercial')],
-  [PropertyTypeOptions.hotelApartment, () => t('hotelApartment', 'Hotel apartment')],
-  [PropertyTypeOptions.duplex, () => t('duplex', 'Duplex')],
-  [PropertyTypeOptions.penthouse, () => t('penthouse', 'Penthouse')],
-  [PropertyTypeOptions.fullFloorApartment, () => t('fullFloorApartment', 'Full floor apartment')],
-  [PropertyTypeOptions.plotResidential, () => t('plotResidential', 'Plot-residential')],
-  [PropertyTypeOptions.mansion, () => t('mansion', 'Mansion')],
-  [PropertyTypeOptions.office, () => t('office', 'Office')],
-  [PropertyTypeOptions.retail, () => t('retail', 'Retail')],
-  [PropertyTypeOptions.fullFloorCommercial, () => t('fullFloorCommercial', 'Full floor commercial')],
-  [PropertyTypeOptions.halfFloorCommercial, () => t('halfFloorCommercial', 'Half floor commercial')],
-  [PropertyTypeOptions.plotCommercial, () => t('plotCommercialValue', 'Plot-commercial')],
+  [PropertyTypeOptions.plot, () => tr('plot', 'Plot')],
+  [PropertyTypeOptions.commercial, () => tr('commercial', 'Commercial')],
+  [PropertyTypeOptions.hotelApartment, () => tr('hotelApartment', 'Hotel apartment')],
+  [PropertyTypeOptions.duplex, () => tr('duplex', 'Duplex')],
+  [PropertyTypeOptions.penthouse, () => tr('penthouse', 'Penthouse')],
+  [PropertyTypeOptions.fullFloorApartment, () => tr('fullFloorApartment', 'Full floor apartment')],
+  [PropertyTypeOptions.plotResidential, () => tr('plotResidential', 'Plot-residential')],
+  [PropertyTypeOptions.mansion, () => tr('mansion', 'Mansion')],
+  [PropertyTypeOptions.office, () => tr('office', 'Office')],
+  [PropertyTypeOptions.retail, () => tr('retail', 'Retail')],
+  [PropertyTypeOptions.fullFloorCommercial, () => tr('fullFloorCommercial', 'Full floor commercial')],
+  [PropertyTypeOptions.halfFloorCommercial, () => tr('halfFloorCommercial', 'Half floor commercial')],
+  [PropertyTypeOptions.plotCommercial, () => tr('plotCommercialValue', 'Plot-commercial')],
 ];
 
 const normalise = (text: string): string => text.toLowerCase().trim();

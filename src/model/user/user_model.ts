@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../ui/localization/app_localization';
+import { tr } from '../../ui/localization/app_localization';
 
 /** The social provider of a sign-in flow. */
 export enum LoginSource {
@@ -54,7 +54,7 @@ export class UserModel {
   /** The greeting name: the first word of the name, or the localized "Guest" for a blank one. */
   getFirstName(): string {
     const trimmed = this.userName?.trim() ?? '';
-    if (trimmed === '') return AppLocalizations.getLocalization().text('guest', 'Guest');
+    if (trimmed === '') return tr('guest', 'Guest');
     // A name that starts with blanks still greets with its first word, never with an empty text.
     const space = trimmed.indexOf(' ');
     return space < 0 ? trimmed : trimmed.substring(0, space);

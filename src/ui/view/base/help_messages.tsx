@@ -5,7 +5,7 @@ import { AppLogger } from '../../../logger/app_logger';
 import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '../utils/help_pop_up';
 
 export interface HelpMessageOptions {
@@ -32,7 +32,7 @@ export function showHelpMessageForScreens(
     .then((show) => {
       if (show !== true) return;
       const view = helpPopUp({
-        title: AppLocalizations.getLocalization().text('help', 'Help'),
+        title: tr('help', 'Help'),
         helpTexts,
         singleLineTitle: false,
         closeWithNavigator: false,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
@@ -27,7 +27,7 @@ const present = (v: string | null | undefined): v is string => typeof v === 'str
 /** The one-line name of the project style: "<building> in <area>", either part optional. */
 export function projectLocationText(buildingName?: string | null, areaName?: string | null): string {
   let text = present(buildingName) ? buildingName : '';
-  if (present(areaName)) text += ` in${AppLocalizations.getLocalization().text('emptyStringWithSpace', ' ')}${areaName}`;
+  if (present(areaName)) text += ` in${tr('emptyStringWithSpace', ' ')}${areaName}`;
   return text;
 }
 

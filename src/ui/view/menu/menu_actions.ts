@@ -10,7 +10,7 @@ import { ProjectTrackerScreenParams } from '../../../model/params/project_tracke
 import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';
 import type { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { MenuOptions } from './menu_model';
 
 /** The wait before entries that open a screen with its defaults or a web page call the router. */
@@ -28,7 +28,6 @@ export interface MenuActionServices {
   showMessage(text: string): void;
 }
 
-const text = (key: string, english: string) => AppLocalizations.getLocalization().text(key, english);
 const nothing = (): void => undefined;
 
 /** Replaces the current screen by `screen` with its default parameters, 500 ms later. */
@@ -81,13 +80,13 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
       return services.shareApp();
     case MenuOptions.PrivacyPolicy:
       setTimeout(() => {
-        const params = new PrivacyPolicyWebViewScreenParam(text('privacyPolicy', 'Privacy Policy'), AppConfig.privacyPolicyUrl);
+        const params = new PrivacyPolicyWebViewScreenParam(tr('privacyPolicy', 'Privacy Policy'), AppConfig.privacyPolicyUrl);
         router.navigateScreenWithParam(Screen.PrivacyPolicyScreen, params, nothing);
       }, MENU_NAVIGATION_DELAY_MS);
       return;
     case MenuOptions.TermsAndCondition:
       setTimeout(() => {
-        const params = new WebViewScreenParams(AppConfig.termsUrl, text('termsAndCondition', 'Terms and conditions'), false);
+        const params = new WebViewScreenParams(AppConfig.termsUrl, tr('termsAndCondition', 'Terms and conditions'), false);
         router.navigateScreenWithParam(Screen.WebViewScreen, params, nothing);
       }, MENU_NAVIGATION_DELAY_MS);
       return;
@@ -96,7 +95,7 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.Logout:
       // The bar confirms a sign-out that has happened, so it waits for it.
       services.logOut().then(
-        () => services.showMessage(text('logoutSuccess', 'You have logged out successfully.')),
+        () => services.showMessage(tr('logoutSuccess', 'You have logged out successfully.')),
         (e: unknown) => AppLogger.log('Exception ' + String(e)),
       );
       return;

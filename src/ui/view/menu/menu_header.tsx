@@ -7,18 +7,16 @@ import { camelize } from '../../../util/string_extension';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
-
-const text = (key: string, english: string) => AppLocalizations.getLocalization().text(key, english);
 
 /** The greeting of the menu header: the guest form when the user has no name at all. */
 export function menuGreeting(user: UserModel): { text: string; isGuestForm: boolean } {
   if (user.userName === undefined || user.userName === null) {
-    return { text: text('welcome', 'Welcome') + text('emptyStringWithSpace', ' ') + text('guest', 'Guest'), isGuestForm: true };
+    return { text: tr('welcome', 'Welcome') + tr('emptyStringWithSpace', ' ') + tr('guest', 'Guest'), isGuestForm: true };
   }
-  return { text: text('welcome', 'Welcome') + ' ' + camelize(user.getFirstName()), isGuestForm: false };
+  return { text: tr('welcome', 'Welcome') + ' ' + camelize(user.getFirstName()), isGuestForm: false };
 }
 
 function hasPicture(user: UserModel): boolean {
@@ -84,7 +82,7 @@ export function MenuHeader({ userStream, onPictureTap }: { userStream: Observabl
                 </Text>
               ))}
             <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
-              {email !== undefined && email !== null && email !== '' ? email : text('stayAheadOfTheMarket', 'Stay ahead of the market')}
+              {email !== undefined && email !== null && email !== '' ? email : tr('stayAheadOfTheMarket', 'Stay ahead of the market')}
             </Text>
           </View>
         );

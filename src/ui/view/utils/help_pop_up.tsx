@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextButton } from '../../theme/app_text_button';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
@@ -39,8 +39,6 @@ export interface HelpPopUpProps extends HelpPopUpOptions {
   closeWithNavigator: boolean;
 }
 
-const t = (key: string, english: string) => AppLocalizations.getLocalization().text(key, english);
-
 export function HelpHeading({ title, lines }: { title: string; lines: number }): React.JSX.Element {
   const style = AppTextStyle.getLargeHeading2(false, ThemePalette.primaryText);
   const scale = AppResponsive.isDeviceTablet ? 0.9 : 1;
@@ -55,7 +53,7 @@ export function OkLabel({ onPress, height = 40, label }: { onPress: () => void; 
   return (
     <Pressable testID="help-ok" accessibilityRole="button" onPress={onPress} style={[styles.okArea, { height }]}>
       <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>
-        {label ?? t('ok', 'Ok')}
+        {label ?? tr('ok', 'Ok')}
       </Text>
     </Pressable>
   );
@@ -66,7 +64,7 @@ export function DoNotShowRow({ value, onChange }: { value: boolean; onChange: (v
     <View style={styles.checkRow}>
       <CheckBox testID="help-do-not-show" value={value} onChange={onChange} />
       <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), styles.checkLabel]}>
-        {t('doNotShow', "Don't show this message again")}
+        {tr('doNotShow', "Don't show this message again")}
       </Text>
     </View>
   );

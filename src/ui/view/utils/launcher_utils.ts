@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { AppLogger } from '../../../logger/app_logger';
 import { LauncherProvider } from '../../../platform/launcher/launcher_provider';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { encodePhoneForAddress } from './address_encoding';
 import { AppLevelMessage } from './app_level_message';
 
@@ -67,7 +67,7 @@ export class LauncherUtils {
       return;
     }
     AppLevelMessage.show(
-      AppLocalizations.getLocalization().text('serviceChargeForYear', 'Application is not able to open whatsapp.'),
+      tr('serviceChargeForYear', 'Application is not able to open whatsapp.'),
     );
     throw new Error('Cannot not open whatsapp');
   }

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextButton } from '../../theme/app_text_button';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
@@ -31,7 +31,6 @@ export interface RangePopUpProps {
   maxRangeList?: number[] | null;
 }
 
-const t = (key: string, english: string) => AppLocalizations.getLocalization().text(key, english);
 const formatter = new NumberInputTextFormatter();
 
 function BoundField(props: { testID: string; bound: RangeBound; onChange: (text: string) => void }): React.JSX.Element {
@@ -113,10 +112,10 @@ export function RangePopUp(props: RangePopUpProps): React.JSX.Element {
         </Pressable>
         <View style={styles.row}>
           <Text numberOfLines={1} style={heading}>
-            {t('minUpperCaseText', 'MIN:')}
+            {tr('minUpperCaseText', 'MIN:')}
           </Text>
           <Text numberOfLines={1} style={heading}>
-            {t('maxUpperCaseText', 'MAX:')}
+            {tr('maxUpperCaseText', 'MAX:')}
           </Text>
         </View>
         <View style={[styles.row, styles.gap15]}>
@@ -170,10 +169,10 @@ export function RangePopUp(props: RangePopUpProps): React.JSX.Element {
               setMax(resetBound(max));
             }}
           >
-            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{t('reset2', 'Reset')}</Text>
+            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{tr('reset2', 'Reset')}</Text>
           </Pressable>
           <Pressable testID="range-done" accessibilityRole="button" onPress={done}>
-            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>{t('done', 'Done')}</Text>
+            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>{tr('done', 'Done')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { readWholeNumber } from './number_input_text_formatter';
 import { UiUtils } from './ui_util';
 
@@ -13,7 +13,7 @@ export interface RangeBound {
 }
 
 export function anyText(): string {
-  return AppLocalizations.getLocalization().text('any', 'Any');
+  return tr('any', 'Any');
 }
 
 /** The given presets, or 15 values from the any value in steps of the interval. */

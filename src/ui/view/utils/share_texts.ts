@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../config/app_config';
 import { Currency, UnitSizeFormat } from '../../../model/currency/currency';
 import { displayChoices } from '../../../model/currency/display_choices';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { DateUtil } from './date_util';
 import { internationalMobile } from './launcher_utils';
 import type {
@@ -11,10 +11,6 @@ import type {
   ShareableTransaction,
   SharePropertyChoice,
 } from './share_records';
-
-function t(key: string, english: string): string {
-  return AppLocalizations.getLocalization().text(key, english);
-}
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 const isNumber = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -39,29 +35,29 @@ function currencySymbol(): string {
 /** Store block A, which ends the screenshot and transaction texts. */
 export function checkoutText(): string {
   return (
-    `${t('checkOutMessageMarketInsight', 'Download Kivo Properties app to stay ahead of property market : ')} \n\n ` +
-    `${t('downloadFromAppStore', 'Click to download from AppStore:')} \n${AppConfig.appStoreShortLink} \n\n` +
-    `${t('downloadFromPlayStore', 'Click to download from PlayStore:')} \n${AppConfig.playStoreShortLink} \n\n`
+    `${tr('checkOutMessageMarketInsight', 'Download Kivo Properties app to stay ahead of property market : ')} \n\n ` +
+    `${tr('downloadFromAppStore', 'Click to download from AppStore:')} \n${AppConfig.appStoreShortLink} \n\n` +
+    `${tr('downloadFromPlayStore', 'Click to download from PlayStore:')} \n${AppConfig.playStoreShortLink} \n\n`
   );
 }
 
 /** Store block B, which ends the agent, listing and project texts. */
 export function storeBlockB(): string {
   return (
-    `${t('checkOutMessageMarketInsight', 'Download Kivo Properties app to stay ahead of property market : ')}\n\n` +
-    `${t('downloadFromPlayStore', 'Click to download from PlayStore:')} ${AppConfig.playStoreShortLink}\n\n` +
-    `${t('downloadFromAppStore', 'Click to download from AppStore:')} ${AppConfig.appStoreShortLink}\n\n`
+    `${tr('checkOutMessageMarketInsight', 'Download Kivo Properties app to stay ahead of property market : ')}\n\n` +
+    `${tr('downloadFromPlayStore', 'Click to download from PlayStore:')} ${AppConfig.playStoreShortLink}\n\n` +
+    `${tr('downloadFromAppStore', 'Click to download from AppStore:')} ${AppConfig.appStoreShortLink}\n\n`
   );
 }
 
 export function appInvitationText(): string {
-  const body = t(
+  const body = tr(
     'shareAppText',
     'This useful app enables you to:\n\nTrack and be notified about recently sold properties in your project.\nDo e-Viewing to explore properties from the comfort of your home.\nBuy new homes with relaxed payment plan & 0% commission.\nKeep record and share your properties details and documents in one place.\nBuy properties directly from owners without commission.\nFind the top property consultants in Dubai.\nCheck the market insights for a better property investment decision.',
   );
   return (
-    `${body}\n\n${t('playStoreAppText', 'Get it on PlayStore')}: ${AppConfig.playStoreShortLink}\n\n` +
-    `${t('appStoreAppText', 'Get it on AppStore')}: ${AppConfig.appStoreShortLink}\n\n`
+    `${body}\n\n${tr('playStoreAppText', 'Get it on PlayStore')}: ${AppConfig.playStoreShortLink}\n\n` +
+    `${tr('appStoreAppText', 'Get it on AppStore')}: ${AppConfig.appStoreShortLink}\n\n`
   );
 }
 
@@ -101,12 +97,12 @@ export function buildingDetailsText(link: string, building: ShareableBuilding | 
 export function publicPropertyText(property: ShareableProperty): string {
   let text = '';
   if (present(property.bed)) {
-    text += property.bed.toLowerCase() === 'studio' ? property.bed : `${property.bed}-${t('bed', 'Bed')}`;
+    text += property.bed.toLowerCase() === 'studio' ? property.bed : `${property.bed}-${tr('bed', 'Bed')}`;
     text += ' ';
   }
   if (present(property.unitType)) text += property.unitType.toLowerCase();
   if (present(property.listingType) && text.trim() !== '') {
-    text += `${t('forTextWithSpace', ' for ')}${property.listingType.toLowerCase()}`;
+    text += `${tr('forTextWithSpace', ' for ')}${property.listingType.toLowerCase()}`;
   }
   if (text.trim() !== '') text += '\n';
   if (present(property.buildingName)) text += `${property.buildingName}\n`;
@@ -123,19 +119,19 @@ export function propertyDetailsText(
 ): string {
   let text = '';
   if (choice.propertySpecs) {
-    const space = t('emptyStringWithSpace', ' ');
+    const space = tr('emptyStringWithSpace', ' ');
     const size = `${UnitSizeFormat.getSizeConversionValue(property.unitSize ?? 0)}${space}${unitWord()}${space}`;
     text +=
-      `${t('propertySpecification', 'Property specification')}:\n` +
-      `${t('buildingName', 'Building name')}: ${property.buildingName ?? ''}\n` +
-      `${t('unitNumber', 'Unit number')}: ${property.unitNo ?? ''}\n` +
-      `${t('size', 'Size')}: ${size}\n\n`;
+      `${tr('propertySpecification', 'Property specification')}:\n` +
+      `${tr('buildingName', 'Building name')}: ${property.buildingName ?? ''}\n` +
+      `${tr('unitNumber', 'Unit number')}: ${property.unitNo ?? ''}\n` +
+      `${tr('size', 'Size')}: ${size}\n\n`;
   }
   if (choice.titleDeed && present(property.titleDeedFileUrl)) {
-    text += `${t('titleDeed', 'Title deed')}:\n${property.titleDeedFileUrl}\n\n`;
+    text += `${tr('titleDeed', 'Title deed')}:\n${property.titleDeedFileUrl}\n\n`;
   }
   if (choice.passport && present(passportAddress)) {
-    text += `${t('passport', 'Passport')}:\n${passportAddress}`;
+    text += `${tr('passport', 'Passport')}:\n${passportAddress}`;
   }
   return text;
 }
@@ -143,39 +139,39 @@ export function propertyDetailsText(
 function statusWord(status: string, propType: string | null | undefined): string {
   const s = status.trim().toLowerCase();
   if (s.includes('offplan') || s.includes('off plan') || s.includes('off-plan')) {
-    return `${t('offPlanDescText', 'Under construction')} `;
+    return `${tr('offPlanDescText', 'Under construction')} `;
   }
   const type = (propType ?? '').toLowerCase();
-  if (type !== 'land' && type !== 'plot' && s.includes('ready')) return t('readyDescText', 'Constructed');
+  if (type !== 'land' && type !== 'plot' && s.includes('ready')) return tr('readyDescText', 'Constructed');
   return '';
 }
 
 export function transactionText(tx: ShareableTransaction): string {
   let text = '';
   if (present(tx.dateOfTransaction)) {
-    text += `${t('date', 'Date: ')} ${DateUtil.getFormattedDateFromStr(tx.dateOfTransaction)} \n`;
+    text += `${tr('date', 'Date: ')} ${DateUtil.getFormattedDateFromStr(tx.dateOfTransaction)} \n`;
   }
-  if (present(tx.propertyDescription)) text += `${t('type', 'Type: ')} ${tx.propertyDescription}\n`;
-  if (present(tx.procedureType)) text += `${t('procedure', 'Procedure')}: ${tx.procedureType}\n`;
-  if (present(tx.area)) text += `${t('area', 'Area')}: ${tx.area}\n`;
-  if (present(tx.projectName)) text += `${t('project', 'Project')}: ${tx.projectName}\n`;
+  if (present(tx.propertyDescription)) text += `${tr('type', 'Type: ')} ${tx.propertyDescription}\n`;
+  if (present(tx.procedureType)) text += `${tr('procedure', 'Procedure')}: ${tx.procedureType}\n`;
+  if (present(tx.area)) text += `${tr('area', 'Area')}: ${tx.area}\n`;
+  if (present(tx.projectName)) text += `${tr('project', 'Project')}: ${tx.projectName}\n`;
   if (isNumber(tx.totalWorth) && tx.totalWorth >= 0) {
-    text += `${t('prices', 'Price')}: ${currencySymbol()} ${Currency.getConversionValue(tx.totalWorth)}\n`;
+    text += `${tr('prices', 'Price')}: ${currencySymbol()} ${Currency.getConversionValue(tx.totalWorth)}\n`;
   }
   if (isNumber(tx.sqftPrice) && tx.sqftPrice >= 0) {
     text +=
-      `${t('prices', 'Price')}/${unitWord()}: ${currencySymbol()} ` +
+      `${tr('prices', 'Price')}/${unitWord()}: ${currencySymbol()} ` +
       `${Currency.getCurrencyConversionOnSizeValue(Math.round(tx.sqftPrice))}\n`;
   }
   if (typeof tx.status === 'string') {
     const word = statusWord(tx.status, tx.propType);
-    if (word.trim() !== '') text += `${t('status', 'Status: ')} ${word}\n`;
+    if (word.trim() !== '') text += `${tr('status', 'Status: ')} ${word}\n`;
     const first = (tx.isFirst ?? '').trim().toUpperCase();
-    const soldBy = first === 'Y' ? t('developer', 'Developer') : first === 'N' ? t('individual', 'Individual') : '';
-    text += `${t('soldBy', 'Sold by')}: ${soldBy}\n`;
+    const soldBy = first === 'Y' ? tr('developer', 'Developer') : first === 'N' ? tr('individual', 'Individual') : '';
+    text += `${tr('soldBy', 'Sold by')}: ${soldBy}\n`;
   }
   if (isNumber(tx.sqft) && tx.sqft >= 0) {
-    text += `${t('propertySize', 'Property size')}: ${UnitSizeFormat.getSizeConversionValue(Math.round(tx.sqft))} ${unitWord()}\n\n`;
+    text += `${tr('propertySize', 'Property size')}: ${UnitSizeFormat.getSizeConversionValue(Math.round(tx.sqft))} ${unitWord()}\n\n`;
   }
   return `${text} ${checkoutText()}`;
 }

@@ -4,7 +4,7 @@ import { AppLogger } from '../../../logger/app_logger';
 import { ShareProvider } from '../../../platform/share/share_provider';
 import type { ShareOrigin, ShareService } from '../../../platform/share/share_service';
 import { formatDatePattern } from '../../../util/date_pattern';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { currentUserPassportAddress } from './current_user_passport';
 import type {
@@ -91,7 +91,7 @@ export class ShareUtils {
     await this.guarded(() =>
       this.shareNow(
         texts.buildingDetailsText(link, building),
-        AppLocalizations.getLocalization().text('checkOutProject', 'Check out this project'),
+        tr('checkOutProject', 'Check out this project'),
         shareBtnOffset,
       ),
     );
@@ -120,7 +120,7 @@ export class ShareUtils {
   async share(bytes: Uint8Array, record: unknown, featureName: string, anchor?: ScreenPoint | null): Promise<void> {
     try {
       if (this.os === 'android') {
-        const dld = AppLocalizations.getLocalization().text('dldTransactions', 'Dld transactions');
+        const dld = tr('dldTransactions', 'Dld transactions');
         const text =
           featureName.toUpperCase() === dld.toUpperCase()
             ? texts.transactionText(record as ShareableTransaction)

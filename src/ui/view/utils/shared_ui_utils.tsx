@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
@@ -31,7 +31,7 @@ export class SharedUiUtils {
           <Image source={icon} style={{ width: 30, height: 30, tintColor: ThemePalette.fixed(ACCENT_RED) }} />
         ) : null}
         <Text style={[label, { marginTop: 3, fontSize: (label.fontSize ?? 16) * scale }]}>
-          {AppLocalizations.getLocalization().text('addFile', 'Add file')}
+          {tr('addFile', 'Add file')}
         </Text>
       </Pressable>
     );

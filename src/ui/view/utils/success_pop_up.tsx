@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -58,7 +58,7 @@ export function SuccessPopUp(props: SuccessPopUpProps): React.JSX.Element {
         ) : null}
         <Pressable testID="success-ok" accessibilityRole="button" onPress={ok} style={styles.okArea}>
           <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>
-            {AppLocalizations.getLocalization().text('ok', 'Ok')}
+            {tr('ok', 'Ok')}
           </Text>
         </Pressable>
       </View>
