@@ -14,3 +14,6 @@ export const isNumber = (value: unknown): value is number => typeof value === 'n
 
 /** A backend id: the backend numbers its records from 1, so 0 and below mean "none". */
 export const hasId = (id: number | null | undefined): id is number => typeof id === 'number' && id >= 1;
+
+/** A number above zero: the "> 0" form of an id or amount check (for whole ids it matches `hasId`). */
+export const isPositive = (value: unknown): value is number => typeof value === 'number' && value > 0;

@@ -8,6 +8,7 @@ import {
   UserDataManager,
 } from '../../repository/datamanager/user_data_manager';
 import { UserServices } from '../../repository/datamanager/user/user_services';
+import { hasText, hasVisibleText } from '../../util/presence';
 
 /** Delays before the side menu recounts its saved items after a sync. */
 export const COUNTER_REFRESH_AFTER_SYNC_MS = 5000;
@@ -18,10 +19,6 @@ export interface ScreenOffset {
   dy: number;
 }
 
-const isBlank = (text: string | undefined | null) =>
-  text === undefined || text === null || text.trim() === '';
-const filled = (text: string | undefined | null): text is string =>
-  text !== undefined && text !== null && text !== '';
 
 /** The one current user of the app, and the news of every sign-in and sign-out. */
 export class UserBloc implements UserDataListener {
@@ -64,7 +61,7 @@ export class UserBloc implements UserDataListener {
       this.refreshCountersLater(COUNTER_REFRESH_AFTER_SYNC_MS);
       return;
     }
-    if (user && user.isSyncWithServer === 'N' && !isBlank(user.email)) {
+    if (user && user.isSyncWithServer === 'N' && hasVisibleText(user.email)) {
       new AuthDataManager().syncUnSyncedUserDetailsOnOurServer().then(
         (registered) => {
           if (registered?.hasServerId()) {
@@ -80,7 +77,7 @@ export class UserBloc implements UserDataListener {
   /** True for an account created on this device that the backend has not registered yet. */
   needToSyncUser(): boolean {
     const user = this.user;
-    return !!user && user.isGuest !== true && !user.hasServerId() && !isBlank(user.email);
+    return !!user && user.isGuest !== true && !user.hasServerId() && hasVisibleText(user.email);
   }
 
   async logOut(): Promise<void> {
@@ -129,7 +126,7 @@ export class UserBloc implements UserDataListener {
   }
 
   addPassport(address: string | undefined | null): void {
-    if (this.user && filled(address)) this.user.passport = address;
+    if (this.user && hasText(address)) this.user.passport = address;
   }
 
   removePassport(): void {
@@ -141,8 +138,8 @@ export class UserBloc implements UserDataListener {
     passport: string | undefined | null,
   ): void {
     if (!this.user) return;
-    if (filled(phone)) this.user.phone = phone;
-    if (filled(passport)) this.user.passport = passport;
+    if (hasText(phone)) this.user.phone = phone;
+    if (hasText(passport)) this.user.passport = passport;
   }
 
   /** The bloc lives as long as the app; tests end it, and its pending recounts with it. */

@@ -6,6 +6,7 @@ import { DldTransactionSoldBy, DldTransactionSoldByOptions } from './dld_transac
 import { DldTransactionSort, DldTransactionSortOptions } from './dld_transaction_sort';
 import { DldTransactionStatus, DldTransactionStatusOptions } from './dld_transaction_status';
 import { DldTransactionType, DldTransactionTypeOptions } from './dld_transaction_type';
+import { isPositive } from '../../util/presence';
 
 const ALL = 'ALL';
 
@@ -104,5 +105,5 @@ function formatOrAll(date: Date | undefined): string {
 }
 
 function sizeOrAll(value: number | undefined): string {
-  return value !== undefined && value !== null && value > 0 ? value.toFixed(2) : ALL;
+  return isPositive(value) ? value.toFixed(2) : ALL;
 }

@@ -1,4 +1,5 @@
 import { DocumentType } from './document_type';
+import { hasVisibleText } from '../../util/presence';
 
 /** How often an upload without an address is marked failed. */
 export const UPLOAD_CHECK_MS = 15000;
@@ -101,5 +102,5 @@ export class ImageModel {
 }
 
 function hasAddress(url: string | undefined): boolean {
-  return url !== undefined && url !== null && url.trim() !== '';
+  return hasVisibleText(url);
 }

@@ -1,4 +1,5 @@
 import { tr } from '../../ui/localization/app_localization';
+import { isPositive } from '../../util/presence';
 
 /** The social provider of a sign-in flow. */
 export enum LoginSource {
@@ -66,6 +67,6 @@ export class UserModel {
   }
 
   hasServerId(): boolean {
-    return this.userId !== undefined && this.userId !== null && this.userId > 0;
+    return isPositive(this.userId);
   }
 }

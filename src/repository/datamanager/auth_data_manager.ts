@@ -5,6 +5,7 @@ import type { UserDto } from '../storage/cloud/data/dto/user/user_dto';
 import { DataException } from '../storage/exception/data_exception';
 import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
 import { UserDataManager } from './user_data_manager';
+import { hasText, isPositive } from '../../util/presence';
 
 /** The account bloc that started a flow. */
 export interface AuthListener {
@@ -29,8 +30,6 @@ const FACEBOOK_PROFILE_INCOMPLETE =
 
 type Optional = string | undefined | null;
 
-const hasText = (v: Optional): v is string => v !== undefined && v !== null && v !== '';
-const hasId = (dto: UserDto) => dto.userId !== undefined && dto.userId !== null && dto.userId > 0;
 
 /** The outcome of an AddUser_v2 reply, decided by its code alone. */
 export type SignUpOutcome = 'accepted' | 'pinPending' | 'refused';
@@ -38,14 +37,14 @@ export type SignUpOutcome = 'accepted' | 'pinPending' | 'refused';
 /** How an AddUser_v2 reply is judged. */
 export function judgeSignUp(dto: UserDto): SignUpOutcome {
   if (!hasText(dto.response)) return 'refused';
-  if ((dto.responseCode === 0 || dto.responseCode === 2) && hasId(dto)) return 'accepted';
+  if ((dto.responseCode === 0 || dto.responseCode === 2) && isPositive(dto.userId)) return 'accepted';
   if (dto.responseCode === PIN_PENDING_CODE) return 'pinPending';
   return 'refused';
 }
 
 /** How the VerifiedUser and verifyVerificationCode sign-in replies are judged. */
 export function judgeSignIn(dto: UserDto): boolean {
-  return hasText(dto.response) && dto.responseCode === 0 && hasId(dto);
+  return hasText(dto.response) && dto.responseCode === 0 && isPositive(dto.userId);
 }
 
 /** The account flows: requests, reply codes, and the signed-in user in the preference store. */

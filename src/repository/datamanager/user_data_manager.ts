@@ -23,6 +23,7 @@ import {
 import { savedItemMappers } from './user/saved_item_mappers';
 import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
 import { UserServices } from './user/user_services';
+import { isPositive } from '../../util/presence';
 
 /** The callbacks of the user-details requests. */
 export interface UserDataListener {
@@ -40,8 +41,6 @@ export interface UserDeletionListener {
 const USER_DETAILS_TAG = 'GET_USER_DETAILS';
 const DELETE_USER_TAG = 'DELETE_USER_DETAILS';
 
-const hasId = (userId: number | undefined | null): userId is number =>
-  userId !== undefined && userId !== null && userId > 0;
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -375,22 +374,22 @@ export class UserDataManager {
   // Saved items: syncs. Each starts its work and completes at once; the results mean nothing.
 
   async syncLikedListingsWithServer(userId: number | undefined): Promise<boolean> {
-    if (hasId(userId)) track(this.sync(likedListingsKind, userId));
+    if (isPositive(userId)) track(this.sync(likedListingsKind, userId));
     return false;
   }
   async syncFollowedListing(userId: number | undefined): Promise<boolean> {
-    if (hasId(userId)) track(this.sync(followedListingsKind, userId));
+    if (isPositive(userId)) track(this.sync(followedListingsKind, userId));
     return true;
   }
   async syncLikedBuildingsWithServer(userId: number | undefined): Promise<boolean> {
-    if (hasId(userId)) track(this.sync(likedBuildingsKind, userId));
+    if (isPositive(userId)) track(this.sync(likedBuildingsKind, userId));
     return false;
   }
   async syncWatchlist(userId: number | undefined): Promise<void> {
-    if (hasId(userId)) track(this.sync(watchlistKind, userId));
+    if (isPositive(userId)) track(this.sync(watchlistKind, userId));
   }
   async syncProjectTrackerList(userId: number | undefined): Promise<boolean> {
-    if (hasId(userId)) track(this.sync(trackedProjectsKind, userId));
+    if (isPositive(userId)) track(this.sync(trackedProjectsKind, userId));
     return false;
   }
 
@@ -431,7 +430,7 @@ export class UserDataManager {
     if (isAdded) kind.list.add(item, store);
     else kind.list.remove(item, store);
     const batch = kind.list.queueChange(item, isAdded, store);
-    if (isNetwork && hasId(userId)) {
+    if (isNetwork && isPositive(userId)) {
       try {
         track(this.send(kind, batch, userId));
       } catch (e) {
@@ -447,7 +446,7 @@ export class UserDataManager {
     userId: number | undefined,
   ): Promise<boolean> {
     const sent = [...(batch.items ?? [])];
-    if (sent.length === 0 || !hasId(userId)) return true;
+    if (sent.length === 0 || !isPositive(userId)) return true;
     let reply;
     try {
       reply = await kind.post(new UserPrefCloudRepo(), batch, userId);

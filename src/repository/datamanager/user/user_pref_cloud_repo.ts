@@ -8,13 +8,12 @@ import { UploadFileDtoList } from '../../storage/cloud/data/dto/upload_file/uplo
 import { UserDto } from '../../storage/cloud/data/dto/user/user_dto';
 import { UploadFileDtoMapper } from '../../storage/cloud/data/mapper/upload_file_dto_mapper';
 import type { UploadFileModel } from '../../../model/reference/upload_file_model';
+import { hasId, hasText } from '../../../util/presence';
 
 interface JsonWritable {
   toJson(): Record<string, unknown>;
 }
 
-const hasId = (userId: number | undefined | null): userId is number =>
-  userId !== undefined && userId !== null && userId >= 1;
 
 /**
  * The user-details requests and the saved-item syncs. The syncs carry the key headers too, so
@@ -38,8 +37,7 @@ export class UserPrefCloudRepo extends BaseRepository {
       const list = new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList([file]));
       form.CLOUD_URLS_JSON = JSON.stringify(list.toJson());
     }
-    if (phoneNumber !== undefined && phoneNumber !== null && phoneNumber !== '')
-      form.PHONE_NUMBER = phoneNumber;
+    if (hasText(phoneNumber)) form.PHONE_NUMBER = phoneNumber;
     return this.request({
       url: this.buildUrl('AddOrUpdateUserDetails'),
       method: 'POST',

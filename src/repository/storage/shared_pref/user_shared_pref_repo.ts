@@ -8,6 +8,7 @@ import { ListingPropertyPrefHelper } from './listing_property_pref_helper';
 import { PreferenceStore } from './preference_store';
 import { ProjectTrackerPrefHelper } from './project_tracker_pref_helper';
 import { UserWatchListPrefHelper } from './user_watch_list_pref_helper';
+import { hasText, isPositive, present } from '../../../util/presence';
 
 /** Anything that writes the backend's user record in its wire form (a `UserDto`). */
 export interface UserRecord {
@@ -85,7 +86,6 @@ class PrefStoreBase {
   }
 }
 
-const presentText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /**
  * The one way into the preference store: the user record, the device and server keys, the
@@ -99,7 +99,7 @@ export class UserSharedPrefRepo extends ListingPropertyPrefHelper(
     const json = user.toJson();
     const text = (field: string, key: string) => {
       const v = json[field];
-      if (presentText(v)) store.setString(key, v);
+      if (hasText(v)) store.setString(key, v);
     };
     text('USER_EMAIL', K.email);
     text('L_USER_NAME', K.userName);
@@ -107,13 +107,13 @@ export class UserSharedPrefRepo extends ListingPropertyPrefHelper(
     text('PASSPORT_URL', K.passport);
     text('VERIFIED', K.isVerified);
     const id = json.USER_ID;
-    if (typeof id === 'number' && id > 0) store.setInt(K.userId, id);
+    if (isPositive(id)) store.setInt(K.userId, id);
     text('L_PROFILE_IMAGE_URL', K.image);
     if (typeof json.isGuest === 'boolean') store.setBool(K.isGuest, json.isGuest);
     text('isSyncWithServer', K.isSync);
     text('facebookId', K.facebookId);
     text('loginSource', K.loginSource);
-    if (presentText(json.SERVER_KEY)) store.setServerKey(json.SERVER_KEY);
+    if (hasText(json.SERVER_KEY)) store.setServerKey(json.SERVER_KEY);
     return true;
   }
 
@@ -162,8 +162,8 @@ export class UserSharedPrefRepo extends ListingPropertyPrefHelper(
 
   async saveAppleIdInfo(appleUserId: string | undefined | null, email: string | undefined | null, name: string): Promise<void> {
     const store = await this.getSharedPref();
-    if (appleUserId !== undefined && appleUserId !== null) store.setString(K.appleId, appleUserId);
-    if (email !== undefined && email !== null) store.setString(K.appleEmail, email);
+    if (present(appleUserId)) store.setString(K.appleId, appleUserId);
+    if (present(email)) store.setString(K.appleEmail, email);
     store.setString(K.appleName, name);
   }
 
@@ -180,7 +180,7 @@ export class UserSharedPrefRepo extends ListingPropertyPrefHelper(
   async saveToAmazonUploadedImages(address: string | undefined | null): Promise<boolean> {
     const store = await this.getSharedPref();
     const list = store.getStringList(K.uploaded) ?? [];
-    if (address !== undefined && address !== null) list.push(address);
+    if (present(address)) list.push(address);
     store.setStringList(K.uploaded, list);
     return true;
   }

@@ -12,6 +12,7 @@ import { afterTapDelay } from '../utils/delayed_tap';
 import { UiUtils } from '../utils/ui_util';
 import { agentExperienceText } from './agent_experience';
 import { CachedNetworkImage } from './cached_network_image';
+import { hasText } from '../../../util/presence';
 
 const PROFILE = 'assets/images/icons/profile_placeholder.png';
 const IMAGE = 'assets/images/icons/image_placeholder.png';
@@ -32,7 +33,6 @@ export interface AgentHorizontalListCardWidgetProps<A extends AgentCardAgent> {
   cornerRadius: number;
 }
 
-const present = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 /** The card of one agent or specialist. */
 export function AgentHorizontalListCardWidget<A extends AgentCardAgent>(props: AgentHorizontalListCardWidgetProps<A>): React.JSX.Element | null {
@@ -53,7 +53,7 @@ export function AgentHorizontalListCardWidget<A extends AgentCardAgent>(props: A
         onPress={afterTapDelay(() => props.onAgentTap(agent))}
       >
         <View style={styles.row}>
-          {present(agent.photo) ? (
+          {hasText(agent.photo) ? (
             <CachedNetworkImage testID="agent-photo" url={agent.photo} placeholderAsset={IMAGE} errorAsset={PROFILE} style={{ width: side, height: side, borderRadius: 4 }} />
           ) : profile !== undefined ? (
             <Image testID="agent-photo-placeholder" source={profile} style={{ width: side, height: side }} />
@@ -67,13 +67,13 @@ export function AgentHorizontalListCardWidget<A extends AgentCardAgent>(props: A
                 {`${experience} ${t.text('yearsOfExperience', 'years of experience')}`}
               </Text>
             ) : null}
-            {present(agent.language) ? (
+            {hasText(agent.language) ? (
               <Text testID="agent-languages" numberOfLines={1} ellipsizeMode="tail">
                 <Text style={secondary}>{`${t.text('speaks', 'Speaks')}: `}</Text>
                 <Text style={primary}>{agent.language.replace(/:/g, ', ')}</Text>
               </Text>
             ) : null}
-            {present(agent.agencyLogoUrl) ? (
+            {hasText(agent.agencyLogoUrl) ? (
               <CachedNetworkImage testID="agency-logo" url={agent.agencyLogoUrl} placeholderAsset={AGENCY} errorAsset={AGENCY} smallIndicator style={styles.logo} />
             ) : agency !== undefined ? (
               <Image testID="agency-placeholder" source={agency} resizeMode="contain" style={styles.logo} />

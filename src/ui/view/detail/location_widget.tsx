@@ -8,6 +8,7 @@ import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { UiUtils } from '../utils/ui_util';
+import { hasText } from '../../../util/presence';
 
 export interface MapPosition {
   latitude: number;
@@ -22,12 +23,11 @@ export interface LocationWidgetProps {
   onTap: () => void;
 }
 
-const present = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 /** The one-line name of the project style: "<building> in <area>", either part optional. */
 export function projectLocationText(buildingName?: string | null, areaName?: string | null): string {
-  let text = present(buildingName) ? buildingName : '';
-  if (present(areaName)) text += ` in${tr('emptyStringWithSpace', ' ')}${areaName}`;
+  let text = hasText(buildingName) ? buildingName : '';
+  if (hasText(areaName)) text += ` in${tr('emptyStringWithSpace', ' ')}${areaName}`;
   return text;
 }
 
@@ -53,7 +53,7 @@ export function LocationWidget(props: LocationWidgetProps): React.JSX.Element {
       ) : null}
       {props.isListingStyle ? (
         <View style={styles.names}>
-          {present(props.buildingName) ? (
+          {hasText(props.buildingName) ? (
             <Text style={AppTextStyle.getLargeHeading1(false, ThemePalette.primaryText)}>{props.buildingName}</Text>
           ) : null}
           {props.areaName != null ? (

@@ -10,6 +10,7 @@ import { ThemePalette } from '../../theme/theme_palette';
 import { tr } from '../../localization/app_localization';
 import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
+import { hasText, hasVisibleText } from '../../../util/presence';
 
 /** The greeting of the menu header: the guest form when the user has no name at all. */
 export function menuGreeting(user: UserModel): { text: string; isGuestForm: boolean } {
@@ -20,7 +21,7 @@ export function menuGreeting(user: UserModel): { text: string; isGuestForm: bool
 }
 
 function hasPicture(user: UserModel): boolean {
-  return user.profileImageUrl !== undefined && user.profileImageUrl !== null && user.profileImageUrl.trim() !== '';
+  return hasVisibleText(user.profileImageUrl);
 }
 
 function InitialCircle({ user, afterFailure }: { user: UserModel; afterFailure: boolean }): React.JSX.Element {
@@ -82,7 +83,7 @@ export function MenuHeader({ userStream, onPictureTap }: { userStream: Observabl
                 </Text>
               ))}
             <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
-              {email !== undefined && email !== null && email !== '' ? email : tr('stayAheadOfTheMarket', 'Stay ahead of the market')}
+              {hasText(email) ? email : tr('stayAheadOfTheMarket', 'Stay ahead of the market')}
             </Text>
           </View>
         );

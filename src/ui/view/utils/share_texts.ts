@@ -11,9 +11,8 @@ import type {
   ShareableTransaction,
   SharePropertyChoice,
 } from './share_records';
+import { hasText, isNumber } from '../../../util/presence';
 
-const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
-const isNumber = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** "sqft" or "sqm", by the chosen unit of area. */
 export function unitWord(): string {
@@ -85,8 +84,8 @@ export function listingDetailsText(link: string): string {
 export function buildingDetailsText(link: string, building: ShareableBuilding | null | undefined): string {
   let heading = '';
   if (building) {
-    if (present(building.buildingName)) heading += `Check out ${building.buildingName} project `;
-    if (present(building.areaName)) heading += `in ${building.areaName}`;
+    if (hasText(building.buildingName)) heading += `Check out ${building.buildingName} project `;
+    if (hasText(building.areaName)) heading += `in ${building.areaName}`;
     if (isNumber(building.startingPrice) && building.startingPrice > 0) {
       heading += `\nPrice starts from ${currencySymbol()} ${Currency.getConversionValue(building.startingPrice)}\n`;
     }
@@ -96,16 +95,16 @@ export function buildingDetailsText(link: string, building: ShareableBuilding | 
 
 export function publicPropertyText(property: ShareableProperty): string {
   let text = '';
-  if (present(property.bed)) {
+  if (hasText(property.bed)) {
     text += property.bed.toLowerCase() === 'studio' ? property.bed : `${property.bed}-${tr('bed', 'Bed')}`;
     text += ' ';
   }
-  if (present(property.unitType)) text += property.unitType.toLowerCase();
-  if (present(property.listingType) && text.trim() !== '') {
+  if (hasText(property.unitType)) text += property.unitType.toLowerCase();
+  if (hasText(property.listingType) && text.trim() !== '') {
     text += `${tr('forTextWithSpace', ' for ')}${property.listingType.toLowerCase()}`;
   }
   if (text.trim() !== '') text += '\n';
-  if (present(property.buildingName)) text += `${property.buildingName}\n`;
+  if (hasText(property.buildingName)) text += `${property.buildingName}\n`;
   if (isNumber(property.unitSize) && property.unitSize > 0) {
     text += `${UnitSizeFormat.getSizeConversionValue(property.unitSize)} ${unitWord()}\n`;
   }
@@ -127,10 +126,10 @@ export function propertyDetailsText(
       `${tr('unitNumber', 'Unit number')}: ${property.unitNo ?? ''}\n` +
       `${tr('size', 'Size')}: ${size}\n\n`;
   }
-  if (choice.titleDeed && present(property.titleDeedFileUrl)) {
+  if (choice.titleDeed && hasText(property.titleDeedFileUrl)) {
     text += `${tr('titleDeed', 'Title deed')}:\n${property.titleDeedFileUrl}\n\n`;
   }
-  if (choice.passport && present(passportAddress)) {
+  if (choice.passport && hasText(passportAddress)) {
     text += `${tr('passport', 'Passport')}:\n${passportAddress}`;
   }
   return text;
@@ -148,13 +147,13 @@ function statusWord(status: string, propType: string | null | undefined): string
 
 export function transactionText(tx: ShareableTransaction): string {
   let text = '';
-  if (present(tx.dateOfTransaction)) {
+  if (hasText(tx.dateOfTransaction)) {
     text += `${tr('date', 'Date: ')} ${DateUtil.getFormattedDateFromStr(tx.dateOfTransaction)} \n`;
   }
-  if (present(tx.propertyDescription)) text += `${tr('type', 'Type: ')} ${tx.propertyDescription}\n`;
-  if (present(tx.procedureType)) text += `${tr('procedure', 'Procedure')}: ${tx.procedureType}\n`;
-  if (present(tx.area)) text += `${tr('area', 'Area')}: ${tx.area}\n`;
-  if (present(tx.projectName)) text += `${tr('project', 'Project')}: ${tx.projectName}\n`;
+  if (hasText(tx.propertyDescription)) text += `${tr('type', 'Type: ')} ${tx.propertyDescription}\n`;
+  if (hasText(tx.procedureType)) text += `${tr('procedure', 'Procedure')}: ${tx.procedureType}\n`;
+  if (hasText(tx.area)) text += `${tr('area', 'Area')}: ${tx.area}\n`;
+  if (hasText(tx.projectName)) text += `${tr('project', 'Project')}: ${tx.projectName}\n`;
   if (isNumber(tx.totalWorth) && tx.totalWorth >= 0) {
     text += `${tr('prices', 'Price')}: ${currencySymbol()} ${Currency.getConversionValue(tx.totalWorth)}\n`;
   }

@@ -6,6 +6,7 @@ import { BaseRepository } from '../../base/base_repository';
 import { GenericDto } from '../data/dto/generic_dto';
 import { FacebookUserDto } from '../data/dto/user/facebook_user_dto';
 import { UserDto } from '../data/dto/user/user_dto';
+import { hasText, present } from '../../../../util/presence';
 
 const APP_NAME = 'Kivo Properties';
 const GRAPH_PATH =
@@ -13,8 +14,6 @@ const GRAPH_PATH =
 
 type Optional = string | undefined | null;
 
-const present = (v: Optional): v is string => v !== undefined && v !== null;
-const filled = (v: Optional): v is string => present(v) && v !== '';
 
 /** The account endpoints and the social profile request. Replies are returned whatever their code. */
 export class LoginCloudRepository extends BaseRepository {
@@ -73,8 +72,8 @@ export class LoginCloudRepository extends BaseRepository {
 
   verifyUserVerificationCode(email: Optional, verificationCode: Optional): Promise<UserDto> {
     const form: Record<string, string> = {};
-    if (filled(email)) form.L_USER_EMAIL = email;
-    if (filled(verificationCode)) form.VERIFICATION_CODE = verificationCode;
+    if (hasText(email)) form.L_USER_EMAIL = email;
+    if (hasText(verificationCode)) form.VERIFICATION_CODE = verificationCode;
     return this.request({
       url: this.buildUrl('verifyVerificationCode'),
       method: 'POST',
@@ -97,7 +96,7 @@ export class LoginCloudRepository extends BaseRepository {
     password: Optional,
   ): Promise<GenericDto> {
     const form: Record<string, string> = {};
-    if (user?.userId !== undefined && user.userId !== null) form.USER_ID = String(user.userId);
+    if (present(user?.userId)) form.USER_ID = String(user.userId);
     if (present(verificationCode)) form.VERIFICATION_CODE = verificationCode;
     if (present(password)) form.PASSWORD = password;
     return this.request({
