@@ -29,7 +29,6 @@ import { type AppLocale } from './ui/localization/app_lang';
 import { AppLocalizationScope } from './ui/localization/app_localization_scope';
 import { loadAppFonts } from './ui/theme/app_fonts';
 import { installAppearanceTestHook } from './ui/theme/appearance_test_hook';
-import { colorFromArgb } from './ui/theme/app_color';
 import { CustomTheme } from './ui/theme/custom_theme';
 import { ThemePalette } from './ui/theme/theme_palette';
 import { showMessageAtAppLevel } from './ui/view/base/app_level_messages';
@@ -206,7 +205,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
         stream={this.userSubject}
         builder={(user) =>
           user.data instanceof UserModel ? (
-            <View style={[styles.fill, { backgroundColor: colorFromArgb(0xfff9faff) }]}>
+            <View style={[styles.fill, { backgroundColor: ThemePalette.lightBackground }]}>
               <StreamBuilder
                 stream={prefs.userPrefStream}
                 builder={(snap) => {

@@ -14,6 +14,7 @@ import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
 import { RouteRegistry } from './route_registry';
 import { TransparentRoute } from './transparent_route';
+import { ThemePalette } from '../ui/theme/theme_palette';
 
 type Params = { route: { id: number } };
 const Stack = createStackNavigator<Params>();
@@ -25,7 +26,7 @@ function popUpOptions(route: TransparentRoute): StackNavigationOptions {
   const timing = { animation: 'timing' as const, config: { duration: route.transitionMs } };
   return {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { backgroundColor: ThemePalette.transparentColor },
     cardOverlayEnabled: false,
     cardStyleInterpolator: fade,
     transitionSpec: { open: timing, close: timing },

@@ -2,7 +2,7 @@ import { locator } from '../../di/app_locator';
 import { argbOfColor } from './app_color';
 import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
-import { ThemePalette, themePaletteColorNames } from './theme_palette';
+import { ThemePalette, themePaletteColorNames, themePaletteFixedColors } from './theme_palette';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
@@ -71,6 +71,16 @@ describe('ThemePalette', () => {
     DisplayPreferences.setSource(fixedPreferences(CustomTheme.light));
     expect(read(name)).toBe(dark);
   });
+
+  it.each(Object.entries(themePaletteFixedColors) as [keyof typeof themePaletteFixedColors, number][])(
+    'fixed entry %s is %s in both themes',
+    (name, argb) => {
+      for (const theme of [CustomTheme.dark, CustomTheme.light]) {
+        DisplayPreferences.setSource(fixedPreferences(theme));
+        expect(argbOfColor(ThemePalette[name])).toBe(argb);
+      }
+    },
+  );
 
   it.each([
     ['secondaryText', 'iconsColor'],

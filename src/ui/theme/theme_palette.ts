@@ -7,6 +7,20 @@ export type { AppColor } from './app_color';
 
 const WHITE = 0xffffffff;
 
+/** The brand red and the few fixed colours single views draw with: the same in both themes. */
+export const themePaletteFixedColors = {
+  brandRed: 0xffe62635,
+  white: 0xffffffff,
+  black: 0xff000000,
+  lightBackground: 0xfff9faff,
+  errorText: 0xffd00f27,
+  errorRed: 0xffd32f2f,
+  materialRed: 0xfff44336,
+  materialGrey: 0xff9e9e9e,
+  bannerDivider: 0xb3b2b5b9,
+  dialogBackdrop: 0x73000000,
+} as const;
+
 function withAlpha(argb: number, alpha: number): number {
   return alpha * 0x1000000 + (argb & 0xffffff);
 }
@@ -262,6 +276,47 @@ export class ThemePalette {
     return pick(0xff61c927, 0xff61c927);
   }
 
+  static get brandRed(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.brandRed);
+  }
+
+  static get white(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.white);
+  }
+
+  static get black(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.black);
+  }
+
+  /** The light background, kept while the preferences (and so the theme) are still loading. */
+  static get lightBackground(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.lightBackground);
+  }
+
+  static get errorText(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.errorText);
+  }
+
+  static get errorRed(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.errorRed);
+  }
+
+  static get materialRed(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.materialRed);
+  }
+
+  static get materialGrey(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.materialGrey);
+  }
+
+  static get bannerDivider(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.bannerDivider);
+  }
+
+  static get dialogBackdrop(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.dialogBackdrop);
+  }
+
   /** A background picture rather than a colour: shown behind the empty watchlist. */
   static get loginBackgroundImage(): string {
     return DisplayPreferences.selectedTheme() === CustomTheme.dark
@@ -340,3 +395,4 @@ export const themePaletteColorNames = [
 ] as const;
 
 export type ThemePaletteColorName = (typeof themePaletteColorNames)[number];
+

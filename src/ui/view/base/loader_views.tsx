@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { LoaderMessageModel } from '../../../model/base/loader_message_model';
-import { colorFromArgb } from '../../theme/app_color';
 import { ColorLoader5 } from '../utils/loaders/color_loader_5';
 import { DotType } from '../utils/loaders/dot_type';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -43,7 +42,7 @@ export function ShareLoaderView({ stream }: { stream: Observable<boolean> }): Re
       builder={(snap) =>
         snap.data === true ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator color={colorFromArgb(0xffe62635)} />
+            <ActivityIndicator color={ThemePalette.brandRed} />
           </View>
         ) : null
       }

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageBars } from '../../../platform/message_bar/message_bar';
 import { SettingsOpenerProvider } from '../../../platform/settings_opener/settings_opener_provider';
-import { colorFromArgb } from '../../theme/app_color';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { MESSAGE_BAR_MS } from './standard_message_bar';
 
-const RED = colorFromArgb(0xffe62635);
 const PERMISSION_TEXT = 'In order to show you nearby listings the app would needs location permission.';
 
 /** The "Go to settings" row of the location-permission bar. */
@@ -19,14 +17,14 @@ export function PermissionButton(): React.JSX.Element {
     <View style={[styles.row, { height: tablet ? 70 : 60, backgroundColor: ThemePalette.popupBackgroundColor }]}>
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { borderColor: RED }]}
+        style={[styles.button, { borderColor: ThemePalette.brandRed }]}
         onPress={() => {
           SettingsOpenerProvider.get()
             .openAppSettings()
             .catch(() => undefined);
         }}
       >
-        <Text style={{ color: RED, fontSize: 30, lineHeight: 32 }}>⚙</Text>
+        <Text style={{ color: ThemePalette.brandRed, fontSize: 30, lineHeight: 32 }}>⚙</Text>
         <Text
           style={
             tablet
@@ -50,7 +48,7 @@ export function showPermissionDeniedLocationBar(): void {
     layer: 'outer',
     content: (
       <View>
-        <Text style={AppTextStyle.getMedium4Style(false, colorFromArgb(0xff000000), FontType.Medium)}>{PERMISSION_TEXT}</Text>
+        <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.black, FontType.Medium)}>{PERMISSION_TEXT}</Text>
         <View style={styles.gap} />
         <PermissionButton />
       </View>

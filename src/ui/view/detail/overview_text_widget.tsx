@@ -9,7 +9,6 @@ import { ReadMoreText, TrimMode } from '../utils/read_more_text';
 import { UiUtils } from '../utils/ui_util';
 import { DetailScrollContext } from './detail_scroll_context';
 
-const ACCENT_RED = 0xffe62635;
 export const SCROLL_BACK_DELAY_MS = 100;
 export const SCROLL_DURATION_MS = 300;
 /** Descriptions up to this length get no read-more link. */
@@ -41,7 +40,7 @@ export function OverviewTextWidget({ text, cardKey }: OverviewTextWidgetProps): 
         lineLimit={3}
         trimMode={TrimMode.Line}
         style={AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Regular)}
-        linkStyle={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}
+        linkStyle={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}
         textAlign="left"
         textScaleFactor={AppResponsive.isSmallScreenDevice ? 0.75 : 0.95}
         onCollapse={() => {

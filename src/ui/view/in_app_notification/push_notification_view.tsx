@@ -65,8 +65,8 @@ interface CardProps {
 
 export function PushNotificationCard({ title, body, onTap, onSwipedAway }: CardProps): React.JSX.Element {
   const scale = AppResponsive.isDeviceTablet === true ? 0.7 : 0.8;
-  const black = ThemePalette.fixed(0xff000000);
-  const grey = ThemePalette.fixed(0xff9e9e9e);
+  const black = ThemePalette.black;
+  const grey = ThemePalette.materialGrey;
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -93,11 +93,11 @@ export function PushNotificationCard({ title, body, onTap, onSwipedAway }: CardP
 
   return (
     <View style={styles.outer} {...pan.panHandlers} testID="push-notification-banner">
-      <Pressable onPress={onTap} style={[styles.card, { backgroundColor: ThemePalette.fixed(0xffffffff) }]}>
+      <Pressable onPress={onTap} style={[styles.card, { backgroundColor: ThemePalette.white }]}>
         <View style={styles.gap10} />
         <View style={styles.titleRow}>
-          <View style={[styles.bell, { backgroundColor: ThemePalette.fixed(0xffe62635) }]}>
-            <BellIcon size={18} color={ThemePalette.fixed(0xffffffff)} />
+          <View style={[styles.bell, { backgroundColor: ThemePalette.brandRed }]}>
+            <BellIcon size={18} color={ThemePalette.white} />
           </View>
           <View style={styles.gap5} />
           <Text
@@ -121,7 +121,7 @@ export function PushNotificationCard({ title, body, onTap, onSwipedAway }: CardP
                 <View key={i}>
                   <Text style={lineStyle}>{line}</Text>
                   {i < layout.lines.length - 1 && (
-                    <View style={[styles.divider, { backgroundColor: ThemePalette.fixed(0xb3b2b5b9) }]} testID="banner-divider" />
+                    <View style={[styles.divider, { backgroundColor: ThemePalette.bannerDivider }]} testID="banner-divider" />
                   )}
                 </View>
               ))

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ThemePalette } from '../../theme/theme_palette';
 
-import { colorFromArgb } from '../../theme/app_color';
 
 /** The blank splash shown until the stored user is known. */
 export function SplashScreen(): React.JSX.Element {
@@ -9,5 +9,5 @@ export function SplashScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, margin: 20, backgroundColor: colorFromArgb(0xfff9faff) },
+  splash: { flex: 1, margin: 20, backgroundColor: ThemePalette.lightBackground },
 });

@@ -39,7 +39,7 @@ export function UpdatePromptHost(): React.JSX.Element | null {
           <View style={styles.buttons}>
             {prompt.buttons.map((b) => (
               <Pressable key={b.label} onPress={b.onPress} style={styles.button} accessibilityRole="button">
-                <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.fixed(0xffe62635), FontType.Bold)}>{b.label}</Text>
+                <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.brandRed, FontType.Bold)}>{b.label}</Text>
               </Pressable>
             ))}
           </View>

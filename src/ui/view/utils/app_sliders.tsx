@@ -7,7 +7,6 @@ import { moveThumb, sliderHeading, valueAt, type SliderRange } from './app_slide
 
 export type { SliderRange } from './app_sliders_logic';
 
-const ACCENT_RED = 0xffe62635;
 const THUMB = 24;
 
 export interface AppSlidersProps {
@@ -90,7 +89,7 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
         <View
           style={[
             styles.track,
-            { left: THUMB / 2 + position(range.start), width: position(range.end) - position(range.start), backgroundColor: ThemePalette.fixed(ACCENT_RED) },
+            { left: THUMB / 2 + position(range.start), width: position(range.end) - position(range.start), backgroundColor: ThemePalette.brandRed },
           ]}
         />
         {(['start', 'end'] as const).map((thumb, i) => (
@@ -107,7 +106,7 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
               change(moveThumb(latest.current.range, thumb, value));
             }}
             {...responders[i].panHandlers}
-            style={[styles.thumb, { left: position(range[thumb]), backgroundColor: ThemePalette.fixed(ACCENT_RED) }]}
+            style={[styles.thumb, { left: position(range[thumb]), backgroundColor: ThemePalette.brandRed }]}
           />
         ))}
       </View>

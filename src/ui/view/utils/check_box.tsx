@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemePalette } from '../../theme/theme_palette';
 
-const ACCENT_RED = 0xffe62635;
 
 /** A 20 by 20 tick box. */
 export function CheckBox(props: { value: boolean; onChange: (value: boolean) => void; testID?: string }): React.JSX.Element {
@@ -16,7 +15,7 @@ export function CheckBox(props: { value: boolean; onChange: (value: boolean) => 
       style={[
         styles.box,
         { borderColor: ThemePalette.secondaryText },
-        props.value ? { backgroundColor: ThemePalette.fixed(ACCENT_RED), borderColor: ThemePalette.fixed(ACCENT_RED) } : null,
+        props.value ? { backgroundColor: ThemePalette.brandRed, borderColor: ThemePalette.brandRed } : null,
       ]}
     >
       {props.value ? <Text style={[styles.tick, { color: ThemePalette.selectedTextColor }]}>✓</Text> : null}

@@ -45,9 +45,6 @@ export interface FieldFocus {
   readonly hasFocus: boolean;
 }
 
-const ERROR_RED = 0xffd32f2f;
-const MATERIAL_RED_500 = 0xfff44336;
-const MATERIAL_GREY_500 = 0xff9e9e9e;
 const DEFAULT_RADIUS = 4;
 
 /**
@@ -65,12 +62,12 @@ export function outlineFor(decoration: InputDecoration, state: FieldState): Outl
   if (!state.enabled) return decoration.disabledBorder ?? base;
   if (hasError) {
     if (state.focused)
-      return { radius: base.radius, width: 2, color: ThemePalette.fixed(ERROR_RED) };
+      return { radius: base.radius, width: 2, color: ThemePalette.errorRed };
     return (
       decoration.errorBorder ?? {
         radius: base.radius,
         width: 1,
-        color: ThemePalette.fixed(ERROR_RED),
+        color: ThemePalette.errorRed,
       }
     );
   }
@@ -175,7 +172,7 @@ export class FormDecorations {
       errorBorder: {
         radius: DEFAULT_RADIUS,
         width: 0.8,
-        color: ThemePalette.fixed(MATERIAL_RED_500),
+        color: ThemePalette.materialRed,
       },
       focusedBorder: { radius: DEFAULT_RADIUS, width: 1, color: ThemePalette.fieldFocusColor },
     };
@@ -199,7 +196,7 @@ export class FormDecorations {
           onTextFieldCleared();
         }}
       >
-        <Text style={[styles.clearIcon, { color: ThemePalette.fixed(MATERIAL_GREY_500) }]}>✕</Text>
+        <Text style={[styles.clearIcon, { color: ThemePalette.materialGrey }]}>✕</Text>
       </Pressable>
     );
   }
@@ -237,7 +234,7 @@ export function DecoratedField(props: {
         {decoration.suffix ?? null}
       </View>
       {decoration.errorText ? (
-        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.fixed(ERROR_RED)), styles.errorText]}>
+        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.errorRed), styles.errorText]}>
           {decoration.errorText}
         </Text>
       ) : null}

@@ -13,7 +13,6 @@ import { HELP_PARAGRAPH_LINES, helpParagraphStyle } from './help_text_style';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { useTickToClose } from './use_tick_to_close';
 
-const ACCENT_RED = 0xffe62635;
 
 /** One styled paragraph of a formatted help text. */
 export interface StyledTextRun {
@@ -52,7 +51,7 @@ export function HelpHeading({ title, lines }: { title: string; lines: number }):
 export function OkLabel({ onPress, height = 40, label }: { onPress: () => void; height?: number; label?: string }): React.JSX.Element {
   return (
     <Pressable testID="help-ok" accessibilityRole="button" onPress={onPress} style={[styles.okArea, { height }]}>
-      <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>
+      <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}>
         {label ?? tr('ok', 'Ok')}
       </Text>
     </Pressable>

@@ -27,7 +27,6 @@ interface MultiToggleSwitchState {
   onSelected: (index: number) => void;
 }
 
-const SELECTED_RED = 0xffe62635;
 const TAP_DELAY_MS = 150;
 
 /** Widths of the selected and the plain cells for n options on a screen W wide. */
@@ -97,7 +96,7 @@ export class MultiToggleSwitch extends React.Component<
     const color = selected ? ThemePalette.selectedTextColor : ThemePalette.primaryText;
     const highlight = selected
       ? {
-          backgroundColor: ThemePalette.fixed(SELECTED_RED),
+          backgroundColor: ThemePalette.brandRed,
           borderRadius: count <= 3 ? 25 : 30,
           ...(count <= 3 ? EdgeInsets.symmetric({ horizontal: 5 }).asPadding() : {}),
         }

@@ -5,7 +5,6 @@ import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
 
-const ACCENT_RED = 0xffe62635;
 
 export interface OkCancelDialogProps {
   title: string;
@@ -29,7 +28,7 @@ export function OkCancelDialog(props: OkCancelDialogProps): React.JSX.Element {
       }
     }
   };
-  const label = AppTextStyle.getMedium1Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular);
+  const label = AppTextStyle.getMedium1Style(false, ThemePalette.brandRed, FontType.Regular);
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View testID="ok-cancel-dialog" style={[styles.card, { backgroundColor: ThemePalette.backgroundColor }]}>

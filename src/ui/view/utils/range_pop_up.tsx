@@ -15,7 +15,6 @@ import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { anyText, initialBound, pickPreset, presetLabel, resetBound, typed, type RangeBound } from './range_pop_up_logic';
 import { UiUtils } from './ui_util';
 
-const ACCENT_RED = 0xffe62635;
 
 export interface RangePopUpProps {
   onMinChanged: (value: number | null) => void;
@@ -172,7 +171,7 @@ export function RangePopUp(props: RangePopUpProps): React.JSX.Element {
             <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{tr('reset2', 'Reset')}</Text>
           </Pressable>
           <Pressable testID="range-done" accessibilityRole="button" onPress={done}>
-            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>{tr('done', 'Done')}</Text>
+            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}>{tr('done', 'Done')}</Text>
           </Pressable>
         </View>
       </ScrollView>

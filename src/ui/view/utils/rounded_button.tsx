@@ -28,5 +28,5 @@ export function RoundedButton(props: RoundedButtonProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  pill: { paddingVertical: 8, borderRadius: 50, overflow: 'hidden', backgroundColor: 'transparent' },
+  pill: { paddingVertical: 8, borderRadius: 50, overflow: 'hidden', backgroundColor: ThemePalette.transparentColor },
 });

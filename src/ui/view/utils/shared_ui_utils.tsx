@@ -8,7 +8,6 @@ import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 import { afterTapDelay } from './delayed_tap';
 
-const ACCENT_RED = 0xffe62635;
 
 export class SharedUiUtils {
   /** The "Add file" tile of the property form. */
@@ -28,7 +27,7 @@ export class SharedUiUtils {
         ]}
       >
         {icon !== undefined ? (
-          <Image source={icon} style={{ width: 30, height: 30, tintColor: ThemePalette.fixed(ACCENT_RED) }} />
+          <Image source={icon} style={{ width: 30, height: 30, tintColor: ThemePalette.brandRed }} />
         ) : null}
         <Text style={[label, { marginTop: 3, fontSize: (label.fontSize ?? 16) * scale }]}>
           {tr('addFile', 'Add file')}

@@ -7,7 +7,6 @@ import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
 
-const ACCENT_RED = 0xffe62635;
 const MARKER = 'break';
 
 /**
@@ -57,7 +56,7 @@ export function SuccessPopUp(props: SuccessPopUpProps): React.JSX.Element {
           </Text>
         ) : null}
         <Pressable testID="success-ok" accessibilityRole="button" onPress={ok} style={styles.okArea}>
-          <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.fixed(ACCENT_RED), FontType.Regular)}>
+          <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}>
             {tr('ok', 'Ok')}
           </Text>
         </Pressable>

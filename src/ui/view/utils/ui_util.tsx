@@ -17,8 +17,6 @@ export interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-const ERROR_TEXT = 0xffd00f27;
-const RED = 0xfff44336;
 
 const secondaryLabel = (): TextStyle => AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular);
 
@@ -91,14 +89,14 @@ export class UiUtils {
       labelText,
       labelStyle: labelStyle ?? secondaryLabel(),
       errorText: errorText ?? undefined,
-      errorStyle: AppTextStyle.getMedium1Style(false, ThemePalette.fixed(ERROR_TEXT), FontType.Regular),
+      errorStyle: AppTextStyle.getMedium1Style(false, ThemePalette.errorText, FontType.Regular),
       contentPadding:
         contentPadding ??
         EdgeInsets.symmetric({ horizontal: AppResponsive.getFontSizeOf(10), vertical: AppResponsive.getFontSizeOf(15) }),
       border: line,
       enabledBorder: line,
       disabledBorder: line,
-      errorBorder: { radius: 4, width: 0.8, color: ThemePalette.fixed(RED) },
+      errorBorder: { radius: 4, width: 0.8, color: ThemePalette.materialRed },
       focusedBorder: { radius: 6, width: 1, color: ThemePalette.fieldFocusColor },
       suffix:
         showFieldClearButton && controller

@@ -5,7 +5,6 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { ThemePalette } from '../../../theme/theme_palette';
 import { DatePickerScript, type DatePickerRequest } from './date_picker_request';
 
-const ACCENT_RED = 0xffe62635;
 
 export interface PlatformDatePickerProps {
   request: DatePickerRequest | null;
@@ -30,8 +29,8 @@ export function PlatformDatePicker({ request, onResult }: PlatformDatePickerProp
         minimumDate: request.firstDate,
         maximumDate: request.lastDate,
         mode: 'date',
-        positiveButton: { textColor: ThemePalette.fixed(ACCENT_RED) },
-        negativeButton: { textColor: ThemePalette.fixed(ACCENT_RED) },
+        positiveButton: { textColor: ThemePalette.brandRed },
+        negativeButton: { textColor: ThemePalette.brandRed },
         onChange: (event, date) => onResult(event.type === 'set' && date ? date : null),
       });
     }
@@ -47,17 +46,17 @@ export function PlatformDatePicker({ request, onResult }: PlatformDatePickerProp
             mode="date"
             display="inline"
             themeVariant="light"
-            accentColor={ThemePalette.fixed(ACCENT_RED)}
+            accentColor={ThemePalette.brandRed}
             minimumDate={request.firstDate}
             maximumDate={request.lastDate}
             onChange={(_event, date) => date && setValue(date)}
           />
           <View style={styles.actions}>
             <Pressable onPress={() => onResult(null)} style={styles.action}>
-              <Text style={{ color: ThemePalette.fixed(ACCENT_RED) }}>Cancel</Text>
+              <Text style={{ color: ThemePalette.brandRed }}>Cancel</Text>
             </Pressable>
             <Pressable onPress={() => onResult(shown)} style={styles.action}>
-              <Text style={{ color: ThemePalette.fixed(ACCENT_RED) }}>OK</Text>
+              <Text style={{ color: ThemePalette.brandRed }}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -67,8 +66,8 @@ export function PlatformDatePicker({ request, onResult }: PlatformDatePickerProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#00000073', padding: 16 },
-  sheet: { backgroundColor: '#ffffffff', borderRadius: 12, padding: 8 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: ThemePalette.dialogBackdrop, padding: 16 },
+  sheet: { backgroundColor: ThemePalette.white, borderRadius: 12, padding: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { padding: 12 },
 });
