@@ -1,7 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const CSS_COLOUR_NAMES =
+  'transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown|cyan|magenta|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|(light|dark)gr[ae]y';
+const COLOUR_MESSAGE = 'Colours come from ThemePalette (src/ui/theme/): name the colour there and use the entry.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
+  {
+    // Colours have one home: the theme. Everywhere else a colour is a palette entry, never a literal.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: `An 0xAARRGGBB number. ${COLOUR_MESSAGE}` },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: `A '#rrggbb' text. ${COLOUR_MESSAGE}`,
+        },
+        { selector: 'Literal[value=/^\\s*(rgba?|hsla?)\\(/i]', message: `An rgb()/hsl() text. ${COLOUR_MESSAGE}` },
+        {
+          selector: 'TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3,8}\\b|(rgba?|hsla?)\\()/i]',
+          message: `A colour built from a template. ${COLOUR_MESSAGE}`,
+        },
+        {
+          selector: `:matches(Property[key.name=/([cC]olor|^fill|^stroke)$/], JSXAttribute[name.name=/([cC]olor|^fill|^stroke)$/]) > Literal[value=/^(${CSS_COLOUR_NAMES})$/i]`,
+          message: `A named CSS colour. ${COLOUR_MESSAGE}`,
+        },
+      ],
+    },
+  },
 ]);

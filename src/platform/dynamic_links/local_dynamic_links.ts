@@ -1,11 +1,15 @@
 import type { DynamicLinks, LinkStreamListener, PendingDynamicLink, ShortLinkParameters } from './dynamic_links';
 
+// The FNV constants in decimal, so they do not read as ARGB colours.
+const FNV_OFFSET_BASIS = 2166136261;
+const FNV_PRIME = 16777619;
+
 /** FNV-1a over the text, as 8 base-36 digits: the same long link always gets the same short one. */
 function shortCode(text: string): string {
-  let hash = 0x811c9dc5;
+  let hash = FNV_OFFSET_BASIS;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
+    hash = Math.imul(hash, FNV_PRIME) >>> 0;
   }
   return hash.toString(36).padStart(8, '0');
 }
