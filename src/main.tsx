@@ -137,16 +137,13 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.step('notifications', () => this.initNotifications());
     this.step('menu', () => this.initMenu());
     this.step('user', () => this.initUser());
-    removeOldDatabases().catch((e: unknown) => AppLogger.log(String(e)));
+    AppLogger.unawaited(removeOldDatabases());
     preLoadFlare().catch(() => undefined);
     // The system font stands in until the app's fonts are registered.
-    loadAppFonts().catch((e: unknown) => AppLogger.log(`fonts not loaded: ${String(e)}`));
+    AppLogger.unawaited(loadAppFonts(), 'fonts not loaded: ');
     this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
     this.step('links', () => {
-      locator
-        .get(DynamicLinkHelper)
-        .initDynamicLinks()
-        .catch((e: unknown) => AppLogger.log(String(e)));
+      AppLogger.unawaited(locator.get(DynamicLinkHelper).initDynamicLinks());
     });
   }
 
@@ -160,7 +157,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     try {
       run();
     } catch (e) {
-      AppLogger.log(`start step ${name} failed: ${String(e)}`);
+      AppLogger.caught(e, `start step ${name} failed: `);
     }
   }
 
@@ -185,7 +182,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
       .getUserDetails()
       .catch((e: unknown) => {
         // An unreadable stored user still ends the splash, as a guest.
-        AppLogger.log(String(e));
+        AppLogger.caught(e);
         return new UserModel();
       })
       .then((user) => {
@@ -195,7 +192,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
         userBloc.fetchLoggedInUserDetailsFromServer();
         userBloc.syncUnSyncedUserDataToServer();
       })
-      .catch((e: unknown) => AppLogger.log(String(e)));
+      .catch((e: unknown) => AppLogger.caught(e));
   }
 
   override render(): React.ReactNode {

@@ -8,7 +8,7 @@ import { UserDataManager } from './repository/datamanager/user_data_manager';
 /** Initialises the crash-reporting platform part, then chains the error handler in the background. */
 export async function setUpCrashAnalytics(): Promise<boolean> {
   await CrashReportingProvider.get().initialize();
-  new CrashAnalyticsHandler().initializeCrashReporting().catch((e: unknown) => AppLogger.log(String(e)));
+  AppLogger.unawaited(new CrashAnalyticsHandler().initializeCrashReporting());
   return true;
 }
 
@@ -24,13 +24,13 @@ export async function startUp(): Promise<boolean> {
   try {
     await setUpCrashAnalytics();
   } catch (e) {
-    AppLogger.log('crash reporting not started: ' + String(e));
+    AppLogger.caught(e, 'crash reporting not started: ');
   }
   let walkThrough = true;
   try {
     walkThrough = await new UserDataManager().getWalkThroughFromSf();
   } catch (e) {
-    AppLogger.log('walkthrough flag not read: ' + String(e));
+    AppLogger.caught(e, 'walkthrough flag not read: ');
   }
   try {
     // The list is not used; the read warms the preference store before the first screen.

@@ -64,7 +64,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
         this.configDataManager.setSupportedBuildListener(this);
         void this.configDataManager.getSupportedVersions();
       },
-      (e: unknown) => AppLogger.log('Exception ' + String(e)),
+      (e: unknown) => AppLogger.caught(e, 'Exception '),
     );
   }
 
@@ -93,13 +93,11 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
       try {
         const info = await this.inAppUpdate().checkForUpdate();
         if (info.updateAvailability === UPDATE_AVAILABLE) {
-          this.inAppUpdate()
-            .startFlexibleUpdate()
-            .catch((e: unknown) => AppLogger.log(String(e)));
+          AppLogger.unawaited(this.inAppUpdate().startFlexibleUpdate());
           return;
         }
       } catch (e) {
-        AppLogger.log(String(e));
+        AppLogger.caught(e);
       }
     }
     let prompt = tr('androidInstallHelpText', 'A new version of the app is now available. Would you like to update your app?');
@@ -133,7 +131,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
       try {
         available = (await this.inAppUpdate().checkForUpdate()).updateAvailability === UPDATE_AVAILABLE;
       } catch (e) {
-        AppLogger.log(String(e));
+        AppLogger.caught(e);
       }
       if (available) {
         try {
@@ -177,7 +175,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
         return;
       }
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
     }
     this.showCannotUpdateBuildError();
   }

@@ -67,10 +67,10 @@ export class MenuBloc extends BlocBase {
         const source = assetImage(item.icon);
         const resolve = (Image as { resolveAssetSource?: (s: unknown) => { uri?: string } | null }).resolveAssetSource;
         const uri = source !== undefined && resolve ? resolve(source)?.uri : undefined;
-        if (uri && /^https?:/.test(uri)) Image.prefetch(uri).catch((e: unknown) => AppLogger.log(String(e)));
+        if (uri && /^https?:/.test(uri)) AppLogger.unawaited(Image.prefetch(uri));
       }
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
     }
   }
 
@@ -80,10 +80,10 @@ export class MenuBloc extends BlocBase {
         .getWatchList()
         .then(
           (list) => this.setWatchlistCount(list.length),
-          (e: unknown) => AppLogger.log(String(e)),
+          (e: unknown) => AppLogger.caught(e),
         );
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
     }
   }
 

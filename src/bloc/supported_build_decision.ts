@@ -36,7 +36,7 @@ export function decideSupportedBuild(
     try {
       build = readBuild(entry);
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       continue;
     }
     if (build === appBuildNumber) isSupported = true;

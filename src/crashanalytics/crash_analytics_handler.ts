@@ -13,7 +13,7 @@ export class CrashAnalyticsHandler {
         .recordError({ error, isFatal: isFatal === true })
         .catch((e: unknown) => {
           // A failing recorder must not swallow the error: the previous handler still hears it.
-          AppLogger.log('crash report not recorded: ' + String(e));
+          AppLogger.caught(e, 'crash report not recorded: ');
         })
         .finally(() => previous(error, isFatal));
     });

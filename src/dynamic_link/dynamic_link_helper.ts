@@ -33,14 +33,14 @@ export class DynamicLinkHelper {
       }
     } catch (e) {
       // Links opened later must still be heard when the launch link cannot be read.
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
     }
     this.links.onLink({
       next: (event) => {
         AppLogger.log('deeplink obtained');
         if (event?.link) this.processDeepLink(event.link);
       },
-      error: (e: unknown) => AppLogger.log('onLink error ' + (e instanceof Error ? e.message : String(e))),
+      error: (e: unknown) => AppLogger.log('onLink error ' + AppLogger.describe(e)),
     });
   }
 
@@ -54,7 +54,7 @@ export class DynamicLinkHelper {
           const route = routeOfMatch(match);
           if (route) openScreenOfLink(route);
         } catch (e) {
-          AppLogger.log('Exception ' + String(e));
+          AppLogger.caught(e, 'Exception ');
         }
       }, OPEN_DELAY_MS);
     } catch {

@@ -60,9 +60,7 @@ export class NotificationHelper {
 
   configureFirebaseNotificationForIOS(): void {
     if (this.platform !== 'ios') return;
-    this.messaging
-      .requestPermission({ alert: true, badge: true, sound: true })
-      .catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+    AppLogger.unawaited(this.messaging.requestPermission({ alert: true, badge: true, sound: true }), 'Exception ');
     setTimeout(() => this.subscribeToGenericTopics(), IOS_RESUBSCRIBE_MS);
   }
 
@@ -83,7 +81,7 @@ export class NotificationHelper {
       .then((message) => {
         if (message) this.processNotification(message, true);
       })
-      .catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+      .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
     this.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   }
 
@@ -137,7 +135,7 @@ export class NotificationHelper {
   }
 
   unSubscribeToAllNotifications(): void {
-    this.messaging.deleteToken().catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+    AppLogger.unawaited(this.messaging.deleteToken(), 'Exception ');
   }
 
   /** Opens the screen the record's type names; coming back publishes the resume event. */
@@ -173,6 +171,6 @@ export class NotificationHelper {
   }
 
   private subscribe(topic: string): void {
-    this.messaging.subscribeToTopic(topic).catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+    AppLogger.unawaited(this.messaging.subscribeToTopic(topic), 'Exception ');
   }
 }

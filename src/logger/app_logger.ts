@@ -7,16 +7,24 @@ export class AppLogger {
     AppLogger.sink(String(text));
   }
 
-  /** The text of a caught value, as a log line shows it. */
+  /** The message of a caught value: an Error's own message, anything else as text. */
   static describe(error: unknown): string {
     return error instanceof Error ? error.message : String(error);
   }
 
   /**
-   * Runs a promise that nobody waits for: its rejection is logged as "<context>: <reason>" instead of
-   * surfacing as an unhandled rejection.
+   * Logs a caught value after `prefix` in its own text form, so an Error reads "Error: message"
+   * ("Exception Error: message" with the prefix "Exception ").
    */
-  static unawaited(promise: PromiseLike<unknown>, context: string): void {
-    Promise.resolve(promise).then(undefined, (e: unknown) => AppLogger.log(`${context}: ${AppLogger.describe(e)}`));
+  static caught(error: unknown, prefix = ''): void {
+    AppLogger.log(prefix + String(error));
+  }
+
+  /**
+   * Runs a promise that nobody waits for: its rejection is logged by `caught` after `context`
+   * instead of surfacing as an unhandled rejection.
+   */
+  static unawaited(promise: PromiseLike<unknown>, context = ''): void {
+    Promise.resolve(promise).then(undefined, (e: unknown) => AppLogger.caught(e, context));
   }
 }

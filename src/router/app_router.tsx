@@ -50,7 +50,7 @@ function safely(callback: (() => void) | undefined): void {
   try {
     callback?.();
   } catch (e) {
-    AppLogger.log(String(e));
+    AppLogger.caught(e);
   }
 }
 
@@ -140,9 +140,9 @@ export class AppRouter {
   private push(route: AppRoute, popped: (value: unknown) => void): void {
     this.navigators.withInnerNavigator((navigator) => {
       try {
-        navigator.push(route).then(popped, (e: unknown) => AppLogger.log(String(e)));
+        navigator.push(route).then(popped, (e: unknown) => AppLogger.caught(e));
       } catch (e) {
-        AppLogger.log(String(e));
+        AppLogger.caught(e);
       }
     });
   }
@@ -225,7 +225,7 @@ export class AppRouter {
       try {
         this.navigators.getInnerNavigator()?.pop('Menu Closed');
       } catch (e) {
-        AppLogger.log(String(e));
+        AppLogger.caught(e);
       }
     });
   }

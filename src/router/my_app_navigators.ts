@@ -78,7 +78,7 @@ export class MyAppNavigators {
       try {
         step(navigator);
       } catch (e) {
-        AppLogger.log(String(e));
+        AppLogger.caught(e);
       }
     }
   }

@@ -209,7 +209,7 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
       this.searchedLocations = found;
       return found;
     } catch (e) {
-      AppLogger.log('Exception in searchLocations ' + String(e));
+      AppLogger.caught(e, 'Exception in searchLocations ');
       if (this.lastLocationQuery === text) this.lastLocationQuery = undefined;
       return [];
     }
@@ -258,19 +258,19 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
         this.showSalesTransHelpPopUp = v;
         this.flagsChanged();
       },
-      (e: unknown) => AppLogger.log('Exception ' + String(e)),
+      (e: unknown) => AppLogger.caught(e, 'Exception '),
     );
     this.services.getPopUpPref(false).then(
       (v) => {
         this.showMedianHelpPopUp = v;
         this.flagsChanged();
       },
-      (e: unknown) => AppLogger.log('Exception ' + String(e)),
+      (e: unknown) => AppLogger.caught(e, 'Exception '),
     );
   }
 
   savePopUpPref(value: boolean, isSalesVolume: boolean): void {
-    this.services.saveDldPopUpToPref(value, isSalesVolume).catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+    AppLogger.unawaited(this.services.saveDldPopUpToPref(value, isSalesVolume), 'Exception ');
     if (isSalesVolume) this.showSalesTransHelpPopUp = false;
     else this.showMedianHelpPopUp = false;
     this.getPopUpPref();

@@ -67,7 +67,7 @@ export class OnBoardingBloc extends BlocBase {
       router.addInitialScreen();
       router.navigateScreenByReplacement(Screen.MarketInsight);
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
     }
   }
 

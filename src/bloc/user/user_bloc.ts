@@ -69,7 +69,7 @@ export class UserBloc implements UserDataListener {
             this.refreshCountersLater(COUNTER_REFRESH_AFTER_LATE_SIGN_UP_MS);
           }
         },
-        (e: unknown) => AppLogger.log('Exception ' + String(e)),
+        (e: unknown) => AppLogger.caught(e, 'Exception '),
       );
     }
   }
@@ -122,7 +122,7 @@ export class UserBloc implements UserDataListener {
     const { ShareUtils } = require('../../ui/view/utils/share_utils') as ShareModule;
     new ShareUtils()
       .shareKivoPropertiesAppText(offset)
-      .catch((e: unknown) => AppLogger.log(String(e)));
+      .catch((e: unknown) => AppLogger.caught(e));
   }
 
   addPassport(address: string | undefined | null): void {
@@ -175,9 +175,9 @@ export class UserBloc implements UserDataListener {
     try {
       const result = work();
       if (result instanceof Promise)
-        result.catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+        AppLogger.unawaited(result, 'Exception ');
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
     }
   }
 }

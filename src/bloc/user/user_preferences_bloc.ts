@@ -29,7 +29,7 @@ export class UserPreferencesBloc {
       })
       .catch((e: unknown) => {
         // An unreadable record keeps the defaults; the user sees nothing.
-        AppLogger.log('user preferences not loaded: ' + String(e));
+        AppLogger.caught(e, 'user preferences not loaded: ');
       });
   }
 

@@ -35,7 +35,7 @@ export class Currency {
     try {
       return `${symbol()} ${formatGrouped(amount * rate(), language())}`;
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
       return formatGrouped(amount, language());
     }
   }
@@ -44,7 +44,7 @@ export class Currency {
     try {
       return formatCompact(amount * rate(), language());
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
       return formatCompact(amount, language());
     }
   }
@@ -53,7 +53,7 @@ export class Currency {
     try {
       return `${symbol()} ${formatCompact(amount * rate(), language())}`;
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
       return formatCompact(amount, language());
     }
   }

@@ -220,7 +220,7 @@ export class AuthDataManager {
       await work();
     } catch (e) {
       const code = e instanceof DataException ? e.statusCode : DataException.errorUnknown;
-      const message = e instanceof Error ? e.message : String(e);
+      const message = AppLogger.describe(e);
       if (!(e instanceof DataException)) AppLogger.log('Exception ' + message);
       this.listener?.errorObtained?.(message, code, tag);
     }

@@ -34,11 +34,11 @@ export class MarketInsightDataManager {
           const listener = this.listener;
           if (!listener || this.latestRequest.get(view) !== request) return;
           listener.salesVolumeListIsObtained(reply.items ? SalesVolumeDtoMapper.mapList(reply.items) : [], view);
-          this.cache.saveSalesVolume(reply.items).catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+          AppLogger.unawaited(this.cache.saveSalesVolume(reply.items), 'Exception ');
         },
         (e: unknown) => this.report(e),
       )
-      .catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+      .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
   }
 
   getDldMedian(lastDay: string, firstDay: string): void {
@@ -50,7 +50,7 @@ export class MarketInsightDataManager {
         },
         (e: unknown) => this.report(e),
       )
-      .catch((e: unknown) => AppLogger.log('Exception ' + String(e)));
+      .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
   }
 
   private report(e: unknown): void {

@@ -42,15 +42,13 @@ const USER_DETAILS_TAG = 'GET_USER_DETAILS';
 const DELETE_USER_TAG = 'DELETE_USER_DETAILS';
 
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 /** Work started and not awaited; tests wait for it with `UserDataManager.whenIdle()`. */
 const running = new Set<Promise<unknown>>();
 
 function track(work: Promise<unknown>): void {
   const settled = work.then(
     () => undefined,
-    (e: unknown) => AppLogger.log('Exception ' + messageOf(e)),
+    (e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)),
   );
   running.add(settled);
   void settled.finally(() => running.delete(settled));
@@ -94,7 +92,7 @@ export class UserDataManager {
   }
 
   savUserPref(prefs: UserPreferencesModel): void {
-    this.prefRepo.save(prefs).catch((e: unknown) => AppLogger.log('Exception ' + messageOf(e)));
+    this.prefRepo.save(prefs).catch((e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)));
   }
 
   // User details on the backend.
@@ -102,21 +100,21 @@ export class UserDataManager {
   getUserDetails(): void {
     new UserPrefCloudRepo().getLoggedInUserDetails().then(
       (dto) => this.listener?.userIsObtained?.(new UserDtoMapper().map(dto)),
-      (e: unknown) => this.listener?.errorIsObtained?.(messageOf(e), USER_DETAILS_TAG),
+      (e: unknown) => this.listener?.errorIsObtained?.(AppLogger.describe(e), USER_DETAILS_TAG),
     );
   }
 
   editUserDetails(phoneNumber?: string | null, file?: UploadFileModel | null): void {
     new UserPrefCloudRepo().manageUserDetails(phoneNumber, file).then(
       (reply) => this.listener?.userIsEdited?.(reply.response, reply.responseCode),
-      (e: unknown) => this.listener?.errorIsObtained?.(messageOf(e), USER_DETAILS_TAG),
+      (e: unknown) => this.listener?.errorIsObtained?.(AppLogger.describe(e), USER_DETAILS_TAG),
     );
   }
 
   deleteUser(bloc: UserDeletionListener): void {
     new LoginCloudRepository().deleteUser().then(
       (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),
-      (e: unknown) => bloc.errorIsObtained(messageOf(e), DELETE_USER_TAG),
+      (e: unknown) => bloc.errorIsObtained(AppLogger.describe(e), DELETE_USER_TAG),
     );
   }
 
@@ -400,7 +398,7 @@ export class UserDataManager {
   }
 
   private background(work: Promise<unknown>): void {
-    work.catch((e: unknown) => AppLogger.log('Exception ' + messageOf(e)));
+    work.catch((e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)));
   }
 
   private async readItems<I extends SavedItem, L extends SavedListRecord<I>>(
@@ -413,7 +411,7 @@ export class UserDataManager {
     try {
       return map(await read());
     } catch (e) {
-      AppLogger.log('Exception ' + messageOf(e));
+      AppLogger.log('Exception ' + AppLogger.describe(e));
       return [];
     }
   }
@@ -434,7 +432,7 @@ export class UserDataManager {
       try {
         track(this.send(kind, batch, userId));
       } catch (e) {
-        AppLogger.log('Exception ' + messageOf(e));
+        AppLogger.log('Exception ' + AppLogger.describe(e));
       }
     }
   }
@@ -454,7 +452,7 @@ export class UserDataManager {
       if (kind.failedSendGivesFalse) return false;
       throw e instanceof DataException
         ? e
-        : new DataException(messageOf(e), DataException.errorUnknown);
+        : new DataException(AppLogger.describe(e), DataException.errorUnknown);
     }
     if (reply?.response !== 'Success') return false;
     kind.list.dropSent(sent, await this.store());

@@ -15,7 +15,7 @@ async function download<T>(name: string, fetchRows: () => Promise<T[] | undefine
     await save(await fetchRows());
   } catch (e) {
     // Start-up downloads report nothing to the user; the table keeps its previous rows.
-    AppLogger.log(`${name} download failed: ${String(e)}`);
+    AppLogger.caught(e, `${name} download failed: `);
   }
 }
 

@@ -115,7 +115,7 @@ export abstract class BaseRepository {
     if (e instanceof RequestTimeoutError) return this.getTimeoutException();
     if (e instanceof NetworkError) return this.getSocketException();
     if (shape === 'A') return this.getErrorBasedOnStatusCode(DataException.errorUnknown, String(e));
-    AppLogger.log('socket exception ' + String(e));
+    AppLogger.caught(e, 'socket exception ');
     return new DataException(String(e), DataException.errorUnknown);
   }
 

@@ -148,7 +148,7 @@ export async function removeOldDatabaseIdAny(
     try {
       await driver.remove(name);
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
     }
   }
 }

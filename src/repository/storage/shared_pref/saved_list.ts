@@ -142,7 +142,7 @@ export class SavedList<I extends SavedItem, L extends SavedListRecord<I>> {
         (q) => !sent.some((s) => sameId(this.kind.idOf(s), this.kind.idOf(q)) && sameRecord(s, q)),
       );
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
     }
     this.write(store, this.kind.queueKey, queue);
     return queue;

@@ -51,7 +51,7 @@ export function handleScreenMessage(event: unknown, texts: AppLocalizations): vo
     try {
       showStandardMessageBar(text);
     } catch (e) {
-      if (bar.kind === 'text') AppLogger.log('error' + String(e));
+      if (bar.kind === 'text') AppLogger.caught(e, 'error');
     }
   }, ERROR_BAR_DELAY_MS);
 }

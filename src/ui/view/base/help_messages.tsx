@@ -48,5 +48,5 @@ export function showHelpMessageForScreens(
       });
       locator.get(AppRouter).navigateAsDialog(Screen.HelpPopUp, view, () => undefined);
     })
-    .catch((e: unknown) => AppLogger.log(String(e)));
+    .catch((e: unknown) => AppLogger.caught(e));
 }

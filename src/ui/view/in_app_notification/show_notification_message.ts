@@ -16,6 +16,6 @@ export function showNotificationMessage<T>(
   try {
     new PushNotificationView(title, body).show(() => onTap(value), NOTIFICATION_BANNER_MS);
   } catch (e) {
-    AppLogger.log('Exception ' + String(e));
+    AppLogger.caught(e, 'Exception ');
   }
 }

@@ -96,7 +96,7 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
       // The bar confirms a sign-out that has happened, so it waits for it.
       services.logOut().then(
         () => services.showMessage(tr('logoutSuccess', 'You have logged out successfully.')),
-        (e: unknown) => AppLogger.log('Exception ' + String(e)),
+        (e: unknown) => AppLogger.caught(e, 'Exception '),
       );
       return;
   }

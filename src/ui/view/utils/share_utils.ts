@@ -64,7 +64,7 @@ export class ShareUtils {
   }
 
   shareText(text: string, subject: string, anchor?: ScreenPoint | null): void {
-    this.shareNow(text, subject, anchor).catch((e) => AppLogger.log(`Exception ${String(e)}`));
+    AppLogger.unawaited(this.shareNow(text, subject, anchor), 'Exception ');
   }
 
   async shareKivoPropertiesAppText(anchor?: ScreenPoint | null): Promise<void> {
@@ -162,7 +162,7 @@ export class ShareUtils {
     try {
       await action();
     } catch (e) {
-      AppLogger.log(`Exception ${e instanceof Error ? e.message : String(e)}`);
+      AppLogger.log(`Exception ${AppLogger.describe(e)}`);
     }
   }
 }

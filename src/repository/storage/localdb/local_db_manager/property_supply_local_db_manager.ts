@@ -13,7 +13,7 @@ export class PropertySupplyLocalDbManager {
       const db = await sharedDatabase();
       startReplacement(db.propertySupplyDao.replace(entities), 'PropertySupplyDbEntity');
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
     }
   }
 
@@ -22,7 +22,7 @@ export class PropertySupplyLocalDbManager {
       const db = await sharedDatabase();
       return new PropertySupplyEntityMapper().mapModelList(await db.propertySupplyDao.getAll());
     } catch (e) {
-      AppLogger.log(String(e));
+      AppLogger.caught(e);
       return [];
     }
   }

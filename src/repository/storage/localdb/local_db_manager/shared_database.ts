@@ -13,5 +13,5 @@ export function sharedDatabase(): Promise<AppDatabase> {
  * logged (the table keeps its former rows).
  */
 export function startReplacement(replacement: Promise<void>, table: string): void {
-  replacement.catch((e: unknown) => AppLogger.log(`replacing ${table} failed: ${String(e)}`));
+  AppLogger.unawaited(replacement, `replacing ${table} failed: `);
 }
