@@ -7,6 +7,7 @@ import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { MESSAGE_BAR_MS } from './standard_message_bar';
+import { Spacing } from '../../theme/spacing';
 
 const PERMISSION_TEXT = 'In order to show you nearby listings the app would needs location permission.';
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 22,
-    gap: 8,
+    gap: Spacing.s,
   },
   gap: { height: 8 },
 });

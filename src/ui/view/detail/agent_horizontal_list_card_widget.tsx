@@ -13,6 +13,7 @@ import { UiUtils } from '../utils/ui_util';
 import { agentExperienceText } from './agent_experience';
 import { CachedNetworkImage } from './cached_network_image';
 import { hasText } from '../../../util/presence';
+import { Spacing } from '../../theme/spacing';
 
 const PROFILE = 'assets/images/icons/profile_placeholder.png';
 const IMAGE = 'assets/images/icons/image_placeholder.png';
@@ -87,6 +88,6 @@ export function AgentHorizontalListCardWidget<A extends AgentCardAgent>(props: A
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10, alignItems: 'center' },
-  details: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
+  details: { flex: 1, marginStart: Spacing.m, alignItems: 'flex-start' },
   logo: { height: 40, width: 100, marginTop: 6, alignSelf: 'flex-start' },
 });

@@ -8,6 +8,7 @@ import { ThemePalette } from '../../theme/theme_palette';
 import { BellIcon } from './bell_icon';
 import { NotificationOverlay } from './notification_overlay';
 import { withTextScale } from './text_scale';
+import { Spacing } from '../../theme/spacing';
 
 const TAP_REMOVAL_MS = 100;
 const SWIPE_AWAY_DY = -30;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   bell: { width: 35, height: 35, borderRadius: 17.5, margin: 5, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   bodyBlock: { paddingLeft: 50, paddingRight: 15 },
-  divider: { height: 0.5, marginVertical: 4 },
+  divider: { height: 0.5, marginVertical: Spacing.xs },
   gap10: { height: 10 },
   gap5: { width: 5 },
   gap15: { width: 15 },

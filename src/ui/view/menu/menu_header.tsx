@@ -11,6 +11,7 @@ import { tr } from '../../localization/app_localization';
 import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
 import { hasText, hasVisibleText } from '../../../util/presence';
+import { Spacing } from '../../theme/spacing';
 
 /** The greeting of the menu header: the guest form when the user has no name at all. */
 export function menuGreeting(user: UserModel): { text: string; isGuestForm: boolean } {
@@ -93,7 +94,7 @@ export function MenuHeader({ userStream, onPictureTap }: { userStream: Observabl
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  header: { alignItems: 'flex-start', paddingHorizontal: Spacing.xl, paddingTop: 40, paddingBottom: Spacing.xl },
   box: { width: 75, height: 75 },
   picture: { width: 56, height: 56, borderRadius: 28, margin: 9.5 },
   center: { alignItems: 'center', justifyContent: 'center' },

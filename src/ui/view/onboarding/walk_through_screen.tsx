@@ -7,6 +7,7 @@ import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { AppResponsive } from '../../theme/app_responsive';
 import { ThemePalette } from '../../theme/theme_palette';
+import { Spacing } from '../../theme/spacing';
 
 /** The older walkthrough, reachable only by its route: a blue bar and a gradient body. */
 export function WalkThroughScreen(): React.JSX.Element {
@@ -42,6 +43,6 @@ export function WalkThroughScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  body: { flex: 1, padding: 20 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: Spacing.l },
+  body: { flex: 1, padding: Spacing.xl },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemePalette } from '../../theme/theme_palette';
+import { Spacing } from '../../theme/spacing';
 
 
 /** The blank splash shown until the stored user is known. */
@@ -9,5 +10,5 @@ export function SplashScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, margin: 20, backgroundColor: ThemePalette.lightBackground },
+  splash: { flex: 1, margin: Spacing.xl, backgroundColor: ThemePalette.lightBackground },
 });

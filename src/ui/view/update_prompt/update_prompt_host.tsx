@@ -6,6 +6,7 @@ import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 import { withTextScale } from '../in_app_notification/text_scale';
 import { UpdatePrompts, type UpdatePromptSpec } from './update_prompt_store';
+import { Spacing } from '../../theme/spacing';
 
 /** Mounted above every screen; shows the update dialog while one is set. */
 export function UpdatePromptHost(): React.JSX.Element | null {
@@ -50,13 +51,13 @@ export function UpdatePromptHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, borderRadius: 8, padding: 20, elevation: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
+  dialog: { width: '100%', maxWidth: 420, borderRadius: 8, padding: Spacing.xl, elevation: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   gap: { width: 10 },
   flex: { flex: 1 },
-  content: { marginTop: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  content: { marginTop: Spacing.l },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.xl },
+  button: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
 });

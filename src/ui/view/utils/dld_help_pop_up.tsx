@@ -8,6 +8,7 @@ import { HELP_PARAGRAPH_LINES, helpParagraphStyle } from './help_text_style';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { useTickToClose } from './use_tick_to_close';
 import { UiUtils } from './ui_util';
+import { Spacing } from '../../theme/spacing';
 
 export interface DldHelpPopUpProps {
   title: string;
@@ -60,8 +61,8 @@ export function showDldHelpPopUp(props: DldHelpPopUpProps, onClosed?: () => void
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { borderRadius: 15, maxWidth: 600, width: '100%', maxHeight: '90%', padding: 20, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
+  card: { borderRadius: 15, maxWidth: 600, width: '100%', maxHeight: '90%', padding: Spacing.xl, overflow: 'hidden' },
   flexible: { flexGrow: 0 },
-  item: { marginTop: 8 },
+  item: { marginTop: Spacing.s },
 });

@@ -6,6 +6,7 @@ import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { EdgeInsets } from '../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../theme/theme_palette';
+import { Spacing } from '../../theme/spacing';
 
 /** One outline of a field: rounded corners and a line. */
 export interface OutlineBorder {
@@ -245,7 +246,7 @@ export function DecoratedField(props: {
 const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   fieldBody: { flex: 1 },
-  errorText: { marginTop: 4 },
+  errorText: { marginTop: Spacing.xs },
   suffixRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center' },
   suffixBox: { paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

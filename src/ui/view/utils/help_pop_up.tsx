@@ -12,6 +12,7 @@ import { PopUpRouter } from './dialog_router';
 import { HELP_PARAGRAPH_LINES, helpParagraphStyle } from './help_text_style';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { useTickToClose } from './use_tick_to_close';
+import { Spacing } from '../../theme/spacing';
 
 
 /** One styled paragraph of a formatted help text. */
@@ -147,16 +148,16 @@ export function showHelpPopUp(props: HelpPopUpProps, onClosed?: () => void): voi
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
   card: { borderRadius: 15, maxWidth: 600, width: '100%', maxHeight: '90%', overflow: 'hidden' },
-  content: { padding: 20 },
+  content: { padding: Spacing.xl },
   centred: { textAlign: 'center' },
   gap: { height: 10 },
-  paragraph: { marginBottom: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  checkLabel: { marginLeft: 8, flexShrink: 1 },
-  okArea: { width: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonRow: { flexDirection: 'row', marginTop: 12 },
+  paragraph: { marginBottom: Spacing.s },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.s },
+  checkLabel: { marginLeft: Spacing.s, flexShrink: 1 },
+  okArea: { width: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.s },
+  buttonRow: { flexDirection: 'row', marginTop: Spacing.m },
   rowButton: { flex: 1, alignItems: 'center' },
   rowGap: { width: 15 },
 });

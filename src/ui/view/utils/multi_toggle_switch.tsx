@@ -7,6 +7,7 @@ import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { AppButtonTextTheme } from '../../theme/button_styles';
 import { EdgeInsets } from '../../theme/edge_insets';
 import { ThemePalette } from '../../theme/theme_palette';
+import { Spacing } from '../../theme/spacing';
 
 /** An option of a `MultiToggleSwitch`. */
 export interface MultiToggleSwitchListener {
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    padding: 4,
+    padding: Spacing.xs,
     borderWidth: 0.8,
     borderRadius: 30,
   },

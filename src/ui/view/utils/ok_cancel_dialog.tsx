@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
+import { Spacing } from '../../theme/spacing';
 
 
 export interface OkCancelDialogProps {
@@ -54,9 +55,9 @@ export function showOkCancelDialog(props: OkCancelDialogProps, onClosed?: () => 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { borderRadius: 15, padding: 24, maxWidth: 560, width: '100%' },
-  message: { marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
+  card: { borderRadius: 15, padding: Spacing.xxl, maxWidth: 560, width: '100%' },
+  message: { marginTop: Spacing.l },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.l },
+  action: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s, minWidth: 64, alignItems: 'center' },
 });

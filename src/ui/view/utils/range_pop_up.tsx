@@ -14,6 +14,7 @@ import { NumberInputTextFormatter } from './number_input_text_formatter';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { anyText, initialBound, pickPreset, presetLabel, resetBound, typed, type RangeBound } from './range_pop_up_logic';
 import { UiUtils } from './ui_util';
+import { Spacing } from '../../theme/spacing';
 
 
 export interface RangePopUpProps {
@@ -188,8 +189,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 15 },
   gap15: { marginTop: 10 },
   gap10: { marginTop: 15, gap: 10 },
-  field: { flex: 1, borderWidth: 0.85, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  field: { flex: 1, borderWidth: 0.85, borderRadius: 10, paddingHorizontal: 10, paddingVertical: Spacing.s },
   list: { flex: 1, height: 200, borderWidth: 0.5, borderRadius: 5 },
   entry: { height: 38, alignItems: 'center', justifyContent: 'center' },
-  footer: { marginTop: 20, alignItems: 'center' },
+  footer: { marginTop: Spacing.xl, alignItems: 'center' },
 });

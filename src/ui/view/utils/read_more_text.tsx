@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextLayoutEventData, type TextStyle } from 'react-native';
 
 import { cutByLength, cutByLines, TrimMode, type MeasuredLine } from './read_more_cut';
+import { Spacing } from '../../theme/spacing';
 
 export { TrimMode, trimModeText } from './read_more_cut';
 
@@ -80,5 +81,5 @@ export function ReadMoreText(props: ReadMoreTextProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
-  link: { marginTop: 8, alignSelf: 'center', cursor: 'pointer' } as TextStyle,
+  link: { marginTop: Spacing.s, alignSelf: 'center', cursor: 'pointer' } as TextStyle,
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemePalette, type AppColor } from '../../theme/theme_palette';
 import { afterTapDelay } from './delayed_tap';
+import { Spacing } from '../../theme/spacing';
 
 export interface RoundedButtonProps {
   textColor: AppColor;
@@ -28,5 +29,5 @@ export function RoundedButton(props: RoundedButtonProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  pill: { paddingVertical: 8, borderRadius: 50, overflow: 'hidden', backgroundColor: ThemePalette.transparentColor },
+  pill: { paddingVertical: Spacing.s, borderRadius: 50, overflow: 'hidden', backgroundColor: ThemePalette.transparentColor },
 });

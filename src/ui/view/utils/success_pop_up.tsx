@@ -6,6 +6,7 @@ import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
+import { Spacing } from '../../theme/spacing';
 
 const MARKER = 'break';
 
@@ -70,8 +71,8 @@ export function showSuccessPopUp(props: SuccessPopUpProps, onClosed?: () => void
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { borderRadius: 20, paddingLeft: 20, paddingTop: 20, paddingRight: 20, maxWidth: 560, width: '100%' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
+  card: { borderRadius: 20, paddingLeft: Spacing.xl, paddingTop: Spacing.xl, paddingRight: Spacing.xl, maxWidth: 560, width: '100%' },
   titleGap: { height: 10 },
   footerGap: { height: 40 },
   okArea: { width: 100, height: 40, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },

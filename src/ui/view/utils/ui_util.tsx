@@ -11,6 +11,7 @@ import { EdgeInsets } from '../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../theme/theme_palette';
 import { FormDecorations, type FieldFocus, type FieldTextController, type InputDecoration } from './form_decorations';
 import type { ScreenPoint } from './share_records';
+import { Spacing } from '../../theme/spacing';
 
 /** Anything that can report where it sits in the window, such as a mounted view's ref. */
 export interface Measurable {
@@ -229,7 +230,7 @@ export class UiUtils {
 }
 
 const styles = StyleSheet.create({
-  suffixImageBox: { marginLeft: 3, marginRight: 12, alignSelf: 'center' },
+  suffixImageBox: { marginLeft: 3, marginRight: Spacing.m, alignSelf: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   dropDownRow: {
     paddingHorizontal: 15,

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ThemePalette } from '../../../theme/theme_palette';
 import { DatePickerScript, type DatePickerRequest } from './date_picker_request';
+import { Spacing } from '../../../theme/spacing';
 
 
 export interface PlatformDatePickerProps {
@@ -66,8 +67,8 @@ export function PlatformDatePicker({ request, onResult }: PlatformDatePickerProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: ThemePalette.dialogBackdrop, padding: 16 },
-  sheet: { backgroundColor: ThemePalette.white, borderRadius: 12, padding: 8 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: ThemePalette.dialogBackdrop, padding: Spacing.l },
+  sheet: { backgroundColor: ThemePalette.white, borderRadius: 12, padding: Spacing.s },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { padding: 12 },
+  action: { padding: Spacing.m },
 });
