@@ -57,7 +57,10 @@ describe('ConfigDataManager.fetchAllCurrencies', () => {
   });
 
   test('a stored list is handed over even while the server fails', async () => {
-    await new CurrencyLocalDbManager().saveCurrencies([new CurrencyDto(10, 'AED', 'Dirham', 1), new CurrencyDto(1, 'USD', 'Dollar', 0.27)]);
+    await new CurrencyLocalDbManager().saveCurrencies([
+      new CurrencyDto({ id: 10, symbol: 'AED', name: 'Dirham', value: 1 }),
+      new CurrencyDto({ id: 1, symbol: 'USD', name: 'Dollar', value: 0.27 }),
+    ]);
     await backend.fault({ endpoint: 'GetCurrencyValues', kind: 'status', status: 500 });
     const { listener, lists, errors } = recordingListener();
     await new ConfigDataManager(listener).fetchAllCurrencies();
