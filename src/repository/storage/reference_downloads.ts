@@ -1,9 +1,9 @@
 import { AppLogger } from '../../logger/app_logger';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
-import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
 import { DevelopersCloudRepository } from './cloud/api/developers_cloud_repository';
 import { MarkersCloudRepository } from './cloud/api/markers_cloud_repository';
+import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
 import { DeveloperLocalDbManager } from './localdb/local_db_manager/developer_local_db_manager';
@@ -30,7 +30,7 @@ async function download<T>(
   try {
     rows = await fetchRows();
   } catch (e) {
-    // Start-up downloads report nothing to the user.
+    // Only a listener that asked hears of it; the start-up downloads tell nobody.
     AppLogger.log(`${name} download failed: ${AppLogger.describe(e)}`);
     report.failed?.(e);
     return;
