@@ -39,8 +39,10 @@ function setUp(platform: string, { online = true } = {}) {
   return { bloc, update, launcher, shown, exits, dataManager, closedCount: () => closed };
 }
 
-const android = (supported: string, review?: string) => new SupportedBuildModel(supported, undefined, undefined, review);
-const ios = (supported: string, review?: string) => new SupportedBuildModel(undefined, supported, review, undefined);
+const android = (supported: string, review?: string) =>
+  new SupportedBuildModel({ androidSupportedBuilds: supported, playStoreReviewBuilds: review });
+const ios = (supported: string, review?: string) =>
+  new SupportedBuildModel({ iosSupportedBuilds: supported, appStoreReviewBuilds: review });
 
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -87,10 +89,10 @@ describe('prompts after the decision', () => {
 
   test('the platform picks its own lists; the web has none, Android takes the store flexible update', async () => {
     const web = setUp('web');
-    web.bloc.responseObtained(new SupportedBuildModel('20', '20', undefined, undefined));
+    web.bloc.responseObtained(new SupportedBuildModel({ androidSupportedBuilds: '20', iosSupportedBuilds: '20' }));
     const droid = setUp('android');
     droid.update.scriptChecks({ value: { updateAvailability: 2 } });
-    droid.bloc.responseObtained(new SupportedBuildModel('22,23', '20'));
+    droid.bloc.responseObtained(new SupportedBuildModel({ androidSupportedBuilds: '22,23', iosSupportedBuilds: '20' }));
     await settle(2000);
     expect(web.shown).toHaveLength(0);
     expect(droid.shown).toHaveLength(0);

@@ -1,3 +1,5 @@
+import { MarketFigures } from '../market_insight/market_figures';
+import { dayOf } from '../seed/day';
 import { startServer, type RunningServer } from '../server';
 
 type Kind = 'integer' | 'number' | 'text';
@@ -162,5 +164,54 @@ describe('location search', () => {
     rows.forEach((row) => expectKeys(row, LOCATION_KEYS));
     expect(check(rows)).toBe(true);
     expect(rows.every((r) => r.flag === 'A' || r.flag === 'P')).toBe(true);
+  });
+});
+
+describe('figures kept per day', () => {
+  const homeMedian = () => ({ location: 'ALL', type: 'ALL', status: 'ALL', ptype: 'ALL', ...homeWindow() });
+
+  test('the served answers equal a fresh computation', async () => {
+    // Twice, so the second answer comes from what the first kept.
+    for (let round = 0; round < 2; round++) {
+      const fresh = new MarketFigures(server.db, () => dayOf(new Date()) - 1);
+      expect(await items('GetDldDataTransAreaV5/MEDIAN_PRICE_DSC')).toEqual(fresh.areas('MEDIAN_PRICE_DSC').items);
+      const { from, to } = homeWindow();
+      expect(await items(`GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/${from}/${to}`)).toEqual(fresh.median(homeMedian()).items);
+      expect(await items('GetAllTransLocationV3/marina/200')).toEqual(fresh.searchLocations('marina').items);
+    }
+  });
+
+  test('a kept answer equals a fresh one, and a new day computes the rows again', () => {
+    let day = dayOf(new Date()) - 1;
+    const kept = new MarketFigures(server.db, () => day);
+    const first = kept.areas('SEQ');
+    expect(kept.areas('SEQ')).toEqual(first);
+    expect(kept.median(homeMedian())).toBe(kept.median(homeMedian()));
+
+    // Two months back the window holds other sales: the kept rows must not be served for it.
+    day -= 60;
+    const later = kept.areas('SEQ');
+    const fresh = new MarketFigures(server.db, () => day).areas('SEQ');
+    expect(later).toEqual(fresh);
+    expect(later).not.toEqual(first);
+  });
+
+  test('a reset drops what the server kept', async () => {
+    const { db } = server;
+    const ids = async () => (await items('GetDldDataTransAreaV5/SEQ')).map((r) => r.area_id as number);
+    const [first] = await ids();
+    // Sales of one area moved to another stand in for data seeded again.
+    db.exec('SAVEPOINT moved');
+    try {
+      db.prepare('UPDATE transactions SET area_id = (SELECT MAX(id) FROM areas WHERE id <> ?) WHERE area_id = ?').run(first, first);
+      expect(await ids()).toContain(first);
+      const res = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      expect(res.status).toBe(200);
+      expect(await ids()).not.toContain(first);
+    } finally {
+      db.exec('ROLLBACK TO moved');
+      db.exec('RELEASE moved');
+      await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    }
   });
 });

@@ -56,11 +56,11 @@ export class BlocBase {
   }
 
   startLoader(): void {
-    push(this.loadingStream, new LoaderMessageModel(true, null, false));
+    push(this.loadingStream, new LoaderMessageModel({ isLoading: true, message: null, flag: false }));
   }
 
   stopLoader(): void {
-    push(this.loadingStream, new LoaderMessageModel(false, null, false));
+    push(this.loadingStream, new LoaderMessageModel({ isLoading: false, message: null, flag: false }));
   }
 
   showError(message: MessageModel): void {

@@ -20,7 +20,8 @@ interface Base {
   loader: boolean[];
 }
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => new SalesVolumeModel(i + 1, `AREA ${i + 1}`));
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => new SalesVolumeModel({ areaId: i + 1, areaName: `AREA ${i + 1}` }));
 
 function setup(now = new Date(2025, 0, 1, 9, 30)) {
   const calls: { fetch: [MarketInsightSortOptions, MarketInsightView][]; median: [string, string][] } = { fetch: [], median: [] };
@@ -33,7 +34,8 @@ function setup(now = new Date(2025, 0, 1, 9, 30)) {
   const dialogs: [string, string[]][] = [];
   const stored: [boolean, boolean][] = [];
   const prefs = { sales: true, median: true };
-  const search = jest.fn<Promise<DldRefLocationsModel[]>, [string]>(() => Promise.resolve([new DldRefLocationsModel('Dubai Marina', 1)]));
+  const marina = () => new DldRefLocationsModel({ location: 'Dubai Marina', id: 1 });
+  const search = jest.fn<Promise<DldRefLocationsModel[]>, [string]>(() => Promise.resolve([marina()]));
   const bloc = new MarketInsightBloc('Trends by area', {
     dataManager,
     refLocations: { searchRefLocations: search },
@@ -188,10 +190,10 @@ describe('MarketInsightBloc location search', () => {
     const { bloc, opened } = setup();
     bloc.filterModel.incrementPage();
     const done = jest.fn();
-    bloc.setRefDldLocations(new DldRefLocationsModel('', 5), done);
+    bloc.setRefDldLocations(new DldRefLocationsModel({ location: '', id: 5 }), done);
     bloc.setRefDldLocations(undefined, done);
     expect([opened, done.mock.calls]).toEqual([[], []]);
-    bloc.setRefDldLocations(new DldRefLocationsModel('JVC', 5, 'A'), done);
+    bloc.setRefDldLocations(new DldRefLocationsModel({ location: 'JVC', id: 5, flag: 'A' }), done);
     const [request] = opened[0];
     expect(request.filterModel).not.toBe(bloc.filterModel);
     expect([request.filterModel?.currentPage, request.filterModel?.refLocationId]).toEqual([0, '5']);
@@ -200,7 +202,7 @@ describe('MarketInsightBloc location search', () => {
 
   test('a tapped area opens a new filter on its location; the watchlist opens with no filter', () => {
     const { bloc, opened } = setup();
-    bloc.navigateToMarketInsight(new SalesVolumeModel(3, 'JUMEIRAH', undefined, undefined, undefined, undefined, 4003));
+    bloc.navigateToMarketInsight(new SalesVolumeModel({ areaId: 3, areaName: 'JUMEIRAH', locationId: 4003 }));
     bloc.navigateToWatchListScreen();
     const [area, watch] = opened;
     expect(area[0].filterModel?.refLocation).toMatchObject({ location: 'JUMEIRAH', id: 4003, flag: 'A' });

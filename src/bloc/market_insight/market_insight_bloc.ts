@@ -238,7 +238,7 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
 
   navigateToMarketInsight(row: SalesVolumeModel): void {
     const filter = new DldTransactionFilterModel();
-    filter.setDldRefLocationModels(new DldRefLocationsModel(row.areaName, row.locationId, 'A'));
+    filter.setDldRefLocationModels(new DldRefLocationsModel({ location: row.areaName, id: row.locationId, flag: 'A' }));
     this.services.openDldTransactions(
       { isWatchlist: false, openSearch: false, showAddRemoveLocation: false, isRoot: false, isPushed: false, filterModel: filter },
       false,

@@ -115,7 +115,7 @@ describe('UserPreferencesBloc', () => {
   it('changes the answers but neither stores nor publishes when a setter runs without a save', async () => {
     const bloc = await started();
     const seen = published(bloc);
-    bloc.setSelectedCurrency(new CurrencyModel(3, 'USD', 'Dollar', 0.27));
+    bloc.setSelectedCurrency(new CurrencyModel({ id: 3, symbol: 'USD', name: 'Dollar', value: 0.27 }));
     bloc.setSelectedTheme(CustomTheme.dark);
     expect(bloc.getSelectedCurrency().symbol).toBe('USD');
     expect(seen).toEqual([]);

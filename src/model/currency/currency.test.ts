@@ -14,7 +14,7 @@ function choose(currency: CurrencyModel, unit: UnitSize = UnitSize.sqft, languag
 }
 
 const aed = CurrencyModel.aed();
-const usd = new CurrencyModel(1, 'USD', 'Dollar', 0.2723);
+const usd = new CurrencyModel({ id: 1, symbol: 'USD', name: 'Dollar', value: 0.2723 });
 
 beforeEach(() => {
   AppLogger.sink = () => undefined;
@@ -41,8 +41,8 @@ describe('Currency', () => {
   });
 
   it.each([
-    ['no rate', new CurrencyModel(1, 'USD', 'Dollar')],
-    ['a rate that is no number', new CurrencyModel(1, 'USD', 'Dollar', Number.NaN)],
+    ['no rate', new CurrencyModel({ id: 1, symbol: 'USD', name: 'Dollar' })],
+    ['a rate that is no number', new CurrencyModel({ id: 1, symbol: 'USD', name: 'Dollar', value: Number.NaN })],
   ])('falls back to the dirham amount with %s', (_case, broken) => {
     choose(broken);
     expect(Currency.getConversionValue(1000)).toBe('1,000');

@@ -1,17 +1,29 @@
 import { asJsonObject, type JsonObject, readInt, readNum, readText } from '../../repository/storage/cloud/data/json_reader';
 
+export interface CurrencyModelFields {
+  id?: number;
+  symbol?: string;
+  name?: string;
+  value?: number;
+}
+
 /** The display currency: `value` units of it make one dirham. */
 export class CurrencyModel {
-  constructor(
-    public id?: number,
-    public symbol?: string,
-    public name?: string,
-    public value?: number,
-  ) {}
+  id?: number;
+  symbol?: string;
+  name?: string;
+  value?: number;
+
+  constructor(fields: CurrencyModelFields = {}) {
+    this.id = fields.id;
+    this.symbol = fields.symbol;
+    this.name = fields.name;
+    this.value = fields.value;
+  }
 
   /** The preferences' default: the dirham. */
   static aed(): CurrencyModel {
-    return new CurrencyModel(10, 'AED', 'Dirham', 1.0);
+    return new CurrencyModel({ id: 10, symbol: 'AED', name: 'Dirham', value: 1.0 });
   }
 
   displayName(): string | undefined {
@@ -20,7 +32,12 @@ export class CurrencyModel {
 
   static fromJson(value: unknown): CurrencyModel {
     const json = asJsonObject(value, 'currency');
-    return new CurrencyModel(readInt(json, 'id'), readText(json, 'symbol'), readText(json, 'name'), readNum(json, 'value'));
+    return new CurrencyModel({
+      id: readInt(json, 'id'),
+      symbol: readText(json, 'symbol'),
+      name: readText(json, 'name'),
+      value: readNum(json, 'value'),
+    });
   }
 
   toJson(): JsonObject {

@@ -48,7 +48,7 @@ describe('DldTransactionFilterModel wire getters', () => {
     f.setDldTransactionStatus(new DldTransactionStatus(DldTransactionStatusOptions.offPlan));
     f.setDldTransactionType(new DldTransactionType(DldTransactionTypeOptions.mortgage));
     f.setDldTransactionSoldBy(new DldTransactionSoldBy(DldTransactionSoldByOptions.individual));
-    f.setDldRefLocationModels(new DldRefLocationsModel('Dubai Marina', 1234, 'A'));
+    f.setDldRefLocationModels(new DldRefLocationsModel({ location: 'Dubai Marina', id: 1234, flag: 'A' }));
     f.setStartDate(new Date(2024, 2, 5, 18, 45));
     f.setEndDate(new Date(2024, 11, 31));
     f.setDldTransactionSort(new DldTransactionSort(S.LowestPricePerSqFt));
@@ -85,7 +85,7 @@ describe('DldTransactionFilterModel wire getters', () => {
 
   test('a location without id, and a property type without wire word', () => {
     const f = new DldTransactionFilterModel();
-    f.setDldRefLocationModels(new DldRefLocationsModel('Somewhere'));
+    f.setDldRefLocationModels(new DldRefLocationsModel({ location: 'Somewhere' }));
     f.setDldTransactionUnits(new PropertyType(PropertyTypeOptions.hotelApartment));
     expect(f.refLocationId).toBe('ALL');
     expect(f.getDldTransactionUnitsAsStr()).toBeUndefined();
@@ -113,7 +113,7 @@ describe('DldTransactionFilterModel paging and copies', () => {
   test('a copy takes every field but the page size and changes separately', () => {
     const f = new DldTransactionFilterModel();
     f.pageSize = 10;
-    f.setDldRefLocationModels(new DldRefLocationsModel('JVC', 7, 'A'));
+    f.setDldRefLocationModels(new DldRefLocationsModel({ location: 'JVC', id: 7, flag: 'A' }));
     f.setDldTransactionSort(new DldTransactionSort(S.Oldest));
     f.incrementPage();
     f.setIsLastPage(true);

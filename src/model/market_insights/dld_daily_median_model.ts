@@ -1,9 +1,21 @@
+export interface DldDailyMedianModelFields {
+  medianPrice?: string;
+  transCount?: string;
+  medianPriceChange?: number;
+  transCountChange?: number;
+}
+
 /** Median price and transaction count of a period, with their year-on-year changes. */
 export class DldDailyMedianModel {
-  constructor(
-    public medianPrice?: string,
-    public transCount?: string,
-    public medianPriceChange?: number,
-    public transCountChange?: number,
-  ) {}
+  medianPrice?: string;
+  transCount?: string;
+  medianPriceChange?: number;
+  transCountChange?: number;
+
+  constructor(fields: DldDailyMedianModelFields = {}) {
+    this.medianPrice = fields.medianPrice;
+    this.transCount = fields.transCount;
+    this.medianPriceChange = fields.medianPriceChange;
+    this.transCountChange = fields.transCountChange;
+  }
 }

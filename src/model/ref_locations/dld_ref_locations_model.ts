@@ -1,11 +1,23 @@
+export interface DldRefLocationsModelFields {
+  location?: string;
+  id?: number;
+  flag?: string;
+  transactionCount?: number;
+}
+
 /** An area ("A") or project ("P") under which transactions are registered; equal by id. */
 export class DldRefLocationsModel {
-  constructor(
-    public location?: string,
-    public id?: number,
-    public flag?: string,
-    public transactionCount?: number,
-  ) {}
+  location?: string;
+  id?: number;
+  flag?: string;
+  transactionCount?: number;
+
+  constructor(fields: DldRefLocationsModelFields = {}) {
+    this.location = fields.location;
+    this.id = fields.id;
+    this.flag = fields.flag;
+    this.transactionCount = fields.transactionCount;
+  }
 
   equals(other: unknown): boolean {
     if (other === this) return true;

@@ -1,11 +1,21 @@
+export interface CrmLocationModelFields {
+  /** Shown to the user. */
+  displayName?: string;
+  /** Sent back to the backend as the filter value. */
+  returnValue?: string;
+}
+
 /** A location of the listing and new-homes searches. */
 export class CrmLocationModel {
-  constructor(
-    /** Shown to the user. */
-    public displayName?: string,
-    /** Sent back to the backend as the filter value. */
-    public returnValue?: string,
-  ) {}
+  /** Shown to the user. */
+  displayName?: string;
+  /** Sent back to the backend as the filter value. */
+  returnValue?: string;
+
+  constructor(fields: CrmLocationModelFields = {}) {
+    this.displayName = fields.displayName;
+    this.returnValue = fields.returnValue;
+  }
 
   getResultString(): string {
     return this.displayName ?? '';

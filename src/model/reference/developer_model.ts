@@ -1,9 +1,23 @@
+export interface DeveloperModelFields {
+  id?: number;
+  name?: string;
+  image?: string;
+  buildingCount?: number;
+  unitCount?: number;
+}
+
 export class DeveloperModel {
-  constructor(
-    public id?: number,
-    public name?: string,
-    public image?: string,
-    public buildingCount?: number,
-    public unitCount?: number,
-  ) {}
+  id?: number;
+  name?: string;
+  image?: string;
+  buildingCount?: number;
+  unitCount?: number;
+
+  constructor(fields: DeveloperModelFields = {}) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.buildingCount = fields.buildingCount;
+    this.unitCount = fields.unitCount;
+  }
 }

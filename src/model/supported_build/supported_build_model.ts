@@ -1,8 +1,20 @@
+export interface SupportedBuildModelFields {
+  androidSupportedBuilds?: string;
+  iosSupportedBuilds?: string;
+  appStoreReviewBuilds?: string;
+  playStoreReviewBuilds?: string;
+}
+
 export class SupportedBuildModel {
-  constructor(
-    readonly androidSupportedBuilds?: string,
-    readonly iosSupportedBuilds?: string,
-    readonly appStoreReviewBuilds?: string,
-    readonly playStoreReviewBuilds?: string,
-  ) {}
+  readonly androidSupportedBuilds?: string;
+  readonly iosSupportedBuilds?: string;
+  readonly appStoreReviewBuilds?: string;
+  readonly playStoreReviewBuilds?: string;
+
+  constructor(fields: SupportedBuildModelFields = {}) {
+    this.androidSupportedBuilds = fields.androidSupportedBuilds;
+    this.iosSupportedBuilds = fields.iosSupportedBuilds;
+    this.appStoreReviewBuilds = fields.appStoreReviewBuilds;
+    this.playStoreReviewBuilds = fields.playStoreReviewBuilds;
+  }
 }

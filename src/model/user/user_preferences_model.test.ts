@@ -84,7 +84,7 @@ describe('UserPreferencesModel', () => {
     p.setId(4);
     p.setSelectedTheme(CustomTheme.dark);
     p.setLanguage(AppLang.arabic);
-    p.setCurrency(new CurrencyModel(3, 'USD', 'Dollar', 0.2723));
+    p.setCurrency(new CurrencyModel({ id: 3, symbol: 'USD', name: 'Dollar', value: 0.2723 }));
     p.setUnitSize(UnitSize.sqm);
     p.setNotificationPref(true);
     const json = p.toJson();

@@ -81,9 +81,12 @@ describe('DldRefLocationsDataManager.searchRefLocations', () => {
   });
 });
 
+const place = (location: string, id?: number) => new DldRefLocationsModel({ location, id });
+
 describe('reference-location records', () => {
   test('a stored record written after reverseMap has null sync fields, in the shared key order', () => {
-    const dto = new DldRefLocationsDtoMapper().reverseMap(new DldRefLocationsModel('JVC', 7, 'A', 10));
+    const model = new DldRefLocationsModel({ location: 'JVC', id: 7, flag: 'A', transactionCount: 10 });
+    const dto = new DldRefLocationsDtoMapper().reverseMap(model);
     const json = new DldRefLocationsDtoList([dto]).toJson();
     expect(JSON.stringify(json)).toBe(
       '{"items":[{"location":"JVC","id":7,"flag":"A","isSyncedWithServer":null,"status":null,"transaction_count":10}]}',
@@ -92,16 +95,16 @@ describe('reference-location records', () => {
   });
 
   test.each<[string, DldRefLocationsModel, unknown, boolean]>([
-    ['same id, other name', new DldRefLocationsModel('A', 12), new DldRefLocationsModel('B', 12.0), true],
-    ['other id', new DldRefLocationsModel('A', 12), new DldRefLocationsModel('A', 13), false],
-    ['both without id', new DldRefLocationsModel('A'), new DldRefLocationsModel('A'), false],
-    ['not a model', new DldRefLocationsModel('A', 12), { id: 12 }, false],
+    ['same id, other name', place('A', 12), place('B', 12.0), true],
+    ['other id', place('A', 12), place('A', 13), false],
+    ['both without id', place('A'), place('A'), false],
+    ['not a model', place('A', 12), { id: 12 }, false],
   ])('equality: %s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
 
   test('a model without id equals itself', () => {
-    const m = new DldRefLocationsModel('A');
+    const m = new DldRefLocationsModel({ location: 'A' });
     expect(m.equals(m)).toBe(true);
   });
 });

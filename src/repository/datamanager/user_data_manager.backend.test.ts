@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 const like = (id: number, userId?: number, network = false) =>
-  new UserDataManager().likeOrUnlikeListing(new ListingDto(id, 'Y'), userId, true, network);
+  new UserDataManager().likeOrUnlikeListing(new ListingDto({ listingId: id, isListingSaved: 'Y' }), userId, true, network);
 const likedIds = async () =>
   (await new UserDataManager().getLikedListings<ListingDto>()).map((l) => l.listingId);
 const queueText = async () =>
@@ -198,13 +198,12 @@ describe('accounts and saved items against the local backend', () => {
   it('edits the phone and passport on the backend, reads them back, and deactivates the account', async () => {
     const email = `details${Date.now()}@example.com`;
     await signUpAndVerify(email, 'pw');
-    const passport = new UploadFileModel(
-      DocumentType.passport,
-      undefined,
-      'A',
-      'p.pdf',
-      'http://files/p.pdf',
-    );
+    const passport = new UploadFileModel({
+      documentType: DocumentType.passport,
+      status: 'A',
+      fileName: 'p.pdf',
+      cloudUrl: 'http://files/p.pdf',
+    });
     const edited = await new Promise<unknown[]>((resolve) => {
       const manager = new UserDataManager({
         userIsEdited: (...args) => resolve(args),

@@ -50,7 +50,7 @@ afterEach(() => {
   AppLogger.sink = quiet;
 });
 
-const listing = (id: number) => new ListingDto(id, 'Y');
+const listing = (id: number) => new ListingDto({ listingId: id, isListingSaved: 'Y' });
 const manager = () => new UserDataManager();
 const likedIds = async () =>
   (await manager().getLikedListings<ListingDto>()).map((l) => l.listingId);
@@ -122,7 +122,7 @@ describe('changes', () => {
       true,
     );
     await manager().saveOrRemoveToWatchlist(
-      new DldRefLocationsModel('Marina', 3, 'A', 10),
+      new DldRefLocationsModel({ location: 'Marina', id: 3, flag: 'A', transactionCount: 10 }),
       21,
       true,
       true,

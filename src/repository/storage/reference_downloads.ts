@@ -3,18 +3,47 @@ import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
 import { DevelopersCloudRepository } from './cloud/api/developers_cloud_repository';
 import { MarkersCloudRepository } from './cloud/api/markers_cloud_repository';
+import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
 import { DeveloperLocalDbManager } from './localdb/local_db_manager/developer_local_db_manager';
 import { MetroLocalDbManager } from './localdb/local_db_manager/metro_local_db_manager';
 import { SchoolLocalDbManager } from './localdb/local_db_manager/school_local_db_manager';
 
-/** One reference download: fetch the list and store its rows; a reply without rows stores nothing. */
-async function download<T>(name: string, fetchRows: () => Promise<T[] | undefined>, save: (rows: T[] | undefined) => Promise<void>) {
+/** Who waits on a download: the rows of a reply before they are stored, or the failure of the request. */
+export interface DownloadReport<T> {
+  obtained?(rows: T[] | undefined): void;
+  failed?(error: unknown): void;
+}
+
+/**
+ * One reference download: fetch the list, hand it to the report, store its rows; a reply without
+ * rows stores nothing. A failure to store is never reported: the table keeps its previous rows.
+ */
+async function download<T>(
+  name: string,
+  fetchRows: () => Promise<T[] | undefined>,
+  save: (rows: T[] | undefined) => Promise<void>,
+  report: DownloadReport<T> = {},
+): Promise<void> {
+  let rows: T[] | undefined;
   try {
-    await save(await fetchRows());
+    rows = await fetchRows();
   } catch (e) {
-    // Start-up downloads report nothing to the user; the table keeps its previous rows.
+    // Only a listener that asked hears of it; the start-up downloads tell nobody.
+    AppLogger.caught(e, `${name} download failed: `);
+    report.failed?.(e);
+    return;
+  }
+  try {
+    report.obtained?.(rows);
+  } catch (e) {
+    // A listener's fault must not keep the rows out of the table.
+    AppLogger.caught(e, `${name} listener failed: `);
+  }
+  try {
+    await save(rows);
+  } catch (e) {
     AppLogger.caught(e, `${name} download failed: `);
   }
 }
@@ -25,9 +54,13 @@ async function download<T>(name: string, fetchRows: () => Promise<T[] | undefine
  * which settles once every table has been handed its rows.
  */
 export const ReferenceDownloads = {
-  currencies: () =>
-    download('GetCurrencyValues', async () => (await new ConfigCloudRepository().getAllCurrencies()).items, (rows) =>
-      new CurrencyLocalDbManager().saveCurrencies(rows),
+  /** Also the currency download of the profile screen, which passes its listener as the report. */
+  currencies: (report?: DownloadReport<CurrencyDto>) =>
+    download(
+      'GetCurrencyValues',
+      async () => (await new ConfigCloudRepository().getAllCurrencies()).items,
+      (rows) => new CurrencyLocalDbManager().saveCurrencies(rows),
+      report,
     ),
   crmLocations: () =>
     download('GetCRMLocation', async () => (await new CrmLocationCloudRepository().getCrmLocations()).items, (rows) =>

@@ -81,19 +81,19 @@ export class UserPrefCloudRepo extends BaseRepository {
   }
 
   async getLikedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
-    return new ListingDtoList((await this.getSavedListings(userId))?.savedListing ?? []);
+    return new ListingDtoList({ items: (await this.getSavedListings(userId))?.savedListing ?? [] });
   }
   async getMyFollowedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
-    return new ListingDtoList((await this.getSavedListings(userId))?.followedListing ?? []);
+    return new ListingDtoList({ items: (await this.getSavedListings(userId))?.followedListing ?? [] });
   }
   async getLikedBuildingsRef(userId: number | undefined): Promise<BuildingDtoList> {
-    if (!hasId(userId)) return new BuildingDtoList([]);
+    if (!hasId(userId)) return new BuildingDtoList({ items: [] });
     const reply = await this.request({
       url: this.buildUrl('GetFollowSaveListings', [userId]),
       keyHeaders: true,
       read: BuildingDtoList.fromJson,
     });
-    return new BuildingDtoList(reply.savedBuilding ?? []);
+    return new BuildingDtoList({ items: reply.savedBuilding ?? [] });
   }
   async getWatchedLocations(userId: number | undefined): Promise<DldRefLocationsDtoList> {
     if (!hasId(userId)) return new DldRefLocationsDtoList([]);

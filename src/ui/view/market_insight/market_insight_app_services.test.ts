@@ -37,8 +37,8 @@ afterEach(() => jest.clearAllMocks());
 describe('the home screen opens other screens with their real parameter objects', () => {
   test('an area tapped, a searched location and the watchlist', () => {
     const { pushes, bloc } = wired();
-    bloc.navigateToMarketInsight(new SalesVolumeModel(7, 'JUMEIRAH'));
-    bloc.setRefDldLocations(new DldRefLocationsModel('Marina Gate', 100012, 'P'), () => undefined);
+    bloc.navigateToMarketInsight(new SalesVolumeModel({ areaId: 7, areaName: 'JUMEIRAH' }));
+    bloc.setRefDldLocations(new DldRefLocationsModel({ location: 'Marina Gate', id: 100012, flag: 'P' }), () => undefined);
     bloc.navigateToWatchListScreen();
     bloc.dispose();
 

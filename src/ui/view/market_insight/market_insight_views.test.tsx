@@ -5,7 +5,7 @@ import { CurrencyModel } from '../../../model/currency/currency_model';
 import { displayChoices } from '../../../model/currency/display_choices';
 import { UnitSize } from '../../../model/currency/unit_size';
 import { MarketInsightSort, MarketInsightSortOptions as O } from '../../../model/market_insights/market_insight_sort';
-import { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
+import { SalesVolumeModel, type SalesVolumeModelFields } from '../../../model/market_insights/sales_volume_model';
 import { cellFigureLines, medianCardValues, readFigure } from './market_insight_figures';
 import { MarketInsightItemCell } from './market_insight_item_cell';
 import { MarketInsightSortWidget } from './market_insight_sort_widget';
@@ -31,7 +31,7 @@ function choose(rate: number, unit: UnitSize) {
 }
 
 const units = { currencySymbol: 'AED', unitWord: 'sqm' };
-const row = (fields: Partial<SalesVolumeModel>) => Object.assign(new SalesVolumeModel(1, 'DUBAI MARINA'), fields);
+const row = (fields: SalesVolumeModelFields) => new SalesVolumeModel({ areaId: 1, areaName: 'DUBAI MARINA', ...fields });
 
 beforeEach(() => choose(1, UnitSize.sqft));
 

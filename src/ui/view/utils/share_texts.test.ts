@@ -88,7 +88,7 @@ describe('project invitation', () => {
   });
 
   it('converts the starting price to the chosen currency', () => {
-    choose(UnitSize.sqft, new CurrencyModel(2, 'USD', 'Dollar', 0.27));
+    choose(UnitSize.sqft, new CurrencyModel({ id: 2, symbol: 'USD', name: 'Dollar', value: 0.27 }));
     expect(texts.buildingDetailsText('L', { buildingName: 'B', startingPrice: 1000000 })).toContain('Price starts from USD 270,000\n');
   });
 });

@@ -66,9 +66,28 @@ describe('GenericDto', () => {
 describe('upload records', () => {
   it('write the wire form with the document types of each kind', () => {
     const models = [
-      new UploadFileModel(DocumentType.images, 'i1', 'A', 'a.jpg', 'https://b/properties/imgs/a.jpg', 0),
-      new UploadFileModel(DocumentType.document, 'd1', 'D', 'deed.pdf', 'https://b/properties/docs/deed.pdf'),
-      new UploadFileModel(DocumentType.passport, 'p1', 'A', 'passport.png', 'https://b/passport.png'),
+      new UploadFileModel({
+        documentType: DocumentType.images,
+        id: 'i1',
+        status: 'A',
+        fileName: 'a.jpg',
+        cloudUrl: 'https://b/properties/imgs/a.jpg',
+        seq: 0,
+      }),
+      new UploadFileModel({
+        documentType: DocumentType.document,
+        id: 'd1',
+        status: 'D',
+        fileName: 'deed.pdf',
+        cloudUrl: 'https://b/properties/docs/deed.pdf',
+      }),
+      new UploadFileModel({
+        documentType: DocumentType.passport,
+        id: 'p1',
+        status: 'A',
+        fileName: 'passport.png',
+        cloudUrl: 'https://b/passport.png',
+      }),
     ];
     const text = JSON.stringify(new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList(models)).toJson());
     expect(text).toBe(

@@ -33,9 +33,9 @@ describe('local managers', () => {
     ['currencies', () => new CurrencyLocalDbManager().saveCurrencies([])],
     ['CRM locations', () => new CrmLocationLocalDbManager().saveCrmLocations(null)],
   ])('leave the %s table untouched for an absent or empty list', async (_name, save) => {
-    await new MetroLocalDbManager().saveMetros([new MetroDto(1, 'Union')]);
-    await new CurrencyLocalDbManager().saveCurrencies([new CurrencyDto(10, 'AED', 'Dirham', 1)]);
-    await new CrmLocationLocalDbManager().saveCrmLocations([new CrmLocationDto('Marina', 'MARINA')]);
+    await new MetroLocalDbManager().saveMetros([new MetroDto({ metroId: 1, metroName: 'Union' })]);
+    await new CurrencyLocalDbManager().saveCurrencies([new CurrencyDto({ id: 10, symbol: 'AED', name: 'Dirham', value: 1 })]);
+    await new CrmLocationLocalDbManager().saveCrmLocations([new CrmLocationDto({ displayVal: 'Marina', returnVal: 'MARINA' })]);
     await save();
     await settled();
     expect([(await db.metroDao.getAll()).length, (await db.currencyDao.getAll()).length, (await db.crmLocationDao.getAll()).length]).toEqual([1, 1, 1]);
@@ -43,11 +43,21 @@ describe('local managers', () => {
 
   it('replace the whole table with the records of a save, the later of two equal keys winning', async () => {
     const manager = new CurrencyLocalDbManager();
-    await manager.saveCurrencies([new CurrencyDto(1, 'USD', 'Dollar', 0.27), new CurrencyDto(2, 'EUR', 'Euro', 0.25)]);
+    await manager.saveCurrencies([new CurrencyDto({
+      id: 1,
+      symbol: 'USD',
+      name: 'Dollar',
+      value: 0.27,
+    }), new CurrencyDto({
+      id: 2,
+      symbol: 'EUR',
+      name: 'Euro',
+      value: 0.25,
+    })]);
     await manager.saveCurrencies([
-      new CurrencyDto(3, 'GBP', 'Pound', 0.21),
-      new CurrencyDto(4, 'INR', 'Rupee', 22.6),
-      new CurrencyDto(3, 'GBP', 'Sterling', 0.22),
+      new CurrencyDto({ id: 3, symbol: 'GBP', name: 'Pound', value: 0.21 }),
+      new CurrencyDto({ id: 4, symbol: 'INR', name: 'Rupee', value: 22.6 }),
+      new CurrencyDto({ id: 3, symbol: 'GBP', name: 'Sterling', value: 0.22 }),
     ]);
     const read = await manager.getAllCurrencies();
     expect(read.map((c) => [c.id, c.name, c.value])).toEqual([
@@ -57,11 +67,40 @@ describe('local managers', () => {
   });
 
   it('map every cached list to its view models', async () => {
-    await new MetroLocalDbManager().saveMetros([new MetroDto(5, 'Mall of the Emirates', 25.12, 55.2, '#E21836')]);
-    await new SchoolLocalDbManager().saveSchools([new SchoolDto(9, 'Dubai College', '25.1', '55.2', 'British', 'Outstanding')]);
-    await new DeveloperLocalDbManager().saveDevelopers([new DevelopersDto(3, 'Emaar', 'https://img/e.png', 40, 12000)]);
-    await new PropertySupplyLocalDbManager().savePropertySupplyList([new PropertySupplyDto(11, 'JVC', 30, 5000, '25.05', '55.2')]);
-    await new CrmLocationLocalDbManager().saveCrmLocations([new CrmLocationDto('Dubai Marina', 'MARINA')]);
+    await new MetroLocalDbManager().saveMetros([new MetroDto({
+      metroId: 5,
+      metroName: 'Mall of the Emirates',
+      latitude: 25.12,
+      longitude: 55.2,
+      lineColor: '#E21836',
+    })]);
+    await new SchoolLocalDbManager().saveSchools([new SchoolDto({
+      schoolId: 9,
+      schoolName: 'Dubai College',
+      latitude: '25.1',
+      longitude: '55.2',
+      curriculum: 'British',
+      rating: 'Outstanding',
+    })]);
+    await new DeveloperLocalDbManager().saveDevelopers([new DevelopersDto({
+      id: 3,
+      name: 'Emaar',
+      image: 'https://img/e.png',
+      buildingCount: 40,
+      unitNo: 12000,
+    })]);
+    await new PropertySupplyLocalDbManager().savePropertySupplyList([new PropertySupplyDto({
+      areaId: 11,
+      areaName: 'JVC',
+      projectCount: 30,
+      unitsCount: 5000,
+      latitude: '25.05',
+      longitude: '55.2',
+    })]);
+    await new CrmLocationLocalDbManager().saveCrmLocations([new CrmLocationDto({
+      displayVal: 'Dubai Marina',
+      returnVal: 'MARINA',
+    })]);
 
     const [metro] = await new MetroLocalDbManager().getAllMetros();
     expect({ ...metro }).toEqual({ id: 5, name: 'Mall of the Emirates', latitude: 25.12, longitude: 55.2 });
@@ -122,19 +161,19 @@ describe('local managers with a database that failed to open', () => {
     const lines: string[] = [];
     AppLogger.sink = (l) => lines.push(l);
     expect(await new PropertySupplyLocalDbManager().getAll()).toEqual([]);
-    await new PropertySupplyLocalDbManager().savePropertySupplyList([new PropertySupplyDto(1)]);
+    await new PropertySupplyLocalDbManager().savePropertySupplyList([new PropertySupplyDto({ areaId: 1 })]);
     expect(lines).toEqual(['Error: cannot open database', 'Error: cannot open database']);
   });
 
   it('keep the school save silent', async () => {
-    await expect(new SchoolLocalDbManager().saveSchools([new SchoolDto(1)])).resolves.toBeUndefined();
+    await expect(new SchoolLocalDbManager().saveSchools([new SchoolDto({ schoolId: 1 })])).resolves.toBeUndefined();
   });
 
   it.each([
-    ['metro save', () => new MetroLocalDbManager().saveMetros([new MetroDto(1)])],
+    ['metro save', () => new MetroLocalDbManager().saveMetros([new MetroDto({ metroId: 1 })])],
     ['metro read', () => new MetroLocalDbManager().getAllMetros()],
     ['school read', () => new SchoolLocalDbManager().getAllSchools()],
-    ['currency save', () => new CurrencyLocalDbManager().saveCurrencies([new CurrencyDto(1)])],
+    ['currency save', () => new CurrencyLocalDbManager().saveCurrencies([new CurrencyDto({ id: 1 })])],
     ['currency read', () => new CurrencyLocalDbManager().getAllCurrencies()],
     ['developer read', () => new DeveloperLocalDbManager().getAll()],
     ['CRM read', () => new CrmLocationLocalDbManager().getAll()],

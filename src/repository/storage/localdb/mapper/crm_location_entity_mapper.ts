@@ -9,6 +9,6 @@ export class CrmLocationEntityMapper {
   }
 
   mapModelList(entities: readonly CrmLocationLocalDbEntity[]): CrmLocationModel[] {
-    return entities.map((e) => new CrmLocationModel(e.displayName, e.returnValue));
+    return entities.map((e) => new CrmLocationModel({ displayName: e.displayName, returnValue: e.returnValue }));
   }
 }

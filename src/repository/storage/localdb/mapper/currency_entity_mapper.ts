@@ -8,6 +8,6 @@ export class CurrencyEntityMapper {
   }
 
   mapModelList(entities: readonly CurrencyDbEntity[]): CurrencyModel[] {
-    return entities.map((e) => new CurrencyModel(e.id, e.symbol, e.name, e.value));
+    return entities.map((e) => new CurrencyModel({ id: e.id, symbol: e.symbol, name: e.name, value: e.value }));
   }
 }

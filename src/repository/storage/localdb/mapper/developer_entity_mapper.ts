@@ -11,6 +11,12 @@ export class DeveloperEntityMapper {
   }
 
   mapModelList(entities: readonly DeveloperDbEntity[]): DeveloperModel[] {
-    return entities.map((e) => new DeveloperModel(e.developerId, e.name, e.imageUrl, e.buildingCount, e.unitCount));
+    return entities.map((e) => new DeveloperModel({
+      id: e.developerId,
+      name: e.name,
+      image: e.imageUrl,
+      buildingCount: e.buildingCount,
+      unitCount: e.unitCount,
+    }));
   }
 }

@@ -19,7 +19,14 @@ export class PropertySupplyEntityMapper {
 
   mapModelList(entities: readonly PropertySupplyDbEntity[]): PropertySupplyModel[] {
     return entities.map(
-      (e) => new PropertySupplyModel(e.areaId, e.areaName, e.projectCount, e.numberOfUnits, e.latitude, e.longitude),
+      (e) => new PropertySupplyModel({
+        areaId: e.areaId,
+        areaName: e.areaName,
+        projectCount: e.projectCount,
+        unitCount: e.numberOfUnits,
+        latitude: e.latitude,
+        longitude: e.longitude,
+      }),
     );
   }
 }

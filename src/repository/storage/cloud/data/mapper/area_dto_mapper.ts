@@ -3,6 +3,6 @@ import type { AreaDto } from '../dto/area/area_dto';
 
 export class AreaDtoMapper {
   mapList(rows: readonly AreaDto[] | undefined): AreaModel[] {
-    return (rows ?? []).map((r) => new AreaModel(r.areaName, r.id));
+    return (rows ?? []).map((r) => new AreaModel({ name: r.areaName, id: r.id }));
   }
 }

@@ -3,7 +3,7 @@ import { CrmLocationDto } from '../dto/crm_location/crm_location_dto';
 
 export class CrmLocationDtoMapper {
   map(row: CrmLocationDto): CrmLocationModel {
-    return new CrmLocationModel(row.displayVal, row.returnVal);
+    return new CrmLocationModel({ displayName: row.displayVal, returnValue: row.returnVal });
   }
 
   mapList(rows: readonly CrmLocationDto[] | undefined): CrmLocationModel[] {
@@ -11,6 +11,6 @@ export class CrmLocationDtoMapper {
   }
 
   reverseMap(model: CrmLocationModel): CrmLocationDto {
-    return new CrmLocationDto(model.displayName, model.returnValue);
+    return new CrmLocationDto({ displayVal: model.displayName, returnVal: model.returnValue });
   }
 }

@@ -3,6 +3,12 @@ import type { GenericDto } from '../dto/generic_dto';
 
 export class GenericDtoMapper {
   map(dto: GenericDto): GenericModel {
-    return new GenericModel(dto.responseCode, dto.response, dto.responseDescription, dto.header, dto.footer);
+    return new GenericModel({
+      responseCode: dto.responseCode,
+      response: dto.response,
+      responseDescription: dto.responseDescription,
+      header: dto.header,
+      footer: dto.footer,
+    });
   }
 }

@@ -3,7 +3,12 @@ import type { SupportedBuildDto } from '../dto/supported_build/supported_build_d
 
 export const SupportedBuildDtoMapper = {
   map(dto: SupportedBuildDto): SupportedBuildModel {
-    return new SupportedBuildModel(dto.buildVerAndroid, dto.buildVerIosAppstore, dto.appstoreReviewVer, dto.playstoreReviewVer);
+    return new SupportedBuildModel({
+      androidSupportedBuilds: dto.buildVerAndroid,
+      iosSupportedBuilds: dto.buildVerIosAppstore,
+      appStoreReviewBuilds: dto.appstoreReviewVer,
+      playStoreReviewBuilds: dto.playstoreReviewVer,
+    });
   },
   mapList(list: readonly SupportedBuildDto[] | undefined | null): SupportedBuildModel[] {
     return (list ?? []).map((dto) => SupportedBuildDtoMapper.map(dto));

@@ -10,6 +10,15 @@ const WIRE_TYPE: Record<DocumentType, string | null> = {
 
 export class UploadFileDtoMapper {
   reverseMapList(models: readonly UploadFileModel[]): UploadFileDto[] {
-    return models.map((m) => new UploadFileDto(m.fileName, m.cloudUrl, m.status, m.seq, WIRE_TYPE[m.documentType]));
+    return models.map(
+      (m) =>
+        new UploadFileDto({
+          fileName: m.fileName,
+          amazonUrl: m.cloudUrl,
+          status: m.status,
+          seq: m.seq,
+          documentType: WIRE_TYPE[m.documentType],
+        }),
+    );
   }
 }

@@ -11,6 +11,11 @@ export class MetroEntityMapper {
   }
 
   mapModelList(entities: readonly MetroDbEntity[]): MetroModels[] {
-    return entities.map((e) => new MetroModels(e.metroId, e.metroName, e.latitude, e.longitude));
+    return entities.map((e) => new MetroModels({
+      id: e.metroId,
+      name: e.metroName,
+      latitude: e.latitude,
+      longitude: e.longitude,
+    }));
   }
 }

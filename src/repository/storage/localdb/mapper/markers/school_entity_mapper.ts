@@ -18,6 +18,13 @@ export class SchoolEntityMapper {
   }
 
   mapModelList(entities: readonly SchoolDbEntity[]): SchoolModel[] {
-    return entities.map((e) => new SchoolModel(e.schoolId, e.schoolName, e.latitude, e.longitude, e.curriculum, e.rating));
+    return entities.map((e) => new SchoolModel({
+      id: e.schoolId,
+      name: e.schoolName,
+      latitude: e.latitude,
+      longitude: e.longitude,
+      curriculum: e.curriculum,
+      rating: e.rating,
+    }));
   }
 }

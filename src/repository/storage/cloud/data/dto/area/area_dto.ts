@@ -1,14 +1,22 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface AreaDtoFields {
+  areaName?: string;
+  id?: number;
+}
+
 export class AreaDto {
-  constructor(
-    public areaName?: string,
-    public id?: number,
-  ) {}
+  areaName?: string;
+  id?: number;
+
+  constructor(fields: AreaDtoFields = {}) {
+    this.areaName = fields.areaName;
+    this.id = fields.id;
+  }
 
   static fromJson(json: JsonObject): AreaDto {
-    return new AreaDto(readText(json, 'name_en'), readInt(json, 'id'));
+    return new AreaDto({ areaName: readText(json, 'name_en'), id: readInt(json, 'id') });
   }
 
   toJson(): JsonObject {

@@ -1,19 +1,29 @@
 import { type JsonObject, readList, readNum, readText } from '../../json_reader';
 
+export interface BuildingDtoFields {
+  buildingId?: number;
+  status?: string;
+  others?: JsonObject;
+}
+
 /**
  * A new-home project. The saved list touches only "building_id" and "status"; every other
  * member is kept as received so the stored record is written back in full.
  */
 export class BuildingDto {
-  constructor(
-    public buildingId?: number,
-    public status?: string,
-    public readonly others: JsonObject = {},
-  ) {}
+  buildingId?: number;
+  status?: string;
+  readonly others: JsonObject;
+
+  constructor(fields: BuildingDtoFields = {}) {
+    this.buildingId = fields.buildingId;
+    this.status = fields.status;
+    this.others = fields.others ?? {};
+  }
 
   static fromJson(json: JsonObject): BuildingDto {
     const { building_id: _id, status: _status, ...others } = json;
-    return new BuildingDto(readNum(json, 'building_id'), readText(json, 'status'), others);
+    return new BuildingDto({ buildingId: readNum(json, 'building_id'), status: readText(json, 'status'), others });
   }
 
   toJson(): JsonObject {
@@ -21,17 +31,25 @@ export class BuildingDto {
   }
 }
 
+export interface BuildingDtoListFields {
+  items?: BuildingDto[];
+  savedBuilding?: BuildingDto[];
+}
+
 export class BuildingDtoList {
-  constructor(
-    public items?: BuildingDto[],
-    public savedBuilding?: BuildingDto[],
-  ) {}
+  items?: BuildingDto[];
+  savedBuilding?: BuildingDto[];
+
+  constructor(fields: BuildingDtoListFields = {}) {
+    this.items = fields.items;
+    this.savedBuilding = fields.savedBuilding;
+  }
 
   static fromJson(json: JsonObject): BuildingDtoList {
-    return new BuildingDtoList(
-      readList(json, 'items', BuildingDto.fromJson),
-      readList(json, 'saved_building', BuildingDto.fromJson),
-    );
+    return new BuildingDtoList({
+      items: readList(json, 'items', BuildingDto.fromJson),
+      savedBuilding: readList(json, 'saved_building', BuildingDto.fromJson),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,15 +1,23 @@
 import { type JsonObject, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface CrmLocationDtoFields {
+  displayVal?: string;
+  returnVal?: string;
+}
+
 /** Also the form of a chosen CRM location inside a saved listing filter. */
 export class CrmLocationDto {
-  constructor(
-    public displayVal?: string,
-    public returnVal?: string,
-  ) {}
+  displayVal?: string;
+  returnVal?: string;
+
+  constructor(fields: CrmLocationDtoFields = {}) {
+    this.displayVal = fields.displayVal;
+    this.returnVal = fields.returnVal;
+  }
 
   static fromJson(json: JsonObject): CrmLocationDto {
-    return new CrmLocationDto(readText(json, 'display_val'), readText(json, 'return_val'));
+    return new CrmLocationDto({ displayVal: readText(json, 'display_val'), returnVal: readText(json, 'return_val') });
   }
 
   toJson(): JsonObject {

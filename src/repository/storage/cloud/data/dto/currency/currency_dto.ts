@@ -1,16 +1,33 @@
 import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface CurrencyDtoFields {
+  id?: number;
+  symbol?: string;
+  name?: string;
+  value?: number;
+}
+
 export class CurrencyDto {
-  constructor(
-    public id?: number,
-    public symbol?: string,
-    public name?: string,
-    public value?: number,
-  ) {}
+  id?: number;
+  symbol?: string;
+  name?: string;
+  value?: number;
+
+  constructor(fields: CurrencyDtoFields = {}) {
+    this.id = fields.id;
+    this.symbol = fields.symbol;
+    this.name = fields.name;
+    this.value = fields.value;
+  }
 
   static fromJson(json: JsonObject): CurrencyDto {
-    return new CurrencyDto(readInt(json, 'id'), readText(json, 'symbol'), readText(json, 'name'), readNum(json, 'value'));
+    return new CurrencyDto({
+      id: readInt(json, 'id'),
+      symbol: readText(json, 'symbol'),
+      name: readText(json, 'name'),
+      value: readNum(json, 'value'),
+    });
   }
 
   toJson(): JsonObject {

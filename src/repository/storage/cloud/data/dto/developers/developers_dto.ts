@@ -1,24 +1,38 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface DevelopersDtoFields {
+  id?: number;
+  name?: string;
+  image?: string;
+  buildingCount?: number;
+  unitNo?: number;
+}
+
 /** A developer, as far as the local cache keeps it. */
 export class DevelopersDto {
-  constructor(
-    public id?: number,
-    public name?: string,
-    public image?: string,
-    public buildingCount?: number,
-    public unitNo?: number,
-  ) {}
+  id?: number;
+  name?: string;
+  image?: string;
+  buildingCount?: number;
+  unitNo?: number;
+
+  constructor(fields: DevelopersDtoFields = {}) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.buildingCount = fields.buildingCount;
+    this.unitNo = fields.unitNo;
+  }
 
   static fromJson(json: JsonObject): DevelopersDto {
-    return new DevelopersDto(
-      readInt(json, 'id'),
-      readText(json, 'name'),
-      readText(json, 'image'),
-      readInt(json, 'building_count'),
-      readInt(json, 'unit_no'),
-    );
+    return new DevelopersDto({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      image: readText(json, 'image'),
+      buildingCount: readInt(json, 'building_count'),
+      unitNo: readInt(json, 'unit_no'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,21 +1,33 @@
 import { type JsonObject, readNum, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface DldDailyMedianDtoFields {
+  medianPrice?: string;
+  transCount?: string;
+  medianPriceChange?: number;
+  transCountChange?: number;
+}
+
 export class DldDailyMedianDto {
-  constructor(
-    public medianPrice?: string,
-    public transCount?: string,
-    public medianPriceChange?: number,
-    public transCountChange?: number,
-  ) {}
+  medianPrice?: string;
+  transCount?: string;
+  medianPriceChange?: number;
+  transCountChange?: number;
+
+  constructor(fields: DldDailyMedianDtoFields = {}) {
+    this.medianPrice = fields.medianPrice;
+    this.transCount = fields.transCount;
+    this.medianPriceChange = fields.medianPriceChange;
+    this.transCountChange = fields.transCountChange;
+  }
 
   static fromJson(json: JsonObject): DldDailyMedianDto {
-    return new DldDailyMedianDto(
-      readText(json, 'median_price'),
-      readText(json, 'trans_count'),
-      readNum(json, 'median_price_change'),
-      readNum(json, 'trans_count_change'),
-    );
+    return new DldDailyMedianDto({
+      medianPrice: readText(json, 'median_price'),
+      transCount: readText(json, 'trans_count'),
+      medianPriceChange: readNum(json, 'median_price_change'),
+      transCountChange: readNum(json, 'trans_count_change'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,26 +1,42 @@
 import { type JsonObject, readNum, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface DldRefLocationsDtoFields {
+  location?: string;
+  id?: number;
+  flag?: string;
+  isSyncedWithServer?: string;
+  status?: string;
+  transactionCount?: number;
+}
+
 /** One reference location; also the stored watchlist record, so its JSON form is shared. */
 export class DldRefLocationsDto {
-  constructor(
-    public location?: string,
-    public id?: number,
-    public flag?: string,
-    public isSyncedWithServer?: string,
-    public status?: string,
-    public transactionCount?: number,
-  ) {}
+  location?: string;
+  id?: number;
+  flag?: string;
+  isSyncedWithServer?: string;
+  status?: string;
+  transactionCount?: number;
+
+  constructor(fields: DldRefLocationsDtoFields = {}) {
+    this.location = fields.location;
+    this.id = fields.id;
+    this.flag = fields.flag;
+    this.isSyncedWithServer = fields.isSyncedWithServer;
+    this.status = fields.status;
+    this.transactionCount = fields.transactionCount;
+  }
 
   static fromJson(json: JsonObject): DldRefLocationsDto {
-    return new DldRefLocationsDto(
-      readText(json, 'location'),
-      readNum(json, 'id'),
-      readText(json, 'flag'),
-      readText(json, 'isSyncedWithServer'),
-      readText(json, 'status'),
-      readNum(json, 'transaction_count'),
-    );
+    return new DldRefLocationsDto({
+      location: readText(json, 'location'),
+      id: readNum(json, 'id'),
+      flag: readText(json, 'flag'),
+      isSyncedWithServer: readText(json, 'isSyncedWithServer'),
+      status: readText(json, 'status'),
+      transactionCount: readNum(json, 'transaction_count'),
+    });
   }
 
   toJson(): JsonObject {

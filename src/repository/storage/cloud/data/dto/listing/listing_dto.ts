@@ -1,24 +1,36 @@
 import { type JsonObject, readInt, readList, readText } from '../../json_reader';
 
+export interface ListingDtoFields {
+  listingId?: number;
+  isListingSaved?: string;
+  isSyncedWithServer?: string;
+  status?: string;
+}
+
 /**
  * A listing as the saved lists keep it: the id and three flags. The full listing record of the
  * listings feature reads and writes the same four members.
  */
 export class ListingDto {
-  constructor(
-    public listingId?: number,
-    public isListingSaved?: string,
-    public isSyncedWithServer?: string,
-    public status?: string,
-  ) {}
+  listingId?: number;
+  isListingSaved?: string;
+  isSyncedWithServer?: string;
+  status?: string;
+
+  constructor(fields: ListingDtoFields = {}) {
+    this.listingId = fields.listingId;
+    this.isListingSaved = fields.isListingSaved;
+    this.isSyncedWithServer = fields.isSyncedWithServer;
+    this.status = fields.status;
+  }
 
   static fromJson(json: JsonObject): ListingDto {
-    return new ListingDto(
-      readInt(json, 'listing_id'),
-      readText(json, 'is_listing_saved'),
-      readText(json, 'isSyncedWithServer'),
-      readText(json, 'status'),
-    );
+    return new ListingDto({
+      listingId: readInt(json, 'listing_id'),
+      isListingSaved: readText(json, 'is_listing_saved'),
+      isSyncedWithServer: readText(json, 'isSyncedWithServer'),
+      status: readText(json, 'status'),
+    });
   }
 
   toJson(): JsonObject {
@@ -36,21 +48,33 @@ export class ListingDto {
   }
 }
 
+export interface ListingDtoListFields {
+  items?: ListingDto[];
+  urlToShare?: string;
+  followedListing?: ListingDto[];
+  savedListing?: ListingDto[];
+}
+
 export class ListingDtoList {
-  constructor(
-    public items?: ListingDto[],
-    public urlToShare?: string,
-    public followedListing?: ListingDto[],
-    public savedListing?: ListingDto[],
-  ) {}
+  items?: ListingDto[];
+  urlToShare?: string;
+  followedListing?: ListingDto[];
+  savedListing?: ListingDto[];
+
+  constructor(fields: ListingDtoListFields = {}) {
+    this.items = fields.items;
+    this.urlToShare = fields.urlToShare;
+    this.followedListing = fields.followedListing;
+    this.savedListing = fields.savedListing;
+  }
 
   static fromJson(json: JsonObject): ListingDtoList {
-    return new ListingDtoList(
-      readList(json, 'items', ListingDto.fromJson),
-      readText(json, 'urlToShare'),
-      readList(json, 'followed_listing', ListingDto.fromJson),
-      readList(json, 'saved_listing', ListingDto.fromJson),
-    );
+    return new ListingDtoList({
+      items: readList(json, 'items', ListingDto.fromJson),
+      urlToShare: readText(json, 'urlToShare'),
+      followedListing: readList(json, 'followed_listing', ListingDto.fromJson),
+      savedListing: readList(json, 'saved_listing', ListingDto.fromJson),
+    });
   }
 
   toJson(): JsonObject {

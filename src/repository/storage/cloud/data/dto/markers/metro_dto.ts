@@ -1,23 +1,37 @@
 import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface MetroDtoFields {
+  metroId?: number;
+  metroName?: string;
+  latitude?: number;
+  longitude?: number;
+  lineColor?: string;
+}
+
 export class MetroDto {
-  constructor(
-    public metroId?: number,
-    public metroName?: string,
-    public latitude?: number,
-    public longitude?: number,
-    public lineColor?: string,
-  ) {}
+  metroId?: number;
+  metroName?: string;
+  latitude?: number;
+  longitude?: number;
+  lineColor?: string;
+
+  constructor(fields: MetroDtoFields = {}) {
+    this.metroId = fields.metroId;
+    this.metroName = fields.metroName;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.lineColor = fields.lineColor;
+  }
 
   static fromJson(json: JsonObject): MetroDto {
-    return new MetroDto(
-      readInt(json, 'metro_id'),
-      readText(json, 'metro_name'),
-      readNum(json, 'latitude'),
-      readNum(json, 'longitude'),
-      readText(json, 'line_color'),
-    );
+    return new MetroDto({
+      metroId: readInt(json, 'metro_id'),
+      metroName: readText(json, 'metro_name'),
+      latitude: readNum(json, 'latitude'),
+      longitude: readNum(json, 'longitude'),
+      lineColor: readText(json, 'line_color'),
+    });
   }
 
   toJson(): JsonObject {

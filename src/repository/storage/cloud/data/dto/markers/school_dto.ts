@@ -1,25 +1,41 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface SchoolDtoFields {
+  schoolId?: number;
+  schoolName?: string;
+  latitude?: string;
+  longitude?: string;
+  curriculum?: string;
+  rating?: string;
+}
+
 export class SchoolDto {
-  constructor(
-    public schoolId?: number,
-    public schoolName?: string,
-    public latitude?: string,
-    public longitude?: string,
-    public curriculum?: string,
-    public rating?: string,
-  ) {}
+  schoolId?: number;
+  schoolName?: string;
+  latitude?: string;
+  longitude?: string;
+  curriculum?: string;
+  rating?: string;
+
+  constructor(fields: SchoolDtoFields = {}) {
+    this.schoolId = fields.schoolId;
+    this.schoolName = fields.schoolName;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.curriculum = fields.curriculum;
+    this.rating = fields.rating;
+  }
 
   static fromJson(json: JsonObject): SchoolDto {
-    return new SchoolDto(
-      readInt(json, 'school_id'),
-      readText(json, 'school_name'),
-      readText(json, 'latitude'),
-      readText(json, 'longitude'),
-      readText(json, 'curriculum'),
-      readText(json, 'rating'),
-    );
+    return new SchoolDto({
+      schoolId: readInt(json, 'school_id'),
+      schoolName: readText(json, 'school_name'),
+      latitude: readText(json, 'latitude'),
+      longitude: readText(json, 'longitude'),
+      curriculum: readText(json, 'curriculum'),
+      rating: readText(json, 'rating'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,23 @@
 import { type JsonObject, readInt, readList, readNum, readText } from '../../json_reader';
 
+export interface ProjectTrackerDtoFields {
+  projectId?: number;
+  projectName?: string;
+  completionDateT?: string;
+  completionDate?: string;
+  registrationDateT?: string;
+  registrationDate?: string;
+  unitsCount?: number;
+  constructionProgress?: number;
+  developer?: string;
+  areaName?: string;
+  developerId?: number;
+  isProjectSaved?: string;
+  isSyncedWithServer?: string;
+  status?: string;
+  lastInspectionDate?: string;
+}
+
 /** A tracked DLD project; also the record of the saved-projects list. */
 export class ProjectTrackerDto {
   projectId?: number;
@@ -18,8 +36,22 @@ export class ProjectTrackerDto {
   status?: string;
   lastInspectionDate?: string;
 
-  constructor(init: Partial<ProjectTrackerDto> = {}) {
-    Object.assign(this, init);
+  constructor(init: ProjectTrackerDtoFields = {}) {
+    this.projectId = init.projectId;
+    this.projectName = init.projectName;
+    this.completionDateT = init.completionDateT;
+    this.completionDate = init.completionDate;
+    this.registrationDateT = init.registrationDateT;
+    this.registrationDate = init.registrationDate;
+    this.unitsCount = init.unitsCount;
+    this.constructionProgress = init.constructionProgress;
+    this.developer = init.developer;
+    this.areaName = init.areaName;
+    this.developerId = init.developerId;
+    this.isProjectSaved = init.isProjectSaved;
+    this.isSyncedWithServer = init.isSyncedWithServer;
+    this.status = init.status;
+    this.lastInspectionDate = init.lastInspectionDate;
   }
 
   static fromJson(json: JsonObject): ProjectTrackerDto {

@@ -1,26 +1,42 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface PropertySupplyDtoFields {
+  areaId?: number;
+  areaName?: string;
+  projectCount?: number;
+  unitsCount?: number;
+  latitude?: string;
+  longitude?: string;
+}
+
 /** The housing supply of one area, as far as the local cache keeps it. */
 export class PropertySupplyDto {
-  constructor(
-    public areaId?: number,
-    public areaName?: string,
-    public projectCount?: number,
-    public unitsCount?: number,
-    public latitude?: string,
-    public longitude?: string,
-  ) {}
+  areaId?: number;
+  areaName?: string;
+  projectCount?: number;
+  unitsCount?: number;
+  latitude?: string;
+  longitude?: string;
+
+  constructor(fields: PropertySupplyDtoFields = {}) {
+    this.areaId = fields.areaId;
+    this.areaName = fields.areaName;
+    this.projectCount = fields.projectCount;
+    this.unitsCount = fields.unitsCount;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+  }
 
   static fromJson(json: JsonObject): PropertySupplyDto {
-    return new PropertySupplyDto(
-      readInt(json, 'area_id'),
-      readText(json, 'area_name'),
-      readInt(json, 'project_count'),
-      readInt(json, 'units_count'),
-      readText(json, 'latitude'),
-      readText(json, 'longitude'),
-    );
+    return new PropertySupplyDto({
+      areaId: readInt(json, 'area_id'),
+      areaName: readText(json, 'area_name'),
+      projectCount: readInt(json, 'project_count'),
+      unitsCount: readInt(json, 'units_count'),
+      latitude: readText(json, 'latitude'),
+      longitude: readText(json, 'longitude'),
+    });
   }
 
   toJson(): JsonObject {

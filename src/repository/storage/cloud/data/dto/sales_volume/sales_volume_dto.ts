@@ -1,42 +1,74 @@
 import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
 import { itemsList } from '../items_list';
 
+export interface SalesVolumeDtoFields {
+  areaId?: number;
+  medianPriceSqftChange?: number;
+  salesValueChange?: number;
+  areaName?: string;
+  medianPriceSqft?: string;
+  medianPrice?: string;
+  salesValue?: string;
+  transCount?: string;
+  transCountChange?: number;
+  medianPriceChange?: number;
+  seq?: number;
+  locationId?: number;
+  isHot?: string;
+  rank?: string;
+}
+
 /** One area row of the area-rows reply; counts and prices travel as text, changes as numbers. */
 export class SalesVolumeDto {
-  constructor(
-    public areaId?: number,
-    public medianPriceSqftChange?: number,
-    public salesValueChange?: number,
-    public areaName?: string,
-    public medianPriceSqft?: string,
-    public medianPrice?: string,
-    public salesValue?: string,
-    public transCount?: string,
-    public transCountChange?: number,
-    public medianPriceChange?: number,
-    public seq?: number,
-    public locationId?: number,
-    public isHot?: string,
-    public rank?: string,
-  ) {}
+  areaId?: number;
+  medianPriceSqftChange?: number;
+  salesValueChange?: number;
+  areaName?: string;
+  medianPriceSqft?: string;
+  medianPrice?: string;
+  salesValue?: string;
+  transCount?: string;
+  transCountChange?: number;
+  medianPriceChange?: number;
+  seq?: number;
+  locationId?: number;
+  isHot?: string;
+  rank?: string;
+
+  constructor(fields: SalesVolumeDtoFields = {}) {
+    this.areaId = fields.areaId;
+    this.medianPriceSqftChange = fields.medianPriceSqftChange;
+    this.salesValueChange = fields.salesValueChange;
+    this.areaName = fields.areaName;
+    this.medianPriceSqft = fields.medianPriceSqft;
+    this.medianPrice = fields.medianPrice;
+    this.salesValue = fields.salesValue;
+    this.transCount = fields.transCount;
+    this.transCountChange = fields.transCountChange;
+    this.medianPriceChange = fields.medianPriceChange;
+    this.seq = fields.seq;
+    this.locationId = fields.locationId;
+    this.isHot = fields.isHot;
+    this.rank = fields.rank;
+  }
 
   static fromJson(json: JsonObject): SalesVolumeDto {
-    return new SalesVolumeDto(
-      readInt(json, 'area_id'),
-      readNum(json, 'median_price_sqft_change'),
-      readNum(json, 'sales_value_change'),
-      readText(json, 'en_name'),
-      readText(json, 'median_price_sqft'),
-      readText(json, 'median_price'),
-      readText(json, 'sales_value'),
-      readText(json, 'trans_count'),
-      readNum(json, 'trans_count_change'),
-      readNum(json, 'median_price_change'),
-      readInt(json, 'seq'),
-      readNum(json, 'location_id'),
-      readText(json, 'is_hot'),
-      readText(json, 'rank'),
-    );
+    return new SalesVolumeDto({
+      areaId: readInt(json, 'area_id'),
+      medianPriceSqftChange: readNum(json, 'median_price_sqft_change'),
+      salesValueChange: readNum(json, 'sales_value_change'),
+      areaName: readText(json, 'en_name'),
+      medianPriceSqft: readText(json, 'median_price_sqft'),
+      medianPrice: readText(json, 'median_price'),
+      salesValue: readText(json, 'sales_value'),
+      transCount: readText(json, 'trans_count'),
+      transCountChange: readNum(json, 'trans_count_change'),
+      medianPriceChange: readNum(json, 'median_price_change'),
+      seq: readInt(json, 'seq'),
+      locationId: readNum(json, 'location_id'),
+      isHot: readText(json, 'is_hot'),
+      rank: readText(json, 'rank'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,18 +1,28 @@
 import { asJsonObject, type JsonObject, readInt, readText } from '../../json_reader';
 
+export interface FacebookImageDtoFields {
+  height?: number;
+  width?: number;
+  url?: string;
+}
+
 export class FacebookImageDto {
-  constructor(
-    public height?: number,
-    public width?: number,
-    public url?: string,
-  ) {}
+  height?: number;
+  width?: number;
+  url?: string;
+
+  constructor(fields: FacebookImageDtoFields = {}) {
+    this.height = fields.height;
+    this.width = fields.width;
+    this.url = fields.url;
+  }
 
   static fromJson(json: JsonObject): FacebookImageDto {
-    return new FacebookImageDto(
-      readInt(json, 'height'),
-      readInt(json, 'width'),
-      readText(json, 'url'),
-    );
+    return new FacebookImageDto({
+      height: readInt(json, 'height'),
+      width: readInt(json, 'width'),
+      url: readText(json, 'url'),
+    });
   }
 
   toJson(): JsonObject {
@@ -37,27 +47,41 @@ export class FacebookImageDtoList {
   }
 }
 
+export interface FacebookUserDtoFields {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  picture?: FacebookImageDtoList;
+}
+
 /** The social profile: id, names, e-mail (absent when withheld) and picture. */
 export class FacebookUserDto {
-  constructor(
-    public id?: string,
-    public firstName?: string,
-    public lastName?: string,
-    public email?: string,
-    public picture?: FacebookImageDtoList,
-  ) {}
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  picture?: FacebookImageDtoList;
+
+  constructor(fields: FacebookUserDtoFields = {}) {
+    this.id = fields.id;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.email = fields.email;
+    this.picture = fields.picture;
+  }
 
   static fromJson(json: JsonObject): FacebookUserDto {
     const picture = json.picture;
-    return new FacebookUserDto(
-      readText(json, 'id'),
-      readText(json, 'first_name'),
-      readText(json, 'last_name'),
-      readText(json, 'email'),
-      picture === undefined || picture === null
+    return new FacebookUserDto({
+      id: readText(json, 'id'),
+      firstName: readText(json, 'first_name'),
+      lastName: readText(json, 'last_name'),
+      email: readText(json, 'email'),
+      picture: picture === undefined || picture === null
         ? undefined
         : FacebookImageDtoList.fromJson(asJsonObject(picture, '"picture"')),
-    );
+    });
   }
 
   toJson(): JsonObject {

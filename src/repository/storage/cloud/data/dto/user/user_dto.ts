@@ -1,5 +1,24 @@
 import { type JsonObject, readBool, readInt, readText } from '../../json_reader';
 
+export interface UserDtoFields {
+  userId?: number;
+  userEmail?: string;
+  phone?: string;
+  userName?: string;
+  verified?: string;
+  response?: string;
+  responseCode?: number;
+  serverKey?: string;
+  passportUrl?: string;
+  currency?: string;
+  measurement?: string;
+  profileImageUrl?: string;
+  isSyncWithServer?: string;
+  isGuest?: boolean;
+  loginSource?: string;
+  facebookId?: string;
+}
+
 /**
  * The backend's user record, also the reply of the account posts. Every key may be missing or
  * null; a value of another JSON kind fails the whole reply.
@@ -22,8 +41,23 @@ export class UserDto {
   loginSource?: string;
   facebookId?: string;
 
-  constructor(init: Partial<UserDto> = {}) {
-    Object.assign(this, init);
+  constructor(init: UserDtoFields = {}) {
+    this.userId = init.userId;
+    this.userEmail = init.userEmail;
+    this.phone = init.phone;
+    this.userName = init.userName;
+    this.verified = init.verified;
+    this.response = init.response;
+    this.responseCode = init.responseCode;
+    this.serverKey = init.serverKey;
+    this.passportUrl = init.passportUrl;
+    this.currency = init.currency;
+    this.measurement = init.measurement;
+    this.profileImageUrl = init.profileImageUrl;
+    this.isSyncWithServer = init.isSyncWithServer;
+    this.isGuest = init.isGuest;
+    this.loginSource = init.loginSource;
+    this.facebookId = init.facebookId;
   }
 
   static fromJson(json: JsonObject): UserDto {

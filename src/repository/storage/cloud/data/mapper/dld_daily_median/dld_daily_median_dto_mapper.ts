@@ -3,6 +3,11 @@ import type { DldDailyMedianDto } from '../../dto/dld_daily_median/dld_daily_med
 
 export class DldDailyMedianDtoMapper {
   static map(record: DldDailyMedianDto): DldDailyMedianModel {
-    return new DldDailyMedianModel(record.medianPrice, record.transCount, record.medianPriceChange, record.transCountChange);
+    return new DldDailyMedianModel({
+      medianPrice: record.medianPrice,
+      transCount: record.transCount,
+      medianPriceChange: record.medianPriceChange,
+      transCountChange: record.transCountChange,
+    });
   }
 }

@@ -3,7 +3,12 @@ import { DldRefLocationsDto } from '../../dto/dld_ref_locations/dld_ref_location
 
 export class DldRefLocationsDtoMapper {
   map(record: DldRefLocationsDto): DldRefLocationsModel {
-    return new DldRefLocationsModel(record.location, record.id, record.flag, record.transactionCount);
+    return new DldRefLocationsModel({
+      location: record.location,
+      id: record.id,
+      flag: record.flag,
+      transactionCount: record.transactionCount,
+    });
   }
 
   mapList(records: DldRefLocationsDto[] | undefined | null): DldRefLocationsModel[] {
@@ -12,6 +17,11 @@ export class DldRefLocationsDtoMapper {
 
   /** The sync fields stay unset; the watchlist storage fills "status" itself. */
   reverseMap(model: DldRefLocationsModel): DldRefLocationsDto {
-    return new DldRefLocationsDto(model.location, model.id, model.flag, undefined, undefined, model.transactionCount);
+    return new DldRefLocationsDto({
+      location: model.location,
+      id: model.id,
+      flag: model.flag,
+      transactionCount: model.transactionCount,
+    });
   }
 }

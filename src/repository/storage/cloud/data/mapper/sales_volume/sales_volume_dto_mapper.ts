@@ -8,19 +8,19 @@ export class SalesVolumeDtoMapper {
     const out = new Array<SalesVolumeModel>(records.length);
     for (let i = 0; i < records.length; i++) {
       const r = records[i];
-      out[i] = new SalesVolumeModel(
-        r.areaId,
-        r.areaName,
-        r.medianPrice,
-        r.transCount,
-        r.transCountChange,
-        r.medianPriceChange,
-        r.locationId,
-        r.medianPriceSqftChange,
-        r.salesValueChange,
-        r.medianPriceSqft,
-        r.salesValue,
-      );
+      out[i] = new SalesVolumeModel({
+        areaId: r.areaId,
+        areaName: r.areaName,
+        medianPrice: r.medianPrice,
+        transCount: r.transCount,
+        transCountChange: r.transCountChange,
+        medianPriceChange: r.medianPriceChange,
+        locationId: r.locationId,
+        medianPriceSqftChange: r.medianPriceSqftChange,
+        salesValueChange: r.salesValueChange,
+        medianPriceSqft: r.medianPriceSqft,
+        salesValue: r.salesValue,
+      });
     }
     return out;
   }
