@@ -131,7 +131,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const testMode = opts.testMode ?? false;
   const host = opts.host ?? '127.0.0.1';
   if (!isLoopback(host) && !opts.allowRemote) {
-    throw new Error(`local backend: ${host} is not a loopback address; it checks no social sign-in, so it listens on loopback only unless remote access is allowed`);
+    throw new Error(
+      `local backend: ${host} is not a loopback address; social sign-in is not checked here, so it listens on loopback only (--allow-remote to override)`,
+    );
   }
   const now = opts.now ?? Date.now;
   const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));

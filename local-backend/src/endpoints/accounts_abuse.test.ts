@@ -1,6 +1,7 @@
 // Accounts tried as a hostile client would: PIN guessing, hijacked sign-ups, enumeration,
 // password guessing and oversized input. Time moves through the server's clock, never by sleeping.
 import { type RunningServer, startServer } from '../server';
+import { accountStoreOf } from './accounts';
 
 const MINUTE = 60 * 1000;
 let clock = Date.parse('2026-03-01T08:00:00Z');
@@ -191,4 +192,22 @@ describe('secrets at rest', () => {
       expect(dump).not.toMatch(new RegExp(`"${livePin}"`));
     }
   });
+});
+
+test('outside test mode no mailed PIN is kept in memory', async () => {
+  const plain = await startServer();
+  try {
+    const email = 'plain@example.com';
+    await fetch(`${plain.url}/property/marvesta/AddUser_v2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ EMAIL: email, SOURCE: 'EMAIL/PASSWORD', NAME: 'P', PASSWORD: 'pw' }).toString(),
+    });
+    expect(plain.db.prepare('SELECT pin_hash FROM accounts WHERE email = ?').get(email)).toEqual({
+      pin_hash: expect.any(String),
+    });
+    expect(accountStoreOf(plain.db).mailedPin(email)).toBeUndefined();
+  } finally {
+    await plain.close();
+  }
 });
