@@ -24,10 +24,14 @@ const two = (n: number) => String(n).padStart(2, '0');
 const pathDate = (d: Date) => `${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}`;
 
 function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN, '--port', '0', '--host', '127.0.0.1', '--test'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', MAIN, '--port', '0', '--host', '127.0.0.1', '--test'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error('local backend did not start in time')), 60000);
@@ -54,7 +58,8 @@ async function timed(
   try {
     const res = await fetch(url, init);
     const body = (await res.json()) as Record<string, unknown>;
-    if (res.status !== 200 || !check(body)) phase.errors.push(`${res.status} ${url.split('/marvesta/')[1] ?? url}`);
+    if (res.status !== 200 || !check(body))
+      phase.errors.push(`${res.status} ${url.split('/marvesta/')[1] ?? url}`);
     return body;
   } catch (e) {
     phase.errors.push(`${(e as Error).message} ${url}`);
@@ -65,7 +70,12 @@ async function timed(
 }
 
 async function marketPhase(base: string): Promise<Phase> {
-  const phase: Phase = { name: `market data, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`, latencies: [], errors: [], elapsedMs: 0 };
+  const phase: Phase = {
+    name: `market data, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`,
+    latencies: [],
+    errors: [],
+    elapsedMs: 0,
+  };
   const now = new Date();
   const from = pathDate(new Date(now.getFullYear() - 1, now.getMonth(), now.getDate() - 1));
   const to = pathDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
@@ -101,24 +111,54 @@ async function accountFlow(phase: Phase, base: string, n: number): Promise<void>
   await timed(
     phase,
     api('AddUser_v2'),
-    form({ EMAIL: email, DEVICE_ID: `d${n}`, OS_VERSION: 'Unknown', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Load', PASSWORD: `pw-${n}`, APP_NAME: 'Kivo Properties' }),
+    form({
+      EMAIL: email,
+      DEVICE_ID: `d${n}`,
+      OS_VERSION: 'Unknown',
+      DEVICE_NAME: 'web',
+      SOURCE: 'EMAIL/PASSWORD',
+      NAME: 'Load',
+      PASSWORD: `pw-${n}`,
+      APP_NAME: 'Kivo Properties',
+    }),
     (b) => b.RESPONSE_CODE === 222,
   );
-  const { pin } = (await (await fetch(`${base}/__control/pin/${encodeURIComponent(email)}`)).json()) as { pin: string };
-  const user = await timed(phase, api('verifyVerificationCode'), form({ L_USER_EMAIL: email, VERIFICATION_CODE: pin }), (b) => b.RESPONSE_CODE === 0);
+  const { pin } = (await (
+    await fetch(`${base}/__control/pin/${encodeURIComponent(email)}`)
+  ).json()) as { pin: string };
+  const user = await timed(
+    phase,
+    api('verifyVerificationCode'),
+    form({ L_USER_EMAIL: email, VERIFICATION_CODE: pin }),
+    (b) => b.RESPONSE_CODE === 0,
+  );
   const headers = { SERVER_KEY: String(user.SERVER_KEY), DEVICE_KEY: `d${n}` };
   const items = Array.from({ length: BATCH }, (_, i) => ({ listing_id: i + 1, status: 'A' }));
   await timed(
     phase,
     api(`AddRemoveSavedListing/${String(user.USER_ID)}`),
-    { method: 'POST', headers: { 'Content-Type': 'text/plain', ...headers }, body: JSON.stringify({ items }) },
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', ...headers },
+      body: JSON.stringify({ items }),
+    },
     (b) => b.RESPONSE === 'Success',
   );
-  await timed(phase, api(`GetFollowSaveListings/${String(user.USER_ID)}`), { headers }, (b) => Array.isArray(b.saved_listing) && b.saved_listing.length === BATCH);
+  await timed(
+    phase,
+    api(`GetFollowSaveListings/${String(user.USER_ID)}`),
+    { headers },
+    (b) => Array.isArray(b.saved_listing) && b.saved_listing.length === BATCH,
+  );
 }
 
 async function accountPhase(base: string): Promise<Phase> {
-  const phase: Phase = { name: `${FLOWS} concurrent sign-up + PIN + sync flows`, latencies: [], errors: [], elapsedMs: 0 };
+  const phase: Phase = {
+    name: `${FLOWS} concurrent sign-up + PIN + sync flows`,
+    latencies: [],
+    errors: [],
+    elapsedMs: 0,
+  };
   const start = performance.now();
   await Promise.all(Array.from({ length: FLOWS }, (_, n) => accountFlow(phase, base, n)));
   phase.elapsedMs = performance.now() - start;
@@ -134,8 +174,12 @@ function report(phase: Phase): void {
   const rps = (phase.latencies.length / phase.elapsedMs) * 1000;
   console.log(phase.name);
   console.log(`  requests: ${phase.latencies.length}, ${rps.toFixed(0)} requests/s`);
-  console.log(`  p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms`);
-  console.log(`  errors: ${phase.errors.length}${phase.errors.length ? ` (first: ${phase.errors[0]})` : ''}`);
+  console.log(
+    `  p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms`,
+  );
+  console.log(
+    `  errors: ${phase.errors.length}${phase.errors.length ? ` (first: ${phase.errors[0]})` : ''}`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -16,9 +16,15 @@ test('a database of an older run keeps its keys as digests and loses its plain P
   `);
   createAccountTables(db);
   createAccountTables(db);
-  expect(db.prepare('SELECT pin, pin_hash, pin_checked FROM accounts').get()).toEqual({ pin: null, pin_hash: null, pin_checked: 0 });
+  expect(db.prepare('SELECT pin, pin_hash, pin_checked FROM accounts').get()).toEqual({
+    pin: null,
+    pin_hash: null,
+    pin_checked: 0,
+  });
   expect(db.prepare('SELECT * FROM account_keys').all()).toEqual([
     { key_digest: keyDigest('plain-key'), user_id: 1, device_key: 'dev' },
   ]);
-  expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'server_keys'").get()).toBeUndefined();
+  expect(
+    db.prepare("SELECT name FROM sqlite_master WHERE name = 'server_keys'").get(),
+  ).toBeUndefined();
 });

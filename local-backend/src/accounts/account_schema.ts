@@ -66,14 +66,18 @@ function upgrade(db: Database.Database): void {
     if (!have.has(name)) db.exec(`ALTER TABLE accounts ADD COLUMN ${name} ${decl}`);
   }
   if (have.has('pin')) db.exec('UPDATE accounts SET pin = NULL WHERE pin IS NOT NULL');
-  const oldKeys = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'server_keys'").get();
+  const oldKeys = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'server_keys'")
+    .get();
   if (!oldKeys) return;
   const rows = db.prepare('SELECT server_key, user_id, device_key FROM server_keys').all() as {
     server_key: string;
     user_id: number;
     device_key: string | null;
   }[];
-  const insert = db.prepare('INSERT OR IGNORE INTO account_keys (key_digest, user_id, device_key) VALUES (?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO account_keys (key_digest, user_id, device_key) VALUES (?, ?, ?)',
+  );
   db.transaction(() => {
     for (const r of rows) insert.run(keyDigest(r.server_key), r.user_id, r.device_key);
     db.exec('DROP TABLE server_keys');

@@ -5,7 +5,14 @@ import type Database from 'better-sqlite3';
 
 import { HttpError, type Fields, type Json } from '../http/route_support';
 import { createAccountTables, type AccountRow } from './account_schema';
-import { hashPassword, keyDigest, newSalt, newServerKey, passwordMatches, PinSeal } from './secrets';
+import {
+  hashPassword,
+  keyDigest,
+  newSalt,
+  newServerKey,
+  passwordMatches,
+  PinSeal,
+} from './secrets';
 import { Throttle } from './throttle';
 
 const MINUTE = 60 * 1000;
@@ -21,14 +28,17 @@ const MAILS = { limit: 5, windowMs: 60 * MINUTE, holdMs: 60 * MINUTE };
 const SIGN_IN_FAILURES = { limit: 10, windowMs: 15 * MINUTE, holdMs: 15 * MINUTE };
 
 const PIN_SENT = 'A verification code has been sent to your e-mail address.';
-const SIGN_UP_PENDING = 'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
+const SIGN_UP_PENDING =
+  'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
 const PIN_INVALID = 'The verification code is not valid.';
 const PIN_LOCKED = 'Too many wrong verification codes. Kindly try again in 15 minutes.';
-const MAILS_HELD = 'Too many verification codes were requested for this e-mail address. Kindly try again later.';
+const MAILS_HELD =
+  'Too many verification codes were requested for this e-mail address. Kindly try again later.';
 const SIGN_IN_INVALID = 'Invalid e-mail address or password.';
 const SIGN_IN_HELD = 'Too many sign-in attempts. Kindly try again in 15 minutes.';
 
-const text = (v: string | undefined): string | undefined => (v === undefined || v.trim() === '' ? undefined : v.trim());
+const text = (v: string | undefined): string | undefined =>
+  v === undefined || v.trim() === '' ? undefined : v.trim();
 const normalEmail = (v: string | undefined) => text(v)?.toLowerCase();
 
 const reply = (code: number, message: string, extra: Json = {}): Json => ({
@@ -79,7 +89,12 @@ export class AccountStore {
     const socialId = text(form.FACEBOOK_ID);
     const name = text(form.NAME) === '_' ? undefined : text(form.NAME);
     // A password makes it an e-mail account, whatever source came with it.
-    if (source && SOCIAL_SOURCES.has(source.toUpperCase()) && (form.PASSWORD ?? '') === '' && (socialId || email)) {
+    if (
+      source &&
+      SOCIAL_SOURCES.has(source.toUpperCase()) &&
+      (form.PASSWORD ?? '') === '' &&
+      (socialId || email)
+    ) {
       return this.socialSignIn(source.toUpperCase(), socialId, email, name, form);
     }
     if (!email) return reply(1, 'Kindly enter your e-mail address.');
@@ -87,7 +102,11 @@ export class AccountStore {
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     const salt = newSalt();
     const hash = await hashPassword(password, salt);
-    const pending = reply(222, SIGN_UP_PENDING, { USER_EMAIL: email, L_USER_NAME: name ?? null, VERIFIED: 'N' });
+    const pending = reply(222, SIGN_UP_PENDING, {
+      USER_EMAIL: email,
+      L_USER_NAME: name ?? null,
+      VERIFIED: 'N',
+    });
     // Read after the hash: no other request can change the row between this read and the write.
     const existing = this.byEmail(email);
     if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
@@ -95,7 +114,9 @@ export class AccountStore {
     let id: number;
     if (existing) {
       this.db
-        .prepare('UPDATE accounts SET name = ?, password_hash = ?, password_salt = ?, source = ? WHERE user_id = ?')
+        .prepare(
+          'UPDATE accounts SET name = ?, password_hash = ?, password_salt = ?, source = ? WHERE user_id = ?',
+        )
         .run(name ?? existing.name, hash, salt, 'EMAIL/PASSWORD', existing.user_id);
       id = existing.user_id;
     } else {
@@ -123,7 +144,11 @@ export class AccountStore {
     }
     this.signIns.forget(email);
     if (row.verified !== 'Y') return reply(3, 'Kindly verify your e-mail address first.');
-    return reply(0, 'Login successful.', this.userJson(row, this.issueKey(row.user_id, text(headers.device_id))));
+    return reply(
+      0,
+      'Login successful.',
+      this.userJson(row, this.issueKey(row.user_id, text(headers.device_id))),
+    );
   }
 
   /**
@@ -135,7 +160,8 @@ export class AccountStore {
     const row = email ? this.byEmail(email) : undefined;
     if (!row) return reply(1, PIN_INVALID);
     if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
-    if (row.pin_checked || !this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, PIN_INVALID);
+    if (row.pin_checked || !this.pinMatches(row, form.VERIFICATION_CODE))
+      return reply(1, PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
     } else {
@@ -144,7 +170,11 @@ export class AccountStore {
     }
     this.pinFailures.forget(this.pinKey(row));
     const fresh = this.byId(row.user_id) as AccountRow;
-    return reply(0, 'Your e-mail address has been verified.', this.userJson(fresh, this.issueKey(row.user_id, undefined)));
+    return reply(
+      0,
+      'Your e-mail address has been verified.',
+      this.userJson(fresh, this.issueKey(row.user_id, undefined)),
+    );
   }
 
   /** Known and unknown addresses get the same reply and count against the same cap. */
@@ -169,7 +199,9 @@ export class AccountStore {
     this.clearPin(row.user_id);
     const salt = newSalt();
     const hash = await hashPassword(password, salt);
-    this.db.prepare('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(hash, salt, row.user_id);
+    this.db
+      .prepare('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE user_id = ?')
+      .run(hash, salt, row.user_id);
     // Keys issued before the change stop working.
     this.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(row.user_id);
     return reply(0, 'Your password has been updated.');
@@ -189,7 +221,8 @@ export class AccountStore {
   updateDetails(headers: Fields, form: Fields): Json {
     const row = this.keyOwner(headers);
     const phone = text(form.PHONE_NUMBER);
-    if (phone) this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
+    if (phone)
+      this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
     if (form.CLOUD_URLS_JSON !== undefined) {
       let file: Json | undefined;
       try {
@@ -197,10 +230,18 @@ export class AccountStore {
       } catch {
         return reply(1, 'The document could not be read.');
       }
-      if (file?.status === 'A' && typeof file.amazon_url === 'string' && file.amazon_url.length <= 2048) {
-        this.db.prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?').run(file.amazon_url, row.user_id);
+      if (
+        file?.status === 'A' &&
+        typeof file.amazon_url === 'string' &&
+        file.amazon_url.length <= 2048
+      ) {
+        this.db
+          .prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?')
+          .run(file.amazon_url, row.user_id);
       } else if (file?.status === 'D') {
-        this.db.prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?').run(row.user_id);
+        this.db
+          .prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?')
+          .run(row.user_id);
       }
     }
     return reply(0, 'Your details have been updated.');
@@ -210,9 +251,9 @@ export class AccountStore {
   keyOwner(headers: Fields): AccountRow {
     const key = text(headers.server_key);
     const entry = key
-      ? (this.db.prepare('SELECT user_id, device_key FROM account_keys WHERE key_digest = ?').get(keyDigest(key)) as
-          | { user_id: number; device_key: string | null }
-          | undefined)
+      ? (this.db
+          .prepare('SELECT user_id, device_key FROM account_keys WHERE key_digest = ?')
+          .get(keyDigest(key)) as { user_id: number; device_key: string | null } | undefined)
       : undefined;
     if (!entry || (entry.device_key !== null && entry.device_key !== text(headers.device_key))) {
       throw new HttpError(401, 'Unauthorized');
@@ -233,25 +274,46 @@ export class AccountStore {
     const linked = (
       socialId
         ? this.db
-            .prepare('SELECT * FROM accounts WHERE source = ? AND facebook_id = ? AND deactivated = 0')
+            .prepare(
+              'SELECT * FROM accounts WHERE source = ? AND facebook_id = ? AND deactivated = 0',
+            )
             .get(source, socialId)
-        : this.db.prepare('SELECT * FROM accounts WHERE source = ? AND email = ? AND deactivated = 0').get(source, email)
+        : this.db
+            .prepare('SELECT * FROM accounts WHERE source = ? AND email = ? AND deactivated = 0')
+            .get(source, email)
     ) as AccountRow | undefined;
     if (linked) {
-      return reply(2, 'Welcome back.', this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))));
+      return reply(
+        2,
+        'Welcome back.',
+        this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))),
+      );
     }
     // An e-mail account is never taken over by a social sign-in that merely claims its address.
     if (email && this.byEmail(email))
-      return reply(1, 'This e-mail address is registered already. Kindly sign in with your password.');
+      return reply(
+        1,
+        'This e-mail address is registered already. Kindly sign in with your password.',
+      );
     const id = Number(
       this.db
         .prepare(
           "INSERT INTO accounts (email, name, source, facebook_id, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, 'Y')",
         )
-        .run(email ?? null, name ?? null, source, socialId ?? null, text(form.PROFILE_IMAGE_URL) ?? null).lastInsertRowid,
+        .run(
+          email ?? null,
+          name ?? null,
+          source,
+          socialId ?? null,
+          text(form.PROFILE_IMAGE_URL) ?? null,
+        ).lastInsertRowid,
     );
     const row = this.byId(id) as AccountRow;
-    return reply(0, 'Your account has been created.', this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))));
+    return reply(
+      0,
+      'Your account has been created.',
+      this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))),
+    );
   }
 
   private claimMail(email: string): boolean {
@@ -264,14 +326,18 @@ export class AccountStore {
   private mailPin(userId: number, email: string): void {
     const pin = String(randomInt(0, 10000)).padStart(4, '0');
     this.db
-      .prepare('UPDATE accounts SET pin_hash = ?, pin_expires = ?, pin_attempts = 0, pin_checked = 0 WHERE user_id = ?')
+      .prepare(
+        'UPDATE accounts SET pin_hash = ?, pin_expires = ?, pin_attempts = 0, pin_checked = 0 WHERE user_id = ?',
+      )
       .run(this.pins.seal(pin), this.now() + PIN_LIFETIME_MS, userId);
     this.mailed?.set(email.toLowerCase(), pin);
   }
 
   private clearPin(userId: number): void {
     this.db
-      .prepare('UPDATE accounts SET pin_hash = NULL, pin_expires = NULL, pin_attempts = 0, pin_checked = 0 WHERE user_id = ?')
+      .prepare(
+        'UPDATE accounts SET pin_hash = NULL, pin_expires = NULL, pin_attempts = 0, pin_checked = 0 WHERE user_id = ?',
+      )
       .run(userId);
   }
 
@@ -285,8 +351,11 @@ export class AccountStore {
 
   private pinMatches(row: AccountRow, given: string | undefined): boolean {
     const usable = this.pinLive(row) && row.pin_attempts < PIN_ATTEMPTS;
-    if (usable && given !== undefined && this.pins.matches(given.trim(), row.pin_hash as string)) return true;
-    this.db.prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?').run(row.user_id);
+    if (usable && given !== undefined && this.pins.matches(given.trim(), row.pin_hash as string))
+      return true;
+    this.db
+      .prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?')
+      .run(row.user_id);
     this.pinFailures.note(this.pinKey(row));
     return false;
   }
@@ -300,11 +369,15 @@ export class AccountStore {
   }
 
   private byEmail(email: string): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0').get(email) as AccountRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0')
+      .get(email) as AccountRow | undefined;
   }
 
   private byId(id: number): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE user_id = ? AND deactivated = 0').get(id) as AccountRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE user_id = ? AND deactivated = 0')
+      .get(id) as AccountRow | undefined;
   }
 
   private userJson(row: AccountRow, serverKey?: string): Json {

@@ -6,7 +6,9 @@ const KEY_LENGTH = 32;
 
 function scryptHex(password: string, salt: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, (err, key) => (err ? reject(err) : resolve(key.toString('hex'))));
+    scrypt(password, salt, KEY_LENGTH, (err, key) =>
+      err ? reject(err) : resolve(key.toString('hex')),
+    );
   });
 }
 

@@ -6,7 +6,14 @@ import type { EndpointContext } from '../endpoint_context';
 import { formOf, guarded, headersOf, HttpError } from '../http/route_support';
 
 export { AccountStore } from '../accounts/account_store';
-export { formOf, guarded, headersOf, HttpError, type Fields, type Json } from '../http/route_support';
+export {
+  formOf,
+  guarded,
+  headersOf,
+  HttpError,
+  type Fields,
+  type Json,
+} from '../http/route_support';
 
 const stores = new WeakMap<Database.Database, AccountStore>();
 

@@ -10,7 +10,11 @@ const api = (name: string) => `${server.url}/property/marvesta/${name}`;
 
 type Body = Record<string, unknown>;
 
-async function post(name: string, form?: Record<string, string>, headers: Record<string, string> = {}) {
+async function post(
+  name: string,
+  form?: Record<string, string>,
+  headers: Record<string, string> = {},
+) {
   const res = await fetch(api(name), {
     method: 'POST',
     headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } : headers,
@@ -20,15 +24,27 @@ async function post(name: string, form?: Record<string, string>, headers: Record
 }
 
 async function mailedPin(email: string): Promise<string> {
-  return ((await (await fetch(`${server.url}/__control/pin/${encodeURIComponent(email)}`)).json()) as { pin: string })
-    .pin;
+  return (
+    (await (await fetch(`${server.url}/__control/pin/${encodeURIComponent(email)}`)).json()) as {
+      pin: string;
+    }
+  ).pin;
 }
 
 let n = 0;
 const freshEmail = () => `target${++n}@example.com`;
 const signUp = (email: string, password = 'victim pass') =>
-  post('AddUser_v2', { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Victim', PASSWORD: password });
-const verify = (email: string, pin: string) => post('verifyVerificationCode', { L_USER_EMAIL: email, VERIFICATION_CODE: pin });
+  post('AddUser_v2', {
+    EMAIL: email,
+    DEVICE_ID: 'd',
+    OS_VERSION: 'x',
+    DEVICE_NAME: 'web',
+    SOURCE: 'EMAIL/PASSWORD',
+    NAME: 'Victim',
+    PASSWORD: password,
+  });
+const verify = (email: string, pin: string) =>
+  post('verifyVerificationCode', { L_USER_EMAIL: email, VERIFICATION_CODE: pin });
 const resend = (email: string) => post(`regenerateVerificationPin/${encodeURIComponent(email)}`);
 const signIn = (email: string, password: string) =>
   post('VerifiedUser', undefined, { USER_NAME: email, PASSWORD: password, DEVICE_ID: 'd2' });
@@ -54,11 +70,15 @@ describe('PIN checks', () => {
     await signUp(email);
     for (let round = 0; round < 2; round++) {
       const pin = await mailedPin(email);
-      for (let i = 0; i < 5; i++) expect((await verify(email, wrongOf(pin))).body.RESPONSE_CODE).toBe(1);
+      for (let i = 0; i < 5; i++)
+        expect((await verify(email, wrongOf(pin))).body.RESPONSE_CODE).toBe(1);
       expect((await resend(email)).body.RESPONSE_CODE).toBe(0);
     }
     const locked = await verify(email, await mailedPin(email));
-    expect(locked.body).toMatchObject({ RESPONSE_CODE: 1, RESPONSE: expect.stringMatching(/15 minutes/) });
+    expect(locked.body).toMatchObject({
+      RESPONSE_CODE: 1,
+      RESPONSE: expect.stringMatching(/15 minutes/),
+    });
     expect(locked.body.SERVER_KEY).toBeUndefined();
 
     clock += 15 * MINUTE + 1;
@@ -80,9 +100,15 @@ describe('PIN checks', () => {
     const checked = await verify(email, reset);
     expect(checked.body.RESPONSE_CODE).toBe(0);
     expect((await verify(email, reset)).body.RESPONSE_CODE).toBe(1);
-    const update = { USER_ID: String(checked.body.USER_ID), VERIFICATION_CODE: reset, PASSWORD: 'new pass' };
+    const update = {
+      USER_ID: String(checked.body.USER_ID),
+      VERIFICATION_CODE: reset,
+      PASSWORD: 'new pass',
+    };
     expect((await post('UpdatePassword', update)).body.RESPONSE_CODE).toBe(0);
-    expect((await post('UpdatePassword', { ...update, PASSWORD: 'third' })).body.RESPONSE_CODE).toBe(1);
+    expect(
+      (await post('UpdatePassword', { ...update, PASSWORD: 'third' })).body.RESPONSE_CODE,
+    ).toBe(1);
   });
 
   it('are mailed at most five times an hour per address, known or not, with the same replies', async () => {
@@ -117,16 +143,22 @@ describe('sign-ups', () => {
     const known = await verified();
     const fresh = freshEmail();
     const strip = (b: Body) => ({ ...b, USER_EMAIL: undefined });
-    expect(strip((await signUp(known.email, 'x')).body)).toEqual(strip((await signUp(fresh, 'x')).body));
+    expect(strip((await signUp(known.email, 'x')).body)).toEqual(
+      strip((await signUp(fresh, 'x')).body),
+    );
   });
 });
 
 describe('sign-ins', () => {
   it('hold an address back for 15 minutes after ten wrong passwords', async () => {
     const { email, password } = await verified();
-    for (let i = 0; i < 10; i++) expect((await signIn(email, `guess ${i}`)).body.RESPONSE_CODE).toBe(1);
+    for (let i = 0; i < 10; i++)
+      expect((await signIn(email, `guess ${i}`)).body.RESPONSE_CODE).toBe(1);
     const held = await signIn(email, password);
-    expect(held.body).toMatchObject({ RESPONSE_CODE: 1, RESPONSE: expect.stringMatching(/15 minutes/) });
+    expect(held.body).toMatchObject({
+      RESPONSE_CODE: 1,
+      RESPONSE: expect.stringMatching(/15 minutes/),
+    });
     clock += 15 * MINUTE + 1;
     expect((await signIn(email, password)).body.RESPONSE_CODE).toBe(0);
   });
@@ -171,7 +203,12 @@ describe('input limits', () => {
     const res = await fetch(api('AddUser_v2'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ EMAIL: email, SOURCE: 'EMAIL/PASSWORD', NAME: { first: 'x' }, PASSWORD: 'pw' }),
+      body: JSON.stringify({
+        EMAIL: email,
+        SOURCE: 'EMAIL/PASSWORD',
+        NAME: { first: 'x' },
+        PASSWORD: 'pw',
+      }),
     });
     expect(((await res.json()) as Body).RESPONSE_CODE).toBe(1);
     expect(server.db.prepare('SELECT 1 FROM accounts WHERE email = ?').get(email)).toBeUndefined();
@@ -186,7 +223,9 @@ describe('secrets at rest', () => {
     const key = (await verify(email, pin)).body.SERVER_KEY as string;
     await resend(email);
     const livePin = await mailedPin(email);
-    const tables = ['accounts', 'account_keys'].map((t) => JSON.stringify(server.db.prepare(`SELECT * FROM ${t}`).all()));
+    const tables = ['accounts', 'account_keys'].map((t) =>
+      JSON.stringify(server.db.prepare(`SELECT * FROM ${t}`).all()),
+    );
     for (const dump of tables) {
       expect(dump).not.toContain(key);
       expect(dump).not.toMatch(new RegExp(`"${livePin}"`));
@@ -201,7 +240,12 @@ test('outside test mode no mailed PIN is kept in memory', async () => {
     await fetch(`${plain.url}/property/marvesta/AddUser_v2`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ EMAIL: email, SOURCE: 'EMAIL/PASSWORD', NAME: 'P', PASSWORD: 'pw' }).toString(),
+      body: new URLSearchParams({
+        EMAIL: email,
+        SOURCE: 'EMAIL/PASSWORD',
+        NAME: 'P',
+        PASSWORD: 'pw',
+      }).toString(),
     });
     expect(plain.db.prepare('SELECT pin_hash FROM accounts WHERE email = ?').get(email)).toEqual({
       pin_hash: expect.any(String),

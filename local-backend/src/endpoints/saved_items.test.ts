@@ -164,7 +164,14 @@ describe('saved-item limits', () => {
 
   it.each([
     ['a record nested 100,000 deep', deep(100_000), /could not be read/],
-    ['a record of 100 KB', [{ listing_id: 8, status: 'A' }, { listing_id: 1, status: 'A', note: 'x'.repeat(100_000) }], /could not be read/],
+    [
+      'a record of 100 KB',
+      [
+        { listing_id: 8, status: 'A' },
+        { listing_id: 1, status: 'A', note: 'x'.repeat(100_000) },
+      ],
+      /could not be read/,
+    ],
     ['a batch of 1,001 records', ids(8, 1001), /at most 1000 items/],
   ])('refuse %s with a clear reply and keep the list as it was', async (_label, batch, message) => {
     const { userId, headers } = await account();
@@ -179,11 +186,16 @@ describe('saved-item limits', () => {
   it('keep a list to 5,000 items, refusing the batch that would pass it as a whole', async () => {
     const { userId, headers } = await account();
     for (let b = 0; b < 5; b++) {
-      expect((await sync(`AddRemoveSavedListing/${userId}`, ids(b * 1000 + 1, 1000), headers)).body.RESPONSE).toBe(
-        'Success',
-      );
+      expect(
+        (await sync(`AddRemoveSavedListing/${userId}`, ids(b * 1000 + 1, 1000), headers)).body
+          .RESPONSE,
+      ).toBe('Success');
     }
-    const over = await sync(`AddRemoveSavedListing/${userId}`, [{ listing_id: 1, status: 'D' }, ...ids(9001, 2)], headers);
+    const over = await sync(
+      `AddRemoveSavedListing/${userId}`,
+      [{ listing_id: 1, status: 'D' }, ...ids(9001, 2)],
+      headers,
+    );
     expect(over.body.RESPONSE).toMatch(/at most 5000 items/);
     const list = (await read(`GetFollowSaveListings/${userId}`, headers)).saved_listing;
     expect(list).toHaveLength(5000);

@@ -74,12 +74,16 @@ export class SavedItemStore {
       `INSERT INTO saved_items (user_id, kind, item_id, seq, payload) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, kind, item_id) DO UPDATE SET payload = excluded.payload`,
     );
-    const remove = this.db.prepare('DELETE FROM saved_items WHERE user_id = ? AND kind = ? AND item_id = ?');
+    const remove = this.db.prepare(
+      'DELETE FROM saved_items WHERE user_id = ? AND kind = ? AND item_id = ?',
+    );
     try {
       this.db.transaction(() => {
         // Read once per batch: one query per record made a large batch hold up every other request.
         let { seq } = this.db
-          .prepare('SELECT COALESCE(MAX(seq), 0) AS seq FROM saved_items WHERE user_id = ? AND kind = ?')
+          .prepare(
+            'SELECT COALESCE(MAX(seq), 0) AS seq FROM saved_items WHERE user_id = ? AND kind = ?',
+          )
           .get(userId, kind) as { seq: number };
         for (const r of records) {
           if (r.status === 'A') upsert.run(userId, kind, r.id, ++seq, r.payload);
@@ -107,7 +111,9 @@ export class SavedItemStore {
 
   private count(userId: number, kind: SavedKind): number {
     return (
-      this.db.prepare('SELECT COUNT(*) AS n FROM saved_items WHERE user_id = ? AND kind = ?').get(userId, kind) as {
+      this.db
+        .prepare('SELECT COUNT(*) AS n FROM saved_items WHERE user_id = ? AND kind = ?')
+        .get(userId, kind) as {
         n: number;
       }
     ).n;
@@ -125,7 +131,10 @@ export default function register(ctx: EndpointContext): void {
   const saved = new SavedItemStore(ctx.db);
 
   // A list belongs to the account whose server key comes with the request.
-  const owner = (req: { params: Record<string, string>; headers: Record<string, string | string[] | undefined> }) => {
+  const owner = (req: {
+    params: Record<string, string>;
+    headers: Record<string, string | string[] | undefined>;
+  }) => {
     const id = userIdOf(req.params.userId);
     if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
     return id;

@@ -47,7 +47,8 @@ const DEFAULT_FIELD_LIMIT = 65536;
 function checked(key: string, value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new InputError(`${key} is not text`);
-  if (value.length > (FIELD_LIMITS[key] ?? DEFAULT_FIELD_LIMIT)) throw new InputError(`${key} is too long`);
+  if (value.length > (FIELD_LIMITS[key] ?? DEFAULT_FIELD_LIMIT))
+    throw new InputError(`${key} is too long`);
   return value;
 }
 
@@ -56,7 +57,8 @@ export function formOf(body: unknown): Fields {
   let entries: [string, unknown][] = [];
   if (typeof body === 'string') entries = [...new URLSearchParams(body)];
   else if (Buffer.isBuffer(body)) entries = [...new URLSearchParams(body.toString('utf8'))];
-  else if (body && typeof body === 'object' && !Array.isArray(body)) entries = Object.entries(body as Json);
+  else if (body && typeof body === 'object' && !Array.isArray(body))
+    entries = Object.entries(body as Json);
   else if (body !== undefined && body !== null) throw new InputError('the body is no form');
   const out: Fields = {};
   for (const [k, v] of entries) out[k] = checked(k, v);
@@ -64,7 +66,9 @@ export function formOf(body: unknown): Fields {
 }
 
 /** Request headers by lower-case name; the limited ones are checked like form fields. */
-export function headersOf(req: { headers?: Record<string, string | string[] | undefined> }): Fields {
+export function headersOf(req: {
+  headers?: Record<string, string | string[] | undefined>;
+}): Fields {
   const out: Fields = {};
   for (const [k, v] of Object.entries(req.headers ?? {})) {
     const key = k.toLowerCase();
