@@ -184,6 +184,8 @@ function report(phase: Phase): void {
 
 async function main(): Promise<void> {
   const { url, child } = await startBackend();
+  // A crash of this script must not leave the backend running.
+  process.on('exit', () => child.kill('SIGTERM'));
   try {
     const phases = [await marketPhase(url), await accountPhase(url)];
     phases.forEach(report);
