@@ -18,6 +18,8 @@ export interface EndpointContext {
   /** The seeded database; features add their own tables with CREATE TABLE IF NOT EXISTS. */
   readonly db: Database.Database;
   readonly testMode: boolean;
+  /** The server's clock (ms since the epoch); tests hand in their own so limits expire without sleeping. */
+  readonly now: () => number;
   /** Mount GET /property/marvesta/<name><rest>; `rest` uses fastify's path syntax ("/:sort"). */
   get(name: string, rest: string, handler: EndpointHandler): void;
   post(name: string, rest: string, handler: EndpointHandler): void;

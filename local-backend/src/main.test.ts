@@ -9,6 +9,10 @@ describe('command line', () => {
       ['--port', '9000', '--host', '0.0.0.0', '--web', 'dist'],
       { port: 9000, host: '0.0.0.0', webDir: 'dist', dbPath: DEFAULT_DB_PATH },
     ],
+    [
+      ['--host', '0.0.0.0', '--allow-remote'],
+      { port: 8787, host: '0.0.0.0', allowRemote: true, dbPath: DEFAULT_DB_PATH },
+    ],
   ])('%j', (argv, expected) => {
     expect(parseArgs(argv)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-// Command line: tsx local-backend/src/main.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--test] [--db path]
+// Command line: tsx local-backend/src/main.ts [--port 8787] [--host 127.0.0.1] [--allow-remote] [--web dist] [--test] [--db path]
 import path from 'node:path';
 
 import { startServer, type ServerOptions } from './server';
@@ -32,6 +32,9 @@ export function parseArgs(argv: string[]): ServerOptions {
         break;
       case '--test':
         opts.testMode = true;
+        break;
+      case '--allow-remote':
+        opts.allowRemote = true;
         break;
       default:
         throw new Error(`unknown argument ${flag}`);

@@ -111,14 +111,30 @@ describe('test-mode fault controls', () => {
     expect((await call()).status).toBe(200);
   });
 
-  test('answers CORS preflights for the key headers', async () => {
+  test('answers CORS preflights for the key headers from the dev server', async () => {
     const res = await fetch(`${server.url}/property/marvesta/GetUserDetails/1`, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'server_key,device_key' },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(res.headers.get('access-control-allow-headers')).toBe('server_key,device_key');
+  });
+
+  test.each([
+    ['the dev server', 'http://localhost:8081', true],
+    ['the server itself', 'SELF', true],
+    ['another site', 'https://evil.example', false],
+    ['another local port', 'http://localhost:9999', false],
+  ])('lets %s read replies across origins, control routes included', async (_label, origin, allowed) => {
+    const from = origin === 'SELF' ? server.url : origin;
+    for (const url of [`${server.url}/property/marvesta/${ENDPOINT}`, `${server.url}/__control/reset`]) {
+      const res = await fetch(url, { method: 'OPTIONS', headers: { origin: from } });
+      expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
+    }
+    const res = await fetch(`${server.url}/property/marvesta/${ENDPOINT}`, { headers: { origin: from } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   test('unknown endpoints answer 404 JSON', async () => {
@@ -152,6 +168,7 @@ test('without test mode there are no control routes and faults cannot be set', a
 describe('serving the web export', () => {
   let server: RunningServer;
   let webDir: string;
+  let outside: string;
   beforeAll(async () => {
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
     fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
@@ -159,11 +176,16 @@ describe('serving the web export', () => {
     fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
     fs.writeFileSync(path.join(webDir, 'wa-sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
     fs.writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'secret');
+    outside = fs.mkdtempSync(path.join(os.tmpdir(), 'outside-'));
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webDir, 'linked.txt'));
+    fs.symlinkSync(outside, path.join(webDir, 'linked-dir'));
     server = await startServer({ webDir });
   });
   afterAll(async () => {
     await server.close();
     fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(outside, { recursive: true, force: true });
   });
 
   test.each([
@@ -172,6 +194,8 @@ describe('serving the web export', () => {
     ['/wa-sqlite.wasm', 'application/wasm', undefined],
     ['/market-insight/deep/link', 'text/html', '<html>app</html>'],
     ['/%2e%2e/outside-secret.txt', 'text/html', '<html>app</html>'],
+    ['/linked.txt', 'text/html', '<html>app</html>'],
+    ['/linked-dir/secret.txt', 'text/html', '<html>app</html>'],
   ])('GET %s sends %s with the isolation headers', async (url, type, body) => {
     const res = await fetch(server.url + url);
     expect(res.status).toBe(200);
@@ -189,5 +213,45 @@ describe('serving the web export', () => {
       expect(res.headers.get('content-type')).toContain('application/json');
     }
     expect((await fetch(`${server.url}/property/marvesta/GetCurrencyValues`)).status).toBe(200);
+  });
+});
+
+test('listens on loopback only unless remote access is allowed', async () => {
+  await expect(startServer({ host: '0.0.0.0' })).rejects.toThrow(/not a loopback address/);
+});
+
+test('a 101-character path segment still reaches its route', async () => {
+  const server = await startServer();
+  try {
+    const res = await fetch(`${server.url}/property/marvesta/GetAllTransLocationV3/${'a'.repeat(101)}/200`);
+    expect(res.status).toBe(200);
+  } finally {
+    await server.close();
+  }
+});
+
+describe('the failure log', () => {
+  let server: RunningServer;
+  const lines: string[] = [];
+  beforeAll(async () => {
+    server = await startServer({ testMode: true, log: (line) => lines.push(line) });
+  });
+  afterAll(() => server.close());
+
+  test('writes one line per failed request with its route pattern, and nothing it carried', async () => {
+    await fetch(`${server.url}/property/marvesta/${ENDPOINT}`);
+    await fetch(`${server.url}/property/marvesta/GetUserDetails`, {
+      headers: { SERVER_KEY: 'key-canary', DEVICE_KEY: 'device-canary' },
+    });
+    await post(server.url, 'fault', { endpoint: 'regenerateVerificationPin', kind: 'status', status: 500 });
+    await fetch(`${server.url}/property/marvesta/regenerateVerificationPin/mail-canary%40example.com`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'PASSWORD=pw-canary',
+    });
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^GET \/property\/marvesta\/GetUserDetails 401 \d+ ms$/);
+    expect(lines[1]).toMatch(/^POST \/property\/marvesta\/regenerateVerificationPin\/:email 500 \d+ ms$/);
+    expect(lines.join('\n')).not.toMatch(/canary/);
   });
 });

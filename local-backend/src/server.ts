@@ -29,6 +29,17 @@ export interface ServerOptions {
   seed?: number;
   /** The day the data ends on; today when absent. */
   today?: Date;
+  /** The one clock of the server's limits and PIN lifetimes (ms since the epoch). */
+  now?: () => number;
+  /** Where the one line per failed request goes; stderr when absent. */
+  log?: (line: string) => void;
+  /**
+   * Listen on an address other than loopback. Social sign-in is not checked here, so anyone who
+   * can reach the server can sign in as any social account.
+   */
+  allowRemote?: boolean;
+  /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
+  corsOrigins?: readonly string[];
 }
 
 export interface RunningServer {
@@ -41,6 +52,9 @@ export interface RunningServer {
 export const API_PREFIX = '/property/marvesta/';
 export const CONTROL_PREFIX = '/__control/';
 const DEFAULT_DELAY_MS = 16000;
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+// Long enough for any location search text; Fastify answers 404 past 100 characters by default.
+const MAX_PARAM_LENGTH = 4096;
 const DEFAULT_FAULT_STATUS = 500;
 
 function isEndpointFile(name: string): boolean {
@@ -63,12 +77,27 @@ function loadEndpointModules(): { file: string; register: RegisterEndpoints }[] 
   return modules;
 }
 
-function addCommonHeaders(app: FastifyInstance): void {
+export function isLoopback(host: string): boolean {
+  const h = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h);
+}
+
+/** The origins a page may be served from and still call the server: its own, under any loopback name. */
+function ownOrigins(port: number): string[] {
+  return ['localhost', '127.0.0.1', '[::1]'].map((h) => `http://${h}:${port}`);
+}
+
+function addCommonHeaders(app: FastifyInstance, allowedOrigin: (origin: string) => boolean): void {
   app.addHook('onRequest', async (req, reply) => {
-    // Open CORS: the Expo dev server is another origin, and the app sends its key headers.
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    // Only the app's own pages and the Expo dev server may read replies across origins.
+    const origin = req.headers.origin;
+    if (origin && allowedOrigin(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    }
+    reply.header('Vary', 'Origin');
+    reply.header('X-Content-Type-Options', 'nosniff');
     // SQLite on the web needs a cross-origin isolated page.
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
@@ -76,6 +105,15 @@ function addCommonHeaders(app: FastifyInstance): void {
     if (req.method === 'OPTIONS') {
       reply.code(204).send();
     }
+  });
+}
+
+/** One line per failed request: what was asked and how it ended, never what it carried. */
+function addFailureLog(app: FastifyInstance, log: (line: string) => void): void {
+  app.addHook('onResponse', async (req, reply) => {
+    if (reply.statusCode < 400) return;
+    const route = req.routeOptions.url ?? '(no route)';
+    log(`${req.method} ${route} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)} ms`);
   });
 }
 
@@ -91,13 +129,24 @@ function faultOf(faults: FaultSpec[], kind: FaultSpec['kind']): FaultSpec | unde
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const testMode = opts.testMode ?? false;
+  const host = opts.host ?? '127.0.0.1';
+  if (!isLoopback(host) && !opts.allowRemote) {
+    throw new Error(
+      `local backend: ${host} is not a loopback address; social sign-in is not checked here, so it listens on loopback only (--allow-remote to override)`,
+    );
+  }
+  const now = opts.now ?? Date.now;
+  const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));
   const db = openDatabase({ dbPath: opts.dbPath, seed: opts.seed, today: opts.today });
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   const faults = new FaultRegistry();
   const sleeper = new Sleeper();
   const resetHooks: (() => void)[] = [];
 
-  addCommonHeaders(app);
+  const origins = new Set(opts.corsOrigins ?? DEV_SERVER_ORIGINS);
+  let own: string[] = [];
+  addCommonHeaders(app, (origin) => origins.has(origin) || own.includes(origin));
+  addFailureLog(app, log);
   addBodyParsers(app);
   app.addHook('preClose', async () => sleeper.cancelAll());
   app.addHook('onClose', async () => db.close());
@@ -138,6 +187,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const ctx: EndpointContext = {
     db,
     testMode,
+    now,
     app,
     get: (name, rest, handler) => app.get(API_PREFIX + name + rest, wrap(name, handler)),
     post: (name, rest, handler) => app.post(API_PREFIX + name + rest, wrap(name, handler)),
@@ -176,10 +226,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   if (opts.webDir) serveWebExport(app, opts.webDir, isApi);
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'Not found' }));
 
-  const host = opts.host ?? '127.0.0.1';
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port;
+  own = [`http://${host.includes(':') ? `[${host}]` : host}:${port}`, ...ownOrigins(Number(port))];
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${port}`,

@@ -116,7 +116,7 @@ describe('e-mail accounts', () => {
     expect(typeof res.body.SERVER_KEY === 'string').toBe(code === 0);
   });
 
-  it('refuses to sign in an account whose PIN was never accepted, and a second sign-up of a verified address', async () => {
+  it('refuses to sign in an account whose PIN was never accepted, and a second sign-up of a verified address changes nothing', async () => {
     const email = freshEmail();
     await post('AddUser_v2', signUpForm(email));
     expect(
@@ -124,7 +124,16 @@ describe('e-mail accounts', () => {
         .RESPONSE_CODE,
     ).not.toBe(0);
     const verified = await verifiedAccount();
-    expect((await post('AddUser_v2', signUpForm(verified.email))).body.RESPONSE_CODE).toBe(1);
+    const again = await post('AddUser_v2', signUpForm(verified.email, 'other pass'));
+    expect(again.body.SERVER_KEY ?? null).toBeNull();
+    expect(
+      (await post('VerifiedUser', undefined, signInHeaders(verified.email, 'other pass'))).body
+        .RESPONSE_CODE,
+    ).toBe(1);
+    expect(
+      (await post('VerifiedUser', undefined, signInHeaders(verified.email, verified.password))).body
+        .RESPONSE_CODE,
+    ).toBe(0);
   });
 
   it('resets a forgotten password with a fresh PIN, once', async () => {

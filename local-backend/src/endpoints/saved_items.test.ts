@@ -39,11 +39,11 @@ async function account(): Promise<{ userId: number; headers: Record<string, stri
   };
 }
 
-async function sync(path: string, items: unknown[], headers: Record<string, string>) {
+async function sync(path: string, items: unknown[] | string, headers: Record<string, string>) {
   const res = await fetch(api(path), {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain; charset=utf-8', ...headers },
-    body: JSON.stringify({ items }),
+    body: typeof items === 'string' ? items : JSON.stringify({ items }),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
@@ -152,5 +152,54 @@ describe('saved-item syncs', () => {
       body: 'not json',
     });
     expect(((await res.json()) as Record<string, unknown>).RESPONSE).not.toBe('Success');
+  });
+});
+
+describe('saved-item limits', () => {
+  // Written as text: JSON.stringify itself cannot go this deep.
+  const deep = (depth: number) =>
+    `{"items":[{"listing_id":8,"status":"A"},{"listing_id":1,"status":"A","extra":${'{"next":'.repeat(depth)}1${'}'.repeat(depth)}}]}`;
+  const ids = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ listing_id: from + i, status: 'A' }));
+
+  it.each([
+    ['a record nested 100,000 deep', deep(100_000), /could not be read/],
+    [
+      'a record of 100 KB',
+      [
+        { listing_id: 8, status: 'A' },
+        { listing_id: 1, status: 'A', note: 'x'.repeat(100_000) },
+      ],
+      /could not be read/,
+    ],
+    ['a batch of 1,001 records', ids(8, 1001), /at most 1000 items/],
+  ])('refuse %s with a clear reply and keep the list as it was', async (_label, batch, message) => {
+    const { userId, headers } = await account();
+    await sync(`AddRemoveSavedListing/${userId}`, [{ listing_id: 7, status: 'A' }], headers);
+    const res = await sync(`AddRemoveSavedListing/${userId}`, batch, headers);
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ RESPONSE_CODE: 1, RESPONSE: expect.stringMatching(message) });
+    const list = (await read(`GetFollowSaveListings/${userId}`, headers)).saved_listing;
+    expect(list.map((i) => i.listing_id)).toEqual([7]);
+  });
+
+  it('keep a list to 5,000 items, refusing the batch that would pass it as a whole', async () => {
+    const { userId, headers } = await account();
+    for (let b = 0; b < 5; b++) {
+      expect(
+        (await sync(`AddRemoveSavedListing/${userId}`, ids(b * 1000 + 1, 1000), headers)).body
+          .RESPONSE,
+      ).toBe('Success');
+    }
+    const over = await sync(
+      `AddRemoveSavedListing/${userId}`,
+      [{ listing_id: 1, status: 'D' }, ...ids(9001, 2)],
+      headers,
+    );
+    expect(over.body.RESPONSE).toMatch(/at most 5000 items/);
+    const list = (await read(`GetFollowSaveListings/${userId}`, headers)).saved_listing;
+    expect(list).toHaveLength(5000);
+    expect(list[0].listing_id).toBe(1);
+    expect(list[4999].listing_id).toBe(5000);
   });
 });

@@ -2,6 +2,7 @@
 import type Database from 'better-sqlite3';
 
 import type { EndpointContext } from '../endpoint_context';
+import { nestsWithin, UNREADABLE } from '../http/route_support';
 import { accountStoreOf, guarded, headersOf, HttpError, type Json } from './accounts';
 
 /** Each kind: its sync endpoint and the member that identifies an item. */
@@ -15,7 +16,17 @@ export const SAVED_KINDS = {
 
 export type SavedKind = keyof typeof SAVED_KINDS;
 
+export const MAX_BATCH_ITEMS = 1000;
+export const MAX_LIST_ITEMS = 5000;
+const MAX_RECORD_DEPTH = 8;
+const MAX_RECORD_CHARS = 16384;
+
 const SUCCESS = { RESPONSE_CODE: 0, RESPONSE: 'Success' };
+const refused = (message: string): Json => ({ RESPONSE_CODE: 1, RESPONSE: message });
+const BATCH_TOO_LONG = `A batch holds at most ${MAX_BATCH_ITEMS} items.`;
+const LIST_FULL = `A saved list holds at most ${MAX_LIST_ITEMS} items.`;
+
+class ListFull extends Error {}
 
 export class SavedItemStore {
   constructor(private readonly db: Database.Database) {
@@ -31,18 +42,34 @@ export class SavedItemStore {
     `);
   }
 
-  /** Applies a batch in order; a record without an integral id or a known status is skipped. */
+  /**
+   * Applies a batch in order, all or nothing; a record without an integral id or a known status is
+   * skipped. Batches and lists are capped, and a record must be small and shallow to be kept.
+   */
   apply(userId: number, kind: SavedKind, body: unknown): Json {
     let batch: unknown;
     try {
       batch = typeof body === 'string' ? JSON.parse(body) : body;
     } catch {
-      return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
+      return refused(UNREADABLE);
     }
     const items = (batch as { items?: unknown } | null)?.items;
-    if (!Array.isArray(items))
-      return { RESPONSE_CODE: 1, RESPONSE: 'The request could not be read.' };
+    if (!Array.isArray(items)) return refused(UNREADABLE);
+    if (items.length > MAX_BATCH_ITEMS) return refused(BATCH_TOO_LONG);
     const idKey = SAVED_KINDS[kind].idKey;
+    const records: { id: number; status: 'A' | 'D'; payload?: string }[] = [];
+    for (const raw of items) {
+      if (!raw || typeof raw !== 'object') continue;
+      const item = raw as Json;
+      const id = item[idKey];
+      if (typeof id !== 'number' || !Number.isInteger(id)) continue;
+      if (item.status === 'D') records.push({ id, status: 'D' });
+      if (item.status !== 'A') continue;
+      if (!nestsWithin(item, MAX_RECORD_DEPTH)) return refused(UNREADABLE);
+      const payload = JSON.stringify({ ...item, status: null, isSyncedWithServer: 'Y' });
+      if (payload.length > MAX_RECORD_CHARS) return refused(UNREADABLE);
+      records.push({ id, status: 'A', payload });
+    }
     const upsert = this.db.prepare(
       `INSERT INTO saved_items (user_id, kind, item_id, seq, payload) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, kind, item_id) DO UPDATE SET payload = excluded.payload`,
@@ -50,29 +77,24 @@ export class SavedItemStore {
     const remove = this.db.prepare(
       'DELETE FROM saved_items WHERE user_id = ? AND kind = ? AND item_id = ?',
     );
-    const next = this.db.prepare(
-      'SELECT COALESCE(MAX(seq), 0) + 1 AS seq FROM saved_items WHERE user_id = ? AND kind = ?',
-    );
-    this.db.transaction(() => {
-      for (const raw of items) {
-        if (!raw || typeof raw !== 'object') continue;
-        const item = raw as Json;
-        const id = item[idKey];
-        if (typeof id !== 'number' || !Number.isInteger(id)) continue;
-        if (item.status === 'A') {
-          const { seq } = next.get(userId, kind) as { seq: number };
-          upsert.run(
-            userId,
-            kind,
-            id,
-            seq,
-            JSON.stringify({ ...item, status: null, isSyncedWithServer: 'Y' }),
-          );
-        } else if (item.status === 'D') {
-          remove.run(userId, kind, id);
+    try {
+      this.db.transaction(() => {
+        // Read once per batch: one query per record made a large batch hold up every other request.
+        let { seq } = this.db
+          .prepare(
+            'SELECT COALESCE(MAX(seq), 0) AS seq FROM saved_items WHERE user_id = ? AND kind = ?',
+          )
+          .get(userId, kind) as { seq: number };
+        for (const r of records) {
+          if (r.status === 'A') upsert.run(userId, kind, r.id, ++seq, r.payload);
+          else remove.run(userId, kind, r.id);
         }
-      }
-    })();
+        if (this.count(userId, kind) > MAX_LIST_ITEMS) throw new ListFull();
+      })();
+    } catch (e) {
+      if (e instanceof ListFull) return refused(LIST_FULL);
+      throw e;
+    }
     return SUCCESS;
   }
 
@@ -85,6 +107,16 @@ export class SavedItemStore {
 
   clear(): void {
     this.db.exec('DELETE FROM saved_items');
+  }
+
+  private count(userId: number, kind: SavedKind): number {
+    return (
+      this.db
+        .prepare('SELECT COUNT(*) AS n FROM saved_items WHERE user_id = ? AND kind = ?')
+        .get(userId, kind) as {
+        n: number;
+      }
+    ).n;
   }
 }
 

@@ -46,7 +46,18 @@ export function resolveStaticFile(root: string, urlPath: string): string | undef
   const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (target !== root && !target.startsWith(root + path.sep)) return undefined;
   const file = fs.existsSync(target) && fs.statSync(target).isDirectory() ? path.join(target, 'index.html') : target;
-  return isFile(file) ? file : undefined;
+  return isFile(file) && insideRealRoot(root, file) ? file : undefined;
+}
+
+/** A symlink inside the export must not lead out of it: compare the real paths. */
+function insideRealRoot(root: string, file: string): boolean {
+  try {
+    const realRoot = fs.realpathSync(root);
+    const real = fs.realpathSync(file);
+    return real.startsWith(realRoot + path.sep);
+  } catch {
+    return false;
+  }
 }
 
 export function sendFile(reply: FastifyReply, file: string): FastifyReply {

@@ -81,6 +81,18 @@ describe('the stored user', () => {
     expect(plain.some(([, v]) => v?.includes('srv-key-1'))).toBe(false);
   });
 
+  it('removes a server key an older install left in the plain store once a new key is saved', async () => {
+    await AsyncStorage.setItem('serverKey', JSON.stringify('legacy-key'));
+    PreferenceStore.resetInstance();
+    expect(await repo.getServerKey()).toBe('legacy-key');
+
+    await repo.saveUser(record({ USER_ID: 42, SERVER_KEY: 'srv-key-2' }));
+    await restart();
+    expect(await AsyncStorage.getItem('serverKey')).toBeNull();
+    expect(secure.values.get('serverKey')).toBe('srv-key-2');
+    expect(await repo.getServerKey()).toBe('srv-key-2');
+  });
+
   it.each([
     ['a user id of 0', { USER_ID: 0 }],
     ['no user id', { USER_ID: null }],

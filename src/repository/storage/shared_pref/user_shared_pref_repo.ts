@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { decodeJsonObject, type JsonObject } from '../cloud/data/json_reader';
 import { readDeviceKey } from './device_key';
 import { ListingPropertyPrefHelper } from './listing_property_pref_helper';
-import { PreferenceStore } from './preference_store';
+import { PreferenceStore, SERVER_KEY } from './preference_store';
 import { ProjectTrackerPrefHelper } from './project_tracker_pref_helper';
 import { UserWatchListPrefHelper } from './user_watch_list_pref_helper';
 import { hasText, isPositive, present } from '../../../util/presence';
@@ -113,7 +113,11 @@ export class UserSharedPrefRepo extends ListingPropertyPrefHelper(
     text('isSyncWithServer', K.isSync);
     text('facebookId', K.facebookId);
     text('loginSource', K.loginSource);
-    if (hasText(json.SERVER_KEY)) store.setServerKey(json.SERVER_KEY);
+    if (hasText(json.SERVER_KEY)) {
+      store.setServerKey(json.SERVER_KEY);
+      // An older install kept the key in the plain store; once a new one is saved that copy must go.
+      if (store.has(SERVER_KEY)) store.remove(SERVER_KEY);
+    }
     return true;
   }
 

@@ -1,0 +1,397 @@
+// Accounts of the local backend: hashed passwords, mailed PINs, server keys per device.
+import { randomInt } from 'node:crypto';
+
+import type Database from 'better-sqlite3';
+
+import { HttpError, type Fields, type Json } from '../http/route_support';
+import { createAccountTables, type AccountRow } from './account_schema';
+import {
+  hashPassword,
+  keyDigest,
+  newSalt,
+  newServerKey,
+  passwordMatches,
+  PinSeal,
+} from './secrets';
+import { Throttle } from './throttle';
+
+const MINUTE = 60 * 1000;
+const PIN_LIFETIME_MS = 30 * MINUTE;
+const PIN_ATTEMPTS = 5;
+const SOCIAL_SOURCES = new Set(['GMAIL', 'FACEBOOK', 'APPLE']);
+
+/** Wrong PINs per account, whatever PIN they were meant for: ten lock its PIN checks for 15 minutes. */
+const PIN_FAILURES = { limit: 10, windowMs: 60 * MINUTE, holdMs: 15 * MINUTE };
+/** Mails (sign-up and re-sent PINs) per address. */
+const MAILS = { limit: 5, windowMs: 60 * MINUTE, holdMs: 60 * MINUTE };
+/** Wrong passwords per address. */
+const SIGN_IN_FAILURES = { limit: 10, windowMs: 15 * MINUTE, holdMs: 15 * MINUTE };
+
+const PIN_SENT = 'A verification code has been sent to your e-mail address.';
+const SIGN_UP_PENDING =
+  'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
+const PIN_INVALID = 'The verification code is not valid.';
+const PIN_LOCKED = 'Too many wrong verification codes. Kindly try again in 15 minutes.';
+const MAILS_HELD =
+  'Too many verification codes were requested for this e-mail address. Kindly try again later.';
+const SIGN_IN_INVALID = 'Invalid e-mail address or password.';
+const SIGN_IN_HELD = 'Too many sign-in attempts. Kindly try again in 15 minutes.';
+
+const text = (v: string | undefined): string | undefined =>
+  v === undefined || v.trim() === '' ? undefined : v.trim();
+const normalEmail = (v: string | undefined) => text(v)?.toLowerCase();
+
+const reply = (code: number, message: string, extra: Json = {}): Json => ({
+  RESPONSE_CODE: code,
+  RESPONSE: message,
+  ...extra,
+});
+
+export class AccountStore {
+  /** The PIN each address was last mailed, kept only for the test control route. */
+  private mailed: Map<string, string> | undefined;
+  private now: () => number = Date.now;
+  private readonly pins = new PinSeal();
+  private readonly pinFailures = new Throttle(PIN_FAILURES, () => this.now());
+  private readonly mails = new Throttle(MAILS, () => this.now());
+  private readonly signIns = new Throttle(SIGN_IN_FAILURES, () => this.now());
+
+  constructor(private readonly db: Database.Database) {
+    createAccountTables(db);
+  }
+
+  /** The server's clock and mode; set when the account routes register, before any request. */
+  configure(opts: { now: () => number; keepMailedPins: boolean }): void {
+    this.now = opts.now;
+    this.mailed = opts.keepMailedPins ? (this.mailed ?? new Map()) : undefined;
+  }
+
+  /** The PIN last mailed to the address (test mode only). */
+  mailedPin(email: string): string | undefined {
+    return this.mailed?.get(email.trim().toLowerCase());
+  }
+
+  /** Forgets every counter, for the test reset. */
+  resetCounters(): void {
+    this.pinFailures.clear();
+    this.mails.clear();
+    this.signIns.clear();
+  }
+
+  /**
+   * A new address and a verified one get the same reply after the same hashing; the owner of a
+   * verified address would be mailed a notice instead of a PIN. A sign-up whose PIN is still live
+   * keeps its password, so a second sign-up cannot swap it under the first one's PIN.
+   */
+  async addUser(form: Fields): Promise<Json> {
+    const email = normalEmail(form.EMAIL);
+    const source = text(form.SOURCE);
+    const socialId = text(form.FACEBOOK_ID);
+    const name = text(form.NAME) === '_' ? undefined : text(form.NAME);
+    // A password makes it an e-mail account, whatever source came with it.
+    if (
+      source &&
+      SOCIAL_SOURCES.has(source.toUpperCase()) &&
+      (form.PASSWORD ?? '') === '' &&
+      (socialId || email)
+    ) {
+      return this.socialSignIn(source.toUpperCase(), socialId, email, name, form);
+    }
+    if (!email) return reply(1, 'Kindly enter your e-mail address.');
+    const password = form.PASSWORD;
+    if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
+    const salt = newSalt();
+    const hash = await hashPassword(password, salt);
+    const pending = reply(222, SIGN_UP_PENDING, {
+      USER_EMAIL: email,
+      L_USER_NAME: name ?? null,
+      VERIFIED: 'N',
+    });
+    // Read after the hash: no other request can change the row between this read and the write.
+    const existing = this.byEmail(email);
+    if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
+    if (!this.claimMail(email)) return reply(1, MAILS_HELD);
+    let id: number;
+    if (existing) {
+      this.db
+        .prepare(
+          'UPDATE accounts SET name = ?, password_hash = ?, password_salt = ?, source = ? WHERE user_id = ?',
+        )
+        .run(name ?? existing.name, hash, salt, 'EMAIL/PASSWORD', existing.user_id);
+      id = existing.user_id;
+    } else {
+      const insert = this.db.prepare(
+        "INSERT INTO accounts (email, name, password_hash, password_salt, source, verified) VALUES (?, ?, ?, ?, ?, 'N')",
+      );
+      id = Number(insert.run(email, name ?? null, hash, salt, 'EMAIL/PASSWORD').lastInsertRowid);
+    }
+    this.mailPin(id, email);
+    return pending;
+  }
+
+  /** Credentials come as headers; the key is issued for the device that signed in. */
+  async signIn(headers: Fields): Promise<Json> {
+    const email = normalEmail(headers.user_name);
+    const password = headers.password;
+    if (!email || password === undefined) return reply(1, SIGN_IN_INVALID);
+    if (this.signIns.isHeld(email)) return reply(1, SIGN_IN_HELD);
+    const known = this.byEmail(email);
+    const ok = await passwordMatches(password, known?.password_hash, known?.password_salt);
+    const row = known ? this.byId(known.user_id) : undefined;
+    if (!ok || !row || row.password_hash !== known?.password_hash) {
+      this.signIns.note(email);
+      return reply(1, SIGN_IN_INVALID);
+    }
+    this.signIns.forget(email);
+    if (row.verified !== 'Y') return reply(3, 'Kindly verify your e-mail address first.');
+    return reply(
+      0,
+      'Login successful.',
+      this.userJson(row, this.issueKey(row.user_id, text(headers.device_id))),
+    );
+  }
+
+  /**
+   * A sign-up's PIN is used up here. A verified account's PIN (a forgotten password) is checked
+   * here once and then serves only the password update.
+   */
+  verifyCode(form: Fields): Json {
+    const email = normalEmail(form.L_USER_EMAIL);
+    const row = email ? this.byEmail(email) : undefined;
+    if (!row) return reply(1, PIN_INVALID);
+    if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
+    if (row.pin_checked || !this.pinMatches(row, form.VERIFICATION_CODE))
+      return reply(1, PIN_INVALID);
+    if (row.verified === 'Y') {
+      this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
+    } else {
+      this.db.prepare("UPDATE accounts SET verified = 'Y' WHERE user_id = ?").run(row.user_id);
+      this.clearPin(row.user_id);
+    }
+    this.pinFailures.forget(this.pinKey(row));
+    const fresh = this.byId(row.user_id) as AccountRow;
+    return reply(
+      0,
+      'Your e-mail address has been verified.',
+      this.userJson(fresh, this.issueKey(row.user_id, undefined)),
+    );
+  }
+
+  /** Known and unknown addresses get the same reply and count against the same cap. */
+  regeneratePin(address: string): Json {
+    if (address.length > 254) return reply(1, PIN_INVALID);
+    const email = address.trim().toLowerCase();
+    if (!this.claimMail(email)) return reply(1, MAILS_HELD);
+    const row = email ? this.byEmail(email) : undefined;
+    if (row) this.mailPin(row.user_id, email);
+    return reply(0, PIN_SENT);
+  }
+
+  async updatePassword(form: Fields): Promise<Json> {
+    const id = Number(form.USER_ID);
+    const row = Number.isInteger(id) ? this.byId(id) : undefined;
+    if (!row) return reply(1, PIN_INVALID);
+    if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
+    if (!this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, PIN_INVALID);
+    const password = form.PASSWORD;
+    if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
+    // Used up before the hashing, so a second request with the same PIN finds none.
+    this.clearPin(row.user_id);
+    const salt = newSalt();
+    const hash = await hashPassword(password, salt);
+    this.db
+      .prepare('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE user_id = ?')
+      .run(hash, salt, row.user_id);
+    // Keys issued before the change stop working.
+    this.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(row.user_id);
+    return reply(0, 'Your password has been updated.');
+  }
+
+  deactivate(headers: Fields): Json {
+    const row = this.keyOwner(headers);
+    this.db.prepare('UPDATE accounts SET deactivated = 1 WHERE user_id = ?').run(row.user_id);
+    this.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(row.user_id);
+    return reply(0, 'Your account has been deactivated.');
+  }
+
+  userDetails(headers: Fields): Json {
+    return reply(0, 'Success', this.userJson(this.keyOwner(headers)));
+  }
+
+  updateDetails(headers: Fields, form: Fields): Json {
+    const row = this.keyOwner(headers);
+    const phone = text(form.PHONE_NUMBER);
+    if (phone)
+      this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
+    if (form.CLOUD_URLS_JSON !== undefined) {
+      let file: Json | undefined;
+      try {
+        file = (JSON.parse(form.CLOUD_URLS_JSON) as { list?: Json[] }).list?.[0];
+      } catch {
+        return reply(1, 'The document could not be read.');
+      }
+      if (
+        file?.status === 'A' &&
+        typeof file.amazon_url === 'string' &&
+        file.amazon_url.length <= 2048
+      ) {
+        this.db
+          .prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?')
+          .run(file.amazon_url, row.user_id);
+      } else if (file?.status === 'D') {
+        this.db
+          .prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?')
+          .run(row.user_id);
+      }
+    }
+    return reply(0, 'Your details have been updated.');
+  }
+
+  /** The account a pair of key headers belongs to; anything else is refused with 401. */
+  keyOwner(headers: Fields): AccountRow {
+    const key = text(headers.server_key);
+    const entry = key
+      ? (this.db
+          .prepare('SELECT user_id, device_key FROM account_keys WHERE key_digest = ?')
+          .get(keyDigest(key)) as { user_id: number; device_key: string | null } | undefined)
+      : undefined;
+    if (!entry || (entry.device_key !== null && entry.device_key !== text(headers.device_key))) {
+      throw new HttpError(401, 'Unauthorized');
+    }
+    const row = this.byId(entry.user_id);
+    if (!row || row.deactivated) throw new HttpError(401, 'Unauthorized');
+    return row;
+  }
+
+  /** Google sends no social id: its accounts are found by source and address, never an e-mail account. */
+  private socialSignIn(
+    source: string,
+    socialId: string | undefined,
+    email: string | undefined,
+    name: string | undefined,
+    form: Fields,
+  ): Json {
+    const linked = (
+      socialId
+        ? this.db
+            .prepare(
+              'SELECT * FROM accounts WHERE source = ? AND facebook_id = ? AND deactivated = 0',
+            )
+            .get(source, socialId)
+        : this.db
+            .prepare('SELECT * FROM accounts WHERE source = ? AND email = ? AND deactivated = 0')
+            .get(source, email)
+    ) as AccountRow | undefined;
+    if (linked) {
+      return reply(
+        2,
+        'Welcome back.',
+        this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))),
+      );
+    }
+    // An e-mail account is never taken over by a social sign-in that merely claims its address.
+    if (email && this.byEmail(email))
+      return reply(
+        1,
+        'This e-mail address is registered already. Kindly sign in with your password.',
+      );
+    const id = Number(
+      this.db
+        .prepare(
+          "INSERT INTO accounts (email, name, source, facebook_id, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, 'Y')",
+        )
+        .run(
+          email ?? null,
+          name ?? null,
+          source,
+          socialId ?? null,
+          text(form.PROFILE_IMAGE_URL) ?? null,
+        ).lastInsertRowid,
+    );
+    const row = this.byId(id) as AccountRow;
+    return reply(
+      0,
+      'Your account has been created.',
+      this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))),
+    );
+  }
+
+  private claimMail(email: string): boolean {
+    if (this.mails.isHeld(email)) return false;
+    this.mails.note(email);
+    return true;
+  }
+
+  /** A new PIN for a new 30 minutes and five tries; wrong tries of earlier PINs still count. */
+  private mailPin(userId: number, email: string): void {
+    const pin = String(randomInt(0, 10000)).padStart(4, '0');
+    this.db
+      .prepare(
+        'UPDATE accounts SET pin_hash = ?, pin_expires = ?, pin_attempts = 0, pin_checked = 0 WHERE user_id = ?',
+      )
+      .run(this.pins.seal(pin), this.now() + PIN_LIFETIME_MS, userId);
+    this.mailed?.set(email.toLowerCase(), pin);
+  }
+
+  private clearPin(userId: number): void {
+    this.db
+      .prepare(
+        'UPDATE accounts SET pin_hash = NULL, pin_expires = NULL, pin_attempts = 0, pin_checked = 0 WHERE user_id = ?',
+      )
+      .run(userId);
+  }
+
+  private pinLive(row: AccountRow): boolean {
+    return !!row.pin_hash && row.pin_expires !== null && row.pin_expires >= this.now();
+  }
+
+  private pinKey(row: AccountRow): string {
+    return String(row.user_id);
+  }
+
+  private pinMatches(row: AccountRow, given: string | undefined): boolean {
+    const usable = this.pinLive(row) && row.pin_attempts < PIN_ATTEMPTS;
+    if (usable && given !== undefined && this.pins.matches(given.trim(), row.pin_hash as string))
+      return true;
+    this.db
+      .prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?')
+      .run(row.user_id);
+    this.pinFailures.note(this.pinKey(row));
+    return false;
+  }
+
+  private issueKey(userId: number, deviceKey: string | undefined): string {
+    const key = newServerKey();
+    this.db
+      .prepare('INSERT INTO account_keys (key_digest, user_id, device_key) VALUES (?, ?, ?)')
+      .run(keyDigest(key), userId, deviceKey ?? null);
+    return key;
+  }
+
+  private byEmail(email: string): AccountRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0')
+      .get(email) as AccountRow | undefined;
+  }
+
+  private byId(id: number): AccountRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE user_id = ? AND deactivated = 0')
+      .get(id) as AccountRow | undefined;
+  }
+
+  private userJson(row: AccountRow, serverKey?: string): Json {
+    return {
+      USER_ID: row.user_id,
+      USER_EMAIL: row.email,
+      L_PHONE: row.phone,
+      L_USER_NAME: row.name,
+      VERIFIED: row.verified,
+      SERVER_KEY: serverKey ?? null,
+      PASSPORT_URL: row.passport_url,
+      L_PROFILE_IMAGE_URL: row.profile_image_url,
+      loginSource: row.source,
+      facebookId: row.facebook_id,
+    };
+  }
+}
