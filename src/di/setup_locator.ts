@@ -12,6 +12,7 @@ import { AppDatabaseToken } from '../repository/storage/localdb/app_database_tok
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
 import { MyAppNavigators } from '../router/my_app_navigators';
+import { ROUTE_TABLE } from '../router/route_table';
 import { BlocNavigationToken } from '../router/router_token';
 import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { locator } from './app_locator';
@@ -20,7 +21,7 @@ import { locator } from './app_locator';
 export function setupLocator(): void {
   // 1. The loyalty repository's factory joins here with the loyalty feature.
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
-  const router = new AppRouter();
+  const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(BlocNavigationToken, router);
   locator.registerSingleton(MenuBloc, new MenuBloc());

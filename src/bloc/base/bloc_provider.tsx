@@ -145,7 +145,7 @@ export class BlocBase {
   resetToHomePage(): void {
     locator
       .get(BlocNavigationToken)
-      .navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false));
+      .navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams({ screenMode: BuildingListScreenMode.List, isOpenedOnTop: false }));
   }
 
   /** Derives the cache file of an image ahead of a list; no view reads these files yet. */
