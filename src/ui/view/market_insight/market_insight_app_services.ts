@@ -10,7 +10,7 @@ import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations } from '../../localization/app_localization';
 import { showHelpPopUp } from '../utils/help_pop_up';
-import { ShareUtils } from '../utils/share_utils';
+import { ShareUtils } from '../../../util/share/share_utils';
 import type { DisplayUnits } from './market_insight_figures';
 import type { ShareOrigin } from './market_insight_item_cell';
 

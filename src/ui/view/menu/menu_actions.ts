@@ -11,7 +11,7 @@ import { WebViewScreenParams } from '../../../model/params/web_view_screen_param
 import type { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations } from '../../localization/app_localization';
-import { MenuOptions } from './menu_model';
+import { MenuOptions } from '../../../model/menu/menu_model';
 
 /** The wait before entries that open a screen with its defaults or a web page call the router. */
 export const MENU_NAVIGATION_DELAY_MS = 500;

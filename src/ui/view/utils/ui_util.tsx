@@ -10,7 +10,7 @@ import { assetImage } from '../../theme/asset_images';
 import { EdgeInsets } from '../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../theme/theme_palette';
 import { FormDecorations, type FieldFocus, type FieldTextController, type InputDecoration } from './form_decorations';
-import type { ScreenPoint } from './share_records';
+import type { ScreenPoint } from '../../../util/share/share_records';
 
 /** Anything that can report where it sits in the window, such as a mounted view's ref. */
 export interface Measurable {

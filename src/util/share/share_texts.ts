@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../config/app_config';
-import { Currency, UnitSizeFormat } from '../../../model/currency/currency';
-import { displayChoices } from '../../../model/currency/display_choices';
-import { AppLocalizations } from '../../localization/app_localization';
-import { DateUtil } from './date_util';
-import { internationalMobile } from './launcher_utils';
+import { AppConfig } from '../../config/app_config';
+import { Currency, UnitSizeFormat } from '../../model/currency/currency';
+import { displayChoices } from '../../model/currency/display_choices';
+import { AppLocalizations } from '../../ui/localization/app_localization';
+import { DateUtil } from '../date_util';
+import { internationalMobile } from '../launcher_utils';
 import type {
   ShareableAgent,
   ShareableBuilding,
