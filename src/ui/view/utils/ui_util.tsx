@@ -31,8 +31,17 @@ function reformat(text: string, to: string): string {
   return formatDatePattern(date, to);
 }
 
-/** Shared helpers of the feature screens: numbers, field looks, rows, dividers and positions. */
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Shared helpers of the feature screens: numbers, field looks, rows, dividers, positions and the e-mail check. */
 export class UiUtils {
+  /** True when the text is present and is an e-mail address; callers create an instance for the call. */
+  emailRegex(text: string | null | undefined): boolean {
+    if (text === null || text === undefined) return false;
+    return EMAIL_PATTERN.test(text);
+  }
+
   /** The number grouped by thousands in the current language; nothing for no number. */
   static formatNum(value: number | null | undefined): string | undefined {
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
