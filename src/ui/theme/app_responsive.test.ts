@@ -5,7 +5,6 @@ import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
 
 type DeviceClass = 'small' | 'android phone' | 'other phone' | 'tablet' | 'unclassified';
 

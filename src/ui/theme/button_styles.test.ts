@@ -6,7 +6,6 @@ import { DisplayPreferences, fixedPreferences } from './display_preferences';
 import { EdgeInsets } from './edge_insets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
 
 afterEach(() => DisplayPreferences.setSource(null));
 const argb = (c: string | undefined): number | undefined =>

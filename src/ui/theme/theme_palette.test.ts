@@ -5,7 +5,6 @@ import { DisplayPreferences, fixedPreferences } from './display_preferences';
 import { ThemePalette, themePaletteColorNames } from './theme_palette';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
 
 const read = (name: (typeof themePaletteColorNames)[number]): number =>
   argbOfColor(ThemePalette[name]);

@@ -8,7 +8,6 @@ import { FormDecorations, outlineFor } from './form_decorations';
 import { UiUtils } from './ui_util';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
 
 afterEach(() => DisplayPreferences.setSource(null));
 

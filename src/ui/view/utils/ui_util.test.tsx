@@ -5,7 +5,6 @@ import { TextEditingControllerWorkaroud } from './text_editing_controller';
 import { UiUtils, type Measurable } from './ui_util';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
 
 describe('UiUtils formatters', () => {
   it.each([

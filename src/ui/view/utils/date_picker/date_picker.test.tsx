@@ -5,7 +5,6 @@ import { DatePicker, FIRST_PICKABLE_DATE, pickerRequest, type DatePickerHandle }
 import { DatePickerScript } from './date_picker_request';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../di/app_locator', () => require('../../../theme/testing/locator_stub'));
 
 const text = () => screen.getByTestId('date-picker-text').props.children;
 

@@ -7,7 +7,6 @@ import { DOT_INTERVALS, dotOpacity, intervalValue } from './dot_animation';
 import { DotType, dotTypeText } from './dot_type';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../di/app_locator', () => require('../../../theme/testing/locator_stub'));
 
 describe('dot animation', () => {
   it.each([
