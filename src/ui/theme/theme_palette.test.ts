@@ -4,8 +4,6 @@ import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 import { ThemePalette, themePaletteColorNames } from './theme_palette';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 const read = (name: (typeof themePaletteColorNames)[number]): number =>
   argbOfColor(ThemePalette[name]);
 

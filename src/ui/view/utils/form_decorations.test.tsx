@@ -7,8 +7,6 @@ import { DisplayPreferences, fixedPreferences } from '../../theme/display_prefer
 import { FormDecorations, outlineFor } from './form_decorations';
 import { UiUtils } from './ui_util';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 afterEach(() => DisplayPreferences.setSource(null));
 
 describe('emailRegex', () => {
