@@ -20,8 +20,16 @@ const layerRules = {
   },
 };
 
+// A provider's `use(stand-in)` reads as React's `use` hook to the hooks rule; tests put stand-ins in
+// place from plain helper functions.
+const providerStandIns = {
+  files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+  rules: { 'react-hooks/rules-of-hooks': 'off' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   layerRules,
+  providerStandIns,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
 ]);
