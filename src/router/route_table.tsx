@@ -40,8 +40,8 @@ import {
   withDefault,
 } from './route_row';
 import { Screen } from './screen';
-import { watchlistParams } from './watchlist_params';
 import type { ScreenParams } from './screen_params';
+import { watchlistParams } from './watchlist_params';
 
 /** A row of a feature not built yet: a placeholder that receives the same settled object the screen will. */
 function placeholderRow<S extends Screen>(screen: S, screenClass: string, rule: ParamRule<ScreenParams[S]>): RouteRow {
