@@ -14,7 +14,7 @@ test('starts on the onboarding when no walkthrough flag is stored', async () => 
   await AsyncStorage.clear();
   const offline = new LocalConnectivity();
   offline.setKind('none');
-  ConnectivityProvider.install(offline);
+  ConnectivityProvider.use(offline);
   const view = render(<Main />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
   expect(await screen.findByTestId('onboarding-page-1', {}, { timeout: 5000 })).toBeTruthy();

@@ -36,7 +36,7 @@ import { OverlayHost } from './ui/view/base/overlay_host';
 import { preLoadFlare } from './ui/view/base/marker_assets';
 import { StreamBuilder } from './ui/view/base/stream_builder';
 import { SplashScreen } from './ui/view/splash/splash_screen';
-import { AppLevelMessage } from './ui/view/utils/app_level_message';
+import { AppLevelMessage } from './util/app_level_message';
 
 export const APP_TITLE = 'Kivo Properties';
 

@@ -4,8 +4,8 @@ import { LocalInAppUpdate } from '../platform/in_app_update/local_in_app_update'
 import { RecordingUrlLauncher } from '../platform/launcher/recording_url_launcher';
 import type { ConfigDataManager } from '../repository/datamanager/config_data_manager';
 import { AppLocalizations } from '../ui/localization/app_localization';
-import { AppLevelMessage } from '../ui/view/utils/app_level_message';
-import type { UpdatePromptSpec } from '../ui/view/update_prompt/update_prompt_store';
+import { AppLevelMessage } from '../util/app_level_message';
+import type { UpdatePromptSpec } from '../util/update_prompt_store';
 import { ConfigBloc } from './config_bloc';
 
 // The data manager is handed in; its module (and the request layer behind it) is not needed here.

@@ -10,8 +10,8 @@ import { LauncherProvider } from '../platform/launcher/launcher_provider';
 import type { UrlLauncher } from '../platform/launcher/url_launcher';
 import { ConfigDataManager, type SupportedBuildListener } from '../repository/datamanager/config_data_manager';
 import { tr } from '../ui/localization/app_localization';
-import { AppLevelMessage } from '../ui/view/utils/app_level_message';
-import { UpdatePrompts, type UpdatePromptSpec } from '../ui/view/update_prompt/update_prompt_store';
+import { AppLevelMessage } from '../util/app_level_message';
+import { UpdatePrompts, type UpdatePromptSpec } from '../util/update_prompt_store';
 import { BlocBase } from './base/bloc_provider';
 import { decideSupportedBuild } from './supported_build_decision';
 

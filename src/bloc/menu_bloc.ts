@@ -5,7 +5,7 @@ import { AppLogger } from '../logger/app_logger';
 import { UserDataManager } from '../repository/datamanager/user_data_manager';
 import { assetImage } from '../ui/theme/asset_images';
 import { tr } from '../ui/localization/app_localization';
-import { MenuModel, MenuOptions } from '../ui/view/menu/menu_model';
+import { MenuModel, MenuOptions } from '../model/menu/menu_model';
 import { BlocBase } from './base/bloc_provider';
 
 type Entry = [MenuOptions, string, string, string];

@@ -2,7 +2,8 @@ import { BlocBase } from '../bloc/base/bloc_provider';
 import { ConfigBloc } from '../bloc/config_bloc';
 import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
-import { UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
+import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
+import { displayChoices } from '../model/currency/display_choices';
 import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../firebase_notifications/notification_helper';
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
@@ -12,20 +13,24 @@ import { AppDatabaseToken } from '../repository/storage/localdb/app_database_tok
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
 import { MyAppNavigators } from '../router/my_app_navigators';
+import { ROUTE_TABLE } from '../router/route_table';
 import { BlocNavigationToken } from '../router/router_token';
 import { AccountUserSync } from '../bloc/base/account_user_sync';
+import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
+import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { locator } from './app_locator';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
 export function setupLocator(): void {
   // 1. The loyalty repository's factory joins here with the loyalty feature.
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
-  const router = new AppRouter();
+  const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(BlocNavigationToken, router);
   locator.registerSingleton(MenuBloc, new MenuBloc());
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
+  displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
@@ -53,4 +58,5 @@ export function setupLocator(): void {
     menu: () => locator.get(MenuBloc),
   });
   BlocBase.userSync = AccountUserSync;
+  BlocBase.appViews = { showMessageAtAppLevel, showPermissionDeniedLocationBar };
 }

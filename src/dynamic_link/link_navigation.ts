@@ -17,26 +17,31 @@ export function openScreenOfLink(route: LinkRoute): void {
     case 'ListingsScreen':
       router.navigateScreenWithParam(
         Screen.ListingsScreen,
-        new ListingsScreenParams(true, ListingScreenMode.List, undefined, undefined, route.dynamicLink, route.jsonExtra),
+        new ListingsScreenParams({
+          isRoot: true,
+          mode: ListingScreenMode.List,
+          dynamicLink: route.dynamicLink,
+          jsonExtra: route.jsonExtra,
+        }),
         nothingOnResume,
       );
       return;
     case 'ListingDetails':
       router.navigateScreenWithParam(
         Screen.ListingDetails,
-        new ListingDetailScreenParams(undefined, route.listingId, false, route.dynamicLink),
+        new ListingDetailScreenParams({ listingId: route.listingId, flag: false, dynamicLink: route.dynamicLink }),
         nothingOnResume,
       );
       return;
     case 'BuildingDetails':
       router.navigateScreenWithParam(
         Screen.BuildingDetails,
-        new BuildingDetailScreenParams(undefined, route.buildingId, false, route.dynamicLink),
+        new BuildingDetailScreenParams({ buildingId: route.buildingId, flag: false, dynamicLink: route.dynamicLink }),
         nothingOnResume,
       );
       return;
     case 'LoyalityPrivilegeScreen':
-      router.navigateScreenWithParam(Screen.LoyalityPrivilegeScreen, new LoyalityPrivilegeScreenParams(true), nothingOnResume);
+      router.navigateScreenWithParam(Screen.LoyalityPrivilegeScreen, new LoyalityPrivilegeScreenParams({ flag: true }), nothingOnResume);
       return;
   }
 }

@@ -16,12 +16,12 @@ export function openScreenOfNotification(record: ProcessNotification, onResume: 
       router.navigateScreen(Screen.WatchListPush, onResume);
       return;
     case 'MyProperties':
-      router.navigateScreenWithParam(Screen.MyProperties, new MyPropertiesScreenParams(route.isRoot), onResume);
+      router.navigateScreenWithParam(Screen.MyProperties, new MyPropertiesScreenParams({ isRoot: route.isRoot }), onResume);
       return;
     case 'ListingDetails':
       router.navigateScreenWithParam(
         Screen.ListingDetails,
-        new ListingDetailScreenParams(undefined, route.listingId, route.fromNotification),
+        new ListingDetailScreenParams({ listingId: route.listingId, flag: route.fromNotification }),
         onResume,
       );
       return;

@@ -17,6 +17,7 @@ import { type AppRoute, PageRoute } from './app_route';
 import { AppRouter, NO_ROUTE_TEXT } from './app_router';
 import type { InnerNavigator } from './inner_navigator';
 import { MyAppNavigators } from './my_app_navigators';
+import { ROUTE_TABLE } from './route_table';
 import { allScreens, Screen, screenText } from './screen';
 import { TransparentRoute } from './transparent_route';
 
@@ -48,19 +49,19 @@ function page(route: AppRoute): PageRoute {
   return route as PageRoute;
 }
 
-const router = new AppRouter(new MyAppNavigators());
+const router = new AppRouter(ROUTE_TABLE, new MyAppNavigators());
 
 describe('route table', () => {
   test.each<[Screen, unknown]>([
-    [Screen.MarketInsight, new MarketInsightParams(true)],
-    [Screen.DldTransactionScreen, new DldTransactionScreenParams(false, false, false, false, false)],
-    [Screen.Watchlist, new DldTransactionScreenParams(true, false, false, true, false)],
-    [Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false)],
-    [Screen.ProjectTracker, new ProjectTrackerScreenParams(ProjectTrackerScreenMode.ProjectTracker, undefined, undefined, true)],
-    [Screen.EnquiryScreen, new EnquiryFormParams(undefined, false, undefined)],
-    [Screen.ListingsScreen, new ListingsScreenParams(true, ListingScreenMode.List)],
-    [Screen.ListPropertyScreen, new ListPropertyScreenParams(undefined, true)],
-    [Screen.ShowImages, new ImageGalleryParameters(undefined, undefined, undefined, undefined, false)],
+    [Screen.MarketInsight, new MarketInsightParams({ isRoot: true })],
+    [Screen.DldTransactionScreen, new DldTransactionScreenParams()],
+    [Screen.Watchlist, new DldTransactionScreenParams({ isWatchlist: true, isRoot: true })],
+    [Screen.OffersScreen, new NewHomesScreenParams({ screenMode: BuildingListScreenMode.List, isOpenedOnTop: false })],
+    [Screen.ProjectTracker, new ProjectTrackerScreenParams({ mode: ProjectTrackerScreenMode.ProjectTracker, isRoot: true })],
+    [Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: false })],
+    [Screen.ListingsScreen, new ListingsScreenParams({ isRoot: true, mode: ListingScreenMode.List })],
+    [Screen.ListPropertyScreen, new ListPropertyScreenParams({ isNewListing: true })],
+    [Screen.ShowImages, new ImageGalleryParameters({ flag: false })],
     [Screen.Login, true],
     [Screen.FeedbackScreen, undefined],
     [Screen.BuildingLocationMap, undefined],
@@ -76,7 +77,7 @@ describe('route table', () => {
     [Screen.Watchlist, new MarketInsightParams()],
     [Screen.LoyalityPrivilegeScreen, { flag: false }],
     [Screen.ListPropertyScreen, 42],
-    [Screen.WebViewScreen, new PrivacyPolicyWebViewScreenParam('t', 'u')],
+    [Screen.WebViewScreen, new PrivacyPolicyWebViewScreenParam({ title: 't', url: 'u' })],
     [Screen.ShowImages, 'https://example.test/a.png'],
   ])('class-tested row %s drops an object of another class for its default', (screen, given) => {
     const route = page(router.getRoute(screen, given));
@@ -85,11 +86,11 @@ describe('route table', () => {
   });
 
   test('class-tested rows keep an instance of their class, other rows keep any object', () => {
-    const watch = new DldTransactionScreenParams(true, true, true, false, false);
+    const watch = new DldTransactionScreenParams({ isWatchlist: true, openSearch: true, showAddRemoveLocation: true });
     expect(page(router.getRoute(Screen.DldTransactionScreen, watch)).params).toBe(watch);
-    const loyalty = new LoyalityPrivilegeScreenParams(false);
+    const loyalty = new LoyalityPrivilegeScreenParams({ flag: false });
     expect(page(router.getRoute(Screen.LoyalityPrivilegeScreen, loyalty)).params).toBe(loyalty);
-    const web = new WebViewScreenParams('u', 't', true);
+    const web = new WebViewScreenParams({ url: 'u', title: 't', isFromVirtualTour: true });
     expect(page(router.getRoute(Screen.WebViewScreen, web)).params).toBe(web);
     // Not class-tested: a foreign object goes through untouched.
     expect(page(router.getRoute(Screen.MarketInsight, 'odd')).params).toBe('odd');
@@ -119,8 +120,8 @@ describe('route table', () => {
   });
 
   test.each<[string, Screen | undefined, unknown]>([
-    ['Screen.Watchlist', Screen.DldTransactionScreen, new DldTransactionScreenParams(true, false, false, true, false)],
-    ['Screen.WatchListPush', Screen.DldTransactionScreen, new DldTransactionScreenParams(true, false, false, false, true)],
+    ['Screen.Watchlist', Screen.DldTransactionScreen, new DldTransactionScreenParams({ isWatchlist: true, isRoot: true })],
+    ['Screen.WatchListPush', Screen.DldTransactionScreen, new DldTransactionScreenParams({ isWatchlist: true, isPushed: true })],
     ['Screen.OffersScreen', Screen.OffersScreen, new NewHomesScreenParams()],
     ['Screen.Menu', undefined, undefined],
     ['Screen.HelpPopUp', undefined, undefined],
@@ -156,7 +157,7 @@ describe('navigation operations and the screen stack', () => {
     navigators = new MyAppNavigators();
     nav = new FakeNavigator();
     navigators.attachInner(nav);
-    r = new AppRouter(navigators);
+    r = new AppRouter(ROUTE_TABLE, navigators);
     AppRouter.screenStack = [];
   });
   afterEach(() => jest.useRealTimers());
@@ -192,7 +193,7 @@ describe('navigation operations and the screen stack', () => {
     r.addInitialScreen();
     r.navigateScreen(Screen.WatchListPush, () => undefined);
     jest.advanceTimersByTime(20);
-    expect(page(nav.top).params).toEqual(new DldTransactionScreenParams(true, false, false, false, true));
+    expect(page(nav.top).params).toEqual(new DldTransactionScreenParams({ isWatchlist: true, isPushed: true }));
     r.popScreen('poping screen', Screen.DldTransactionScreen);
     jest.advanceTimersByTime(20);
     expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
@@ -310,7 +311,7 @@ describe('navigation operations and the screen stack', () => {
 
   test('navigation asked for before the inner navigator exists waits for it', () => {
     const early = new MyAppNavigators();
-    const er = new AppRouter(early);
+    const er = new AppRouter(ROUTE_TABLE, early);
     er.navigateScreen(Screen.AgentsScreen, () => undefined);
     er.navigateScreenByReplacement(Screen.PropertySupply);
     jest.advanceTimersByTime(20);

@@ -2,14 +2,14 @@ import type React from 'react';
 
 import { locator } from '../di/app_locator';
 import { AppLogger } from '../logger/app_logger';
-import { DldTransactionScreenParams } from '../model/params/dld_transaction_screen_params';
 import { ThemePalette } from '../ui/theme/theme_palette';
-import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
 import { type AppRoute, PageRoute } from './app_route';
 import { MyAppNavigators } from './my_app_navigators';
-import { ROUTE_TABLE, type RouteRow } from './route_table';
+import { type RouteTable, settleParams } from './route_row';
 import { Screen, screenFromText, screenText } from './screen';
+import type { ScreenParams } from './screen_params';
 import { TransparentRoute } from './transparent_route';
+import { pushedWatchlistParams, watchlistParams } from './watchlist_params';
 
 export { Screen, screenText } from './screen';
 
@@ -19,26 +19,6 @@ export const NAVIGATION_DELAY_MS = 20;
 export const NO_ROUTE_TEXT = 'No route defined for screen';
 
 type Callback = () => void;
-
-function textPage(text: string): PageRoute {
-  return new PageRoute(() => <RouteMessagePage text={text} />, undefined, undefined, text);
-}
-
-function settle(row: RouteRow, params: unknown): { params: unknown } | { missingText: string } {
-  const rule = row.rule ?? { kind: 'none' };
-  switch (rule.kind) {
-    case 'none':
-      return { params: undefined };
-    case 'passThrough':
-      return { params };
-    case 'default':
-      return { params: params === undefined || params === null ? rule.make() : params };
-    case 'classTested':
-      return { params: params instanceof rule.cls ? params : rule.make() };
-    case 'required':
-      return params === undefined || params === null ? { missingText: rule.missingText } : { params };
-  }
-}
 
 function recordedValue(screen: Screen): Screen {
   if (screen === Screen.OffersScreen) return Screen.NewHome;
@@ -63,7 +43,11 @@ export class AppRouter {
   /** The open screens, the visible one last; one list for the whole app. */
   static screenStack: Screen[] = [];
 
-  constructor(private readonly navigatorsOverride?: MyAppNavigators) {}
+  /** `routes` is handed in where the locator is filled; only that table imports the screens. */
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly navigatorsOverride?: MyAppNavigators,
+  ) {}
 
   private get navigators(): MyAppNavigators {
     return this.navigatorsOverride ?? locator.get(MyAppNavigators);
@@ -71,12 +55,17 @@ export class AppRouter {
 
   // ---- routes ----
 
+  private textPage(text: string): PageRoute {
+    return new PageRoute(() => this.routes.textPage(text), undefined, undefined, text);
+  }
+
+  /** Any object may come here (a route name carries none); the row settles it. */
   getRoute(screen: Screen | undefined, params?: unknown): AppRoute {
-    if (screen === undefined) return textPage(NO_ROUTE_TEXT);
-    const row = ROUTE_TABLE[screen];
-    if (!row?.build) return textPage(NO_ROUTE_TEXT);
-    const settled = settle(row, params);
-    if ('missingText' in settled) return textPage(settled.missingText);
+    if (screen === undefined) return this.textPage(NO_ROUTE_TEXT);
+    const row = this.routes.rows[screen];
+    if (!row?.build) return this.textPage(NO_ROUTE_TEXT);
+    const settled = settleParams(row.rule, params);
+    if ('missingText' in settled) return this.textPage(settled.missingText);
     const build = row.build;
     return new PageRoute(() => build(settled.params), screen, settled.params);
   }
@@ -85,12 +74,12 @@ export class AppRouter {
   generateRoute(settings: { name?: string | null }): AppRoute {
     const screen = screenFromText(settings.name);
     if (screen === Screen.Watchlist) {
-      return this.getRoute(Screen.DldTransactionScreen, new DldTransactionScreenParams(true, false, false, true, false));
+      return this.getRoute(Screen.DldTransactionScreen, watchlistParams());
     }
     if (screen === Screen.WatchListPush) {
-      return this.getRoute(Screen.DldTransactionScreen, new DldTransactionScreenParams(true, false, false, false, true));
+      return this.getRoute(Screen.DldTransactionScreen, pushedWatchlistParams());
     }
-    if (screen !== undefined && ROUTE_TABLE[screen].byName) return this.getRoute(screen, undefined);
+    if (screen !== undefined && this.routes.rows[screen].byName) return this.getRoute(screen, undefined);
     return this.getRoute(undefined, undefined);
   }
 
@@ -154,9 +143,10 @@ export class AppRouter {
     });
   }
 
-  navigateScreenWithParam(
-    screen: Screen,
-    params: unknown,
+  /** `params` is the screen's own class (`ScreenParams`); absent, the row's default. */
+  navigateScreenWithParam<S extends Screen>(
+    screen: S,
+    params: ScreenParams[S] | undefined,
     onResume?: Callback,
     { onResumeWithValue }: { onResumeWithValue?: (value: unknown) => void } = {},
   ): void {
@@ -174,7 +164,7 @@ export class AppRouter {
     this.navigateScreenByReplacementWithParam(screen, undefined);
   }
 
-  navigateScreenByReplacementWithParam(screen: Screen, params: unknown): void {
+  navigateScreenByReplacementWithParam<S extends Screen>(screen: S, params: ScreenParams[S] | undefined): void {
     this.later(() => {
       this.removeAllFromRoute();
       const route = this.getRoute(screen, params);

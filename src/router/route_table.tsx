@@ -26,168 +26,151 @@ import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_sc
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
+import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
+import {
+  classTested,
+  identityRow,
+  noParams,
+  passThrough,
+  type ParamRule,
+  required,
+  type RouteRow,
+  type RouteTable,
+  screenRoute,
+  withDefault,
+} from './route_row';
 import { Screen } from './screen';
+import type { ScreenParams } from './screen_params';
+import { watchlistParams } from './watchlist_params';
 
-/** How `getRoute` settles the parameter object of a row. */
-export type ParamRule =
-  /** The screen takes no parameters; any given object is ignored. */
-  | { kind: 'none' }
-  /** An absent object becomes the default; any other object is kept. */
-  | { kind: 'default'; make: () => unknown }
-  /** Only an instance of the class is kept; anything else becomes the default. */
-  | { kind: 'classTested'; cls: abstract new (...args: never[]) => unknown; make: () => unknown }
-  /** The object is passed on as it came, absent or not. */
-  | { kind: 'passThrough' }
-  /** Without an object the route shows this text instead of the screen. */
-  | { kind: 'required'; missingText: string };
-
-export interface RouteRow {
-  /** Whether `generateRoute` knows the value's route name. */
-  byName: boolean;
-  /** The screen class the row builds; absent for the identities of pop-ups and the menu. */
-  screenClass?: string;
-  rule?: ParamRule;
-  /** Builds the screen with the settled parameter object. */
-  build?: (params: unknown) => React.ReactNode;
+/** A row of a feature not built yet: a placeholder that receives the same settled object the screen will. */
+function placeholderRow<S extends Screen>(screen: S, screenClass: string, rule: ParamRule<ScreenParams[S]>): RouteRow {
+  return screenRoute(screen, screenClass, rule, (params) => (
+    <PlaceholderScreen screen={screen} screenClass={screenClass} params={params} />
+  ));
 }
 
-function placeholder(screen: Screen, screenClass: string): (params: unknown) => React.ReactNode {
-  const buildPlaceholder = (params: unknown) => <PlaceholderScreen screen={screen} screenClass={screenClass} params={params} />;
-  return buildPlaceholder;
-}
-
-function row(screen: Screen, screenClass: string, rule: ParamRule): RouteRow {
-  return { byName: true, screenClass, rule, build: placeholder(screen, screenClass) };
-}
-
-/** A row whose screen is built: `build` replaces the placeholder. */
-function screenRow(
-  screen: Screen,
-  screenClass: string,
-  rule: ParamRule,
-  build: (params: unknown) => React.ReactNode,
-): RouteRow {
-  return { ...row(screen, screenClass, rule), build };
-}
-
-const none: ParamRule = { kind: 'none' };
-const passThrough: ParamRule = { kind: 'passThrough' };
-const byDefault = (make: () => unknown): ParamRule => ({ kind: 'default', make });
-const classTested = (cls: abstract new (...args: never[]) => unknown, make: () => unknown): ParamRule => ({
-  kind: 'classTested',
-  cls,
-  make,
-});
-const identity: RouteRow = { byName: false };
+const row = placeholderRow;
 
 /**
- * One row per `Screen` value. Screens of features not built yet open a placeholder that
- * receives the same settled parameter object the real screen will.
+ * One row per `Screen` value, handed to the router where the locator is filled: only this table
+ * knows the screens, so screens may use the router without a circle.
  */
-export const ROUTE_TABLE: Record<Screen, RouteRow> = {
-  [Screen.AgentDetails]: row(Screen.AgentDetails, 'AgentDetailsScreen', byDefault(() => new AgentDetailScreenParams())),
-  [Screen.AgentsScreen]: row(Screen.AgentsScreen, 'AgentsScreen', byDefault(() => new AgentsScreenParam(true))),
+const ROWS: Record<Screen, RouteRow> = {
+  [Screen.AgentDetails]: row(Screen.AgentDetails, 'AgentDetailsScreen', withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams())),
+  [Screen.AgentsScreen]: row(Screen.AgentsScreen, 'AgentsScreen', withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true }))),
   [Screen.BuildingDetails]: row(
     Screen.BuildingDetails,
     'BuildingDetailsScreen',
-    byDefault(() => new BuildingDetailScreenParams(undefined, undefined, false, undefined)),
+    withDefault(BuildingDetailScreenParams, () => new BuildingDetailScreenParams({ flag: false })),
   ),
   [Screen.BuildingLocationMap]: row(Screen.BuildingLocationMap, 'BuildingLocationMaps', passThrough),
-  [Screen.DeveloperListingPaymentPlanPopup]: identity,
-  [Screen.DevelopersScreen]: row(Screen.DevelopersScreen, 'DevelopersScreen', byDefault(() => new DeveloperScreenParam(true))),
+  [Screen.DeveloperListingPaymentPlanPopup]: identityRow,
+  [Screen.DevelopersScreen]: row(
+    Screen.DevelopersScreen,
+    'DevelopersScreen',
+    withDefault(DeveloperScreenParam, () => new DeveloperScreenParam({ flag: true })),
+  ),
   [Screen.DldTransactionScreen]: row(
     Screen.DldTransactionScreen,
     'DldTransactionScreen',
-    classTested(DldTransactionScreenParams, () => new DldTransactionScreenParams(false, false, false, false, false)),
+    classTested(DldTransactionScreenParams, () => new DldTransactionScreenParams()),
   ),
   [Screen.EnquiryScreen]: row(
     Screen.EnquiryScreen,
     'EnquiryFormScreen',
-    byDefault(() => new EnquiryFormParams(undefined, false, undefined)),
+    withDefault(EnquiryFormParams, () => new EnquiryFormParams({ resetToHome: false })),
   ),
-  [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', none),
-  [Screen.FloorPlanPopUp]: identity,
-  [Screen.ForgetPassword]: row(Screen.ForgetPassword, 'ForgetPasswordScreen', none),
-  [Screen.HelpPopUp]: identity,
+  [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
+  [Screen.FloorPlanPopUp]: identityRow,
+  [Screen.ForgetPassword]: row(Screen.ForgetPassword, 'ForgetPasswordScreen', noParams),
+  [Screen.HelpPopUp]: identityRow,
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
-    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams(undefined, true)),
+    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
   ),
   [Screen.ListingDetails]: row(
     Screen.ListingDetails,
     'ListingDetailsScreen',
-    byDefault(() => new ListingDetailScreenParams(undefined, undefined, false, undefined)),
+    withDefault(ListingDetailScreenParams, () => new ListingDetailScreenParams({ flag: false })),
   ),
   [Screen.ListingLocationMap]: row(Screen.ListingLocationMap, 'ListingLocationMap', passThrough),
-  [Screen.ListingsScreen]: row(Screen.ListingsScreen, 'ListingsScreen', byDefault(() => new ListingsScreenParams())),
-  [Screen.Login]: row(Screen.Login, 'LoginScreen', byDefault(() => true)),
+  [Screen.ListingsScreen]: row(Screen.ListingsScreen, 'ListingsScreen', withDefault(ListingsScreenParams, () => new ListingsScreenParams())),
+  [Screen.Login]: row(Screen.Login, 'LoginScreen', withDefault(undefined, () => true)),
   [Screen.LoyalityPrivilegeScreen]: row(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
-    classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams(true)),
+    classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams({ flag: true })),
   ),
-  [Screen.MarketInsight]: screenRow(
+  [Screen.MarketInsight]: screenRoute(
     Screen.MarketInsight,
     'MarketInsightScreen',
-    byDefault(() => new MarketInsightParams(true)),
-    (params) => <MarketInsightScreen params={params instanceof MarketInsightParams ? params : new MarketInsightParams(true)} />,
+    withDefault(MarketInsightParams, () => new MarketInsightParams({ isRoot: true })),
+    (params) => <MarketInsightScreen params={params} />,
   ),
-  [Screen.Menu]: identity,
-  [Screen.MyProfile]: row(Screen.MyProfile, 'UserProfileScreen', byDefault(() => new UserProfileScreenParam(true))),
-  [Screen.MyProperties]: row(Screen.MyProperties, 'MyPropertiesScreen', byDefault(() => new MyPropertiesScreenParams(true))),
-  [Screen.NewHome]: row(Screen.NewHome, 'NewHomesScreen', byDefault(() => new NewHomesScreenParams())),
-  [Screen.OffersScreen]: row(Screen.OffersScreen, 'NewHomesScreen', byDefault(() => new NewHomesScreenParams())),
-  [Screen.OnBoarding]: screenRow(Screen.OnBoarding, 'OnBoardingScreen', none, () => <OnBoardingScreen />),
-  [Screen.PaymentPlanPopup]: identity,
+  [Screen.Menu]: identityRow,
+  [Screen.MyProfile]: row(Screen.MyProfile, 'UserProfileScreen', withDefault(UserProfileScreenParam, () => new UserProfileScreenParam({ flag: true }))),
+  [Screen.MyProperties]: row(
+    Screen.MyProperties,
+    'MyPropertiesScreen',
+    withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
+  ),
+  [Screen.NewHome]: row(Screen.NewHome, 'NewHomesScreen', withDefault(NewHomesScreenParams, () => new NewHomesScreenParams())),
+  [Screen.OffersScreen]: row(Screen.OffersScreen, 'NewHomesScreen', withDefault(NewHomesScreenParams, () => new NewHomesScreenParams())),
+  [Screen.OnBoarding]: screenRoute(Screen.OnBoarding, 'OnBoardingScreen', noParams, () => <OnBoardingScreen />),
+  [Screen.PaymentPlanPopup]: identityRow,
   [Screen.PinVerificationScreen]: row(
     Screen.PinVerificationScreen,
     'PinVerificationScreen',
-    byDefault(() => new PinVerificationScreenParams(undefined, false)),
+    withDefault(PinVerificationScreenParams, () => new PinVerificationScreenParams({ isForgotPassword: false })),
   ),
-  [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', {
-    kind: 'required',
-    missingText: 'Privacy url is not passed',
-  }),
-  [Screen.ProjectTracker]: row(Screen.ProjectTracker, 'ProjectTrackerScreen', byDefault(() => new ProjectTrackerScreenParams())),
+  [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
+  [Screen.ProjectTracker]: row(
+    Screen.ProjectTracker,
+    'ProjectTrackerScreen',
+    withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
+  ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
-  [Screen.PropertySupply]: row(Screen.PropertySupply, 'PropertySupplyScreen', byDefault(() => new PropertySupplyScreenParam(true))),
+  [Screen.PropertySupply]: row(
+    Screen.PropertySupply,
+    'PropertySupplyScreen',
+    withDefault(PropertySupplyScreenParam, () => new PropertySupplyScreenParam({ flag: true })),
+  ),
   [Screen.PublicProperties]: row(
     Screen.PublicProperties,
     'PublicPropertiesScreen',
-    byDefault(() => new PublicPropertiesScreenParams(true)),
+    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ flag: true })),
   ),
   [Screen.ServiceChargesScreen]: row(
     Screen.ServiceChargesScreen,
     'ServiceChargesScreen',
-    byDefault(() => new ServiceChargesScreenParams(true)),
+    withDefault(ServiceChargesScreenParams, () => new ServiceChargesScreenParams({ flag: true })),
   ),
   [Screen.ShowImages]: row(
     Screen.ShowImages,
     'ShowImageGallery',
-    classTested(ImageGalleryParameters, () => new ImageGalleryParameters(undefined, undefined, undefined, undefined, false)),
+    classTested(ImageGalleryParameters, () => new ImageGalleryParameters({ flag: false })),
   ),
-  [Screen.SignUp]: row(Screen.SignUp, 'SignUpScreen', none),
+  [Screen.SignUp]: row(Screen.SignUp, 'SignUpScreen', noParams),
   [Screen.UpdatePassword]: row(
     Screen.UpdatePassword,
     'UpdatePasswordScreen',
-    byDefault(() => new UpdatePasswordScreenParams(undefined, undefined)),
+    withDefault(UpdatePasswordScreenParams, () => new UpdatePasswordScreenParams()),
   ),
-  [Screen.WalkThroughScreen]: screenRow(Screen.WalkThroughScreen, 'WalkThroughScreen', none, () => <WalkThroughScreen />),
+  [Screen.WalkThroughScreen]: screenRoute(Screen.WalkThroughScreen, 'WalkThroughScreen', noParams, () => <WalkThroughScreen />),
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
-  [Screen.Watchlist]: row(
-    Screen.Watchlist,
-    'DldTransactionScreen',
-    classTested(DldTransactionScreenParams, () => new DldTransactionScreenParams(true, false, false, true, false)),
-  ),
+  [Screen.Watchlist]: row(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams)),
   [Screen.WebViewScreen]: row(
     Screen.WebViewScreen,
     'WebViewScreen',
-    classTested(WebViewScreenParams, () => new WebViewScreenParams(undefined, undefined, false)),
+    classTested(WebViewScreenParams, () => new WebViewScreenParams({ isFromVirtualTour: false })),
   ),
-  [Screen.YouTubePlayer]: row(Screen.YouTubePlayer, 'YouTubeScreen', {
-    kind: 'required',
-    missingText: 'You tube screen params cannot be null',
-  }),
+  [Screen.YouTubePlayer]: row(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null')),
+};
+
+export const ROUTE_TABLE: RouteTable = {
+  rows: ROWS,
+  textPage: (text) => <RouteMessagePage text={text} />,
 };

@@ -71,14 +71,14 @@ describe('BlocBase', () => {
   ])('connection kind %s means online: %s', async (kind, online) => {
     const local = new LocalConnectivity();
     local.setKind(kind as 'none');
-    ConnectivityProvider.install(local);
+    ConnectivityProvider.use(local);
     await expect(BlocBase.isInternetAvailable()).resolves.toBe(online);
   });
 
   test('a failing connectivity query fails the answer', async () => {
     const local = new LocalConnectivity();
     local.failNext(new Error('no query'));
-    ConnectivityProvider.install(local);
+    ConnectivityProvider.use(local);
     await expect(BlocBase.isInternetAvailable()).rejects.toThrow('no query');
   });
 

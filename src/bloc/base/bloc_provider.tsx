@@ -13,11 +13,10 @@ import { LauncherProvider } from '../../platform/launcher/launcher_provider';
 import { BlocNavigationToken } from '../../router/router_token';
 import { Screen } from '../../router/screen';
 import { tr } from '../../ui/localization/app_localization';
-import { LauncherUtils } from '../../ui/view/utils/launcher_utils';
-import { showMessageAtAppLevel } from '../../ui/view/base/app_level_messages';
-import { showPermissionDeniedLocationBar } from '../../ui/view/base/permission_bar';
+import { LauncherUtils } from '../../util/launcher_utils';
 import { imageCacheFile } from '../../image_cache_helper/image_cache_file';
 import { UserPreferencesBloc } from '../user/user_preferences_bloc';
+import { type BlocAppViews, loggingAppViews } from './bloc_app_views';
 import { UserSync, type UserSyncHooks } from './user_sync';
 
 function push<T>(subject: Subject<T>, value: T): void {
@@ -44,6 +43,9 @@ export class BlocBase {
 
   /** Where the locally created account is sent; the accounts layer installs itself here. */
   static userSync: UserSyncHooks = UserSync;
+
+  /** The app-level bars; the locator set-up installs the views. */
+  static appViews: BlocAppViews = loggingAppViews;
 
   static async isInternetAvailable(): Promise<boolean> {
     const kind = await ConnectivityProvider.get().checkConnectivity();
@@ -80,7 +82,7 @@ export class BlocBase {
   }
 
   showMessageAtTopLevel(message: MessageModel): void {
-    showMessageAtAppLevel(message.message, { errorCode: message.errorCode, messageColor: message.messageColor });
+    BlocBase.appViews.showMessageAtAppLevel(message.message, { errorCode: message.errorCode, messageColor: message.messageColor });
   }
 
   setTitle(title: string | undefined | null): void {
@@ -125,7 +127,7 @@ export class BlocBase {
   }
 
   showPermissionDeniedLocation(): void {
-    showPermissionDeniedLocationBar();
+    BlocBase.appViews.showPermissionDeniedLocationBar();
   }
 
   syncUnSyncedUser(): void {
@@ -145,7 +147,7 @@ export class BlocBase {
   resetToHomePage(): void {
     locator
       .get(BlocNavigationToken)
-      .navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false));
+      .navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams({ screenMode: BuildingListScreenMode.List, isOpenedOnTop: false }));
   }
 
   /** Derives the cache file of an image ahead of a list; no view reads these files yet. */

@@ -49,7 +49,7 @@ function setup(now = new Date(2025, 0, 1, 9, 30)) {
     now: () => now,
   });
   const connectivity = new LocalConnectivity();
-  ConnectivityProvider.install(connectivity);
+  ConnectivityProvider.use(connectivity);
   const loader: boolean[] = [];
   bloc.loadingStream.subscribe((e) => loader.push(e.isLoading));
   const base: Base = {

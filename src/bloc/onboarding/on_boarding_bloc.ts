@@ -6,7 +6,7 @@ import { UserDataManager } from '../../repository/datamanager/user_data_manager'
 import { AppRouter } from '../../router/app_router';
 import { Screen } from '../../router/screen';
 import { AppLocalizations } from '../../ui/localization/app_localization';
-import { OnBoardingModel } from '../../ui/view/onboarding/on_boarding_model';
+import { OnBoardingModel } from '../../model/onboarding/on_boarding_model';
 import { BlocBase } from '../base/bloc_provider';
 
 type Page = [key: string, english: string, asset: string, lottie: boolean, tag?: boolean];

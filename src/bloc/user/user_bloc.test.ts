@@ -26,7 +26,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   AppLogger.sink = () => undefined;
   calls = [];

@@ -9,6 +9,7 @@ import {
 } from '../../repository/datamanager/user_data_manager';
 import { UserServices } from '../../repository/datamanager/user/user_services';
 import { hasText, hasVisibleText } from '../../util/presence';
+import { ShareUtils } from '../../util/share/share_utils';
 
 /** Delays before the side menu recounts its saved items after a sync. */
 export const COUNTER_REFRESH_AFTER_SYNC_MS = 5000;
@@ -116,10 +117,6 @@ export class UserBloc implements UserDataListener {
   }
 
   shareApp(offset?: ScreenOffset | null): void {
-    // Loaded on use: the share utilities read the current user back from this bloc.
-    type ShareModule = typeof import('../../ui/view/utils/share_utils');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ShareUtils } = require('../../ui/view/utils/share_utils') as ShareModule;
     new ShareUtils()
       .shareKivoPropertiesAppText(offset)
       .catch((e: unknown) => AppLogger.caught(e));

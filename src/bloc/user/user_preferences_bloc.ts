@@ -2,6 +2,7 @@ import { ReplaySubject } from 'rxjs';
 
 import { AppLogger } from '../../logger/app_logger';
 import type { CurrencyModel } from '../../model/currency/currency_model';
+import type { DisplayChoices } from '../../model/currency/display_choices';
 import type { UnitSize } from '../../model/currency/unit_size';
 import { UserPreferencesModel } from '../../model/user/user_preferences_model';
 import { UserDataManager } from '../../repository/datamanager/user_data_manager';
@@ -93,4 +94,13 @@ export class UserPreferencesBloc {
     this.closed = true;
     this.userPrefStream.complete();
   }
+}
+
+/** The bloc's answers as the display choices that formatting reads. */
+export function displayChoicesOf(bloc: UserPreferencesBloc): DisplayChoices {
+  return {
+    currency: () => bloc.getSelectedCurrency(),
+    unitSize: () => bloc.getSelectedUnitSize(),
+    languageCode: () => bloc.getCurrentLocale().languageCode,
+  };
 }

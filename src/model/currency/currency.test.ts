@@ -4,10 +4,6 @@ import { CurrencyModel } from './currency_model';
 import { type DisplayChoices, displayChoices } from './display_choices';
 import { UnitSize } from './unit_size';
 
-jest.mock('../../di/app_locator', () => jest.requireActual('../../repository/storage/testing/locator_stand_in'));
-// The formatting reads the choices through `displayChoices`; the preferences holder itself is not needed.
-jest.mock('../../bloc/user/user_preferences_bloc', () => ({ UserPreferencesBloc: class {} }));
-
 function choose(currency: CurrencyModel, unit: UnitSize = UnitSize.sqft, language = 'en'): void {
   const choices: DisplayChoices = { currency: () => currency, unitSize: () => unit, languageCode: () => language };
   displayChoices.source = () => choices;

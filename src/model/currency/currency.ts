@@ -1,15 +1,10 @@
 import { AppLogger } from '../../logger/app_logger';
 import { displayChoices } from './display_choices';
 import { formatCompact, formatGrouped } from './number_format';
-import { SQ_FT_TO_SQ_M, UnitSize } from './unit_size';
+import { UnitSize } from './unit_size';
+import { displayLanguage, SQ_FT_TO_SQ_M } from './unit_size_format';
 
-function language(): string {
-  try {
-    return displayChoices.source().languageCode();
-  } catch {
-    return 'en';
-  }
-}
+const language = displayLanguage;
 
 function rate(): number {
   const value = displayChoices.source().currency().value;
@@ -73,23 +68,4 @@ function isSqm(): boolean {
   return displayChoices.source().unitSize().displayName() === UnitSize.sqm.displayName();
 }
 
-/** Display texts of square-foot areas in the user's unit. */
-export class UnitSizeFormat {
-  static getSizeConversionValue(size: number | undefined | null): string {
-    try {
-      if (typeof size !== 'number' || !Number.isFinite(size)) return '';
-      return formatGrouped(isSqm() ? size * SQ_FT_TO_SQ_M : size, language());
-    } catch {
-      return '';
-    }
-  }
-
-  static getSqMeterValueFromSqFeet(size: number): string {
-    return formatGrouped(size * SQ_FT_TO_SQ_M, language());
-  }
-
-  /** Formats the size itself, without conversion. */
-  static getSqFeetValueFromSqMeter(size: number): string {
-    return formatGrouped(size, language());
-  }
-}
+export { UnitSizeFormat } from './unit_size_format';

@@ -1,5 +1,3 @@
-import { UserPreferencesBloc } from '../../bloc/user/user_preferences_bloc';
-import { locator } from '../../di/app_locator';
 import type { CurrencyModel } from './currency_model';
 import type { UnitSize } from './unit_size';
 
@@ -10,21 +8,12 @@ export interface DisplayChoices {
   languageCode(): string;
 }
 
-function languageOf(bloc: unknown): string {
-  const locale = (bloc as { getCurrentLocale?: () => unknown }).getCurrentLocale?.();
-  if (typeof locale === 'string') return locale;
-  const code = (locale as { languageCode?: unknown } | undefined)?.languageCode;
-  return typeof code === 'string' ? code : 'en';
-}
-
-/** From the preferences singleton of the locator; tests may replace it. */
+/**
+ * Where formatting reads the user's choices. The locator set-up installs the preferences bloc's
+ * answers here; tests may replace it. A model cannot import the bloc, so the bloc is handed in.
+ */
 export const displayChoices: { source: () => DisplayChoices } = {
   source: () => {
-    const bloc = locator.get(UserPreferencesBloc);
-    return {
-      currency: () => bloc.getSelectedCurrency(),
-      unitSize: () => bloc.getSelectedUnitSize(),
-      languageCode: () => languageOf(bloc),
-    };
+    throw new Error('Display choices are not installed');
   },
 };

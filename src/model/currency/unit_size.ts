@@ -1,5 +1,7 @@
-// The formatting lives with the currency formatting; both read the user's choices at call time.
-import { UnitSizeFormat } from './currency';
+// The formatting reads the user's choices at call time.
+import { SQ_FT_TO_SQ_M, UnitSizeFormat } from './unit_size_format';
+
+export { SQ_FT_TO_SQ_M };
 
 export enum UnitSizeOption {
   Sqft = 'Sqft',
@@ -7,9 +9,6 @@ export enum UnitSizeOption {
 }
 
 const DISPLAY: Record<UnitSizeOption, string> = { [UnitSizeOption.Sqft]: 'sqft', [UnitSizeOption.Sqm]: 'sqm' };
-
-/** One square foot in square metres. */
-export const SQ_FT_TO_SQ_M = 0.092903;
 
 /** The unit of area; an item of the multi-toggle switch, which shows its display name. */
 export class UnitSize {

@@ -1,4 +1,12 @@
+export interface AgentDetailScreenParamsFields {
+  agentsModel?: unknown;
+}
+
 /** The agent details screen's parameters; the default names no agent. */
 export class AgentDetailScreenParams {
-  constructor(readonly agentsModel?: unknown) {}
+  readonly agentsModel?: unknown;
+
+  constructor(fields: AgentDetailScreenParamsFields = {}) {
+    this.agentsModel = fields.agentsModel;
+  }
 }

@@ -1,4 +1,12 @@
+export interface AgentsScreenParamFields {
+  flag?: boolean;
+}
+
 /** The agents list's parameters: one flag, true by default. */
 export class AgentsScreenParam {
-  constructor(readonly flag: boolean = true) {}
+  readonly flag: boolean;
+
+  constructor(fields: AgentsScreenParamFields = {}) {
+    this.flag = fields.flag ?? true;
+  }
 }

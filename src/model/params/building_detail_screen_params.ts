@@ -1,9 +1,21 @@
+export interface BuildingDetailScreenParamsFields {
+  buildingModel?: unknown;
+  buildingId?: number;
+  flag?: boolean;
+  dynamicLink?: string;
+}
+
 /** Building details: a project from a list, or its id from a link. */
 export class BuildingDetailScreenParams {
-  constructor(
-    readonly buildingModel?: unknown,
-    readonly buildingId?: number,
-    readonly flag: boolean = false,
-    readonly dynamicLink?: string,
-  ) {}
+  readonly buildingModel?: unknown;
+  readonly buildingId?: number;
+  readonly flag: boolean;
+  readonly dynamicLink?: string;
+
+  constructor(fields: BuildingDetailScreenParamsFields = {}) {
+    this.buildingModel = fields.buildingModel;
+    this.buildingId = fields.buildingId;
+    this.flag = fields.flag ?? false;
+    this.dynamicLink = fields.dynamicLink;
+  }
 }

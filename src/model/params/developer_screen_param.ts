@@ -1,4 +1,12 @@
+export interface DeveloperScreenParamFields {
+  flag?: boolean;
+}
+
 /** The developers screen's parameters: one flag, true by default. */
 export class DeveloperScreenParam {
-  constructor(readonly flag: boolean = true) {}
+  readonly flag: boolean;
+
+  constructor(fields: DeveloperScreenParamFields = {}) {
+    this.flag = fields.flag ?? true;
+  }
 }

@@ -1,7 +1,15 @@
+export interface PrivacyPolicyWebViewScreenParamFields {
+  title?: string;
+  url?: string;
+}
+
 /** The privacy-policy web view: the app-bar title and the page address. */
 export class PrivacyPolicyWebViewScreenParam {
-  constructor(
-    readonly title?: string,
-    readonly url?: string,
-  ) {}
+  readonly title?: string;
+  readonly url?: string;
+
+  constructor(fields: PrivacyPolicyWebViewScreenParamFields = {}) {
+    this.title = fields.title;
+    this.url = fields.url;
+  }
 }

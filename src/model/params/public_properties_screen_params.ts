@@ -1,4 +1,12 @@
+export interface PublicPropertiesScreenParamsFields {
+  flag?: boolean;
+}
+
 /** The owners' public listings: one flag, true by default. */
 export class PublicPropertiesScreenParams {
-  constructor(readonly flag: boolean = true) {}
+  readonly flag: boolean;
+
+  constructor(fields: PublicPropertiesScreenParamsFields = {}) {
+    this.flag = fields.flag ?? true;
+  }
 }

@@ -1,4 +1,12 @@
+export interface ServiceChargesScreenParamsFields {
+  flag?: boolean;
+}
+
 /** The service charges screen's parameters: one flag, true by default. */
 export class ServiceChargesScreenParams {
-  constructor(readonly flag: boolean = true) {}
+  readonly flag: boolean;
+
+  constructor(fields: ServiceChargesScreenParamsFields = {}) {
+    this.flag = fields.flag ?? true;
+  }
 }

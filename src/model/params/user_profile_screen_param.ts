@@ -1,4 +1,12 @@
+export interface UserProfileScreenParamFields {
+  flag?: boolean;
+}
+
 /** The profile screen's parameters: one flag, true by default. */
 export class UserProfileScreenParam {
-  constructor(readonly flag: boolean = true) {}
+  readonly flag: boolean;
+
+  constructor(fields: UserProfileScreenParamFields = {}) {
+    this.flag = fields.flag ?? true;
+  }
 }

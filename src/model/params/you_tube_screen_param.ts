@@ -1,4 +1,12 @@
+export interface YouTubeScreenParamFields {
+  videoId?: string;
+}
+
 /** The video screen's parameters: the video to play. */
 export class YouTubeScreenParam {
-  constructor(readonly videoId?: string) {}
+  readonly videoId?: string;
+
+  constructor(fields: YouTubeScreenParamFields = {}) {
+    this.videoId = fields.videoId;
+  }
 }

@@ -1,6 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { AppLogger } from '../../logger/app_logger';
+import { makeProvider } from '../../util/make_provider';
 
 /** The request to the operating system to close the app. */
 export interface AppExit {
@@ -21,14 +22,5 @@ class PlatformAppExit implements AppExit {
   }
 }
 
-let current: AppExit = new PlatformAppExit();
-
-export const AppExitProvider = {
-  get(): AppExit {
-    return current;
-  },
-  /** Tests and the browser hooks record the request instead. */
-  use(exit: AppExit | undefined): void {
-    current = exit ?? new PlatformAppExit();
-  },
-};
+/** Tests and the browser hooks put a recording exit in place. */
+export const AppExitProvider = makeProvider<AppExit>(() => new PlatformAppExit());

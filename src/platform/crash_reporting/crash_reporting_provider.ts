@@ -1,14 +1,5 @@
 import type { CrashReporting } from './crash_reporting';
 import { LocalCrashReporting } from './local_crash_reporting';
+import { makeProvider } from '../../util/make_provider';
 
-let current: CrashReporting | undefined;
-
-export const CrashReportingProvider = {
-  get(): CrashReporting {
-    if (!current) current = new LocalCrashReporting();
-    return current;
-  },
-  use(service: CrashReporting | undefined): void {
-    current = service;
-  },
-};
+export const CrashReportingProvider = makeProvider<CrashReporting>(() => new LocalCrashReporting());

@@ -1,23 +1,15 @@
-import type { InAppUpdate , AppUpdateInfo, ImmediateUpdateResult } from './in_app_update';
+import type { InAppUpdate, AppUpdateInfo, ImmediateUpdateResult } from './in_app_update';
 import { LocalInAppUpdate, type Scripted } from './local_in_app_update';
 import { exposeTestHooks } from '../test_hooks/test_hooks';
+import { makeProvider } from '../../util/make_provider';
 
-let current: InAppUpdate | undefined;
-
-export const InAppUpdateProvider = {
-  get(): InAppUpdate {
-    if (!current) {
-      const local = new LocalInAppUpdate();
-      exposeTestHooks('inAppUpdate', {
-        scriptChecks: (...a: Scripted<AppUpdateInfo>[]) => local.scriptChecks(...a),
-        scriptImmediateUpdates: (...a: Scripted<ImmediateUpdateResult>[]) => local.scriptImmediateUpdates(...a),
-        calls: () => [...local.calls],
-      });
-      current = local;
-    }
-    return current;
-  },
-  set(service: InAppUpdate | undefined): void {
-    current = service;
-  },
-};
+export const InAppUpdateProvider = makeProvider<InAppUpdate>((): InAppUpdate => {
+  const local = new LocalInAppUpdate();
+  exposeTestHooks('inAppUpdate', {
+    scriptChecks: (...a: Scripted<AppUpdateInfo>[]) => local.scriptChecks(...a),
+    scriptImmediateUpdates: (...a: Scripted<ImmediateUpdateResult>[]) =>
+      local.scriptImmediateUpdates(...a),
+    calls: () => [...local.calls],
+  });
+  return local;
+});

@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
+import { makeProvider } from '../../util/make_provider';
+
 /** The allowed device orientations. */
 export interface OrientationLock {
   lockPortrait(): Promise<void>;
@@ -21,14 +23,6 @@ export class LocalOrientationLock implements OrientationLock {
   }
 }
 
-let current: OrientationLock | undefined;
-
-export const OrientationProvider = {
-  get(): OrientationLock {
-    if (!current) current = Platform.OS === 'web' ? new LocalOrientationLock() : new DeviceOrientationLock();
-    return current;
-  },
-  use(lock: OrientationLock | undefined): void {
-    current = lock;
-  },
-};
+export const OrientationProvider = makeProvider<OrientationLock>(() =>
+  Platform.OS === 'web' ? new LocalOrientationLock() : new DeviceOrientationLock(),
+);

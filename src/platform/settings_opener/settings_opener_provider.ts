@@ -3,15 +3,8 @@ import { Platform } from 'react-native';
 import { DeviceSettingsOpener } from './device_settings_opener';
 import { LocalSettingsOpener } from './local_settings_opener';
 import type { SettingsOpener } from './settings_opener';
+import { makeProvider } from '../../util/make_provider';
 
-let current: SettingsOpener | undefined;
-
-export const SettingsOpenerProvider = {
-  get(): SettingsOpener {
-    if (!current) current = Platform.OS === 'web' ? new LocalSettingsOpener() : new DeviceSettingsOpener();
-    return current;
-  },
-  set(opener: SettingsOpener | undefined): void {
-    current = opener;
-  },
-};
+export const SettingsOpenerProvider = makeProvider<SettingsOpener>(() =>
+  Platform.OS === 'web' ? new LocalSettingsOpener() : new DeviceSettingsOpener(),
+);

@@ -1,14 +1,5 @@
 import { createDefaultViewCapture } from './default_view_capture';
 import type { ViewCapture } from './view_capture';
+import { makeProvider } from '../../util/make_provider';
 
-let current: ViewCapture | null = null;
-
-export const ViewCaptureProvider = {
-  get(): ViewCapture {
-    if (!current) current = createDefaultViewCapture();
-    return current;
-  },
-  use(capture: ViewCapture | null): void {
-    current = capture;
-  },
-};
+export const ViewCaptureProvider = makeProvider<ViewCapture>(createDefaultViewCapture);

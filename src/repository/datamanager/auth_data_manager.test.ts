@@ -50,7 +50,7 @@ beforeEach(async () => {
   AppLogger.sink = () => undefined;
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   sent = [];
   replyStatus = 200;

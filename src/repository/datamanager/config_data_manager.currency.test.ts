@@ -8,7 +8,6 @@ import { CurrencyLocalDbManager } from '../storage/localdb/local_db_manager/curr
 import { registerMemoryDatabase } from '../storage/testing/test_database';
 import { ConfigDataManager, type CurrencyListener } from './config_data_manager';
 
-jest.mock('../../di/app_locator', () => jest.requireActual('../storage/testing/locator_stand_in'));
 
 let backend: LocalBackend;
 let db: AppDatabase;

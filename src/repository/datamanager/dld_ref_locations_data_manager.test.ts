@@ -1,31 +1,14 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AppLogger } from '../../logger/app_logger';
 import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { ApiConfig } from '../storage/cloud/api/api_config';
+import { startStandInServer } from '../../testing/stand_in_server';
 import { DldRefLocationsDto, DldRefLocationsDtoList } from '../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
 import { DldRefLocationsDtoMapper } from '../storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
 import { DataException } from '../storage/exception/data_exception';
 import { DldRefLocationsDataManager } from './dld_ref_locations_data_manager';
 
-let reply = { status: 200, body: '{}' };
-const paths: string[] = [];
-let server: http.Server;
+const backend = startStandInServer();
 let logs: string[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    paths.push(req.url ?? '');
-    res.writeHead(reply.status);
-    res.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  ApiConfig.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  paths.length = 0;
   logs = [];
   AppLogger.sink = (line) => logs.push(line);
 });
@@ -39,13 +22,13 @@ describe('DldRefLocationsDataManager.searchRefLocations', () => {
     [' marina', '%20marina'],
     ['JLT/Cluster #2 & co?', 'JLT%2FCluster%20%232%20%26%20co%3F'],
   ])('query %j travels as one segment %s', async (query, segment) => {
-    reply = { status: 200, body: '{"items": []}' };
+    backend.reply = { status: 200, body: '{"items": []}' };
     await search(query);
-    expect(paths).toEqual([`/property/marvesta/GetAllTransLocationV3/${segment}/200`]);
+    expect(backend.paths).toEqual([`/property/marvesta/GetAllTransLocationV3/${segment}/200`]);
   });
 
   test('maps the rows in order', async () => {
-    reply = {
+    backend.reply = {
       status: 200,
       body: JSON.stringify({ items: [{ location: 'Dubai Marina', id: 12, flag: 'A', transaction_count: 340 }, { location: 'Marina Gate', id: 901.0, flag: 'P' }] }),
     };
@@ -57,12 +40,12 @@ describe('DldRefLocationsDataManager.searchRefLocations', () => {
   });
 
   test.each(['{"items": null}', '{}', '{"items": []}'])('%s gives an empty list', async (body) => {
-    reply = { status: 200, body };
+    backend.reply = { status: 200, body };
     await expect(search('x')).resolves.toEqual([]);
   });
 
   test('an id sent as text fails with code -1 and the decoder text', async () => {
-    reply = { status: 200, body: '{"items": [{"id": "12"}]}' };
+    backend.reply = { status: 200, body: '{"items": [{"id": "12"}]}' };
     const error = await search('x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DataException);
     expect((error as DataException).statusCode).toBe(-1);
@@ -71,7 +54,7 @@ describe('DldRefLocationsDataManager.searchRefLocations', () => {
   });
 
   test('a 500 fails with code -1 and the general server text', async () => {
-    reply = { status: 500, body: '{}' };
+    backend.reply = { status: 500, body: '{}' };
     const error = (await search('x').catch((e: unknown) => e)) as DataException;
     expect([error.statusCode, error.message]).toEqual([
       -1,

@@ -1,12 +1,10 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AppLogger } from '../../logger/app_logger';
 import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
 import type { MarketInsightListener } from '../../model/market_insights/market_insight_listener';
 import { MarketInsightSort, MarketInsightSortOptions as O } from '../../model/market_insights/market_insight_sort';
 import { MarketInsightView } from '../../model/market_insights/market_insight_view';
 import type { SalesVolumeModel } from '../../model/market_insights/sales_volume_model';
+import { startStandInServer } from '../../testing/stand_in_server';
 import { ApiConfig } from '../storage/cloud/api/api_config';
 import type { MarketInsightCloudRepository } from '../storage/cloud/api/market_insight/market_insight_cloud_repository';
 import { SalesVolumeDto } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
@@ -20,24 +18,9 @@ jest.mock('../storage/localdb/local_db_manager/sales_volume_local_db_manager', (
 const SERVER_TEXT =
   'We are unable to process your request. Server could be down for maintainence. Kindly try after some time.';
 
-/** A stand-in backend that answers each path with the status and body it is given. */
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
-const paths: string[] = [];
-let server: http.Server;
+const backend = startStandInServer({ 'Content-Type': 'application/json' });
 let logs: string[];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    paths.push(req.url ?? '');
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  ApiConfig.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  paths.length = 0;
   logs = [];
   AppLogger.sink = (line) => logs.push(line);
 });
@@ -104,13 +87,13 @@ describe('MarketInsightDataManager area rows', () => {
     [O.HighestPriceMedianChange, 'MEDIAN_PRICE_CHANGE_DSC'],
     [O.LowestPriceMedianChange, 'MEDIAN_PRICE_CHANGE_ASC'],
   ])('sort %s sends %s', async (option, word) => {
-    reply = { status: 200, body: JSON.stringify({ items: [row] }) };
+    backend.reply = { status: 200, body: JSON.stringify({ items: [row] }) };
     const r = recorder();
     const dm = new MarketInsightDataManager(new FakeCache());
     dm.listener = r.listener;
     dm.fetchSalesVolumeList(new MarketInsightSort(option), MarketInsightView.propertyPrices);
     await r.settled;
-    expect(paths).toEqual([`/property/marvesta/GetDldDataTransAreaV5/${word}`]);
+    expect(backend.paths).toEqual([`/property/marvesta/GetDldDataTransAreaV5/${word}`]);
     expect(r.events).toEqual(['rows propertyPrices']);
   });
 
@@ -142,7 +125,7 @@ describe('MarketInsightDataManager area rows', () => {
   });
 
   test('maps every carried field and caches the raw records', async () => {
-    reply = { status: 200, body: JSON.stringify({ items: [row, { area_id: 5 }] }) };
+    backend.reply = { status: 200, body: JSON.stringify({ items: [row, { area_id: 5 }] }) };
     const r = recorder();
     const cache = new FakeCache();
     const dm = new MarketInsightDataManager(cache);
@@ -167,7 +150,7 @@ describe('MarketInsightDataManager area rows', () => {
   });
 
   test('a reply without items reports an empty list', async () => {
-    reply = { status: 200, body: '{}' };
+    backend.reply = { status: 200, body: '{}' };
     const r = recorder();
     const cache = new FakeCache();
     const dm = new MarketInsightDataManager(cache);
@@ -185,7 +168,7 @@ describe('MarketInsightDataManager area rows', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['status 500', { status: 500, body: '{}' }],
   ])('%s fails as a whole with the generic text', async (_name, r0) => {
-    reply = r0;
+    backend.reply = r0;
     const r = recorder();
     const cache = new FakeCache();
     const dm = new MarketInsightDataManager(cache);
@@ -213,7 +196,7 @@ describe('MarketInsightDataManager area rows', () => {
 
 describe('MarketInsightDataManager median', () => {
   test('sends the first day before the last and reports the first record', async () => {
-    reply = {
+    backend.reply = {
       status: 200,
       body: JSON.stringify({ items: [{ median_price: '1,450,000', trans_count: '98,765', median_price_change: 4.2, trans_count_change: -1 }, {}] }),
     };
@@ -222,7 +205,7 @@ describe('MarketInsightDataManager median', () => {
     dm.listener = r.listener;
     dm.getDldMedian('12-31-2024', '12-31-2023');
     await r.settled;
-    expect(paths).toEqual(['/property/marvesta/GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/12-31-2023/12-31-2024']);
+    expect(backend.paths).toEqual(['/property/marvesta/GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/12-31-2023/12-31-2024']);
     expect({ ...r.medians[0] }).toEqual({
       medianPrice: '1,450,000',
       transCount: '98,765',
@@ -232,7 +215,7 @@ describe('MarketInsightDataManager median', () => {
   });
 
   test.each(['{"items": []}', '{}'])('reply %s reports nothing', async (body) => {
-    reply = { status: 200, body };
+    backend.reply = { status: 200, body };
     const r = recorder();
     const dm = new MarketInsightDataManager(new FakeCache());
     dm.listener = r.listener;
@@ -242,7 +225,7 @@ describe('MarketInsightDataManager median', () => {
   });
 
   test('a failed median writes the status line and reports code -1', async () => {
-    reply = { status: 404, body: '{}' };
+    backend.reply = { status: 404, body: '{}' };
     const r = recorder();
     const dm = new MarketInsightDataManager(new FakeCache());
     dm.listener = r.listener;
@@ -253,7 +236,7 @@ describe('MarketInsightDataManager median', () => {
   });
 
   test('without a listener a failure is dropped silently', async () => {
-    reply = { status: 500, body: '{}' };
+    backend.reply = { status: 500, body: '{}' };
     const dm = new MarketInsightDataManager(new FakeCache());
     dm.getDldMedian('a', 'b');
     dm.fetchSalesVolumeList(new MarketInsightSort(), MarketInsightView.salesVolume);

@@ -33,7 +33,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   logs.length = 0;
   AppLogger.sink = (line) => logs.push(line);
 });

@@ -27,7 +27,7 @@ const quiet = AppLogger.sink;
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   requests = [];
   logs.length = 0;

@@ -9,8 +9,6 @@ import type { AppDatabase } from './localdb/app_database';
 import { ReferenceDownloads } from './reference_downloads';
 import { registerMemoryDatabase } from './testing/test_database';
 
-jest.mock('../../di/app_locator', () => jest.requireActual('./testing/locator_stand_in'));
-
 const SOCKET_TEXT = 'We are not able to reach our server. Kindly verify your internet connection and try again later.';
 const SERVER_TEXT =
   'We are unable to process your request. Server could be down for maintainence. Kindly try after some time.';

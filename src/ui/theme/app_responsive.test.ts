@@ -4,9 +4,6 @@ import { AppResponsive } from './app_responsive';
 import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
-
 type DeviceClass = 'small' | 'android phone' | 'other phone' | 'tablet' | 'unclassified';
 
 function classify(device: DeviceClass, os: 'android' | 'ios'): void {

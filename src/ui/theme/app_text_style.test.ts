@@ -5,9 +5,6 @@ import { AppTextStyle, FontType } from './app_text_style';
 import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
-
 const INK = '#101010ff';
 const realOs = Platform.OS;
 

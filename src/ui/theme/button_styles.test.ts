@@ -5,9 +5,6 @@ import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 import { EdgeInsets } from './edge_insets';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
-
 afterEach(() => DisplayPreferences.setSource(null));
 const argb = (c: string | undefined): number | undefined =>
   c === undefined ? undefined : argbOfColor(c);

@@ -4,9 +4,6 @@ import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 import { ThemePalette, themePaletteColorNames, themePaletteFixedColors } from './theme_palette';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../di/app_locator', () => require('./testing/locator_stub'));
-
 const read = (name: (typeof themePaletteColorNames)[number]): number =>
   argbOfColor(ThemePalette[name]);
 

@@ -47,7 +47,7 @@ beforeEach(async () => {
   AppLogger.sink = (l) => lines.push(l);
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
 });
 

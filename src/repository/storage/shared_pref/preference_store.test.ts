@@ -17,7 +17,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
   secure = new MemorySecureStore();
-  SecureStoreProvider.set(secure);
+  SecureStoreProvider.use(secure);
 });
 
 describe('PreferenceStore', () => {

@@ -28,7 +28,7 @@ let store: PreferenceStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   store = await PreferenceStore.getInstance();
 });
 

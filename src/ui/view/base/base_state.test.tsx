@@ -9,6 +9,7 @@ import { PageRoute, type AppRoute } from '../../../router/app_route';
 import { AppRouter } from '../../../router/app_router';
 import type { InnerNavigator } from '../../../router/inner_navigator';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { ROUTE_TABLE } from '../../../router/route_table';
 import { Screen } from '../../../router/screen';
 import { TransparentRoute } from '../../../router/transparent_route';
 import { BaseState, interceptorNameFor } from './base_state';
@@ -69,7 +70,7 @@ beforeEach(() => {
   navigator = new OneRouteNavigator();
   navigators.attachInner(navigator);
   locator.registerSingleton(MyAppNavigators, navigators);
-  locator.registerSingleton(AppRouter, new AppRouter(navigators));
+  locator.registerSingleton(AppRouter, new AppRouter(ROUTE_TABLE, navigators));
   OrientationProvider.use(new LocalOrientationLock());
 });
 afterEach(() => jest.useRealTimers());

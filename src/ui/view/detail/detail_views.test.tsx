@@ -9,9 +9,6 @@ import { DetailScrollContext, offsetToShow } from './detail_scroll_context';
 import { LocationWidget, projectLocationText } from './location_widget';
 import { OverviewTextWidget } from './overview_text_widget';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
-
 beforeEach(() => {
   AppResponsive.isDeviceTablet = false;
   AppResponsive.isSmallScreenDevice = false;

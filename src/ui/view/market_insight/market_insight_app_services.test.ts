@@ -46,20 +46,20 @@ describe('the home screen opens other screens with their real parameter objects'
     const [area, searched, watchlist] = pushes.map(([, p]) => p as DldTransactionScreenParams);
     [area, searched, watchlist].forEach((p) => expect(p).toBeInstanceOf(DldTransactionScreenParams));
     expect(flags(area)).toEqual([false, false, false, false, false]);
-    expect(area.filter?.refLocation).toMatchObject({ location: 'JUMEIRAH', flag: 'A' });
+    expect(area.filterModel?.refLocation).toMatchObject({ location: 'JUMEIRAH', flag: 'A' });
     expect(flags(searched)).toEqual([false, false, false, false, false]);
-    expect(searched.filter?.refLocation).toMatchObject({ id: 100012, flag: 'P' });
+    expect(searched.filterModel?.refLocation).toMatchObject({ id: 100012, flag: 'P' });
     // The handed filter is a copy: paging on the other screen never reaches the bloc's own.
-    expect(searched.filter).not.toBe(bloc.filterModel);
-    expect(searched.filter?.currentPage).toBe(0);
+    expect(searched.filterModel).not.toBe(bloc.filterModel);
+    expect(searched.filterModel?.currentPage).toBe(0);
     expect(flags(watchlist)).toEqual([true, false, false, false, false]);
-    expect(watchlist.filter).toBeUndefined();
+    expect(watchlist.filterModel).toBeUndefined();
   });
 
   test('the enquiry button opens the form without message or type and without going home', () => {
     const { pushes, services } = wired();
     services.openEnquiry();
-    expect(pushes).toEqual([[Screen.EnquiryScreen, new EnquiryFormParams(undefined, false, undefined)]]);
+    expect(pushes).toEqual([[Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: false })]]);
   });
 
   test('the median help opens one bulleted dialog with a single button', async () => {

@@ -10,7 +10,7 @@ import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations } from '../../localization/app_localization';
 import { showHelpPopUp } from '../utils/help_pop_up';
-import { ShareUtils } from '../utils/share_utils';
+import { ShareUtils } from '../../../util/share/share_utils';
 import type { DisplayUnits } from './market_insight_figures';
 import type { ShareOrigin } from './market_insight_item_cell';
 
@@ -42,14 +42,7 @@ export function createMarketInsightServices(router: () => RouterOps = () => loca
   const userData = new UserDataManager();
   return {
     openDldTransactions(request: DldScreenRequest, asWatchlist: boolean): void {
-      const params = new DldTransactionScreenParams(
-        request.isWatchlist,
-        request.openSearch,
-        request.showAddRemoveLocation,
-        request.isRoot,
-        request.isPushed,
-        request.filterModel,
-      );
+      const params = new DldTransactionScreenParams(request);
       router().navigateScreenWithParam(asWatchlist ? Screen.Watchlist : Screen.DldTransactionScreen, params);
     },
     openHelpDialog(title: string, texts: string[]): void {
@@ -64,7 +57,7 @@ export function createMarketInsightServices(router: () => RouterOps = () => loca
       void new ShareUtils().share(bytes, model, tag, anchor);
     },
     openEnquiry(): void {
-      router().navigateScreenWithParam(Screen.EnquiryScreen, new EnquiryFormParams(undefined, false, undefined));
+      router().navigateScreenWithParam(Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: false }));
     },
   };
 }

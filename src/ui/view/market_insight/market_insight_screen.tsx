@@ -69,7 +69,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0 };
 
   bloc: MarketInsightBloc | undefined;
-  private readonly params = this.props.params ?? new MarketInsightParams(true);
+  private readonly params = this.props.params ?? new MarketInsightParams({ isRoot: true });
   private readonly services: MarketInsightScreenServices = this.props.services ?? createMarketInsightServices();
   private readonly pages = React.createRef<ScrollView>();
   private readonly searchField = React.createRef<LocationSearchFieldHandle>();

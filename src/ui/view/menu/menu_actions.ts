@@ -11,7 +11,7 @@ import { WebViewScreenParams } from '../../../model/params/web_view_screen_param
 import type { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../localization/app_localization';
-import { MenuOptions } from './menu_model';
+import { MenuOptions } from '../../../model/menu/menu_model';
 
 /** The wait before entries that open a screen with its defaults or a web page call the router. */
 export const MENU_NAVIGATION_DELAY_MS = 500;
@@ -42,7 +42,7 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.Listings:
       return navigateScreen(router, Screen.ListingsScreen);
     case MenuOptions.NewHomes:
-      return router.navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false));
+      return router.navigateScreenByReplacementWithParam(Screen.OffersScreen, new NewHomesScreenParams({ screenMode: BuildingListScreenMode.List, isOpenedOnTop: false }));
     case MenuOptions.MyProperty:
       return navigateScreen(router, Screen.MyProperties);
     case MenuOptions.Properties:
@@ -50,19 +50,19 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.Offers:
       return router.navigateScreenByReplacementWithParam(
         Screen.OffersScreen,
-        new NewHomesScreenParams(BuildingListScreenMode.Offers, false),
+        new NewHomesScreenParams({ screenMode: BuildingListScreenMode.Offers, isOpenedOnTop: false }),
       );
     case MenuOptions.MarketInsight:
       return navigateScreen(router, Screen.MarketInsight);
     case MenuOptions.WatchList:
       return router.navigateScreenByReplacementWithParam(
         Screen.DldTransactionScreen,
-        new DldTransactionScreenParams(true, false, false, true, false),
+        new DldTransactionScreenParams({ isWatchlist: true, isRoot: true }),
       );
     case MenuOptions.ProjectTracker:
       return router.navigateScreenByReplacementWithParam(
         Screen.ProjectTracker,
-        new ProjectTrackerScreenParams(ProjectTrackerScreenMode.ProjectTracker, undefined, undefined, true),
+        new ProjectTrackerScreenParams({ mode: ProjectTrackerScreenMode.ProjectTracker, isRoot: true }),
       );
     case MenuOptions.PropertySupply:
       return navigateScreen(router, Screen.PropertySupply);
@@ -73,20 +73,27 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.ServiceCharges:
       return navigateScreen(router, Screen.ServiceChargesScreen);
     case MenuOptions.ContactUs:
-      return router.navigateScreenByReplacementWithParam(Screen.EnquiryScreen, new EnquiryFormParams(undefined, true, undefined));
+      return router.navigateScreenByReplacementWithParam(Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: true }));
     case MenuOptions.MyProfile:
       return navigateScreen(router, Screen.MyProfile);
     case MenuOptions.Share:
       return services.shareApp();
     case MenuOptions.PrivacyPolicy:
       setTimeout(() => {
-        const params = new PrivacyPolicyWebViewScreenParam(tr('privacyPolicy', 'Privacy Policy'), AppConfig.privacyPolicyUrl);
+        const params = new PrivacyPolicyWebViewScreenParam({
+          title: tr('privacyPolicy', 'Privacy Policy'),
+          url: AppConfig.privacyPolicyUrl,
+        });
         router.navigateScreenWithParam(Screen.PrivacyPolicyScreen, params, nothing);
       }, MENU_NAVIGATION_DELAY_MS);
       return;
     case MenuOptions.TermsAndCondition:
       setTimeout(() => {
-        const params = new WebViewScreenParams(AppConfig.termsUrl, tr('termsAndCondition', 'Terms and conditions'), false);
+        const params = new WebViewScreenParams({
+          url: AppConfig.termsUrl,
+          title: tr('termsAndCondition', 'Terms and conditions'),
+          isFromVirtualTour: false,
+        });
         router.navigateScreenWithParam(Screen.WebViewScreen, params, nothing);
       }, MENU_NAVIGATION_DELAY_MS);
       return;

@@ -6,7 +6,7 @@ import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
-import type { MenuModel } from './menu_model';
+import type { MenuModel } from '../../../model/menu/menu_model';
 
 /** The number badge of an entry; shown only for a counter above 0. */
 export function CounterBadge({ counter }: { counter?: number }): React.JSX.Element | null {

@@ -9,7 +9,7 @@ import { UserModel } from '../../../model/user/user_model';
 import type { UserDataManager } from '../../../repository/datamanager/user_data_manager';
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { MenuOptions } from './menu_model';
+import { MenuOptions } from '../../../model/menu/menu_model';
 import { MenuView } from './menu_view';
 
 function signedIn(name: string, fields: Partial<UserModel> = {}): UserModel {

@@ -17,7 +17,7 @@ import { handleMenuNavigation, navigateScreen } from './menu_actions';
 import { MenuEntryRow, MenuIcon } from './menu_entry_row';
 import { MenuHeader } from './menu_header';
 import type { MenuListener } from './menu_listener';
-import { MenuModel, MenuOptions } from './menu_model';
+import { MenuModel, MenuOptions } from '../../../model/menu/menu_model';
 import { ChevronDownIcon } from './chevron_down_icon';
 
 export const MENU_TAP_DELAY_MS = 150;

@@ -15,7 +15,7 @@ import { ThemePalette } from '../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
-import type { OnBoardingModel } from './on_boarding_model';
+import type { OnBoardingModel } from '../../../model/onboarding/on_boarding_model';
 import { VectorAnimation } from '../utils/vector_animation';
 
 const DARK = 0xff101010;

@@ -4,8 +4,6 @@ import React from 'react';
 import { AppSliders } from './app_sliders';
 import { moveThumb, sliderHeading, sliderRangeText, valueAt } from './app_sliders_logic';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
 jest.mock('../../../model/currency/display_choices', () => ({
   displayChoices: {
     source: () => ({ currency: () => ({ symbol: 'USD', value: 0.5 }), unitSize: () => null, languageCode: () => 'en' }),

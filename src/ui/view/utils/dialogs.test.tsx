@@ -7,8 +7,6 @@ import { largeDialogLimits } from './large_width_dialog';
 import { OkCancelDialog } from './ok_cancel_dialog';
 import { SuccessPopUp, withLineBreakMarker } from './success_pop_up';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
 jest.mock('../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 let events: string[];

@@ -5,14 +5,12 @@ import { argbOfColor } from '../../theme/app_color';
 import { CustomTheme } from '../../theme/custom_theme';
 import { DisplayPreferences, fixedPreferences } from '../../theme/display_preferences';
 import { FormDecorations, outlineFor } from './form_decorations';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
+import { UiUtils } from './ui_util';
 
 afterEach(() => DisplayPreferences.setSource(null));
 
 describe('emailRegex', () => {
-  const check = new FormDecorations();
+  const check = new UiUtils();
 
   it.each([
     'john@example.com',

@@ -86,17 +86,8 @@ export function outlineFor(decoration: InputDecoration, state: FieldState): Outl
 const labelStyle = (): TextStyle =>
   AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular);
 
-/** The shared field looks and the e-mail check. */
+/** The shared field looks; the e-mail check is `UiUtils.emailRegex`. */
 export class FormDecorations {
-  private static readonly emailPattern =
-    /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-  /** True when the text is present and is an e-mail address. */
-  emailRegex(text: string | null | undefined): boolean {
-    if (text === null || text === undefined) return false;
-    return FormDecorations.emailPattern.test(text);
-  }
-
   static inputDecorationCurvedDropDownWidget(): InputDecoration {
     const outline = { radius: 10, width: 0.8, color: ThemePalette.dividerColor };
     return {

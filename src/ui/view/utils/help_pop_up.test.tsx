@@ -6,8 +6,6 @@ import { PopUpRouter, type DialogRouter } from './dialog_router';
 import { DldHelpPopUp } from './dld_help_pop_up';
 import { HelpPopUp, showHelpPopUp, type HelpPopUpProps } from './help_pop_up';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
 jest.mock('../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 let events: string[];

@@ -4,9 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { MultiToggleSwitch, type MultiToggleSwitchListener } from './multi_toggle_switch';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
-
 const option = (name: string): MultiToggleSwitchListener => ({ getDisplayName: () => name });
 const buySellRent = ['Buy', 'Sell', 'Rent'].map(option);
 

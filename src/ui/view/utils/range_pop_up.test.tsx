@@ -7,8 +7,6 @@ import { NumberInputTextFormatter, readWholeNumber } from './number_input_text_f
 import { RangePopUp, type RangePopUpProps } from './range_pop_up';
 import { initialBound, presetList } from './range_pop_up_logic';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
 jest.mock('../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 describe('preset lists', () => {

@@ -4,9 +4,6 @@ import { SharedUiUtils } from './shared_ui_utils';
 import { TextEditingControllerWorkaroud } from './text_editing_controller';
 import { UiUtils, type Measurable } from './ui_util';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../di/app_locator', () => require('../../theme/testing/locator_stub'));
-
 describe('UiUtils formatters', () => {
   it.each([
     [1234567, '1,234,567'],

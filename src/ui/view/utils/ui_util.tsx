@@ -10,7 +10,7 @@ import { assetImage } from '../../theme/asset_images';
 import { EdgeInsets } from '../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../theme/theme_palette';
 import { FormDecorations, type FieldFocus, type FieldTextController, type InputDecoration } from './form_decorations';
-import type { ScreenPoint } from './share_records';
+import type { ScreenPoint } from '../../../util/share/share_records';
 import { Spacing } from '../../theme/spacing';
 
 /** Anything that can report where it sits in the window, such as a mounted view's ref. */
@@ -30,8 +30,17 @@ function reformat(text: string, to: string): string {
   return formatDatePattern(date, to);
 }
 
-/** Shared helpers of the feature screens: numbers, field looks, rows, dividers and positions. */
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Shared helpers of the feature screens: numbers, field looks, rows, dividers, positions and the e-mail check. */
 export class UiUtils {
+  /** True when the text is present and is an e-mail address; callers create an instance for the call. */
+  emailRegex(text: string | null | undefined): boolean {
+    if (text === null || text === undefined) return false;
+    return EMAIL_PATTERN.test(text);
+  }
+
   /** The number grouped by thousands in the current language; nothing for no number. */
   static formatNum(value: number | null | undefined): string | undefined {
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;

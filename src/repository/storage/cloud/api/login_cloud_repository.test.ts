@@ -28,7 +28,7 @@ const os = Platform.OS;
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
-  SecureStoreProvider.set(new MemorySecureStore());
+  SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   AppLogger.sink = () => undefined;
   sent = [];

@@ -17,8 +17,6 @@ import { SalesVolumeLocalDbManager } from './sales_volume_local_db_manager';
 import { SchoolLocalDbManager } from './school_local_db_manager';
 import { locator } from '../../../../di/app_locator';
 
-jest.mock('../../../../di/app_locator', () => jest.requireActual('../../testing/locator_stand_in'));
-
 let db: AppDatabase;
 beforeEach(async () => {
   db = await registerMemoryDatabase();

@@ -4,9 +4,6 @@ import React, { createRef } from 'react';
 import { DatePicker, FIRST_PICKABLE_DATE, pickerRequest, type DatePickerHandle } from './date_picker';
 import { DatePickerScript } from './date_picker_request';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../di/app_locator', () => require('../../../theme/testing/locator_stub'));
-
 const text = () => screen.getByTestId('date-picker-text').props.children;
 
 beforeEach(() => {

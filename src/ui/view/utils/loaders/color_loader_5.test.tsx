@@ -6,9 +6,6 @@ import { ColorLoader5 } from './color_loader_5';
 import { DOT_INTERVALS, dotOpacity, intervalValue } from './dot_animation';
 import { DotType, dotTypeText } from './dot_type';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../di/app_locator', () => require('../../../theme/testing/locator_stub'));
-
 describe('dot animation', () => {
   it.each([
     [0, 0],

@@ -1,12 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { ShareProvider } from '../../../platform/share/share_provider';
-import type { ShareOrigin, ShareService } from '../../../platform/share/share_service';
-import { formatDatePattern } from '../../../util/date_pattern';
-import { tr } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { currentUserPassportAddress } from './current_user_passport';
+import { AppLogger } from '../../logger/app_logger';
+import { ShareProvider } from '../../platform/share/share_provider';
+import type { ShareOrigin, ShareService } from '../../platform/share/share_service';
+import { formatDatePattern } from '../date_pattern';
+import { tr } from '../../ui/localization/app_localization';
+import { AppResponsive } from '../../ui/theme/app_responsive';
 import type {
   ScreenPoint,
   ShareableAgent,
@@ -34,6 +33,8 @@ export interface ShareUtilsOptions {
   platformOS?: string;
   service?: ShareService;
   now?: () => Date;
+  /** The signed-in user's passport address, read when a property text is shared; none by default. */
+  passportAddress?: () => string | undefined;
 }
 
 /** Share texts of the features and the hand-over of texts, screenshots and PDF files to the share sheet. */
@@ -41,11 +42,13 @@ export class ShareUtils {
   private readonly os: string;
   private readonly service: () => ShareService;
   private readonly now: () => Date;
+  private readonly passportAddress: () => string | undefined;
 
   constructor(options: ShareUtilsOptions = {}) {
     this.os = options.platformOS ?? Platform.OS;
     this.service = () => options.service ?? ShareProvider.get();
     this.now = options.now ?? (() => new Date());
+    this.passportAddress = options.passportAddress ?? (() => undefined);
   }
 
   private isIosTablet(): boolean {
@@ -103,7 +106,7 @@ export class ShareUtils {
 
   async sharePropertyText(property: ShareableProperty, choice: SharePropertyChoice): Promise<void> {
     await this.guarded(async () => {
-      const text = texts.propertyDetailsText(property, choice, currentUserPassportAddress());
+      const text = texts.propertyDetailsText(property, choice, this.passportAddress());
       if (text !== '') await this.shareNow(text, 'Property details', null);
     });
   }

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { RecordingShareService } from '../../../platform/share/recording_share_service';
-import { AppResponsive } from '../../theme/app_responsive';
+import { AppLogger } from '../../logger/app_logger';
+import { RecordingShareService } from '../../platform/share/recording_share_service';
+import { AppResponsive } from '../../ui/theme/app_responsive';
 import { checkoutText, transactionText } from './share_texts';
 import { ShareUtils } from './share_utils';
 
-jest.mock('../../../model/currency/display_choices', () => ({
+jest.mock('../../model/currency/display_choices', () => ({
   displayChoices: {
     source: () => ({
       currency: () => ({ symbol: 'AED', value: 1 }),
@@ -13,10 +13,9 @@ jest.mock('../../../model/currency/display_choices', () => ({
     }),
   },
 }));
-jest.mock('../../theme/display_preferences', () => ({
+jest.mock('../../ui/theme/display_preferences', () => ({
   DisplayPreferences: { isLeftToRight: () => true, selectedTheme: () => 'light', isDarkTheme: () => false },
 }));
-jest.mock('./current_user_passport', () => ({ currentUserPassportAddress: () => mockPassport }));
 
 let mockPassport: string | undefined;
 const now = () => new Date(2024, 0, 2, 3, 4, 5, 6);
@@ -26,7 +25,7 @@ const FILE = '/tmp/test-cache/screen_shot2024-01-02 03:04:05.006.jpg';
 function make(os: string, tablet = false) {
   AppResponsive.isDeviceTablet = tablet;
   const service = new RecordingShareService();
-  return { service, utils: new ShareUtils({ platformOS: os, service, now }) };
+  return { service, utils: new ShareUtils({ platformOS: os, service, now, passportAddress: () => mockPassport }) };
 }
 
 describe('shareNow', () => {

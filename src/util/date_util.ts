@@ -1,5 +1,5 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { formatDatePattern, parseDatePattern } from '../../../util/date_pattern';
+import { AppLogger } from '../logger/app_logger';
+import { formatDatePattern, parseDatePattern } from './date_pattern';
 
 /** The backend writes dates as "dd-MM-yyyy", optionally followed by " HH:mm:ss". */
 const DAY_FIRST = 'dd-MM-yyyy';
