@@ -27,6 +27,7 @@ import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './ui/localization/app_lang';
 import { AppLocalizationScope } from './ui/localization/app_localization_scope';
+import { LocaleFontGate } from './ui/localization/locale_font_gate';
 import { loadAppFonts } from './ui/theme/app_fonts';
 import { installAppearanceTestHook } from './ui/theme/appearance_test_hook';
 import { colorFromArgb } from './ui/theme/app_color';
@@ -140,7 +141,8 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.step('user', () => this.initUser());
     removeOldDatabases().catch((e: unknown) => AppLogger.log(String(e)));
     preLoadFlare().catch(() => undefined);
-    // The system font stands in until the app's fonts are registered.
+    // The system font stands in until the Latin fonts are registered; the Arabic ones load only
+    // when the app is shown in Arabic (LocaleFontGate).
     loadAppFonts().catch((e: unknown) => AppLogger.log(`fonts not loaded: ${String(e)}`));
     this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
     this.step('links', () => {
@@ -211,7 +213,11 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
                 stream={prefs.userPrefStream}
                 builder={(snap) => {
                   const { locale, key } = appLocaleAndKey(snap.data);
-                  return <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />;
+                  return (
+                    <LocaleFontGate languageCode={locale.languageCode}>
+                      <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />
+                    </LocaleFontGate>
+                  );
                 }}
               />
             </View>
