@@ -1,8 +1,8 @@
 /**
  * Cuts the web build's fonts down to the scripts the app writes in and packs them as WOFF2 into
- * assets/fonts/: Inter keeps Latin, Noto Sans Arabic keeps Arabic with Latin digits and
- * punctuation. Devices keep the full TTFs of the font packages; they load them from the app, so
- * only the web gains. Run with `npx tsx scripts/subset_fonts.ts`; the output is committed.
+ * assets/fonts/: Inter keeps Latin, Noto Sans Arabic keeps Arabic with basic Latin (digits,
+ * punctuation, letters). Devices keep the full TTFs of the font packages: they read them from the
+ * app itself, so only the web gains. Run with `npx tsx scripts/subset_fonts.ts`; the output is committed.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,11 +30,10 @@ export const LATIN: readonly Range[] = [
 ];
 
 // Arabic with its supplements and presentation forms, the joiners and direction marks, and the
-// digits and punctuation that Arabic texts mix in.
+// digits and punctuation that Arabic texts mix in. Basic Latin stays whole: the font draws it, and
+// names such as "AppStore" or an area's English name stay in the same face as the Arabic around them.
 export const ARABIC: readonly Range[] = [
-  [0x0020, 0x0040],
-  [0x005b, 0x0060],
-  [0x007b, 0x007e],
+  [0x0020, 0x007e],
   [0x00a0, 0x00a0],
   [0x00ab, 0x00ab],
   [0x00bb, 0x00bb],

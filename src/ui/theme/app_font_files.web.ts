@@ -3,9 +3,9 @@ import type { FontSource } from 'expo-font';
 // Metro hands out bundled font files only through require().
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-// WOFF2 subsets made by scripts/subset_fonts.ts: Latin for Inter, Arabic with digits and punctuation
-// for Noto Sans Arabic. The browser tells a loaded font by drawing a test text; its default is
-// Latin, which the Arabic files no longer hold, so they name an Arabic one.
+// WOFF2 subsets made by scripts/subset_fonts.ts: Latin for Inter, Arabic with basic Latin for Noto
+// Sans Arabic. A font counts as loaded once a test text draws in it; the Arabic files are tested on
+// Arabic, the script they are loaded for.
 const ARABIC_TEST = 'دبي';
 
 export const latinFontFiles: { regular: FontSource; bold: FontSource } = {
