@@ -29,6 +29,8 @@ export function LocaleFontGate(props: { languageCode: string; children: React.Re
   }, [languageCode, ready]);
 
   if (!ready) return shown;
+  // A failed load counts only for the switch it was made for: a later switch tries again.
+  if (settled !== undefined && settled !== languageCode) setSettled(undefined);
   // Kept for the next language that has to wait for its fonts.
   if (shown !== props.children) setShown(props.children);
   return props.children;
