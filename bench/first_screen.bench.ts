@@ -4,7 +4,7 @@
 // Builds the release web export into dist/ first (BENCH_NO_BUILD=1 reuses the one there).
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,8 +35,11 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 function build(): void {
   if (process.env.BENCH_NO_BUILD === '1' && existsSync(join(WEB_DIR, 'index.html'))) return;
-  const env = { ...process.env };
-  delete env.EXPO_PUBLIC_TEST_HOOKS; // the release build, as users get it
+  // The release build, as users get it, with a Metro cache of its own: the shared one may hold
+  // modules transformed for a test build.
+  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: join(tmpdir(), 'first-screen-bench') };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  mkdirSync(env.TMPDIR as string, { recursive: true });
   console.log('building the release web export into dist/ ...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: ROOT, env, stdio: 'ignore' });
 }
