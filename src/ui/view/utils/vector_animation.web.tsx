@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '../../../logger/app_logger';
 import { assetAnimation } from '../../theme/asset_images';
+import { importSplit } from './split_import';
 
 // The web player is large and only a few screens play an animation: it loads, in its own bundle,
 // the first time one is shown.
@@ -10,7 +11,7 @@ let player: Promise<typeof import('lottie-web/build/player/lottie_light').defaul
 
 function loadPlayer() {
   if (!player) {
-    player = import('lottie-web/build/player/lottie_light').then(
+    player = importSplit(() => import('lottie-web/build/player/lottie_light')).then(
       (m) => m.default,
       (e: unknown) => {
         player = undefined; // a later box may try again
