@@ -2,7 +2,9 @@
 // static page served by the same backend (the floor). Fresh browser contexts (empty cache), the
 // two pages interleaved so a busy machine slows both alike; medians of RUNS each.
 // Builds the release web export into dist/ first (BENCH_NO_BUILD=1 reuses the one there).
-import { chromium, type Browser } from '@playwright/test';
+// BENCH_MBITS=10 runs both pages over an emulated line of that speed with 40 ms round trips, where
+// the bytes a page needs show in its times; unset, the loopback is as fast as it goes.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,6 +20,7 @@ const WEB_DIR = join(ROOT, 'dist');
 const FLOOR_FILE = '__bench_floor.html';
 const FIGURE_SELECTOR = '[data-testid^="area-cell-"]';
 const TIMEOUT_MS = 60_000;
+const MBITS = Number(process.env.BENCH_MBITS ?? 0);
 
 const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
 <body><p>Property sales transactions in Dubai year-to-date</p></body></html>`;
@@ -129,10 +132,26 @@ function timingsWhen(moment: string): string {
   })()`;
 }
 
+async function openPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (MBITS > 0) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const bytesPerSecond = (MBITS * 1_000_000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  return page;
+}
+
 async function floorRun(browser: Browser, base: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
+    const page = await openPage(context);
     await page.goto(`${base}/${FLOOR_FILE}`);
     const result = await page.waitForFunction(timingsWhen("performance.getEntriesByName('first-contentful-paint')[0]?.startTime"), undefined, {
       timeout: TIMEOUT_MS,
@@ -149,7 +168,7 @@ async function appRun(browser: Browser, base: string): Promise<Sample> {
   try {
     // A user who has seen the onboarding before: the home screen is the first screen.
     await context.addInitScript({ content: watchFirstFigure(FIGURE_SELECTOR) });
-    const page = await context.newPage();
+    const page = await openPage(context);
     await page.goto(`${base}/`);
     const result = await page.waitForFunction(timingsWhen('window.__firstFigure'), undefined, { timeout: TIMEOUT_MS, polling: 100 });
     const { ms, entries } = (await result.jsonValue()) as { ms: number; entries: Entries };
@@ -181,6 +200,7 @@ async function main(): Promise<void> {
     const floorMs = median(floor.map((s) => s.ms));
     const appMs = median(app.map((s) => s.ms));
     const last = app[app.length - 1];
+    if (MBITS > 0) console.log(`network: ${MBITS} Mbit/s, 40 ms round trips`);
     console.log(`static page first paint (floor): ${floorMs.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`home screen first area figure:   ${appMs.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio: ${(appMs / floorMs).toFixed(1)}x`);

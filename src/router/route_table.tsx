@@ -23,7 +23,8 @@ import { UpdatePasswordScreenParams } from '../model/params/update_password_scre
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
-import { OnBoardingScreen, WalkThroughScreen } from '../ui/view/onboarding/onboarding_screens';
+import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
+import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
 import { Screen } from './screen';
 
