@@ -27,6 +27,7 @@ import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './ui/localization/app_lang';
 import { AppLocalizationScope } from './ui/localization/app_localization_scope';
+import { LocaleFontGate } from './ui/localization/locale_font_gate';
 import { loadAppFonts } from './ui/theme/app_fonts';
 import { installAppearanceTestHook } from './ui/theme/appearance_test_hook';
 import { CustomTheme } from './ui/theme/custom_theme';
@@ -139,7 +140,8 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.step('user', () => this.initUser());
     AppLogger.unawaited(removeOldDatabases());
     preLoadFlare().catch(() => undefined);
-    // The system font stands in until the app's fonts are registered.
+    // The system font stands in until the Latin fonts are registered; the Arabic ones load only
+    // when the app is shown in Arabic (LocaleFontGate).
     AppLogger.unawaited(loadAppFonts(), 'fonts not loaded: ');
     this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
     this.step('links', () => {
@@ -207,7 +209,11 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
                 stream={prefs.userPrefStream}
                 builder={(snap) => {
                   const { locale, key } = appLocaleAndKey(snap.data);
-                  return <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />;
+                  return (
+                    <LocaleFontGate languageCode={locale.languageCode}>
+                      <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />
+                    </LocaleFontGate>
+                  );
                 }}
               />
             </View>

@@ -1,8 +1,6 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { loadAsync } from 'expo-font';
+
+import { arabicFontFiles, latinFontFiles } from './app_font_files';
 
 /**
  * The family names the text styles use, and the open fonts registered under them: Inter for Latin
@@ -15,13 +13,48 @@ export const AppFontFamily = {
   boldArabic: 'UniversalStdBold-Arabic',
 } as const;
 
-export const appFontFiles = {
-  [AppFontFamily.regular]: Inter_400Regular,
-  [AppFontFamily.bold]: Inter_700Bold,
-  [AppFontFamily.regularArabic]: NotoSansArabic_400Regular,
-  [AppFontFamily.boldArabic]: NotoSansArabic_700Bold,
-};
+let arabicLoad: Promise<void> | undefined;
+let arabicLoaded = false;
 
+/** The Latin fonts, which every language shows (names, figures, the English texts). */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontFiles);
+  return loadAsync({ [AppFontFamily.regular]: latinFontFiles.regular, [AppFontFamily.bold]: latinFontFiles.bold });
+}
+
+/**
+ * The Arabic fonts, loaded once and only when the app is shown in Arabic, so that English users never
+ * download them. A failed load may be tried again.
+ */
+export function loadArabicFonts(): Promise<void> {
+  if (!arabicLoad) {
+    arabicLoad = loadAsync({
+      [AppFontFamily.regularArabic]: arabicFontFiles.regular,
+      [AppFontFamily.boldArabic]: arabicFontFiles.bold,
+    }).then(
+      () => {
+        arabicLoaded = true;
+      },
+      (e: unknown) => {
+        arabicLoad = undefined;
+        throw e;
+      },
+    );
+  }
+  return arabicLoad;
+}
+
+/** Whether the fonts of a language are registered, so its texts can show without waiting. */
+export function fontsLoadedFor(languageCode: string): boolean {
+  return languageCode !== 'ar' || arabicLoaded;
+}
+
+/** Loads the fonts a language needs beyond the Latin ones. */
+export function loadFontsFor(languageCode: string): Promise<void> {
+  return languageCode === 'ar' ? loadArabicFonts() : Promise.resolve();
+}
+
+/** Tests start with no font loaded. */
+export function resetAppFontsForTests(): void {
+  arabicLoad = undefined;
+  arabicLoaded = false;
 }
