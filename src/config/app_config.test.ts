@@ -60,13 +60,19 @@ describe('AppConfig addresses of the local backend', () => {
     ]);
   });
 
-  it('give way to an EXPO_PUBLIC_* setting', () => {
-    process.env.EXPO_PUBLIC_BACKEND_BASE_URL = 'https://api.example.test';
+  it('give way to their own EXPO_PUBLIC_* setting', () => {
     process.env.EXPO_PUBLIC_TERMS_URL = 'https://example.test/terms';
     const config = loadOnWebPage('http://127.0.0.1:8811');
-    expect(config.backendBaseUrl).toBe('https://api.example.test');
     expect(config.termsUrl).toBe('https://example.test/terms');
     expect(config.privacyPolicyUrl).toBe('http://127.0.0.1:8811/static/privacy.html');
+  });
+
+  it('follow a backend address given at build time, as the dev server gives one', () => {
+    process.env.EXPO_PUBLIC_BACKEND_BASE_URL = 'http://127.0.0.1:8812/';
+    const config = loadOnWebPage('http://localhost:8081');
+    expect(config.backendBaseUrl).toBe('http://127.0.0.1:8812/');
+    expect(config.linkDomain).toBe('http://127.0.0.1:8812/link');
+    expect(config.facebookGraphHost).toBe('http://127.0.0.1:8812/graph/');
   });
 
   it('keep the default port on devices', () => {

@@ -26,10 +26,13 @@ function pageLocation(): { origin?: string } | undefined {
   return typeof window !== 'undefined' ? window.location : undefined;
 }
 
-const localBackend = localBackendOrigin();
+const backendBaseUrl = env(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, localBackendOrigin());
+// The pages and links the local backend answers hang off the backend address, so pointing that one
+// setting elsewhere (the dev server does) carries them along.
+const localBackend = backendBaseUrl.replace(/\/+$/, '');
 
 export const AppConfig = {
-  backendBaseUrl: env(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, localBackend),
+  backendBaseUrl,
   /** The app's own build number, compared with the supported builds from the server. */
   buildNumber: Number(env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '22')),
   linkDomain: env(process.env.EXPO_PUBLIC_LINK_DOMAIN, `${localBackend}/link`),
