@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { inspectExport } from './check_release_bundles';
+import { inspectExport, inspectFavicon } from './check_release_bundles';
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -43,5 +43,29 @@ describe('inspectExport', () => {
   ])('fails on %s', (_name, files, platform, detail) => {
     const failed = inspectExport(exportFolder(files)).filter((c) => !c.ok);
     expect(failed).toEqual([{ name: `${platform} release bundle holds no __testHooks`, ok: false, detail }]);
+  });
+});
+
+describe('inspectFavicon', () => {
+  const ico = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16]);
+  const linked = '<head><link rel="icon" href="/favicon.ico"/></head>';
+
+  function webExport(icon: Buffer | undefined, page: string): string {
+    const dir = exportFolder({});
+    if (icon) fs.writeFileSync(path.join(dir, 'favicon.ico'), icon);
+    fs.writeFileSync(path.join(dir, 'index.html'), page);
+    return dir;
+  }
+
+  it('passes an icon file that the page links', () => {
+    expect(inspectFavicon(webExport(ico, linked)).ok).toBe(true);
+  });
+
+  it.each([
+    ['no icon file', undefined, linked, 'no favicon.ico (is web.favicon set in app.json?)'],
+    ['a page saved under the icon name', Buffer.from('<!DOCTYPE html>'), linked, 'favicon.ico is no icon file'],
+    ['a page that does not link it', ico, '<head></head>', 'index.html does not link it'],
+  ])('fails on %s', (_name, icon, page, detail) => {
+    expect(inspectFavicon(webExport(icon, page))).toEqual({ name: 'web export carries its favicon', ok: false, detail });
   });
 });

@@ -1,7 +1,8 @@
 // Builds the release bundles as `npm start` does (its `build:web` command, without test hooks) plus
 // the Android and iOS bundles, into a throwaway folder, and checks them: a web-only import or a
 // missing `.native` file fails the device export, and a stale cache or a leaked setting shows up as
-// the test-hook table in a release bundle. Writes reports/bundles.json for the CI summary.
+// the test-hook table in a release bundle. The web export also carries the favicon made from
+// app.json's `web.favicon`, which the local backend serves at /favicon.ico. Writes reports/bundles.json for the CI summary.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -36,6 +37,19 @@ export function inspectExport(dir: string): BundleCheck[] {
   });
 }
 
+const ICO_HEADER = Buffer.from([0, 0, 1, 0]);
+
+/** The web export holds an icon file at /favicon.ico, and its page links it. */
+export function inspectFavicon(dir: string): BundleCheck {
+  const name = 'web export carries its favicon';
+  const icon = path.join(dir, 'favicon.ico');
+  if (!fs.existsSync(icon)) return { name, ok: false, detail: 'no favicon.ico (is web.favicon set in app.json?)' };
+  if (!fs.readFileSync(icon).subarray(0, 4).equals(ICO_HEADER)) return { name, ok: false, detail: 'favicon.ico is no icon file' };
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  if (!/<link rel="icon" href="\/favicon\.ico"/.test(page)) return { name, ok: false, detail: 'index.html does not link it' };
+  return { name, ok: true };
+}
+
 function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
@@ -61,7 +75,7 @@ function main(): void {
   const logFile = path.join('reports', 'release_export.log');
   try {
     const exported = exportReleaseBundles(outDir, logFile);
-    const checks = exported.ok ? [exported, ...inspectExport(outDir)] : [exported];
+    const checks = exported.ok ? [exported, ...inspectExport(outDir), inspectFavicon(outDir)] : [exported];
     for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}${c.detail ? ` (${c.detail})` : ''}`);
     if (!exported.ok) process.stdout.write(fs.readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n') + '\n');
     const passed = checks.filter((c) => c.ok).length;
