@@ -1,7 +1,22 @@
-// expo-sqlite on the web loads its engine as a .wasm asset; the web build's fonts are .woff2 files.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// expo-sqlite on the web loads its engine as a .wasm asset; the web build's fonts are .woff2 files.
 config.resolver.assetExts.push('wasm', 'woff2');
 config.resolver.blockList = [/local-backend\/data\/.*/, /e2e\/artifacts\/.*/];
+
+// Babel inlines the EXPO_PUBLIC_* values into the modules, but Metro's transform cache is not keyed
+// on them: a release build made after a test build would reuse modules with the test hooks on, and
+// the other way round. Keying the cache on the values gives each set of settings its own entries.
+function publicSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion}-${publicSettingsKey(process.env)}`;
+
 module.exports = config;

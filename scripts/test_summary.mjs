@@ -21,5 +21,11 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 } else missing.push('browser');
 
+const bundles = read('reports/bundles.json');
+if (bundles) {
+  passed += bundles.passed;
+  failed += bundles.failed;
+} else missing.push('release bundles');
+
 if (missing.length) console.log(`(no report from: ${missing.join(', ')})`);
 console.log(`tests: ${passed} passed, ${failed} failed`);

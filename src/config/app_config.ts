@@ -8,29 +8,44 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-function defaultBackendBase(): string {
-  // The local backend serves the web export itself, so the page's own origin is the backend.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
+/**
+ * Where the local backend answers. It serves the web export itself, on whatever port it was
+ * started, so on the web the page's own origin is the backend; devices and tests use its default port.
+ */
+export function localBackendOrigin(
+  os: string = Platform.OS,
+  location: { origin?: string } | undefined = pageLocation(),
+): string {
+  const origin = location?.origin;
+  // A page opened from a file has the origin "null", which names no server.
+  if (os === 'web' && origin !== undefined && origin !== '' && origin !== 'null') return origin;
   return 'http://127.0.0.1:8787';
 }
 
+function pageLocation(): { origin?: string } | undefined {
+  return typeof window !== 'undefined' ? window.location : undefined;
+}
+
+const backendBaseUrl = env(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, localBackendOrigin());
+// The pages and links the local backend answers hang off the backend address, so pointing that one
+// setting elsewhere (the dev server does) carries them along.
+const localBackend = backendBaseUrl.replace(/\/+$/, '');
+
 export const AppConfig = {
-  backendBaseUrl: env(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, defaultBackendBase()),
+  backendBaseUrl,
   /** The app's own build number, compared with the supported builds from the server. */
   buildNumber: Number(env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '22')),
-  linkDomain: env(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'http://127.0.0.1:8787/link'),
+  linkDomain: env(process.env.EXPO_PUBLIC_LINK_DOMAIN, `${localBackend}/link`),
   appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   playStorePackage: env(process.env.EXPO_PUBLIC_PLAY_STORE_PACKAGE, 'com.example.dubaiproperty'),
-  privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:8787/static/privacy.html'),
-  termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:8787/static/terms.html'),
+  privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_URL, `${localBackend}/static/privacy.html`),
+  termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL, `${localBackend}/static/terms.html`),
   storageBucket: env(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'local-bucket'),
   identityPoolId: env(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'local-pool'),
   storageRegion: env(process.env.EXPO_PUBLIC_STORAGE_REGION, 'me-south-1'),
   /** Short links to the app's store pages, quoted in share texts. */
-  appStoreShortLink: env(process.env.EXPO_PUBLIC_APP_STORE_SHORT_LINK, 'http://127.0.0.1:8787/link/appstore'),
-  playStoreShortLink: env(process.env.EXPO_PUBLIC_PLAY_STORE_SHORT_LINK, 'http://127.0.0.1:8787/link/playstore'),
+  appStoreShortLink: env(process.env.EXPO_PUBLIC_APP_STORE_SHORT_LINK, `${localBackend}/link/appstore`),
+  playStoreShortLink: env(process.env.EXPO_PUBLIC_PLAY_STORE_SHORT_LINK, `${localBackend}/link/playstore`),
   /** The messaging service's click-to-chat address; the number and "/" follow it. */
   whatsAppChatAddress: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ADDRESS, 'https://wa.me/'),
   /** The app's fixed identifier in the supported-build request (12 digits). */
@@ -42,7 +57,7 @@ export const AppConfig = {
   ),
   iosStorePage: env(process.env.EXPO_PUBLIC_IOS_STORE_PAGE, 'https://apps.apple.com/app/id0000000000'),
   /** Host of the social profile request ("v2.12/me" follows it). */
-  facebookGraphHost: env(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'http://127.0.0.1:8787/graph/'),
+  facebookGraphHost: env(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, `${localBackend}/graph/`),
   /** Development builds, and test builds made with EXPO_PUBLIC_TEST_HOOKS=1, expose `window.__testHooks`. */
   testHooks: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

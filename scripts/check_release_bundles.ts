@@ -1,0 +1,92 @@
+// Builds the release bundles as `npm start` does (its `build:web` command, without test hooks) plus
+// the Android and iOS bundles, into a throwaway folder, and checks them: a web-only import or a
+// missing `.native` file fails the device export, and a stale cache or a leaked setting shows up as
+// the test-hook table in a release bundle. The web export also carries the favicon made from
+// app.json's `web.favicon`, which the local backend serves at /favicon.ico. Writes reports/bundles.json for the CI summary.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const PLATFORMS = ['web', 'android', 'ios'] as const;
+const HOOK_TABLE = '__testHooks';
+
+export type BundleCheck = { name: string; ok: boolean; detail?: string };
+
+function bundlesOf(dir: string, platform: string): string[] {
+  const folder = path.join(dir, '_expo', 'static', 'js', platform);
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder)
+    .filter((f) => f.endsWith('.js') || f.endsWith('.hbc'))
+    .map((f) => path.join(folder, f));
+}
+
+/** One check per platform: it has a bundle, and none of its bundles holds the test-hook table. */
+export function inspectExport(dir: string): BundleCheck[] {
+  return PLATFORMS.map((platform) => {
+    const name = `${platform} release bundle holds no ${HOOK_TABLE}`;
+    const files = bundlesOf(dir, platform);
+    if (files.length === 0) return { name, ok: false, detail: `no ${platform} bundle was exported` };
+    // Hermes bytecode keeps identifiers as plain text in its string table, so one byte search serves both.
+    const leaking = files.filter((f) => fs.readFileSync(f).includes(HOOK_TABLE));
+    if (leaking.length > 0) {
+      return { name, ok: false, detail: `found in ${leaking.map((f) => path.relative(dir, f)).join(', ')}` };
+    }
+    return { name, ok: true };
+  });
+}
+
+const ICO_HEADER = Buffer.from([0, 0, 1, 0]);
+
+/** The web export holds an icon file at /favicon.ico, and its page links it. */
+export function inspectFavicon(dir: string): BundleCheck {
+  const name = 'web export carries its favicon';
+  const icon = path.join(dir, 'favicon.ico');
+  if (!fs.existsSync(icon)) return { name, ok: false, detail: 'no favicon.ico (is web.favicon set in app.json?)' };
+  if (!fs.readFileSync(icon).subarray(0, 4).equals(ICO_HEADER)) return { name, ok: false, detail: 'favicon.ico is no icon file' };
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  if (!/<link rel="icon" href="\/favicon\.ico"/.test(page)) return { name, ok: false, detail: 'index.html does not link it' };
+  return { name, ok: true };
+}
+
+function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  const extra = PLATFORMS.filter((p) => p !== 'web').flatMap((p) => ['--platform', p]);
+  // The last --output-dir wins, so `build:web` keeps its own flags and writes here instead of dist/.
+  const run = spawnSync('npm', ['run', '--silent', 'build:web', '--', ...extra, '--output-dir', outDir], {
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  fs.writeFileSync(logFile, `${run.stdout ?? ''}${run.stderr ?? ''}`);
+  const ok = run.status === 0;
+  return {
+    name: `release export for ${PLATFORMS.join(', ')}`,
+    ok,
+    detail: ok ? undefined : `exit ${run.status ?? run.signal}; see ${logFile}`,
+  };
+}
+
+function main(): void {
+  fs.mkdirSync('reports', { recursive: true });
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'release-bundles-'));
+  const logFile = path.join('reports', 'release_export.log');
+  try {
+    const exported = exportReleaseBundles(outDir, logFile);
+    const checks = exported.ok ? [exported, ...inspectExport(outDir), inspectFavicon(outDir)] : [exported];
+    for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}${c.detail ? ` (${c.detail})` : ''}`);
+    if (!exported.ok) process.stdout.write(fs.readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n') + '\n');
+    const passed = checks.filter((c) => c.ok).length;
+    fs.writeFileSync(
+      path.join('reports', 'bundles.json'),
+      JSON.stringify({ passed, failed: checks.length - passed, checks }, null, 2),
+    );
+    process.exitCode = passed === checks.length ? 0 : 1;
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) main();
