@@ -1,3 +1,5 @@
+import http from 'node:http';
+import zlib from 'node:zlib';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -175,6 +177,7 @@ describe('serving the web export', () => {
     fs.mkdirSync(path.join(webDir, '_expo'));
     fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
     fs.writeFileSync(path.join(webDir, 'wa-sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+    fs.writeFileSync(path.join(webDir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
     fs.writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'secret');
     outside = fs.mkdtempSync(path.join(os.tmpdir(), 'outside-'));
     fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
@@ -204,6 +207,29 @@ describe('serving the web export', () => {
     expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
     const text = await res.text();
     if (body !== undefined) expect(text).toBe(body);
+  });
+
+  test.each([
+    ['gzip, deflate, br', '/_expo/app.js', 'gzip'],
+    ['identity', '/_expo/app.js', null],
+    ['gzip;q=0', '/', null],
+    ['gzip', '/wa-sqlite.wasm', 'gzip'],
+    ['gzip', '/logo.png', null],
+  ])('Accept-Encoding %s on %s is answered with encoding %s', async (accept, url, encoding) => {
+    const raw = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(server.url + url, { headers: { 'accept-encoding': accept } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+    expect(raw.headers['content-encoding'] ?? null).toBe(encoding);
+    const plain = encoding === 'gzip' ? zlib.gunzipSync(raw.body) : raw.body;
+    const expected = url === '/_expo/app.js' ? 'console.log(1)' : undefined;
+    if (expected) expect(plain.toString()).toBe(expected);
+    expect(raw.headers.vary).toContain('Origin');
   });
 
   test('API paths are never answered with the app page', async () => {

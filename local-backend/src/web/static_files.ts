@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const gzip = promisify(zlib.gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,9 +64,36 @@ function insideRealRoot(root: string, file: string): boolean {
   }
 }
 
-export function sendFile(reply: FastifyReply, file: string): FastifyReply {
+// Text-like files shrink to a quarter or less; images, fonts and video are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.wasm', '.svg']);
+
+/** Gzipped copies of the export's files, made once per file version (path, size, modification time). */
+const gzipped = new Map<string, { version: string; body: Promise<Buffer> }>();
+
+function gzippedBody(file: string): Promise<Buffer> {
+  const stat = fs.statSync(file);
+  const version = `${stat.size}:${stat.mtimeMs}`;
+  const kept = gzipped.get(file);
+  if (kept && kept.version === version) return kept.body;
+  const body = fs.promises.readFile(file).then((bytes) => gzip(bytes, { level: 9 }));
+  body.catch(() => gzipped.delete(file));
+  gzipped.set(file, { version, body });
+  return body;
+}
+
+function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  const text = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  return /(^|,)\s*gzip\s*(;\s*q=(?!0(\.0*)?\s*($|,))[\d.]+)?\s*($|,)/i.test(text);
+}
+
+export async function sendFile(reply: FastifyReply, file: string, acceptEncoding?: string | string[]): Promise<FastifyReply> {
   reply.header('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
-  return reply.type(contentTypeOf(file)).send(fs.createReadStream(file));
+  reply.type(contentTypeOf(file));
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) return reply.send(fs.createReadStream(file));
+  reply.header('Vary', 'Origin, Accept-Encoding');
+  if (!acceptsGzip(acceptEncoding)) return reply.send(fs.createReadStream(file));
+  const body = await gzippedBody(file);
+  return reply.header('Content-Encoding', 'gzip').send(body);
 }
 
 /**
@@ -79,8 +110,9 @@ export function serveWebExport(app: FastifyInstance, webDir: string, isApi: (url
       const url = req.url.split('?')[0];
       if (isApi(url)) return reply.code(404).send({ error: 'Not found' });
       const file = resolveStaticFile(root, url);
-      if (file) return sendFile(reply, file);
-      if (isFile(index)) return sendFile(reply, index);
+      const encoding = req.headers['accept-encoding'];
+      if (file) return sendFile(reply, file, encoding);
+      if (isFile(index)) return sendFile(reply, index, encoding);
       return reply.code(404).send({ error: 'Not found' });
     },
   });
