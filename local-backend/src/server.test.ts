@@ -116,7 +116,10 @@ describe('test-mode fault controls', () => {
   test('answers CORS preflights for the key headers from the dev server', async () => {
     const res = await fetch(`${server.url}/property/marvesta/GetUserDetails/1`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'server_key,device_key' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'server_key,device_key',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -128,16 +131,24 @@ describe('test-mode fault controls', () => {
     ['the server itself', 'SELF', true],
     ['another site', 'https://evil.example', false],
     ['another local port', 'http://localhost:9999', false],
-  ])('lets %s read replies across origins, control routes included', async (_label, origin, allowed) => {
-    const from = origin === 'SELF' ? server.url : origin;
-    for (const url of [`${server.url}/property/marvesta/${ENDPOINT}`, `${server.url}/__control/reset`]) {
-      const res = await fetch(url, { method: 'OPTIONS', headers: { origin: from } });
+  ])(
+    'lets %s read replies across origins, control routes included',
+    async (_label, origin, allowed) => {
+      const from = origin === 'SELF' ? server.url : origin;
+      for (const url of [
+        `${server.url}/property/marvesta/${ENDPOINT}`,
+        `${server.url}/__control/reset`,
+      ]) {
+        const res = await fetch(url, { method: 'OPTIONS', headers: { origin: from } });
+        expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
+      }
+      const res = await fetch(`${server.url}/property/marvesta/${ENDPOINT}`, {
+        headers: { origin: from },
+      });
       expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
-    }
-    const res = await fetch(`${server.url}/property/marvesta/${ENDPOINT}`, { headers: { origin: from } });
-    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
-    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
-  });
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
 
   test('unknown endpoints answer 404 JSON', async () => {
     const res = await call('NoSuchEndpoint');
@@ -160,7 +171,9 @@ test('a pending forced delay does not hold up closing the server', async () => {
 test('without test mode there are no control routes and faults cannot be set', async () => {
   const server = await startServer();
   try {
-    expect((await post(server.url, 'fault', { endpoint: ENDPOINT, kind: 'status' })).status).toBe(404);
+    expect((await post(server.url, 'fault', { endpoint: ENDPOINT, kind: 'status' })).status).toBe(
+      404,
+    );
     expect((await fetch(`${server.url}/property/marvesta/${ENDPOINT}`)).status).toBe(200);
   } finally {
     await server.close();
@@ -216,15 +229,17 @@ describe('serving the web export', () => {
     ['gzip', '/wa-sqlite.wasm', 'gzip'],
     ['gzip', '/logo.png', null],
   ])('Accept-Encoding %s on %s is answered with encoding %s', async (accept, url, encoding) => {
-    const raw = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-      http
-        .get(server.url + url, { headers: { 'accept-encoding': accept } }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-        })
-        .on('error', reject);
-    });
+    const raw = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        http
+          .get(server.url + url, { headers: { 'accept-encoding': accept } }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      },
+    );
     expect(raw.headers['content-encoding'] ?? null).toBe(encoding);
     const plain = encoding === 'gzip' ? zlib.gunzipSync(raw.body) : raw.body;
     const expected = url === '/_expo/app.js' ? 'console.log(1)' : undefined;
@@ -249,7 +264,9 @@ test('listens on loopback only unless remote access is allowed', async () => {
 test('a 101-character path segment still reaches its route', async () => {
   const server = await startServer();
   try {
-    const res = await fetch(`${server.url}/property/marvesta/GetAllTransLocationV3/${'a'.repeat(101)}/200`);
+    const res = await fetch(
+      `${server.url}/property/marvesta/GetAllTransLocationV3/${'a'.repeat(101)}/200`,
+    );
     expect(res.status).toBe(200);
   } finally {
     await server.close();
@@ -269,15 +286,24 @@ describe('the failure log', () => {
     await fetch(`${server.url}/property/marvesta/GetUserDetails`, {
       headers: { SERVER_KEY: 'key-canary', DEVICE_KEY: 'device-canary' },
     });
-    await post(server.url, 'fault', { endpoint: 'regenerateVerificationPin', kind: 'status', status: 500 });
-    await fetch(`${server.url}/property/marvesta/regenerateVerificationPin/mail-canary%40example.com`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'PASSWORD=pw-canary',
+    await post(server.url, 'fault', {
+      endpoint: 'regenerateVerificationPin',
+      kind: 'status',
+      status: 500,
     });
+    await fetch(
+      `${server.url}/property/marvesta/regenerateVerificationPin/mail-canary%40example.com`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'PASSWORD=pw-canary',
+      },
+    );
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/^GET \/property\/marvesta\/GetUserDetails 401 \d+ ms$/);
-    expect(lines[1]).toMatch(/^POST \/property\/marvesta\/regenerateVerificationPin\/:email 500 \d+ ms$/);
+    expect(lines[1]).toMatch(
+      /^POST \/property\/marvesta\/regenerateVerificationPin\/:email 500 \d+ ms$/,
+    );
     expect(lines.join('\n')).not.toMatch(/canary/);
   });
 });

@@ -49,7 +49,10 @@ export function resolveStaticFile(root: string, urlPath: string): string | undef
   if (decoded.includes('\0')) return undefined;
   const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (target !== root && !target.startsWith(root + path.sep)) return undefined;
-  const file = fs.existsSync(target) && fs.statSync(target).isDirectory() ? path.join(target, 'index.html') : target;
+  const file =
+    fs.existsSync(target) && fs.statSync(target).isDirectory()
+      ? path.join(target, 'index.html')
+      : target;
   return isFile(file) && insideRealRoot(root, file) ? file : undefined;
 }
 
@@ -65,7 +68,17 @@ function insideRealRoot(root: string, file: string): boolean {
 }
 
 // Text-like files shrink to a quarter or less; images, fonts and video are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.wasm', '.svg']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.wasm',
+  '.svg',
+]);
 
 /** Gzipped copies of the export's files, made once per file version (path, size, modification time). */
 const gzipped = new Map<string, { version: string; body: Promise<Buffer> }>();
@@ -86,10 +99,15 @@ function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
   return /(^|,)\s*gzip\s*(;\s*q=(?!0(\.0*)?\s*($|,))[\d.]+)?\s*($|,)/i.test(text);
 }
 
-export async function sendFile(reply: FastifyReply, file: string, acceptEncoding?: string | string[]): Promise<FastifyReply> {
+export async function sendFile(
+  reply: FastifyReply,
+  file: string,
+  acceptEncoding?: string | string[],
+): Promise<FastifyReply> {
   reply.header('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
   reply.type(contentTypeOf(file));
-  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) return reply.send(fs.createReadStream(file));
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()))
+    return reply.send(fs.createReadStream(file));
   reply.header('Vary', 'Origin, Accept-Encoding');
   if (!acceptsGzip(acceptEncoding)) return reply.send(fs.createReadStream(file));
   const body = await gzippedBody(file);
@@ -100,7 +118,11 @@ export async function sendFile(reply: FastifyReply, file: string, acceptEncoding
  * Serves the web export at "/"; a path that names no file gets index.html, so the single-page
  * app's own router can answer it. `isApi` paths are never answered from here.
  */
-export function serveWebExport(app: FastifyInstance, webDir: string, isApi: (url: string) => boolean): void {
+export function serveWebExport(
+  app: FastifyInstance,
+  webDir: string,
+  isApi: (url: string) => boolean,
+): void {
   const root = path.resolve(webDir);
   const index = path.join(root, 'index.html');
   app.route({
