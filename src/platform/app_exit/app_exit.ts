@@ -1,27 +1,11 @@
-import { BackHandler, Platform } from 'react-native';
-
-import { AppLogger } from '../../logger/app_logger';
+import { createPlatformAppExit } from './platform_app_exit';
 
 /** The request to the operating system to close the app. */
 export interface AppExit {
   exitApp(): void;
 }
 
-/** Android closes the app; iOS offers no such request; the web closes the window when it may. */
-class PlatformAppExit implements AppExit {
-  exitApp(): void {
-    if (Platform.OS === 'android') {
-      BackHandler.exitApp();
-      return;
-    }
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      AppLogger.log('exit app requested');
-      window.close();
-    }
-  }
-}
-
-let current: AppExit = new PlatformAppExit();
+let current: AppExit = createPlatformAppExit();
 
 export const AppExitProvider = {
   get(): AppExit {
@@ -29,6 +13,6 @@ export const AppExitProvider = {
   },
   /** Tests and the browser hooks record the request instead. */
   use(exit: AppExit | undefined): void {
-    current = exit ?? new PlatformAppExit();
+    current = exit ?? createPlatformAppExit();
   },
 };

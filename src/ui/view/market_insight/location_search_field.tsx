@@ -9,6 +9,7 @@ import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
+const DROP_DOWN_ICON = assetImage('assets/images/icons/arrowDown2.png');
 
 export interface LocationSearchFieldHandle {
   setText(text: string): void;
@@ -86,11 +87,12 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
           }}
           // The drop-down stays long enough for a tap on a suggestion to land.
           onBlur={() => setTimeout(() => setFocused(false), 200)}
+          aria-label={l.text('searchAreaOrProjectToWatchList', 'Search by area/projects')}
           placeholder={l.text('searchAreaOrProjectToWatchList', 'Search by area/projects')}
           placeholderTextColor={ThemePalette.secondaryText}
           style={[styles.input, AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}
         />
-        <Text style={{ color: ThemePalette.secondaryText }}>▾</Text>
+        <Image source={DROP_DOWN_ICON} style={[styles.dropDown, { tintColor: ThemePalette.secondaryText }]} />
       </View>
       {open ? (
         <View
@@ -116,8 +118,10 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
 const styles = StyleSheet.create({
   box: { marginLeft: 10, marginRight: 10, marginTop: 10, marginBottom: 5, zIndex: 10 },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 8, borderWidth: 0.5, height: 44 },
-  icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, height: 44, borderWidth: 0 },
+  icon: { width: 18, height: 18, marginEnd: 8 },
+  dropDown: { width: 16, height: 16, marginStart: 8 },
+  // A text input has a width of its own on the web; without minWidth 0 it pushes out of the field.
+  input: { flex: 1, minWidth: 0, width: '100%', height: 44, borderWidth: 0 },
   list: { position: 'absolute', top: 46, left: 0, right: 0, height: 200, borderWidth: 0.5, borderRadius: 4, elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   grow: { flex: 1 },

@@ -17,6 +17,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
 import type { OnBoardingModel } from './on_boarding_model';
 import { VectorAnimation } from '../utils/vector_animation';
+import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 
 const DARK = 0xff101010;
 const RED = 0xffe62635;
@@ -75,7 +76,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   private jumpToPage(index: number): void {
     const width = Dimensions.get('window').width;
-    this.pageView.current?.scrollTo({ x: index * width, animated: false });
+    this.pageView.current?.scrollTo({ x: pagerOffset(index, width, !AppResponsive.isLeftToRight()), animated: false });
     this.pageChanged(index);
   }
 
@@ -105,7 +106,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   private settle(offset: number, viewWidth: number): void {
     const width = viewWidth || Dimensions.get('window').width;
-    const index = Math.round(offset / width);
+    const index = pageAtOffset(offset, width);
     if (index !== this.state.currentPage) this.pageChanged(index);
   }
 
@@ -150,7 +151,9 @@ export class OnBoardingScreen extends BaseState<object, State> {
     const round = [styles.round, { backgroundColor: ThemePalette.fixed(LIGHT), borderColor: ThemePalette.fixed(0xffced9ea) }];
     const arrow = (path: string, tint: number) => {
       const source = assetImage(path);
-      return source === undefined ? null : <Image source={source} style={[styles.arrow, { tintColor: ThemePalette.fixed(tint) }]} />;
+      // Back and forward point the other way when the pages run right to left.
+      const mirrored = AppResponsive.isLeftToRight() ? null : styles.mirrored;
+      return source === undefined ? null : <Image source={source} style={[styles.arrow, mirrored, { tintColor: ThemePalette.fixed(tint) }]} />;
     };
     return (
       <View style={styles.buttonRow}>
@@ -267,6 +270,7 @@ const styles = StyleSheet.create({
   placeholder: { width: 55, height: 55 },
   round: { borderRadius: 30, borderWidth: 1, padding: 15 },
   arrow: { width: 15, height: 15 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
   dot: { margin: 6, borderRadius: 30, borderWidth: 1.5 },
 });

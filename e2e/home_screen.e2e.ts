@@ -1,0 +1,77 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSidewaysScroll, lookName, looks, openHome, pageErrors, shot, viewports, wheelUntilVisible } from './support/app';
+
+type AreaReply = { items: { area_id: number }[] };
+
+const cells = (page: Page) => page.getByTestId('page-0').locator('[data-testid^="area-cell-"]');
+
+/** The middle of the first page's list, where a user's pointer rests to scroll it. */
+async function overList(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId('page-0').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+for (const vp of viewports) {
+  for (const look of looks) {
+    test.describe(`home screen on a ${vp.name}, ${lookName(look)}`, () => {
+      test.use({ viewport: { width: vp.width, height: vp.height } });
+
+      test('the list scrolls under the wheel to "Show more", which adds row 16; the header hides and comes back', async ({ page }) => {
+        const errors = pageErrors(page);
+        const reply = page.waitForResponse((r) => /\/GetDldDataTransAreaV5\/[^/]+$/.test(new URL(r.url()).pathname));
+        await openHome(page, look);
+        const rows = ((await (await reply).json()) as AreaReply).items;
+        expect(rows.length).toBeGreaterThan(16);
+
+        await expect(cells(page).first()).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByTestId('market-insight-header')).toBeVisible();
+        await page.waitForTimeout(300);
+        await shot(page, `home_${vp.name}_${lookName(look)}_top`);
+        await expectNoSidewaysScroll(page);
+
+        // The wheel over the list scrolls it (not the page), hides the header and reaches "Show more".
+        const more = page.getByTestId('page-0').getByTestId('show-more');
+        await wheelUntilVisible(page, await overList(page), more);
+        await expect(page.getByTestId('market-insight-header')).toHaveCount(0);
+        await page.waitForTimeout(300);
+        await shot(page, `home_${vp.name}_${lookName(look)}_show_more`);
+        await more.click();
+
+        const sixteenth = page.getByTestId(`area-cell-${rows[15].area_id}`).first();
+        await wheelUntilVisible(page, await overList(page), sixteenth, { step: 200 });
+        await expect(sixteenth).toBeInViewport({ ratio: 1 });
+        await expectNoSidewaysScroll(page);
+
+        // Back up to the top: the header returns.
+        await page.mouse.wheel(0, -100_000);
+        await expect(page.getByTestId('market-insight-header')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+}
+
+test.describe('home screen for screen readers', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const look of [looks[0], looks[3]]) {
+    test(`axe finds nothing critical or serious, ${lookName(look)}`, async ({ page }) => {
+      await openHome(page, look);
+      await expect(cells(page).first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveCount(2);
+      await expect(page.getByRole('main')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      for (const name of ['Menu', 'Show on top', 'Enquiry']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(cells(page).first().getByRole('button', { name: 'Share', exact: true })).toBeVisible();
+
+      const results = await new AxeBuilder({ page }).analyze();
+      const grave = results.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+      expect(grave).toEqual([]);
+    });
+  }
+});
