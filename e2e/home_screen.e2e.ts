@@ -53,6 +53,35 @@ for (const vp of viewports) {
   }
 }
 
+for (const vp of viewports) {
+  for (const look of [looks[0], looks[2]]) {
+    test.describe(`location search on a ${vp.name}, ${lookName(look)}`, () => {
+      test.use({ viewport: { width: vp.width, height: vp.height } });
+
+      test('the input fits its field, shows its whole hint and the page does not shift after focus', async ({ page }) => {
+        await openHome(page, look);
+        const input = page.getByTestId('location-search');
+        await expect(input).toBeVisible();
+        const field = (await input.locator('xpath=..').boundingBox())!;
+        const box = (await input.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(field.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(field.x + field.width + 0.5);
+        // The hint is not cut: the input shows all of it.
+        expect(await input.evaluate((el: HTMLInputElement) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+
+        await input.click();
+        await page.keyboard.type('dubai');
+        await expect(page.getByTestId('location-suggestions')).toBeVisible();
+        await page.waitForTimeout(300);
+        await shot(page, `home_${vp.name}_${lookName(look)}_search`);
+        await expectNoSidewaysScroll(page);
+        const after = (await page.getByTestId('market-insight-screen').boundingBox())!;
+        expect(after.x).toBe(0);
+      });
+    });
+  }
+}
+
 test.describe('home screen for screen readers', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -64,7 +93,9 @@ test.describe('home screen for screen readers', () => {
       await expect(page.getByRole('tab')).toHaveCount(2);
       await expect(page.getByRole('main')).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      for (const name of ['Menu', 'Show on top', 'Enquiry']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      // Each icon button says what it does, from the language's table where the table has the text.
+      const sortLabel = look.language === 'Arabic' ? 'تظهر على القمة' : 'Show on top';
+      for (const name of ['Menu', sortLabel, 'Enquiry']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
       await expect(cells(page).first().getByRole('button', { name: 'Share', exact: true })).toBeVisible();
 
       const results = await new AxeBuilder({ page }).analyze();

@@ -82,6 +82,17 @@ export async function openHome(page: Page, look?: Look): Promise<void> {
   await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
 }
 
+/**
+ * The onboarding in a chosen look: the look is saved first, then a reload starts a new run, which
+ * opens on the onboarding again (it shows once per run while its flag is set).
+ */
+export async function openOnboarding(page: Page, look: Look): Promise<void> {
+  await openApp(page);
+  await setLook(page, look);
+  await page.reload();
+  await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: 30_000 });
+}
+
 export async function stackTop(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (globalThis as unknown as { __testHooks: TestHooks }).__testHooks.router.stack().at(-1));
 }

@@ -8,7 +8,11 @@ describe('exit on the web', () => {
     (window as unknown as { close: () => void }).close = close;
     const home = jest.fn();
     const release = ExitDestination.set(home);
+    jest.useFakeTimers();
     new WebAppExit().exitApp();
+    expect(home).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    jest.useRealTimers();
     expect([home.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
     release();
     new WebAppExit().exitApp();

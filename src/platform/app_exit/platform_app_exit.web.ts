@@ -10,7 +10,9 @@ export class WebAppExit implements AppExit {
   exitApp(): void {
     const home = ExitDestination.get();
     AppLogger.log('exit app requested');
-    if (home) home();
+    // The exit dialog closes right after this call; going home a turn later lets it leave first,
+    // so the home screen replaces the screen beneath and not the dialog.
+    if (home) setTimeout(home, 0);
     else if (typeof window !== 'undefined') window.close();
   }
 }
