@@ -18,12 +18,11 @@ async function mostBarsAtOnce(page: Page, forMs = 2500): Promise<number> {
 async function dotOpacities(page: Page): Promise<number[][]> {
   const samples: number[][] = [];
   for (let i = 0; i < 6; i++) {
-    samples.push(
-      await page
+    const dots = await page
         .getByTestId('color-loader')
         .locator(':scope > div')
-        .evaluateAll((dots) => dots.map((d) => Number(getComputedStyle(d).opacity))),
-    );
+      .evaluateAll((nodes) => nodes.map((d) => Number(getComputedStyle(d).opacity)));
+    if (dots.length === 3) samples.push(dots);
     await page.waitForTimeout(170);
   }
   return samples;
@@ -47,13 +46,16 @@ for (const vp of viewports) {
         const errors = pageErrors(page);
         await openApp(page);
         // Slow then failing replies: the loader shows first, then both tabs fail.
-        await forceFault(page, { endpoint: 'GetDldDataTransAreaV5', kind: 'delay', ms: 2500, times: 2 });
-        await forceFault(page, { endpoint: 'GetDldDataTransAreaV5', kind: 'status', status: 500, times: 2 });
-        await forceFault(page, { endpoint: 'GetDldDailyMedianV4', kind: 'status', status: 500, times: 1 });
+        for (const endpoint of ['GetDldDataTransAreaV5', 'GetDldDailyMedianV4']) {
+          const times = endpoint === 'GetDldDailyMedianV4' ? 1 : 2;
+          await forceFault(page, { endpoint, kind: 'delay', ms: 3000, times });
+          await forceFault(page, { endpoint, kind: 'status', status: 500, times });
+        }
         await openHomeIn(page, look);
 
         await expect(page.getByTestId('color-loader')).toBeVisible();
         const samples = await dotOpacities(page);
+        expect(samples.length).toBeGreaterThan(3);
         await shot(page, `home_failure_${vp.name}_${lookName(look)}_loading`);
         // Every dot is seen clearly at some moment, and the picture changes over the cycle.
         [0, 1, 2].forEach((dot) => expect(Math.max(...samples.map((s) => s[dot]))).toBeGreaterThan(0.5));
