@@ -199,7 +199,7 @@ export class FormDecorations {
           onTextFieldCleared();
         }}
       >
-        <Text style={[styles.clearIcon, { color: ThemePalette.fixed(MATERIAL_GREY_500) }]}>✕</Text>
+        <Image source={assetImage('assets/images/icons/close.png')} style={[styles.clearIcon, { tintColor: ThemePalette.fixed(MATERIAL_GREY_500) }]} />
       </Pressable>
     );
   }
@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
   suffixBox: { paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   clearBox: { width: 25, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { fontSize: 18 },
+  clearIcon: { width: 18, height: 18 },
 });
