@@ -53,6 +53,26 @@ for (const vp of viewports) {
   }
 }
 
+test.describe('home screen by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const look of [looks[0], looks[3]]) {
+    test(`a finger drag scrolls the list and hides the header, ${lookName(look)}`, async ({ page }) => {
+      await openHome(page, look);
+      const first = cells(page).first();
+      await expect(first).toBeVisible({ timeout: 30_000 });
+      const before = (await first.boundingBox())!.y;
+      const { x, y } = await overList(page);
+      // A real touch gesture through the browser's input pipeline: finger down, drag up 500, lift.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -500, gestureSourceType: 'touch', speed: 800 });
+      await expect(page.getByTestId('market-insight-header')).toHaveCount(0);
+      await expect.poll(async () => (await first.boundingBox())?.y ?? -Infinity).toBeLessThan(before - 200);
+      await shot(page, `home_phone_${lookName(look)}_touch`);
+    });
+  }
+});
+
 for (const vp of viewports) {
   for (const look of [looks[0], looks[2]]) {
     test.describe(`location search on a ${vp.name}, ${lookName(look)}`, () => {

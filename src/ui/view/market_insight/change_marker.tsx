@@ -42,5 +42,5 @@ export function ChangeMarker({ change, arrowFirst = true }: { change: number; ar
 const keyed = (node: React.JSX.Element, i: number) => <React.Fragment key={i}>{node}</React.Fragment>;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xxs, marginStart: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xxs },
 });

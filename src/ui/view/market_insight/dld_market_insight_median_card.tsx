@@ -8,6 +8,7 @@ import { FontType } from '../../theme/font_type';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { ChangeArrow } from './change_marker';
+import { readingStart } from './market_insight_item_cell';
 import { changeText } from './market_insight_figures';
 
 const INFO_ICON = assetImage('assets/images/icons/info.png');
@@ -39,7 +40,7 @@ export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProp
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text numberOfLines={3} style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow]}>
+        <Text numberOfLines={3} style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow, readingStart()]}>
           {props.title}
         </Text>
         <Text style={AppTextStyle.getMedium1Style(true, isRise ? green : ThemePalette.newRedColor, FontType.Bold)}>{text}</Text>

@@ -117,12 +117,12 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
 
 const styles = StyleSheet.create({
   box: { marginLeft: 10, marginRight: 10, marginTop: 10, marginBottom: 5, zIndex: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 8, borderWidth: 0.5, height: 44 },
-  icon: { width: 18, height: 18, marginEnd: 8 },
-  dropDown: { width: 16, height: 16, marginStart: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 8, borderWidth: 0.5, height: 44, columnGap: 8 },
+  icon: { width: 18, height: 18 },
+  dropDown: { width: 16, height: 16 },
   // A text input has a width of its own on the web; without minWidth 0 it pushes out of the field.
   input: { flex: 1, minWidth: 0, width: '100%', height: 44, borderWidth: 0 },
   list: { position: 'absolute', top: 46, left: 0, right: 0, height: 200, borderWidth: 0.5, borderRadius: 4, elevation: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, columnGap: 8 },
   grow: { flex: 1 },
 });

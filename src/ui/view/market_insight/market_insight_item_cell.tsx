@@ -48,6 +48,9 @@ function Line({ line }: { line: FigureLine }): React.JSX.Element {
   );
 }
 
+/** Text set at the start of the line in the page's direction, whatever the script of its words. */
+export const readingStart = () => ({ textAlign: AppResponsive.isLeftToRight() ? ('left' as const) : ('right' as const) });
+
 const Divider = () => <View testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
 
 /** One area card: name, figures with their changes, tap to open, share as a picture. */
@@ -83,7 +86,7 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
       >
         <View style={styles.top}>
           {model.areaName ? (
-            <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow]}>
+            <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow, readingStart()]}>
               {camelize(model.areaName)}
             </Text>
           ) : (
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 2,
   },
-  top: { flexDirection: 'row', alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xs },
   icon: { width: AppResponsive.getFontSizeOf(18), height: AppResponsive.getFontSizeOf(18) },
   share: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 0.6, marginVertical: 10 },

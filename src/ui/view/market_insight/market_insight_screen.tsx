@@ -413,8 +413,8 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { zIndex: 10 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 0.5, paddingHorizontal: 10, paddingVertical: 6, marginEnd: 10 },
-  shortlistIcon: { width: 14, height: 14, marginEnd: 5 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 0.5, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 10, columnGap: 5 },
+  shortlistIcon: { width: 14, height: 14 },
   tabs: { flexDirection: 'row', marginHorizontal: 10, borderRadius: 30, borderWidth: 0.25 },
   tabButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   fabs: { position: 'absolute', bottom: 24, flexDirection: 'row' },

@@ -83,11 +83,12 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 6, padding: 12, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a margin on one side, so the spacing holds in both directions.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   grow: { flex: 1 },
-  close: { paddingStart: Spacing.s },
+  close: { paddingHorizontal: Spacing.xs },
   closeIcon: { width: 16, height: 16 },
   tick: { width: 14, height: 14 },
   divider: { height: 0.6, marginVertical: 10 },
-  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 3, marginEnd: 10, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });
