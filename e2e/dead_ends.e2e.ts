@@ -13,6 +13,8 @@ for (const vp of viewports) {
 
         await page.getByTestId('appbar-menu').first().click();
         await expect(page.getByTestId('side-menu')).toBeVisible();
+        await page.waitForTimeout(300);
+        await shot(page, `dead_end_${vp.name}_${lookName(look)}_menu`);
         await page.getByTestId('menu-entry-Listings').click();
         await expect(page.getByTestId('placeholder-ListingsScreen')).toBeVisible();
         await expect(page.getByTestId('appbar-title').last()).toHaveText('Listings');

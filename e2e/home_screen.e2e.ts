@@ -63,9 +63,14 @@ test.describe('home screen by touch', () => {
       await expect(first).toBeVisible({ timeout: 30_000 });
       const before = (await first.boundingBox())!.y;
       const { x, y } = await overList(page);
-      // A real touch gesture through the browser's input pipeline: finger down, drag up 500, lift.
+      // Touch events through the browser's input pipeline: finger down, drag up 400 in small steps, lift.
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -500, gestureSourceType: 'touch', speed: 800 });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y + 150 }] });
+      for (let i = 1; i <= 20; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 150 - i * 20 }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect(page.getByTestId('market-insight-header')).toHaveCount(0);
       await expect.poll(async () => (await first.boundingBox())?.y ?? -Infinity).toBeLessThan(before - 200);
       await shot(page, `home_phone_${lookName(look)}_touch`);
