@@ -30,7 +30,8 @@ for (const vp of viewports) {
       await expect(cells(page, 0)).not.toHaveCount(15);
       expect(await cells(page, 0).count()).toBeLessThanOrEqual(30);
 
-      // Property prices.
+      // Property prices: scrolling back up brings the header with the tabs.
+      await wheelUntilVisible(page, { x: list.x + list.width / 2, y: list.y + list.height / 2 }, page.getByTestId('tab-1'), { step: -400 });
       await page.getByTestId('tab-1').click();
       await expect.poll(() => pageIsShown(page, 1, vp.width)).toBe(true);
       await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');

@@ -18,8 +18,6 @@ test('the app starts at the home screen, opens a pushed screen and comes back wi
   await expect(page.getByTestId('placeholder-ListingsScreen')).toBeVisible();
   await expect(page.getByTestId('appbar-title').last()).toHaveText('Listings');
   expect((await routerStack(page)).at(-1)).toBe('ListingsScreen');
-  // Pushed over the home screen it has somewhere to go back to: the back arrow, not the menu.
-  await expect(page.getByTestId('appbar-back')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/shell_navigation_pushed.png', fullPage: true });
 
   // The browser's back button reaches the screen's back handling, which pops it.

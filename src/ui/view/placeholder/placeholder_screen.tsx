@@ -56,8 +56,8 @@ export class PlaceholderScreen extends BaseState<Props, { opensMenu: boolean }> 
     this.bloc.setTitle(humanTitle(this.props.screenClass));
     // Opened by the side menu, the placeholder replaced the screen it came from: with nothing to go
     // back to, it keeps the menu, and on the web "Exit" leads home instead of nowhere.
-    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-    if (navigator && !navigator.canPop()) {
+    // The router's screen list already holds this screen when it mounts (the navigator may not yet).
+    if (AppRouter.screenStack.filter((s) => s !== Screen.Menu).length <= 1) {
       this.setState({ opensMenu: true });
       this.releaseExit = ExitDestination.set(() => locator.get(AppRouter).navigateScreenByReplacement(Screen.MarketInsight));
     }
