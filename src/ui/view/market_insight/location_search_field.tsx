@@ -7,6 +7,7 @@ import { AppLocalizations } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
+import { readingStart } from './reading_start';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 const DROP_DOWN_ICON = assetImage('assets/images/icons/arrowDown2.png');
@@ -103,7 +104,7 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
             {suggestions.map((item, i) => (
               <Pressable key={`${String(item.id)}-${i}`} testID="suggestion" onPress={() => pick(item)} style={styles.row}>
                 <SearchIcon />
-                <Text numberOfLines={1} style={[styles.grow, AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>
+                <Text numberOfLines={1} style={[styles.grow, readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>
                   {item.location ?? ''}
                 </Text>
               </Pressable>

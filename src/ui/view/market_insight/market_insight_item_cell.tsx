@@ -12,6 +12,7 @@ import { FontType } from '../../theme/font_type';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { ChangeMarker } from './change_marker';
+import { readingStart } from './reading_start';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');
@@ -47,9 +48,6 @@ function Line({ line }: { line: FigureLine }): React.JSX.Element {
     </View>
   );
 }
-
-/** Text set at the start of the line in the page's direction, whatever the script of its words. */
-export const readingStart = () => ({ textAlign: AppResponsive.isLeftToRight() ? ('left' as const) : ('right' as const) });
 
 const Divider = () => <View testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
 
