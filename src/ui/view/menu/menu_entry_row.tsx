@@ -13,7 +13,7 @@ export function CounterBadge({ counter }: { counter?: number }): React.JSX.Eleme
   if (counter === undefined || !(counter > 0)) return null;
   return (
     <View style={[styles.badge, { backgroundColor: ThemePalette.fixed(0xffe62635) }]} testID="menu-badge">
-      <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.fixed(0xffffffff), FontType.Regular)}>{counter}</Text>
+      <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{counter}</Text>
     </View>
   );
 }

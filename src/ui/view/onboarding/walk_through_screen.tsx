@@ -13,13 +13,13 @@ export function WalkThroughScreen(): React.JSX.Element {
   const metrics = useWindowDimensions();
   AppResponsive.isTablet(metrics);
   AppResponsive.isSmallDevice(metrics);
-  const blue = ThemePalette.fixed(0xff0788e4);
+  const blue = ThemePalette.gradient1;
   return (
     <View style={styles.fill} testID="walkthrough-screen">
       <View style={[styles.bar, { backgroundColor: blue }]}>
         <Pressable onPress={() => locator.get(AppRouter).popScreen(undefined, Screen.WalkThroughScreen)} accessibilityRole="button" accessibilityLabel="Back">
           {/* Drawn after the "arrow-left" icon of lucide-static (ISC licence). */}
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={ThemePalette.fixed(0xffffffff)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={ThemePalette.selectedTextColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
             <Path d="m12 19-7-7 7-7" />
             <Path d="M19 12H5" />
           </Svg>
@@ -30,7 +30,7 @@ export function WalkThroughScreen(): React.JSX.Element {
           <Defs>
             <LinearGradient id="walkthrough" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={blue} />
-              <Stop offset="1" stopColor={ThemePalette.fixed(0xff7765c7)} />
+              <Stop offset="1" stopColor={ThemePalette.gradient2} />
             </LinearGradient>
           </Defs>
           <Rect width="100%" height="100%" fill="url(#walkthrough)" />

@@ -1,4 +1,7 @@
+// The lint resolver takes both names for the web file; Jest loads each as written.
+// eslint-disable-next-line import/no-duplicates
 import * as device from './pager_offset';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './pager_offset.web';
 
 describe('pager offsets', () => {
