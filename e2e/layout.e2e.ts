@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Hooks = { router: { navigate(name: string): boolean; stack(): string[] } };
+import { openApp, pageErrors, stackTop } from './support/app';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1024, height: 1366 },
   { name: 'desktop', width: 1280, height: 720 },
 ];
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => (globalThis as unknown as { __testHooks?: Partial<Hooks> }).__testHooks?.router !== undefined, null, {
-    timeout: 30_000,
-  });
-  await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: 30_000 });
-}
 
 /** Texts that would be drawn in the browser's default serif: neither one of the app's families nor a sans-serif stack. */
 async function textsOutsideAppFonts(page: Page): Promise<string[]> {
@@ -38,9 +29,9 @@ for (const vp of viewports) {
     test.use({ viewport: { width: vp.width, height: vp.height } });
 
     test('onboarding fills the window and plays its animation; the side menu covers the full height', async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = pageErrors(page);
       await openApp(page);
+      await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: 30_000 });
 
       // The background covers the window and nothing hangs below it.
       const screen = await page.getByTestId('onboarding-screen').boundingBox();
@@ -60,9 +51,10 @@ for (const vp of viewports) {
       expect(await textsOutsideAppFonts(page)).toEqual([]);
 
       // A swipe to the third page moves the large light dot there and brings the Back button.
-      await page.getByTestId('onboarding-pages').evaluate((el, left) => {
-        el.scrollLeft = left;
-      }, vp.width * 2);
+      // A sideways swipe of the trackpad (a horizontal wheel) over the pages.
+      const pages = (await page.getByTestId('onboarding-pages').boundingBox())!;
+      await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+      await page.mouse.wheel(vp.width * 2, 0);
       await expect(page.getByTestId('onboarding-back')).toBeVisible();
       const current = () =>
         page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="onboarding-dot"]')).findIndex((d) => d.getAttribute('data-testid') === 'onboarding-dot-current'));
@@ -75,9 +67,7 @@ for (const vp of viewports) {
       await page.screenshot({ path: `e2e/artifacts/layout_${vp.name}_onboarding_last.png` });
 
       await page.getByTestId('onboarding-finish').click();
-      await expect
-        .poll(() => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack().at(-1)))
-        .toBe('MarketInsight');
+      await expect.poll(() => stackTop(page)).toBe('MarketInsight');
       await page.getByRole('button', { name: 'Menu' }).first().click();
       await expect(page.getByTestId('side-menu')).toBeVisible();
 

@@ -1,17 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
-  // A fresh browser shows the onboarding first; the user skips it.
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
-}
+import { openHome, pageErrors, viewports, wheelUntilVisible } from './support/app';
 
 const cells = (page: Page, index: number): Locator => page.getByTestId(`page-${index}`).locator('[data-testid^="area-cell-"]');
 
@@ -26,8 +15,7 @@ for (const vp of viewports) {
     test.use({ viewport: { width: vp.width, height: vp.height } });
 
     test('shows the areas from the local backend, switches tabs, sorts and opens the help', async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = pageErrors(page);
       await openHome(page);
 
       // Sales volume: the Dubai-wide card and the first fifteen areas, then "Show more".
@@ -36,11 +24,14 @@ for (const vp of viewports) {
       await expect(cells(page, 0)).toHaveCount(15, { timeout: 30_000 });
       await expect(cells(page, 0).first()).toContainText('Transactions');
       await expect(cells(page, 0).first()).toContainText('% YoY');
+      const list = (await page.getByTestId('page-0').boundingBox())!;
+      await wheelUntilVisible(page, { x: list.x + list.width / 2, y: list.y + list.height / 2 }, page.getByTestId('page-0').getByTestId('show-more'));
       await page.getByTestId('page-0').getByTestId('show-more').click();
       await expect(cells(page, 0)).not.toHaveCount(15);
       expect(await cells(page, 0).count()).toBeLessThanOrEqual(30);
 
-      // Property prices.
+      // Property prices: scrolling back up brings the header with the tabs.
+      await wheelUntilVisible(page, { x: list.x + list.width / 2, y: list.y + list.height / 2 }, page.getByTestId('tab-1'), { step: -400 });
       await page.getByTestId('tab-1').click();
       await expect.poll(() => pageIsShown(page, 1, vp.width)).toBe(true);
       await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');

@@ -1,30 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-type RouterHooks = { navigate(name: string): boolean; stack(): string[] };
+import { openApp, pageErrors, skipOnboarding, type TestHooks } from './support/app';
 
-async function routerStack(page: import('@playwright/test').Page): Promise<string[]> {
-  return page.evaluate(() => (globalThis as unknown as { __testHooks: { router: RouterHooks } }).__testHooks.router.stack());
+async function routerStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as unknown as { __testHooks: TestHooks }).__testHooks.router.stack());
 }
 
 test('the app starts at the home screen, opens a pushed screen and comes back with the browser back button', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
+  const errors = pageErrors(page);
+  await openApp(page);
   // A fresh browser has no stored walkthrough flag: the first screen is the onboarding, which the user skips.
-  const hooks = await page.waitForFunction(() => (globalThis as unknown as { __testHooks?: { router?: unknown } }).__testHooks?.router, null, {
-    timeout: 30_000,
-  });
-  expect(hooks).toBeTruthy();
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
+  await skipOnboarding(page);
   await expect.poll(() => routerStack(page)).toEqual(['MarketInsight']);
 
-  await page.evaluate(() =>
-    (globalThis as unknown as { __testHooks: { router: RouterHooks } }).__testHooks.router.navigate('Screen.ListingsScreen'),
-  );
+  // No screen of the app pushes a placeholder yet, so the push itself goes through the router hook.
+  await page.evaluate(() => (globalThis as unknown as { __testHooks: TestHooks }).__testHooks.router.navigate('Screen.ListingsScreen'));
   await expect(page.getByTestId('placeholder-ListingsScreen')).toBeVisible();
-  await expect(page.getByText('ListingsScreen', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('appbar-title').last()).toHaveText('Listings');
   expect((await routerStack(page)).at(-1)).toBe('ListingsScreen');
   await page.screenshot({ path: 'e2e/artifacts/shell_navigation_pushed.png', fullPage: true });
 

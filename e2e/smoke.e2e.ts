@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { pageErrors } from './support/app';
+
 test('the app served by the local backend opens on its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
 
   const response = await page.goto('/');
   expect(response?.status()).toBe(200);

@@ -20,6 +20,8 @@ const fontFiles = [
 const RED = '#E62635';
 const INK = '#101010';
 const TEAL = '#477D8A';
+const RISE = '#24B47C';
+const FALL = '#D64C38';
 
 type Art =
   | { kind: 'icon'; path: string; icon: string; color?: string; size?: number }
@@ -40,6 +42,14 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/back2.png', icon: 'chevron-left' },
   { kind: 'icon', path: 'assets/images/icons/back3.png', icon: 'arrow-left' },
   { kind: 'icon', path: 'assets/images/icons/right2.png', icon: 'chevron-right' },
+  { kind: 'icon', path: 'assets/images/icons/arrowUp.png', icon: 'arrow-up', color: RISE },
+  { kind: 'icon', path: 'assets/images/icons/arrowDown.png', icon: 'arrow-down', color: FALL },
+  { kind: 'icon', path: 'assets/images/icons/arrowDown2.png', icon: 'chevron-down' },
+  { kind: 'icon', path: 'assets/images/icons/close.png', icon: 'x' },
+  { kind: 'icon', path: 'assets/images/icons/filter.png', icon: 'arrow-down-up' },
+  { kind: 'icon', path: 'assets/images/icons/share.png', icon: 'share' },
+  { kind: 'icon', path: 'assets/images/icons/shortlist.png', icon: 'star' },
+  { kind: 'icon', path: 'assets/images/icons/tick.png', icon: 'check' },
   { kind: 'icon', path: 'assets/images/icons/buildingTag.gif', icon: 'tag', color: RED },
   { kind: 'icon', path: 'assets/images/icons/buy_from_owner_menu.png', icon: 'house' },
   { kind: 'icon', path: 'assets/images/icons/callSideMenu.png', icon: 'phone' },

@@ -35,15 +35,27 @@ export class MessageBarController {
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   show(options: MessageBarSpec): number {
+    this.history.push(options);
+    // One failure often reaches several listeners: a bar already saying the same text stays the only one, for the full time again.
+    const same = options.text === undefined ? undefined : this.bars.value.find((b) => b.options.text === options.text && b.options.layer === options.layer);
+    if (same) {
+      this.restartTimer(same.id, options.durationMs);
+      return same.id;
+    }
     this.nextId += 1;
     const id = this.nextId;
-    this.history.push(options);
     this.bars.next([...this.bars.value, { id, options }]);
+    this.restartTimer(id, options.durationMs);
+    return id;
+  }
+
+  private restartTimer(id: number, durationMs: number): void {
+    const timer = this.timers.get(id);
+    if (timer) clearTimeout(timer);
     this.timers.set(
       id,
-      setTimeout(() => this.dismiss(id), options.durationMs),
+      setTimeout(() => this.dismiss(id), durationMs),
     );
-    return id;
   }
 
   dismiss(id: number): void {

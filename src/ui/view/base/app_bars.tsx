@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, useWindowDimensions } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { colorFromArgb, type AppColor } from '../../theme/app_color';
+import { type AppColor } from '../../theme/app_color';
 import { ThemePalette } from '../../theme/theme_palette';
 import { AppBarIcon, type AppBarIconName } from './app_bar_icons';
 import { StreamBuilder } from './stream_builder';
@@ -52,12 +53,12 @@ export function AppBarButton(props: {
 }
 
 export function BackButton({ onPress, round = true }: { onPress: () => void; round?: boolean }): React.JSX.Element {
-  return <AppBarButton icon="back" label="Back" onPress={onPress} margin={[5, 18, 0, 18]} round={round} />;
+  return <AppBarButton icon="back" label={tr('back', 'Back')} onPress={onPress} margin={[5, 18, 0, 18]} round={round} />;
 }
 
 export function MenuButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   const small = AppResponsive.isSmallScreenDevice === true;
-  return <AppBarButton icon="menu" label="Menu" onPress={onPress} margin={[5, small ? 18 : 15, 5, small ? 18 : 15]} />;
+  return <AppBarButton icon="menu" label={tr('menu', 'Menu')} onPress={onPress} margin={[5, small ? 18 : 15, 5, small ? 18 : 15]} />;
 }
 
 /** The round back button of screens whose top is a picture. */
@@ -68,7 +69,7 @@ export function PictureBackButton({ onPress, backgroundColor }: { onPress: () =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={tr('back', 'Back')}
       testID="appbar-back"
       onPress={onPress}
       style={[
@@ -87,7 +88,8 @@ function TitleText({ stream }: { stream: Observable<string | undefined> }): Reac
     <StreamBuilder
       stream={stream}
       builder={(snap) => (
-        <Text numberOfLines={1} testID="appbar-title" style={scaled(AppTextStyle.getLargeHeading2(false, ThemePalette.primaryText), tablet ? 0.8 : 0.9)}>
+        // The screen's title is the page's one top-level heading for screen readers.
+        <Text numberOfLines={1} testID="appbar-title" role="heading" aria-level={1} style={scaled(AppTextStyle.getLargeHeading2(false, ThemePalette.primaryText), tablet ? 0.8 : 0.9)}>
           {snap.data ?? ''}
         </Text>
       )}
@@ -144,7 +146,7 @@ export function AppBarWithSubtitle(props: {
       </View>
       {props.search === true ? (
         <View style={{ backgroundColor: ThemePalette.cellBackgroundColor }}>
-          <AppBarButton icon="search" label="Search" onPress={props.onSearch} margin={[18, small ? 20 : 18, 5, small ? 20 : 18]} />
+          <AppBarButton icon="search" label={tr('search', 'Search')} onPress={props.onSearch} margin={[18, small ? 20 : 18, 5, small ? 20 : 18]} />
         </View>
       ) : null}
       {props.search === false ? <Space /> : null}
@@ -200,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     elevation: 2.5,
-    shadowColor: colorFromArgb(0xff000000),
+    shadowColor: ThemePalette.black,
     shadowOpacity: 0.15,
     shadowRadius: 2.5,
     shadowOffset: { width: 0, height: 1 },

@@ -1,27 +1,35 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '../../localization/app_localization_scope';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { VectorAnimation } from '../utils/vector_animation';
 
-/** What a screen shows instead of an empty list. */
-export function NoDataView(): React.JSX.Element {
+/** What a screen shows instead of an empty list; with `onRetry`, a "Retry" button asks again. */
+export function NoDataView({ onRetry }: { onRetry?: () => void } = {}): React.JSX.Element {
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const factor = AppResponsive.isDeviceTablet === true ? 1.0 : AppResponsive.isSmallScreenDevice === true ? 0.8 : 0.7;
   const style = AppTextStyle.getMedium5Style(false, ThemePalette.primaryText, FontType.Regular);
+  // The animation is square and never taller than a third of the window, so the text and button stay in view.
+  const side = Math.min(width - 2 * Spacing.l, height / 3);
   return (
     <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} testID="no-data-view">
       <View style={styles.column}>
-        <View style={{ width, height: height / 2 }} testID="no-data-animation">
+        <View style={{ width: side, height: side }} testID="no-data-animation">
           <VectorAnimation asset="assets/animations/empty_data.flr" style={styles.animation} />
         </View>
         <Text style={{ ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined }}>
           {texts.text('noDataFound', 'No data available')}
         </Text>
+        {onRetry ? (
+          <Pressable testID="no-data-retry" role="button" onPress={onRetry} style={[styles.retry, { backgroundColor: ThemePalette.fabBtnColor }]}>
+            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{texts.text('retry', 'Retry')}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -31,4 +39,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   column: { alignItems: 'center', justifyContent: 'center' },
   animation: { flex: 1 },
+  retry: { marginTop: Spacing.xl, paddingHorizontal: Spacing.xxxl, paddingVertical: Spacing.m, borderRadius: 60 },
 });

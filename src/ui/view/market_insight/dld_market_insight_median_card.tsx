@@ -1,10 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tr } from '../../localization/app_localization';
 import { AppTextStyle } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { FontType } from '../../theme/font_type';
+import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
+import { ChangeArrow } from './change_marker';
+import { readingStart } from './reading_start';
 import { changeText } from './market_insight_figures';
 
 const INFO_ICON = assetImage('assets/images/icons/info.png');
@@ -28,21 +32,19 @@ export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProp
       <View style={styles.row}>
         <Text style={AppTextStyle.getLargeHeading1(true, green)}>{props.value}</Text>
         {!props.isSalesVolume && props.suffix ? (
-          <Text style={[AppTextStyle.getMediumStyle(false, green, FontType.Regular), styles.suffix]}>{props.suffix}</Text>
+          <Text style={AppTextStyle.getMediumStyle(false, green, FontType.Regular)}>{props.suffix}</Text>
         ) : null}
         <View style={styles.grow} />
-        <Pressable testID="median-info" onPress={props.onInfoClicked} style={styles.info}>
+        <Pressable testID="median-info" role="button" aria-label={tr('info', 'Info')} onPress={props.onInfoClicked} style={styles.info}>
           <Image source={INFO_ICON} style={[styles.infoIcon, { tintColor: ThemePalette.newIconsColor }]} />
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text numberOfLines={3} style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow]}>
+        <Text numberOfLines={3} style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.grow, readingStart()]}>
           {props.title}
         </Text>
         <Text style={AppTextStyle.getMedium1Style(true, isRise ? green : ThemePalette.newRedColor, FontType.Bold)}>{text}</Text>
-        <Text testID={isRise ? 'arrow-up' : 'arrow-down'} style={{ color: isRise ? green : ThemePalette.newRedColor, fontSize: 16 }}>
-          {isRise ? '▲' : '▼'}
-        </Text>
+        <ChangeArrow isRise={isRise} size={16} rise={green} fall={ThemePalette.newRedColor} />
       </View>
     </Pressable>
   );
@@ -50,8 +52,7 @@ export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProp
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 6, padding: 12, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  suffix: { marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xs },
   grow: { flex: 1 },
   info: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   infoIcon: { width: 18, height: 18 },

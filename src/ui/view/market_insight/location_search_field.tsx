@@ -7,8 +7,10 @@ import { AppLocalizations } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
+import { readingStart } from './reading_start';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
+const DROP_DOWN_ICON = assetImage('assets/images/icons/arrowDown2.png');
 
 export interface LocationSearchFieldHandle {
   setText(text: string): void;
@@ -86,11 +88,12 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
           }}
           // The drop-down stays long enough for a tap on a suggestion to land.
           onBlur={() => setTimeout(() => setFocused(false), 200)}
+          aria-label={l.text('searchAreaOrProjectToWatchList', 'Search by area/projects')}
           placeholder={l.text('searchAreaOrProjectToWatchList', 'Search by area/projects')}
           placeholderTextColor={ThemePalette.secondaryText}
           style={[styles.input, AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}
         />
-        <Text style={{ color: ThemePalette.secondaryText }}>▾</Text>
+        <Image source={DROP_DOWN_ICON} style={[styles.dropDown, { tintColor: ThemePalette.secondaryText }]} />
       </View>
       {open ? (
         <View
@@ -101,7 +104,7 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
             {suggestions.map((item, i) => (
               <Pressable key={`${String(item.id)}-${i}`} testID="suggestion" onPress={() => pick(item)} style={styles.row}>
                 <SearchIcon />
-                <Text numberOfLines={1} style={[styles.grow, AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>
+                <Text numberOfLines={1} style={[styles.grow, readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>
                   {item.location ?? ''}
                 </Text>
               </Pressable>
@@ -115,10 +118,12 @@ export const LocationSearchField = React.forwardRef<LocationSearchFieldHandle, L
 
 const styles = StyleSheet.create({
   box: { marginLeft: 10, marginRight: 10, marginTop: 10, marginBottom: 5, zIndex: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 8, borderWidth: 0.5, height: 44 },
-  icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, height: 44, borderWidth: 0 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 8, borderWidth: 0.5, height: 44, columnGap: 8 },
+  icon: { width: 18, height: 18 },
+  dropDown: { width: 16, height: 16 },
+  // A text input has a width of its own on the web; without minWidth 0 it pushes out of the field.
+  input: { flex: 1, minWidth: 0, width: '100%', height: 44, borderWidth: 0 },
   list: { position: 'absolute', top: 46, left: 0, right: 0, height: 200, borderWidth: 0.5, borderRadius: 4, elevation: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, columnGap: 8 },
   grow: { flex: 1 },
 });

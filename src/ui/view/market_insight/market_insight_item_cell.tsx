@@ -4,15 +4,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
 import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
 import { camelize } from '../../../util/string_extension';
+import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { FontType } from '../../theme/font_type';
+import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { ChangeMarker } from './change_marker';
+import { readingStart } from './reading_start';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
 
-const SHARE_ICON = assetImage('assets/images/icons/shareSideMenu.png');
+const SHARE_ICON = assetImage('assets/images/icons/share.png');
 const ARROW_ICON = assetImage('assets/images/icons/right2.png');
 
 export interface ShareOrigin {
@@ -37,7 +40,7 @@ function Line({ line }: { line: FigureLine }): React.JSX.Element {
   return (
     <View style={styles.line}>
       <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold)}>{line.figure}</Text>
-      <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.subtitle]}>
+      <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
         {line.subtitle}
       </Text>
       <View style={styles.grow} />
@@ -81,16 +84,28 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
       >
         <View style={styles.top}>
           {model.areaName ? (
-            <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow]}>
+            <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow, readingStart()]}>
               {camelize(model.areaName)}
             </Text>
           ) : (
             <View style={styles.grow} />
           )}
-          <Pressable ref={shareButton} testID="share-button" hitSlop={5} onPress={() => void captureScreenshot()} style={styles.share}>
+          <Pressable
+            ref={shareButton}
+            testID="share-button"
+            role="button"
+            aria-label={tr('share', 'Share')}
+            hitSlop={5}
+            onPress={() => void captureScreenshot()}
+            style={styles.share}
+          >
             <Image source={SHARE_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />
           </Pressable>
-          <Image source={ARROW_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />
+          {/* The forward chevron points the way the page reads. */}
+          <Image
+            source={ARROW_ICON}
+            style={[styles.icon, AppResponsive.isLeftToRight() ? null : styles.mirrored, { tintColor: ThemePalette.newIconsColor }]}
+          />
         </View>
         <Divider />
         {first ? <Line line={first} /> : null}
@@ -111,11 +126,12 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 2,
   },
-  top: { flexDirection: 'row', alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xs },
   icon: { width: AppResponsive.getFontSizeOf(18), height: AppResponsive.getFontSizeOf(18) },
   share: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 0.6, marginVertical: 10 },
-  line: { flexDirection: 'row', alignItems: 'baseline' },
-  subtitle: { marginLeft: 2 },
+  // A gap, not a margin on one side, so figure and label stay apart in both directions.
+  line: { flexDirection: 'row', alignItems: 'baseline', columnGap: Spacing.xs },
+  mirrored: { transform: [{ scaleX: -1 }] },
   grow: { flex: 1 },
 });

@@ -25,17 +25,19 @@ import { MarketInsightParams } from '../../../model/params/market_insight_params
 import { AppRouter } from '../../../router/app_router';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
+import { NoDataView } from '../base/no_data_view';
 import { Scaffold } from '../base/scaffold';
 import { StreamBuilder } from '../base/stream_builder';
 import { LocationSearchField, type LocationSearchFieldHandle } from './location_search_field';
 import { createMarketInsightServices, type MarketInsightScreenServices } from './market_insight_app_services';
+import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 import { PropertyPricesWidget, SalesVolumeWidget, type ScrollHandle } from './market_insight_tab';
 import { MarketInsightSortWidget } from './market_insight_sort_widget';
 
@@ -52,12 +54,14 @@ interface State {
   showHeader: boolean;
   sortOpen: boolean;
   pageWidth: number;
+  pageHeight: number;
+  /** A request failed while its page had nothing to show: the page offers a retry. */
+  failed: boolean;
 }
 
-const WHITE = ThemePalette.fixed(0xffffffff);
-// The selected tab is red in both themes (the dark theme's accent is a light grey).
-const SELECTED_TAB = ThemePalette.fixed(0xffe62635);
 const EMAIL_ICON = assetImage('assets/images/icons/email.png');
+const FILTER_ICON = assetImage('assets/images/icons/filter.png');
+const SHORTLIST_ICON = assetImage('assets/images/icons/shortlist.png');
 
 /** Whether a window change is one of size or orientation (other events are ignored). */
 export function isSizeChange(before: { width: number; height: number }, after: { width: number; height: number }): boolean {
@@ -66,7 +70,7 @@ export function isSizeChange(before: { width: number; height: number }, after: {
 
 /** The home screen "Trends by area": Dubai's areas by sales volume and by prices. */
 export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, State> {
-  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0 };
+  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0, pageHeight: 0, failed: false };
 
   bloc: MarketInsightBloc | undefined;
   private readonly params = this.props.params ?? new MarketInsightParams({ isRoot: true });
@@ -78,6 +82,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private window = Dimensions.get('window');
   private windowListener: { remove(): void } | undefined;
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
+  private failures: { unsubscribe(): void } | undefined;
 
   override setScreenName(): void {
     this.screen = Screen.MarketInsight;
@@ -94,6 +99,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     super.dispose();
     this.windowListener?.remove();
     if (this.tabTimer) clearTimeout(this.tabTimer);
+    this.failures?.unsubscribe();
     this.bloc?.dispose();
   }
 
@@ -112,6 +118,10 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     try {
       this.bloc = new MarketInsightBloc(AppLocalizations.getLocalization().text('trendsByArea', 'Trends by area'), this.services);
       this.setState({ hasBloc: true });
+      // Any failure reported marks the screen; a page that has rows keeps showing them.
+      this.failures = this.bloc.messageModelStream.subscribe(() => {
+        if (!this.state.failed) this.setState({ failed: true });
+      });
       this.fetchData();
       return true;
     } catch (e) {
@@ -146,17 +156,27 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private goToPage(index: number): void {
     if (this.tabTimer) clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => {
-      this.pages.current?.scrollTo({ x: index * this.state.pageWidth, animated: true });
+      this.pages.current?.scrollTo({ x: pagerOffset(index, this.state.pageWidth, !AppResponsive.isLeftToRight()), animated: true });
       this.pageChanged(index);
     }, 150);
   }
 
+  private retry = (): void => {
+    this.setState({ failed: false });
+    this.fetchData();
+  };
+
+  private pagerLaidOut = (e: LayoutChangeEvent): void => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== this.state.pageWidth || height !== this.state.pageHeight) this.setState({ pageWidth: width, pageHeight: height });
+  };
+
   private onPagesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const width = this.state.pageWidth;
     if (width <= 0) return;
-    const x = e.nativeEvent.contentOffset.x;
+    const x = Math.abs(e.nativeEvent.contentOffset.x);
     // A page counts as reached once the view rests on it.
-    if (Math.abs(x - Math.round(x / width) * width) < 1) this.pageChanged(Math.round(x / width));
+    if (Math.abs(x - pageAtOffset(x, width) * width) < 1) this.pageChanged(pageAtOffset(x, width));
   };
 
   private onListScroll(index: number, y: number): void {
@@ -190,7 +210,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         onPress={this.openWatchlist}
         style={[styles.pill, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}
       >
-        <Text style={[styles.shortlistGlyph, { color: ThemePalette.newIconsColor }]}>★</Text>
+        <Image source={SHORTLIST_ICON} style={[styles.shortlistIcon, { tintColor: ThemePalette.gradient1 }]} />
         <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
       </Pressable>
     );
@@ -201,12 +221,14 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     return (
       <Pressable
         testID={`tab-${index}`}
-        accessibilityRole="tab"
+        role="tab"
         aria-selected={selected}
         onPress={() => this.goToPage(index)}
-        style={[styles.tabButton, selected ? { backgroundColor: SELECTED_TAB } : null]}
+        style={[styles.tabButton, selected ? { backgroundColor: ThemePalette.fabBtnColor } : null]}
       >
-        <Text style={AppTextStyle.getMedium2Style(selected, selected ? WHITE : ThemePalette.primaryText, FontType.Regular)}>{text}</Text>
+        <Text style={AppTextStyle.getMedium2Style(selected, selected ? ThemePalette.selectedTextColor : ThemePalette.primaryText, FontType.Regular)}>
+          {text}
+        </Text>
       </Pressable>
     );
   }
@@ -214,7 +236,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private getTabContainer(): React.ReactNode {
     const l = AppLocalizations.getLocalization();
     return (
-      <View style={[styles.tabs, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}>
+      <View role="tablist" style={[styles.tabs, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}>
         {this.getTabButton(0, l.text('saleVolume', 'Sales volume'))}
         {this.getTabButton(1, l.text('propertyPrices', 'Property prices'))}
       </View>
@@ -236,7 +258,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     const Widget = isSales ? SalesVolumeWidget : PropertyPricesWidget;
     const view = isSales ? MarketInsightView.salesVolume : MarketInsightView.propertyPrices;
     return (
-      <View key={index} style={{ width: this.state.pageWidth }} testID={`page-${index}`}>
+      <View key={index} style={{ width: this.state.pageWidth, height: this.state.pageHeight }} testID={`page-${index}`}>
         <StreamBuilder<SalesVolumeModel[]>
           stream={isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream}
           builder={(snap) =>
@@ -257,6 +279,8 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
                 onScroll={(y) => this.onListScroll(index, y)}
                 scrollController={(h) => (this.lists[index] = h)}
               />
+            ) : this.state.failed ? (
+              <NoDataView onRetry={this.retry} />
             ) : null
           }
         />
@@ -285,17 +309,19 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
           </View>
         ) : null}
         <View style={{ height: 10 }} />
-        <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => this.setState({ pageWidth: e.nativeEvent.layout.width })}>
+        {/* Each page takes the pager's whole box, so its list scrolls inside it. */}
+        <View style={styles.fill} onLayout={this.pagerLaidOut}>
           {this.state.pageWidth > 0 ? (
             <ScrollView
               ref={this.pages}
+              style={styles.fill}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               scrollEventThrottle={16}
               onScroll={this.onPagesScroll}
               keyboardShouldPersistTaps="handled"
-              contentOffset={{ x: this.state.selectedTabIndex * this.state.pageWidth, y: 0 }}
+              contentOffset={{ x: pagerOffset(this.state.selectedTabIndex, this.state.pageWidth, !AppResponsive.isLeftToRight()), y: 0 }}
             >
               {this.tabPage(bloc, 0)}
               {this.tabPage(bloc, 1)}
@@ -307,25 +333,24 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   }
 
   private getTrendsFloatingActionButtons(): React.ReactNode {
+    // The row sits at the end of the line: the right in English, the left in Arabic.
+    const end = AppResponsive.isLeftToRight() ? styles.fabsRight : styles.fabsLeft;
+    const fab = (testID: string, label: string, icon: typeof EMAIL_ICON, onPress: () => void) => (
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={label}
+        onPress={onPress}
+        style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
+      >
+        <Image source={icon} style={[styles.icon23, { tintColor: ThemePalette.selectedTextColor }]} />
+      </Pressable>
+    );
     return (
-      <View style={styles.fabs}>
-        <Pressable
-          testID="sort-button"
-          accessibilityLabel="MarketInsightsSortBtn"
-          onPress={() => this.setState({ sortOpen: true })}
-          style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
-        >
-          <Text style={[styles.fabGlyph, { color: WHITE }]}>⇅</Text>
-        </Pressable>
+      <View style={[styles.fabs, end]}>
+        {fab('sort-button', tr('showOnTop', 'Show on top'), FILTER_ICON, () => this.setState({ sortOpen: true }))}
         <View style={{ width: 15 }} />
-        <Pressable
-          testID="enquiry-button"
-          accessibilityLabel="MarketInsightsEnquiryBtn"
-          onPress={() => this.services.openEnquiry()}
-          style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
-        >
-          <Image source={EMAIL_ICON} style={[styles.icon23, { tintColor: WHITE }]} />
-        </Pressable>
+        {fab('enquiry-button', tr('enquiry', 'Enquiry'), EMAIL_ICON, () => this.services.openEnquiry())}
       </View>
     );
   }
@@ -356,7 +381,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private buildBody(bloc: MarketInsightBloc): React.ReactNode {
     return (
       <BlocProvider bloc={bloc}>
-        <View style={styles.fill}>
+        <View role="main" style={styles.fill}>
           {this.getBaseContainer(bloc)}
           {this.showLoader(bloc.loadingStream)}
           {this.showErrorContainer(bloc.messageModelStream)}
@@ -388,13 +413,14 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { zIndex: 10 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 0.5, paddingHorizontal: 10, paddingVertical: 6, marginRight: 10 },
-  shortlistGlyph: { fontSize: 14, width: 14, marginRight: 5, textAlign: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 0.5, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 10, columnGap: 5 },
+  shortlistIcon: { width: 14, height: 14 },
   tabs: { flexDirection: 'row', marginHorizontal: 10, borderRadius: 30, borderWidth: 0.25 },
   tabButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  fabs: { position: 'absolute', right: 16, bottom: 24, flexDirection: 'row' },
+  fabs: { position: 'absolute', bottom: 24, flexDirection: 'row' },
+  fabsRight: { right: 16 },
+  fabsLeft: { left: 16 },
   fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  fabGlyph: { fontSize: 22 },
   icon23: { width: 23, height: 23 },
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
 });

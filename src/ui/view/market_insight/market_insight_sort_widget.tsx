@@ -1,11 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarketInsightSort } from '../../../model/market_insights/market_insight_sort';
 import { AppLocalizations } from '../../localization/app_localization';
 import { AppTextStyle } from '../../theme/app_text_style';
 import { FontType } from '../../theme/font_type';
+import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
+
+const TICK_ICON = assetImage('assets/images/icons/tick.png');
 
 export interface MarketInsightSortWidgetProps {
   sortSelected: (sort: MarketInsightSort) => void;
@@ -39,9 +42,7 @@ export function MarketInsightSortWidget(props: MarketInsightSortWidgetProps): Re
               {sort.getDisplayValue()}
             </Text>
             {sort.equals(marked) ? (
-              <Text testID="sort-tick" style={{ color: ThemePalette.accentColor, fontSize: 18, width: 20 }}>
-                ✓
-              </Text>
+              <Image testID="sort-tick" source={TICK_ICON} style={[styles.tick, { tintColor: ThemePalette.accentColor }]} />
             ) : null}
           </Pressable>
         </View>
@@ -56,4 +57,5 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   divider: { height: 0.6 },
   grow: { flex: 1 },
+  tick: { width: 20, height: 20 },
 });

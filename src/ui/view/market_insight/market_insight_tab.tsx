@@ -103,8 +103,9 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   );
 
   const more = (
-    <Pressable testID="show-more" onPress={() => props.loadMoreClicked()} style={[styles.more, { backgroundColor: ThemePalette.accentColor }]}>
-      <Text style={AppTextStyle.getMedium2Style(false, '#FFFFFFFF', FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
+    // Red with white text in both themes: the dark theme's accent is a light grey.
+    <Pressable testID="show-more" role="button" onPress={() => props.loadMoreClicked()} style={[styles.more, { backgroundColor: ThemePalette.fabBtnColor }]}>
+      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
     </Pressable>
   );
 
@@ -122,6 +123,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
       <ScrollView
         ref={scrollController as never}
         testID="tab-scroll"
+        style={styles.fill}
         scrollEventThrottle={16}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
       >
@@ -149,6 +151,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     <FlatList
       ref={scrollController as never}
       testID="tab-list"
+      style={styles.fill}
       data={items}
       extraData={props.salesVolumeList.length}
       keyExtractor={(item, i) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind + i)}
@@ -179,6 +182,7 @@ export function PropertyPricesWidget(props: MarketInsightTabProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   more: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 60 },
   grid: { flexDirection: 'row', paddingHorizontal: 5 },
   lane: { flex: 1, marginHorizontal: 2.5 },

@@ -1,11 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle } from '../../theme/app_text_style';
 import { FontType } from '../../theme/font_type';
+import { assetImage } from '../../theme/asset_images';
+import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
+
+const CLOSE_ICON = assetImage('assets/images/icons/close.png');
+const TICK_ICON = assetImage('assets/images/icons/tick.png');
 
 export interface MessagePopUpBoxProps {
   isVisible: boolean;
@@ -47,19 +52,21 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
         <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), styles.grow]}>{text}</Text>
         <Pressable
           testID="help-box-close"
+          role="button"
+          aria-label={l.text('close', 'Close')}
           onPress={() => {
             setVisible(false);
             props.closeClicked();
           }}
           style={styles.close}
         >
-          <Text style={{ color: ThemePalette.secondaryText, fontSize: AppResponsive.getFontSizeOf(16) }}>✕</Text>
+          <Image source={CLOSE_ICON} style={[styles.closeIcon, { tintColor: ThemePalette.secondaryText }]} />
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
       <Pressable testID="help-box-check" onPress={toggle} style={styles.row}>
         <View style={[styles.box, { borderColor: ThemePalette.secondaryText }]}>
-          {checked ? <Text style={{ color: ThemePalette.accentColor, fontSize: 14 }}>✓</Text> : null}
+          {checked ? <Image source={TICK_ICON} style={[styles.tick, { tintColor: ThemePalette.accentColor }]} /> : null}
         </View>
         <Text
           style={[
@@ -76,9 +83,12 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 6, padding: 12, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a margin on one side, so the spacing holds in both directions.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   grow: { flex: 1 },
-  close: { paddingLeft: 8 },
+  close: { paddingHorizontal: Spacing.xs },
+  closeIcon: { width: 16, height: 16 },
+  tick: { width: 14, height: 14 },
   divider: { height: 0.6, marginVertical: 10 },
-  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 3, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });

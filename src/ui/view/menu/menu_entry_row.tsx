@@ -12,8 +12,8 @@ import type { MenuModel } from '../../../model/menu/menu_model';
 export function CounterBadge({ counter }: { counter?: number }): React.JSX.Element | null {
   if (counter === undefined || !(counter > 0)) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: ThemePalette.fixed(0xffe62635) }]} testID="menu-badge">
-      <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.fixed(0xffffffff), FontType.Regular)}>{counter}</Text>
+    <View style={[styles.badge, { backgroundColor: ThemePalette.brandRed }]} testID="menu-badge">
+      <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{counter}</Text>
     </View>
   );
 }

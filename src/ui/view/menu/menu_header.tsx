@@ -51,7 +51,7 @@ function Picture({ user }: { user: UserModel }): React.JSX.Element {
       />
       {state === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator size={30} color={ThemePalette.brandRed} />
+          <ActivityIndicator size={30} color={ThemePalette.fabBtnColor} />
         </View>
       )}
     </View>

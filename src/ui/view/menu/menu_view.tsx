@@ -22,11 +22,11 @@ import { ChevronDownIcon } from './chevron_down_icon';
 
 export const MENU_TAP_DELAY_MS = 150;
 
-/** The icon tint of an entry: red for Share, the image's own colours for New homes and Offers. */
+/** The icon tint of an entry: red for Share, the accent for New homes and Offers (red in light, grey in dark), grey otherwise. */
 export function menuIconTint(option: MenuOptions): AppColor | undefined {
-  if (option === MenuOptions.Share) return ThemePalette.fixed(0xffe62635);
-  if (option === MenuOptions.NewHomes || option === MenuOptions.Offers) return undefined;
-  return ThemePalette.fixed(0xff989da2);
+  if (option === MenuOptions.Share) return ThemePalette.fabBtnColor;
+  if (option === MenuOptions.NewHomes || option === MenuOptions.Offers) return ThemePalette.iconSecondaryAccent;
+  return ThemePalette.secondaryText;
 }
 
 interface Props {
@@ -76,7 +76,7 @@ export class MenuView extends BaseState<Props> {
   }
 
   private renderGroup(entry: MenuModel): React.ReactNode {
-    const tint = ThemePalette.fixed(0xff989da2);
+    const tint = ThemePalette.secondaryText;
     const header = (
       <View style={styles.groupHeader}>
         <MenuIcon icon={entry.icon} tint={tint} />

@@ -11,16 +11,15 @@ import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { AppButtonTextTheme } from '../../theme/button_styles';
-import { ThemePalette } from '../../theme/theme_palette';
+import type { AppColor } from '../../theme/app_color';
+import { OnboardingPalette } from '../../theme/onboarding_palette';
 import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
 import type { OnBoardingModel } from '../../../model/onboarding/on_boarding_model';
 import { VectorAnimation } from '../utils/vector_animation';
+import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 
-const DARK = 0xff101010;
-const RED = 0xffe62635;
-const LIGHT = 0xfff9faff;
 /** How long a web page view stays still before it counts as settled: browsers report no end of a swipe. */
 const WEB_SETTLE_MS = 120;
 
@@ -75,7 +74,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   private jumpToPage(index: number): void {
     const width = Dimensions.get('window').width;
-    this.pageView.current?.scrollTo({ x: index * width, animated: false });
+    this.pageView.current?.scrollTo({ x: pagerOffset(index, width, !AppResponsive.isLeftToRight()), animated: false });
     this.pageChanged(index);
   }
 
@@ -105,7 +104,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   private settle(offset: number, viewWidth: number): void {
     const width = viewWidth || Dimensions.get('window').width;
-    const index = Math.round(offset / width);
+    const index = pageAtOffset(offset, width);
     if (index !== this.state.currentPage) this.pageChanged(index);
   }
 
@@ -137,7 +136,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
           )}
         </View>
         <View style={styles.gap20} />
-        <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, ThemePalette.fixed(DARK), FontType.Bold), small ? 0.65 : 0.85)]}>
+        <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, OnboardingPalette.ink, FontType.Bold), small ? 0.65 : 0.85)]}>
           {page.text}
         </Text>
       </View>
@@ -147,10 +146,12 @@ export class OnBoardingScreen extends BaseState<object, State> {
   private renderButtons(count: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
     const last = count === this.state.currentPage + 1;
-    const round = [styles.round, { backgroundColor: ThemePalette.fixed(LIGHT), borderColor: ThemePalette.fixed(0xffced9ea) }];
-    const arrow = (path: string, tint: number) => {
+    const round = [styles.round, { backgroundColor: OnboardingPalette.light, borderColor: OnboardingPalette.buttonBorder }];
+    const arrow = (path: string, tint: AppColor) => {
       const source = assetImage(path);
-      return source === undefined ? null : <Image source={source} style={[styles.arrow, { tintColor: ThemePalette.fixed(tint) }]} />;
+      // Back and forward point the other way when the pages run right to left.
+      const mirrored = AppResponsive.isLeftToRight() ? null : styles.mirrored;
+      return source === undefined ? null : <Image source={source} style={[styles.arrow, mirrored, { tintColor: tint }]} />;
     };
     return (
       <View style={styles.buttonRow}>
@@ -158,7 +159,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
           <View style={styles.placeholder} testID="onboarding-back-placeholder" />
         ) : (
           <Pressable style={round} onPress={this.back} accessibilityRole="button" testID="onboarding-back">
-            {arrow('assets/images/icons/back2.png', DARK)}
+            {arrow('assets/images/icons/back2.png', OnboardingPalette.ink)}
           </Pressable>
         )}
         <View style={styles.dots}>
@@ -171,14 +172,14 @@ export class OnBoardingScreen extends BaseState<object, State> {
                 testID={current ? 'onboarding-dot-current' : 'onboarding-dot'}
                 style={[
                   styles.dot,
-                  { width: size, height: size, backgroundColor: ThemePalette.fixed(current ? LIGHT : RED), borderColor: ThemePalette.fixed(RED) },
+                  { width: size, height: size, backgroundColor: current ? OnboardingPalette.light : OnboardingPalette.dot, borderColor: OnboardingPalette.dot },
                 ]}
               />
             );
           })}
         </View>
         <Pressable style={round} onPress={() => this.next(count)} accessibilityRole="button" testID={last ? 'onboarding-finish' : 'onboarding-next'}>
-          {arrow('assets/images/icons/right2.png', last ? 0xff74b600 : DARK)}
+          {arrow('assets/images/icons/right2.png', last ? OnboardingPalette.finish : OnboardingPalette.ink)}
         </Pressable>
       </View>
     );
@@ -205,7 +206,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
                     onPress={() => this.bloc?.navigateToHomePage()}
                     testID="onboarding-skip"
                   >
-                    <Text style={withTextScale(AppTextStyle.getMedium2Style(false, ThemePalette.fixed(DARK), FontType.Regular), 0.85)}>
+                    <Text style={withTextScale(AppTextStyle.getMedium2Style(false, OnboardingPalette.ink, FontType.Regular), 0.85)}>
                       {AppLocalizations.getLocalization().text('skip', 'Skip')}
                     </Text>
                   </AppTextButton>
@@ -267,6 +268,7 @@ const styles = StyleSheet.create({
   placeholder: { width: 55, height: 55 },
   round: { borderRadius: 30, borderWidth: 1, padding: 15 },
   arrow: { width: 15, height: 15 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
   dot: { margin: 6, borderRadius: 30, borderWidth: 1.5 },
 });

@@ -20,7 +20,7 @@ export function WalkThroughScreen(): React.JSX.Element {
       <View style={[styles.bar, { backgroundColor: blue }]}>
         <Pressable onPress={() => locator.get(AppRouter).popScreen(undefined, Screen.WalkThroughScreen)} accessibilityRole="button" accessibilityLabel="Back">
           {/* Drawn after the "arrow-left" icon of lucide-static (ISC licence). */}
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={ThemePalette.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={ThemePalette.selectedTextColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
             <Path d="m12 19-7-7 7-7" />
             <Path d="M19 12H5" />
           </Svg>

@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BlocBase, BlocProvider } from '../../../bloc/base/bloc_provider';
 import { locator } from '../../../di/app_locator';
+import { ExitDestination } from '../../../platform/app_exit/exit_destination';
+import { AppRouter } from '../../../router/app_router';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
+import { tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { ThemePalette } from '../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
@@ -23,13 +26,15 @@ function recordedValue(screen: Screen): Screen {
   return screen;
 }
 
-function describe(params: unknown): string {
-  if (params === undefined) return 'no parameters';
-  try {
-    return `${(params as object)?.constructor?.name ?? typeof params} ${JSON.stringify(params)}`;
-  } catch {
-    return String(params);
-  }
+/** "DldTransactionScreen" -> "Dld transaction": the class name as a reader would say it. */
+export function humanTitle(screenClass: string): string {
+  const words = screenClass
+    .replace(/Screen$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .trim()
+    .split(/\s+/);
+  if (words.length === 0 || words[0] === '') return screenClass;
+  return [words[0], ...words.slice(1).map((w) => (/^[A-Z]+$/.test(w) ? w : w.toLowerCase()))].join(' ');
 }
 
 function isRoot(params: unknown): boolean {
@@ -37,8 +42,10 @@ function isRoot(params: unknown): boolean {
 }
 
 /** Stands in for a feature screen not built yet; it takes the real screen's parameter object. */
-export class PlaceholderScreen extends BaseState<Props> {
+export class PlaceholderScreen extends BaseState<Props, { opensMenu: boolean }> {
+  override state = { opensMenu: false };
   private readonly bloc = new BlocBase();
+  private releaseExit: (() => void) | undefined;
 
   override setScreenName(): void {
     this.screen = recordedValue(this.props.screen);
@@ -46,10 +53,18 @@ export class PlaceholderScreen extends BaseState<Props> {
 
   override initState(): void {
     super.initState();
-    this.bloc.setTitle(this.props.screenClass);
+    this.bloc.setTitle(humanTitle(this.props.screenClass));
+    // Opened by the side menu, the placeholder replaced the screen it came from: with nothing to go
+    // back to, it keeps the menu, and on the web "Exit" leads home instead of nowhere.
+    // The router's screen list already holds this screen when it mounts (the navigator may not yet).
+    if (AppRouter.screenStack.filter((s) => s !== Screen.Menu).length <= 1) {
+      this.setState({ opensMenu: true });
+      this.releaseExit = ExitDestination.set(() => locator.get(AppRouter).navigateScreenByReplacement(Screen.MarketInsight));
+    }
   }
 
   override dispose(): void {
+    this.releaseExit?.();
     this.bloc.dispose();
     super.dispose();
   }
@@ -62,7 +77,7 @@ export class PlaceholderScreen extends BaseState<Props> {
   }
 
   override render(): React.ReactNode {
-    const root = isRoot(this.props.params) || this.props.screen === Screen.MarketInsight;
+    const root = this.state.opensMenu || isRoot(this.props.params) || this.props.screen === Screen.MarketInsight;
     return (
       <Scaffold
         ref={this.scaffoldKey}
@@ -71,8 +86,12 @@ export class PlaceholderScreen extends BaseState<Props> {
       >
         <BlocProvider bloc={this.bloc}>
           <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${this.props.screen}`}>
-            <Text style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}>{this.props.screenClass}</Text>
-            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{describe(this.props.params)}</Text>
+            <Text role="heading" aria-level={2} style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}>
+              {humanTitle(this.props.screenClass)}
+            </Text>
+            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>
+              {tr('comingSoon', 'This part of the app is on its way.')}
+            </Text>
           </ScrollView>
           {this.showLoader(this.bloc.loadingStream)}
           {this.showErrorContainer(this.bloc.messageModelStream)}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 
 
@@ -18,12 +19,12 @@ export function CheckBox(props: { value: boolean; onChange: (value: boolean) => 
         props.value ? { backgroundColor: ThemePalette.brandRed, borderColor: ThemePalette.brandRed } : null,
       ]}
     >
-      {props.value ? <Text style={[styles.tick, { color: ThemePalette.selectedTextColor }]}>✓</Text> : null}
+      {props.value ? <Image source={assetImage('assets/images/icons/tick.png')} style={[styles.tick, { tintColor: ThemePalette.selectedTextColor }]} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  tick: { fontSize: 14, lineHeight: 16 },
+  tick: { width: 14, height: 14 },
 });

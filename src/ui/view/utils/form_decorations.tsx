@@ -188,7 +188,7 @@ export class FormDecorations {
           onTextFieldCleared();
         }}
       >
-        <Text style={[styles.clearIcon, { color: ThemePalette.materialGrey }]}>✕</Text>
+        <Image source={assetImage('assets/images/icons/close.png')} style={[styles.clearIcon, { tintColor: ThemePalette.materialGrey }]} />
       </Pressable>
     );
   }
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
   suffixBox: { paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   clearBox: { width: 25, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { fontSize: 18 },
+  clearIcon: { width: 18, height: 18 },
 });

@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextButton } from '../../theme/app_text_button';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
 import { AppButtonTextTheme } from '../../theme/button_styles';
 import { ThemePalette } from '../../theme/theme_palette';
 import { afterTapDelay } from './delayed_tap';
@@ -108,7 +109,7 @@ export function RangePopUp(props: RangePopUpProps): React.JSX.Element {
     <LargeWidthDialog backgroundColor={ThemePalette.cellBackgroundColor} borderRadius={15}>
       <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
         <Pressable testID="range-close" accessibilityRole="button" onPress={requestClose} style={styles.closeIcon}>
-          <Text style={{ fontSize: 24, color: ThemePalette.primaryText }}>✕</Text>
+          <Image source={assetImage('assets/images/icons/close.png')} style={{ width: 24, height: 24, tintColor: ThemePalette.primaryText }} />
         </Pressable>
         <View style={styles.row}>
           <Text numberOfLines={1} style={heading}>

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RoundedButton } from '../rounded_button';
 import { ColorLoader5 } from './color_loader_5';
-import { DOT_INTERVALS, dotOpacity, intervalValue } from './dot_animation';
+import { DOT_INTERVALS, dotOpacity, intervalValue, opacityStops } from './dot_animation';
 import { DotType, dotTypeText } from './dot_type';
 
 describe('dot animation', () => {
@@ -26,6 +26,14 @@ describe('dot animation', () => {
     [0.95, [1, 1, 1]],
   ])('at %p of the cycle the dots stand at %p', (t, expected) => {
     DOT_INTERVALS.forEach(([b, e], i) => expect(intervalValue(t, b, e)).toBeCloseTo(expected[i]));
+  });
+
+  it.each(DOT_INTERVALS.map(([b, e]) => [b, e]))('the stops of a dot in [%p, %p] rise strictly and agree with the fade', (begin, end) => {
+    const stops = opacityStops(begin, end);
+    stops.slice(1).forEach(([x], i) => expect(x).toBeGreaterThan(stops[i][0]));
+    // Each stop's opacity is the fade of the dot's own progress at that point of the cycle.
+    stops.forEach(([x, opacity]) => expect(dotOpacity(intervalValue(x, begin, end))).toBeCloseTo(opacity, 4));
+    expect(Math.max(...stops.map((s) => s[1]))).toBe(1);
   });
 
   it('names its dot type', () => {

@@ -18,3 +18,18 @@ export function dotOpacity(v: number): number {
   if (v <= 0.6) return 1;
   return 2.5 - 2.5 * v;
 }
+
+/** One dot's opacity over the whole cycle as stops [fraction of the cycle, opacity]: 0, in by 0.4 of its span, out at its end. */
+export function opacityStops(begin: number, end: number): [number, number][] {
+  const span = end - begin;
+  const raw: [number, number][] = [
+    [0, 0],
+    [begin, 0],
+    [begin + 0.4 * span, 1],
+    [begin + 0.6 * span, 1],
+    [end, 0],
+    [1, 0],
+  ];
+  // Stops must rise strictly; a dot that starts at 0 would otherwise repeat the first one.
+  return raw.map(([x, y], i) => [i > 0 && x <= raw[i - 1][0] ? raw[i - 1][0] + 1e-6 : x, y]);
+}

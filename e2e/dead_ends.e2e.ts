@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+
+for (const vp of viewports) {
+  for (const look of [looks[0], looks[3]]) {
+    test.describe(`screens still to come on a ${vp.name}, ${lookName(look)}`, () => {
+      test.use({ viewport: { width: vp.width, height: vp.height } });
+
+      test('a menu entry opens a titled page that keeps the menu; back asks to exit and "Exit" leads home', async ({ page }) => {
+        const errors = pageErrors(page);
+        await openHome(page, look);
+
+        await page.getByTestId('appbar-menu').first().click();
+        await expect(page.getByTestId('side-menu')).toBeVisible();
+        await page.waitForTimeout(300);
+        await shot(page, `dead_end_${vp.name}_${lookName(look)}_menu`);
+        await page.getByTestId('menu-entry-Listings').click();
+        await expect(page.getByTestId('placeholder-ListingsScreen')).toBeVisible();
+        await expect(page.getByTestId('appbar-title').last()).toHaveText('Listings');
+        await expect(page.getByText('ListingsScreen')).toHaveCount(0);
+        await shot(page, `dead_end_${vp.name}_${lookName(look)}_placeholder`);
+
+        // The menu is still there: it opens again and reaches another entry.
+        await page.getByTestId('appbar-menu').last().click();
+        await expect(page.getByTestId('side-menu')).toBeVisible();
+        // A tap on the shaded page beside the drawer closes it.
+        const drawer = (await page.getByTestId('drawer').boundingBox())!;
+        const beside = drawer.x > 1 ? drawer.x / 2 : (drawer.x + drawer.width + vp.width) / 2;
+        await page.mouse.click(beside, vp.height / 2);
+        await expect(page.getByTestId('side-menu')).toHaveCount(0);
+
+        // The browser's back button: with nothing beneath, the app asks before leaving.
+        await page.goBack();
+        const exit = page.getByText(look.language === 'Arabic' ? 'خروج' : 'Exit', { exact: true });
+        await expect(exit).toBeVisible();
+        await shot(page, `dead_end_${vp.name}_${lookName(look)}_exit`);
+        await exit.click();
+        await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('MarketInsight');
+        await expect(page.getByTestId('market-insight-screen').last()).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+}
