@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 const like = (id: number, userId?: number, network = false) =>
-  new UserDataManager().likeOrUnlikeListing(new ListingDto(id, 'Y'), userId, true, network);
+  new UserDataManager().likeOrUnlikeListing(new ListingDto({ listingId: id, isListingSaved: 'Y' }), userId, true, network);
 const likedIds = async () =>
   (await new UserDataManager().getLikedListings<ListingDto>()).map((l) => l.listingId);
 const queueText = async () =>

@@ -50,7 +50,7 @@ afterEach(() => {
   AppLogger.sink = quiet;
 });
 
-const listing = (id: number) => new ListingDto(id, 'Y');
+const listing = (id: number) => new ListingDto({ listingId: id, isListingSaved: 'Y' });
 const manager = () => new UserDataManager();
 const likedIds = async () =>
   (await manager().getLikedListings<ListingDto>()).map((l) => l.listingId);

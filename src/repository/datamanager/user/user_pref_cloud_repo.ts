@@ -83,10 +83,10 @@ export class UserPrefCloudRepo extends BaseRepository {
   }
 
   async getLikedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
-    return new ListingDtoList((await this.getSavedListings(userId))?.savedListing ?? []);
+    return new ListingDtoList({ items: (await this.getSavedListings(userId))?.savedListing ?? [] });
   }
   async getMyFollowedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
-    return new ListingDtoList((await this.getSavedListings(userId))?.followedListing ?? []);
+    return new ListingDtoList({ items: (await this.getSavedListings(userId))?.followedListing ?? [] });
   }
   async getLikedBuildingsRef(userId: number | undefined): Promise<BuildingDtoList> {
     if (!hasId(userId)) return new BuildingDtoList([]);

@@ -7,7 +7,7 @@ export const likedListings = new SavedList<ListingDto, ListingDtoList>({
   listKey: 'liked_listings',
   queueKey: 'unsync_liked_listings',
   readList: ListingDtoList.fromJson,
-  newList: (items) => new ListingDtoList(items),
+  newList: (items) => new ListingDtoList({ items }),
   idOf: (i) => i.listingId,
 });
 
@@ -15,7 +15,7 @@ export const followedListings = new SavedList<ListingDto, ListingDtoList>({
   listKey: 'followed_listing',
   queueKey: 'unsync_followed_listing',
   readList: ListingDtoList.fromJson,
-  newList: (items) => new ListingDtoList(items),
+  newList: (items) => new ListingDtoList({ items }),
   idOf: (i) => i.listingId,
 });
 

@@ -16,8 +16,8 @@ type AnyList = SavedList<SavedItem, SavedListRecord<SavedItem>>;
 
 /** The five saved lists, each with a maker of an item of a given id. */
 const LISTS: [string, AnyList, string, string, (id: number | undefined) => SavedItem][] = [
-  ['liked listings', likedListings as unknown as AnyList, 'liked_listings', 'unsync_liked_listings', (id) => new ListingDto(id, 'Y', 'N')],
-  ['followed listings', followedListings as unknown as AnyList, 'followed_listing', 'unsync_followed_listing', (id) => new ListingDto(id, 'Y')],
+  ['liked listings', likedListings as unknown as AnyList, 'liked_listings', 'unsync_liked_listings', (id) => new ListingDto({ listingId: id, isListingSaved: 'Y', isSyncedWithServer: 'N' })],
+  ['followed listings', followedListings as unknown as AnyList, 'followed_listing', 'unsync_followed_listing', (id) => new ListingDto({ listingId: id, isListingSaved: 'Y' })],
   ['liked buildings', likedBuildings as unknown as AnyList, 'liked_buildings', 'unsync_liked_buildings', (id) => new BuildingDto(id, undefined, { building_name: `Tower ${id}` })],
   ['watchlist', watchlist as unknown as AnyList, 'watchlist_projects', 'unsync_watchlist_projects', (id) => new DldRefLocationsDto(`Area ${id}`, id, 'area')],
   ['tracked projects', trackedProjects as unknown as AnyList, 'project_trackers_saved_projects', 'unsync_project_tracker_saved_projects', (id) => new ProjectTrackerDto({ projectId: id, projectName: `P${id}`, constructionProgress: 45.5 })],
@@ -131,7 +131,7 @@ describe.each(LISTS)('the %s', (_name, list, listKey, queueKey, item) => {
 
 describe('stored record forms', () => {
   it('keeps exactly four members of a listing, in a list record whose other members are null', () => {
-    likedListings.add(new ListingDto(5, 'Y', 'N', 'A'), store);
+    likedListings.add(new ListingDto({ listingId: 5, isListingSaved: 'Y', isSyncedWithServer: 'N', status: 'A' }), store);
     expect(JSON.parse(stored('liked_listings')!)).toEqual({
       urlToShare: null,
       items: [{ listing_id: 5, is_listing_saved: 'Y', isSyncedWithServer: 'N', status: 'A' }],
@@ -153,7 +153,7 @@ describe('stored record forms', () => {
   });
 
   it('answers a detached queue record, so changing an item later cannot alter what was sent', () => {
-    const liked = new ListingDto(1);
+    const liked = new ListingDto({ listingId: 1 });
     const sent = likedListings.queueChange(liked, true, store);
     liked.status = 'D';
     expect(sent.items?.[0].status).toBe('A');

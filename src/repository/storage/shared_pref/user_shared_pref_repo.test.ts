@@ -96,8 +96,8 @@ describe('the stored user', () => {
   it("clears the account at sign-out, the previous account's identity included, and keeps the flags and files", async () => {
     await repo.saveUser(signedIn);
     const store = await repo.getSharedPref();
-    repo.likeListing(new ListingDto(1), store);
-    repo.saveLikeListingThatAreNotYetSyncedWithServer(new ListingDto(1), true, store);
+    repo.likeListing(new ListingDto({ listingId: 1 }), store);
+    repo.saveLikeListingThatAreNotYetSyncedWithServer(new ListingDto({ listingId: 1 }), true, store);
     await repo.saveAppleIdInfo('apple-1', 'a@icloud.com', 'Sara');
     await repo.saveToAmazonUploadedImages('https://files/1.jpg');
     await repo.setShouldShowWalkThrough();
