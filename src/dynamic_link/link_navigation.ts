@@ -17,7 +17,7 @@ export function openScreenOfLink(route: LinkRoute): void {
     case 'ListingsScreen':
       router.navigateScreenWithParam(
         Screen.ListingsScreen,
-        new ListingsScreenParams(true, ListingScreenMode.List, undefined, undefined, route.dynamicLink, route.jsonExtra),
+        new ListingsScreenParams({ isRoot: true, screenMode: ListingScreenMode.List, dynamicLink: route.dynamicLink, jsonExtra: route.jsonExtra }),
         nothingOnResume,
       );
       return;

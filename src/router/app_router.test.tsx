@@ -58,7 +58,7 @@ describe('route table', () => {
     [Screen.OffersScreen, new NewHomesScreenParams(BuildingListScreenMode.List, false)],
     [Screen.ProjectTracker, new ProjectTrackerScreenParams(ProjectTrackerScreenMode.ProjectTracker, undefined, undefined, true)],
     [Screen.EnquiryScreen, new EnquiryFormParams(undefined, false, undefined)],
-    [Screen.ListingsScreen, new ListingsScreenParams(true, ListingScreenMode.List)],
+    [Screen.ListingsScreen, new ListingsScreenParams({ isRoot: true, screenMode: ListingScreenMode.List })],
     [Screen.ListPropertyScreen, new ListPropertyScreenParams(undefined, true)],
     [Screen.ShowImages, new ImageGalleryParameters(undefined, undefined, undefined, undefined, false)],
     [Screen.Login, true],
