@@ -4,7 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from '../listings/listing_json';
-import { BadSegment, type ListingRecord, readSearch } from '../listings/listing_query';
+import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
 import { accountStoreOf, guarded, headersOf, HttpError } from './accounts';
@@ -29,10 +29,6 @@ function rawSegments(req: EndpointRequest, marker: string): string[] {
       }
     });
 }
-
-const LISTING_COLUMNS = `SELECT l.*, a.name AS area_name, p.name AS project_name, d.name AS developer_name
-  FROM listings l JOIN areas a ON a.id = l.area_id LEFT JOIN projects p ON p.id = l.project_id
-  LEFT JOIN developers d ON d.id = l.developer_id`;
 
 const render = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
 

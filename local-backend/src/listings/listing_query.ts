@@ -2,6 +2,11 @@
 
 export class BadSegment extends Error {}
 
+/** Every column of a listing with its area, project and developer names. */
+export const LISTING_COLUMNS = `SELECT l.*, a.name AS area_name, p.name AS project_name, d.name AS developer_name
+  FROM listings l JOIN areas a ON a.id = l.area_id LEFT JOIN projects p ON p.id = l.project_id
+  LEFT JOIN developers d ON d.id = l.developer_id`;
+
 /** A listing as the search filters it; the columns of the listings table. */
 export interface ListingRecord {
   id: number;
