@@ -22,6 +22,8 @@ import { InnerNavigatorView } from './router/inner_navigator_view';
 import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
 import { OuterNavigatorView } from './router/outer_navigator_view';
 import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_test_hooks';
+import { exposeListingTestHooks } from './repository/datamanager/listing_test_hooks';
+import { ListingFilterModel } from './model/listings/listing_filter_model';
 import { exposeRouterTestHooks } from './router/router_test_hooks';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
@@ -133,6 +135,9 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
     exposeDatabaseTestHooks();
+    exposeListingTestHooks();
+    // Listing searches send the current user's id (a guest sends -1).
+    ListingFilterModel.userSource = () => locator.get(UserBloc).user;
     installAppearanceTestHook();
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());

@@ -17,12 +17,7 @@ export function openScreenOfLink(route: LinkRoute): void {
     case 'ListingsScreen':
       router.navigateScreenWithParam(
         Screen.ListingsScreen,
-        new ListingsScreenParams({
-          isRoot: true,
-          mode: ListingScreenMode.List,
-          dynamicLink: route.dynamicLink,
-          jsonExtra: route.jsonExtra,
-        }),
+        new ListingsScreenParams({ isRoot: true, screenMode: ListingScreenMode.List, dynamicLink: route.dynamicLink, jsonExtra: route.jsonExtra }),
         nothingOnResume,
       );
       return;

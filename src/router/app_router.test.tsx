@@ -59,7 +59,7 @@ describe('route table', () => {
     [Screen.OffersScreen, new NewHomesScreenParams({ screenMode: BuildingListScreenMode.List, isOpenedOnTop: false })],
     [Screen.ProjectTracker, new ProjectTrackerScreenParams({ mode: ProjectTrackerScreenMode.ProjectTracker, isRoot: true })],
     [Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: false })],
-    [Screen.ListingsScreen, new ListingsScreenParams({ isRoot: true, mode: ListingScreenMode.List })],
+    [Screen.ListingsScreen, new ListingsScreenParams({ isRoot: true, screenMode: ListingScreenMode.List })],
     [Screen.ListPropertyScreen, new ListPropertyScreenParams({ isNewListing: true })],
     [Screen.ShowImages, new ImageGalleryParameters({ flag: false })],
     [Screen.Login, true],

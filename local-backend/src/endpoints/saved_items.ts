@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 
 import type { EndpointContext } from '../endpoint_context';
 import { nestsWithin, UNREADABLE } from '../http/route_support';
+import { fullListingRows } from '../listings/full_rows';
 import { accountStoreOf, guarded, headersOf, HttpError, type Json } from './accounts';
 
 /** Each kind: its sync endpoint and the member that identifies an item. */
@@ -153,9 +154,13 @@ export default function register(ctx: EndpointContext): void {
     '/:userId',
     guarded((req) => {
       const id = owner(req);
+      const followed = saved.list(id, 'followedListings');
+      const liked = saved.list(id, 'likedListings');
+      const ids = (rows: Json[]) => new Set(rows.map((r) => r.listing_id as number));
+      const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
       return {
-        followed_listing: saved.list(id, 'followedListings'),
-        saved_listing: saved.list(id, 'likedListings'),
+        followed_listing: fullListingRows(ctx.db, origin, followed, ids(liked), ids(followed)),
+        saved_listing: fullListingRows(ctx.db, origin, liked, ids(liked), ids(followed)),
         saved_building: saved.list(id, 'likedBuildings'),
       };
     }),

@@ -11,6 +11,8 @@ export const BASE_TABLES = [
   'schools',
   'metro_stations',
   'seed_meta',
+  'listings',
+  'listing_agents',
 ] as const;
 
 const STATEMENTS = [
@@ -41,6 +43,18 @@ const STATEMENTS = [
   `CREATE TABLE metro_stations (id INTEGER PRIMARY KEY, name TEXT NOT NULL, lat REAL NOT NULL, lng REAL NOT NULL,
      line_name TEXT NOT NULL, line_color TEXT NOT NULL)`,
   'CREATE TABLE seed_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
+  // Brokers' listings: deal "SALE"/"RENT"; beds 0 is a studio and 7 seven or more; price_aed is the rent of one
+  // rent_frequency period ("Y", "M", "W", "D") for rentals; completion "Y" off-plan; features are ids joined by ":".
+  `CREATE TABLE listings (id INTEGER PRIMARY KEY, deal TEXT NOT NULL, area_id INTEGER NOT NULL, project_id INTEGER,
+     developer_id INTEGER, prop_type TEXT NOT NULL, prop_code TEXT NOT NULL, beds INTEGER, baths INTEGER NOT NULL,
+     size_sqft REAL NOT NULL, price_aed REAL NOT NULL, original_price REAL, rent_frequency TEXT, furnishing TEXT NOT NULL,
+     completion TEXT NOT NULL, agent_id INTEGER NOT NULL, main_view_id INTEGER, features TEXT NOT NULL,
+     virtual_tour TEXT, lat REAL NOT NULL, lng REAL NOT NULL, age_days INTEGER NOT NULL, photo_count INTEGER NOT NULL,
+     photo_stamp INTEGER, title TEXT NOT NULL)`,
+  // area_ids: the areas an agent serves, joined by ":".
+  `CREATE TABLE listing_agents (id INTEGER PRIMARY KEY, name TEXT NOT NULL, email TEXT NOT NULL, mobile TEXT NOT NULL,
+     job_title TEXT NOT NULL, language TEXT NOT NULL, experience REAL NOT NULL, nationality TEXT NOT NULL,
+     agency TEXT NOT NULL, area_ids TEXT NOT NULL)`,
 ];
 
 export function dropBaseTables(db: Database.Database): void {

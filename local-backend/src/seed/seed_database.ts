@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { readAreas } from './areas_csv';
 import { dayOf, isoDay } from './day';
+import { listingAgentRows, listingRows } from './listing_rows';
 import { crmLocationRows, developerRows, projectRows } from './market_rows';
 import { Prng } from './prng';
 import { CURRENCIES, metroRows, schoolRows } from './reference_rows';
@@ -10,7 +11,7 @@ import { transactionRows } from './transaction_rows';
 
 export const DEFAULT_SEED = 20240917;
 /** Bump when the generator changes, so a stored database is generated again. */
-export const GENERATOR_VERSION = '2';
+export const GENERATOR_VERSION = '3';
 
 export interface SeedOptions {
   seed?: number;
@@ -56,6 +57,8 @@ export function seedDatabase(db: Database.Database, opts: SeedOptions = {}): voi
   const schools = schoolRows(areas, root.fork(4));
   const metros = metroRows(areas, root.fork(5));
   const transactions = transactionRows(areas, projects, today, root.fork(6));
+  const agents = listingAgentRows(areas, root.fork(7));
+  const listings = listingRows(areas, developers, projects, transactions, agents, today, root.fork(8));
 
   db.transaction(() => {
     dropBaseTables(db);
@@ -86,6 +89,18 @@ export function seedDatabase(db: Database.Database, opts: SeedOptions = {}): voi
     for (const s of schools) insertSchool.run(s.id, s.name, s.areaId, s.lat, s.lng, s.curriculum, s.rating);
     const insertMetro = db.prepare('INSERT INTO metro_stations VALUES (?, ?, ?, ?, ?, ?)');
     for (const m of metros) insertMetro.run(m.id, m.name, m.lat, m.lng, m.lineName, m.lineColor);
+    const insertAgent = db.prepare('INSERT INTO listing_agents VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+    for (const a of agents) {
+      insertAgent.run(a.id, a.name, a.email, a.mobile, a.jobTitle, a.language, a.experience, a.nationality, a.agency, a.areaIds);
+    }
+    const insertListing = db.prepare(`INSERT INTO listings VALUES (${Array(25).fill('?').join(', ')})`);
+    for (const l of listings) {
+      insertListing.run(
+        l.id, l.deal, l.areaId, l.projectId, l.developerId, l.propType, l.propCode, l.beds, l.baths, l.sizeSqft,
+        l.priceAed, l.originalPrice, l.rentFrequency, l.furnishing, l.completion, l.agentId, l.mainViewId, l.features,
+        l.virtualTour, l.lat, l.lng, l.ageDays, l.photoCount, l.photoStamp, l.title,
+      );
+    }
     const insertMeta = db.prepare('INSERT INTO seed_meta VALUES (?, ?)');
     for (const [key, value] of Object.entries(stamp)) insertMeta.run(key, value);
   })();

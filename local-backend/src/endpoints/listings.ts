@@ -1,0 +1,189 @@
+// The listing endpoints: the 24-segment search, details, similar, the user's saved and followed
+// listings, the catalogues, and the drawn photos and icons.
+import { Resvg } from '@resvg/resvg-js';
+
+import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from '../listings/listing_json';
+import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
+import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
+import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
+import { accountStoreOf, guarded, headersOf, HttpError } from './accounts';
+import { SavedItemStore } from './saved_items';
+
+function origin(req: EndpointRequest): string {
+  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+}
+
+/** The segments after `marker` in the raw address, each decoded once: a "%2F" stays inside its segment. */
+function rawSegments(req: EndpointRequest, marker: string): string[] {
+  const path = (req.raw.url ?? '').split('?')[0];
+  const at = path.indexOf(marker);
+  return path
+    .slice(at + marker.length)
+    .split('/')
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        throw new BadSegment(`undecodable segment ${s}`);
+      }
+    });
+}
+
+const render = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
+
+export default function register(ctx: EndpointContext): void {
+  const { db } = ctx;
+  const accounts = accountStoreOf(db);
+  const saved = new SavedItemStore(db);
+  const allRows = db.prepare(`${LISTING_COLUMNS} ORDER BY l.id`);
+  const oneRow = db.prepare(`${LISTING_COLUMNS} WHERE l.id = ?`);
+  const agentById = db.prepare('SELECT * FROM listing_agents WHERE id = ?');
+  const areaNames = db.prepare('SELECT id, name FROM areas');
+  const areaProjects = db.prepare(
+    `SELECT name AS location, name AS url FROM areas WHERE name LIKE ? ESCAPE '\\'
+     UNION ALL SELECT p.name || ', ' || a.name AS location, p.name AS url FROM projects p JOIN areas a ON a.id = p.area_id
+     WHERE p.name LIKE ? ESCAPE '\\' ORDER BY location LIMIT 20`,
+  );
+
+  // The seed is fixed for the life of the server: read the rows once.
+  let cache: { rows: ListingRecord[]; byId: Map<number, ListingRecord>; areas: Map<number, string> } | undefined;
+  const data = () => {
+    if (!cache) {
+      const rows = allRows.all() as ListingRecord[];
+      cache = {
+        rows,
+        byId: new Map(rows.map((r) => [r.id, r])),
+        areas: new Map((areaNames.all() as { id: number; name: string }[]).map((a) => [a.id, a.name])),
+      };
+    }
+    return cache;
+  };
+
+  const idsOf = (userId: number | undefined, kind: 'likedListings' | 'followedListings') =>
+    new Set(userId === undefined ? [] : saved.list(userId, kind).map((i) => i.listing_id as number));
+
+  const rowsFor = (req: EndpointRequest, ids: Iterable<number>, userId: number) => {
+    const { byId } = data();
+    const liked = idsOf(userId, 'likedListings');
+    const followed = idsOf(userId, 'followedListings');
+    return [...ids]
+      .map((id) => byId.get(id))
+      .filter((r): r is ListingRecord => r !== undefined)
+      .map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)));
+  };
+
+  const wholeParam = (text: string | undefined, what: string) => {
+    if (text === undefined || !/^-?\d+$/.test(text)) throw new HttpError(400, `Unreadable ${what}`);
+    return Number(text);
+  };
+
+  ctx.get('PropertyList', '/v4/*', (req, reply) => {
+    let search;
+    try {
+      search = readSearch(rawSegments(req, '/PropertyList/v4/'));
+    } catch (e) {
+      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
+      throw e;
+    }
+    const matched = data().rows.filter(search.rows).sort(search.sort);
+    const page = matched.slice(search.start, search.start + search.count);
+    const liked = idsOf(search.userId, 'likedListings');
+    const followed = idsOf(search.userId, 'followedListings');
+    return { items: page.map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id))) };
+  });
+
+  ctx.get(
+    'PropertyDetails',
+    '/:id',
+    guarded((req) => {
+      const row = oneRow.get(wholeParam(req.params.id, 'listing id')) as ListingRecord | undefined;
+      if (!row) return { items: [] };
+      const agent = agentById.get(row.agent_id) as AgentRecord | undefined;
+      const view = MAIN_VIEWS.find((v) => v.id === row.main_view_id)?.viewName;
+      return {
+        items: [listingDetailsJson(origin(req), row, [...LISTING_FEATURES], agent && agentJson(origin(req), agent, data().areas), view)],
+      };
+    }),
+  );
+
+  ctx.get(
+    'SimilarProperties',
+    '/:id/:userId',
+    guarded((req) => {
+      const id = wholeParam(req.params.id, 'listing id');
+      const userId = wholeParam(req.params.userId, 'user id');
+      const own = data().byId.get(id);
+      if (!own) return { items: [] };
+      const similar = data()
+        .rows.filter((r) => r.id !== id && r.deal === own.deal && r.area_id === own.area_id && r.prop_code === own.prop_code)
+        .sort((a, b) => Math.abs(a.price_aed - own.price_aed) - Math.abs(b.price_aed - own.price_aed) || a.id - b.id)
+        .slice(0, 10);
+      return { items: rowsFor(req, similar.map((r) => r.id), userId) };
+    }),
+  );
+
+  // A user's own lists answer only to the holder of that user's server key.
+  const owner = (req: EndpointRequest) => {
+    const id = wholeParam(req.params.userId, 'user id');
+    if (id < 1) throw new HttpError(404, 'Unknown user');
+    if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
+    return id;
+  };
+  ctx.get(
+    'GetMyFollowListing',
+    '/:userId',
+    guarded((req) => {
+      const id = owner(req);
+      return { items: rowsFor(req, idsOf(id, 'followedListings'), id) };
+    }),
+  );
+  ctx.get(
+    'GetMySavedListing',
+    '/:userId',
+    guarded((req) => {
+      const id = owner(req);
+      return { items: rowsFor(req, idsOf(id, 'likedListings'), id) };
+    }),
+  );
+
+  ctx.get('GetAreaProjectLov', '/:text', (req) => {
+    const like = '%' + req.params.text.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
+    return { items: areaProjects.all(like, like) };
+  });
+  ctx.get('GetView', '', () => ({ items: MAIN_VIEWS.map((v) => ({ id: v.id, view_name: v.viewName })) }));
+  ctx.get('GetPropFeatureV2', '', (req) => ({
+    feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${origin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
+  }));
+
+  const pictures = new Map<string, Buffer>();
+  const png = (key: string, svg: () => string) => {
+    let out = pictures.get(key);
+    if (!out) {
+      out = render(svg());
+      if (pictures.size > 500) pictures.clear();
+      pictures.set(key, out);
+    }
+    return out;
+  };
+  ctx.app.get<{ Params: { id: string; file: string } }>('/media/listings/:id/:file', (req, reply) => {
+    const m = /^(\d+)\.png$/.exec(req.params.file);
+    const row = data().byId.get(Number(req.params.id));
+    if (!m || !row || Number(m[1]) < 1 || Number(m[1]) > row.photo_count) return reply.code(404).send({ error: 'Not found' });
+    const caption = `${row.prop_type} · ${row.project_name ?? row.area_name}`;
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png(`l${row.id}/${m[1]}`, () => listingPhotoSvg(row.id, Number(m[1]), caption)));
+  });
+  ctx.app.get<{ Params: { file: string } }>('/media/listing-features/:file', (req, reply) => {
+    const m = /^(\d+)\.png$/.exec(req.params.file);
+    const feature = m ? LISTING_FEATURES.find((f) => f.id === Number(m[1])) : undefined;
+    if (!feature) return reply.code(404).send({ error: 'Not found' });
+    return reply.type('image/png').send(png(`f${feature.id}`, () => featureIconSvg(feature.id, feature.feature)));
+  });
+  ctx.app.get<{ Params: { file: string } }>('/media/listing-agents/:file', (req, reply) => {
+    const m = /^(agency-)?(\d+)\.png$/.exec(req.params.file);
+    const agent = m && !m[1] ? (agentById.get(Number(m[2])) as AgentRecord | undefined) : undefined;
+    if (!m || (!m[1] && !agent)) return reply.code(404).send({ error: 'Not found' });
+    const name = agent ? agent.name : `Agency ${m[2]}`;
+    return reply.type('image/png').send(png(`a${req.params.file}`, () => featureIconSvg(Number(m[2]) + 100, name)));
+  });
+}
