@@ -1,13 +1,11 @@
 import { AppLogger } from '../../logger/app_logger';
+import { MarkersDataManager } from '../datamanager/markers_data_manager';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
 import { DevelopersCloudRepository } from './cloud/api/developers_cloud_repository';
-import { MarkersCloudRepository } from './cloud/api/markers_cloud_repository';
 import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
 import { DeveloperLocalDbManager } from './localdb/local_db_manager/developer_local_db_manager';
-import { MetroLocalDbManager } from './localdb/local_db_manager/metro_local_db_manager';
-import { SchoolLocalDbManager } from './localdb/local_db_manager/school_local_db_manager';
 
 /** One reference download: fetch the list and store its rows; a reply without rows stores nothing. */
 async function download<T>(name: string, fetchRows: () => Promise<T[] | undefined>, save: (rows: T[] | undefined) => Promise<void>) {
@@ -33,14 +31,9 @@ export const ReferenceDownloads = {
     download('GetCRMLocation', async () => (await new CrmLocationCloudRepository().getCrmLocations()).items, (rows) =>
       new CrmLocationLocalDbManager().saveCrmLocations(rows),
     ),
-  schools: () =>
-    download('GetAllSchools', async () => (await new MarkersCloudRepository().fetchAllSchools()).items, (rows) =>
-      new SchoolLocalDbManager().saveSchools(rows),
-    ),
-  metros: () =>
-    download('GetAllMetroStations', async () => (await new MarkersCloudRepository().fetchAllMetros()).items, (rows) =>
-      new MetroLocalDbManager().saveMetros(rows),
-    ),
+  // Each on a manager without a listener: a failure is dropped and the table keeps its rows.
+  schools: () => new MarkersDataManager().fetchSchoolsFromCloud(),
+  metros: () => new MarkersDataManager().fetchMetrosFromCloud(),
   developers: () =>
     download('GetAllDevelopers', async () => (await new DevelopersCloudRepository().fetchAllDevelopers()).items, (rows) =>
       new DeveloperLocalDbManager().saveDevelopers(rows),

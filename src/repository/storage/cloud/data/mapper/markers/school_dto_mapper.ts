@@ -1,0 +1,9 @@
+import { SchoolModel } from '../../../../../../model/reference/school_model';
+import type { SchoolDto } from '../../dto/markers/school_dto';
+
+export class SchoolDtoMapper {
+  /** Field by field, in reply order. */
+  static mapList(records: readonly SchoolDto[] | undefined | null): SchoolModel[] {
+    return (records ?? []).map((r) => new SchoolModel(r.schoolId, r.schoolName, r.latitude, r.longitude, r.curriculum, r.rating));
+  }
+}
