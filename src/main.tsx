@@ -29,6 +29,7 @@ import { type AppLocale } from './ui/localization/app_lang';
 import { AppLocalizationScope } from './ui/localization/app_localization_scope';
 import { loadAppFonts } from './ui/theme/app_fonts';
 import { installAppearanceTestHook } from './ui/theme/appearance_test_hook';
+import { exposeMapPreviewTestHooks } from './ui/view/maps/map_preview_hooks';
 import { CustomTheme } from './ui/theme/custom_theme';
 import { ThemePalette } from './ui/theme/theme_palette';
 import { showMessageAtAppLevel } from './ui/view/base/app_level_messages';
@@ -133,6 +134,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     exposeRouterTestHooks();
     exposeDatabaseTestHooks();
     installAppearanceTestHook();
+    exposeMapPreviewTestHooks();
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());
     this.step('menu', () => this.initMenu());

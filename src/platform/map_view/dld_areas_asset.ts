@@ -3,6 +3,5 @@
  * parsed module, so reading it costs no parse at run time; its features are checked where they are used.
  */
 export function dldAreasAsset(): unknown {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../../../assets/maps/dld_areas.json') as unknown;
 }

@@ -110,7 +110,9 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
   const mapRef = useRef<maplibregl.Map | null>(null);
   const shown = useRef(new Map<string, Shown>());
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const container = host.current;
