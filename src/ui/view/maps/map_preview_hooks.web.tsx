@@ -29,5 +29,6 @@ export function exposeMapPreviewTestHooks(): void {
     },
     close,
     events: () => JSON.parse(JSON.stringify(open?.bloc.events ?? [])),
+    zoom: () => open?.bloc.googleMapController?.getZoomLevel(),
   });
 }
