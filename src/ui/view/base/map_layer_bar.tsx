@@ -40,6 +40,7 @@ function LayerSwitch({ bloc, layer, onFlip }: { bloc: BaseMapsBloc; layer: MapLa
                 accessibilityLabel={LABELS[layer]()}
                 value={value}
                 trackColor={{ true: ThemePalette.brandRed, false: ThemePalette.dividerColor }}
+                thumbColor={ThemePalette.white}
                 ios_backgroundColor={ThemePalette.dividerColor}
                 onValueChange={(on) => onFlip(layer, on)}
               />
