@@ -6,6 +6,15 @@ import type { CameraPosition, LatLngBounds, MapController } from './map_controll
 import { newMapId, registerMapController } from './map_controllers';
 import type { MapViewProps } from './map_view';
 
+function localMapView(map: LocalMap) {
+  return function LocalMapView(props: MapViewProps): React.JSX.Element {
+    map.props = props;
+    const created = props.onMapCreated;
+    useEffect(() => created(map.controller), [created]);
+    return <View testID="local-map" />;
+  };
+}
+
 /**
  * Tests: a map without pixels. It records what it was given and what was asked of it; `tapPolygon`,
  * `tapMap` and `moveCamera` act as a user would.
@@ -56,10 +65,5 @@ export class LocalMap {
   }
 
   /** The view to install with `MapViewProvider.use`. */
-  readonly View = (props: MapViewProps): React.JSX.Element => {
-    this.props = props;
-    const created = props.onMapCreated;
-    useEffect(() => created(this.controller), [created]);
-    return <View testID="local-map" />;
-  };
+  readonly View = localMapView(this);
 }
