@@ -35,9 +35,9 @@ async function openPreview(page: Page, items: number): Promise<void> {
   await expect(page.locator('img[data-marker-id^="landmark_"]')).toHaveCount(16, { timeout: 30_000 });
 }
 
-const visibleMarkers = (page: Page, prefix = '') =>
+const visibleMarkers = (page: Page, prefix?: string) =>
   page.evaluate((p) => {
-    const all = Array.from(document.querySelectorAll<HTMLImageElement>(`img[data-marker-id^="${p}"]`));
+    const all = Array.from(document.querySelectorAll<HTMLImageElement>(p ? `img[data-marker-id^="${p}"]` : 'img[data-marker-id]'));
     return all.filter((img) => {
       const r = img.getBoundingClientRect();
       return r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;

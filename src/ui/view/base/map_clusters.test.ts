@@ -6,6 +6,7 @@ import { RecordingOffscreenCanvas } from '../../../platform/canvas/recording_off
 import { clusterBitmap } from './cluster_bitmap';
 import { calculateDistanceInKm, clusterBadgeRadii, clusterLabel, clusterTapOutcome } from './map_clusters';
 import { bubbleLayout, MapItem } from './map_item';
+import { getBytesFromAsset } from './marker_assets';
 
 const item = (latitude: number, longitude: number, id = 'x') =>
   new MarkerHolderModel({ location: { latitude, longitude }, id, marker: new MapMarker({ markerId: id, position: { latitude, longitude } }) });
@@ -102,5 +103,14 @@ describe('the tap rule of a cluster', () => {
     const asked = jest.fn(async () => 12);
     await clusterTapOutcome(together, asked);
     expect(asked).not.toHaveBeenCalled();
+  });
+});
+
+describe('the single-place marker icon', () => {
+  it('is the red marker decoded at the asked width, or absent when decoding fails', async () => {
+    expect(await getBytesFromAsset(120)).toEqual(new Uint8Array([1]));
+    expect(canvas.decodes.map((d) => d.width)).toEqual([120]);
+    canvas.brokenAssets.add(canvas.decodes[0].asset);
+    expect(await getBytesFromAsset(120)).toBeUndefined();
   });
 });

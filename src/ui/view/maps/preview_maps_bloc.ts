@@ -30,10 +30,13 @@ export class PreviewMapsBloc extends BaseMapsBloc {
     const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
     const bubbles = new Map<string, MapBitmap | undefined>();
     const items: MarkerHolderModel[] = [];
-    for (let i = 0; i < count; i++) {
+    for (let i = 0; i < count; ) {
       const latitude = 25.02 + random() * 0.24;
       const longitude = 55.12 + random() * 0.26;
-      const listing = { listingId: i + 1, coordinates: `${latitude.toFixed(6)},${longitude.toFixed(6)}` };
+      // Inland of a straight stand-in for the coast, which runs south-west to north-east.
+      if (latitude > 25.0 + (longitude - 55.05) * 0.96) continue;
+      i++;
+      const listing = { listingId: i, coordinates: `${latitude.toFixed(6)},${longitude.toFixed(6)}` };
       const adapter = new ListingItemMarker(listing);
       const label = LABELS[i % LABELS.length];
       // One bubble per label text, shared by every listing that shows it.
