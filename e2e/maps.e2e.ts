@@ -58,6 +58,12 @@ for (const vp of viewports) {
       expect(await visibleMarkers(page, 'landmark_')).toBeGreaterThan(8);
       await page.screenshot({ path: `e2e/artifacts/maps-${vp.name}-areas.png` });
 
+      // A landmark's tap opens its info window; a tap on the map outside every area closes it.
+      await page.locator('img[data-marker-id="landmark_Sail Hotel_1"]').click();
+      await expect(page.locator('.maplibregl-popup')).toHaveText('Sail Hotel');
+      await page.locator('img[data-marker-id="landmark_Clock Tower_1"]').click();
+      await expect(page.locator('.maplibregl-popup')).toHaveText('Clock Tower');
+
       const before = await page.locator('.maplibregl-marker').count();
       await page.getByRole('switch', { name: 'School' }).click();
       await expect.poll(() => page.locator('.maplibregl-marker').count(), { timeout: 15_000 }).toBeGreaterThan(before);
@@ -86,6 +92,7 @@ for (const vp of viewports) {
       await expect.poll(() => visibleMarkers(page, 'cluster_'), { timeout: 30_000 }).toBeGreaterThan(2);
       await page.screenshot({ path: `e2e/artifacts/maps-${vp.name}-clusters.png` });
 
+      const badges = await visibleMarkers(page, 'cluster_');
       const zoom = () => page.evaluate(() => (globalThis as unknown as { __testHooks: MapHooks }).__testHooks.maps.zoom());
       const start = await zoom();
       // A badge whose centre no other marker covers, as a user would pick.
@@ -101,7 +108,8 @@ for (const vp of viewports) {
       expect(target).toBeDefined();
       await page.mouse.click(target!.x, target!.y);
       await expect.poll(zoom, { timeout: 10_000 }).toBeCloseTo(start + 1.5, 1);
-      await expect.poll(() => visibleMarkers(page), { timeout: 10_000 }).toBeGreaterThan(0);
+      // Past the next grouping level the clusters split into more, smaller ones.
+      await expect.poll(() => visibleMarkers(page, 'cluster_'), { timeout: 10_000 }).toBeGreaterThan(badges);
       await page.screenshot({ path: `e2e/artifacts/maps-${vp.name}-cluster-zoomed.png` });
       expect(outside).toEqual([]);
     });

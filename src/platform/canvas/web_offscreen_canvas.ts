@@ -1,8 +1,10 @@
 import { Asset } from 'expo-asset';
 
+import { AppFontFamily } from '../../ui/theme/app_fonts';
 import type { DrawCommands, OffscreenCanvas, Point, TextSize, TextStyle } from './offscreen_canvas';
 
-const FONT_FAMILY = 'Inter, Helvetica, Arial, sans-serif';
+// The app's own regular family when its font has loaded, else a plain sans-serif.
+const FONT_FAMILY = `"${AppFontFamily.regular}", Inter, Helvetica, Arial, sans-serif`;
 
 function font(style: TextStyle): string {
   return `${style.fontWeight} ${style.fontSize}px ${FONT_FAMILY}`;
