@@ -1,14 +1,12 @@
 import { AppLogger } from '../../logger/app_logger';
+import { MarkersDataManager } from '../datamanager/markers_data_manager';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
 import { DevelopersCloudRepository } from './cloud/api/developers_cloud_repository';
-import { MarkersCloudRepository } from './cloud/api/markers_cloud_repository';
 import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
 import { DeveloperLocalDbManager } from './localdb/local_db_manager/developer_local_db_manager';
-import { MetroLocalDbManager } from './localdb/local_db_manager/metro_local_db_manager';
-import { SchoolLocalDbManager } from './localdb/local_db_manager/school_local_db_manager';
 
 /** Who waits on a download: the rows of a reply before they are stored, or the failure of the request. */
 export interface DownloadReport<T> {
@@ -66,14 +64,9 @@ export const ReferenceDownloads = {
     download('GetCRMLocation', async () => (await new CrmLocationCloudRepository().getCrmLocations()).items, (rows) =>
       new CrmLocationLocalDbManager().saveCrmLocations(rows),
     ),
-  schools: () =>
-    download('GetAllSchools', async () => (await new MarkersCloudRepository().fetchAllSchools()).items, (rows) =>
-      new SchoolLocalDbManager().saveSchools(rows),
-    ),
-  metros: () =>
-    download('GetAllMetroStations', async () => (await new MarkersCloudRepository().fetchAllMetros()).items, (rows) =>
-      new MetroLocalDbManager().saveMetros(rows),
-    ),
+  // Each on a manager without a listener: a failure is dropped and the table keeps its rows.
+  schools: () => new MarkersDataManager().fetchSchoolsFromCloud(),
+  metros: () => new MarkersDataManager().fetchMetrosFromCloud(),
   developers: () =>
     download('GetAllDevelopers', async () => (await new DevelopersCloudRepository().fetchAllDevelopers()).items, (rows) =>
       new DeveloperLocalDbManager().saveDevelopers(rows),

@@ -19,6 +19,9 @@ export const themePaletteFixedColors = {
   materialGrey: 0xff9e9e9e,
   bannerDivider: 0xb3b2b5b9,
   dialogBackdrop: 0x73000000,
+  mapSea: 0xffaad3df,
+  mapLand: 0xfff2efe9,
+  mapAreaLine: 0xffd6cfc4,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -286,6 +289,19 @@ export class ThemePalette {
 
   static get black(): AppColor {
     return colorFromArgb(themePaletteFixedColors.black);
+  }
+
+  /** The map drawn without tiles: sea around, Dubai's areas as land, their borders faint. */
+  static get mapSea(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.mapSea);
+  }
+
+  static get mapLand(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.mapLand);
+  }
+
+  static get mapAreaLine(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.mapAreaLine);
   }
 
   /** The light background, kept while the preferences (and so the theme) are still loading. */

@@ -1,0 +1,17 @@
+import { MetroModels } from '../../../../../../model/reference/metro_models';
+import type { MetroDto } from '../../dto/markers/metro_dto';
+
+export class MetroDtoMapper {
+  /** Field by field, in reply order; the line colour is not carried. */
+  static mapList(records: readonly MetroDto[] | undefined | null): MetroModels[] {
+    return (records ?? []).map(
+      (r) =>
+        new MetroModels({
+          id: r.metroId,
+          name: r.metroName,
+          latitude: r.latitude,
+          longitude: r.longitude,
+        }),
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { positionFromCoordinates } from '../../../model/markers/coordinate_text';
+import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
+import { present } from '../../../util/presence';
+import { MapItem } from './map_item';
+
+/** What a listing marker reads of its record. */
+export interface PlacedListing {
+  listingId?: number | null;
+  coordinates?: string | null;
+}
+
+/** What an owner-property marker reads of its record. */
+export interface PlacedProperty {
+  propertyId?: number | null;
+  coordinates?: string | null;
+}
+
+function itemMarker(id: number | null | undefined, position: LatLng, icon: MapBitmap | undefined, onTap: () => void): MapMarker {
+  return new MapMarker({
+    markerId: present(id) ? String(id) : 'null',
+    position,
+    icon,
+    alpha: 1,
+    anchor: BOTTOM_CENTRE,
+    consumeTapEvents: true,
+    infoWindow: {},
+    onTap,
+  });
+}
+
+/** Places a listing on the map with its label bubble. */
+export class ListingItemMarker<L extends PlacedListing = PlacedListing> {
+  constructor(readonly listing: L) {}
+
+  getLatLng(): LatLng | undefined {
+    return positionFromCoordinates(this.listing.coordinates);
+  }
+
+  getMarker(icon: MapBitmap | undefined, onTap: (listing: L) => void): MapMarker | undefined {
+    const position = this.getLatLng();
+    return position ? itemMarker(this.listing.listingId, position, icon, () => onTap(this.listing)) : undefined;
+  }
+
+  generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
+    return new MapItem().generatePostClusterMarker(text);
+  }
+}
+
+/** Places an owner property on the map with its label bubble. */
+export class PropertyItemMarker<P extends PlacedProperty = PlacedProperty> {
+  constructor(readonly property: P) {}
+
+  getPropertyMarker(icon: MapBitmap | undefined, onTap: (property: P) => void): MapMarker | undefined {
+    const position = positionFromCoordinates(this.property.coordinates);
+    return position ? itemMarker(this.property.propertyId, position, icon, () => onTap(this.property)) : undefined;
+  }
+
+  generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
+    return new MapItem().generatePostClusterMarker(text);
+  }
+}

@@ -1,0 +1,2 @@
+// Devices have no preview: the map screens host the map element themselves.
+export function exposeMapPreviewTestHooks(): void {}
