@@ -3,6 +3,9 @@
 import { type RunningServer, startServer } from '../server';
 import { accountStoreOf } from './accounts';
 
+// Each wrong password costs a real scrypt; on a loaded machine ten of them outlast Jest's default.
+jest.setTimeout(30_000);
+
 const MINUTE = 60 * 1000;
 let clock = Date.parse('2026-03-01T08:00:00Z');
 let server: RunningServer;

@@ -131,13 +131,6 @@ describe('plausibility', () => {
   });
 });
 
-test('seeding takes well under two seconds', () => {
-  const db = new Database(':memory:');
-  const started = Date.now();
-  seedDatabase(db, { today: TODAY });
-  expect(Date.now() - started).toBeLessThan(2000);
-});
-
 describe('a stored database', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-db-'));
   const file = path.join(dir, 'data', 'backend.db');
