@@ -13,6 +13,10 @@ for (const vp of viewports) {
 
         await page.getByTestId('appbar-menu').first().click();
         await expect(page.getByTestId('side-menu')).toBeVisible();
+        // The drawer slides in from the side of the menu button: the right in Arabic.
+        const opened = (await page.getByTestId('drawer').boundingBox())!;
+        if (look.language === 'Arabic') expect(Math.round(opened.x + opened.width)).toBe(vp.width);
+        else expect(Math.round(opened.x)).toBe(0);
         await page.waitForTimeout(300);
         await shot(page, `dead_end_${vp.name}_${lookName(look)}_menu`);
         await page.getByTestId('menu-entry-Listings').click();

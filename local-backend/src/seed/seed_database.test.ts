@@ -154,3 +154,16 @@ describe('a stored database', () => {
     nextDay.close();
   });
 });
+
+describe('in-memory databases', () => {
+  it('are separate copies of the same seeded data', () => {
+    const first = openDatabase({ today: TODAY });
+    const second = openDatabase({ today: TODAY });
+    const rows = (db: Database.Database) => (db.prepare('SELECT COUNT(*) n FROM transactions').get() as { n: number }).n;
+    expect(rows(second)).toBe(rows(first));
+    first.prepare('DELETE FROM transactions').run();
+    expect(rows(first)).toBe(0);
+    expect(rows(second)).toBeGreaterThan(0);
+    expect(rows(openDatabase({ today: TODAY }))).toBe(rows(second));
+  });
+});

@@ -27,7 +27,15 @@ function DrawerLayer({ content, onClose }: { content: React.ReactNode; onClose: 
         style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
         onPress={onClose}
       />
-      <View style={[styles.drawer, { width: drawerWidth(metrics), backgroundColor: ThemePalette.backgroundColor }]} testID="drawer">
+      <View
+        style={[
+          styles.drawer,
+          // The menu button sits at the reading side, so the drawer slides in from there.
+          AppResponsive.isLeftToRight() ? styles.fromLeft : styles.fromRight,
+          { width: drawerWidth(metrics), backgroundColor: ThemePalette.backgroundColor },
+        ]}
+        testID="drawer"
+      >
         {content}
       </View>
     </View>
@@ -94,5 +102,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // Above the app bar, which lifts itself over the body.
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 100, elevation: 16 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0, overflow: 'hidden' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
 });
