@@ -23,6 +23,7 @@ import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigato
 import { OuterNavigatorView } from './router/outer_navigator_view';
 import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_test_hooks';
 import { exposeRouterTestHooks } from './router/router_test_hooks';
+import { exposeLoginSheetTestHooks } from './ui/view/login/login_bottom_sheet';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './ui/localization/app_lang';
@@ -131,6 +132,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
+    exposeLoginSheetTestHooks();
     exposeDatabaseTestHooks();
     installAppearanceTestHook();
     // The start steps, none awaited; one that fails must not keep the others from running.

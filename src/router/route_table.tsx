@@ -22,6 +22,11 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
+import { ForgetPasswordScreen } from '../ui/view/login/forget_password_screen';
+import { LoginScreen } from '../ui/view/login/login_screen';
+import { PinVerificationScreen } from '../ui/view/login/pin_verification_screen';
+import { SignUpScreen } from '../ui/view/login/signup_screen';
+import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -107,7 +112,7 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
   ),
   [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', none),
   [Screen.FloorPlanPopUp]: identity,
-  [Screen.ForgetPassword]: row(Screen.ForgetPassword, 'ForgetPasswordScreen', none),
+  [Screen.ForgetPassword]: screenRow(Screen.ForgetPassword, 'ForgetPasswordScreen', none, () => <ForgetPasswordScreen />),
   [Screen.HelpPopUp]: identity,
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
@@ -121,7 +126,7 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
   ),
   [Screen.ListingLocationMap]: row(Screen.ListingLocationMap, 'ListingLocationMap', passThrough),
   [Screen.ListingsScreen]: row(Screen.ListingsScreen, 'ListingsScreen', byDefault(() => new ListingsScreenParams())),
-  [Screen.Login]: row(Screen.Login, 'LoginScreen', byDefault(() => true)),
+  [Screen.Login]: screenRow(Screen.Login, 'LoginScreen', byDefault(() => true), (params) => <LoginScreen showSocialLogin={params !== false} />),
   [Screen.LoyalityPrivilegeScreen]: row(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
@@ -140,10 +145,11 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
   [Screen.OffersScreen]: row(Screen.OffersScreen, 'NewHomesScreen', byDefault(() => new NewHomesScreenParams())),
   [Screen.OnBoarding]: screenRow(Screen.OnBoarding, 'OnBoardingScreen', none, () => <OnBoardingScreen />),
   [Screen.PaymentPlanPopup]: identity,
-  [Screen.PinVerificationScreen]: row(
+  [Screen.PinVerificationScreen]: screenRow(
     Screen.PinVerificationScreen,
     'PinVerificationScreen',
-    byDefault(() => new PinVerificationScreenParams(undefined, false)),
+    byDefault(() => new PinVerificationScreenParams()),
+    (params) => <PinVerificationScreen params={params instanceof PinVerificationScreenParams ? params : undefined} />,
   ),
   [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', {
     kind: 'required',
@@ -167,11 +173,12 @@ export const ROUTE_TABLE: Record<Screen, RouteRow> = {
     'ShowImageGallery',
     classTested(ImageGalleryParameters, () => new ImageGalleryParameters(undefined, undefined, undefined, undefined, false)),
   ),
-  [Screen.SignUp]: row(Screen.SignUp, 'SignUpScreen', none),
-  [Screen.UpdatePassword]: row(
+  [Screen.SignUp]: screenRow(Screen.SignUp, 'SignUpScreen', none, () => <SignUpScreen />),
+  [Screen.UpdatePassword]: screenRow(
     Screen.UpdatePassword,
     'UpdatePasswordScreen',
-    byDefault(() => new UpdatePasswordScreenParams(undefined, undefined)),
+    byDefault(() => new UpdatePasswordScreenParams()),
+    (params) => <UpdatePasswordScreen params={params instanceof UpdatePasswordScreenParams ? params : undefined} />,
   ),
   [Screen.WalkThroughScreen]: screenRow(Screen.WalkThroughScreen, 'WalkThroughScreen', none, () => <WalkThroughScreen />),
   // Opened by name only; `generateRoute` builds the watchlist from it.

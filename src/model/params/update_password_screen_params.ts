@@ -1,9 +1,17 @@
 import type { UserModel } from '../user/user_model';
 
+export interface UpdatePasswordScreenParamsFields {
+  user?: UserModel;
+  pin?: string;
+}
+
 /** The new-password screen: the user answered by the PIN check and the PIN. */
 export class UpdatePasswordScreenParams {
-  constructor(
-    readonly userModel?: UserModel,
-    readonly pin?: string,
-  ) {}
+  readonly user?: UserModel;
+  readonly pin?: string;
+
+  constructor(fields: UpdatePasswordScreenParamsFields = {}) {
+    this.user = fields.user;
+    this.pin = fields.pin;
+  }
 }

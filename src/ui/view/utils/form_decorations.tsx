@@ -7,6 +7,7 @@ import { assetImage } from '../../theme/asset_images';
 import { EdgeInsets } from '../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../theme/theme_palette';
 import { Spacing } from '../../theme/spacing';
+import { isEmailAddress } from '../../../util/email_address';
 
 /** One outline of a field: rounded corners and a line. */
 export interface OutlineBorder {
@@ -88,13 +89,9 @@ const labelStyle = (): TextStyle =>
 
 /** The shared field looks and the e-mail check. */
 export class FormDecorations {
-  private static readonly emailPattern =
-    /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
   /** True when the text is present and is an e-mail address. */
   emailRegex(text: string | null | undefined): boolean {
-    if (text === null || text === undefined) return false;
-    return FormDecorations.emailPattern.test(text);
+    return isEmailAddress(text);
   }
 
   static inputDecorationCurvedDropDownWidget(): InputDecoration {
