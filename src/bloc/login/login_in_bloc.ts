@@ -91,6 +91,10 @@ export class EmailSignInBloc extends SocialLoginBloc {
     this.dataManager.emailSignIn(this.email, this.password);
   }
 
+  protected override closeSignUpOpener(): void {
+    this.services.navigation.popScreen(1, Screen.Login);
+  }
+
   protected override closeAfterSignIn(): void {
     this.services.navigation.popScreen('SUCCESS', Screen.Login);
   }

@@ -259,8 +259,13 @@ export class SocialLoginBloc extends BlocBase implements AuthListener {
 
   navigateToSignUp(): void {
     this.services.navigation.navigateScreenWithParam(Screen.SignUp, undefined, () =>
-      this.services.navigation.popScreen(1, Screen.Login),
+      this.closeSignUpOpener(),
     );
+  }
+
+  /** The sheet opened the sign-up screen: it closes as a dialog, so its `Screen.HelpPopUp` entry goes too. */
+  protected closeSignUpOpener(): void {
+    this.popScreen();
   }
 
   navigateToForgetPassword(): void {
