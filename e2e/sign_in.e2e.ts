@@ -1,8 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 type Hooks = { router: { stack(): string[] }; loginSheet: { show(): void } };
-const hooks = (page: Page) => page.evaluate(() => Object.keys((globalThis as unknown as { __testHooks?: object }).__testHooks ?? {}));
-const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
+const hooks = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys((globalThis as unknown as { __testHooks?: object }).__testHooks ?? {}),
+  );
+const stack = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
 
 /** Opens the app and skips the onboarding, as a first-time user does. */
 async function openHome(page: Page): Promise<void> {
@@ -83,7 +87,11 @@ for (const vp of viewports) {
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_sign_up.png` });
       await page.getByText('Sign up with your email').click();
       await expect(page.getByTestId('pin-verification-screen')).toBeVisible();
-      await expect(page.getByText("A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!")).toBeVisible();
+      await expect(
+        page.getByText(
+          "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
+        ),
+      ).toBeVisible();
       const pin = await mailedPin(page, email);
       await page.getByTestId('pin-field').click();
       await page.keyboard.type(pin);
@@ -96,9 +104,20 @@ for (const vp of viewports) {
     test('a user resets the password and signs in with the new one', async ({ page }) => {
       const email = `reset.${vp.name}.${Date.now()}@example.com`;
       // An existing verified account.
-      const form = { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Karim Aziz', PASSWORD: 'old password', APP_NAME: 'x' };
+      const form = {
+        EMAIL: email,
+        DEVICE_ID: 'd',
+        OS_VERSION: 'x',
+        DEVICE_NAME: 'web',
+        SOURCE: 'EMAIL/PASSWORD',
+        NAME: 'Karim Aziz',
+        PASSWORD: 'old password',
+        APP_NAME: 'x',
+      };
       await page.request.post('/property/marvesta/AddUser_v2', { form });
-      await page.request.post('/property/marvesta/verifyVerificationCode', { form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) } });
+      await page.request.post('/property/marvesta/verifyVerificationCode', {
+        form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
+      });
 
       await openHome(page);
       await openLoginFromMenu(page);
@@ -130,9 +149,13 @@ for (const vp of viewports) {
       await expectSignedInAtHome(page, `sign_in_${vp.name}_reset`);
     });
 
-    test('a guest signs in with Google through the pop-up from the login sheet', async ({ page }) => {
+    test('a guest signs in with Google through the pop-up from the login sheet', async ({
+      page,
+    }) => {
       await openHome(page);
-      await page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.loginSheet.show());
+      await page.evaluate(() =>
+        (globalThis as unknown as { __testHooks: Hooks }).__testHooks.loginSheet.show(),
+      );
       await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
       await acceptConsent(page);
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'HelpPopUp']);

@@ -74,6 +74,7 @@ export function AccountTextField(props: {
 }
 
 const styles = StyleSheet.create({
-  input: { paddingVertical: Spacing.xs, minHeight: 36 },
+  // The outline of the field shows the focus; the browser's own ring would draw a second one.
+  input: { paddingVertical: Spacing.xs, minHeight: 36, outlineWidth: 0 },
   gap: { marginVertical: Spacing.s },
 });
