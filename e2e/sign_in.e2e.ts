@@ -159,6 +159,16 @@ for (const vp of viewports) {
       await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
       await acceptConsent(page);
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'HelpPopUp']);
+      // A tap above the sheet closes it and its record; the accepted consent is not asked again.
+      await page.mouse.click(vp.width / 2, 40);
+      await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);
+      await expect.poll(() => stack(page)).toEqual(['MarketInsight']);
+      await page.evaluate(() =>
+        (globalThis as unknown as { __testHooks: Hooks }).__testHooks.loginSheet.show(),
+      );
+      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+      await page.waitForTimeout(700);
+      await expect(page.getByText('How we use your data')).toHaveCount(0);
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_sheet.png` });
       const popUpOpened = page.waitForEvent('popup');
       await page.getByText('Login with Google').click();
