@@ -26,7 +26,7 @@ const layerRules = {
 // A provider's `use(stand-in)` reads as React's `use` hook to the hooks rule; tests put stand-ins in
 // place from plain helper functions.
 const providerStandIns = {
-  files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+  files: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
   rules: { 'react-hooks/rules-of-hooks': 'off' },
 };
 

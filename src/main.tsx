@@ -25,6 +25,7 @@ import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_t
 import { exposeListingTestHooks } from './repository/datamanager/listing_test_hooks';
 import { ListingFilterModel } from './model/listings/listing_filter_model';
 import { exposeRouterTestHooks } from './router/router_test_hooks';
+import { exposeLoginSheetTestHooks } from './ui/view/login/login_bottom_sheet';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './ui/localization/app_lang';
@@ -135,6 +136,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
+    exposeLoginSheetTestHooks();
     exposeDatabaseTestHooks();
     exposeListingTestHooks();
     // Listing searches send the current user's id (a guest sends -1).

@@ -58,6 +58,15 @@ export const AppConfig = {
   iosStorePage: env(process.env.EXPO_PUBLIC_IOS_STORE_PAGE, 'https://apps.apple.com/app/id0000000000'),
   /** Host of the social profile request ("v2.12/me" follows it). */
   facebookGraphHost: env(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, `${localBackend}/graph/`),
+  /** Social sign-in: the app's client ids and the sign-in services' addresses (the local stand-in by default). */
+  googleClientId: env(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'local-google-client'),
+  facebookAppId: env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-facebook-app'),
+  appleServiceId: env(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'local-apple-service'),
+  googleAuthorizeUrl: env(process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL, `${localBackend}/identity/google/authorize`),
+  facebookAuthorizeUrl: env(process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL, `${localBackend}/identity/facebook/authorize`),
+  appleAuthorizeUrl: env(process.env.EXPO_PUBLIC_APPLE_AUTHORIZE_URL, `${localBackend}/identity/apple/authorize`),
+  /** Where the web build reads a sign-in's answer by its state ("/" and the state follow). */
+  identityAnswerUrl: env(process.env.EXPO_PUBLIC_IDENTITY_ANSWER_URL, `${localBackend}/identity/answer`),
   /** Development builds, and test builds made with EXPO_PUBLIC_TEST_HOOKS=1, expose `window.__testHooks`. */
   testHooks: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

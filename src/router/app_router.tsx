@@ -180,6 +180,11 @@ export class AppRouter {
     });
   }
 
+  /** A bottom sheet over the current screen, recorded as `Screen.HelpPopUp` so `popDialog` closes it. */
+  showBottomSheet(sheet: React.ReactNode, onClosed?: Callback): void {
+    this.navigateAsDialog(Screen.HelpPopUp, sheet, onClosed);
+  }
+
   navigateAsDialogWitOptions(dialog: React.ReactNode, onResume?: Callback): void {
     this.navigateAsDialog(Screen.HelpPopUp, dialog, onResume);
   }

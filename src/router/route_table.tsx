@@ -22,6 +22,11 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
+import { ForgetPasswordScreen } from '../ui/view/login/forget_password_screen';
+import { LoginScreen } from '../ui/view/login/login_screen';
+import { PinVerificationScreen } from '../ui/view/login/pin_verification_screen';
+import { SignUpScreen } from '../ui/view/login/signup_screen';
+import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -83,7 +88,7 @@ const ROWS: Record<Screen, RouteRow> = {
   ),
   [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
   [Screen.FloorPlanPopUp]: identityRow,
-  [Screen.ForgetPassword]: row(Screen.ForgetPassword, 'ForgetPasswordScreen', noParams),
+  [Screen.ForgetPassword]: screenRoute(Screen.ForgetPassword, 'ForgetPasswordScreen', noParams, () => <ForgetPasswordScreen />),
   [Screen.HelpPopUp]: identityRow,
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
@@ -97,7 +102,9 @@ const ROWS: Record<Screen, RouteRow> = {
   ),
   [Screen.ListingLocationMap]: row(Screen.ListingLocationMap, 'ListingLocationMap', passThrough),
   [Screen.ListingsScreen]: row(Screen.ListingsScreen, 'ListingsScreen', withDefault(ListingsScreenParams, () => new ListingsScreenParams())),
-  [Screen.Login]: row(Screen.Login, 'LoginScreen', withDefault(undefined, () => true)),
+  [Screen.Login]: screenRoute(Screen.Login, 'LoginScreen', withDefault(undefined, () => true), (params) => (
+    <LoginScreen showSocialLogin={params !== false} />
+  )),
   [Screen.LoyalityPrivilegeScreen]: row(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
@@ -120,10 +127,11 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.OffersScreen]: row(Screen.OffersScreen, 'NewHomesScreen', withDefault(NewHomesScreenParams, () => new NewHomesScreenParams())),
   [Screen.OnBoarding]: screenRoute(Screen.OnBoarding, 'OnBoardingScreen', noParams, () => <OnBoardingScreen />),
   [Screen.PaymentPlanPopup]: identityRow,
-  [Screen.PinVerificationScreen]: row(
+  [Screen.PinVerificationScreen]: screenRoute(
     Screen.PinVerificationScreen,
     'PinVerificationScreen',
     withDefault(PinVerificationScreenParams, () => new PinVerificationScreenParams({ isForgotPassword: false })),
+    (params) => <PinVerificationScreen params={params} />,
   ),
   [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
   [Screen.ProjectTracker]: row(
@@ -152,11 +160,12 @@ const ROWS: Record<Screen, RouteRow> = {
     'ShowImageGallery',
     classTested(ImageGalleryParameters, () => new ImageGalleryParameters({ flag: false })),
   ),
-  [Screen.SignUp]: row(Screen.SignUp, 'SignUpScreen', noParams),
-  [Screen.UpdatePassword]: row(
+  [Screen.SignUp]: screenRoute(Screen.SignUp, 'SignUpScreen', noParams, () => <SignUpScreen />),
+  [Screen.UpdatePassword]: screenRoute(
     Screen.UpdatePassword,
     'UpdatePasswordScreen',
     withDefault(UpdatePasswordScreenParams, () => new UpdatePasswordScreenParams()),
+    (params) => <UpdatePasswordScreen params={params} />,
   ),
   [Screen.WalkThroughScreen]: screenRoute(Screen.WalkThroughScreen, 'WalkThroughScreen', noParams, () => <WalkThroughScreen />),
   // Opened by name only; `generateRoute` builds the watchlist from it.

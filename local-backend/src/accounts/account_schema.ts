@@ -11,6 +11,8 @@ export interface AccountRow {
   password_salt: string | null;
   source: string | null;
   facebook_id: string | null;
+  /** The identity provider's subject of a social account. */
+  social_subject: string | null;
   profile_image_url: string | null;
   verified: string;
   pin_hash: string | null;
@@ -26,6 +28,7 @@ export interface AccountRow {
 const LATER_COLUMNS: Record<string, string> = {
   pin_hash: 'TEXT',
   pin_checked: 'INTEGER NOT NULL DEFAULT 0',
+  social_subject: 'TEXT',
 };
 
 export function createAccountTables(db: Database.Database): void {
@@ -38,6 +41,7 @@ export function createAccountTables(db: Database.Database): void {
       password_salt TEXT,
       source TEXT,
       facebook_id TEXT,
+      social_subject TEXT,
       profile_image_url TEXT,
       verified TEXT NOT NULL DEFAULT 'N',
       pin_hash TEXT,

@@ -14,6 +14,7 @@ import {
   PinSeal,
 } from './secrets';
 import { Throttle } from './throttle';
+import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
 
 const MINUTE = 60 * 1000;
 const PIN_LIFETIME_MS = 30 * MINUTE;
@@ -36,6 +37,7 @@ const MAILS_HELD =
   'Too many verification codes were requested for this e-mail address. Kindly try again later.';
 const SIGN_IN_INVALID = 'Invalid e-mail address or password.';
 const SIGN_IN_HELD = 'Too many sign-in attempts. Kindly try again in 15 minutes.';
+const SOCIAL_UNVERIFIED = 'Your sign-in could not be verified. Kindly sign in again.';
 
 const text = (v: string | undefined): string | undefined =>
   v === undefined || v.trim() === '' ? undefined : v.trim();
@@ -93,7 +95,7 @@ export class AccountStore {
       source &&
       SOCIAL_SOURCES.has(source.toUpperCase()) &&
       (form.PASSWORD ?? '') === '' &&
-      (socialId || email)
+      (socialId || email || form.SOCIAL_TOKEN)
     ) {
       return this.socialSignIn(source.toUpperCase(), socialId, email, name, form);
     }
@@ -263,25 +265,25 @@ export class AccountStore {
     return row;
   }
 
-  /** Google sends no social id: its accounts are found by source and address, never an e-mail account. */
-  private socialSignIn(
+  /**
+   * The provider's token decides who signs in: its signature, expiry and audience are checked, an
+   * e-mail or FACEBOOK_ID it does not hold is refused, and accounts are keyed by its subject.
+   */
+  private async socialSignIn(
     source: string,
     socialId: string | undefined,
     email: string | undefined,
     name: string | undefined,
     form: Fields,
-  ): Json {
-    const linked = (
-      socialId
-        ? this.db
-            .prepare(
-              'SELECT * FROM accounts WHERE source = ? AND facebook_id = ? AND deactivated = 0',
-            )
-            .get(source, socialId)
-        : this.db
-            .prepare('SELECT * FROM accounts WHERE source = ? AND email = ? AND deactivated = 0')
-            .get(source, email)
-    ) as AccountRow | undefined;
+  ): Promise<Json> {
+    const provider = PROVIDER_OF_SOURCE[source];
+    const claims = provider
+      ? await verifyToken(provider, form.SOCIAL_TOKEN, this.now())
+      : undefined;
+    if (!claims) return reply(1, SOCIAL_UNVERIFIED);
+    if (email && normalEmail(claims.email) !== email) return reply(1, SOCIAL_UNVERIFIED);
+    if (socialId && socialId !== claims.sub) return reply(1, SOCIAL_UNVERIFIED);
+    const linked = this.bySubject(source, claims.sub, normalEmail(claims.email));
     if (linked) {
       return reply(
         2,
@@ -298,13 +300,14 @@ export class AccountStore {
     const id = Number(
       this.db
         .prepare(
-          "INSERT INTO accounts (email, name, source, facebook_id, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, 'Y')",
+          "INSERT INTO accounts (email, name, source, facebook_id, social_subject, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, ?, 'Y')",
         )
         .run(
           email ?? null,
           name ?? null,
           source,
           socialId ?? null,
+          claims.sub,
           text(form.PROFILE_IMAGE_URL) ?? null,
         ).lastInsertRowid,
     );
@@ -314,6 +317,38 @@ export class AccountStore {
       'Your account has been created.',
       this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))),
     );
+  }
+
+  /** The social account of a token's subject; one made before subjects were kept is adopted once. */
+  private bySubject(
+    source: string,
+    subject: string,
+    tokenEmail: string | undefined,
+  ): AccountRow | undefined {
+    const keyed = this.db
+      .prepare('SELECT * FROM accounts WHERE source = ? AND social_subject = ? AND deactivated = 0')
+      .get(source, subject) as AccountRow | undefined;
+    if (keyed) return keyed;
+    const legacy = (
+      source === 'GMAIL'
+        ? tokenEmail
+          ? this.db
+              .prepare(
+                'SELECT * FROM accounts WHERE source = ? AND social_subject IS NULL AND email = ? AND deactivated = 0',
+              )
+              .get(source, tokenEmail)
+          : undefined
+        : this.db
+            .prepare(
+              'SELECT * FROM accounts WHERE source = ? AND social_subject IS NULL AND facebook_id = ? AND deactivated = 0',
+            )
+            .get(source, subject)
+    ) as AccountRow | undefined;
+    if (legacy)
+      this.db
+        .prepare('UPDATE accounts SET social_subject = ? WHERE user_id = ?')
+        .run(subject, legacy.user_id);
+    return legacy;
   }
 
   private claimMail(email: string): boolean {

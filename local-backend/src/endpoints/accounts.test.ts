@@ -1,3 +1,4 @@
+import { issueToken } from '../accounts/identity_tokens';
 import { type RunningServer, startServer } from '../server';
 
 let server: RunningServer;
@@ -173,27 +174,28 @@ describe('e-mail accounts', () => {
 });
 
 describe('social accounts', () => {
-  const social = (id: string, email: string) => ({
+  // Google sends no social id; the token's subject is the account's key.
+  const social = async (id: string, email: string) => ({
     EMAIL: email,
     DEVICE_ID: 'd',
     OS_VERSION: 'x',
     DEVICE_NAME: 'web',
     SOURCE: 'GMAIL',
-    FACEBOOK_ID: id,
     NAME: 'Omar',
+    SOCIAL_TOKEN: await issueToken('google', { sub: id, email }, Date.now()),
   });
 
   it('creates with code 0, signs in again with code 2 under the same id', async () => {
     const email = freshEmail();
-    const first = await post('AddUser_v2', social('g-1', email));
-    const again = await post('AddUser_v2', social('g-1', email));
+    const first = await post('AddUser_v2', await social('g-1', email));
+    const again = await post('AddUser_v2', await social('g-1', email));
     expect([first.body.RESPONSE_CODE, again.body.RESPONSE_CODE]).toEqual([0, 2]);
     expect(again.body.USER_ID).toBe(first.body.USER_ID);
   });
 
   it('does not hand an e-mail account to a social sign-in that claims its address', async () => {
     const account = await verifiedAccount();
-    const res = await post('AddUser_v2', social('g-attacker', account.email));
+    const res = await post('AddUser_v2', await social('g-attacker', account.email));
     expect(res.body.RESPONSE_CODE).toBe(1);
     expect(res.body.SERVER_KEY ?? null).toBeNull();
   });

@@ -1,17 +1,17 @@
 import type { UserModel } from '../user/user_model';
 
 export interface UpdatePasswordScreenParamsFields {
-  userModel?: UserModel;
+  user?: UserModel;
   pin?: string;
 }
 
 /** The new-password screen: the user answered by the PIN check and the PIN. */
 export class UpdatePasswordScreenParams {
-  readonly userModel?: UserModel;
+  readonly user?: UserModel;
   readonly pin?: string;
 
   constructor(fields: UpdatePasswordScreenParamsFields = {}) {
-    this.userModel = fields.userModel;
+    this.user = fields.user;
     this.pin = fields.pin;
   }
 }

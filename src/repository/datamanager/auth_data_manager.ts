@@ -64,6 +64,7 @@ export class AuthDataManager {
     name: Optional,
     password: Optional,
     profileImageUrl: Optional,
+    socialToken?: Optional,
   ): void {
     void this.run(SYNC_USER_TAG, async () => {
       const deviceId = await this.prefRepo.getDeviceKey();
@@ -78,6 +79,7 @@ export class AuthDataManager {
         name,
         password,
         profileImageUrl,
+        socialToken,
       );
       switch (judgeSignUp(dto)) {
         case 'accepted': {
@@ -163,6 +165,7 @@ export class AuthDataManager {
         `${profile.firstName} ${profile.lastName}`,
         undefined,
         picture.url,
+        accessToken,
       );
     });
   }

@@ -22,6 +22,9 @@ export const themePaletteFixedColors = {
   mapSea: 0xffaad3df,
   mapLand: 0xfff2efe9,
   mapAreaLine: 0xffd6cfc4,
+  googleBlue: 0xff4285f4,
+  facebookBlue: 0xff4267b2,
+  signInSuccessGreen: 0xff61c927,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -331,6 +334,19 @@ export class ThemePalette {
 
   static get dialogBackdrop(): AppColor {
     return colorFromArgb(themePaletteFixedColors.dialogBackdrop);
+  }
+
+  static get googleBlue(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.googleBlue);
+  }
+
+  static get facebookBlue(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.facebookBlue);
+  }
+
+  /** The top bar of a completed sign-in. */
+  static get signInSuccessGreen(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.signInSuccessGreen);
   }
 
   /** A background picture rather than a colour: shown behind the empty watchlist. */

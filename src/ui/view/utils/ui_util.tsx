@@ -12,6 +12,7 @@ import { ThemePalette, type AppColor } from '../../theme/theme_palette';
 import { FormDecorations, type FieldFocus, type FieldTextController, type InputDecoration } from './form_decorations';
 import type { ScreenPoint } from '../../../util/share/share_records';
 import { Spacing } from '../../theme/spacing';
+import { isEmailAddress } from '../../../util/email_address';
 
 /** Anything that can report where it sits in the window, such as a mounted view's ref. */
 export interface Measurable {
@@ -30,15 +31,11 @@ function reformat(text: string, to: string): string {
   return formatDatePattern(date, to);
 }
 
-const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
 /** Shared helpers of the feature screens: numbers, field looks, rows, dividers, positions and the e-mail check. */
 export class UiUtils {
   /** True when the text is present and is an e-mail address; callers create an instance for the call. */
   emailRegex(text: string | null | undefined): boolean {
-    if (text === null || text === undefined) return false;
-    return EMAIL_PATTERN.test(text);
+    return isEmailAddress(text);
   }
 
   /** The number grouped by thousands in the current language; nothing for no number. */

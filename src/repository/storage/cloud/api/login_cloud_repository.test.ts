@@ -94,6 +94,25 @@ describe('LoginCloudRepository requests', () => {
     expect(Object.fromEntries(fields()).EMAIL).toBe('');
   });
 
+  it('sends the social token as SOCIAL_TOKEN and keeps it out of the log', async () => {
+    const lines: string[] = [];
+    AppLogger.sink = (line) => lines.push(line);
+    await repo().saveUser(
+      'a@b.c',
+      'dev',
+      '',
+      'GMAIL',
+      undefined,
+      'A',
+      undefined,
+      undefined,
+      'eyJ.secret.token',
+    );
+    expect(Object.fromEntries(fields()).SOCIAL_TOKEN).toBe('eyJ.secret.token');
+    expect(lines.join('\n')).not.toContain('secret');
+    expect(lines.join('\n')).toContain('SOCIAL_TOKEN');
+  });
+
   it.each([
     ['android', 'Android', 'Pixel 8', 'Pixel 8'],
     ['ios', 'IOS', 'iPhone15,2', 'Pixel 8'],

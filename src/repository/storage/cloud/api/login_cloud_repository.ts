@@ -26,6 +26,7 @@ export class LoginCloudRepository extends BaseRepository {
     name: Optional,
     password: Optional,
     profileImageUrl: Optional,
+    socialToken?: Optional,
   ): Promise<UserDto> {
     const device = describeDevice(true);
     const form: Record<string, string> = {};
@@ -40,6 +41,8 @@ export class LoginCloudRepository extends BaseRepository {
     if (present(password)) form.PASSWORD = password;
     if (present(profileImageUrl)) form.PROFILE_IMAGE_URL = profileImageUrl;
     form.APP_NAME = APP_NAME;
+    // The provider's token proves the social identity; the log masks it.
+    if (present(socialToken)) form.SOCIAL_TOKEN = socialToken;
     return this.request({
       url: this.buildUrl('AddUser_v2'),
       method: 'POST',

@@ -1,0 +1,182 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Hooks = { router: { stack(): string[] }; loginSheet: { show(): void } };
+const hooks = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys((globalThis as unknown as { __testHooks?: object }).__testHooks ?? {}),
+  );
+const stack = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
+
+/** Opens the app and skips the onboarding, as a first-time user does. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => hooks(page), { timeout: 30_000 }).toContain('loginSheet');
+  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
+  await expect.poll(() => stack(page)).toEqual(['MarketInsight']);
+}
+
+/** The consent dialog comes 500 ms after an account screen opens on a device that never answered it. */
+async function acceptConsent(page: Page): Promise<void> {
+  await expect(page.getByText('How we use your data')).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByText('How we use your data')).toHaveCount(0);
+}
+
+async function openLoginFromMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('menu-entry-Login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function mailedPin(page: Page, email: string): Promise<string> {
+  let pin = '';
+  await expect
+    .poll(async () => {
+      const res = await page.request.get(`/__control/pin/${encodeURIComponent(email)}`);
+      pin = res.ok() ? ((await res.json()) as { pin: string }).pin : '';
+      return pin;
+    })
+    .toMatch(/^\d{4}$/);
+  return pin;
+}
+
+/** Ends signed in on the home screen: no account screen left, and the menu offers "Logout". */
+async function expectSignedInAtHome(page: Page, shot: string): Promise<void> {
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['MarketInsight']);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.screenshot({ path: `e2e/artifacts/${shot}_home.png` });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await expect(page.getByTestId('menu-entry-Logout')).toBeVisible();
+  await page.screenshot({ path: `e2e/artifacts/${shot}_menu.png` });
+}
+
+async function field(scope: Page | Locator, testId: string, text: string): Promise<void> {
+  const input = scope.getByTestId(testId);
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+
+for (const vp of viewports) {
+  test.describe(`sign-in at ${vp.name} size`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+
+    test('a guest signs up from the menu with the mailed PIN', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const email = `new.${vp.name}.${Date.now()}@example.com`;
+      await openHome(page);
+      await openLoginFromMenu(page);
+      await acceptConsent(page);
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_login.png` });
+      await page.getByText('Sign up now!').click();
+      await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+      await field(page, 'sign-up-name', 'Maya Rahman');
+      await field(page, 'sign-up-email', 'maya@');
+      await expect(page.getByText('Enter valid email address')).toBeVisible();
+      await page.getByTestId('sign-up-email').press('ControlOrMeta+a');
+      await page.getByTestId('sign-up-email').pressSequentially(email);
+      await expect(page.getByText('Enter valid email address')).toHaveCount(0);
+      await field(page, 'sign-up-password', 'Dubai Marina 2026');
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_sign_up.png` });
+      await page.getByText('Sign up with your email').click();
+      await expect(page.getByTestId('pin-verification-screen')).toBeVisible();
+      await expect(
+        page.getByText(
+          "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
+        ),
+      ).toBeVisible();
+      const pin = await mailedPin(page, email);
+      await page.getByTestId('pin-field').click();
+      await page.keyboard.type(pin);
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_pin.png` });
+      await page.getByText('Verify me').click();
+      await expectSignedInAtHome(page, `sign_in_${vp.name}_sign_up`);
+      expect(errors).toEqual([]);
+    });
+
+    test('a user resets the password and signs in with the new one', async ({ page }) => {
+      const email = `reset.${vp.name}.${Date.now()}@example.com`;
+      // An existing verified account.
+      const form = {
+        EMAIL: email,
+        DEVICE_ID: 'd',
+        OS_VERSION: 'x',
+        DEVICE_NAME: 'web',
+        SOURCE: 'EMAIL/PASSWORD',
+        NAME: 'Karim Aziz',
+        PASSWORD: 'old password',
+        APP_NAME: 'x',
+      };
+      await page.request.post('/property/marvesta/AddUser_v2', { form });
+      await page.request.post('/property/marvesta/verifyVerificationCode', {
+        form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
+      });
+
+      await openHome(page);
+      await openLoginFromMenu(page);
+      await acceptConsent(page);
+      await page.getByText('Forgot password?').click();
+      await expect(page.getByTestId('forget-password-screen')).toBeVisible();
+      await field(page, 'forget-email', email);
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_forgot.png` });
+      await page.getByText('Recover password').click();
+      await expect(page.getByTestId('pin-verification-screen')).toBeVisible();
+      const pin = await mailedPin(page, email);
+      await page.getByTestId('pin-field').click();
+      await page.keyboard.type(pin);
+      await page.getByText('Verify me').click();
+      await expect(page.getByTestId('update-password-screen')).toBeVisible();
+      await field(page, 'new-password', 'new password 1');
+      await field(page, 'confirm-password', 'new password 1');
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_new_password.png` });
+      await page.getByTestId('update-password-button').click();
+      // A second sign-in screen opens over the chain, without the social buttons.
+      await expect(page.getByTestId('login-screen')).toHaveCount(2);
+      const login = page.getByTestId('login-screen').last();
+      await expect(login).toBeVisible();
+      await expect(login.getByText('Login with Google')).toHaveCount(0);
+      await field(login, 'login-email', email);
+      await field(login, 'login-password', 'new password 1');
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_login_new_password.png` });
+      await login.getByText('Login', { exact: true }).click();
+      await expectSignedInAtHome(page, `sign_in_${vp.name}_reset`);
+    });
+
+    test('a guest signs in with Google through the pop-up from the login sheet', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.evaluate(() =>
+        (globalThis as unknown as { __testHooks: Hooks }).__testHooks.loginSheet.show(),
+      );
+      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+      await acceptConsent(page);
+      await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'HelpPopUp']);
+      // A tap above the sheet closes it and its record; the accepted consent is not asked again.
+      await page.mouse.click(vp.width / 2, 40);
+      await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);
+      await expect.poll(() => stack(page)).toEqual(['MarketInsight']);
+      await page.evaluate(() =>
+        (globalThis as unknown as { __testHooks: Hooks }).__testHooks.loginSheet.show(),
+      );
+      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+      await page.waitForTimeout(700);
+      await expect(page.getByText('How we use your data')).toHaveCount(0);
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_sheet.png` });
+      const popUpOpened = page.waitForEvent('popup');
+      await page.getByText('Login with Google').click();
+      const popUp = await popUpOpened;
+      await expect(popUp.getByText('Sign in with Google')).toBeVisible();
+      await popUp.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_google_consent.png` });
+      await popUp.getByRole('button', { name: 'Allow' }).click();
+      await expectSignedInAtHome(page, `sign_in_${vp.name}_google`);
+    });
+  });
+}

@@ -1,0 +1,263 @@
+// Stand-ins for the Google, Facebook and Apple sign-in services: our own consent page, short-lived
+// tokens for the app's client ids, the answer read back by `state`, and the Facebook profile request.
+import { createHash } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  CLIENT_IDS,
+  issueToken,
+  verifyToken,
+  type IdentityClaims,
+  type IdentityProvider,
+} from '../accounts/identity_tokens';
+import type { EndpointContext } from '../endpoint_context';
+import { consentPage, donePage, messagePage } from '../accounts/identity_pages';
+
+const PROVIDERS: readonly IdentityProvider[] = ['google', 'facebook', 'apple'];
+const STATE = /^[A-Za-z0-9_-]{8,128}$/;
+const ANSWER_LIFETIME_MS = 5 * 60 * 1000;
+// A 1x1 grey PNG, the profile picture of every made-up identity.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+interface Person {
+  sub: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+const PEOPLE: [string, string, string][] = [
+  ['Layla', 'Haddad', 'layla.haddad'],
+  ['Omar', 'Farouk', 'omar.farouk'],
+  ['Priya', 'Nair', 'priya.nair'],
+];
+const DOMAIN: Record<IdentityProvider, string> = {
+  google: 'gmail.example.com',
+  facebook: 'facebook.example.com',
+  apple: 'privaterelay.example.com',
+};
+
+/** The made-up identities of a provider, the same on every run. */
+export function madeUpIdentities(provider: IdentityProvider): Person[] {
+  return PEOPLE.map(([firstName, lastName, local], i) => ({
+    sub: `${provider}-${1001 + i}`,
+    firstName,
+    lastName,
+    email: `${local}@${DOMAIN[provider]}`,
+  }));
+}
+
+/** A typed identity keeps one subject per address, as a real account would. */
+function typedIdentity(provider: IdentityProvider, name: string, email: string): Person {
+  const [firstName, ...rest] = name.trim().split(/\s+/);
+  const digest = createHash('sha256').update(`${provider}:${email.toLowerCase()}`).digest('hex');
+  return {
+    sub: `${provider}-${digest.slice(0, 16)}`,
+    firstName: firstName ?? '',
+    lastName: rest.join(' '),
+    email: email.trim(),
+  };
+}
+
+type Answer =
+  | { status: 'cancelled'; at: number }
+  | { status: 'allowed'; at: number; fields: Record<string, string> };
+
+const providerOf = (value: string | undefined): IdentityProvider | undefined =>
+  PROVIDERS.find((p) => p === value);
+
+/** Only the app's own scheme or a loopback page may receive a token. */
+export function isAllowedRedirect(uri: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'javascript:' || url.protocol === 'data:' || url.protocol === 'file:')
+    return false;
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  }
+  return true;
+}
+
+function query(req: FastifyRequest): Record<string, string> {
+  const q = (req.query ?? {}) as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(q)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+function formBody(req: FastifyRequest): Record<string, string> {
+  const b = req.body;
+  if (typeof b === 'string') return Object.fromEntries(new URLSearchParams(b));
+  if (b && typeof b === 'object') {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(b as Record<string, unknown>))
+      if (typeof v === 'string') out[k] = v;
+    return out;
+  }
+  return {};
+}
+
+function html(reply: FastifyReply, status: number, body: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(body);
+}
+
+export default function register(ctx: EndpointContext): void {
+  const { app, db } = ctx;
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS identity_seen (provider TEXT NOT NULL, sub TEXT NOT NULL, PRIMARY KEY (provider, sub))',
+  );
+  const answers = new Map<string, Answer>();
+  ctx.onReset(() => answers.clear());
+
+  const sweep = () => {
+    const now = ctx.now();
+    for (const [state, answer] of answers)
+      if (now - answer.at > ANSWER_LIFETIME_MS) answers.delete(state);
+  };
+
+  /** Apple hands out the name and address on an identity's first authorization only. */
+  const firstAuthorization = (provider: IdentityProvider, sub: string): boolean =>
+    db
+      .prepare('INSERT OR IGNORE INTO identity_seen (provider, sub) VALUES (?, ?)')
+      .run(provider, sub).changes === 1;
+
+  const answerFields = async (provider: IdentityProvider, person: Person, origin: string) => {
+    const claims: IdentityClaims = {
+      sub: person.sub,
+      email: person.email,
+      name: `${person.firstName} ${person.lastName}`.trim(),
+      firstName: person.firstName,
+      lastName: person.lastName,
+      picture: provider === 'apple' ? undefined : `${origin}/identity/picture.png`,
+    };
+    const token = await issueToken(provider, claims, ctx.now());
+    const fields: Record<string, string> = {};
+    if (provider === 'facebook') {
+      fields.access_token = token;
+      return fields;
+    }
+    fields.id_token = token;
+    fields.user = person.sub;
+    if (provider === 'google') {
+      fields.email = person.email;
+      fields.name = claims.name ?? '';
+      if (claims.picture) fields.picture = claims.picture;
+    } else if (firstAuthorization(provider, person.sub)) {
+      fields.email = person.email;
+      fields.given_name = person.firstName;
+      fields.family_name = person.lastName;
+    }
+    return fields;
+  };
+
+  app.get('/identity/picture.png', (_req, reply) => reply.type('image/png').send(PICTURE));
+
+  app.get('/identity/:provider/authorize', (req, reply) => {
+    const provider = providerOf((req.params as Record<string, string>).provider);
+    const q = query(req);
+    if (!provider) return html(reply, 404, messagePage('Unknown sign-in service.'));
+    if (q.client_id !== CLIENT_IDS[provider])
+      return html(reply, 400, messagePage('This app is not registered for this sign-in.'));
+    if (!STATE.test(q.state ?? ''))
+      return html(reply, 400, messagePage('The sign-in request is not valid.'));
+    if (q.redirect_uri && !isAllowedRedirect(q.redirect_uri))
+      return html(reply, 400, messagePage('The sign-in request is not valid.'));
+    return html(
+      reply,
+      200,
+      consentPage(provider, madeUpIdentities(provider), {
+        state: q.state ?? '',
+        redirectUri: q.redirect_uri ?? '',
+      }),
+    );
+  });
+
+  app.post('/identity/:provider/consent', async (req, reply) => {
+    const provider = providerOf((req.params as Record<string, string>).provider);
+    const f = formBody(req);
+    if (!provider || !STATE.test(f.state ?? ''))
+      return html(reply, 400, messagePage('The sign-in request is not valid.'));
+    const redirect =
+      f.redirect_uri && isAllowedRedirect(f.redirect_uri) ? f.redirect_uri : undefined;
+    sweep();
+    let fields: Record<string, string>;
+    if (f.action !== 'allow') {
+      answers.set(f.state as string, { status: 'cancelled', at: ctx.now() });
+      fields = { error: 'access_denied' };
+    } else {
+      const chosen =
+        f.identity === 'typed'
+          ? (f.typed_email ?? '').includes('@') && (f.typed_name ?? '').trim() !== ''
+            ? typedIdentity(provider, f.typed_name ?? '', f.typed_email ?? '')
+            : undefined
+          : madeUpIdentities(provider).find((p) => p.sub === f.identity);
+      if (!chosen)
+        return html(
+          reply,
+          400,
+          messagePage('Kindly choose an account, or type a name and an e-mail address.'),
+        );
+      const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+      fields = await answerFields(provider, chosen, origin);
+      answers.set(f.state as string, { status: 'allowed', at: ctx.now(), fields });
+    }
+    if (redirect) {
+      const params = new URLSearchParams({ ...fields, state: f.state as string });
+      return reply.code(302).header('Location', `${redirect}#${params.toString()}`).send();
+    }
+    return html(reply, 200, donePage(f.action === 'allow'));
+  });
+
+  // Read once: the answer is gone after the app has taken it.
+  app.get('/identity/answer/:state', (req, reply) => {
+    const state = (req.params as Record<string, string>).state ?? '';
+    if (!STATE.test(state)) return reply.code(400).send({ error: 'Bad state' });
+    sweep();
+    const answer = answers.get(state);
+    reply.header('Cache-Control', 'no-store');
+    if (!answer) return { status: 'pending' };
+    answers.delete(state);
+    return answer.status === 'allowed'
+      ? { status: 'allowed', ...answer.fields }
+      : { status: 'cancelled' };
+  });
+
+  app.get('/graph/v2.12/me', async (req, reply) => {
+    const claims = await verifyToken('facebook', query(req).access_token, ctx.now());
+    if (!claims) {
+      return reply
+        .code(400)
+        .send({
+          error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 },
+        });
+    }
+    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    return {
+      id: claims.sub,
+      name: claims.name ?? null,
+      first_name: claims.firstName ?? null,
+      last_name: claims.lastName ?? null,
+      email: claims.email ?? null,
+      picture: {
+        data: {
+          height: 500,
+          width: 500,
+          url: claims.picture ?? `${origin}/identity/picture.png`,
+          is_silhouette: false,
+        },
+      },
+    };
+  });
+}

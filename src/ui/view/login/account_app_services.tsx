@@ -1,0 +1,47 @@
+import React from 'react';
+
+import type { AccountServices } from '../../../bloc/login/account_services';
+import { UserBloc } from '../../../bloc/user/user_bloc';
+import { locator } from '../../../di/app_locator';
+import { SocialSignInProvider } from '../../../platform/social_sign_in/social_sign_in_provider';
+import { AuthDataManager } from '../../../repository/datamanager/auth_data_manager';
+import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
+import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
+import { AppRouter } from '../../../router/app_router';
+import { Screen } from '../../../router/screen';
+import { showMessageAtAppLevel } from '../base/app_level_messages';
+import { PrivacyPolicyDialog } from '../privacy_policy/privacy_policy_dialog';
+
+type RouterOps = Pick<
+  AppRouter,
+  'navigateScreenWithParam' | 'popScreen' | 'popDialog' | 'navigateAsDialog'
+>;
+
+/** The app's own wiring of the account blocs; `router` is for tests. */
+export function createAccountServices(router: RouterOps = locator.get(AppRouter)): AccountServices {
+  return {
+    navigation: {
+      navigateScreenWithParam: (screen, params, onResume) =>
+        router.navigateScreenWithParam(screen, params, onResume),
+      popScreen: (result, screen, options) => router.popScreen(result, screen, options),
+      popDialog: () => router.popDialog(),
+      showConsentDialog: (onAnswer) =>
+        router.navigateAsDialog(
+          Screen.HelpPopUp,
+          <PrivacyPolicyDialog onAnswer={onAnswer} close={() => router.popDialog()} />,
+        ),
+    },
+    socialSignIn: SocialSignInProvider.get(),
+    isPrivacyAccepted: () => new UserSharedPrefRepo().getIsPrivacyAcceptedByUser(),
+    setUser: (user) => locator.get(UserBloc).setUser(user),
+    showMessageAtTopLevel: (message) =>
+      showMessageAtAppLevel(message.message, {
+        errorCode: message.errorCode,
+        messageColor: message.messageColor,
+      }),
+    newAuthDataManager: (listener) => new AuthDataManager(listener),
+    saveAppleDataLocally: (id, email, name) =>
+      new UserDataManager().saveAppleDataLocally(id, email, name),
+    getAppleSavedUser: (id) => new UserDataManager().getAppleSavedUser(id),
+  };
+}

@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import type { Observable } from 'rxjs';
+
+import type { FieldEvent } from '../../../bloc/login/field_event';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { StreamBuilder } from '../base/stream_builder';
+import { DecoratedField, FormDecorations } from '../utils/form_decorations';
+
+/** A labelled field with a suffix icon whose error line is the latest error event of its stream. */
+export function AccountTextField(props: {
+  stream?: Observable<FieldEvent>;
+  label: string;
+  hint?: string;
+  icon: string;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  inputRef?: React.Ref<TextInput>;
+  testID: string;
+}): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  return (
+    <StreamBuilder<FieldEvent>
+      stream={props.stream}
+      builder={(snap) => (
+        <View style={styles.gap}>
+          <DecoratedField
+            testID={`${props.testID}-box`}
+            focused={focused}
+            decoration={FormDecorations.getSuffixImageErrorFieldDecoration(
+              props.label,
+              props.icon,
+              snap.data?.error,
+              props.hint,
+            )}
+          >
+            <TextInput
+              ref={props.inputRef}
+              testID={props.testID}
+              accessibilityLabel={props.label}
+              placeholder={props.hint}
+              placeholderTextColor={ThemePalette.secondaryText}
+              style={[
+                styles.input,
+                AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+              ]}
+              keyboardType={props.keyboardType}
+              secureTextEntry={props.secure}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType={props.returnKeyType}
+              blurOnSubmit={props.returnKeyType !== 'next'}
+              onChangeText={props.onChangeText}
+              onSubmitEditing={props.onSubmitEditing}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+          </DecoratedField>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The outline of the field shows the focus; the browser's own ring would draw a second one.
+  input: { paddingVertical: Spacing.xs, minHeight: 36, outlineWidth: 0 },
+  gap: { marginVertical: Spacing.s },
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseState } from '../base/base_state';
+import { createAccountServices } from './account_app_services';
+import { AccountPicture, TickButton } from './account_components';
+import { AccountPage } from './account_page';
+import { AccountTextField } from './account_text_field';
+
+/** Asks for the account's address and has the backend mail a PIN to it. */
+export class ForgetPasswordScreen extends BaseState<object, { hasBloc: boolean }> {
+  override state = { hasBloc: false };
+  bloc: PinVerificationBloc | undefined;
+  private readonly emailInput = React.createRef<TextInput>();
+
+  override setScreenName(): void {
+    this.screen = Screen.ForgetPassword;
+  }
+
+  override initState(): void {
+    this.createBloc();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.bloc?.dispose();
+    super.dispose();
+  }
+
+  createBloc(): boolean {
+    if (this.bloc) return false;
+    try {
+      this.bloc = new PinVerificationBloc(
+        AppLocalizations.getLocalization().text('passwordRecovery', 'Password recovery'),
+        createAccountServices(),
+      );
+      this.setState({ hasBloc: true });
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  onVerifyUserPress(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    Keyboard.dismiss();
+    if (bloc.isEmailValid) {
+      AppLogger.unawaited(bloc.forgetPasswordPinCode(bloc.email), 'forgetPasswordPinCode');
+      return;
+    }
+    this.showMessage(AppLocalizations.getLocalization().text('invalidEmail', 'Invalid email'));
+    this.emailInput.current?.focus();
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return null;
+    const l = AppLocalizations.getLocalization();
+    return (
+      <BlocProvider bloc={bloc}>
+        <AccountPage
+          testID="forget-password-screen"
+          appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
+          background={ThemePalette.cellBackgroundColor}
+          loading={bloc.loadingStream}
+          messages={bloc.messageModelStream}
+        >
+          <AccountPicture
+            light="assets/images/icons/forgotPassword.png"
+            dark="assets/images/icons/forgotPasswordDark.png"
+          />
+          <Text
+            style={[
+              styles.centred,
+              AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+            ]}
+          >
+            {l.text('forgetPasswordText', 'Enter your email address below to reset your password.')}
+          </Text>
+          <AccountTextField
+            testID="forget-email"
+            stream={bloc.emailStreamController}
+            label={l.text('email', 'Email')}
+            hint={l.text('enterEmailAddress', 'Enter email address')}
+            icon="assets/images/icons/email.png"
+            keyboardType="email-address"
+            inputRef={this.emailInput}
+            onChangeText={(t) => bloc.validateEmailText(t.trim())}
+            onSubmitEditing={() => this.onVerifyUserPress()}
+          />
+          <View style={styles.wide} />
+          <TickButton
+            testID="recover-password"
+            label={l.text('recoverPassword', 'Recover password')}
+            fill={ThemePalette.backgroundColor}
+            onPress={() => this.onVerifyUserPress()}
+          />
+        </AccountPage>
+      </BlocProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', marginVertical: Spacing.s },
+  wide: { height: Spacing.xxxl },
+});

@@ -1,0 +1,178 @@
+import React from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
+import { locator } from '../../../di/app_locator';
+import { AppLogger } from '../../../logger/app_logger';
+import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
+import { AppRouter } from '../../../router/app_router';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseState } from '../base/base_state';
+import { ErrorContainer } from '../base/error_container';
+import { LoaderView } from '../base/loader_views';
+import { StreamBuilder } from '../base/stream_builder';
+import { createAccountServices } from './account_app_services';
+import { OrDivider, PrimaryButton, SignUpLink, SocialButton } from './account_components';
+
+const HEIGHT = 400;
+const HEIGHT_WITH_APPLE = 500;
+const MAX_WIDTH = 640;
+const DRAG_TO_CLOSE = 60;
+
+/** The login prompt a feature raises over its screen; it closes on a tap outside, a drag down or back. */
+export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
+  override state = { hasBloc: false };
+  bloc: SocialLoginBloc | undefined;
+
+  private readonly drag = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderRelease: (_e, g) => {
+      if (g.dy > DRAG_TO_CLOSE) this.close();
+    },
+  });
+
+  override initState(): void {
+    this.createBloc();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.bloc?.dispose();
+    super.dispose();
+  }
+
+  createBloc(): boolean {
+    if (this.bloc) return false;
+    try {
+      this.bloc = new SocialLoginBloc(createAccountServices());
+      this.setState({ hasBloc: true });
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  /** The sheet is a dialog entry: `popDialog` removes it and its `Screen.HelpPopUp` record together. */
+  private close(): void {
+    locator.get(AppRouter).popDialog();
+  }
+
+  override backIsPressed(): boolean {
+    this.close();
+    return true;
+  }
+
+  private content(bloc: SocialLoginBloc, withApple: boolean): React.ReactNode {
+    const l = AppLocalizations.getLocalization();
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text
+          style={[
+            styles.title,
+            AppTextStyle.getMedium4Style(true, ThemePalette.primaryText, FontType.Regular),
+          ]}
+        >
+          {l.text('loginToContinue', 'Login to continue with')}
+        </Text>
+        <SocialButton
+          testID="sheet-google-button"
+          provider="google"
+          label={l.text('loginWithGoogle', 'Login with Google')}
+          onPress={() => bloc.performGoogleSignIn()}
+        />
+        <SocialButton
+          testID="sheet-facebook-button"
+          provider="facebook"
+          label={l.text('loginWithFacebook', 'Login with Facebook')}
+          onPress={() => bloc.performFacebookSignIn()}
+        />
+        {withApple ? (
+          <SocialButton
+            testID="sheet-apple-button"
+            provider="apple"
+            label={l.text('loginWithApple', 'Sign in with Apple')}
+            onPress={() => bloc.performAppleSignIn()}
+          />
+        ) : null}
+        <OrDivider />
+        <PrimaryButton
+          testID="sheet-email-button"
+          label={l.text('continueWithEmail', 'Login with your email')}
+          onPress={() => bloc.navigateToEmailSignIn()}
+        />
+        <SignUpLink onPress={() => bloc.navigateToSignUp()} />
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return null;
+    return (
+      <BlocProvider bloc={bloc}>
+        <View style={styles.fill} testID="login-bottom-sheet-layer">
+          <Pressable
+            testID="login-sheet-outside"
+            accessibilityLabel="Close"
+            style={styles.fill}
+            onPress={() => this.close()}
+          />
+          <StreamBuilder<boolean>
+            stream={bloc.appleSignInStream}
+            builder={(snap) => {
+              const withApple = snap.data === true;
+              return (
+                <View
+                  testID="login-bottom-sheet"
+                  {...this.drag.panHandlers}
+                  style={[
+                    styles.sheet,
+                    {
+                      height: withApple ? HEIGHT_WITH_APPLE : HEIGHT,
+                      backgroundColor: ThemePalette.popupBackgroundColor,
+                    },
+                  ]}
+                >
+                  <View style={[styles.handle, { backgroundColor: ThemePalette.dividerColor }]} />
+                  <View style={styles.fill}>{this.content(bloc, withApple)}</View>
+                  <LoaderView stream={bloc.loadingStream} />
+                  <ErrorContainer stream={bloc.messageModelStream} />
+                </View>
+              );
+            }}
+          />
+        </View>
+      </BlocProvider>
+    );
+  }
+}
+
+/** Raises the sheet over the current screen; `onClosed` runs however it closes. */
+export function showLoginBottomSheet(onClosed?: () => void): void {
+  locator.get(AppRouter).showBottomSheet(<LoginBottomSheet />, onClosed);
+}
+
+/** Browser tests raise the sheet through `window.__testHooks.loginSheet.show()` until features do. */
+export function exposeLoginSheetTestHooks(): void {
+  exposeTestHooks('loginSheet', { show: () => showLoginBottomSheet() });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignSelf: 'center',
+    borderTopLeftRadius: Spacing.l,
+    borderTopRightRadius: Spacing.l,
+    overflow: 'hidden',
+  },
+  handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginTop: Spacing.s },
+  list: { padding: Spacing.xxl, paddingTop: Spacing.m },
+  title: { textAlign: 'left', marginBottom: Spacing.m },
+});

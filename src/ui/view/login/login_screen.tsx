@@ -1,0 +1,182 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { EmailSignInBloc, EmailSignInFormWidget } from '../../../bloc/login/login_in_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseState } from '../base/base_state';
+import { StreamBuilder } from '../base/stream_builder';
+import { createAccountServices } from './account_app_services';
+import {
+  AccountLogo,
+  OrDivider,
+  PrimaryButton,
+  SignUpLink,
+  SocialButton,
+} from './account_components';
+import { AccountPage } from './account_page';
+import { AccountTextField } from './account_text_field';
+
+export interface LoginScreenProps {
+  /** True shows Google, Facebook, Apple and the "OR" divider. */
+  showSocialLogin: boolean;
+}
+
+/** Sign-in with e-mail and password, and with the social providers when the opener asks for them. */
+export class LoginScreen extends BaseState<LoginScreenProps, { hasBloc: boolean }> {
+  override state = { hasBloc: false };
+  bloc: EmailSignInBloc | undefined;
+  readonly showSocialLogin = this.props.showSocialLogin;
+  private readonly emailInput = React.createRef<TextInput>();
+  private readonly passwordInput = React.createRef<TextInput>();
+
+  override setScreenName(): void {
+    this.screen = Screen.Login;
+  }
+
+  override initState(): void {
+    this.createBloc();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.bloc?.dispose();
+    super.dispose();
+  }
+
+  createBloc(): boolean {
+    if (this.bloc) return false;
+    try {
+      this.bloc = new EmailSignInBloc(
+        AppLocalizations.getLocalization().text('logInToAccount', 'Log in to your account'),
+        createAccountServices(),
+      );
+      this.setState({ hasBloc: true });
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  onLoginPress(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    Keyboard.dismiss();
+    bloc.isValidationFailed = false;
+    const result = bloc.validateForm();
+    if (result === EmailSignInFormWidget.Success)
+      AppLogger.unawaited(bloc.performSignIn(), 'performSignIn');
+    else this.handleError(result);
+  }
+
+  handleError(result: EmailSignInFormWidget): void {
+    if (result === EmailSignInFormWidget.EmptyEmail) this.emailInput.current?.focus();
+    else if (result === EmailSignInFormWidget.EmptyPassword) this.passwordInput.current?.focus();
+  }
+
+  private socialSection(bloc: EmailSignInBloc): React.ReactNode {
+    const l = AppLocalizations.getLocalization();
+    return (
+      <>
+        <SocialButton
+          testID="google-button"
+          provider="google"
+          label={l.text('loginWithGoogle', 'Login with Google')}
+          onPress={() => bloc.performGoogleSignIn()}
+        />
+        <SocialButton
+          testID="facebook-button"
+          provider="facebook"
+          label={l.text('loginWithFacebook', 'Login with Facebook')}
+          onPress={() => bloc.performFacebookSignIn()}
+        />
+        <StreamBuilder<boolean>
+          stream={bloc.appleSignInStream}
+          builder={(snap) =>
+            snap.data === true ? (
+              <SocialButton
+                testID="apple-button"
+                provider="apple"
+                label={l.text('loginWithApple', 'Sign in with Apple')}
+                onPress={() => bloc.performAppleSignIn()}
+              />
+            ) : null
+          }
+        />
+        <OrDivider lineColor={ThemePalette.borderColor} />
+      </>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return null;
+    const l = AppLocalizations.getLocalization();
+    return (
+      <BlocProvider bloc={bloc}>
+        <AccountPage
+          testID="login-screen"
+          appBar={this.getNoElevationAppBar()}
+          background={ThemePalette.loginScreenBg}
+          withAccountBackground
+          loading={bloc.loadingStream}
+          messages={bloc.messageModelStream}
+        >
+          <AccountLogo />
+          {this.showSocialLogin ? this.socialSection(bloc) : null}
+          <AccountTextField
+            testID="login-email"
+            stream={bloc.emailStreamController}
+            label={l.text('email', 'Email')}
+            hint={l.text('enterEmailAddress', 'Enter email address')}
+            icon="assets/images/icons/email.png"
+            keyboardType="email-address"
+            returnKeyType="next"
+            inputRef={this.emailInput}
+            onChangeText={(t) => bloc.validateEmailText(t.trim())}
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+          />
+          <AccountTextField
+            testID="login-password"
+            stream={bloc.passwordStreamController}
+            label={l.text('password', 'Password')}
+            hint={l.text('enterPassword', 'Enter password')}
+            icon="assets/images/icons/password.png"
+            secure
+            inputRef={this.passwordInput}
+            onChangeText={(t) => bloc.validatePasswordText(t.trim())}
+            onSubmitEditing={() => this.onLoginPress()}
+          />
+          <PrimaryButton
+            testID="login-button"
+            label={l.text('login', 'Login')}
+            onPress={() => this.onLoginPress()}
+          />
+          <Pressable
+            testID="forgot-password"
+            accessibilityRole="link"
+            onPress={() => bloc.navigateToForgetPassword()}
+            style={styles.forgot}
+          >
+            <Text
+              style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}
+            >
+              {l.text('forgetPassword', 'Forgot password?')}
+            </Text>
+          </Pressable>
+          <SignUpLink onPress={() => bloc.navigateToSignUp()} />
+        </AccountPage>
+      </BlocProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'center', paddingVertical: Spacing.s },
+});

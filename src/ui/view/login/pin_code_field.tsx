@@ -1,0 +1,89 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+
+const CELLS = 4;
+
+/** Four outlined cells over one hidden input: the phone keypad, at most four characters, no cursor. */
+export function PinCodeField({
+  onChangeText,
+  onSubmitEditing,
+  inputRef,
+  label,
+}: {
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+  inputRef: React.Ref<TextInput>;
+  label: string;
+}): React.JSX.Element {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const side = AppResponsive.getFontSizeOf(48);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: CELLS }, (_, i) => {
+        const active = focused && (i === text.length || (i === CELLS - 1 && text.length === CELLS));
+        return (
+          <View
+            key={i}
+            testID={`pin-cell-${i}`}
+            style={[
+              styles.cell,
+              {
+                width: side,
+                height: side,
+                borderColor:
+                  active || i < text.length ? ThemePalette.accentColor : ThemePalette.borderColor,
+              },
+            ]}
+          >
+            <Text
+              style={AppTextStyle.getMedium4Style(true, ThemePalette.primaryText, FontType.Regular)}
+            >
+              {text[i] ?? ''}
+            </Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={inputRef}
+        testID="pin-field"
+        accessibilityLabel={label}
+        style={[StyleSheet.absoluteFill, styles.hidden, { color: ThemePalette.transparentColor }]}
+        value={text}
+        maxLength={CELLS}
+        keyboardType="number-pad"
+        returnKeyType="go"
+        caretHidden
+        onChangeText={(t) => {
+          setText(t);
+          onChangeText(t);
+        }}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Spacing.m,
+    marginVertical: Spacing.l,
+    alignSelf: 'center',
+  },
+  cell: {
+    borderWidth: 1.5,
+    borderRadius: Spacing.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0.01 },
+});

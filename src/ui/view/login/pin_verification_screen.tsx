@@ -1,0 +1,149 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseState } from '../base/base_state';
+import { createAccountServices } from './account_app_services';
+import { AccountPicture, TickButton } from './account_components';
+import { AccountPage } from './account_page';
+import { PinCodeField } from './pin_code_field';
+
+/** Takes the mailed 4-digit PIN, for a new account or a forgotten password. */
+export class PinVerificationScreen extends BaseState<
+  { params?: PinVerificationScreenParams },
+  { hasBloc: boolean }
+> {
+  override state = { hasBloc: false };
+  bloc: PinVerificationBloc | undefined;
+  private readonly params = this.props.params ?? new PinVerificationScreenParams();
+  readonly email = this.params.email;
+  readonly isForgotPassword = this.params.isForgotPassword;
+  private readonly pinInput = React.createRef<TextInput>();
+  private pinText = '';
+
+  override setScreenName(): void {
+    this.screen = Screen.PinVerificationScreen;
+  }
+
+  override initState(): void {
+    this.createBloc();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.bloc?.dispose();
+    super.dispose();
+  }
+
+  createBloc(): boolean {
+    if (this.bloc) return false;
+    try {
+      this.bloc = new PinVerificationBloc(
+        AppLocalizations.getLocalization().text('verificationCode', 'Verification code'),
+        createAccountServices(),
+      );
+      this.setState({ hasBloc: true });
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  onVerifyUserPress(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    Keyboard.dismiss();
+    if (this.pinText.length === PIN_LENGTH) {
+      if (this.isForgotPassword)
+        AppLogger.unawaited(bloc.verifyForgetPasswordPin(this.email), 'verifyForgetPasswordPin');
+      else AppLogger.unawaited(bloc.sendSignUpDataToServer(this.email), 'verifyUserByPin');
+      return;
+    }
+    this.showMessage(
+      AppLocalizations.getLocalization().text('pinCodeValidation', 'Enter a valid pin code.'),
+    );
+    this.pinInput.current?.focus();
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return null;
+    const l = AppLocalizations.getLocalization();
+    return (
+      <BlocProvider bloc={bloc}>
+        <AccountPage
+          testID="pin-verification-screen"
+          appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
+          background={ThemePalette.cellBackgroundColor}
+          loading={bloc.loadingStream}
+          messages={bloc.messageModelStream}
+        >
+          <AccountPicture
+            light="assets/images/icons/verifyUserLight.png"
+            dark="assets/images/icons/verifyUserDark.png"
+          />
+          <Text
+            style={[
+              styles.centred,
+              AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+            ]}
+          >
+            {l.text(
+              'verificationCodeText',
+              "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
+            )}
+          </Text>
+          <PinCodeField
+            inputRef={this.pinInput}
+            label={l.text('verificationCode', 'Verification code')}
+            onChangeText={(t) => {
+              this.pinText = t;
+              bloc.validatePinCodeText(t);
+            }}
+            onSubmitEditing={() => this.onVerifyUserPress()}
+          />
+          <Text
+            style={[
+              styles.centred,
+              AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular),
+            ]}
+          >
+            {l.text('verificationCodeHelpText', "Didn't get the code yet?")}
+          </Text>
+          <Pressable
+            testID="resend-pin"
+            accessibilityRole="link"
+            style={styles.resend}
+            onPress={() => AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode')}
+          >
+            <Text
+              style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}
+            >
+              {l.text('resend', 'Resend')}
+            </Text>
+          </Pressable>
+          <TickButton
+            testID="verify-me"
+            label={l.text('verifyMe', 'Verify me')}
+            fill={ThemePalette.backgroundColor}
+            onPress={() => this.onVerifyUserPress()}
+          />
+        </AccountPage>
+      </BlocProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', marginVertical: Spacing.s },
+  resend: { alignItems: 'center', paddingVertical: Spacing.s },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import { UpdatePasswordScreenParams } from '../../../model/params/update_password_screen_params';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseState } from '../base/base_state';
+import { createAccountServices } from './account_app_services';
+import { AccountPicture, TickButton } from './account_components';
+import { AccountPage } from './account_page';
+import { AccountTextField } from './account_text_field';
+
+/** Takes the new password twice after the PIN check and sends it. */
+export class UpdatePasswordScreen extends BaseState<
+  { params?: UpdatePasswordScreenParams },
+  { hasBloc: boolean }
+> {
+  override state = { hasBloc: false };
+  bloc: UpdatePasswordBloc | undefined;
+  private readonly params = this.props.params ?? new UpdatePasswordScreenParams();
+  readonly user = this.params.user;
+  readonly pin = this.params.pin;
+  private readonly confirmInput = React.createRef<TextInput>();
+
+  override setScreenName(): void {
+    this.screen = Screen.UpdatePassword;
+  }
+
+  override initState(): void {
+    this.createBloc();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.bloc?.dispose();
+    super.dispose();
+  }
+
+  createBloc(): boolean {
+    if (this.bloc) return false;
+    try {
+      this.bloc = new UpdatePasswordBloc(
+        AppLocalizations.getLocalization().text('updatePassword', 'Update password'),
+        createAccountServices(),
+      );
+      this.setState({ hasBloc: true });
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      return false;
+    }
+  }
+
+  onUpdatePasswordPress(): void {
+    Keyboard.dismiss();
+    if (this.bloc)
+      AppLogger.unawaited(
+        this.bloc.updatePasswordOnServer(this.user, this.pin),
+        'updatePasswordOnServer',
+      );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return null;
+    const l = AppLocalizations.getLocalization();
+    return (
+      <BlocProvider bloc={bloc}>
+        <AccountPage
+          testID="update-password-screen"
+          appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
+          background={ThemePalette.cellBackgroundColor}
+          loading={bloc.loadingStream}
+          messages={bloc.messageModelStream}
+        >
+          <AccountPicture
+            light="assets/images/icons/forgotPassword.png"
+            dark="assets/images/icons/forgotPasswordDark.png"
+          />
+          <Text
+            style={[
+              styles.centred,
+              AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+            ]}
+          >
+            {l.text('updatePasswordText', 'Choose a new password and type it twice.')}
+          </Text>
+          <AccountTextField
+            testID="new-password"
+            stream={bloc.passwordStreamController}
+            label={l.text('newPassword', 'New password')}
+            icon="assets/images/icons/password.png"
+            secure
+            returnKeyType="next"
+            onChangeText={(t) => bloc.setPasswordText(t.trim())}
+            onSubmitEditing={() => this.confirmInput.current?.focus()}
+          />
+          <AccountTextField
+            testID="confirm-password"
+            stream={bloc.confirmPasswordStream}
+            label={l.text('confirmNewPassword', 'Confirm new password')}
+            icon="assets/images/icons/password.png"
+            secure
+            inputRef={this.confirmInput}
+            onChangeText={(t) => bloc.setConfirmPasswordText(t.trim())}
+            onSubmitEditing={() => this.onUpdatePasswordPress()}
+          />
+          <TickButton
+            testID="update-password-button"
+            label={l.text('recoverPassword', 'Recover password')}
+            fill={ThemePalette.backgroundColor}
+            onPress={() => this.onUpdatePasswordPress()}
+          />
+        </AccountPage>
+      </BlocProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', marginVertical: Spacing.s },
+});
