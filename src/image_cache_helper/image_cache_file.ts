@@ -1,11 +1,16 @@
 import { DocumentDir } from './document_dir';
 
+// FNV-1a's 32-bit prime and offset basis, and a second start for the other half of the name.
+const FNV_PRIME = 16777619;
+const FNV_OFFSET = 2166136261;
+const SECOND_OFFSET = 84696351;
+
 /** FNV-1a over the UTF-16 code units, 32 bits, from a given start. */
 function fnv1a(text: string, seed: number): number {
   let h = seed >>> 0;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
+    h = Math.imul(h, FNV_PRIME) >>> 0;
   }
   return h >>> 0;
 }
@@ -24,7 +29,7 @@ function extensionOf(url: string): string {
  */
 export function imageCacheName(url: string): string {
   const hex = (n: number) => n.toString(16).padStart(8, '0');
-  return `img_${hex(fnv1a(url, 0x811c9dc5))}${hex(fnv1a(url, 0x050c5d1f))}${extensionOf(url)}`;
+  return `img_${hex(fnv1a(url, FNV_OFFSET))}${hex(fnv1a(url, SECOND_OFFSET))}${extensionOf(url)}`;
 }
 
 /** The local file an image address is cached under, in the documents directory. */

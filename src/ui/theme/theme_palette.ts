@@ -19,6 +19,10 @@ export const themePaletteFixedColors = {
   materialGrey: 0xff9e9e9e,
   bannerDivider: 0xb3b2b5b9,
   dialogBackdrop: 0x73000000,
+  /** The mark beside the picked suggestion of an autocomplete list. */
+  pickedGreen: 0xff61c927,
+  /** A pop-up menu entry while a touch is down on it. */
+  pressHighlight: 0x55000000,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -315,6 +319,14 @@ export class ThemePalette {
 
   static get dialogBackdrop(): AppColor {
     return colorFromArgb(themePaletteFixedColors.dialogBackdrop);
+  }
+
+  static get pickedGreen(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.pickedGreen);
+  }
+
+  static get pressHighlight(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.pressHighlight);
   }
 
   /** A background picture rather than a colour: shown behind the empty watchlist. */
