@@ -25,6 +25,7 @@ import { WebViewScreenParams } from '../model/params/web_view_screen_params';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
+import { WebViewScreen } from '../ui/view/webview/webview_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
 import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
 import {
@@ -162,10 +163,11 @@ const ROWS: Record<Screen, RouteRow> = {
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
   [Screen.Watchlist]: row(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams)),
-  [Screen.WebViewScreen]: row(
+  [Screen.WebViewScreen]: screenRoute(
     Screen.WebViewScreen,
     'WebViewScreen',
     classTested(WebViewScreenParams, () => new WebViewScreenParams({ isFromVirtualTour: false })),
+    (params) => <WebViewScreen params={params} />,
   ),
   [Screen.YouTubePlayer]: row(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null')),
 };
