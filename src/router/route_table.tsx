@@ -22,6 +22,7 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
+import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -148,10 +149,11 @@ const ROWS: Record<Screen, RouteRow> = {
     'ServiceChargesScreen',
     withDefault(ServiceChargesScreenParams, () => new ServiceChargesScreenParams({ flag: true })),
   ),
-  [Screen.ShowImages]: row(
+  [Screen.ShowImages]: screenRoute(
     Screen.ShowImages,
     'ShowImageGallery',
     classTested(ImageGalleryParameters, () => new ImageGalleryParameters({ flag: false })),
+    (params) => <ShowImageGallery params={params} />,
   ),
   [Screen.SignUp]: row(Screen.SignUp, 'SignUpScreen', noParams),
   [Screen.UpdatePassword]: row(
