@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { AppLogger } from '../../../logger/app_logger';
 import { imageCacheFile } from '../../../image_cache_helper/image_cache_file';
@@ -7,37 +7,41 @@ import { imageCacheFile } from '../../../image_cache_helper/image_cache_file';
 /** What an address page shows: its file copy, the address itself while the copy is made, or nothing. */
 export type FileBackedSource = { uri: string } | 'failed' | undefined;
 
+interface Plan {
+  source: FileBackedSource;
+  /** The file to save the address to, when there is no copy yet. */
+  copyTo?: File;
+}
+
+function planFor(url: string): Plan {
+  const path = imageCacheFile(url);
+  if (!path) return { source: { uri: url } };
+  try {
+    const file = new File(path);
+    return file.exists ? { source: { uri: file.uri } } : { source: { uri: url }, copyTo: file };
+  } catch (e) {
+    AppLogger.caught(e, 'image copy ');
+    return { source: 'failed' };
+  }
+}
+
 /**
  * Devices: the copy in the documents folder when it exists; otherwise the address, saved to that
  * file in the background for the next time.
  */
 export function useFileBackedSource(url: string): FileBackedSource {
-  const [source, setSource] = useState<FileBackedSource>(undefined);
+  const plan = useMemo(() => planFor(url), [url]);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
+    if (!plan.copyTo) return undefined;
     let alive = true;
-    const path = imageCacheFile(url);
-    if (!path) {
-      setSource({ uri: url });
-      return undefined;
-    }
-    try {
-      const file = new File(path);
-      if (file.exists) {
-        setSource({ uri: file.uri });
-        return undefined;
-      }
-      setSource({ uri: url });
-      File.downloadFileAsync(url, file).catch((e: unknown) => {
-        AppLogger.caught(e, 'image copy ');
-        if (alive) setSource((s) => s ?? 'failed');
-      });
-    } catch (e) {
+    File.downloadFileAsync(url, plan.copyTo).catch((e: unknown) => {
       AppLogger.caught(e, 'image copy ');
-      setSource('failed');
-    }
+      if (alive) setFailedUrl(url);
+    });
     return () => {
       alive = false;
     };
-  }, [url]);
-  return source;
+  }, [plan, url]);
+  return failedUrl === url ? 'failed' : plan.source;
 }
