@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { AppLogger } from '../../../logger/app_logger';
 import { imageCacheFile } from '../../../image_cache_helper/image_cache_file';
@@ -31,17 +31,9 @@ function planFor(url: string): Plan {
  */
 export function useFileBackedSource(url: string): FileBackedSource {
   const plan = useMemo(() => planFor(url), [url]);
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (!plan.copyTo) return undefined;
-    let alive = true;
-    File.downloadFileAsync(url, plan.copyTo).catch((e: unknown) => {
-      AppLogger.caught(e, 'image copy ');
-      if (alive) setFailedUrl(url);
-    });
-    return () => {
-      alive = false;
-    };
+    // A failed copy only costs the next opening a download; the image itself reports its own failure.
+    if (plan.copyTo) AppLogger.unawaited(File.downloadFileAsync(url, plan.copyTo), 'image copy ');
   }, [plan, url]);
-  return failedUrl === url ? 'failed' : plan.source;
+  return plan.source;
 }
