@@ -27,6 +27,7 @@ import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_sc
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
 import { WebViewScreen } from '../ui/view/webview/webview_screen';
+import { YouTubeScreen } from '../ui/view/you_tube/you_tube_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
 import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
 import {
@@ -171,7 +172,9 @@ const ROWS: Record<Screen, RouteRow> = {
     classTested(WebViewScreenParams, () => new WebViewScreenParams({ isFromVirtualTour: false })),
     (params) => <WebViewScreen params={params} />,
   ),
-  [Screen.YouTubePlayer]: row(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null')),
+  [Screen.YouTubePlayer]: screenRoute(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null'), (params) => (
+    <YouTubeScreen params={params} />
+  )),
 };
 
 export const ROUTE_TABLE: RouteTable = {
