@@ -8,7 +8,8 @@ export const EMBED_PLAYER_SETTINGS: Readonly<Record<string, string>> = {
   cc_load_policy: '1',
   cc_lang_pref: 'en',
   hl: 'en',
-  color: 'white',
+  // The player's accent, a word of its own address format rather than a colour of the app.
+  'color': 'white',
   controls: '1',
   fs: '1',
   disablekb: '1',
