@@ -21,6 +21,8 @@ export function LocalVideoPlayerView({ videoId, onUnplayable, testID }: VideoPla
     }
     const sub = player.addListener('statusChange', ({ status }) => {
       if (status === 'error') onUnplayable();
+      // A start asked for before the clip had loaded can be lost: start again once it is ready.
+      if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
     });
     return () => sub.remove();
   }, [player, valid, onUnplayable]);

@@ -9,7 +9,7 @@ const DOUBLE_TAP_MS = 300;
 const ZOOM = 2.5;
 
 /** One page: a double tap zooms in around the middle, the next one zooms back out. */
-function ZoomablePage({ page, index, width }: { page: GalleryPage; index: number; width: number }): React.JSX.Element {
+function ZoomablePage({ page, index, width, height }: { page: GalleryPage; index: number; width: number; height: number }): React.JSX.Element {
   const [zoomed, setZoomed] = useState(false);
   const lastTap = useRef(0);
   const tap = () => {
@@ -22,7 +22,7 @@ function ZoomablePage({ page, index, width }: { page: GalleryPage; index: number
     }
   };
   return (
-    <Pressable onPress={tap} style={[styles.page, { width }]} testID={`gallery-zoom-${index}`} aria-pressed={zoomed}>
+    <Pressable onPress={tap} style={[styles.page, { width, height }]} testID={`gallery-zoom-${index}`} aria-pressed={zoomed}>
       <View style={[styles.fill, zoomed ? { transform: [{ scale: ZOOM }] } : null]}>
         <GalleryPageView page={page} index={index} />
       </View>
@@ -33,7 +33,8 @@ function ZoomablePage({ page, index, width }: { page: GalleryPage; index: number
 /** The web: a paging list, swiped or dragged sideways, with double-tap zoom. */
 export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerProps>(function GalleryPager({ pages, onIndexChange }, ref) {
   const list = useRef<FlatList<GalleryPage>>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const current = useRef(0);
 
   useImperativeHandle(
@@ -59,7 +60,7 @@ export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerPro
   };
 
   return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="gallery-pager">
+    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID="gallery-pager">
       {width > 0 ? (
         <FlatList
           ref={list}
@@ -69,7 +70,7 @@ export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerPro
           bounces
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_page, i) => String(i)}
-          renderItem={({ item, index }) => <ZoomablePage page={item} index={index} width={width} />}
+          renderItem={({ item, index }) => <ZoomablePage page={item} index={index} width={width} height={size.height} />}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           onScroll={scrolled}
           scrollEventThrottle={32}
@@ -82,5 +83,5 @@ export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { height: '100%', overflow: 'hidden' },
+  page: { overflow: 'hidden' },
 });
