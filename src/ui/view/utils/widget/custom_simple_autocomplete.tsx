@@ -218,7 +218,8 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s, overflow: 'hidden' },
   prefix: { marginEnd: Spacing.s },
   // minWidth 0 lets the input shrink inside the row instead of pushing the buttons out of the box.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, borderWidth: 0 },
+  // The frame shows the focus; the browser's own focus ring would draw a second one inside it.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, borderWidth: 0, outlineWidth: 0, outlineStyle: 'solid' },
   button: { paddingHorizontal: Spacing.xs, justifyContent: 'center', alignSelf: 'stretch' },
   clear: { width: 20, height: 20 },
   arrow: { width: 26, height: 26 },
