@@ -157,6 +157,11 @@ const images: Art[] = [
   },
   { kind: 'illustration', path: 'assets/images/tour.gif', icon: 'rotate-3d', accent: RED },
   { kind: 'illustration', path: 'assets/images/meeting.gif', icon: 'handshake', accent: TEAL },
+  // The shared inputs and viewers: the autocomplete's clear, close and picked marks, the gallery's placeholder.
+  { kind: 'icon', path: 'assets/images/icons/clear_cross.png', icon: 'x' },
+  { kind: 'icon', path: 'assets/images/icons/arrow_up.png', icon: 'chevron-up' },
+  { kind: 'icon', path: 'assets/images/icons/check_mark.png', icon: 'check' },
+  { kind: 'icon', path: 'assets/images/icons/image_placeholder.png', icon: 'image', color: '#9E9E9E', size: 192 },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

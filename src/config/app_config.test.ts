@@ -52,8 +52,8 @@ describe('AppConfig addresses of the local backend', () => {
     ]).toEqual([
       'http://127.0.0.1:8811',
       'http://127.0.0.1:8811/link',
-      'http://127.0.0.1:8811/static/privacy.html',
-      'http://127.0.0.1:8811/static/terms.html',
+      'http://127.0.0.1:8811/assets/kivoproperties/privacy-policy.html',
+      'http://127.0.0.1:8811/assets/kivoproperties/terms-and-conditions.html',
       'http://127.0.0.1:8811/link/appstore',
       'http://127.0.0.1:8811/link/playstore',
       'http://127.0.0.1:8811/graph/',
@@ -64,7 +64,7 @@ describe('AppConfig addresses of the local backend', () => {
     process.env.EXPO_PUBLIC_TERMS_URL = 'https://example.test/terms';
     const config = loadOnWebPage('http://127.0.0.1:8811');
     expect(config.termsUrl).toBe('https://example.test/terms');
-    expect(config.privacyPolicyUrl).toBe('http://127.0.0.1:8811/static/privacy.html');
+    expect(config.privacyPolicyUrl).toBe('http://127.0.0.1:8811/assets/kivoproperties/privacy-policy.html');
   });
 
   it('follow a backend address given at build time, as the dev server gives one', () => {

@@ -90,7 +90,7 @@ describe('route table', () => {
     expect(page(router.getRoute(Screen.DldTransactionScreen, watch)).params).toBe(watch);
     const loyalty = new LoyalityPrivilegeScreenParams({ flag: false });
     expect(page(router.getRoute(Screen.LoyalityPrivilegeScreen, loyalty)).params).toBe(loyalty);
-    const web = new WebViewScreenParams({ url: 'u', title: 't', isFromVirtualTour: true });
+    const web = new WebViewScreenParams({ virtualTourUrl: 'u', buildingName: 't', isFromVirtualTour: true });
     expect(page(router.getRoute(Screen.WebViewScreen, web)).params).toBe(web);
     // Not class-tested: a foreign object goes through untouched.
     expect(page(router.getRoute(Screen.MarketInsight, 'odd')).params).toBe('odd');

@@ -27,9 +27,12 @@ import { LoginScreen } from '../ui/view/login/login_screen';
 import { PinVerificationScreen } from '../ui/view/login/pin_verification_screen';
 import { SignUpScreen } from '../ui/view/login/signup_screen';
 import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
+import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
+import { WebViewScreen } from '../ui/view/webview/webview_screen';
+import { YouTubeScreen } from '../ui/view/you_tube/you_tube_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
 import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
 import {
@@ -155,10 +158,11 @@ const ROWS: Record<Screen, RouteRow> = {
     'ServiceChargesScreen',
     withDefault(ServiceChargesScreenParams, () => new ServiceChargesScreenParams({ flag: true })),
   ),
-  [Screen.ShowImages]: row(
+  [Screen.ShowImages]: screenRoute(
     Screen.ShowImages,
     'ShowImageGallery',
     classTested(ImageGalleryParameters, () => new ImageGalleryParameters({ flag: false })),
+    (params) => <ShowImageGallery params={params} />,
   ),
   [Screen.SignUp]: screenRoute(Screen.SignUp, 'SignUpScreen', noParams, () => <SignUpScreen />),
   [Screen.UpdatePassword]: screenRoute(
@@ -171,12 +175,15 @@ const ROWS: Record<Screen, RouteRow> = {
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
   [Screen.Watchlist]: row(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams)),
-  [Screen.WebViewScreen]: row(
+  [Screen.WebViewScreen]: screenRoute(
     Screen.WebViewScreen,
     'WebViewScreen',
     classTested(WebViewScreenParams, () => new WebViewScreenParams({ isFromVirtualTour: false })),
+    (params) => <WebViewScreen params={params} />,
   ),
-  [Screen.YouTubePlayer]: row(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null')),
+  [Screen.YouTubePlayer]: screenRoute(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null'), (params) => (
+    <YouTubeScreen params={params} />
+  )),
 };
 
 export const ROUTE_TABLE: RouteTable = {

@@ -3,6 +3,7 @@ import { BackButtonInterceptor } from '../platform/back_button/back_button_inter
 import { exposeTestHooks } from '../platform/test_hooks/test_hooks';
 import { AppRouter } from './app_router';
 import { screenFromText } from './screen';
+import { TEST_PARAM_BUILDERS } from './test_param_builders';
 
 /** Browser tests open screens and read the screen stack through `window.__testHooks.router`. */
 export function exposeRouterTestHooks(): void {
@@ -11,6 +12,14 @@ export function exposeRouterTestHooks(): void {
       const screen = screenFromText(name);
       if (screen === undefined) return false;
       locator.get(AppRouter).navigateScreen(screen, () => undefined);
+      return true;
+    },
+    /** Opens a screen with a parameter object built from plain fields; false for a screen without a builder. */
+    navigateWithParams(name: string, fields: Record<string, unknown>): boolean {
+      const screen = screenFromText(name);
+      const build = screen === undefined ? undefined : TEST_PARAM_BUILDERS[screen];
+      if (screen === undefined || !build) return false;
+      locator.get(AppRouter).navigateScreenWithParam(screen, build(fields) as never, () => undefined);
       return true;
     },
     back(): boolean {

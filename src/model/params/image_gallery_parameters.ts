@@ -1,23 +1,28 @@
+import type { ImageHolder } from './image_holder';
+
 export interface ImageGalleryParametersFields {
-  images?: string[];
-  position?: number;
-  secondPosition?: number;
-  imageHolders?: unknown[];
+  imageUrls?: string[];
+  title?: string;
+  initialIndex?: number;
+  imageHolders?: ImageHolder[];
   flag?: boolean;
 }
 
-/** The gallery: image addresses, two positions (one is shown first), image holders and a flag. */
+/**
+ * The gallery: image addresses, the app-bar title, the page shown first, and the holders that are
+ * the pages when there are no addresses.
+ */
 export class ImageGalleryParameters {
-  readonly images?: string[];
-  readonly position?: number;
-  readonly secondPosition?: number;
-  readonly imageHolders?: unknown[];
+  readonly imageUrls?: string[];
+  readonly title?: string;
+  readonly initialIndex?: number;
+  readonly imageHolders?: ImageHolder[];
   readonly flag: boolean;
 
   constructor(fields: ImageGalleryParametersFields = {}) {
-    this.images = fields.images;
-    this.position = fields.position;
-    this.secondPosition = fields.secondPosition;
+    this.imageUrls = fields.imageUrls;
+    this.title = fields.title;
+    this.initialIndex = fields.initialIndex;
     this.imageHolders = fields.imageHolders;
     this.flag = fields.flag ?? false;
   }

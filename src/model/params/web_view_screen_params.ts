@@ -1,18 +1,18 @@
 export interface WebViewScreenParamsFields {
-  url?: string;
-  title?: string;
+  virtualTourUrl?: string;
+  buildingName?: string;
   isFromVirtualTour?: boolean;
 }
 
-/** The web view: page address, title, and whether it shows a virtual tour (no app bar). */
+/** The web view: page address, app-bar title, and whether it shows a tour full screen (no app bar). */
 export class WebViewScreenParams {
-  readonly url?: string;
-  readonly title?: string;
+  readonly virtualTourUrl?: string;
+  readonly buildingName?: string;
   readonly isFromVirtualTour: boolean;
 
   constructor(fields: WebViewScreenParamsFields = {}) {
-    this.url = fields.url;
-    this.title = fields.title;
+    this.virtualTourUrl = fields.virtualTourUrl;
+    this.buildingName = fields.buildingName;
     this.isFromVirtualTour = fields.isFromVirtualTour ?? false;
   }
 }

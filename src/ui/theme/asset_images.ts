@@ -77,6 +77,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/walkthrough_two.gif': require('../../../assets/images/walkthrough_two.gif'),
   'assets/images/tour.gif': require('../../../assets/images/tour.gif'),
   'assets/images/meeting.gif': require('../../../assets/images/meeting.gif'),
+  'assets/images/icons/clear_cross.png': require('../../../assets/images/icons/clear_cross.png'),
+  'assets/images/icons/arrow_up.png': require('../../../assets/images/icons/arrow_up.png'),
+  'assets/images/icons/check_mark.png': require('../../../assets/images/icons/check_mark.png'),
+  'assets/images/icons/image_placeholder.png': require('../../../assets/images/icons/image_placeholder.png'),
 };
 
 const animations: Record<string, object> = {

@@ -25,6 +25,10 @@ export const themePaletteFixedColors = {
   googleBlue: 0xff4285f4,
   facebookBlue: 0xff4267b2,
   signInSuccessGreen: 0xff61c927,
+  /** The mark beside the picked suggestion of an autocomplete list. */
+  pickedGreen: 0xff61c927,
+  /** A pop-up menu entry while a touch is down on it. */
+  pressHighlight: 0x55000000,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -347,6 +351,14 @@ export class ThemePalette {
   /** The top bar of a completed sign-in. */
   static get signInSuccessGreen(): AppColor {
     return colorFromArgb(themePaletteFixedColors.signInSuccessGreen);
+  }
+
+  static get pickedGreen(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.pickedGreen);
+  }
+
+  static get pressHighlight(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.pressHighlight);
   }
 
   /** A background picture rather than a colour: shown behind the empty watchlist. */

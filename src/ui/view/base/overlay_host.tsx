@@ -5,6 +5,7 @@ import { MessageBarHost } from '../../../platform/message_bar/message_bar_host';
 import type { MyAppNavigators } from '../../../router/my_app_navigators';
 import { InAppNotificationHost } from '../in_app_notification/in_app_notification_host';
 import { UpdatePromptHost } from '../update_prompt/update_prompt_host';
+import { PortalHost } from '../utils/portal/portal_host';
 
 /** The overlay layer: everything it shows lies above every screen and pop-up. */
 export function OverlayHost({ navigators, children }: { navigators: MyAppNavigators; children: React.ReactNode }): React.JSX.Element {
@@ -16,6 +17,7 @@ export function OverlayHost({ navigators, children }: { navigators: MyAppNavigat
   return (
     <View style={styles.fill}>
       {children}
+      <PortalHost />
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <InAppNotificationHost />
         <MessageBarHost />

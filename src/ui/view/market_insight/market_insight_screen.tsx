@@ -35,7 +35,7 @@ import { BaseState } from '../base/base_state';
 import { NoDataView } from '../base/no_data_view';
 import { Scaffold } from '../base/scaffold';
 import { StreamBuilder } from '../base/stream_builder';
-import { LocationSearchField, type LocationSearchFieldHandle } from './location_search_field';
+import { LocationAutocompleteField, type LocationAutocompleteFieldHandle } from './location_autocomplete_field';
 import { createMarketInsightServices, type MarketInsightScreenServices } from './market_insight_app_services';
 import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 import { PropertyPricesWidget, SalesVolumeWidget, type ScrollHandle } from './market_insight_tab';
@@ -76,7 +76,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private readonly params = this.props.params ?? new MarketInsightParams({ isRoot: true });
   private readonly services: MarketInsightScreenServices = this.props.services ?? createMarketInsightServices();
   private readonly pages = React.createRef<ScrollView>();
-  private readonly searchField = React.createRef<LocationSearchFieldHandle>();
+  private readonly searchField = React.createRef<LocationAutocompleteFieldHandle>();
   private readonly lists: (ScrollHandle | null)[] = [null, null];
   private readonly lastY = [0, 0];
   private window = Dimensions.get('window');
@@ -245,7 +245,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 
   private getRefLocationsWidget(bloc: MarketInsightBloc): React.ReactNode {
     return (
-      <LocationSearchField
+      <LocationAutocompleteField
         ref={this.searchField}
         suggestionsFor={(text) => bloc.searchLocations(text)}
         picked={(location, onDone) => bloc.setRefDldLocations(location, onDone)}

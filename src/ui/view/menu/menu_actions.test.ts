@@ -63,7 +63,7 @@ describe('menu entry actions', () => {
     [
       MenuOptions.TermsAndCondition,
       500,
-      ['pushWithParam', Screen.WebViewScreen, { url: AppConfig.termsUrl, title: 'Terms and conditions', isFromVirtualTour: false }],
+      ['pushWithParam', Screen.WebViewScreen, { virtualTourUrl: AppConfig.termsUrl, buildingName: 'Terms and conditions', isFromVirtualTour: false }],
     ],
   ])('%s acts after %d ms', (option, delay, call) => {
     const { s, calls } = services();

@@ -90,8 +90,8 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.TermsAndCondition:
       setTimeout(() => {
         const params = new WebViewScreenParams({
-          url: AppConfig.termsUrl,
-          title: tr('termsAndCondition', 'Terms and conditions'),
+          virtualTourUrl: AppConfig.termsUrl,
+          buildingName: tr('termsAndCondition', 'Terms and conditions'),
           isFromVirtualTour: false,
         });
         router.navigateScreenWithParam(Screen.WebViewScreen, params, nothing);

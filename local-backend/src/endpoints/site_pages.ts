@@ -1,0 +1,68 @@
+// The app's own web pages (terms and conditions, privacy policy) and the project videos, made for the
+// local backend: the pages under local-backend/site/, the clips by scripts/make_video_clip.sh.
+import type { FastifyReply } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { EndpointContext } from '../endpoint_context';
+import { contentTypeOf } from '../web/static_files';
+
+const SITE_DIR = path.join(__dirname, '..', '..', 'site', 'kivoproperties');
+const VIDEO_DIR = path.join(__dirname, '..', '..', 'media', 'videos');
+
+/** Only plain names: no folder, no dot files, nothing that could leave the folder. */
+const PAGE_NAME = /^[a-z0-9][a-z0-9-]*\.(html|css)$/;
+const VIDEO_NAME = /^([A-Za-z0-9_-]{1,64})\.webm$/;
+
+function fileIn(dir: string, name: string): string | undefined {
+  const file = path.join(dir, name);
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+}
+
+/** A byte range of the header "bytes=a-b", "bytes=a-" or "bytes=-n", within a file of `size` bytes. */
+export function parseRange(header: string | undefined, size: number): { start: number; end: number } | 'invalid' | undefined {
+  if (!header) return undefined;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return 'invalid';
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    if (suffix === 0) return 'invalid';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'invalid';
+  return { start, end };
+}
+
+function sendVideo(reply: FastifyReply, file: string, rangeHeader: string | undefined): FastifyReply {
+  const size = fs.statSync(file).size;
+  const range = parseRange(rangeHeader, size);
+  reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600').type('video/webm');
+  if (range === 'invalid') return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+  if (!range) return reply.header('Content-Length', size).send(fs.createReadStream(file));
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${range.start}-${range.end}/${size}`)
+    .header('Content-Length', range.end - range.start + 1)
+    .send(fs.createReadStream(file, { start: range.start, end: range.end }));
+}
+
+export default function register(ctx: EndpointContext): void {
+  ctx.app.get<{ Params: { page: string } }>('/assets/kivoproperties/:page', (req, reply) => {
+    const file = PAGE_NAME.test(req.params.page) ? fileIn(SITE_DIR, req.params.page) : undefined;
+    if (!file) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><h1>Not found</h1>');
+    return reply.header('Cache-Control', 'no-cache').type(contentTypeOf(file)).send(fs.createReadStream(file));
+  });
+
+  ctx.app.get<{ Params: { file: string } }>('/media/videos/:file', (req, reply) => {
+    const m = VIDEO_NAME.exec(req.params.file);
+    const file = m ? fileIn(VIDEO_DIR, req.params.file) : undefined;
+    if (!file) return reply.code(404).send({ error: 'Not found' });
+    return sendVideo(reply, file, req.headers.range);
+  });
+}

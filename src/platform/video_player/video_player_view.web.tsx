@@ -1,0 +1,1 @@
+export { LocalVideoPlayerView as VideoPlayerView } from './local_video_player_view';

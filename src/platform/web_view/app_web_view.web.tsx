@@ -1,0 +1,31 @@
+import React from 'react';
+
+import type { AppWebViewProps } from './app_web_view_props';
+import { isOtherOrigin } from './web_address';
+
+/**
+ * The web: an iframe. The export is cross-origin isolated, so a page of another origin is loaded
+ * `credentialless` (it sends no cookies and needs no opt-in headers of its own).
+ */
+export function AppWebView({ url, onPageFinished, testID }: AppWebViewProps): React.JSX.Element {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const foreign = isOtherOrigin(url, origin);
+  const frameProps: Record<string, unknown> = {
+    src: url,
+    title: url,
+    'data-testid': testID,
+    allow: 'autoplay; fullscreen',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    onLoad: (e: { currentTarget: HTMLIFrameElement }) => {
+      let current = url;
+      try {
+        current = e.currentTarget.contentWindow?.location.href ?? url;
+      } catch {
+        // Another origin's page hides its address.
+      }
+      onPageFinished?.(current);
+    },
+  };
+  if (foreign) frameProps.credentialless = '';
+  return React.createElement('iframe', frameProps);
+}

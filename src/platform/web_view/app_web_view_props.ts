@@ -1,0 +1,8 @@
+/** What the screens hand the embedded web view. */
+export interface AppWebViewProps {
+  /** An http(s) address; the screens check it before they build the view. */
+  url: string;
+  /** Every page-finished event: the first page, then each page the user follows. */
+  onPageFinished?: (url: string) => void;
+  testID?: string;
+}

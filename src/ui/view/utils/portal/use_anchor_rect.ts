@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import type { View } from 'react-native';
+
+import { measureWindowRect, sameRect, type WindowRect } from './window_rect';
+
+/**
+ * The anchor's window rectangle while `active`. Devices have no global scroll event, so the anchor
+ * is measured on every frame and a change alone redraws.
+ */
+export function useAnchorRect(anchor: React.RefObject<View | null>, active: boolean): WindowRect | undefined {
+  const [rect, setRect] = useState<WindowRect | undefined>(undefined);
+  useEffect(() => {
+    if (!active) return undefined;
+    let alive = true;
+    let frame = 0;
+    const tick = () => {
+      void measureWindowRect(anchor.current).then((r) => {
+        if (!alive) return;
+        setRect((old) => (sameRect(old, r) ? old : r));
+        frame = requestAnimationFrame(tick);
+      });
+    };
+    tick();
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [anchor, active]);
+  return active ? rect : undefined;
+}
