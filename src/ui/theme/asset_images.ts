@@ -42,6 +42,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/walkthrough_two.gif': require('../../../assets/images/walkthrough_two.gif'),
   'assets/images/tour.gif': require('../../../assets/images/tour.gif'),
   'assets/images/meeting.gif': require('../../../assets/images/meeting.gif'),
+  'assets/images/icons/download_pdf.png': require('../../../assets/images/icons/download_pdf.png'),
+  'assets/images/logos/dld_logo.png': require('../../../assets/images/logos/dld_logo.png'),
+  'assets/images/logos/google_play.png': require('../../../assets/images/logos/google_play.png'),
+  'assets/images/logos/ap_store.png': require('../../../assets/images/logos/ap_store.png'),
 };
 
 const animations: Record<string, object> = {
