@@ -3,8 +3,8 @@
  * these in both themes, so they are not palette entries that follow the theme.
  */
 export const pdfReportColors = {
-  black: 0x000000,
-  white: 0xffffff,
+  ink: 0x000000,
+  paper: 0xffffff,
   heading: 0x2d28d5,
   band: 0xe3ecfe,
   headerSubText: 0x686868,
