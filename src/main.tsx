@@ -21,6 +21,7 @@ import { AppRouter } from './router/app_router';
 import { InnerNavigatorView } from './router/inner_navigator_view';
 import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
 import { OuterNavigatorView } from './router/outer_navigator_view';
+import { exposePdfReportTestHooks } from './platform/test_hooks/pdf_report_test_hook';
 import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_test_hooks';
 import { exposeRouterTestHooks } from './router/router_test_hooks';
 import { Screen, screenText } from './router/screen';
@@ -133,6 +134,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
     exposeDatabaseTestHooks();
+    exposePdfReportTestHooks();
     installAppearanceTestHook();
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());

@@ -8,10 +8,7 @@ import type { ScreenPoint } from '../util/share/share_records';
 import { localDateTimeText, ShareUtils } from '../util/share/share_utils';
 import { AppConfig } from '../config/app_config';
 import { AppAssetReader } from './app_asset_reader';
-import {
-  DldTransactionPdfReport,
-  type DldTransactionPdfReportFields,
-} from './dld_transaction_pdf_report';
+import type { DldTransactionPdfReportFields } from './dld_transaction_pdf_report';
 import { pdfReportLinks } from './pdf_report_links';
 import {
   chooseReportRows,
@@ -45,8 +42,11 @@ export interface SharePdfReportFields<Row extends DldTransactionPdfRow> extends 
   now?: () => Date;
 }
 
-const defaultBuild = (fields: DldTransactionPdfReportFields) =>
-  new DldTransactionPdfReport(fields).buildPdf();
+// pdf-lib is loaded with the first report, so it stays out of the screens' own bundles.
+async function defaultBuild(fields: DldTransactionPdfReportFields): Promise<Uint8Array> {
+  const { DldTransactionPdfReport } = await import('./dld_transaction_pdf_report');
+  return new DldTransactionPdfReport(fields).buildPdf();
+}
 
 /** "/dld_trans2024-05-01 10:30:05.123.pdf" in `directory`: local time to the millisecond. */
 export function pdfReportFileName(directory: string, now: Date): string {
