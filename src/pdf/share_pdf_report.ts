@@ -6,6 +6,7 @@ import { tr } from '../ui/localization/app_localization';
 import { hasVisibleText } from '../util/presence';
 import type { ScreenPoint } from '../util/share/share_records';
 import { localDateTimeText, ShareUtils } from '../util/share/share_utils';
+import { importSplit } from '../util/split_import';
 import { AppConfig } from '../config/app_config';
 import { AppAssetReader } from './app_asset_reader';
 import type { DldTransactionPdfReportFields } from './dld_transaction_pdf_report';
@@ -44,7 +45,7 @@ export interface SharePdfReportFields<Row extends DldTransactionPdfRow> extends 
 
 // pdf-lib is loaded with the first report, so it stays out of the screens' own bundles.
 async function defaultBuild(fields: DldTransactionPdfReportFields): Promise<Uint8Array> {
-  const { DldTransactionPdfReport } = await import('./dld_transaction_pdf_report');
+  const { DldTransactionPdfReport } = await importSplit(() => import('./dld_transaction_pdf_report'));
   return new DldTransactionPdfReport(fields).buildPdf();
 }
 
