@@ -35,7 +35,8 @@ type Art =
       bottom: string;
       skyline?: string;
     }
-  | { kind: 'illustration'; path: string; icon: string; accent: string };
+  | { kind: 'illustration'; path: string; icon: string; accent: string }
+  | { kind: 'badge'; path: string; small: string; large: string; fill: string; ink: string };
 
 // One row per image the views load; later features add theirs here.
 const images: Art[] = [
@@ -162,6 +163,36 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/arrow_up.png', icon: 'chevron-up' },
   { kind: 'icon', path: 'assets/images/icons/check_mark.png', icon: 'check' },
   { kind: 'icon', path: 'assets/images/icons/image_placeholder.png', icon: 'image', color: '#9E9E9E', size: 192 },
+  {
+    kind: 'icon',
+    path: 'assets/images/icons/download_pdf.png',
+    icon: 'file-down',
+    color: '#FFFFFF',
+  },
+  {
+    kind: 'badge',
+    path: 'assets/images/logos/dld_logo.png',
+    small: 'DUBAI',
+    large: 'Land Department',
+    fill: '#FFFFFF',
+    ink: TEAL,
+  },
+  {
+    kind: 'badge',
+    path: 'assets/images/logos/google_play.png',
+    small: 'GET IT ON',
+    large: 'Google Play',
+    fill: INK,
+    ink: '#FFFFFF',
+  },
+  {
+    kind: 'badge',
+    path: 'assets/images/logos/ap_store.png',
+    small: 'Download on the',
+    large: 'App Store',
+    fill: INK,
+    ink: '#FFFFFF',
+  },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------
@@ -223,6 +254,15 @@ function illustrationSvg(icon: string, accent: string): string {
 </svg>`;
 }
 
+// A plain text badge of our own: two lines on a rounded plate, no store artwork.
+function badgeSvg(art: Extract<Art, { kind: 'badge' }>): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="120" viewBox="0 0 400 120">
+  <rect x="2" y="2" width="396" height="116" rx="18" fill="${art.fill}" stroke="${art.ink}" stroke-width="3"/>
+  <text x="200" y="46" text-anchor="middle" font-family="Inter" font-weight="400" font-size="26" fill="${art.ink}">${art.small}</text>
+  <text x="200" y="92" text-anchor="middle" font-family="Inter" font-weight="700" font-size="44" fill="${art.ink}">${art.large}</text>
+</svg>`;
+}
+
 function svgOf(art: Art): { svg: string; width: number } {
   switch (art.kind) {
     case 'icon':
@@ -233,6 +273,8 @@ function svgOf(art: Art): { svg: string; width: number } {
       return { svg: backdropSvg(art), width: art.width };
     case 'illustration':
       return { svg: illustrationSvg(art.icon, art.accent), width: 500 };
+    case 'badge':
+      return { svg: badgeSvg(art), width: 400 };
   }
 }
 
@@ -479,7 +521,10 @@ async function writeRegistry(imagePaths: string[], animationPaths: string[]): Pr
   // Written in the house format so that a fresh run leaves the committed file unchanged.
   const prettier = await import('prettier');
   const options = JSON.parse(readFileSync(join(root, '.prettierrc.json'), 'utf8'));
-  writeFileSync(target, await prettier.format(lines.join('\n'), { ...options, parser: 'typescript' }));
+  writeFileSync(
+    target,
+    await prettier.format(lines.join('\n'), { ...options, parser: 'typescript' }),
+  );
 }
 
 async function main(): Promise<void> {

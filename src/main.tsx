@@ -21,6 +21,7 @@ import { AppRouter } from './router/app_router';
 import { InnerNavigatorView } from './router/inner_navigator_view';
 import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
 import { OuterNavigatorView } from './router/outer_navigator_view';
+import { exposePdfReportTestHooks } from './platform/test_hooks/pdf_report_test_hook';
 import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_test_hooks';
 import { exposeListingTestHooks } from './repository/datamanager/listing_test_hooks';
 import { ListingFilterModel } from './model/listings/listing_filter_model';
@@ -141,6 +142,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     exposeListingTestHooks();
     // Listing searches send the current user's id (a guest sends -1).
     ListingFilterModel.userSource = () => locator.get(UserBloc).user;
+    exposePdfReportTestHooks();
     installAppearanceTestHook();
     exposeMapPreviewTestHooks();
     // The start steps, none awaited; one that fails must not keep the others from running.

@@ -46,6 +46,9 @@ export const AppConfig = {
   /** Short links to the app's store pages, quoted in share texts. */
   appStoreShortLink: env(process.env.EXPO_PUBLIC_APP_STORE_SHORT_LINK, `${localBackend}/link/appstore`),
   playStoreShortLink: env(process.env.EXPO_PUBLIC_PLAY_STORE_SHORT_LINK, `${localBackend}/link/playstore`),
+  /** The app's own short link and the land department's site, linked from the PDF report's footer. */
+  appShortLink: env(process.env.EXPO_PUBLIC_APP_SHORT_LINK, `${localBackend}/link/app`),
+  dldWebsiteUrl: env(process.env.EXPO_PUBLIC_DLD_WEBSITE_URL, 'https://dubailand.gov.ae'),
   /** The messaging service's click-to-chat address; the number and "/" follow it. */
   whatsAppChatAddress: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ADDRESS, 'https://wa.me/'),
   /** The app's fixed identifier in the supported-build request (12 digits). */

@@ -61,9 +61,17 @@ export function parseDatePattern(text: string | null | undefined, pattern: strin
   return date;
 }
 
+// Making an Intl formatter costs far more than using one; long lists of dates reuse them.
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
 function shortMonthName(date: Date, locale: string): string {
   try {
-    return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+    let format = monthFormats.get(locale);
+    if (!format) {
+      format = new Intl.DateTimeFormat(locale, { month: 'short' });
+      monthFormats.set(locale, format);
+    }
+    return format.format(date);
   } catch {
     return ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][date.getMonth()];
   }

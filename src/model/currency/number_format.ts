@@ -3,11 +3,29 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+// Making an Intl formatter costs far more than using one; long lists of figures reuse them.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(languageCode: string, kind: 'grouped' | 'compact'): Intl.NumberFormat {
+  const key = `${kind}|${languageCode}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(
+      languageCode,
+      kind === 'grouped'
+        ? { maximumFractionDigits: 0, useGrouping: true }
+        : { notation: 'compact', compactDisplay: 'short' },
+    );
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** The pattern "###,###": a whole number with the language's grouping, no decimals. */
 export function formatGrouped(value: number, languageCode: string): string {
   const whole = roundHalfAway(value);
   try {
-    return new Intl.NumberFormat(languageCode, { maximumFractionDigits: 0, useGrouping: true }).format(whole);
+    return numberFormat(languageCode, 'grouped').format(whole);
   } catch {
     return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   }
@@ -23,7 +41,7 @@ const SHORT_SCALES: readonly [number, string][] = [
 /** The short compact form of the language (1.2M, 350K), from the locale data when the engine has it. */
 export function formatCompact(value: number, languageCode: string): string {
   try {
-    return new Intl.NumberFormat(languageCode, { notation: 'compact', compactDisplay: 'short' }).format(value);
+    return numberFormat(languageCode, 'compact').format(value);
   } catch {
     const abs = Math.abs(value);
     for (const [scale, suffix] of SHORT_SCALES) {

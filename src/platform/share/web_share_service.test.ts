@@ -26,7 +26,11 @@ describe('WebShareService texts', () => {
   it.each([
     ['no Web Share API', undefined, true],
     ['a failing share', jest.fn(async () => Promise.reject(new Error('NotAllowed'))), true],
-    ['the user closing the sheet', jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))), false],
+    [
+      'the user closing the sheet',
+      jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))),
+      false,
+    ],
   ])('with %s', async (_name, share, copied) => {
     if (share) nav.share = share;
     await new WebShareService().shareText({ text: 'T' });
@@ -39,7 +43,50 @@ it('shares written files through the Web Share API when it takes files', async (
   nav.canShare = jest.fn(() => true);
   const service = new WebShareService();
   await service.writeFile('/tmp/shot.jpg', new Uint8Array([1, 2]));
-  await service.shareFiles({ paths: ['/tmp/shot.jpg'], mimeType: 'image/jpg', subject: 'S', text: 'T' });
+  await service.shareFiles({
+    paths: ['/tmp/shot.jpg'],
+    mimeType: 'image/jpg',
+    subject: 'S',
+    text: 'T',
+  });
   const shared = nav.share.mock.calls[0][0];
-  expect([shared.title, shared.text, shared.files.length, shared.files[0].name]).toEqual(['S', 'T', 1, 'shot.jpg']);
+  expect([shared.title, shared.text, shared.files.length, shared.files[0].name]).toEqual([
+    'S',
+    'T',
+    1,
+    'shot.jpg',
+  ]);
+});
+
+it('offers a written file as a download named without the colons of its time', async () => {
+  const clicks: { href: string; download: string }[] = [];
+  const doc = globalThis as unknown as { document?: unknown };
+  const saved = doc.document;
+  doc.document = {
+    createElement: () => {
+      const link = {
+        href: '',
+        download: '',
+        click: () => clicks.push({ href: link.href, download: link.download }),
+      };
+      return link;
+    },
+  };
+  const url = globalThis.URL as unknown as { createObjectURL?: unknown; revokeObjectURL?: unknown };
+  const [create, revoke] = [url.createObjectURL, url.revokeObjectURL];
+  url.createObjectURL = () => 'blob:report';
+  url.revokeObjectURL = () => undefined;
+  try {
+    const service = new WebShareService();
+    const path = '/tmp/dld_trans2024-05-01 10:30:05.123.pdf';
+    await service.writeFile(path, new TextEncoder().encode('%PDF-1.7'));
+    await service.shareFiles({ paths: [path], mimeType: 'application/pdf' });
+    expect(clicks).toEqual([
+      { href: 'blob:report', download: 'dld_trans2024-05-01 10-30-05.123.pdf' },
+    ]);
+  } finally {
+    doc.document = saved;
+    url.createObjectURL = create;
+    url.revokeObjectURL = revoke;
+  }
 });

@@ -35,8 +35,12 @@ export class WebShareService implements ShareService {
   async shareFiles({ paths, subject, text, mimeType }: ShareFilesRequest): Promise<void> {
     const blobs = paths.map((path) => {
       const bytes = this.files.get(path) ?? new Uint8Array();
-      const name = path.substring(path.lastIndexOf('/') + 1);
-      return { name, blob: new Blob([bytes as BlobPart], { type: mimeType ?? 'application/octet-stream' }) };
+      // Browsers refuse ":" in a download's name; the written path keeps the time as it is.
+      const name = path.substring(path.lastIndexOf('/') + 1).replace(/:/g, '-');
+      return {
+        name,
+        blob: new Blob([bytes as BlobPart], { type: mimeType ?? 'application/octet-stream' }),
+      };
     });
     const nav = webNavigator();
     if (nav?.share && typeof File !== 'undefined') {

@@ -81,6 +81,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/arrow_up.png': require('../../../assets/images/icons/arrow_up.png'),
   'assets/images/icons/check_mark.png': require('../../../assets/images/icons/check_mark.png'),
   'assets/images/icons/image_placeholder.png': require('../../../assets/images/icons/image_placeholder.png'),
+  'assets/images/icons/download_pdf.png': require('../../../assets/images/icons/download_pdf.png'),
+  'assets/images/logos/dld_logo.png': require('../../../assets/images/logos/dld_logo.png'),
+  'assets/images/logos/google_play.png': require('../../../assets/images/logos/google_play.png'),
+  'assets/images/logos/ap_store.png': require('../../../assets/images/logos/ap_store.png'),
 };
 
 const animations: Record<string, object> = {

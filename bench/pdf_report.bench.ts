@@ -1,0 +1,112 @@
+// A 1,000-row PDF report, against pdf-lib drawing the same number of text runs on the same number of
+// pages with no layout (the floor: what the writer alone costs). Target: the report within 2x.
+import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { performance } from 'node:perf_hooks';
+
+import { CurrencyModel } from '../src/model/currency/currency_model';
+import { displayChoices } from '../src/model/currency/display_choices';
+import { UnitSize } from '../src/model/currency/unit_size';
+import { DldTransactionPdfReport } from '../src/pdf/dld_transaction_pdf_report';
+import { fixtureRows } from '../src/pdf/testing/fixture_rows';
+import { NodeAssetReader } from '../src/pdf/testing/node_asset_reader';
+import { PdfAsset } from '../src/pdf/pdf_page_model';
+
+const ROWS = 1000;
+const RUNS = 7;
+
+displayChoices.source = () => ({
+  currency: () => CurrencyModel.aed(),
+  unitSize: () => UnitSize.sqft,
+  languageCode: () => 'en',
+});
+
+const links = {
+  appShortLink: 'https://example.com/app',
+  dldWebsite: 'https://example.com/dld',
+  googleStorePage: 'https://example.com/play',
+  appleStorePage: 'https://example.com/apple',
+  googleStoreShortLink: 'https://example.com/p',
+  appleStoreShortLink: 'https://example.com/a',
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function report(): DldTransactionPdfReport {
+  return new DldTransactionPdfReport({
+    rows: fixtureRows(ROWS),
+    medianModel: {
+      medianPrice: '1,250',
+      transCount: '340',
+      medianPriceChange: -2.5,
+      transCountChange: 1.5,
+    },
+    title: 'Dubai Marina',
+    isSignedIn: true,
+    links,
+    assetReader: new NodeAssetReader(),
+  });
+}
+
+/** How many runs and pages the report draws. */
+async function reportShape(): Promise<{ runs: number; pages: number }> {
+  const doc = await PDFDocument.create();
+  const fonts = {
+    regular: await doc.embedFont(StandardFonts.Helvetica),
+    bold: await doc.embedFont(StandardFonts.HelveticaBold),
+  };
+  const size = { width: 400, height: 120 };
+  const model = report().layout(fonts, {
+    [PdfAsset.appLogo]: size,
+    [PdfAsset.dldLogo]: size,
+    [PdfAsset.googlePlay]: size,
+    [PdfAsset.appStore]: size,
+  });
+  const runs = [...model.pages, ...model.footers].reduce((sum, page) => sum + page.runs.length, 0);
+  return { runs, pages: model.pages.length };
+}
+
+async function floor(runs: number, pages: number): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  const regular = await doc.embedFont(StandardFonts.Helvetica);
+  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  const perPage = Math.ceil(runs / pages);
+  let left = runs;
+  for (let p = 0; p < pages; p++) {
+    const page = doc.addPage([595.28, 841.89]);
+    for (let i = 0; i < perPage && left > 0; i++, left--) {
+      page.drawText(`Marina Gate 1, Dubai Marina ${left}`, {
+        x: 20,
+        y: 20 + i * 10,
+        size: 9,
+        font: i % 2 ? regular : bold,
+      });
+    }
+  }
+  return doc.save();
+}
+
+async function timed(work: () => Promise<Uint8Array>): Promise<{ ms: number; bytes: number }> {
+  await work(); // warm up
+  const times: number[] = [];
+  let bytes = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    bytes = (await work()).length;
+    times.push(performance.now() - start);
+  }
+  return { ms: median(times), bytes };
+}
+
+async function main(): Promise<void> {
+  const { runs, pages } = await reportShape();
+  const built = await timed(() => report().buildPdf());
+  const base = await timed(() => floor(runs, pages));
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`${ROWS} rows, ${pages} pages, ${runs} text runs`);
+  console.log(`report            ${built.ms.toFixed(0)} ms  ${kb(built.bytes)}`);
+  console.log(`pdf-lib, no layout ${base.ms.toFixed(0)} ms  ${kb(base.bytes)}`);
+  console.log(`ratio             ${(built.ms / base.ms).toFixed(2)}x (target at most 2x)`);
+}
+
+void main();
