@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
@@ -123,7 +123,7 @@ export function OrDivider({ lineColor }: { lineColor?: AppColor }): React.JSX.El
           AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular),
         ]}
       >
-        {AppLocalizations.getLocalization().text('loginHelpText', 'OR')}
+        {tr('loginHelpText', 'OR')}
       </Text>
       <View style={[styles.orLine, { backgroundColor: color }]} />
     </View>

@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -39,13 +39,13 @@ export class ForgetPasswordScreen extends BaseState<object, { hasBloc: boolean }
     if (this.bloc) return false;
     try {
       this.bloc = new PinVerificationBloc(
-        AppLocalizations.getLocalization().text('passwordRecovery', 'Password recovery'),
+        tr('passwordRecovery', 'Password recovery'),
         createAccountServices(),
       );
       this.setState({ hasBloc: true });
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }
@@ -58,7 +58,7 @@ export class ForgetPasswordScreen extends BaseState<object, { hasBloc: boolean }
       AppLogger.unawaited(bloc.forgetPasswordPinCode(bloc.email), 'forgetPasswordPinCode');
       return;
     }
-    this.showMessage(AppLocalizations.getLocalization().text('invalidEmail', 'Invalid email'));
+    this.showMessage(tr('invalidEmail', 'Invalid email'));
     this.emailInput.current?.focus();
   }
 

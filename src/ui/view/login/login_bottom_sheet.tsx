@@ -52,7 +52,7 @@ export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
       this.setState({ hasBloc: true });
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }

@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { EmailSignInBloc, EmailSignInFormWidget } from '../../../bloc/login/login_in_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -53,13 +53,13 @@ export class LoginScreen extends BaseState<LoginScreenProps, { hasBloc: boolean 
     if (this.bloc) return false;
     try {
       this.bloc = new EmailSignInBloc(
-        AppLocalizations.getLocalization().text('logInToAccount', 'Log in to your account'),
+        tr('logInToAccount', 'Log in to your account'),
         createAccountServices(),
       );
       this.setState({ hasBloc: true });
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }

@@ -6,7 +6,7 @@ import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verific
 import { AppLogger } from '../../../logger/app_logger';
 import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -47,13 +47,13 @@ export class PinVerificationScreen extends BaseState<
     if (this.bloc) return false;
     try {
       this.bloc = new PinVerificationBloc(
-        AppLocalizations.getLocalization().text('verificationCode', 'Verification code'),
+        tr('verificationCode', 'Verification code'),
         createAccountServices(),
       );
       this.setState({ hasBloc: true });
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }
@@ -69,7 +69,7 @@ export class PinVerificationScreen extends BaseState<
       return;
     }
     this.showMessage(
-      AppLocalizations.getLocalization().text('pinCodeValidation', 'Enter a valid pin code.'),
+      tr('pinCodeValidation', 'Enter a valid pin code.'),
     );
     this.pinInput.current?.focus();
   }

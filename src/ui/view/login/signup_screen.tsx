@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { FormWidget, SignUpBloc } from '../../../bloc/login/sign_up_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { ThemePalette } from '../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
@@ -44,13 +44,13 @@ export class SignUpScreen extends BaseState<object, { hasBloc: boolean }> {
     if (this.bloc) return false;
     try {
       this.bloc = new SignUpBloc(
-        AppLocalizations.getLocalization().text('createAccount', 'Create a free account'),
+        tr('createAccount', 'Create a free account'),
         createAccountServices(),
       );
       this.setState({ hasBloc: true });
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }

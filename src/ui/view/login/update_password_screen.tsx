@@ -6,7 +6,7 @@ import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { UpdatePasswordScreenParams } from '../../../model/params/update_password_screen_params';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -46,13 +46,13 @@ export class UpdatePasswordScreen extends BaseState<
     if (this.bloc) return false;
     try {
       this.bloc = new UpdatePasswordBloc(
-        AppLocalizations.getLocalization().text('updatePassword', 'Update password'),
+        tr('updatePassword', 'Update password'),
         createAccountServices(),
       );
       this.setState({ hasBloc: true });
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }

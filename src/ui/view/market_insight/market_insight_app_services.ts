@@ -8,7 +8,7 @@ import { EnquiryFormParams } from '../../../model/params/enquiry_form_params';
 import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { showHelpPopUp } from '../utils/help_pop_up';
 import { ShareUtils } from '../../../util/share/share_utils';
 import type { DisplayUnits } from './market_insight_figures';
@@ -29,7 +29,7 @@ export function currentUnits(): DisplayUnits {
     const choices = displayChoices.source();
     return { currencySymbol: choices.currency().symbol ?? 'AED', unitWord: choices.unitSize().displayName() };
   } catch (e) {
-    AppLogger.log('Exception ' + String(e));
+    AppLogger.caught(e, 'Exception ');
     return { currencySymbol: 'AED', unitWord: 'sqft' };
   }
 }
@@ -52,7 +52,7 @@ export function createMarketInsightServices(router: () => RouterOps = () => loca
     saveDldPopUpToPref: (value, isSales) => Promise.resolve(userData.saveDldPopUpToPref(value, isSales)),
     units: currentUnits,
     sharePicture(bytes, model, origin): void {
-      const tag = AppLocalizations.getLocalization().text('marketInsights', 'Market insights');
+      const tag = tr('marketInsights', 'Market insights');
       const anchor = origin ? { dx: origin.x, dy: origin.y } : undefined;
       void new ShareUtils().share(bytes, model, tag, anchor);
     },

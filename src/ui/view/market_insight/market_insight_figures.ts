@@ -2,9 +2,9 @@ import type { DldDailyMedianModel } from '../../../model/market_insights/dld_dai
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
 import { Currency } from '../../../model/currency/currency';
 import { formatGrouped } from '../../../model/currency/number_format';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 
-const t = (key: string, english: string): string => AppLocalizations.getLocalization().text(key, english);
+const t = (key: string, english: string): string => tr(key, english);
 
 /** A figure that arrives as text, thousands commas removed; undefined when it does not read. */
 export function readFigure(text: string | undefined | null): number | undefined {

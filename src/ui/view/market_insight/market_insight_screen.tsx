@@ -116,7 +116,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   createBloc(): boolean {
     if (this.bloc) return false;
     try {
-      this.bloc = new MarketInsightBloc(AppLocalizations.getLocalization().text('trendsByArea', 'Trends by area'), this.services);
+      this.bloc = new MarketInsightBloc(tr('trendsByArea', 'Trends by area'), this.services);
       this.setState({ hasBloc: true });
       // Any failure reported marks the screen; a page that has rows keeps showing them.
       this.failures = this.bloc.messageModelStream.subscribe(() => {
@@ -125,7 +125,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
       this.fetchData();
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarketInsightSort } from '../../../model/market_insights/market_insight_sort';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppTextStyle } from '../../theme/app_text_style';
 import { FontType } from '../../theme/font_type';
 import { assetImage } from '../../theme/asset_images';
@@ -32,7 +32,7 @@ export function MarketInsightSortWidget(props: MarketInsightSortWidgetProps): Re
   return (
     <View testID="sort-sheet" style={[styles.sheet, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
       <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.title]}>
-        {AppLocalizations.getLocalization().text('showOnTop', 'Show on top')}
+        {tr('showOnTop', 'Show on top')}
       </Text>
       {options.map((sort, i) => (
         <View key={sort.option}>

@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { OnBoardingBloc } from '../../../bloc/onboarding/on_boarding_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { AppTextButton } from '../../theme/app_text_button';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
@@ -51,7 +51,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
       this.bloc.initializeContentList();
       return true;
     } catch (e) {
-      AppLogger.log('Exception ' + String(e));
+      AppLogger.caught(e, 'Exception ');
       return false;
     }
   }
@@ -111,7 +111,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
   private renderPage(page: OnBoardingModel, index: number, width: number, height: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
     const small = AppResponsive.isSmallScreenDevice === true;
-    const isImage = page.assetType === AppLocalizations.getLocalization().text('img', 'Img');
+    const isImage = page.assetType === tr('img', 'Img');
     const image = assetImage(page.asset);
     const pictureHeight = tablet ? 400 : 250;
     return (
@@ -207,7 +207,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
                     testID="onboarding-skip"
                   >
                     <Text style={withTextScale(AppTextStyle.getMedium2Style(false, OnboardingPalette.ink, FontType.Regular), 0.85)}>
-                      {AppLocalizations.getLocalization().text('skip', 'Skip')}
+                      {tr('skip', 'Skip')}
                     </Text>
                   </AppTextButton>
                 </View>
