@@ -22,6 +22,7 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
+import { DldTransactionScreen } from '../ui/view/dld_transaction/dld_transaction_screen';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -71,10 +72,11 @@ const ROWS: Record<Screen, RouteRow> = {
     'DevelopersScreen',
     withDefault(DeveloperScreenParam, () => new DeveloperScreenParam({ flag: true })),
   ),
-  [Screen.DldTransactionScreen]: row(
+  [Screen.DldTransactionScreen]: screenRoute(
     Screen.DldTransactionScreen,
     'DldTransactionScreen',
     classTested(DldTransactionScreenParams, () => new DldTransactionScreenParams()),
+    (params) => <DldTransactionScreen params={params} />,
   ),
   [Screen.EnquiryScreen]: row(
     Screen.EnquiryScreen,
@@ -161,7 +163,9 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.WalkThroughScreen]: screenRoute(Screen.WalkThroughScreen, 'WalkThroughScreen', noParams, () => <WalkThroughScreen />),
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
-  [Screen.Watchlist]: row(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams)),
+  [Screen.Watchlist]: screenRoute(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams), (params) => (
+    <DldTransactionScreen params={params} />
+  )),
   [Screen.WebViewScreen]: row(
     Screen.WebViewScreen,
     'WebViewScreen',

@@ -15,17 +15,34 @@ export function comparisonPeriod(now: Date): string {
 
 export function dldSummaryHelp(isSalesVolume: boolean, now: Date): HelpDialog {
   const p = comparisonPeriod(now);
-  const seasonality = tr('medianDldTransHelpPt2Part4', 'We use YOY because it helps mitigate the seasonality factor. ');
+  const seasonality = tr(
+    'medianDldTransHelpPt2Part4',
+    'We use YOY because it helps mitigate the seasonality factor. ',
+  );
   const texts = isSalesVolume
     ? [
         `${tr('salesVolumeDldTransHelpPt1', 'Sales volume is the number of property sales transactions recorded during ')}${now.getFullYear()}.`,
-        tr('salesVolumeDldTransHelpPt2', 'YOY (Year on Year) compares the change in the sales volume in ') + p,
+        tr(
+          'salesVolumeDldTransHelpPt2',
+          'YOY (Year on Year) compares the change in the sales volume in ',
+        ) + p,
         seasonality,
       ]
     : [
-        tr('medianDldTransHelpPt1', 'Median price is similar to the average price, but it is more accurate here.'),
-        tr('medianDldTransHelpPt2Part1', 'YOY (Year on Year) compares the property price per Sq.ft in ') + p + seasonality,
-        tr('medianDldTransHelpPt3', 'The calculated median does not consider the mortgage transactions.'),
+        tr(
+          'medianDldTransHelpPt1',
+          'Median price is similar to the average price, but it is more accurate here.',
+        ),
+        tr(
+          'medianDldTransHelpPt2Part1',
+          'YOY (Year on Year) compares the property price per Sq.ft in ',
+        ) +
+          p +
+          seasonality,
+        tr(
+          'medianDldTransHelpPt3',
+          'The calculated median does not consider the mortgage transactions.',
+        ),
       ];
   return {
     title: isSalesVolume ? tr('saleVolume', 'Sales volume') : tr('medianPrice', 'Median price'),
@@ -36,7 +53,10 @@ export function dldSummaryHelp(isSalesVolume: boolean, now: Date): HelpDialog {
 }
 
 const INSTRUCTIONS: [string, string][] = [
-  ['dldHelpPopupText1', 'Please search using the official name of the area or project as per the title deed.'],
+  [
+    'dldHelpPopupText1',
+    'Please search using the official name of the area or project as per the title deed.',
+  ],
   [
     'dldHelpPopupText2',
     'You can get insights into the prices of any apartment projects. However, In most cases, Dubai Land Department does not provide the names of villa and townhouse projects; hence, you need to search by the name of the area instead of the project name.',
@@ -53,7 +73,10 @@ const INSTRUCTIONS: [string, string][] = [
     'dldHelpPopupText5',
     'Some cash to cash transactions has intentionally been registered at a lower price in order to reduce the value of the 4% registration fees. Likewise, some mortgage transactions have been registered at a higher value in order to secure a higher loan to value ratio.',
   ],
-  ['dldHelpPopupText6', 'Property prices in the same project may vary based on the size, view, floor level, layout, condition, and upgrades.'],
+  [
+    'dldHelpPopupText6',
+    'Property prices in the same project may vary based on the size, view, floor level, layout, condition, and upgrades.',
+  ],
   [
     'dldHelpPopupText7',
     'We believe that the gathered data is the most accurate and up to date information about the property market prices. However, we are not responsible for any decisions you make based on this data.',
@@ -65,7 +88,10 @@ const INSTRUCTIONS: [string, string][] = [
 ];
 
 export function dldInstructions(): { title: string; texts: string[] } {
-  return { title: tr('instructions', 'Instructions'), texts: INSTRUCTIONS.map(([key, text]) => tr(key, text)) };
+  return {
+    title: tr('instructions', 'Instructions'),
+    texts: INSTRUCTIONS.map(([key, text]) => tr(key, text)),
+  };
 }
 
 const MORTGAGE_LINES = [
@@ -87,7 +113,9 @@ export function dldMortgageHelp(): HelpDialog {
 export function dldPriceChangeHelp(): HelpDialog {
   return {
     title: tr('help', 'Help'),
-    texts: [tr('priceChangeHelpPopUpText', 'This shows the % change from the first developer sale.')],
+    texts: [
+      tr('priceChangeHelpPopUpText', 'This shows the % change from the first developer sale.'),
+    ],
     showBullets: false,
     closeWithNavigator: false,
   };

@@ -5,7 +5,10 @@ import type { MessageModel } from '../../model/base/message_model';
 import type { AllDldTransactionModel } from '../../model/dld_transaction/all_dld_transaction_model';
 import { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
 import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
-import { DldTransactionSort, DldTransactionSortOptions as S } from '../../model/dld_transaction/dld_transaction_sort';
+import {
+  DldTransactionSort,
+  DldTransactionSortOptions as S,
+} from '../../model/dld_transaction/dld_transaction_sort';
 import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
 import { TimeSlot } from '../../model/time_filter';
 import { UserModel } from '../../model/user/user_model';
@@ -25,7 +28,11 @@ interface Pending {
 
 const marina = new DldRefLocationsModel({ location: 'Dubai Marina', id: 5, flag: 'A' });
 
-function setup({ isWatchlist = false, filter, user }: { isWatchlist?: boolean; filter?: DldTransactionFilterModel; user?: UserModel } = {}) {
+function setup({
+  isWatchlist = false,
+  filter,
+  user,
+}: { isWatchlist?: boolean; filter?: DldTransactionFilterModel; user?: UserModel } = {}) {
   const pages: Pending[] = [];
   let nextId = 1;
   const ask = (f: DldTransactionFilterModel) =>
@@ -35,7 +42,13 @@ function setup({ isWatchlist = false, filter, user }: { isWatchlist?: boolean; f
         resolve: (rows, date = () => '01-03-2024') =>
           rows === 'fail'
             ? fail(new DataException('down', -1))
-            : ok({ items: Array.from({ length: rows }, (_, i) => new DldDailyTransactionDto({ id: nextId++, dateOfTransaction: date(i) })) }),
+            : ok({
+                items: Array.from(
+                  { length: rows },
+                  (_, i) =>
+                    new DldDailyTransactionDto({ id: nextId++, dateOfTransaction: date(i) }),
+                ),
+              }),
       });
     });
   const repo: DldTransactionRepository = {
@@ -50,7 +63,14 @@ function setup({ isWatchlist = false, filter, user }: { isWatchlist?: boolean; f
   const logins: (() => void)[] = [];
   const counterReads: number[] = [];
   const bloc = new DldTransactionBloc(
-    { isWatchlist, locationName: 'Dubai', initialSubtitle: 'Sales transaction', defaultSubtitle: 'Sales transaction', defaultLocationName: 'Dubai', filterModel: filter },
+    {
+      isWatchlist,
+      locationName: 'Dubai',
+      initialSubtitle: 'Sales transaction',
+      defaultSubtitle: 'Sales transaction',
+      defaultLocationName: 'Dubai',
+      filterModel: filter,
+    },
     {
       dataManager: new DldTransactionDataManager(() => repo),
       refLocations: { searchRefLocations: jest.fn(() => Promise.resolve([marina])) },
@@ -82,7 +102,9 @@ function setup({ isWatchlist = false, filter, user }: { isWatchlist?: boolean; f
   const rowIds: number[][] = [];
   bloc.allDldTransactionStream.subscribe((m) => {
     emitted.push(m);
-    const rows = bloc.isDateSort() ? m.dateSortedDldTransactionModels.flatMap((g) => g.transactions) : (m.dldDailyTransactionModels ?? []);
+    const rows = bloc.isDateSort()
+      ? m.dateSortedDldTransactionModels.flatMap((g) => g.transactions)
+      : (m.dldDailyTransactionModels ?? []);
     rowIds.push(rows.map((r) => r.id as number));
   });
   const messages: MessageModel[] = [];
@@ -93,7 +115,19 @@ function setup({ isWatchlist = false, filter, user }: { isWatchlist?: boolean; f
     current = u;
     users.next(u);
   };
-  return { bloc, pages, emitted, rowIds, messages, saved, counts, logins, counterReads, signIn, connectivity };
+  return {
+    bloc,
+    pages,
+    emitted,
+    rowIds,
+    messages,
+    saved,
+    counts,
+    logins,
+    counterReads,
+    signIn,
+    connectivity,
+  };
 }
 
 const flush = async () => {
@@ -250,7 +284,11 @@ describe('follow after sign-in', () => {
 });
 
 describe('getLocationText', () => {
-  const row = new DldDailyTransactionModel({ projectName: 'BURJ VISTA', area: 'DOWNTOWN', unitNumber: '1203' });
+  const row = new DldDailyTransactionModel({
+    projectName: 'BURJ VISTA',
+    area: 'DOWNTOWN',
+    unitNumber: '1203',
+  });
   it.each<[boolean, string | undefined, boolean, string]>([
     [true, 'Downtown', true, 'Burj vista, No: 1203'],
     [true, 'Downtown', false, 'Burj vista'],

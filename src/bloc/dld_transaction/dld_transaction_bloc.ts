@@ -9,8 +9,16 @@ import type { UserModel } from '../../model/user/user_model';
 import { tr } from '../../ui/localization/app_localization';
 import { isPositive } from '../../util/presence';
 import { getLocationText } from './dld_location_text';
-import { dldInstructions, dldMortgageHelp, dldPriceChangeHelp, dldSummaryHelp } from './dld_help_texts';
-import { type DldTransactionBlocFields, DldTransactionPagingBloc } from './dld_transaction_paging_bloc';
+import {
+  dldInstructions,
+  dldMortgageHelp,
+  dldPriceChangeHelp,
+  dldSummaryHelp,
+} from './dld_help_texts';
+import {
+  type DldTransactionBlocFields,
+  DldTransactionPagingBloc,
+} from './dld_transaction_paging_bloc';
 import type { DldTransactionServices, ScreenOrigin } from './dld_transaction_services';
 
 function emit<T>(subject: Subject<T>, value: T): void {
@@ -66,7 +74,12 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
 
   /** The location line of a cell; the signed-in state is the current user's unless given. */
   getLocationText(row: DldDailyTransactionModel, screenLocation?: string): string {
-    return getLocationText(this.showProjectName, row, screenLocation, isSignedIn(this.services.currentUser()));
+    return getLocationText(
+      this.showProjectName,
+      row,
+      screenLocation,
+      isSignedIn(this.services.currentUser()),
+    );
   }
 
   isUserSignedIn(): boolean {
@@ -94,7 +107,12 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     if (location) await this.addObjToWatchlist(location);
     try {
       const name = location?.location;
-      if (name !== undefined) this.showMessageAtTopLevel(new MessageModel({ message: `${name} ${tr('saveToWatchlist', 'is added to your watchlist')}` }));
+      if (name !== undefined)
+        this.showMessageAtTopLevel(
+          new MessageModel({
+            message: `${name} ${tr('saveToWatchlist', 'is added to your watchlist')}`,
+          }),
+        );
     } catch {
       // The confirmation is a courtesy; the follow stands without it.
     }
@@ -106,7 +124,12 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     if (location) AppLogger.unawaited(this.removeObjFromWatchlist(location), 'Exception ');
     try {
       const name = location?.location;
-      if (name !== undefined) this.showMessageAtTopLevel(new MessageModel({ message: `${name} ${tr('removedFromWatchlist', 'is removed from your watchlist')}` }));
+      if (name !== undefined)
+        this.showMessageAtTopLevel(
+          new MessageModel({
+            message: `${name} ${tr('removedFromWatchlist', 'is removed from your watchlist')}`,
+          }),
+        );
     } catch {
       // As above.
     }
@@ -116,8 +139,12 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     try {
       const online = await this.isInternetAvailable();
       if (online) this.syncUnSyncedUser();
-      AppLogger.unawaited(this.services.watchlist.saveOrRemoveToWatchlist(location, this.getUserId(), true, online), 'Exception ');
-      if (this.filterModel.refLocation && this.filterModel.refLocation.id === location.id) this.isLocationWatched = true;
+      AppLogger.unawaited(
+        this.services.watchlist.saveOrRemoveToWatchlist(location, this.getUserId(), true, online),
+        'Exception ',
+      );
+      if (this.filterModel.refLocation && this.filterModel.refLocation.id === location.id)
+        this.isLocationWatched = true;
       emit(this.watchlistSubject, true);
       if (!this.watchedLocations.some((l) => l.id === location.id)) {
         this.watchedLocations.unshift(location);
@@ -135,8 +162,12 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     try {
       const online = await this.isInternetAvailable();
       if (online) this.syncUnSyncedUser();
-      AppLogger.unawaited(this.services.watchlist.saveOrRemoveToWatchlist(location, this.getUserId(), false, online), 'Exception ');
-      if (this.filterModel.refLocation && this.filterModel.refLocation.id === location.id) this.isLocationWatched = false;
+      AppLogger.unawaited(
+        this.services.watchlist.saveOrRemoveToWatchlist(location, this.getUserId(), false, online),
+        'Exception ',
+      );
+      if (this.filterModel.refLocation && this.filterModel.refLocation.id === location.id)
+        this.isLocationWatched = false;
     } catch {
       // The bloc's own copy and the streams change below in every case.
     }
@@ -147,7 +178,8 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     }
     this.services.setWatchlistCount(this.watchedLocations.length);
     emit(this.watchlistSubject, true);
-    if (this.isWatchlist && this.watchedLocations.length === 0) emit(this.showEmptyWatchlistSubject, true);
+    if (this.isWatchlist && this.watchedLocations.length === 0)
+      emit(this.showEmptyWatchlistSubject, true);
   }
 
   async getWatchedList(): Promise<void> {
@@ -200,7 +232,9 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
       this.performAddToWatchListOnLogin = false;
       emit(this.allDldTransactionSubject, this.allDldTransactionModel);
       setTimeout(() => {
-        void this.addToWatchList().then(() => this.manageWatchBtn()).catch((e: unknown) => AppLogger.caught(e, 'Exception '));
+        void this.addToWatchList()
+          .then(() => this.manageWatchBtn())
+          .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
       }, 2000);
       setTimeout(() => this.services.initWatchlistCounter(), 5000);
     }
@@ -280,7 +314,13 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
 
   override dispose(): void {
     super.dispose();
-    for (const s of [this.watchlistSubject, this.dldWatchedSubject, this.showManageWatchlistSubject, this.showEmptyWatchlistSubject]) s.complete();
+    for (const s of [
+      this.watchlistSubject,
+      this.dldWatchedSubject,
+      this.showManageWatchlistSubject,
+      this.showEmptyWatchlistSubject,
+    ])
+      s.complete();
     try {
       this.loginSubscription?.unsubscribe();
     } catch {

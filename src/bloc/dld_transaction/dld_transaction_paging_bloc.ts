@@ -2,7 +2,10 @@ import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 import { AppLogger } from '../../logger/app_logger';
 import { MessageModel } from '../../model/base/message_model';
-import { AllDldTransactionModel, DateGroups } from '../../model/dld_transaction/all_dld_transaction_model';
+import {
+  AllDldTransactionModel,
+  DateGroups,
+} from '../../model/dld_transaction/all_dld_transaction_model';
 import type { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
 import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
 import {
@@ -11,7 +14,10 @@ import {
   GET_DLD_TRANSACTIONS,
   GET_WATCHED_TRANSACTIONS,
 } from '../../model/dld_transaction/dld_transaction_listener';
-import { type DldTransactionSort, DldTransactionSortOptions } from '../../model/dld_transaction/dld_transaction_sort';
+import {
+  type DldTransactionSort,
+  DldTransactionSortOptions,
+} from '../../model/dld_transaction/dld_transaction_sort';
 import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
 import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
 import { TimeFilter, TimeSlot } from '../../model/time_filter';
@@ -22,7 +28,15 @@ import { BlocBase } from '../base/bloc_provider';
 import type { DldTransactionServices } from './dld_transaction_services';
 
 export const PAGE_SIZE = 50;
-const CHIP_ORDER = [TimeSlot.ytd, TimeSlot.oneWeek, TimeSlot.oneMonth, TimeSlot.threeMonths, TimeSlot.sixMonths, TimeSlot.oneYear, TimeSlot.threeYear];
+const CHIP_ORDER = [
+  TimeSlot.ytd,
+  TimeSlot.oneWeek,
+  TimeSlot.oneMonth,
+  TimeSlot.threeMonths,
+  TimeSlot.sixMonths,
+  TimeSlot.oneYear,
+  TimeSlot.threeYear,
+];
 
 function emit<T>(subject: Subject<T>, value: T): void {
   if (!subject.closed && !subject.isStopped) subject.next(value);
@@ -93,7 +107,11 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
     const today = this.now();
     this.timeFilters = CHIP_ORDER.map((slot) => new TimeFilter(slot, today));
     // Day 0 carries back to the last day of the previous month.
-    this.defaultStartDate = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate() - 1);
+    this.defaultStartDate = new Date(
+      today.getFullYear() - 1,
+      today.getMonth(),
+      today.getDate() - 1,
+    );
     this.defaultEndDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     if (fields.filterModel) {
       // A filter handed over from another screen may carry that screen's page; this list starts at 0.
@@ -268,7 +286,11 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
     this.filterModel = filter;
     if (filter.refLocation?.flag?.toUpperCase() === 'P') this.showProjectName = false;
     const chip = this.selectedTimeFilter;
-    if (chip && (!sameTime(filter.startDateTime, chip.startDate) || !sameTime(filter.endDateTime, chip.endDate))) {
+    if (
+      chip &&
+      (!sameTime(filter.startDateTime, chip.startDate) ||
+        !sameTime(filter.endDateTime, chip.endDate))
+    ) {
       this.selectedTimeFilter = undefined;
       filter.ytdStartDate = undefined;
       filter.ytdEndDate = undefined;
@@ -298,7 +320,10 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
 
   setTransactionDatesText(start: Date | undefined, end: Date | undefined): void {
     if (!start || !end) return;
-    if ((sameTime(start, this.defaultStartDate) && sameTime(end, this.defaultEndDate)) || this.selectedTimeFilter) {
+    if (
+      (sameTime(start, this.defaultStartDate) && sameTime(end, this.defaultEndDate)) ||
+      this.selectedTimeFilter
+    ) {
       emit(this.transactionDatesTextSubject, undefined);
       return;
     }
@@ -314,7 +339,9 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
 
   isDateSort(): boolean {
     const option = this.filterModel.dldTransactionSort.option;
-    return option === DldTransactionSortOptions.Newest || option === DldTransactionSortOptions.Oldest;
+    return (
+      option === DldTransactionSortOptions.Newest || option === DldTransactionSortOptions.Oldest
+    );
   }
 
   showSearch(): void {
@@ -331,7 +358,8 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
 
   /** A failed search is not kept as the answer of its text, so the same text asks again. */
   async searchLocations(query: string): Promise<DldRefLocationsModel[]> {
-    if (this.lastLocationQuery !== undefined && query === this.lastLocationQuery) return this.searchedLocations;
+    if (this.lastLocationQuery !== undefined && query === this.lastLocationQuery)
+      return this.searchedLocations;
     this.lastLocationQuery = query;
     try {
       const found = await this.refLocations.searchRefLocations(query.trim() === '' ? 'ALL' : query);
@@ -363,7 +391,14 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
 
   override dispose(): void {
     super.dispose();
-    for (const s of [this.newPageLoadingSubject, this.showSearchSubject, this.allDldTransactionSubject, this.transactionDatesTextSubject, this.timeFilterSubject, this.shareLoadingSubject]) {
+    for (const s of [
+      this.newPageLoadingSubject,
+      this.showSearchSubject,
+      this.allDldTransactionSubject,
+      this.transactionDatesTextSubject,
+      this.timeFilterSubject,
+      this.shareLoadingSubject,
+    ]) {
       s.complete();
     }
   }

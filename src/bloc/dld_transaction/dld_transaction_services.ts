@@ -16,7 +16,12 @@ export interface ScreenOrigin {
 export interface WatchlistStore {
   isInWatchList(location: DldRefLocationsModel): Promise<boolean>;
   getWatchList(): Promise<DldRefLocationsModel[]>;
-  saveOrRemoveToWatchlist(location: DldRefLocationsModel, userId: number, isAdded: boolean, online: boolean): Promise<void>;
+  saveOrRemoveToWatchlist(
+    location: DldRefLocationsModel,
+    userId: number,
+    isAdded: boolean,
+    online: boolean,
+  ): Promise<void>;
 }
 
 export interface HelpDialog {
@@ -40,7 +45,12 @@ export interface DldTransactionServices {
   setWatchlistCount(count: number): void;
   initWatchlistCounter(): void;
   openHelpDialog(dialog: HelpDialog): void;
-  openDldHelpPopUp(title: string, texts: string[], withBox: boolean, boxTicked: (value: boolean) => void): void;
+  openDldHelpPopUp(
+    title: string,
+    texts: string[],
+    withBox: boolean,
+    boxTicked: (value: boolean) => void,
+  ): void;
   /** Closes this DLD screen with the filter as its result. */
   popScreen(filter: DldTransactionFilterModel): void;
   openDldTransactions(filter: DldTransactionFilterModel, closed: () => void): void;

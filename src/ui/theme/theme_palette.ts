@@ -19,6 +19,9 @@ export const themePaletteFixedColors = {
   materialGrey: 0xff9e9e9e,
   bannerDivider: 0xb3b2b5b9,
   dialogBackdrop: 0x73000000,
+  followTeal: 0xff477d8a,
+  changeFallRed: 0xffd64c38,
+  changeRiseGreen: 0xff24b47c,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -315,6 +318,20 @@ export class ThemePalette {
 
   static get dialogBackdrop(): AppColor {
     return colorFromArgb(themePaletteFixedColors.dialogBackdrop);
+  }
+
+  /** The Follow button's label and tick on the transactions screen. */
+  static get followTeal(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.followTeal);
+  }
+
+  /** The arrows of a transaction's price change. */
+  static get changeFallRed(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.changeFallRed);
+  }
+
+  static get changeRiseGreen(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.changeRiseGreen);
   }
 
   /** A background picture rather than a colour: shown behind the empty watchlist. */

@@ -27,7 +27,13 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
       <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(!open)}>
         <DecoratedField decoration={UiUtils.getTextFieldDecoration(props.label)} focused={open}>
           <View style={styles.row}>
-            <Text numberOfLines={1} style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), styles.grow]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+                styles.grow,
+              ]}
+            >
               {props.textOf(props.value)}
             </Text>
             <Image source={DOWN} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />
@@ -35,7 +41,15 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
         </DecoratedField>
       </Pressable>
       {open ? (
-        <View style={[styles.list, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.dividerColor }]}>
+        <View
+          style={[
+            styles.list,
+            {
+              backgroundColor: ThemePalette.cellBackgroundColor,
+              borderColor: ThemePalette.dividerColor,
+            },
+          ]}
+        >
           {props.entries.map((entry, i) => (
             <Pressable
               key={i}
@@ -46,7 +60,14 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
               }}
               style={styles.entry}
             >
-              <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>
+              <Text
+                numberOfLines={1}
+                style={AppTextStyle.getMedium2Style(
+                  false,
+                  ThemePalette.primaryText,
+                  FontType.Regular,
+                )}
+              >
                 {props.textOf(entry)}
               </Text>
             </Pressable>

@@ -1,7 +1,10 @@
 import React from 'react';
 
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { LocationSearchField, type LocationSearchFieldHandle } from '../market_insight/location_search_field';
+import {
+  LocationSearchField,
+  type LocationSearchFieldHandle,
+} from '../market_insight/location_search_field';
 
 /**
  * The one place the DLD screen and its search sheet get their location field from: the home
@@ -23,7 +26,10 @@ export interface DldLocationFieldProps {
   testID?: string;
 }
 
-export class DldLocationField extends React.Component<DldLocationFieldProps> implements DldLocationFieldHandle {
+export class DldLocationField
+  extends React.Component<DldLocationFieldProps>
+  implements DldLocationFieldHandle
+{
   private readonly field = React.createRef<LocationSearchFieldHandle>();
   private selected?: DldRefLocationsModel;
   private focused = false;
@@ -65,6 +71,12 @@ export class DldLocationField extends React.Component<DldLocationFieldProps> imp
   };
 
   override render(): React.ReactNode {
-    return <LocationSearchField ref={this.field} suggestionsFor={this.suggestionsFor} picked={this.picked} />;
+    return (
+      <LocationSearchField
+        ref={this.field}
+        suggestionsFor={this.suggestionsFor}
+        picked={this.picked}
+      />
+    );
   }
 }

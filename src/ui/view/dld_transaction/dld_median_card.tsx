@@ -27,37 +27,66 @@ export function DldMedianCard(props: DldMedianCardProps): React.JSX.Element {
   const tablet = AppResponsive.isDeviceTablet === true;
   const change = isNumber(props.change) ? changeLine(props.change) : undefined;
   return (
-    <View testID={props.testID} style={[styles.card, tablet ? styles.tabletPad : styles.phonePad, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+    <View
+      testID={props.testID}
+      style={[
+        styles.card,
+        tablet ? styles.tabletPad : styles.phonePad,
+        { backgroundColor: ThemePalette.cellBackgroundColor },
+      ]}
+    >
       <View style={styles.top}>
         {change ? (
           <Image
             testID={change.isRise ? 'arrow-up' : 'arrow-down'}
             source={change.isRise ? ARROW_UP : ARROW_DOWN}
-            style={[styles.arrow, { tintColor: change.isRise ? ThemePalette.newGreenColor : ThemePalette.newRedColor }]}
+            style={[
+              styles.arrow,
+              { tintColor: change.isRise ? ThemePalette.newGreenColor : ThemePalette.newRedColor },
+            ]}
           />
         ) : (
           <View />
         )}
-        <Pressable testID="median-info" onPress={afterTapDelay(props.onInfoClicked)} style={styles.infoArea}>
+        <Pressable
+          testID="median-info"
+          onPress={afterTapDelay(props.onInfoClicked)}
+          style={styles.infoArea}
+        >
           <Image source={INFO} style={[styles.info, { tintColor: ThemePalette.newIconsColor }]} />
         </Pressable>
       </View>
       <View style={{ height: 15 }} />
       {props.value ? (
         <View style={styles.figureRow}>
-          <Text style={scaled(AppTextStyle.getLargeHeading3(ThemePalette.primaryText), 0.85)}>{props.value}</Text>
-          {props.suffix ? <Text style={AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Heading)}>{props.suffix}</Text> : null}
+          <Text style={scaled(AppTextStyle.getLargeHeading3(ThemePalette.primaryText), 0.85)}>
+            {props.value}
+          </Text>
+          {props.suffix ? (
+            <Text
+              style={AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Heading)}
+            >
+              {props.suffix}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {props.title !== '' ? (
-        <Text numberOfLines={2} style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
+        <Text
+          numberOfLines={2}
+          style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}
+        >
           {`${props.title}\n`}
         </Text>
       ) : null}
       {change ? (
         <Text
           numberOfLines={1}
-          style={AppTextStyle.getMedium1Style(false, change.isRise ? ThemePalette.positiveValueColor : ThemePalette.negativeValueColor, FontType.Regular)}
+          style={AppTextStyle.getMedium1Style(
+            false,
+            change.isRise ? ThemePalette.positiveValueColor : ThemePalette.negativeValueColor,
+            FontType.Regular,
+          )}
         >
           {change.text}
         </Text>
@@ -68,7 +97,11 @@ export function DldMedianCard(props: DldMedianCardProps): React.JSX.Element {
 
 /** A text style at a text scale, its line height with it. */
 function scaled(style: TextStyle, factor: number): TextStyle {
-  return { ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: style.lineHeight ? style.lineHeight * factor : undefined };
+  return {
+    ...style,
+    fontSize: (style.fontSize ?? 14) * factor,
+    lineHeight: style.lineHeight ? style.lineHeight * factor : undefined,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -77,7 +110,13 @@ const styles = StyleSheet.create({
   tabletPad: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   arrow: { width: 20, height: 20 },
-  infoArea: { width: 30, height: 30, borderRadius: 15, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  infoArea: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
   info: { width: 18, height: 18 },
   figureRow: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -1,7 +1,13 @@
 import { BedModel, BedsOptions } from '../../../model/dld_transaction/bed_model';
 import { PropertyType, PropertyTypeOptions } from '../../../model/property_type/property_type';
 
-const TYPES = [PropertyTypeOptions.all, PropertyTypeOptions.villa, PropertyTypeOptions.apartment, PropertyTypeOptions.plot, PropertyTypeOptions.commercial];
+const TYPES = [
+  PropertyTypeOptions.all,
+  PropertyTypeOptions.villa,
+  PropertyTypeOptions.apartment,
+  PropertyTypeOptions.plot,
+  PropertyTypeOptions.commercial,
+];
 const BEDS = [
   BedsOptions.any,
   BedsOptions.studio,

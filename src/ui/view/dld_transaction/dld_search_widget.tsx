@@ -4,9 +4,18 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { BedModel } from '../../../model/dld_transaction/bed_model';
 import { DldTransactionFilterModel } from '../../../model/dld_transaction/dld_transaction_filter_model';
-import { DldTransactionSoldBy, DldTransactionSoldByOptions as Sold } from '../../../model/dld_transaction/dld_transaction_sold_by';
-import { DldTransactionStatus, DldTransactionStatusOptions as St } from '../../../model/dld_transaction/dld_transaction_status';
-import { DldTransactionType, DldTransactionTypeOptions as Ty } from '../../../model/dld_transaction/dld_transaction_type';
+import {
+  DldTransactionSoldBy,
+  DldTransactionSoldByOptions as Sold,
+} from '../../../model/dld_transaction/dld_transaction_sold_by';
+import {
+  DldTransactionStatus,
+  DldTransactionStatusOptions as St,
+} from '../../../model/dld_transaction/dld_transaction_status';
+import {
+  DldTransactionType,
+  DldTransactionTypeOptions as Ty,
+} from '../../../model/dld_transaction/dld_transaction_type';
 import type { PropertyType } from '../../../model/property_type/property_type';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
 import { AppLocalizations } from '../../localization/app_localization';
@@ -48,7 +57,9 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
   filterModel: DldTransactionFilterModel;
   readonly propertyTypeOptions: PropertyType[];
   readonly bedOptions: BedModel[];
-  readonly soldByOptions = [Sold.both, Sold.developer, Sold.individual].map((o) => new DldTransactionSoldBy(o));
+  readonly soldByOptions = [Sold.both, Sold.developer, Sold.individual].map(
+    (o) => new DldTransactionSoldBy(o),
+  );
   readonly statusOptions = [St.all, St.offPlan, St.ready].map((o) => new DldTransactionStatus(o));
   readonly transactionTypeOptions = [Ty.sale, Ty.mortgage].map((o) => new DldTransactionType(o));
 
@@ -108,7 +119,9 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
     const l = AppLocalizations.getLocalization();
     if (f.startDateTime && f.endDateTime && f.startDateTime.getTime() > f.endDateTime.getTime()) {
       // Nothing is searched; the edits stay in the sheet to be corrected.
-      this.props.showMessage(l.text('startDateAfterEndDate', 'The start date must be on or before the end date.'));
+      this.props.showMessage(
+        l.text('startDateAfterEndDate', 'The start date must be on or before the end date.'),
+      );
       return;
     }
     // A copy: edits made after this apply stay in the sheet until the next one.
@@ -122,7 +135,16 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
   };
 
   private label(text: string): React.ReactNode {
-    return <Text style={[AppTextStyle.getMedium2Style(true, ThemePalette.primaryText, FontType.Bold), styles.label]}>{text}</Text>;
+    return (
+      <Text
+        style={[
+          AppTextStyle.getMedium2Style(true, ThemePalette.primaryText, FontType.Bold),
+          styles.label,
+        ]}
+      >
+        {text}
+      </Text>
+    );
   }
 
   private getDateRangeWidget(): React.ReactNode {
@@ -136,11 +158,23 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
       <View>
         <View style={styles.row}>
           <View style={styles.grow}>
-            <DatePicker ref={this.startDateKey} testID="start-date" label={l.text('startDate', 'Start date')} initialDate={this.filterModel.startDateTime} onDateSelected={picked(true)} />
+            <DatePicker
+              ref={this.startDateKey}
+              testID="start-date"
+              label={l.text('startDate', 'Start date')}
+              initialDate={this.filterModel.startDateTime}
+              onDateSelected={picked(true)}
+            />
           </View>
           <View style={{ width: Spacing.m }} />
           <View style={styles.grow}>
-            <DatePicker ref={this.endDateKey} testID="end-date" label={l.text('endDate', 'End date')} initialDate={this.filterModel.endDateTime} onDateSelected={picked(false)} />
+            <DatePicker
+              ref={this.endDateKey}
+              testID="end-date"
+              label={l.text('endDate', 'End date')}
+              initialDate={this.filterModel.endDateTime}
+              onDateSelected={picked(false)}
+            />
           </View>
         </View>
         {this.state.datesAreDefault ? null : (
@@ -165,21 +199,54 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
     const l = AppLocalizations.getLocalization();
     const f = this.filterModel;
     const bloc = this.props.bloc;
-    const toggle = (items: { getDisplayName(): string }[], index: number, onSelected: (i: number) => void, testID: string) => (
-      <MultiToggleSwitch key={`${testID}-${this.state.resetCount}`} testID={testID} items={items} selectedIndex={index} onSelected={onSelected} />
+    const toggle = (
+      items: { getDisplayName(): string }[],
+      index: number,
+      onSelected: (i: number) => void,
+      testID: string,
+    ) => (
+      <MultiToggleSwitch
+        key={`${testID}-${this.state.resetCount}`}
+        testID={testID}
+        items={items}
+        selectedIndex={index}
+        onSelected={onSelected}
+      />
     );
     return (
       <View testID="dld-search-sheet" style={styles.page}>
         <View style={[styles.sheet, { backgroundColor: ThemePalette.popupBackgroundColor2 }]}>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
             <View style={styles.row}>
-              <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.grow]}>{l.text('searchSalesRecords', 'Search sales records')}</Text>
-              <Pressable testID="search-reset" onPress={() => setTimeout(() => this.reset(), 150)} style={styles.reset}>
-                <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}>{l.text('reset2', 'Reset')}</Text>
+              <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.grow]}>
+                {l.text('searchSalesRecords', 'Search sales records')}
+              </Text>
+              <Pressable
+                testID="search-reset"
+                onPress={() => setTimeout(() => this.reset(), 150)}
+                style={styles.reset}
+              >
+                <Text
+                  style={AppTextStyle.getMedium2Style(
+                    false,
+                    ThemePalette.brandRed,
+                    FontType.Regular,
+                  )}
+                >
+                  {l.text('reset2', 'Reset')}
+                </Text>
               </Pressable>
             </View>
             <View style={styles.locationBox}>
-              <DldLocationField ref={this.refLocationFieldKey} suggestionsFor={(text) => bloc.searchLocations(text)} picked={(item) => this.setDldRefLocation(item)} />
+              <DldLocationField
+                ref={this.refLocationFieldKey}
+                suggestionsFor={(text) => bloc.searchLocations(text)}
+                picked={(item) => this.setDldRefLocation(item)}
+              />
             </View>
             <View key={`form-${this.state.resetCount}`}>
               <DropDownField
@@ -206,9 +273,19 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
                 }}
               />
               {this.label(l.text('propertyStatus', 'Property status'))}
-              {toggle(this.statusOptions, this.statusOptions.findIndex((s) => s.option === f.dldTransactionStatus.option), (i) => f.setDldTransactionStatus(this.statusOptions[i]), 'status-switch')}
+              {toggle(
+                this.statusOptions,
+                this.statusOptions.findIndex((s) => s.option === f.dldTransactionStatus.option),
+                (i) => f.setDldTransactionStatus(this.statusOptions[i]),
+                'status-switch',
+              )}
               {this.label(l.text('transactionType', 'Transaction type'))}
-              {toggle(this.transactionTypeOptions, f.dldTransactionType.option === Ty.mortgage ? 1 : 0, (i) => f.setDldTransactionType(this.transactionTypeOptions[i]), 'type-switch')}
+              {toggle(
+                this.transactionTypeOptions,
+                f.dldTransactionType.option === Ty.mortgage ? 1 : 0,
+                (i) => f.setDldTransactionType(this.transactionTypeOptions[i]),
+                'type-switch',
+              )}
               <View style={styles.gap} />
               <AppSliders
                 maxValue={SIZE_RANGE.max}
@@ -218,7 +295,10 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
                 title={l.text('sizeRange', 'Size range ')}
                 unit={l.text('sqftLowercase', 'sq.ft')}
                 anyText={l.text('anySize', 'Any size')}
-                initialValues={{ start: f.minSizeValue ?? 0, end: f.maxSizeValue ?? SIZE_RANGE.max }}
+                initialValues={{
+                  start: f.minSizeValue ?? 0,
+                  end: f.maxSizeValue ?? SIZE_RANGE.max,
+                }}
                 onChanged={({ start, end }) => {
                   const bounds = sizeBounds(start, end);
                   f.setMinSize(bounds.min);
@@ -228,20 +308,38 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
               <View style={styles.gap} />
               {this.getDateRangeWidget()}
               {this.label(l.text('soldBy', 'Sold by'))}
-              {toggle(this.soldByOptions, this.soldByOptions.findIndex((s) => s.option === f.soldBy.option), (i) => f.setDldTransactionSoldBy(this.soldByOptions[i]), 'sold-by-switch')}
+              {toggle(
+                this.soldByOptions,
+                this.soldByOptions.findIndex((s) => s.option === f.soldBy.option),
+                (i) => f.setDldTransactionSoldBy(this.soldByOptions[i]),
+                'sold-by-switch',
+              )}
             </View>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable testID="DldTransactionSearchCloseBtn" accessibilityLabel="Close" onPress={this.close} style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}>
+            <Pressable
+              testID="DldTransactionSearchCloseBtn"
+              accessibilityLabel="Close"
+              onPress={this.close}
+              style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
+            >
               <Image source={CROSS} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
             </Pressable>
             <View style={{ width: Spacing.l }} />
-            <Pressable testID="DldTransactionSearchApplyBtn" accessibilityLabel="Apply" onPress={this.apply} style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}>
+            <Pressable
+              testID="DldTransactionSearchApplyBtn"
+              accessibilityLabel="Apply"
+              onPress={this.apply}
+              style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
+            >
               <Image source={TICK} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
             </Pressable>
           </View>
         </View>
-        <Pressable style={[styles.strip, { backgroundColor: ThemePalette.dialogBackdrop }]} onPress={this.close} />
+        <Pressable
+          style={[styles.strip, { backgroundColor: ThemePalette.dialogBackdrop }]}
+          onPress={this.close}
+        />
       </View>
     );
   }
@@ -260,6 +358,13 @@ const styles = StyleSheet.create({
   gap: { height: Spacing.m },
   link: { marginTop: Spacing.s },
   buttons: { position: 'absolute', right: Spacing.l, bottom: Spacing.l, flexDirection: 'row' },
-  fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
   fabIcon: { width: 23, height: 23 },
 });

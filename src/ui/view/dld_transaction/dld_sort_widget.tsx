@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DldTransactionSort, DldTransactionSortOptions as O } from '../../../model/dld_transaction/dld_transaction_sort';
+import {
+  DldTransactionSort,
+  DldTransactionSortOptions as O,
+} from '../../../model/dld_transaction/dld_transaction_sort';
 import { AppLocalizations } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
@@ -40,7 +43,10 @@ export function DldSortWidget(props: DldSortWidgetProps): React.JSX.Element {
     }, 150);
   };
   return (
-    <View testID="dld-sort-sheet" style={[styles.sheet, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+    <View
+      testID="dld-sort-sheet"
+      style={[styles.sheet, { backgroundColor: ThemePalette.cellBackgroundColor }]}
+    >
       <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.title]}>
         {AppLocalizations.getLocalization().text('showOnTop', 'Show on top')}
       </Text>
@@ -49,12 +55,32 @@ export function DldSortWidget(props: DldSortWidgetProps): React.JSX.Element {
         const ticked = sort.equals(marked);
         return (
           <View key={option}>
-            {i > 0 ? <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} /> : null}
-            <Pressable testID={`dld-sort-${O[option]}`} accessibilityRole="button" onPress={() => choose(sort)} style={styles.row}>
-              <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), styles.grow]}>
+            {i > 0 ? (
+              <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
+            ) : null}
+            <Pressable
+              testID={`dld-sort-${O[option]}`}
+              accessibilityRole="button"
+              onPress={() => choose(sort)}
+              style={styles.row}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular),
+                  styles.grow,
+                ]}
+              >
                 {sort.getDisplayValue()}
               </Text>
-              <Image testID={ticked ? 'dld-sort-tick' : undefined} source={TICK} style={[ticked ? styles.tick : styles.noTick, { tintColor: ThemePalette.accentColor }]} />
+              <Image
+                testID={ticked ? 'dld-sort-tick' : undefined}
+                source={TICK}
+                style={[
+                  ticked ? styles.tick : styles.noTick,
+                  { tintColor: ThemePalette.accentColor },
+                ]}
+              />
             </Pressable>
           </View>
         );
@@ -64,7 +90,12 @@ export function DldSortWidget(props: DldSortWidgetProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: Spacing.l, paddingBottom: Spacing.xl },
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: Spacing.l,
+    paddingBottom: Spacing.xl,
+  },
   title: { paddingVertical: Spacing.l },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   divider: { height: 0.8 },

@@ -28,12 +28,16 @@ type RouterOps = Pick<AppRouter, 'navigateScreenWithParam' | 'navigateScreen' | 
  * The sign-in prompt the Follow button and the locked rows open. Until the login sheet exists this
  * pushes the sign-in screen; swap the sheet in here.
  */
-export function showLoginPrompt(router: () => RouterOps = () => locator.get(AppRouter)): Promise<void> {
+export function showLoginPrompt(
+  router: () => RouterOps = () => locator.get(AppRouter),
+): Promise<void> {
   return new Promise((resolve) => router().navigateScreen(Screen.Login, () => resolve()));
 }
 
 /** The app's own wiring of the DLD screen; `router` is for tests. */
-export function createDldTransactionServices(router: () => RouterOps = () => locator.get(AppRouter)): DldTransactionScreenServices {
+export function createDldTransactionServices(
+  router: () => RouterOps = () => locator.get(AppRouter),
+): DldTransactionScreenServices {
   const userData = new UserDataManager();
   const userBloc = () => locator.get(UserBloc);
   return {
@@ -43,23 +47,54 @@ export function createDldTransactionServices(router: () => RouterOps = () => loc
     watchlist: {
       isInWatchList: (l) => userData.isInWatchList(l),
       getWatchList: () => userData.getWatchList(),
-      saveOrRemoveToWatchlist: (l, id, add, online) => userData.saveOrRemoveToWatchlist(l, id, add, online),
+      saveOrRemoveToWatchlist: (l, id, add, online) =>
+        userData.saveOrRemoveToWatchlist(l, id, add, online),
     },
     setWatchlistCount: (n) => locator.get(MenuBloc).setWatchlistCount(n),
     initWatchlistCounter: () => locator.get(MenuBloc).initWatchlistCounter(),
     openHelpDialog: ({ title, texts, showBullets, closeWithNavigator }) =>
-      showHelpPopUp({ title, helpTexts: texts, singleLineTitle: false, closeWithNavigator, showBullets, isSingleButton: true }),
+      showHelpPopUp({
+        title,
+        helpTexts: texts,
+        singleLineTitle: false,
+        closeWithNavigator,
+        showBullets,
+        isSingleButton: true,
+      }),
     openDldHelpPopUp: (title, texts, withBox, boxTicked) =>
-      showDldHelpPopUp({ title, instructions: texts, showDoNotShowAgainCheckbox: withBox, dontShowAgain: boxTicked }),
-    popScreen: (filter: DldTransactionFilterModel) => router().popScreen(filter, Screen.DldTransactionScreen),
+      showDldHelpPopUp({
+        title,
+        instructions: texts,
+        showDoNotShowAgainCheckbox: withBox,
+        dontShowAgain: boxTicked,
+      }),
+    popScreen: (filter: DldTransactionFilterModel) =>
+      router().popScreen(filter, Screen.DldTransactionScreen),
     openDldTransactions: (filter, closed) =>
-      router().navigateScreenWithParam(Screen.DldTransactionScreen, new DldTransactionScreenParams({ filterModel: filter }), closed),
-    openMarketInsight: (closed) => router().navigateScreenWithParam(Screen.MarketInsight, new MarketInsightParams({ isRoot: false }), closed),
+      router().navigateScreenWithParam(
+        Screen.DldTransactionScreen,
+        new DldTransactionScreenParams({ filterModel: filter }),
+        closed,
+      ),
+    openMarketInsight: (closed) =>
+      router().navigateScreenWithParam(
+        Screen.MarketInsight,
+        new MarketInsightParams({ isRoot: false }),
+        closed,
+      ),
     openLogin: (closed) => router().navigateScreen(Screen.Login, closed),
     showLoginPrompt: () => showLoginPrompt(router),
     shareCard({ bytes, model, origin }): void {
       const tag = AppLocalizations.getLocalization().text('dldTransactions', 'Dld transactions');
-      AppLogger.unawaited(new ShareUtils().share(bytes, model, tag, origin ? { dx: origin.x, dy: origin.y } : undefined), 'Exception ');
+      AppLogger.unawaited(
+        new ShareUtils().share(
+          bytes,
+          model,
+          tag,
+          origin ? { dx: origin.x, dy: origin.y } : undefined,
+        ),
+        'Exception ',
+      );
     },
   };
 }

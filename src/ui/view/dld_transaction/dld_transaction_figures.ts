@@ -20,7 +20,12 @@ export function getStatus(model: DldDailyTransactionModel): string {
     }
   }
   const seller = model.isFirst?.toUpperCase().trim();
-  const sellerText = seller === 'Y' ? tr('soldByDev', 'sold by a developer') : seller === 'N' ? tr('soldByIndividual', 'sold by an individual') : undefined;
+  const sellerText =
+    seller === 'Y'
+      ? tr('soldByDev', 'sold by a developer')
+      : seller === 'N'
+        ? tr('soldByIndividual', 'sold by an individual')
+        : undefined;
   if (sellerText !== undefined) {
     if (text.trim() !== '') text = `${text.trim()}, `;
     text += sellerText;
@@ -61,8 +66,12 @@ export function cellFigures(model: DldDailyTransactionModel): CellFigures {
   return {
     amount: isNumber(model.totalWorth) ? Currency.getCompactConversionValue(model.totalWorth) : '',
     symbol: currencySymbol(),
-    size: isNumber(model.sqft) ? `${UnitSize.getSizeConversionValue(Math.round(model.sqft))} ${unitWord}` : '',
-    perUnit: isNumber(model.sqftPrice) ? Currency.getCurrencyConversionOnSizeValue(Math.round(model.sqftPrice)) : '',
+    size: isNumber(model.sqft)
+      ? `${UnitSize.getSizeConversionValue(Math.round(model.sqft))} ${unitWord}`
+      : '',
+    perUnit: isNumber(model.sqftPrice)
+      ? Currency.getCurrencyConversionOnSizeValue(Math.round(model.sqftPrice))
+      : '',
     perUnitLabel: ' per sqft'.replace('sqft', unitWord),
   };
 }
@@ -83,7 +92,8 @@ export function gridColumns(screenWidth: number): number {
 /** The count card's title: singular only for a count that reads as 1 once its commas are gone. */
 export function countTitle(transCount: string | undefined): string {
   const trimmed = transCount?.trim() ?? '';
-  if (trimmed !== '' && Number(trimmed.replace(/,/g, '')) === 1) return tr('transaction', 'Transaction');
+  if (trimmed !== '' && Number(trimmed.replace(/,/g, '')) === 1)
+    return tr('transaction', 'Transaction');
   return tr('transactions', '  Transactions');
 }
 
@@ -91,7 +101,9 @@ export function countTitle(transCount: string | undefined): string {
 export function medianPriceText(medianPrice: string | undefined): string {
   if (medianPrice === undefined) return '';
   const value = Number(medianPrice.replace(/,/g, ''));
-  return medianPrice.trim() !== '' && Number.isFinite(value) ? Currency.getCurrencyConversionOnSizeValue(value) : '';
+  return medianPrice.trim() !== '' && Number.isFinite(value)
+    ? Currency.getCurrencyConversionOnSizeValue(value)
+    : '';
 }
 
 export function medianPriceTitle(): string {

@@ -18,19 +18,37 @@ export interface EmptyScreenLoginContainerProps {
 }
 
 /** The sign-in prompt: a picture, a help text and the gradient sign-in button. */
-export function EmptyScreenLoginContainer(props: EmptyScreenLoginContainerProps): React.JSX.Element {
+export function EmptyScreenLoginContainer(
+  props: EmptyScreenLoginContainerProps,
+): React.JSX.Element {
   const tablet = AppResponsive.isDeviceTablet === true;
   return (
     <View style={styles.column}>
       {props.imagePath !== '' ? (
-        <Image source={assetImage(props.imagePath)} resizeMode="cover" style={[styles.picture, { height: tablet ? 600 : 300 }]} />
+        <Image
+          source={assetImage(props.imagePath)}
+          resizeMode="cover"
+          style={[styles.picture, { height: tablet ? 600 : 300 }]}
+        />
       ) : null}
       <View style={styles.gap} />
       {props.helpText !== '' ? (
-        <Text style={[AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular), styles.centred]}>{props.helpText}</Text>
+        <Text
+          style={[
+            AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular),
+            styles.centred,
+          ]}
+        >
+          {props.helpText}
+        </Text>
       ) : null}
       <View style={styles.gap} />
-      <Pressable testID="watchlist-login" accessibilityRole="button" onPress={props.onLoginClicked} style={styles.pill}>
+      <Pressable
+        testID="watchlist-login"
+        accessibilityRole="button"
+        onPress={props.onLoginClicked}
+        style={styles.pill}
+      >
         <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 100 100">
           <Defs>
             <LinearGradient id="loginPill" x1="0" y1="0" x2="1" y2="1">
@@ -42,7 +60,13 @@ export function EmptyScreenLoginContainer(props: EmptyScreenLoginContainerProps)
         </Svg>
         <Image source={LOGIN_ICON} style={[styles.icon, { tintColor: ThemePalette.white }]} />
         <View style={{ width: 10 }} />
-        <Text numberOfLines={2} style={[AppTextStyle.getMedium2Style(true, ThemePalette.white, FontType.Bold), styles.centred]}>
+        <Text
+          numberOfLines={2}
+          style={[
+            AppTextStyle.getMedium2Style(true, ThemePalette.white, FontType.Bold),
+            styles.centred,
+          ]}
+        >
           {AppLocalizations.getLocalization().text('loginToContinue', 'Login to continue with')}
         </Text>
       </Pressable>
@@ -55,6 +79,13 @@ const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: Spacing.s },
   gap: { height: 30 },
   centred: { textAlign: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 30, padding: 14, overflow: 'hidden' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    padding: 14,
+    overflow: 'hidden',
+  },
   icon: { width: 20, height: 20 },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppLocalizations } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
@@ -26,18 +34,32 @@ export function EmptyWatchlistScreen(props: EmptyWatchlistScreenProps): React.JS
   // The picture is 120 points wide at scale 1; phones size it by their height.
   const pictureSize = tablet ? 240 : Math.min(240, (120 * 6 * height) / 1000 / 2);
   return (
-    <ScrollView testID="empty-watchlist" style={{ backgroundColor: ThemePalette.backgroundLoginColor }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="empty-watchlist"
+      style={{ backgroundColor: ThemePalette.backgroundLoginColor }}
+      contentContainerStyle={styles.content}
+    >
       {props.isSignedIn ? (
         <View style={styles.column}>
           <Image source={PICTURE} style={{ width: pictureSize, height: pictureSize }} />
           <View style={{ height: 20 }} />
-          <Text style={[AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular), styles.centred]}>
+          <Text
+            style={[
+              AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular),
+              styles.centred,
+            ]}
+          >
             {l.text('addAreaOrProjectWachlist', 'Please add projects or areas to your watchlist')}
           </Text>
           <View style={{ height: 40 }} />
           <View style={styles.startWith}>
             <View style={[styles.rule, { backgroundColor: ThemePalette.borderColor }]} />
-            <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), styles.startText]}>
+            <Text
+              style={[
+                AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular),
+                styles.startText,
+              ]}
+            >
               {l.text('startWith', 'START WITH')}
             </Text>
             <View style={[styles.rule, { backgroundColor: ThemePalette.borderColor }]} />
@@ -46,10 +68,23 @@ export function EmptyWatchlistScreen(props: EmptyWatchlistScreenProps): React.JS
           <Pressable
             testID="empty-watchlist-market-insights"
             onPress={props.onMarketInsightClicked}
-            style={[styles.button, narrow ? styles.narrowButton : styles.wideButton, { borderColor: ThemePalette.borderColor, backgroundColor: ThemePalette.backgroundColor }]}
+            style={[
+              styles.button,
+              narrow ? styles.narrowButton : styles.wideButton,
+              {
+                borderColor: ThemePalette.borderColor,
+                backgroundColor: ThemePalette.backgroundColor,
+              },
+            ]}
           >
             <Image source={TRENDS} style={[styles.icon, { tintColor: ThemePalette.brandRed }]} />
-            <Text numberOfLines={2} style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), styles.centred]}>
+            <Text
+              numberOfLines={2}
+              style={[
+                AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+                styles.centred,
+              ]}
+            >
               {l.text('marketInsights', 'Market insights')}
             </Text>
           </Pressable>
@@ -73,7 +108,15 @@ const styles = StyleSheet.create({
   startWith: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   startText: { marginHorizontal: 10 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', borderRadius: 8, borderWidth: 1, paddingHorizontal: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+  },
   narrowButton: { paddingVertical: 10 },
   wideButton: { height: 50 },
   icon: { width: 15, height: 15, marginRight: 8 },

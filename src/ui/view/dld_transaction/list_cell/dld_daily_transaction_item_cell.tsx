@@ -23,8 +23,6 @@ const ICONS = {
   marker: assetImage('assets/images/icons/marker.png'),
   lock: assetImage('assets/images/icons/lock.png'),
 };
-const FALL_RED = ThemePalette.fixed(0xffd64c38);
-const RISE_GREEN = ThemePalette.fixed(0xff24b47c);
 
 export interface ShareRequest {
   bytes: Uint8Array;
@@ -50,10 +48,22 @@ export interface DldDailyTransactionItemByDateCellProps {
 }
 
 const Rule = () => <View style={[styles.rule, { backgroundColor: ThemePalette.dividerColor }]} />;
-const VRule = () => <View style={[styles.vRule, { backgroundColor: ThemePalette.dividerColor, height: AppResponsive.isDeviceTablet ? 28 : 22 }]} />;
+const VRule = () => (
+  <View
+    style={[
+      styles.vRule,
+      {
+        backgroundColor: ThemePalette.dividerColor,
+        height: AppResponsive.isDeviceTablet ? 28 : 22,
+      },
+    ]}
+  />
+);
 
 /** One registered sale: price, change, size, description, location, status; a tap shares it as a picture. */
-export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItemByDateCellProps): React.JSX.Element {
+export function DldDailyTransactionItemByDateCell(
+  props: DldDailyTransactionItemByDateCellProps,
+): React.JSX.Element {
   const l = AppLocalizations.getLocalization();
   const card = useRef<View>(null);
   const shareIcon = useRef<View>(null);
@@ -62,8 +72,10 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
   const figures = cellFigures(model);
   const status = getStatus(model);
   const location = props.locationText.trim();
-  const bold = (color = ThemePalette.primaryText) => AppTextStyle.getMedium1Style(true, color, FontType.Bold);
-  const plain = (color = ThemePalette.secondaryText) => AppTextStyle.getMedium1Style(false, color, FontType.Regular);
+  const bold = (color = ThemePalette.primaryText) =>
+    AppTextStyle.getMedium1Style(true, color, FontType.Bold);
+  const plain = (color = ThemePalette.secondaryText) =>
+    AppTextStyle.getMedium1Style(false, color, FontType.Regular);
 
   const captureScreenshot = () => {
     props.shareClicked(true);
@@ -72,7 +84,12 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
         try {
           const picture = await ViewCaptureProvider.get().capture(card);
           if (!picture.ok) {
-            props.showMessage(l.text('unableToCaptureScreenshot', 'Regrets, app is not able to capture the screen.'));
+            props.showMessage(
+              l.text(
+                'unableToCaptureScreenshot',
+                'Regrets, app is not able to capture the screen.',
+              ),
+            );
             return;
           }
           const origin = await new Promise<{ x: number; y: number } | undefined>((resolve) => {
@@ -84,7 +101,9 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
         } catch (e) {
           // A capture that throws still ends the share, so the screen's loader goes away.
           AppLogger.log('Exception ' + String(e));
-          props.showMessage(l.text('unableToCaptureScreenshot', 'Regrets, app is not able to capture the screen.'));
+          props.showMessage(
+            l.text('unableToCaptureScreenshot', 'Regrets, app is not able to capture the screen.'),
+          );
         } finally {
           props.shareClicked(false);
         }
@@ -94,13 +113,19 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
 
   const change = isNumber(model.changePercentage) ? changeLine(model.changePercentage) : undefined;
   const priceStart = mortgage ? (
-    <Pressable testID="mortgage-value" onPress={() => props.showMortgageHelpPopUp(true)} style={styles.row}>
+    <Pressable
+      testID="mortgage-value"
+      onPress={() => props.showMortgageHelpPopUp(true)}
+      style={styles.row}
+    >
       <Text style={plain()}>{l.text('mortgageValue', 'Mortgage value ')}</Text>
       <Text style={bold()}>{figures.amount}</Text>
     </Pressable>
   ) : (
     <View style={styles.row}>
-      {isNumber(model.totalWorth) ? <Text style={plain()}>{`${l.text('soldFor', 'Sold for')} `}</Text> : null}
+      {isNumber(model.totalWorth) ? (
+        <Text style={plain()}>{`${l.text('soldFor', 'Sold for')} `}</Text>
+      ) : null}
       <Text style={bold()}>{figures.amount}</Text>
       <View style={{ width: 5 }} />
       <Text style={bold()}>{figures.symbol}</Text>
@@ -108,18 +133,44 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
   );
   const sizeLine = (
     <View style={styles.row}>
-      {hasText(figures.size) ? <Text style={plain(ThemePalette.primaryText)}>{figures.size}</Text> : null}
+      {hasText(figures.size) ? (
+        <Text style={plain(ThemePalette.primaryText)}>{figures.size}</Text>
+      ) : null}
       {hasText(figures.size) ? <VRule /> : null}
-      <Text numberOfLines={2} style={[bold(), styles.shrink]}>{`${figures.perUnit} ${figures.symbol}`}</Text>
-      <Text numberOfLines={1} style={plain()}>{figures.perUnitLabel}</Text>
+      <Text
+        numberOfLines={2}
+        style={[bold(), styles.shrink]}
+      >{`${figures.perUnit} ${figures.symbol}`}</Text>
+      <Text numberOfLines={1} style={plain()}>
+        {figures.perUnitLabel}
+      </Text>
       {mortgage ? <View style={styles.grow} /> : null}
-      {mortgage ? <Image source={ICONS.warning} style={[styles.icon20, { tintColor: ThemePalette.brandRed }]} /> : null}
+      {mortgage ? (
+        <Image
+          source={ICONS.warning}
+          style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
+        />
+      ) : null}
     </View>
   );
 
   return (
-    <Pressable testID={`dld-cell-${String(model.id)}`} onPress={captureScreenshot} style={styles.outer}>
-      <View ref={card} collapsable={false} style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}>
+    <Pressable
+      testID={`dld-cell-${String(model.id)}`}
+      onPress={captureScreenshot}
+      style={styles.outer}
+    >
+      <View
+        ref={card}
+        collapsable={false}
+        style={[
+          styles.card,
+          {
+            backgroundColor: ThemePalette.cellBackgroundColor,
+            shadowColor: ThemePalette.borderColor,
+          },
+        ]}
+      >
         <View style={styles.spread}>
           {priceStart}
           {change ? (
@@ -127,47 +178,95 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
               <Image
                 testID={change.isRise ? 'arrow-up' : 'arrow-down'}
                 source={change.isRise ? ICONS.arrowUp : ICONS.arrowDown}
-                style={[styles.icon12, { tintColor: change.isRise ? RISE_GREEN : FALL_RED }]}
+                style={[
+                  styles.icon12,
+                  {
+                    tintColor: change.isRise
+                      ? ThemePalette.changeRiseGreen
+                      : ThemePalette.changeFallRed,
+                  },
+                ]}
               />
-              <Text numberOfLines={1} style={bold()}>{change.text}</Text>
-              <Pressable testID="price-change-info" hitSlop={6} onPress={props.showPriceChangePopUp}>
-                <Image source={ICONS.info} style={[styles.icon20, { tintColor: ThemePalette.brandRed }]} />
+              <Text numberOfLines={1} style={bold()}>
+                {change.text}
+              </Text>
+              <Pressable
+                testID="price-change-info"
+                hitSlop={6}
+                onPress={props.showPriceChangePopUp}
+              >
+                <Image
+                  source={ICONS.info}
+                  style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
+                />
               </Pressable>
             </View>
           ) : null}
         </View>
         <Rule />
-        {mortgage ? <Pressable onPress={() => props.showMortgageHelpPopUp(true)}>{sizeLine}</Pressable> : sizeLine}
+        {mortgage ? (
+          <Pressable onPress={() => props.showMortgageHelpPopUp(true)}>{sizeLine}</Pressable>
+        ) : (
+          sizeLine
+        )}
         <Rule />
         <View style={styles.spread}>
           {hasVisibleText(model.propertyDescription) ? (
-            <Text style={[bold(ThemePalette.secondaryText), styles.shrink]}>{model.propertyDescription}</Text>
+            <Text style={[bold(ThemePalette.secondaryText), styles.shrink]}>
+              {model.propertyDescription}
+            </Text>
           ) : (
             <View />
           )}
           <Pressable ref={shareIcon} testID="dld-share" hitSlop={6} onPress={captureScreenshot}>
-            <Image source={ICONS.share} style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]} />
+            <Image
+              source={ICONS.share}
+              style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
+            />
           </Pressable>
         </View>
         <Rule />
         {props.isGuest || location !== '' ? (
           <>
-            <Pressable testID="location-row" disabled={!props.isGuest} onPress={props.onLockClicked} style={styles.row}>
-              <Image source={ICONS.marker} style={[styles.icon16, { tintColor: ThemePalette.newGreenColor }]} />
-              {location !== '' ? <Text style={[plain(ThemePalette.primaryText), styles.shrink]}>{location}</Text> : null}
+            <Pressable
+              testID="location-row"
+              disabled={!props.isGuest}
+              onPress={props.onLockClicked}
+              style={styles.row}
+            >
+              <Image
+                source={ICONS.marker}
+                style={[styles.icon16, { tintColor: ThemePalette.newGreenColor }]}
+              />
+              {location !== '' ? (
+                <Text style={[plain(ThemePalette.primaryText), styles.shrink]}>{location}</Text>
+              ) : null}
               {props.isGuest && location !== '' ? <VRule /> : null}
-              {props.isGuest ? <Text style={plain(ThemePalette.primaryText)}>{l.text('propertyNo', 'Property No.')}</Text> : null}
-              {props.isGuest ? <Image source={ICONS.lock} style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]} /> : null}
+              {props.isGuest ? (
+                <Text style={plain(ThemePalette.primaryText)}>
+                  {l.text('propertyNo', 'Property No.')}
+                </Text>
+              ) : null}
+              {props.isGuest ? (
+                <Image
+                  source={ICONS.lock}
+                  style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
+                />
+              ) : null}
             </Pressable>
             <Rule />
           </>
         ) : null}
         {status.trim() !== '' ? (
           <View style={styles.row} testID="status-row">
-            <Text numberOfLines={2} style={[plain(), styles.shrink]}>{status}</Text>
+            <Text numberOfLines={2} style={[plain(), styles.shrink]}>
+              {status}
+            </Text>
             {props.showDate && hasText(model.dateOfTransaction) ? <VRule /> : null}
             {props.showDate && hasText(model.dateOfTransaction) ? (
-              <Text style={plain()}>{DateUtil.getReadableDateWithoutTime(model.dateOfTransaction)}</Text>
+              <Text style={plain()}>
+                {DateUtil.getReadableDateWithoutTime(model.dateOfTransaction)}
+              </Text>
             ) : null}
           </View>
         ) : null}
@@ -177,13 +276,22 @@ export function DldDailyTransactionItemByDateCell(props: DldDailyTransactionItem
 }
 
 /** The same card, always with its date (the flat phone list). */
-export function DldDailyTransactionItemCell(props: Omit<DldDailyTransactionItemByDateCellProps, 'showDate'>): React.JSX.Element {
+export function DldDailyTransactionItemCell(
+  props: Omit<DldDailyTransactionItemByDateCellProps, 'showDate'>,
+): React.JSX.Element {
   return <DldDailyTransactionItemByDateCell {...props} showDate />;
 }
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: Spacing.s, marginVertical: Spacing.xs },
-  card: { borderRadius: 15, padding: Spacing.m, elevation: 1, shadowOffset: { width: 0, height: 0.5 }, shadowRadius: 3, shadowOpacity: 1 },
+  card: {
+    borderRadius: 15,
+    padding: Spacing.m,
+    elevation: 1,
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowRadius: 3,
+    shadowOpacity: 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.s },
