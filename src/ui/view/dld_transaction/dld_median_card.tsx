@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   tabletPad: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   arrow: { width: 20, height: 20 },
+  shrink: { flexShrink: 1 },
   infoArea: {
     width: 30,
     height: 30,
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   info: { width: 18, height: 18 },
-  figureRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  figureRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
 });

@@ -13,7 +13,10 @@ import { ShareUtils } from '../../../util/share/share_utils';
 import { AppLocalizations } from '../../localization/app_localization';
 import { showDldHelpPopUp } from '../utils/dld_help_pop_up';
 import { showHelpPopUp } from '../utils/help_pop_up';
+import { exposeDldSessionTestHooks } from './dld_session_test_hook';
 import type { ShareRequest } from './list_cell/dld_daily_transaction_item_cell';
+
+exposeDldSessionTestHooks();
 
 /** The bloc's services plus what the screen's views call directly. */
 export interface DldTransactionScreenServices extends DldTransactionServices {

@@ -137,12 +137,9 @@ export function DldDailyTransactionItemByDateCell(
         <Text style={plain(ThemePalette.primaryText)}>{figures.size}</Text>
       ) : null}
       {hasText(figures.size) ? <VRule /> : null}
-      <Text
-        numberOfLines={2}
-        style={[bold(), styles.shrink]}
-      >{`${figures.perUnit} ${figures.symbol}`}</Text>
-      <Text numberOfLines={1} style={plain()}>
-        {figures.perUnitLabel}
+      <Text numberOfLines={2} style={[bold(), styles.shrink]}>
+        {`${figures.perUnit} ${figures.symbol}`}
+        <Text style={plain()}>{figures.perUnitLabel}</Text>
       </Text>
       {mortgage ? <View style={styles.grow} /> : null}
       {mortgage ? (
