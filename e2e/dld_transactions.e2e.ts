@@ -25,8 +25,16 @@ function salesReplies(page: Page): { path: string; items: Row[] }[] {
   return replies;
 }
 
+/** The cards' ids in the order a reader takes them: down a phone list, across the lanes of a tablet grid. */
 const cardIds = (page: Page) =>
-  page.locator('[data-testid^="dld-cell-"]').evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.slice('dld-cell-'.length))));
+  page.locator('[data-testid^="dld-cell-"]').evaluateAll((nodes) => {
+    const cards = nodes.map((n) => ({ id: Number(n.getAttribute('data-testid')?.slice('dld-cell-'.length)), box: n.getBoundingClientRect() }));
+    const lefts = [...new Set(cards.map((c) => Math.round(c.box.left)))].sort((a, b) => a - b);
+    const lanes = lefts.map((left) => cards.filter((c) => Math.round(c.box.left) === left).sort((a, b) => a.box.top - b.box.top));
+    const out: number[] = [];
+    for (let i = 0; lanes.some((lane) => i < lane.length); i++) for (const lane of lanes) if (i < lane.length) out.push(lane[i].id);
+    return out;
+  });
 
 /** Scrolls the rows with the mouse wheel until the last page came (fewer than 50 rows). */
 async function wheelToLastPage(page: Page, replies: { items: Row[] }[], from: number): Promise<void> {
@@ -181,13 +189,11 @@ for (const vp of viewports) {
       await page.goBack();
       await expect(page.getByTestId('market-insight-screen')).toBeVisible();
       await page.getByTestId('appbar-menu').first().click();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_menu.png` });
+      await page.getByText('Market insights', { exact: true }).first().click();
       await expect(page.getByTestId('menu-badge').first()).toHaveText('1', { timeout: 10_000 });
-      await page.keyboard.press('Escape');
-      await page.goBack();
+      await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_menu.png` });
       const before = replies.length;
-      await page.getByTestId('my-shortlist').click();
+      await page.getByText('Watchlist', { exact: true }).first().click();
       await expect.poll(() => replies.slice(before).some((r) => r.path.includes('GetMyWatchlistV3') && r.items.length > 0), { timeout: 30_000 }).toBe(true);
       await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible();
       await expect(page.getByText('Sold properties in Last 30 days')).toBeVisible();
