@@ -12,7 +12,9 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first(),
+  ).toBeVisible({ timeout: 30_000 });
 }
 
 /** Every page of sales the app receives, in order, with its path. */
@@ -20,7 +22,14 @@ function salesReplies(page: Page): { path: string; items: Row[] }[] {
   const replies: { path: string; items: Row[] }[] = [];
   page.on('response', (r: Response) => {
     if (!/DailyTransByLocationV6|GetMyWatchlistV3/.test(r.url()) || r.status() !== 200) return;
-    void r.json().then((body: { items?: Row[] }) => replies.push({ path: decodeURIComponent(new URL(r.url()).pathname), items: body.items ?? [] }));
+    void r
+      .json()
+      .then((body: { items?: Row[] }) =>
+        replies.push({
+          path: decodeURIComponent(new URL(r.url()).pathname),
+          items: body.items ?? [],
+        }),
+      );
   });
   return replies;
 }
@@ -28,16 +37,26 @@ function salesReplies(page: Page): { path: string; items: Row[] }[] {
 /** The cards' ids in the order a reader takes them: down a phone list, across the lanes of a tablet grid. */
 const cardIds = (page: Page) =>
   page.locator('[data-testid^="dld-cell-"]').evaluateAll((nodes) => {
-    const cards = nodes.map((n) => ({ id: Number(n.getAttribute('data-testid')?.slice('dld-cell-'.length)), box: n.getBoundingClientRect() }));
+    const cards = nodes.map((n) => ({
+      id: Number(n.getAttribute('data-testid')?.slice('dld-cell-'.length)),
+      box: n.getBoundingClientRect(),
+    }));
     const lefts = [...new Set(cards.map((c) => Math.round(c.box.left)))].sort((a, b) => a - b);
-    const lanes = lefts.map((left) => cards.filter((c) => Math.round(c.box.left) === left).sort((a, b) => a.box.top - b.box.top));
+    const lanes = lefts.map((left) =>
+      cards.filter((c) => Math.round(c.box.left) === left).sort((a, b) => a.box.top - b.box.top),
+    );
     const out: number[] = [];
-    for (let i = 0; lanes.some((lane) => i < lane.length); i++) for (const lane of lanes) if (i < lane.length) out.push(lane[i].id);
+    for (let i = 0; lanes.some((lane) => i < lane.length); i++)
+      for (const lane of lanes) if (i < lane.length) out.push(lane[i].id);
     return out;
   });
 
 /** Scrolls the rows with the mouse wheel until the last page came (fewer than 50 rows). */
-async function wheelToLastPage(page: Page, replies: { items: Row[] }[], from: number): Promise<void> {
+async function wheelToLastPage(
+  page: Page,
+  replies: { items: Row[] }[],
+  from: number,
+): Promise<void> {
   const rows = (await page.getByTestId('dld-rows').boundingBox())!;
   for (let i = 0; i < 200; i++) {
     const mine = replies.slice(from);
@@ -66,7 +85,9 @@ for (const vp of viewports) {
       const area = page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first();
       await area.click();
       await expect(page.getByTestId('dld-transaction-screen')).toBeVisible();
-      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({
+        timeout: 30_000,
+      });
       await expect(page.getByTestId('count-card')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_area.png` });
 
@@ -86,10 +107,13 @@ for (const vp of viewports) {
       });
       await wheelToLastPage(page, replies, from);
       const chipRows = replies.slice(from).flatMap((r) => r.items);
-      for (const r of chipRows) expect(iso(r.date_of_transaction) >= start && iso(r.date_of_transaction) <= end).toBe(true);
+      for (const r of chipRows)
+        expect(iso(r.date_of_transaction) >= start && iso(r.date_of_transaction) <= end).toBe(true);
       await page.mouse.wheel(0, -100000);
       await expect(page.getByTestId('count-card')).toBeVisible();
-      await expect(page.getByTestId('count-card')).toContainText(chipRows.length.toLocaleString('en-US'));
+      await expect(page.getByTestId('count-card')).toContainText(
+        chipRows.length.toLocaleString('en-US'),
+      );
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_one_month.png` });
 
       // Villa, 3 beds, sold by a developer through the search sheet.
@@ -108,8 +132,10 @@ for (const vp of viewports) {
       await expect.poll(() => replies.length > from).toBe(true);
       expect(replies[from].path).toMatch(/DailyTransByLocationV6\/VILLA\/.*\/Y\/3 Beds$/);
       const villas = replies[from].items;
-      for (const r of villas) expect([r.prop_type, r.bedroom, r.is_first]).toEqual(['Villa', 3, 'Y']);
-      if (villas.length > 0) await expect.poll(() => cardIds(page)).toEqual(villas.map((r) => r.id));
+      for (const r of villas)
+        expect([r.prop_type, r.bedroom, r.is_first]).toEqual(['Villa', 3, 'Y']);
+      if (villas.length > 0)
+        await expect.poll(() => cardIds(page)).toEqual(villas.map((r) => r.id));
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_villa_filters.png` });
 
       // Back to all types, then Highest price: the rows come by price, highest first.
@@ -120,11 +146,15 @@ for (const vp of viewports) {
       from = replies.length;
       await page.getByTestId('DldTransactionScreenSortBtn').click();
       await page.getByTestId('dld-sort-HighestPrice').click();
-      await expect.poll(() => replies.slice(from).some((r) => r.path.includes('/PRICE/N/'))).toBe(true);
+      await expect
+        .poll(() => replies.slice(from).some((r) => r.path.includes('/PRICE/N/')))
+        .toBe(true);
       const byPrice = replies.slice(from).find((r) => r.path.includes('/PRICE/N/'))!.items;
       const prices = byPrice.map((r) => r.total_worth as number);
       expect(prices).toEqual([...prices].sort((a, b) => b - a));
-      await expect.poll(async () => (await cardIds(page)).slice(0, 5)).toEqual(byPrice.slice(0, 5).map((r) => r.id));
+      await expect
+        .poll(async () => (await cardIds(page)).slice(0, 5))
+        .toEqual(byPrice.slice(0, 5).map((r) => r.id));
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_highest_price.png` });
 
       // Page 2 by the wheel: offset 50, and no card twice.
@@ -136,11 +166,15 @@ for (const vp of viewports) {
           await page.waitForTimeout(150);
         }
         expect(replies.some((r) => /\/PRICE\/N\/50\/50\//.test(r.path))).toBe(true);
-        const second = replies.find((r) => /\/PRICE\/N\/50\/50\//.test(r.path))!.items.map((r) => r.id);
+        const second = replies
+          .find((r) => /\/PRICE\/N\/50\/50\//.test(r.path))!
+          .items.map((r) => r.id);
         const first = new Set(byPrice.map((r) => r.id));
         expect(second.filter((id) => first.has(id))).toEqual([]);
         // The list shows the second page's cards after the first, none twice.
-        await expect.poll(async () => (await cardIds(page)).some((id) => second.includes(id))).toBe(true);
+        await expect
+          .poll(async () => (await cardIds(page)).some((id) => second.includes(id)))
+          .toBe(true);
         const ids = await cardIds(page);
         expect(new Set(ids).size).toBe(ids.length);
         await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_page_two.png` });
@@ -148,14 +182,19 @@ for (const vp of viewports) {
       expect(errors).toEqual([]);
     });
 
-    test('a guest follows an area, signs in and sees it on the watchlist', async ({ page, request }) => {
+    test('a guest follows an area, signs in and sees it on the watchlist', async ({
+      page,
+      request,
+    }) => {
       test.setTimeout(120_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       const replies = salesReplies(page);
       await openHome(page);
       await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
-      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({
+        timeout: 30_000,
+      });
       await expect(page.getByTestId('location-row').first()).toContainText('Property No.');
 
       // Follow as a guest: the sign-in prompt opens.
@@ -164,22 +203,52 @@ for (const vp of viewports) {
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_login_prompt.png` });
 
       // The sign-in screens are not built yet: the account is made over HTTP and put in through a test hook.
-      const deviceKey = await page.evaluate(() => (globalThis as unknown as { __testHooks: { dldSession: { deviceKey(): Promise<string> } } }).__testHooks.dldSession.deviceKey());
+      const deviceKey = await page.evaluate(() =>
+        (
+          globalThis as unknown as { __testHooks: { dldSession: { deviceKey(): Promise<string> } } }
+        ).__testHooks.dldSession.deviceKey(),
+      );
       const email = `follower${Date.now()}${vp.name}@example.com`;
       const api = (name: string) => `/property/marvesta/${name}`;
       await request.post(api('AddUser_v2'), {
-        form: { EMAIL: email, DEVICE_ID: deviceKey, OS_VERSION: 'web', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Follower', PASSWORD: 'secret1' },
+        form: {
+          EMAIL: email,
+          DEVICE_ID: deviceKey,
+          OS_VERSION: 'web',
+          DEVICE_NAME: 'web',
+          SOURCE: 'EMAIL/PASSWORD',
+          NAME: 'Follower',
+          PASSWORD: 'secret1',
+        },
       });
-      const { pin } = (await (await request.get(`/__control/pin/${encodeURIComponent(email)}`)).json()) as { pin: string };
-      const verified = (await (await request.post(api('verifyVerificationCode'), { form: { L_USER_EMAIL: email, VERIFICATION_CODE: pin, DEVICE_ID: deviceKey } })).json()) as Row;
+      const { pin } = (await (
+        await request.get(`/__control/pin/${encodeURIComponent(email)}`)
+      ).json()) as { pin: string };
+      const verified = (await (
+        await request.post(api('verifyVerificationCode'), {
+          form: { L_USER_EMAIL: email, VERIFICATION_CODE: pin, DEVICE_ID: deviceKey },
+        })
+      ).json()) as Row;
       await page.evaluate(
-        (u) => (globalThis as unknown as { __testHooks: { dldSession: { signIn(u: unknown): Promise<void> } } }).__testHooks.dldSession.signIn(u),
-        { userId: verified.USER_ID as number, email, name: 'Follower', serverKey: verified.SERVER_KEY as string },
+        (u) =>
+          (
+            globalThis as unknown as {
+              __testHooks: { dldSession: { signIn(u: unknown): Promise<void> } };
+            }
+          ).__testHooks.dldSession.signIn(u),
+        {
+          userId: verified.USER_ID as number,
+          email,
+          name: 'Follower',
+          serverKey: verified.SERVER_KEY as string,
+        },
       );
       const signedInAt = Date.now();
       await page.goBack();
       await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
-      await expect(page.getByTestId('follow-button').first()).toContainText('Following', { timeout: 10_000 });
+      await expect(page.getByTestId('follow-button').first()).toContainText('Following', {
+        timeout: 10_000,
+      });
       expect(Date.now() - signedInAt).toBeGreaterThanOrEqual(1900);
       await expect(page.getByText('is added to your watchlist')).toBeVisible();
       await expect(page.getByTestId('location-row').first()).not.toContainText('Property No.');
@@ -194,7 +263,15 @@ for (const vp of viewports) {
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_menu.png` });
       const before = replies.length;
       await page.getByText('Watchlist', { exact: true }).first().click();
-      await expect.poll(() => replies.slice(before).some((r) => r.path.includes('GetMyWatchlistV3') && r.items.length > 0), { timeout: 30_000 }).toBe(true);
+      await expect
+        .poll(
+          () =>
+            replies
+              .slice(before)
+              .some((r) => r.path.includes('GetMyWatchlistV3') && r.items.length > 0),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
       await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible();
       await expect(page.getByText('Sold properties in Last 30 days')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_watchlist.png` });

@@ -12,7 +12,12 @@ import { ApiConfig } from '../../../repository/storage/cloud/api/api_config';
 export function exposeDldSessionTestHooks(): void {
   exposeTestHooks('dldSession', {
     deviceKey: async (): Promise<string> => (await ApiConfig.getHeader()).DEVICE_KEY,
-    signIn: async (fields: { userId: number; email: string; name: string; serverKey: string }): Promise<void> => {
+    signIn: async (fields: {
+      userId: number;
+      email: string;
+      name: string;
+      serverKey: string;
+    }): Promise<void> => {
       const user = new UserModel(fields.name);
       user.userId = fields.userId;
       user.email = fields.email;
