@@ -149,6 +149,25 @@ describe('DailyTransByLocationV6', () => {
   });
 });
 
+describe('the count card against the rows', () => {
+  it.each([
+    ['1 month in area 1', '1', 31],
+    ['3 months in all Dubai', 'ALL', 92],
+  ])('under a chip (%s) the median counts exactly the rows paged', async (_name, location, days) => {
+    const now = Date.now();
+    const from = pathDate(new Date(now - days * 86400000));
+    const to = pathDate(new Date(now));
+    const median = (await (await fetch(api(`GetDldDailyMedianV4/ALL/${location}/Sale/ALL/ALL/${from}/${to}`))).json()) as { items: Row[] };
+    let total = 0;
+    for (let offset = 0; ; offset += 200) {
+      const rows = await page({ ...ALL_SEARCH, location, from, to, offset }, 200);
+      total += rows.length;
+      if (rows.length < 200) break;
+    }
+    expect(Number(String(median.items[0].trans_count).replace(/,/g, ''))).toBe(total);
+  });
+});
+
 describe('GetMyWatchlistV3', () => {
   async function account(): Promise<{ userId: number; headers: Record<string, string> }> {
     const email = `watcher${Math.random().toString(36).slice(2)}@example.com`;

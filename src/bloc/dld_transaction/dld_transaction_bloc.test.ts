@@ -299,3 +299,27 @@ describe('getLocationText', () => {
     expect(getLocationText(showProject, row, screen, signedIn)).toBe(expected);
   });
 });
+
+describe('signing in on the watchlist', () => {
+  it('reloads at once and 5 s later, never appending the same rows twice', async () => {
+    jest.useFakeTimers();
+    const { bloc, pages, rowIds, signIn, saved } = setup({ isWatchlist: true });
+    const empty: boolean[] = [];
+    bloc.showEmptyWatchlistStream.subscribe((v) => empty.push(v));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(empty).toEqual([true]);
+    saved.push(marina);
+    signIn(member(4));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(empty.at(-1)).toBe(false);
+    expect(pages).toHaveLength(1);
+    pages[0].resolve(3);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(pages).toHaveLength(2);
+    expect(pages[1].filterPage).toBe(0);
+    pages[1].resolve(3);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(rowIds.at(-1)).toEqual([4, 5, 6]);
+    expect(empty.at(-1)).toBe(false);
+  });
+});
