@@ -42,6 +42,7 @@ import {
   createDldTransactionServices,
   type DldTransactionScreenServices,
 } from './dld_transaction_app_services';
+import { CircularReveal } from './circular_reveal';
 import { DldLocationField } from './dld_location_field';
 import { DldManageWatchlist } from './dld_manage_watchlist';
 import { DldSearchWidgetState } from './dld_search_widget';
@@ -491,9 +492,10 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
             </View>
           </BlocProvider>
         </Scaffold>
-        <View
-          style={[StyleSheet.absoluteFill, this.state.searchShown ? null : styles.hidden]}
-          pointerEvents={this.state.searchShown ? 'auto' : 'none'}
+        <CircularReveal
+          testID="search-layer"
+          shown={this.state.searchShown}
+          centre={{ x: 300, y: 0 }}
         >
           <DldSearchWidgetState
             ref={this.searchWidgetKey}
@@ -506,13 +508,14 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
             }}
             showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
           />
-        </View>
-        <View
-          style={[StyleSheet.absoluteFill, this.state.watchlistShown ? null : styles.hidden]}
-          pointerEvents={this.state.watchlistShown ? 'auto' : 'none'}
+        </CircularReveal>
+        <CircularReveal
+          testID="watchlist-layer"
+          shown={this.state.watchlistShown}
+          centre={{ x: this.state.width / 2, y: 120 }}
         >
           <DldManageWatchlist bloc={bloc} />
-        </View>
+        </CircularReveal>
         {this.sortSheet(bloc)}
       </View>
     );
@@ -521,7 +524,6 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  hidden: { opacity: 0, zIndex: -1 },
   header: { zIndex: 10 },
   topBar: {
     flexDirection: 'row',
