@@ -28,6 +28,7 @@ import { PinVerificationScreen } from '../ui/view/login/pin_verification_screen'
 import { SignUpScreen } from '../ui/view/login/signup_screen';
 import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
 import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
+import { DldTransactionScreen } from '../ui/view/dld_transaction/dld_transaction_screen';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -79,10 +80,11 @@ const ROWS: Record<Screen, RouteRow> = {
     'DevelopersScreen',
     withDefault(DeveloperScreenParam, () => new DeveloperScreenParam({ flag: true })),
   ),
-  [Screen.DldTransactionScreen]: row(
+  [Screen.DldTransactionScreen]: screenRoute(
     Screen.DldTransactionScreen,
     'DldTransactionScreen',
     classTested(DldTransactionScreenParams, () => new DldTransactionScreenParams()),
+    (params) => <DldTransactionScreen params={params} />,
   ),
   [Screen.EnquiryScreen]: row(
     Screen.EnquiryScreen,
@@ -174,7 +176,9 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.WalkThroughScreen]: screenRoute(Screen.WalkThroughScreen, 'WalkThroughScreen', noParams, () => <WalkThroughScreen />),
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
-  [Screen.Watchlist]: row(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams)),
+  [Screen.Watchlist]: screenRoute(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams), (params) => (
+    <DldTransactionScreen params={params} />
+  )),
   [Screen.WebViewScreen]: screenRoute(
     Screen.WebViewScreen,
     'WebViewScreen',

@@ -14,7 +14,11 @@ export class DeviceViewCapture implements ViewCapture {
   async capture(view: RefObject<unknown>): Promise<CaptureResult> {
     if (!view.current) return { ok: false, reason: NO_PICTURE };
     try {
-      const base64 = await captureRef(view as RefObject<never>, { format: 'jpg', quality: 0.9, result: 'base64' });
+      const base64 = await captureRef(view as RefObject<never>, {
+        format: 'jpg',
+        quality: 0.9,
+        result: 'base64',
+      });
       return { ok: true, bytes: bytesOfBase64(base64) };
     } catch {
       return { ok: false, reason: NO_PICTURE };

@@ -29,6 +29,9 @@ export const themePaletteFixedColors = {
   pickedGreen: 0xff61c927,
   /** A pop-up menu entry while a touch is down on it. */
   pressHighlight: 0x55000000,
+  followTeal: 0xff477d8a,
+  changeFallRed: 0xffd64c38,
+  changeRiseGreen: 0xff24b47c,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -359,6 +362,20 @@ export class ThemePalette {
 
   static get pressHighlight(): AppColor {
     return colorFromArgb(themePaletteFixedColors.pressHighlight);
+  }
+
+  /** The Follow button's label and tick on the transactions screen. */
+  static get followTeal(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.followTeal);
+  }
+
+  /** The arrows of a transaction's price change. */
+  static get changeFallRed(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.changeFallRed);
+  }
+
+  static get changeRiseGreen(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.changeRiseGreen);
   }
 
   /** A background picture rather than a colour: shown behind the empty watchlist. */

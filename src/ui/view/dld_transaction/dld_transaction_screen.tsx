@@ -1,0 +1,563 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScaledSize,
+} from 'react-native';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
+import { UserBloc } from '../../../bloc/user/user_bloc';
+import { locator } from '../../../di/app_locator';
+import { AppLogger } from '../../../logger/app_logger';
+import {
+  DldTransactionSort,
+  DldTransactionSortOptions,
+} from '../../../model/dld_transaction/dld_transaction_sort';
+import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
+import type { TimeFilter } from '../../../model/time_filter';
+import type { UserModel } from '../../../model/user/user_model';
+import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { Screen } from '../../../router/screen';
+import { AppLocalizations } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseMenuExtension } from '../base/base_menu_extension';
+import { BaseState } from '../base/base_state';
+import { Scaffold } from '../base/scaffold';
+import { StreamBuilder } from '../base/stream_builder';
+import { UiUtils } from '../utils/ui_util';
+import { EmptyWatchlistScreen } from '../empty_watchlist/empty_watchlist_screen';
+import {
+  createDldTransactionServices,
+  type DldTransactionScreenServices,
+} from './dld_transaction_app_services';
+import { CircularReveal } from './circular_reveal';
+import { DldLocationField } from './dld_location_field';
+import { DldManageWatchlist } from './dld_manage_watchlist';
+import { DldSearchWidgetState } from './dld_search_widget';
+import { DldSortWidget } from './dld_sort_widget';
+import { DldTransactionLists, type ListHandle } from './dld_transaction_lists';
+
+const ICONS = {
+  info: assetImage('assets/images/icons/info.png'),
+  filterSearch: assetImage('assets/images/icons/filter_search.png'),
+  pdf: assetImage('assets/images/icons/download_pdf.png'),
+  sort: assetImage('assets/images/icons/filter.png'),
+};
+
+export interface DldTransactionScreenProps {
+  params?: DldTransactionScreenParams;
+  services?: DldTransactionScreenServices;
+}
+
+interface State {
+  hasBloc: boolean;
+  showHeader: boolean;
+  searchShown: boolean;
+  watchlistShown: boolean;
+  sortOpen: boolean;
+  width: number;
+  user?: UserModel;
+}
+
+/** The registered sales of a location, of all Dubai or of the watchlist. */
+export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, State> {
+  override state: State = {
+    hasBloc: false,
+    showHeader: true,
+    searchShown: false,
+    watchlistShown: false,
+    sortOpen: false,
+    width: Dimensions.get('window').width,
+  };
+
+  bloc: DldTransactionBloc | undefined;
+  private readonly params = this.props.params ?? new DldTransactionScreenParams();
+  private readonly services: DldTransactionScreenServices =
+    this.props.services ?? createDldTransactionServices();
+  readonly searchWidgetKey = React.createRef<DldSearchWidgetState>();
+  readonly refLocationFieldKey = React.createRef<DldLocationField>();
+  readonly pdfButtonKey = React.createRef<View>();
+  private list: ListHandle | null = null;
+  isHelpOpen = false;
+  lastScrollOffset = 0;
+  private lastOffset = 0;
+  isHeaderCollapsed = false;
+  private readonly subscriptions: { unsubscribe(): void }[] = [];
+  private windowListener?: { remove(): void };
+
+  override setScreenName(): void {
+    this.screen = Screen.DldTransactionScreen;
+  }
+
+  override initState(): void {
+    super.initState();
+    AppLogger.unawaited(this.preLoadFlare(), 'Exception ');
+    this.windowListener = Dimensions.addEventListener(
+      'change',
+      ({ window }: { window: ScaledSize }) => this.setState({ width: window.width }),
+    );
+    this.createBloc();
+  }
+
+  override dispose(): void {
+    this.bloc?.dispose();
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.windowListener?.remove();
+    super.dispose();
+  }
+
+  createBloc(): boolean {
+    if (this.bloc) {
+      this.setScreenName();
+      return false;
+    }
+    try {
+      const l = AppLocalizations.getLocalization();
+      const location = this.params.filterModel?.refLocation?.location;
+      const isWatchlist = this.params.isWatchlist;
+      const bloc = new DldTransactionBloc(
+        {
+          isWatchlist,
+          locationName: isWatchlist
+            ? l.text('watchList', 'Watchlist')
+            : location || l.text('dubai', 'Dubai'),
+          initialSubtitle: isWatchlist
+            ? l.text('watchListSubHeading', 'Sold properties in Last 30 days')
+            : l.text('salesTransaction', 'Sales transaction'),
+          defaultSubtitle: l.text('salesTransaction', 'Sales transaction'),
+          defaultLocationName: l.text('dubai', 'Dubai'),
+          filterModel: this.params.filterModel,
+        },
+        this.services,
+      );
+      this.bloc = bloc;
+      this.subscriptions.push(
+        bloc.showSearchStream.subscribe((v) => this.setState({ searchShown: v })),
+        bloc.showManageWatchlistStream.subscribe((v) => this.setState({ watchlistShown: v })),
+        locator.get(UserBloc).userStream.subscribe((user) => this.setState({ user })),
+      );
+      if (this.params.openSearch) {
+        bloc.showSearch();
+        this.searchWidgetKey.current?.refreshDate();
+      } else this.fetchData();
+      this.setScreenName();
+      this.setState({ hasBloc: true }, () => {
+        const loc = bloc.filterModel.refLocation;
+        if (loc?.location) this.refLocationFieldKey.current?.setText(loc.location, loc);
+      });
+      return true;
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+      this.setScreenName();
+      return false;
+    }
+  }
+
+  fetchData(): void {
+    const bloc = this.bloc;
+    if (!bloc || bloc.isSearchOpen) return;
+    AppLogger.unawaited(bloc.fetchDldDailyMedians(), 'Exception ');
+    AppLogger.unawaited(bloc.fetchDldDailyTransactions(), 'Exception ');
+  }
+
+  override backIsPressed(): boolean {
+    const bloc = this.bloc;
+    if (this.isHelpOpen || !bloc) return true;
+    if (bloc.isSearchOpen) {
+      if (this.searchWidgetKey.current?.removeOverlay()) return true;
+      Keyboard.dismiss();
+      bloc.hideSearch();
+      return true;
+    }
+    this.services.popScreen(bloc.filterModel);
+    if (this.params.isRoot) {
+      const navigator = locator.get(MyAppNavigators).getInnerNavigator();
+      if (navigator && !navigator.canPop()) this.exitApp();
+    }
+    return true;
+  }
+
+  /** The sign-in prompt; with `follow` the location is followed once the user has signed in. */
+  showLogin = (follow: boolean): void => {
+    const bloc = this.bloc;
+    if (follow) bloc?.setPerformAddToWatchListOnLogin(true);
+    void this.services.showLoginPrompt().then(() => bloc?.setPerformAddToWatchListOnLogin(false));
+  };
+
+  private scrolled = (offset: number): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    const dy = offset - this.lastOffset;
+    this.lastOffset = offset;
+    if (offset <= 0 && !this.state.showHeader) this.setState({ showHeader: true });
+    else if (dy > 0 && !this.isHeaderCollapsed && offset > 0) {
+      this.isHeaderCollapsed = true;
+      this.setState({ showHeader: false });
+    } else if (dy < 0 && this.isHeaderCollapsed) {
+      this.isHeaderCollapsed = false;
+      this.setState({ showHeader: true });
+    }
+    if (offset - this.lastScrollOffset >= 20) {
+      this.lastScrollOffset = offset;
+      bloc.manageAddRemoveLocation(false);
+    } else if (this.lastScrollOffset - offset >= 20) {
+      this.lastScrollOffset = offset;
+      bloc.manageAddRemoveLocation(true);
+    }
+  };
+
+  private scrollToTop(): void {
+    try {
+      this.list?.scrollToTop();
+    } catch {
+      // No list on screen yet.
+    }
+  }
+
+  private infoButton(bloc: DldTransactionBloc, boxed: boolean): React.ReactNode {
+    return (
+      <Pressable
+        key="info"
+        testID="dld-info"
+        accessibilityLabel="Instructions"
+        onPress={() => void bloc.openDldHelpPopUp(false)}
+        style={
+          boxed
+            ? [
+                styles.infoBox,
+                UiUtils.getBoxDecorationForCardsWithShadow(8, {
+                  backgroundColor: ThemePalette.white,
+                }),
+              ]
+            : styles.infoPlain
+        }
+      >
+        <Image source={ICONS.info} style={[styles.icon22, { tintColor: ThemePalette.brandRed }]} />
+      </Pressable>
+    );
+  }
+
+  private topBar(bloc: DldTransactionBloc): React.ReactNode {
+    return (
+      <View style={styles.topBar}>
+        {this.getBackBtn()}
+        <View style={[styles.searchBox, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+          <View style={styles.grow}>
+            <DldLocationField
+              ref={this.refLocationFieldKey}
+              suggestionsFor={(text) => bloc.searchLocations(text)}
+              picked={(location) => {
+                if (!location) return;
+                bloc.filterModel.setDldRefLocationModels(location);
+                bloc.performSearch(bloc.filterModel);
+                this.searchWidgetKey.current?.refreshDldRedLocation();
+              }}
+            />
+          </View>
+          <Pressable
+            testID="open-search-sheet"
+            accessibilityLabel="Search sales records"
+            onPress={() => {
+              this.searchWidgetKey.current?.refreshDldRedLocation();
+              bloc.showSearch();
+            }}
+            style={styles.filterButton}
+          >
+            <Image
+              source={ICONS.filterSearch}
+              style={[styles.icon22, { tintColor: ThemePalette.brandRed }]}
+            />
+          </Pressable>
+        </View>
+        {this.infoButton(bloc, true)}
+      </View>
+    );
+  }
+
+  private timeChips(bloc: DldTransactionBloc): React.ReactNode {
+    if (bloc.isWatchlist) return null;
+    return (
+      <StreamBuilder<TimeFilter | undefined>
+        stream={bloc.timeFilterStream}
+        builder={() => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            {bloc.timeFilters.map((chip) => {
+              const selected = chip.equals(bloc.selectedTimeFilter);
+              return (
+                <Pressable
+                  key={chip.timeSlot}
+                  testID={`chip-${chip.getDisplayName()}`}
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    this.scrollToTop();
+                    bloc.setTimeFilter(chip);
+                  }}
+                  style={[
+                    styles.chip,
+                    {
+                      backgroundColor: selected
+                        ? ThemePalette.brandRed
+                        : ThemePalette.cellBackgroundColor,
+                    },
+                  ]}
+                >
+                  <Text
+                    style={AppTextStyle.getMedium1Style(
+                      false,
+                      selected ? ThemePalette.white : ThemePalette.primaryText,
+                      FontType.Regular,
+                    )}
+                  >
+                    {chip.getDisplayName()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+      />
+    );
+  }
+
+  private header(bloc: DldTransactionBloc): React.ReactNode {
+    if (!this.state.showHeader) return this.timeChips(bloc);
+    if (bloc.isWatchlist) {
+      return this.getAppBarWithSubtitle(
+        bloc.titleStream,
+        bloc.subtitleStream,
+        true,
+        !this.params.isRoot,
+        false,
+        { actionBtns: [this.infoButton(bloc, false)] },
+      );
+    }
+    return (
+      <View style={styles.header}>
+        {this.topBar(bloc)}
+        {this.timeChips(bloc)}
+      </View>
+    );
+  }
+
+  private listArea(bloc: DldTransactionBloc): React.ReactNode {
+    const signedIn = this.state.user?.isGuest === false;
+    return (
+      <StreamBuilder<boolean>
+        stream={bloc.showEmptyWatchlistStream}
+        builder={(snap) =>
+          snap.data === true ? (
+            <View style={[styles.grow, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+              <EmptyWatchlistScreen
+                isSignedIn={signedIn}
+                onMarketInsightClicked={() => bloc.navigateToMarketInsight()}
+                onLoginClicked={() => bloc.navigateToLoginScreen()}
+              />
+            </View>
+          ) : (
+            <DldTransactionLists
+              bloc={bloc}
+              tablet={AppResponsive.isDeviceTablet === true}
+              width={this.state.width}
+              addRemoveAllowed={
+                !this.params.isPushed &&
+                (this.params.showAddRemoveLocation || (bloc.isWatchlist && this.params.isWatchlist))
+              }
+              isSignedIn={signedIn}
+              onScrolled={this.scrolled}
+              listRef={(h) => (this.list = h)}
+              showLogin={this.showLogin}
+              setHelpOpen={(open) => (this.isHelpOpen = open)}
+              share={(r) => this.services.shareCard(r)}
+              showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
+            />
+          )
+        }
+      />
+    );
+  }
+
+  private fabs(bloc: DldTransactionBloc): React.ReactNode {
+    return (
+      <StreamBuilder<boolean>
+        stream={bloc.showEmptyWatchlistStream}
+        builder={(snap) =>
+          snap.data === true ? null : (
+            <View style={styles.fabs}>
+              <Pressable
+                testID="DldTransactionScreenInfoBtn"
+                accessibilityLabel="Share PDF report"
+                onPress={() => {
+                  const node = this.pdfButtonKey.current;
+                  if (!node?.measureInWindow) void bloc.sharePdfReport(undefined);
+                  else node.measureInWindow((x, y) => void bloc.sharePdfReport({ x, y }));
+                }}
+                style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
+              >
+                <View ref={this.pdfButtonKey} collapsable={false}>
+                  <Image
+                    source={ICONS.pdf}
+                    style={[styles.icon23, { tintColor: ThemePalette.white }]}
+                  />
+                </View>
+              </Pressable>
+              <View style={{ width: Spacing.l }} />
+              <Pressable
+                testID="DldTransactionScreenSortBtn"
+                accessibilityLabel="Sort"
+                onPress={() => this.setState({ sortOpen: true })}
+                style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
+              >
+                <Image
+                  source={ICONS.sort}
+                  style={[styles.icon23, { tintColor: ThemePalette.white }]}
+                />
+              </Pressable>
+            </View>
+          )
+        }
+      />
+    );
+  }
+
+  private sortSheet(bloc: DldTransactionBloc): React.ReactNode {
+    const close = () => this.setState({ sortOpen: false });
+    return (
+      <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
+        <View style={styles.sheetHolder}>
+          <Pressable
+            testID="dld-sort-scrim"
+            style={[styles.grow, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
+            onPress={close}
+          />
+          <DldSortWidget
+            selectedSort={
+              bloc.filterModel.sort ?? new DldTransactionSort(DldTransactionSortOptions.Newest)
+            }
+            sortSelected={(sort) => {
+              bloc.setDldTransactionSort(sort);
+              this.scrollToTop();
+            }}
+            close={close}
+          />
+        </View>
+      </Modal>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    AppResponsive.isTablet({ width: this.state.width, height: Dimensions.get('window').height });
+    if (!bloc) return <View style={styles.grow} />;
+    return (
+      <View
+        testID="dld-transaction-screen"
+        style={[styles.grow, { backgroundColor: ThemePalette.backgroundColor }]}
+      >
+        <Scaffold
+          ref={this.scaffoldKey}
+          drawer={this.params.isRoot ? () => BaseMenuExtension.getMenu() : undefined}
+          floatingActionButton={this.fabs(bloc)}
+        >
+          <BlocProvider bloc={bloc}>
+            <View style={styles.grow}>
+              <View
+                style={styles.grow}
+                onStartShouldSetResponder={() => (
+                  this.refLocationFieldKey.current?.removeOverlay(),
+                  false
+                )}
+              >
+                {this.header(bloc)}
+                {this.listArea(bloc)}
+              </View>
+              {this.showLoader(bloc.loadingStream)}
+              {this.showErrorContainer(bloc.messageModelStream)}
+              {this.showShareClickedLoader(bloc.isShareLoadingStream)}
+            </View>
+          </BlocProvider>
+        </Scaffold>
+        <CircularReveal
+          testID="search-layer"
+          shown={this.state.searchShown}
+          centre={{ x: 300, y: 0 }}
+        >
+          <DldSearchWidgetState
+            ref={this.searchWidgetKey}
+            bloc={bloc}
+            onClose={() => bloc.hideSearch()}
+            onApply={(filter) => {
+              bloc.performSearch(filter);
+              const loc = filter.refLocation;
+              if (loc?.location) this.refLocationFieldKey.current?.setText(loc.location, loc);
+            }}
+            showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
+          />
+        </CircularReveal>
+        <CircularReveal
+          testID="watchlist-layer"
+          shown={this.state.watchlistShown}
+          centre={{ x: this.state.width / 2, y: 120 }}
+        >
+          <DldManageWatchlist bloc={bloc} />
+        </CircularReveal>
+        {this.sortSheet(bloc)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  header: { zIndex: 10 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: Spacing.s,
+    paddingTop: Spacing.xs,
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    marginRight: Spacing.s,
+  },
+  filterButton: { padding: Spacing.s },
+  infoBox: { padding: Spacing.s },
+  infoPlain: { padding: Spacing.s, marginRight: Spacing.xs },
+  icon22: { width: 22, height: 22 },
+  icon23: { width: 23, height: 23 },
+  chips: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
+  chip: {
+    borderRadius: 20,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+    marginRight: Spacing.s,
+  },
+  fabs: { position: 'absolute', right: Spacing.l, bottom: Spacing.xxl, flexDirection: 'row' },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+});

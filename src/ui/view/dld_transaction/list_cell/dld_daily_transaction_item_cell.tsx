@@ -1,0 +1,301 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppLogger } from '../../../../logger/app_logger';
+import type { DldDailyTransactionModel } from '../../../../model/dld_transaction/dld_daily_transaction_model';
+import { ViewCaptureProvider } from '../../../../platform/view_capture/view_capture_provider';
+import { DateUtil } from '../../../../util/date_util';
+import { hasText, hasVisibleText, isNumber } from '../../../../util/presence';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { cellFigures, changeLine, getStatus } from '../dld_transaction_figures';
+
+const ICONS = {
+  arrowUp: assetImage('assets/images/icons/arrowUp.png'),
+  arrowDown: assetImage('assets/images/icons/arrowDown.png'),
+  info: assetImage('assets/images/icons/info.png'),
+  warning: assetImage('assets/images/icons/warning.png'),
+  share: assetImage('assets/images/icons/share.png'),
+  marker: assetImage('assets/images/icons/marker.png'),
+  lock: assetImage('assets/images/icons/lock.png'),
+};
+
+export interface ShareRequest {
+  bytes: Uint8Array;
+  model: DldDailyTransactionModel;
+  origin?: { x: number; y: number };
+}
+
+export interface DldDailyTransactionItemByDateCellProps {
+  model: DldDailyTransactionModel;
+  showProjectName: boolean;
+  shareClicked: (sharing: boolean) => void;
+  showMortgageHelpPopUp: (value: boolean) => void;
+  showDate: boolean;
+  onLockClicked: () => void;
+  selectedLocationName?: string;
+  showPriceChangePopUp: () => void;
+  /** The location line of the row (the bloc's `getLocationText`). */
+  locationText: string;
+  isGuest: boolean;
+  /** Hands the captured card to the share sheet; not awaited. */
+  share: (request: ShareRequest) => void;
+  showMessage: (text: string) => void;
+}
+
+const Rule = () => <View style={[styles.rule, { backgroundColor: ThemePalette.dividerColor }]} />;
+const VRule = () => (
+  <View
+    style={[
+      styles.vRule,
+      {
+        backgroundColor: ThemePalette.dividerColor,
+        height: AppResponsive.isDeviceTablet ? 28 : 22,
+      },
+    ]}
+  />
+);
+
+/** One registered sale: price, change, size, description, location, status; a tap shares it as a picture. */
+export function DldDailyTransactionItemByDateCell(
+  props: DldDailyTransactionItemByDateCellProps,
+): React.JSX.Element {
+  const l = AppLocalizations.getLocalization();
+  const card = useRef<View>(null);
+  const shareIcon = useRef<View>(null);
+  const { model } = props;
+  const mortgage = model.isMortgage();
+  const figures = cellFigures(model);
+  const status = getStatus(model);
+  const location = props.locationText.trim();
+  const bold = (color = ThemePalette.primaryText) =>
+    AppTextStyle.getMedium1Style(true, color, FontType.Bold);
+  const plain = (color = ThemePalette.secondaryText) =>
+    AppTextStyle.getMedium1Style(false, color, FontType.Regular);
+
+  const captureScreenshot = () => {
+    props.shareClicked(true);
+    setTimeout(() => {
+      void (async () => {
+        try {
+          const picture = await ViewCaptureProvider.get().capture(card);
+          if (!picture.ok) {
+            props.showMessage(
+              l.text(
+                'unableToCaptureScreenshot',
+                'Regrets, app is not able to capture the screen.',
+              ),
+            );
+            return;
+          }
+          const origin = await new Promise<{ x: number; y: number } | undefined>((resolve) => {
+            const node = shareIcon.current;
+            if (!node?.measureInWindow) resolve(undefined);
+            else node.measureInWindow((x, y) => resolve({ x, y }));
+          });
+          props.share({ bytes: picture.bytes, model, origin });
+        } catch (e) {
+          // A capture that throws still ends the share, so the screen's loader goes away.
+          AppLogger.log('Exception ' + String(e));
+          props.showMessage(
+            l.text('unableToCaptureScreenshot', 'Regrets, app is not able to capture the screen.'),
+          );
+        } finally {
+          props.shareClicked(false);
+        }
+      })();
+    }, 500);
+  };
+
+  const change = isNumber(model.changePercentage) ? changeLine(model.changePercentage) : undefined;
+  const priceStart = mortgage ? (
+    <Pressable
+      testID="mortgage-value"
+      onPress={() => props.showMortgageHelpPopUp(true)}
+      style={styles.row}
+    >
+      <Text style={plain()}>{l.text('mortgageValue', 'Mortgage value ')}</Text>
+      <Text style={bold()}>{figures.amount}</Text>
+    </Pressable>
+  ) : (
+    <View style={styles.row}>
+      {isNumber(model.totalWorth) ? (
+        <Text style={plain()}>{`${l.text('soldFor', 'Sold for')} `}</Text>
+      ) : null}
+      <Text style={bold()}>{figures.amount}</Text>
+      <View style={{ width: 5 }} />
+      <Text style={bold()}>{figures.symbol}</Text>
+    </View>
+  );
+  const sizeLine = (
+    <View style={styles.row}>
+      {hasText(figures.size) ? (
+        <Text style={plain(ThemePalette.primaryText)}>{figures.size}</Text>
+      ) : null}
+      {hasText(figures.size) ? <VRule /> : null}
+      <Text numberOfLines={2} style={[bold(), styles.shrink]}>
+        {`${figures.perUnit} ${figures.symbol}`}
+        <Text style={plain()}>{figures.perUnitLabel}</Text>
+      </Text>
+      {mortgage ? <View style={styles.grow} /> : null}
+      {mortgage ? (
+        <Image
+          source={ICONS.warning}
+          style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={`dld-cell-${String(model.id)}`}
+      onPress={captureScreenshot}
+      style={styles.outer}
+    >
+      <View
+        ref={card}
+        collapsable={false}
+        style={[
+          styles.card,
+          {
+            backgroundColor: ThemePalette.cellBackgroundColor,
+            shadowColor: ThemePalette.borderColor,
+          },
+        ]}
+      >
+        <View style={styles.spread}>
+          {priceStart}
+          {change ? (
+            <View style={styles.row} testID="price-change">
+              <Image
+                testID={change.isRise ? 'arrow-up' : 'arrow-down'}
+                source={change.isRise ? ICONS.arrowUp : ICONS.arrowDown}
+                style={[
+                  styles.icon12,
+                  {
+                    tintColor: change.isRise
+                      ? ThemePalette.changeRiseGreen
+                      : ThemePalette.changeFallRed,
+                  },
+                ]}
+              />
+              <Text numberOfLines={1} style={bold()}>
+                {change.text}
+              </Text>
+              <Pressable
+                testID="price-change-info"
+                hitSlop={6}
+                onPress={props.showPriceChangePopUp}
+              >
+                <Image
+                  source={ICONS.info}
+                  style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
+                />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <Rule />
+        {mortgage ? (
+          <Pressable onPress={() => props.showMortgageHelpPopUp(true)}>{sizeLine}</Pressable>
+        ) : (
+          sizeLine
+        )}
+        <Rule />
+        <View style={styles.spread}>
+          {hasVisibleText(model.propertyDescription) ? (
+            <Text style={[bold(ThemePalette.secondaryText), styles.shrink]}>
+              {model.propertyDescription}
+            </Text>
+          ) : (
+            <View />
+          )}
+          <Pressable ref={shareIcon} testID="dld-share" hitSlop={6} onPress={captureScreenshot}>
+            <Image
+              source={ICONS.share}
+              style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
+            />
+          </Pressable>
+        </View>
+        <Rule />
+        {props.isGuest || location !== '' ? (
+          <>
+            <Pressable
+              testID="location-row"
+              disabled={!props.isGuest}
+              onPress={props.onLockClicked}
+              style={styles.row}
+            >
+              <Image
+                source={ICONS.marker}
+                style={[styles.icon16, { tintColor: ThemePalette.newGreenColor }]}
+              />
+              {location !== '' ? (
+                <Text style={[plain(ThemePalette.primaryText), styles.shrink]}>{location}</Text>
+              ) : null}
+              {props.isGuest && location !== '' ? <VRule /> : null}
+              {props.isGuest ? (
+                <Text style={plain(ThemePalette.primaryText)}>
+                  {l.text('propertyNo', 'Property No.')}
+                </Text>
+              ) : null}
+              {props.isGuest ? (
+                <Image
+                  source={ICONS.lock}
+                  style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
+                />
+              ) : null}
+            </Pressable>
+            <Rule />
+          </>
+        ) : null}
+        {status.trim() !== '' ? (
+          <View style={styles.row} testID="status-row">
+            <Text numberOfLines={2} style={[plain(), styles.shrink]}>
+              {status}
+            </Text>
+            {props.showDate && hasText(model.dateOfTransaction) ? <VRule /> : null}
+            {props.showDate && hasText(model.dateOfTransaction) ? (
+              <Text style={plain()}>
+                {DateUtil.getReadableDateWithoutTime(model.dateOfTransaction)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The same card, always with its date (the flat phone list). */
+export function DldDailyTransactionItemCell(
+  props: Omit<DldDailyTransactionItemByDateCellProps, 'showDate'>,
+): React.JSX.Element {
+  return <DldDailyTransactionItemByDateCell {...props} showDate />;
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: Spacing.s, marginVertical: Spacing.xs },
+  card: {
+    borderRadius: 15,
+    padding: Spacing.m,
+    elevation: 1,
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowRadius: 3,
+    shadowOpacity: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.s },
+  vRule: { width: 0.5, marginHorizontal: Spacing.s },
+  icon12: { width: 12, height: 12, marginRight: 3 },
+  icon16: { width: 16, height: 16, marginRight: Spacing.xs },
+  icon20: { width: 20, height: 20, marginLeft: Spacing.xs },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+});
