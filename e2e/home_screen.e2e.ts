@@ -96,7 +96,7 @@ for (const vp of viewports) {
 
         await input.click();
         await page.keyboard.type('dubai');
-        await expect(page.getByTestId('location-suggestions')).toBeVisible();
+        await expect(page.getByTestId('location-search-suggestions')).toBeVisible();
         await page.waitForTimeout(300);
         await shot(page, `home_${vp.name}_${lookName(look)}_search`);
         await expectNoSidewaysScroll(page);
