@@ -9,45 +9,25 @@ import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
 import { createAccountServices } from './account_app_services';
+import { AccountScreenState } from './account_screen_state';
 import { AccountPicture, TickButton } from './account_components';
 import { AccountPage } from './account_page';
 import { AccountTextField } from './account_text_field';
 
 /** Asks for the account's address and has the backend mail a PIN to it. */
-export class ForgetPasswordScreen extends BaseState<object, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
-  bloc: PinVerificationBloc | undefined;
+export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc> {
   private readonly emailInput = React.createRef<TextInput>();
 
   override setScreenName(): void {
     this.screen = Screen.ForgetPassword;
   }
 
-  override initState(): void {
-    this.createBloc();
-    super.initState();
-  }
-
-  override dispose(): void {
-    this.bloc?.dispose();
-    super.dispose();
-  }
-
-  createBloc(): boolean {
-    if (this.bloc) return false;
-    try {
-      this.bloc = new PinVerificationBloc(
-        tr('passwordRecovery', 'Password recovery'),
-        createAccountServices(),
-      );
-      this.setState({ hasBloc: true });
-      return true;
-    } catch (e) {
-      AppLogger.caught(e, 'Exception ');
-      return false;
-    }
+  protected makeBloc(): PinVerificationBloc {
+    return new PinVerificationBloc(
+      tr('passwordRecovery', 'Password recovery'),
+      createAccountServices(),
+    );
   }
 
   onVerifyUserPress(): void {

@@ -9,9 +9,9 @@ import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
 import { createAccountServices } from './account_app_services';
+import { AccountScreenState } from './account_screen_state';
 import {
   AccountLogo,
   OrDivider,
@@ -28,9 +28,7 @@ export interface LoginScreenProps {
 }
 
 /** Sign-in with e-mail and password, and with the social providers when the opener asks for them. */
-export class LoginScreen extends BaseState<LoginScreenProps, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
-  bloc: EmailSignInBloc | undefined;
+export class LoginScreen extends AccountScreenState<EmailSignInBloc, LoginScreenProps> {
   readonly showSocialLogin = this.props.showSocialLogin;
   private readonly emailInput = React.createRef<TextInput>();
   private readonly passwordInput = React.createRef<TextInput>();
@@ -39,29 +37,11 @@ export class LoginScreen extends BaseState<LoginScreenProps, { hasBloc: boolean 
     this.screen = Screen.Login;
   }
 
-  override initState(): void {
-    this.createBloc();
-    super.initState();
-  }
-
-  override dispose(): void {
-    this.bloc?.dispose();
-    super.dispose();
-  }
-
-  createBloc(): boolean {
-    if (this.bloc) return false;
-    try {
-      this.bloc = new EmailSignInBloc(
-        tr('logInToAccount', 'Log in to your account'),
-        createAccountServices(),
-      );
-      this.setState({ hasBloc: true });
-      return true;
-    } catch (e) {
-      AppLogger.caught(e, 'Exception ');
-      return false;
-    }
+  protected makeBloc(): EmailSignInBloc {
+    return new EmailSignInBloc(
+      tr('logInToAccount', 'Log in to your account'),
+      createAccountServices(),
+    );
   }
 
   onLoginPress(): void {

@@ -10,19 +10,17 @@ import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
 import { createAccountServices } from './account_app_services';
+import { AccountScreenState } from './account_screen_state';
 import { AccountPicture, TickButton } from './account_components';
 import { AccountPage } from './account_page';
 import { PinCodeField } from './pin_code_field';
 
 /** Takes the mailed 4-digit PIN, for a new account or a forgotten password. */
-export class PinVerificationScreen extends BaseState<
-  { params?: PinVerificationScreenParams },
-  { hasBloc: boolean }
+export class PinVerificationScreen extends AccountScreenState<
+  PinVerificationBloc,
+  { params?: PinVerificationScreenParams }
 > {
-  override state = { hasBloc: false };
-  bloc: PinVerificationBloc | undefined;
   private readonly params = this.props.params ?? new PinVerificationScreenParams();
   readonly email = this.params.email;
   readonly isForgotPassword = this.params.isForgotPassword;
@@ -33,29 +31,11 @@ export class PinVerificationScreen extends BaseState<
     this.screen = Screen.PinVerificationScreen;
   }
 
-  override initState(): void {
-    this.createBloc();
-    super.initState();
-  }
-
-  override dispose(): void {
-    this.bloc?.dispose();
-    super.dispose();
-  }
-
-  createBloc(): boolean {
-    if (this.bloc) return false;
-    try {
-      this.bloc = new PinVerificationBloc(
-        tr('verificationCode', 'Verification code'),
-        createAccountServices(),
-      );
-      this.setState({ hasBloc: true });
-      return true;
-    } catch (e) {
-      AppLogger.caught(e, 'Exception ');
-      return false;
-    }
+  protected makeBloc(): PinVerificationBloc {
+    return new PinVerificationBloc(
+      tr('verificationCode', 'Verification code'),
+      createAccountServices(),
+    );
   }
 
   onVerifyUserPress(): void {
@@ -68,9 +48,7 @@ export class PinVerificationScreen extends BaseState<
       else AppLogger.unawaited(bloc.sendSignUpDataToServer(this.email), 'verifyUserByPin');
       return;
     }
-    this.showMessage(
-      tr('pinCodeValidation', 'Enter a valid pin code.'),
-    );
+    this.showMessage(tr('pinCodeValidation', 'Enter a valid pin code.'));
     this.pinInput.current?.focus();
   }
 

@@ -7,9 +7,9 @@ import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations, tr } from '../../localization/app_localization';
 import { ThemePalette } from '../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
 import { createAccountServices } from './account_app_services';
+import { AccountScreenState } from './account_screen_state';
 import { AccountLogo, OrDivider, PrimaryButton, SocialButton } from './account_components';
 import { AccountPage } from './account_page';
 import { AccountTextField } from './account_text_field';
@@ -19,9 +19,7 @@ const SOCIAL_BAR_HEIGHT = 45;
 const KEYBOARD_ROOM = 250;
 
 /** Creates an account with name, e-mail and password, or signs in with a social provider. */
-export class SignUpScreen extends BaseState<object, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
-  bloc: SignUpBloc | undefined;
+export class SignUpScreen extends AccountScreenState<SignUpBloc> {
   private readonly nameInput = React.createRef<TextInput>();
   private readonly emailInput = React.createRef<TextInput>();
   private readonly passwordInput = React.createRef<TextInput>();
@@ -30,29 +28,8 @@ export class SignUpScreen extends BaseState<object, { hasBloc: boolean }> {
     this.screen = Screen.SignUp;
   }
 
-  override initState(): void {
-    this.createBloc();
-    super.initState();
-  }
-
-  override dispose(): void {
-    this.bloc?.dispose();
-    super.dispose();
-  }
-
-  createBloc(): boolean {
-    if (this.bloc) return false;
-    try {
-      this.bloc = new SignUpBloc(
-        tr('createAccount', 'Create a free account'),
-        createAccountServices(),
-      );
-      this.setState({ hasBloc: true });
-      return true;
-    } catch (e) {
-      AppLogger.caught(e, 'Exception ');
-      return false;
-    }
+  protected makeBloc(): SignUpBloc {
+    return new SignUpBloc(tr('createAccount', 'Create a free account'), createAccountServices());
   }
 
   onSignUpPress(): void {

@@ -10,19 +10,17 @@ import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
 import { createAccountServices } from './account_app_services';
+import { AccountScreenState } from './account_screen_state';
 import { AccountPicture, TickButton } from './account_components';
 import { AccountPage } from './account_page';
 import { AccountTextField } from './account_text_field';
 
 /** Takes the new password twice after the PIN check and sends it. */
-export class UpdatePasswordScreen extends BaseState<
-  { params?: UpdatePasswordScreenParams },
-  { hasBloc: boolean }
+export class UpdatePasswordScreen extends AccountScreenState<
+  UpdatePasswordBloc,
+  { params?: UpdatePasswordScreenParams }
 > {
-  override state = { hasBloc: false };
-  bloc: UpdatePasswordBloc | undefined;
   private readonly params = this.props.params ?? new UpdatePasswordScreenParams();
   readonly user = this.params.user;
   readonly pin = this.params.pin;
@@ -32,29 +30,8 @@ export class UpdatePasswordScreen extends BaseState<
     this.screen = Screen.UpdatePassword;
   }
 
-  override initState(): void {
-    this.createBloc();
-    super.initState();
-  }
-
-  override dispose(): void {
-    this.bloc?.dispose();
-    super.dispose();
-  }
-
-  createBloc(): boolean {
-    if (this.bloc) return false;
-    try {
-      this.bloc = new UpdatePasswordBloc(
-        tr('updatePassword', 'Update password'),
-        createAccountServices(),
-      );
-      this.setState({ hasBloc: true });
-      return true;
-    } catch (e) {
-      AppLogger.caught(e, 'Exception ');
-      return false;
-    }
+  protected makeBloc(): UpdatePasswordBloc {
+    return new UpdatePasswordBloc(tr('updatePassword', 'Update password'), createAccountServices());
   }
 
   onUpdatePasswordPress(): void {
