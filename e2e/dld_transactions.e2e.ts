@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 type Row = Record<string, unknown>;
@@ -73,6 +75,24 @@ const iso = (rowDate: unknown) => String(rowDate).split('-').reverse().join('-')
 for (const vp of viewports) {
   test.describe(`registered sales on a ${vp.name}`, () => {
     test.use({ viewport: { width: vp.width, height: vp.height } });
+
+    test('PDF shares the sales on show as a report, a download on the web', async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await openHome(page);
+      await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: 60_000 }),
+        page.getByRole('button', { name: 'Share PDF report' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toMatch(/^dld_trans\d{4}-\d\d-\d\d \d\d-\d\d-\d\d\.\d{3}\.pdf$/);
+      const bytes = await readFile(await download.path());
+      expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_pdf.png` });
+      expect(errors).toEqual([]);
+    });
 
     test('an area from home: chips, filters, sort and paging', async ({ page }) => {
       test.setTimeout(180_000);

@@ -4,8 +4,8 @@ import { readFile } from 'node:fs/promises';
 type ShareResult = { events: string[]; messages: (string | null)[] };
 type Hooks = { pdfReport: { share(rowCount: number): Promise<ShareResult> } };
 
-// The sales screen's PDF button calls the same share; until that screen is in the route table the
-// report is started through the test build's hook, and the download is what a user gets.
+// The report of a fixed set of rows, started through the test build's hook: page flow and the
+// no-rows message without depending on the seeded sales (the sales screen's own button is tested there).
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });

@@ -20,6 +20,7 @@ import {
   DldTransactionPagingBloc,
 } from './dld_transaction_paging_bloc';
 import type { DldTransactionServices, ScreenOrigin } from './dld_transaction_services';
+import { sharePdfReport as shareDldPdfReport } from '../../pdf/share_pdf_report';
 
 function emit<T>(subject: Subject<T>, value: T): void {
   if (!subject.closed && !subject.isStopped) subject.next(value);
@@ -287,9 +288,19 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     return Promise.resolve();
   }
 
-  /** The PDF report is built elsewhere; this hook is where the screen's button lands until then. */
-  sharePdfReport(_origin?: ScreenOrigin): Promise<void> {
-    return Promise.resolve();
+  /** Shares the rows on show, with their median cards, as the PDF report. */
+  sharePdfReport(origin?: ScreenOrigin): Promise<void> {
+    const all = this.allDldTransactionModel;
+    return shareDldPdfReport({
+      isDateSort: this.isDateSort(),
+      dateGroups: all.dateSortedDldTransactionModels.map((group) => group.transactions),
+      rows: all.dldDailyTransactionModels ?? [],
+      medianModel: all.dldDailyMedianModel,
+      locationName: this.locationName,
+      isSignedIn: isSignedIn(this.services.currentUser()),
+      host: this,
+      origin: origin ? { dx: origin.x, dy: origin.y } : undefined,
+    });
   }
 
   navigateDldTransactionForLocation(location: DldRefLocationsModel): void {
