@@ -129,8 +129,8 @@ describe('Dubai-wide median', () => {
     const areas = await items('GetDldDataTransAreaV5/SEQ');
     const sum = areas.reduce((total, r) => total + figure(r.trans_count), 0);
     expect(figure(record.trans_count)).toBe(sum);
-    // The Dubai median lies within the spread of the area medians.
-    const medians = areas.map((r) => figure(r.median_price));
+    // The Dubai median price per sq ft lies within the spread of the area medians per sq ft.
+    const medians = areas.map((r) => figure(r.median_price_sqft));
     expect(figure(record.median_price)).toBeGreaterThanOrEqual(Math.min(...medians));
     expect(figure(record.median_price)).toBeLessThanOrEqual(Math.max(...medians));
   });
@@ -140,7 +140,7 @@ describe('Dubai-wide median', () => {
     const [area] = await items('GetDldDataTransAreaV5/TRAN_COUNT_DSC');
     const [record] = await items(`GetDldDailyMedianV4/ALL/${String(area.location_id)}/ALL/ALL/ALL/${from}/${to}`);
     expect(record.trans_count).toBe(area.trans_count);
-    expect(record.median_price).toBe(area.median_price);
+    expect(record.median_price).toBe(area.median_price_sqft);
     expect(record.trans_count_change).toBe(area.trans_count_change);
   });
 

@@ -1,4 +1,5 @@
-// The median price and count of "GetDldDailyMedianV4" over a window, against the year before it.
+// The median price per sq ft and the count of "GetDldDailyMedianV4" over a window, against the
+// year before it. The app shows the figure per unit of area ("Median price/sqft", "... per sqft").
 import type Database from 'better-sqlite3';
 
 import { dayFromIso, yearsBefore } from '../seed/day';
@@ -37,7 +38,7 @@ export function dailyMedianOf(db: Database.Database): (p: MedianParams) => Media
   // area rows and the help text do; a chosen type is matched case aside.
   const prices = db
     .prepare(
-      `SELECT price_aed FROM transactions
+      `SELECT price_aed / size_sqft AS sqft_price FROM transactions
        WHERE date >= @start AND date <= @end
          AND NOT (date >= @skipStart AND date <= @skipEnd)
          AND (@areaId IS NULL OR area_id = @areaId)
@@ -46,7 +47,7 @@ export function dailyMedianOf(db: Database.Database): (p: MedianParams) => Media
                    ELSE lower(registration_type) = @registration END)
          AND (@status IS NULL OR status = @status)
          AND (@types IS NULL OR property_type IN (SELECT value FROM json_each(@types)))
-       ORDER BY price_aed`,
+       ORDER BY sqft_price`,
     )
     .pluck();
 

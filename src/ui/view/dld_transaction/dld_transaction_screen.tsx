@@ -401,6 +401,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
             <View style={styles.fabs}>
               <Pressable
                 testID="DldTransactionScreenInfoBtn"
+                accessibilityRole="button"
                 accessibilityLabel="Share PDF report"
                 onPress={() => {
                   const node = this.pdfButtonKey.current;
@@ -419,6 +420,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
               <View style={{ width: Spacing.l }} />
               <Pressable
                 testID="DldTransactionScreenSortBtn"
+                accessibilityRole="button"
                 accessibilityLabel="Sort"
                 onPress={() => this.setState({ sortOpen: true })}
                 style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
