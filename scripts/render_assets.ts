@@ -162,6 +162,8 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/arrow_up.png', icon: 'chevron-up' },
   { kind: 'icon', path: 'assets/images/icons/check_mark.png', icon: 'check' },
   { kind: 'icon', path: 'assets/images/icons/image_placeholder.png', icon: 'image', color: '#9E9E9E', size: 192 },
+  // The listing search sheet: the near-me suggestion's mark.
+  { kind: 'icon', path: 'assets/images/icons/near_me.png', icon: 'locate-fixed' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

@@ -81,6 +81,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/arrow_up.png': require('../../../assets/images/icons/arrow_up.png'),
   'assets/images/icons/check_mark.png': require('../../../assets/images/icons/check_mark.png'),
   'assets/images/icons/image_placeholder.png': require('../../../assets/images/icons/image_placeholder.png'),
+  'assets/images/icons/near_me.png': require('../../../assets/images/icons/near_me.png'),
 };
 
 const animations: Record<string, object> = {
