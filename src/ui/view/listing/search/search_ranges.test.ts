@@ -27,9 +27,9 @@ describe('price lists', () => {
 });
 
 describe('a bound reported by the pop-up', () => {
-  it.each<[string, number | null, number, string, number | null, number | null]>([
-    ['nothing', null, 200_000, 'Any', null, null],
-    ['the "Any" value', 200_000, 200_000, 'Any', null, null],
+  it.each<[string, number | null, number, string, number | null, number | undefined]>([
+    ['nothing', null, 200_000, 'Any', null, undefined],
+    ['the "Any" value', 200_000, 200_000, 'Any', null, undefined],
     ['a number', 650_000, 200_000, '650,000', 650_000, 650_000],
     ['a typed size', 1_234, 300, '1,234', 1_234, 1_234],
   ])('%s', (_n, value, anyValue, text, pick, written) => {

@@ -60,9 +60,9 @@ const fmt = (v: number) => UiUtils.formatNum(v) ?? String(v);
  * A bound reported by the range pop-up: nothing or the column's "Any" value clears it, any other
  * number is shown grouped and written into the filter as the same real number.
  */
-export function reportBound(value: number | null | undefined, anyValue: number, write: (v: number | null) => void): RangeSide {
+export function reportBound(value: number | null | undefined, anyValue: number, write: (v: number | undefined) => void): RangeSide {
   if (!isNumber(value) || value === anyValue) {
-    write(null);
+    write(undefined);
     return { text: tr('any', 'Any'), pick: null };
   }
   write(value);
