@@ -136,7 +136,7 @@ export class ListingQuickSearchWidget extends React.Component<ListingQuickSearch
         onPress={() => this.chipTapped(filter)}
         style={[styles.chip, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
       >
-        <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, look.color, FontType.Regular)}>{caption}</Text>
+        <Text testID={`quick-chip-caption-${index}`} numberOfLines={1} style={AppTextStyle.getMedium2Style(false, look.color, FontType.Regular)}>{caption}</Text>
       </Pressable>
     );
   }
