@@ -13,12 +13,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** A host screen as the listings screen keeps it: the expanded flag and a rebuild. */
-function Harness(props: { host: RecordingSearchHost; barRef: React.Ref<ListingQuickSearchWidget> }): React.JSX.Element {
+const Harness = React.forwardRef<ListingQuickSearchWidget, { host: RecordingSearchHost }>(function Harness(props, ref) {
   const [expanded, setExpanded] = React.useState(false);
   const [, refresh] = React.useReducer((n: number) => n + 1, 0);
   return (
     <ListingQuickSearchWidget
-      ref={props.barRef}
+      ref={ref}
       listingsBloc={props.host}
       expanded={expanded}
       onExpand={() => setExpanded(true)}
@@ -26,12 +26,12 @@ function Harness(props: { host: RecordingSearchHost; barRef: React.Ref<ListingQu
       onRefresh={refresh}
     />
   );
-}
+});
 
 function mount() {
   const host = new RecordingSearchHost();
   const barRef = React.createRef<ListingQuickSearchWidget>();
-  render(<Harness host={host} barRef={barRef} />);
+  render(<Harness host={host} ref={barRef} />);
   return { host, barRef, f: host.listingFilterModel };
 }
 const tap = (id: string) => {
