@@ -44,6 +44,8 @@ interface SearchState {
   build: number;
 }
 
+const NEAR_ME_ROW_HEIGHT = 56;
+
 const isNearMe = (p: AreaProjectsModel | undefined) => p?.location === AreaProjectsModel.nearByObj.location;
 
 /** The full search sheet: every control edits the live filter at once; Done searches. */
@@ -120,7 +122,10 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
   setInitialText(): void {
     const field = this.field.current;
     if (!field) return;
-    field.setText(this.selectedProject?.location ?? '', this.selectedProject);
+    const text = this.selectedProject?.location ?? '';
+    // Setting the text pauses the suggestions for a moment: leave an empty field alone so typing at once is heard.
+    if (text === '' && field.getText() === '') return;
+    field.setText(text, this.selectedProject);
   }
 
   private onFocusChange(): void {
@@ -225,6 +230,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
         style={text}
         prefixWidget={icon(SEARCH)}
         onSearch={(typed) => bloc.fetchProjectList(typed.trim())}
+        firstCellHeight={NEAR_ME_ROW_HEIGHT}
         itemToString={(item) => item?.location}
         onFieldSubmitted={() => this.onFocusChange()}
         itemBuilder={(item) =>
