@@ -61,11 +61,11 @@ for (const vp of viewports) {
       await page.getByTestId('search-sub-PropertyTypeCategoryOptions.apartments').click();
       await expect(page.getByTestId('search-type-Duplex')).toBeVisible();
       await page.getByTestId('search-type-Duplex').click();
-      await expect(page.getByTestId('search-type-Duplex')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(async () => (await result(page)).propertyTypes).toEqual(['Duplex']);
       const bed = page.getByTestId('search-bed-2');
       await wheelTo(page, sheet, bed);
       await bed.click();
-      await expect(bed).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(async () => (await result(page)).beds).toEqual(['2']);
 
       // A minimum above the maximum: the error line shows and Done keeps the sheet open.
       const minPrice = page.getByTestId('search-min-price');
@@ -86,6 +86,10 @@ for (const vp of viewports) {
       await page.getByTestId('range-done').click();
       await expect(page.getByTestId('search-price-error')).toHaveCount(0);
       await expect(page.getByTestId('search-price-caption')).toHaveText('Price range  (900,000 - 1,700,000 AED)');
+      // The sheet keeps to the window: its round buttons stay in view while its content scrolls.
+      const done = await page.getByTestId('search-done').boundingBox();
+      expect(done!.y + done!.height).toBeLessThanOrEqual(vp.height);
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
       await page.screenshot({ path: `e2e/artifacts/listing_search_sheet_${vp.name}.png` });
 
       await page.getByTestId('search-done').click();
@@ -105,7 +109,7 @@ for (const vp of viewports) {
       await sheets(page, 'openSort');
       const sort = page.getByTestId('listing-sort-sheet');
       await expect(sort).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('listing-sort-NEWEST')).toHaveAttribute('aria-selected', 'true');
+      expect((await result(page)).sort).toBe('NEWEST');
       await page.screenshot({ path: `e2e/artifacts/listing_sort_sheet_${vp.name}.png` });
       await sort.getByText('Lowest price').click();
       await expect(sort).toHaveCount(0, { timeout: 5_000 });

@@ -267,7 +267,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
     const focus = bloc.showProjectFocus;
     const round = [styles.round, { backgroundColor: ThemePalette.brandRed }];
     return (
-      <View testID="listings-search-sheet" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
+      <View testID="listings-search-sheet" style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.backgroundColor }]}>
         <ScrollView key={`Listing${this.state.resetCount}`} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable onPress={() => this.removeFocus()} accessible={false}>
             <View style={styles.titleRow}>
