@@ -12,9 +12,9 @@ type Summary = {
   maxPrice: number | null;
   sort: string;
 };
-type SheetHooks = { openSearch(): void; openSort(): void; result(): Summary };
+type SheetHooks = { openSearch(): void; openSort(): void; openQuickBar(): void; result(): Summary };
 
-const sheets = (page: Page, call: 'openSearch' | 'openSort') =>
+const sheets = (page: Page, call: 'openSearch' | 'openSort' | 'openQuickBar') =>
   page.evaluate((c) => (globalThis as unknown as { __testHooks: { listingSheets: SheetHooks } }).__testHooks.listingSheets[c](), call);
 const result = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __testHooks: { listingSheets: SheetHooks } }).__testHooks.listingSheets.result());
@@ -114,6 +114,42 @@ for (const vp of viewports) {
       await sort.getByText('Lowest price').click();
       await expect(sort).toHaveCount(0, { timeout: 5_000 });
       expect((await result(page)).sort).toBe('PRICE_ASC');
+      expect(errors).toEqual([]);
+    });
+
+    test('the quick-filter bar applies Buy, then refuses equal prices after taking the snapshot', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openHome(page);
+      await expect.poll(() => page.evaluate(() => Boolean((globalThis as { __testHooks?: { listingSheets?: unknown } }).__testHooks?.listingSheets))).toBe(true);
+      await sheets(page, 'openQuickBar');
+      const bar = page.getByTestId('quick-bar-host');
+      await expect(page.getByTestId('quick-chip-caption-0')).toHaveText('Rent', { timeout: 10_000 });
+      await expect(page.getByTestId('quick-chip-caption-2')).toHaveText('Bed');
+      await page.getByTestId('quick-chip-0').click();
+      await expect(page.getByTestId('quick-panel-rent')).toBeVisible();
+      expect((await bar.boundingBox())!.height).toBe(200);
+      await page.getByTestId('quick-type-SALE').click();
+      await expect(page.getByTestId('quick-status-N')).toBeVisible();
+      await expect.poll(async () => (await bar.boundingBox())!.height).toBe(240);
+      await page.screenshot({ path: `e2e/artifacts/listing_quick_bar_${vp.name}.png` });
+      await page.getByTestId('quick-apply').click();
+      await expect(page.getByTestId('quick-panel-rent')).toHaveCount(0);
+      await expect(page.getByTestId('quick-chip-caption-0')).toHaveText('Buy');
+      await expect(page.getByTestId('quick-chip-caption-1')).toHaveText('Residential');
+      expect((await result(page)).calls).toEqual(['setSnapShotBeforeSearch', 'performSearch']);
+
+      // 550,000 to 550,000: the snapshot is taken, the search refused, the panel stays open.
+      await page.getByTestId('quick-chip-3').click();
+      await page.getByTestId('quick-min-price').click();
+      await page.getByTestId('range-min-list-7').click();
+      await page.getByTestId('range-max-list-1').click();
+      await page.getByTestId('range-done').click();
+      await expect(page.getByTestId('quick-min-price')).toHaveText('550,000');
+      await page.getByTestId('quick-apply').click();
+      await expect.poll(async () => (await result(page)).calls.length).toBe(3);
+      expect((await result(page)).calls.slice(-1)).toEqual(['setSnapShotBeforeSearch']);
+      await expect(page.getByTestId('quick-panel-price')).toBeVisible();
+      await expect(page.getByTestId('quick-chip-caption-3')).toHaveText('550K-550K');
       expect(errors).toEqual([]);
     });
   });

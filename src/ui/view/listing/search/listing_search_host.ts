@@ -23,6 +23,8 @@ export interface ListingSearchHost {
   changeListingToggleIndex(index: number): void;
   fetchProjectList(text: string | undefined): Promise<AreaProjectsModel[]>;
   startLocationFetch(): Promise<unknown> | void;
+  /** The sheet disposes the bloc with the screen; a second dispose must be harmless. */
+  dispose?(): void;
 }
 
 /** What the quick-filter bar asks of the listings bloc. */

@@ -92,6 +92,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
     this.timers.clear();
     this.unlistenFocus?.();
     this.resetNameSubscription?.unsubscribe();
+    this.props.listingsBloc.dispose?.();
   }
 
   private rebuild = () => {
