@@ -202,6 +202,8 @@ const images: Art[] = [
     fill: INK,
     ink: '#FFFFFF',
   },
+  // The listing search sheet: the near-me suggestion's mark.
+  { kind: 'icon', path: 'assets/images/icons/near_me.png', icon: 'locate-fixed' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

@@ -26,6 +26,7 @@ import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_t
 import { exposeListingTestHooks } from './repository/datamanager/listing_test_hooks';
 import { ListingFilterModel } from './model/listings/listing_filter_model';
 import { exposeRouterTestHooks } from './router/router_test_hooks';
+import { exposeListingSearchTestHooks } from './ui/view/listing/search/listing_search_test_hooks';
 import { exposeLoginSheetTestHooks } from './ui/view/login/login_bottom_sheet';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
@@ -138,6 +139,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     this.removeBackSource = installBackButtonSource();
     exposeRouterTestHooks();
     exposeLoginSheetTestHooks();
+    exposeListingSearchTestHooks();
     exposeDatabaseTestHooks();
     exposeListingTestHooks();
     // Listing searches send the current user's id (a guest sends -1).

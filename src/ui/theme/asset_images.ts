@@ -94,6 +94,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/logos/dld_logo.png': require('../../../assets/images/logos/dld_logo.png'),
   'assets/images/logos/google_play.png': require('../../../assets/images/logos/google_play.png'),
   'assets/images/logos/ap_store.png': require('../../../assets/images/logos/ap_store.png'),
+  'assets/images/icons/near_me.png': require('../../../assets/images/icons/near_me.png'),
 };
 
 const animations: Record<string, object> = {
