@@ -190,7 +190,7 @@ describe('ListingsBloc likes and follows', () => {
     await firstPage(kit, 2);
     for (const r of kit.bloc.listingList!) r.isListingSaved = r.isListingFollowed = 'Y';
     kit.signOut();
-    expect(kit.bloc.listingList!.map((r) => r.isListingSaved + r.isListingFollowed)).toEqual(['NN', 'NN']);
+    expect(kit.bloc.listingList!.map((r) => `${r.isListingSaved}${r.isListingFollowed}`)).toEqual(['NN', 'NN']);
     expect(counts.at(-1)).toBe(0);
   });
 });
