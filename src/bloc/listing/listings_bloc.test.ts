@@ -213,7 +213,7 @@ describe('ListingsBloc pushes, sharing, markers', () => {
     await kit.bloc.shareSearchLink('Checkout this search result');
     await kit.bloc.shareSearchLink('Checkout this search result');
     expect(kit.links[0]).toBe(kit.links[1]);
-    expect(kit.links[0]).toMatch(/^https:\/\/site\.example\/\?customLink=marvesta\/PropertyList\/a\/b&json=\{/);
+    expect(kit.links[0]).toMatch(/^https:\/\/site\.example\/\?customLink=marvesta\/PropertyList\/a\/b&json=%7B/);
     expect(kit.shared[0]).toMatch(/^Checkout this search result\n.*\nOpen app : https:\/\/link\/short$/);
     kit.failShortLink();
     await kit.bloc.shareSearchLink('s');

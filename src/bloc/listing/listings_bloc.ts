@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import { AppLogger } from '../../logger/app_logger';
 import { FormData as FieldFormData } from '../../model/base/form_data';
 import { MessageModel } from '../../model/base/message_model';
+import { sharedSearchQuery } from '../../model/listings/listing_filter_link';
 import type { ListingModel } from '../../model/listings/listing_model';
 import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
 import { MarkerType } from '../../model/markers/marker_type';
@@ -293,7 +294,8 @@ export class ListingsBloc extends ListingsSearchBloc {
     const filter = this.snapShotListingFilterModel ?? this.listingFilterModel;
     const json = filter.toJson();
     const caption = filter.getFilteredText();
-    const longLink = this.services.webSiteBase() + '?customLink=' + (this.urlToShare ?? '') + '&json=' + json;
+    // Both parameters are escaped, so a name holding "&" or "#" cannot cut the link.
+    const longLink = this.services.webSiteBase() + sharedSearchQuery(this.urlToShare ?? '', json);
     const short = await this.services.createSearchDynamicLink(longLink);
     if (!hasText(short)) {
       this.showError(new MessageModel({ message: tr('dynamicLinkError', 'Regrets. We are not able to share the results at moment. Kindly try again later.'), isError: false }));
