@@ -73,7 +73,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
     }
     const at = listPreloadIndex(itemIndex, lastPreloaded.current);
     if (at === undefined) return;
-    if (at > 2 || itemIndex > 1) lastPreloaded.current = Math.max(lastPreloaded.current, at);
+    if (itemIndex > 1) lastPreloaded.current = Math.max(lastPreloaded.current, at);
     AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
   };
 
