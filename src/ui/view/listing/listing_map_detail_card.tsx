@@ -29,12 +29,13 @@ export function ListingMapDetailCard(props: ListingMapDetailCardProps): React.JS
   const { listing } = props;
   const units = listingUnits();
   const image = listing.images?.[0];
-  const secondary = AppTextStyle.getSmallStyle(ThemePalette.secondaryText);
   const primary = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
+  // Labels a step below the values, at every device size.
+  const secondary = { ...primary, color: ThemePalette.secondaryText, fontSize: (primary.fontSize ?? 14) * 0.8 };
   const action = (label: string, path: string, color: string, onTap: () => void, testID: string) => (
     <Pressable testID={testID} role="button" onPress={afterTapDelay(onTap)} style={({ pressed }) => [styles.action, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }]}>
       <Image source={icon(path)} style={[styles.actionIcon, { tintColor: ThemePalette.white }]} />
-      <Text style={AppTextStyle.getSmallStyle(ThemePalette.white)}>{label}</Text>
+      <Text style={{ ...primary, color: ThemePalette.white }}>{label}</Text>
     </Pressable>
   );
   return (

@@ -8,7 +8,7 @@ import type { ListingModel } from '../../../model/listings/listing_model';
 import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
 import { tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle } from '../../theme/app_text_style';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
@@ -54,7 +54,7 @@ function ShareResultsButton({ bloc, share }: { bloc: ListingsBloc; share: Listin
       style={[styles.shareResults, { borderColor: ThemePalette.newRedColor }]}
     >
       <Image source={SHARE_ICON} style={[styles.shareIcon, { tintColor: ThemePalette.newRedColor }]} />
-      <Text style={AppTextStyle.getSmallStyle(ThemePalette.newRedColor)}>{tr('shareThisSearchResult', 'Share this search result')}</Text>
+      <Text style={{ ...AppTextStyle.getMedium2Style(false, ThemePalette.newRedColor, FontType.Regular), fontSize: (AppTextStyle.getMedium2Style(false, ThemePalette.newRedColor, FontType.Regular).fontSize ?? 14) * 0.8 }}>{tr('shareThisSearchResult', 'Share this search result')}</Text>
     </Pressable>
   );
 }
