@@ -35,6 +35,7 @@ import { AppLocalizationScope } from './ui/localization/app_localization_scope';
 import { LocaleFontGate } from './ui/localization/locale_font_gate';
 import { loadAppFonts } from './ui/theme/app_fonts';
 import { installAppearanceTestHook } from './ui/theme/appearance_test_hook';
+import { exposeListingsScrollTestHooks } from './ui/view/listing/listings_scroll_hooks';
 import { exposeMapPreviewTestHooks } from './ui/view/maps/map_preview_hooks';
 import { CustomTheme } from './ui/theme/custom_theme';
 import { ThemePalette } from './ui/theme/theme_palette';
@@ -147,6 +148,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     exposePdfReportTestHooks();
     installAppearanceTestHook();
     exposeMapPreviewTestHooks();
+    exposeListingsScrollTestHooks();
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());
     this.step('menu', () => this.initMenu());

@@ -29,6 +29,7 @@ import { SignUpScreen } from '../ui/view/login/signup_screen';
 import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
 import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
 import { DldTransactionScreen } from '../ui/view/dld_transaction/dld_transaction_screen';
+import { ListingsScreen } from '../ui/view/listing/listings_screen';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -106,7 +107,9 @@ const ROWS: Record<Screen, RouteRow> = {
     withDefault(ListingDetailScreenParams, () => new ListingDetailScreenParams({ flag: false })),
   ),
   [Screen.ListingLocationMap]: row(Screen.ListingLocationMap, 'ListingLocationMap', passThrough),
-  [Screen.ListingsScreen]: row(Screen.ListingsScreen, 'ListingsScreen', withDefault(ListingsScreenParams, () => new ListingsScreenParams())),
+  [Screen.ListingsScreen]: screenRoute(Screen.ListingsScreen, 'ListingsScreen', withDefault(ListingsScreenParams, () => new ListingsScreenParams()), (params) => (
+    <ListingsScreen params={params} />
+  )),
   [Screen.Login]: screenRoute(Screen.Login, 'LoginScreen', withDefault(undefined, () => true), (params) => (
     <LoginScreen showSocialLogin={params !== false} />
   )),

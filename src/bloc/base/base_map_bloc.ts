@@ -1,3 +1,4 @@
+import { Image as ExpoImage } from 'expo-image';
 import { ReplaySubject } from 'rxjs';
 
 import { AppLogger } from '../../logger/app_logger';
@@ -198,6 +199,12 @@ export abstract class BaseMapsBloc extends BlocBase implements MarkersListener {
       AppLogger.caught(e, 'Exception ');
       return undefined;
     }
+  }
+
+  /** Fetches an image into the image cache ahead of the view that shows it. */
+  override async cacheImage(url: string | undefined | null): Promise<void> {
+    if (!hasText(url)) return;
+    await ExpoImage.prefetch(url);
   }
 
   setShouldShowMetros(show: boolean, isLoaded: boolean): void {

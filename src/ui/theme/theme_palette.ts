@@ -19,6 +19,8 @@ export const themePaletteFixedColors = {
   materialGrey: 0xff9e9e9e,
   bannerDivider: 0xb3b2b5b9,
   dialogBackdrop: 0x73000000,
+  /** The dimmed layer under an open quick-filter panel (26 % black). */
+  quickFilterScrim: 0x42000000,
   mapSea: 0xffaad3df,
   mapLand: 0xfff2efe9,
   mapAreaLine: 0xffd6cfc4,
@@ -341,6 +343,10 @@ export class ThemePalette {
 
   static get dialogBackdrop(): AppColor {
     return colorFromArgb(themePaletteFixedColors.dialogBackdrop);
+  }
+
+  static get quickFilterScrim(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.quickFilterScrim);
   }
 
   static get googleBlue(): AppColor {

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome, pageErrors, viewports } from './support/app';
+
+type Hooks = { router: { stack(): string[] }; dynamicLinks: { injectLink(link: string): void; resolve(short: string): string | undefined } };
+const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
+
+/** Every listings request the page sends, as its path after "PropertyList/v4/". */
+function listingRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const at = r.url().indexOf('/PropertyList/v4/');
+    if (at >= 0) seen.push(r.url().substring(at + '/PropertyList/v4/'.length));
+  });
+  return seen;
+}
+
+/** The browser's share sheet, recorded: the texts the app hands to it. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: string[] };
+    w.__shared = [];
+    Object.defineProperty(navigator, 'share', { value: async (d: { text: string }) => void w.__shared.push(d.text), configurable: true });
+  });
+}
+
+async function closeHelp(page: Page): Promise<void> {
+  await expect(page.getByText('No, I am fine')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('No, I am fine').click();
+  await expect(page.getByText('No, I am fine')).toHaveCount(0);
+}
+
+for (const vp of viewports) {
+  test.describe(`listings at ${vp.width}x${vp.height}`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+
+    test('find property: pages, sorts, maps, shares the search, and a guest likes after signing in', async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = pageErrors(page);
+      const requests = listingRequests(page);
+      await recordShares(page);
+      await openHome(page);
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByTestId('menu-entry-Listings').click();
+      await expect(page.getByTestId('listings-screen')).toBeVisible();
+      await closeHelp(page);
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('share-search-result')).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_list.png` });
+
+      if (vp.name === 'tablet') {
+        // Three columns side by side at 1024 wide.
+        const lefts = await page.locator('[data-testid^="listing-cell-"]').evaluateAll((cells) => [...new Set(cells.slice(0, 6).map((c) => Math.round(c.getBoundingClientRect().left)))]);
+        expect(lefts).toHaveLength(3);
+      }
+
+      // Page 2 comes when the wheel reaches the end of the first 50.
+      await page.mouse.move(vp.width / 2, vp.height / 2);
+      for (let i = 0; i < 80 && !requests.some((r) => r.endsWith('/50/50')); i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await expect.poll(() => requests.some((r) => r.endsWith('/50/50')), { timeout: 20_000 }).toBe(true);
+
+      // Lowest price first: the sort restarts at the first page.
+      await page.getByTestId('sort-fab').click();
+      await page.getByTestId('listing-sort-PRICE_ASC').click();
+      await expect.poll(() => requests.some((r) => /PRICE_ASC\/.*\/0\/50$/.test(r))).toBe(true);
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+
+      // The search as a link: shared, then opened again, it sends the same request.
+      await page.getByTestId('share-search-result').click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(1);
+      const text = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
+      expect(text).toMatch(/^Checkout this search result\n.*\nOpen app : \S+$/);
+      const short = text.substring(text.lastIndexOf(' ') + 1);
+      const sortedRequest = requests.filter((r) => r.includes('PRICE_ASC')).at(0);
+
+      // The map, and the card of one listing's marker.
+      await page.getByTestId('map-toggle').click();
+      await tapListingMarker(page);
+      await expect(page.locator('[data-testid^="listingDetailCard"]').first()).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_map_card.png` });
+      await page.getByTestId('map-card-close').click();
+      await page.getByTestId('list-toggle').click();
+
+      // A guest's heart opens the login sheet, and nothing is liked yet.
+      const firstCell = page.locator('[data-testid^="listing-cell-"]').first();
+      await firstCell.getByTestId('listing-like').click();
+      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+      await expect(page.getByText('How we use your data')).toBeVisible();
+      await page.getByText('Accept', { exact: true }).click();
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_login_sheet.png` });
+      const popUpOpened = page.waitForEvent('popup');
+      await page.getByText('Login with Google').click();
+      const popUp = await popUpOpened;
+      await popUp.getByRole('button', { name: 'Allow' }).click();
+      await expect(page.getByText('Property added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('liked-listings-fab')).toBeVisible({ timeout: 10_000 });
+
+      // Saved mode lists the liked listing.
+      await page.getByTestId('liked-listings-fab').click();
+      await expect.poll(() => stack(page)).toEqual(['ListingsScreen', 'ListingsScreen']);
+      await expect(page.getByTestId('listing-remove').first()).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_saved.png` });
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['ListingsScreen']);
+
+      // The shared link reopens the same search.
+      const before = requests.length;
+      await page.evaluate((s) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(s), short);
+      await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ListingsScreen', 'ListingsScreen']);
+      // The criteria are the same; the order, the user (signed in since) and the page are not part of the link.
+      const criteria = (r?: string) => r?.split('/').filter((_, i, all) => i !== 9 && i !== 12 && i < all.length - 2).join('/');
+      await expect.poll(() => criteria(requests.slice(before).at(-1)), { timeout: 20_000 }).toBe(criteria(sortedRequest));
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_shared_link.png` });
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+/** Taps a listing's price marker as a user finds one: a badge of a group zooms in until markers stand alone. */
+async function tapListingMarker(page: Page): Promise<void> {
+  const card = page.locator('[data-testid^="listingDetailCard"]').first();
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(1200);
+    if (await card.isVisible()) return;
+    const target = await page.evaluate(() => {
+      const free = (img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return x > 20 && y > 140 && x < innerWidth - 20 && y < innerHeight - 120 && document.elementFromPoint(x, y) === img ? { x, y } : undefined;
+      };
+      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('img[data-marker-id]'));
+      for (const img of imgs) if (/^\d+$/.test(img.dataset.markerId ?? '')) { const at = free(img); if (at) return { ...at, single: true }; }
+      for (const img of imgs) if ((img.dataset.markerId ?? '').startsWith('cluster_')) { const at = free(img); if (at) return { ...at, single: false }; }
+      return undefined;
+    });
+    if (target) await page.mouse.click(target.x, target.y);
+    if (target?.single) return;
+  }
+}

@@ -1,0 +1,125 @@
+import { Subject } from 'rxjs';
+
+import { BlocBase } from '../base/bloc_provider';
+import type { ListingListener } from '../../model/listings/listing_listener';
+import { ListingModel } from '../../model/listings/listing_model';
+import type { MessageModel } from '../../model/base/message_model';
+import { MapMarker } from '../../model/markers/map_marker';
+import type { ListingScreenMode } from '../../model/params/listing_screen_mode';
+import { UserModel } from '../../model/user/user_model';
+import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
+import { ScriptedLocationChannel } from '../../platform/location/scripted_location_channel';
+import type { ListingDataManager } from '../../repository/datamanager/listing_data_manager';
+import { ListingsBloc, type ListingsBlocArgs } from './listings_bloc';
+import type { ListingPushEvent, ListingsServices, ListingUserStore } from './listings_services';
+
+/** One request the bloc sent, with the listener slot it set. */
+export interface SentRequest {
+  kind: 'list' | 'saved' | 'followed';
+  start?: number;
+  sort?: string;
+  manager: { listListener?: ListingListener };
+}
+
+export const listingRows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => new ListingModel({
+    listingId: from + i, price: '1,500,000', priceNumber: 1500000, cor: '25.1,55.2', buildingName: `Tower ${from + i}`,
+    images: [`https://img/${from + i}.jpg`], isListingSaved: 'N', isListingFollowed: 'N', phone: '050-123-4567',
+  }));
+
+/** A bloc on recording services: requests, navigations, pops-ups, shares, topics and the store. */
+export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBlocArgs> = {}) {
+  const sent: SentRequest[] = [];
+  const navigations: { screen: string; params: unknown; close: () => void }[] = [];
+  const popups: { message: string; yes: () => void }[] = [];
+  const shared: string[] = [];
+  const topics: string[] = [];
+  const prefetched: string[] = [];
+  const launched: string[] = [];
+  const links: (string | null)[] = [];
+  const stored = { liked: [] as number[], followed: [] as ListingModel[], likeCalls: [] as [number | undefined, boolean, boolean][], asked: true };
+  const queues = { likes: [] as ListingModel[], follows: [] as ListingModel[] };
+  const login = new Subject<UserModel>();
+  const pushes = new Subject<ListingPushEvent>();
+  const location = new ScriptedLocationChannel();
+  let user = new UserModel();
+  let shortLink: string | null = 'https://link/short';
+
+  const manager = () => {
+    const m: SentRequest['manager'] & Record<string, unknown> = {
+      fetchAllListings: (_f: unknown, sort: { getValuesToSend(): string }, start: number) => sent.push({ kind: 'list', start, sort: sort.getValuesToSend(), manager: m }),
+      fetchAllSavedListings: () => sent.push({ kind: 'saved', manager: m }),
+      fetchAllFollowedListings: () => sent.push({ kind: 'followed', manager: m }),
+      fetchListingFeatures: async () => [],
+      fetchAllMainView: async () => [],
+      fetchAreaProjectsList: async () => [],
+    };
+    return m as unknown as ListingDataManager;
+  };
+  const store: ListingUserStore = {
+    likeOrUnlikeListing: async (item, id, added, online) => {
+      stored.likeCalls.push([id, added, online]);
+      const l = item as ListingModel;
+      stored.liked = added ? [...stored.liked, l.listingId ?? 0] : stored.liked.filter((x) => x !== l.listingId);
+    },
+    followUnFollowListing: async () => undefined,
+    getLikedListingsIds: async () => stored.liked,
+    getFollowedListing: async <M,>() => stored.followed as M[],
+    getTotalCountOfLikedListings: async () => stored.liked.length,
+    getTotalCountOfFollowedListings: async () => stored.followed.length,
+    isLocationPermissionAsked: async () => stored.asked,
+    setIsLocationPermissionAsked: () => { stored.asked = true; },
+  };
+  const services: ListingsServices = {
+    dataManager: manager,
+    userStore: () => store,
+    queues: { queuedLikes: async () => queues.likes, queuedFollows: async () => queues.follows },
+    currentUser: () => user,
+    loginEvents: () => login,
+    notifications: () => pushes,
+    subscribeTopic: async (t) => void topics.push('+' + t),
+    unsubscribeTopic: async (t) => void topics.push('-' + t),
+    location: () => location,
+    navigate: (screen, params) => new Promise((resolve) => navigations.push({ screen: String(screen), params, close: () => resolve(undefined) })),
+    popListingsScreen: () => undefined,
+    openFollowPricePopup: (message, _y, _n, yes) => popups.push({ message, yes }),
+    createSearchDynamicLink: async (l) => { links.push(l); return shortLink; },
+    shareText: (text) => shared.push(text),
+    webSiteBase: () => 'https://site.example/',
+    launchPhone: async (n) => void launched.push('tel:' + n),
+    launchWhatsApp: async (n) => void launched.push('wa:' + n),
+    prefetchImage: async (u) => prefetched.push(u),
+    compactPrice: (a) => `AED ${a / 1e6}M`,
+    isIOS: () => false,
+    listingMarker: async (l, label) => ({ position: { latitude: 25, longitude: 55 }, marker: new MapMarker({ markerId: `${l.listingId}:${label}`, position: { latitude: 25, longitude: 55 } }) }),
+  };
+  const connectivity = new LocalConnectivity();
+  ConnectivityProvider.use(connectivity);
+  const atAppLevel: string[] = [];
+  BlocBase.appViews = { showMessageAtAppLevel: (m) => void atAppLevel.push(m ?? ''), showPermissionDeniedLocationBar: () => void atAppLevel.push('permission bar') };
+  const bloc = new ListingsBloc({ title: 'Properties for sale', mode, services, ...extra }).start();
+  const messages: MessageModel[] = [];
+  bloc.messageModelStream.subscribe((m) => messages.push(m));
+  const lists: number[] = [];
+  bloc.listingListStream.subscribe((l) => lists.push(l.length));
+  const spinner: boolean[] = [];
+  bloc.isNewPageLoadingStream.subscribe((v) => spinner.push(v));
+  return {
+    bloc, sent, navigations, popups, shared, topics, prefetched, launched, links, stored, queues, login, pushes, location, messages, lists, spinner, atAppLevel,
+    setOnline: (on: boolean) => connectivity.setKind(on ? 'wifi' : 'none'),
+    signIn: (id = 7) => { user = Object.assign(new UserModel('Ann'), { userId: id, isGuest: false }); login.next(user); },
+    signOut: () => { user = new UserModel(); login.next(user); },
+    failShortLink: () => { shortLink = null; },
+    /** Answers the latest request of the list kind. */
+    answer: (rows: ListingModel[], url: string | undefined = 'marvesta/PropertyList/a/b', at = -1) => {
+      const req = sent.filter((s) => s.kind === 'list').at(at);
+      req?.manager.listListener?.listingListIsObtained(rows, url);
+    },
+  };
+}
+
+/** Lets the awaited connectivity checks and store reads settle under fake timers. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

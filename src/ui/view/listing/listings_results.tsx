@@ -1,0 +1,184 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import type { ListingModel } from '../../../model/listings/listing_model';
+import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
+import { tr } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
+import { ThemePalette } from '../../theme/theme_palette';
+import { NoDataView } from '../base/no_data_view';
+import { StreamBuilder } from '../base/stream_builder';
+import { CustomMaps } from '../maps/custom_maps';
+import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
+import { ListingItemCell } from './listing_item_cell';
+
+export interface ListingsResultsProps {
+  bloc: ListingsBloc;
+  showRemoveBtn: boolean;
+  showUnFollowBtn: boolean;
+  saveButtonIsClicked: (listing: ListingModel) => void;
+  manageFollowUnFollow: (isFollowed: boolean, listing: ListingModel) => void;
+  shareSearch: (origin?: { dx: number; dy: number }) => void;
+  listRef: React.RefObject<FlashListRef<ListingModel> | null>;
+}
+
+const SHARE_ICON = assetImage('assets/images/icons/share.png');
+
+/** Fades a layer in or out over 500 ms; a hidden layer takes no touches. */
+function Fading({ shown, children, testID }: { shown: boolean; children: React.ReactNode; testID: string }) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  React.useEffect(() => {
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+  }, [opacity, shown]);
+  return (
+    <Animated.View testID={testID} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function ShareResultsButton({ bloc, share }: { bloc: ListingsBloc; share: ListingsResultsProps['shareSearch'] }) {
+  const ref = useRef<View>(null);
+  if (!bloc.urlToShare) return null;
+  return (
+    <Pressable
+      ref={ref}
+      testID="share-search-result"
+      role="button"
+      onPress={() => ref.current?.measureInWindow((x, y) => share({ dx: x, dy: y }))}
+      style={[styles.shareResults, { borderColor: ThemePalette.newRedColor }]}
+    >
+      <Image source={SHARE_ICON} style={[styles.shareIcon, { tintColor: ThemePalette.newRedColor }]} />
+      <Text style={{ ...AppTextStyle.getMedium2Style(false, ThemePalette.newRedColor, FontType.Regular), fontSize: (AppTextStyle.getMedium2Style(false, ThemePalette.newRedColor, FontType.Regular).fontSize ?? 14) * 0.8 }}>{tr('shareThisSearchResult', 'Share this search result')}</Text>
+    </Pressable>
+  );
+}
+
+/** The results area: the map, and the list (phones) or staggered grid (tablets) with paging. */
+export function ListingsResults(props: ListingsResultsProps): React.JSX.Element {
+  const { bloc } = props;
+  const { width } = useWindowDimensions();
+  const lastPreloaded = useRef(0);
+  const tablet = AppResponsive.isDeviceTablet === true;
+
+  const preloadFor = (itemIndex: number) => {
+    if (tablet) {
+      if (itemIndex === 2 || itemIndex % 7 === 0) AppLogger.unawaited(bloc.preloadFirstImageInBatches(itemIndex), 'Exception ');
+      return;
+    }
+    const at = listPreloadIndex(itemIndex, lastPreloaded.current);
+    if (at === undefined) return;
+    if (itemIndex > 1) lastPreloaded.current = Math.max(lastPreloaded.current, at);
+    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
+  };
+
+  const cell = (listing: ListingModel) => {
+    try {
+      return (
+        <ListingItemCell
+          key={listingCellKey(listing)}
+          listing={listing}
+          onImageClick={() => bloc.navigateToListingDetailsScreen(listing)}
+          on360Click={(l) => bloc.navigateTo360TourUrl(l)}
+          onLikeBtnClick={() => props.saveButtonIsClicked(listing)}
+          showRemoveBtn={props.showRemoveBtn}
+          showUnFollowBtn={props.showUnFollowBtn}
+          onFollowBtnClick={(f) => props.manageFollowUnFollow(f, listing)}
+          onUnFollowBtnClick={(f) => props.manageFollowUnFollow(f, listing)}
+        />
+      );
+    } catch (e) {
+      AppLogger.log(String(e));
+      return <View />;
+    }
+  };
+
+  const results = (rows: ListingModel[]) => {
+    if (rows.length === 0) return <NoDataView />;
+    const header = <ShareResultsButton bloc={bloc} share={props.shareSearch} />;
+    // A fresh array each push, so the list sees flag changes made in place.
+    const data = [...rows];
+    if (tablet) {
+      const columns = gridColumns(width);
+      return (
+        <FlashList
+          testID="listings-grid"
+          masonry
+          numColumns={columns}
+          data={data}
+          keyExtractor={listingCellKey}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.grid}
+          onEndReached={() => bloc.loadMoreData()}
+          onEndReachedThreshold={0.2}
+          renderItem={({ item, index }) => {
+            preloadFor(index);
+            return <View style={styles.gridTile}>{cell(item)}</View>;
+          }}
+        />
+      );
+    }
+    return (
+      <FlashList
+        testID="listings-list"
+        ref={props.listRef}
+        data={data}
+        keyExtractor={listingCellKey}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.list}
+        onEndReached={() => bloc.loadMoreData()}
+        onEndReachedThreshold={0.2}
+        renderItem={({ item, index }) => {
+          preloadFor(index + 1);
+          return <View style={styles.row}>{cell(item)}</View>;
+        }}
+      />
+    );
+  };
+
+  return (
+    <StreamBuilder<ListingScreenMode>
+      stream={bloc.screenModelStream}
+      builder={(mode) => {
+        if (mode.data === undefined) return <View style={[styles.fill, { backgroundColor: ThemePalette.gradientColor1 }]} />;
+        const maps = mode.data === ListingScreenMode.Maps;
+        return (
+          <View style={styles.fill}>
+            <Fading shown={maps} testID="listings-map-layer">
+              <CustomMaps bloc={bloc} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowListingDetailCard(false)} />
+            </Fading>
+            <Fading shown={!maps} testID="listings-list-layer">
+              <View style={styles.fill}>
+                <View style={styles.fill}>
+                  <StreamBuilder<ListingModel[]> stream={bloc.listingListStream} builder={(snap) => (snap.data ? results(snap.data) : null)} />
+                </View>
+                <StreamBuilder<boolean>
+                  stream={bloc.isNewPageLoadingStream}
+                  builder={(s) => (s.data === true ? <ActivityIndicator testID="load-more" color={ThemePalette.brandRed} style={styles.more} /> : null)}
+                />
+              </View>
+            </Fading>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 10 },
+  row: { paddingTop: 8 },
+  footer: { height: 100 },
+  grid: { paddingHorizontal: 6.5, paddingBottom: 10 },
+  gridTile: { paddingTop: 6, paddingHorizontal: 2.5 },
+  more: { width: 40, height: 40, marginVertical: 20, alignSelf: 'center' },
+  shareResults: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', columnGap: 6, borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, marginTop: 10 },
+  shareIcon: { width: 15, height: 15 },
+});

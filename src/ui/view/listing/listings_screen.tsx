@@ -1,0 +1,466 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import React from 'react';
+import { Animated, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { ListingsBloc } from '../../../bloc/listing/listings_bloc';
+import { UserBloc } from '../../../bloc/user/user_bloc';
+import { locator } from '../../../di/app_locator';
+import { DynamicLinkHelper } from '../../../dynamic_link/dynamic_link_helper';
+import { NotificationHelper } from '../../../firebase_notifications/notification_helper';
+import { ProcessNotification } from '../../../firebase_notifications/process_notification';
+import { AppLogger } from '../../../logger/app_logger';
+import { takeFormData, type FormData as FieldFormData } from '../../../model/base/form_data';
+import type { ListingModel } from '../../../model/listings/listing_model';
+import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
+import { ListingsScreenParams } from '../../../model/params/listings_screen_params';
+import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { Screen } from '../../../router/screen';
+import { tr } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
+import { Spacing } from '../../theme/spacing';
+import { ThemePalette } from '../../theme/theme_palette';
+import { BaseMenuExtension } from '../base/base_menu_extension';
+import { BaseState } from '../base/base_state';
+import { Scaffold } from '../base/scaffold';
+import { StreamBuilder } from '../base/stream_builder';
+import { showLoginBottomSheet } from '../login/login_bottom_sheet';
+import type { MenuListener } from '../menu/menu_listener';
+import { ListingSortFallback } from './listing_sort_fallback';
+import { createListingsServices } from './listings_app_services';
+import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
+import { ListingsResults } from './listings_results';
+import { type ListingQuickSearchHandle, type ListingsSearchHandle, listingsScreenSlots } from './listings_screen_slots';
+
+export interface ListingsScreenProps {
+  params?: ListingsScreenParams;
+}
+
+interface State {
+  hasBloc: boolean;
+  sortOpen: boolean;
+  /** Bumped to redraw after a bloc flag the screen reads has changed. */
+  version: number;
+}
+
+const SEARCH_ICON = assetImage('assets/images/icons/search.png');
+const FILTER_ICON = assetImage('assets/images/icons/searchFilter.png');
+export const HELP_KEY = 'LISTING_SCREEN_HELP_START';
+
+/** Brokers' listings for the current search, the user's liked or followed listings, as list, grid or map. */
+export class ListingsScreen extends BaseState<ListingsScreenProps, State> implements MenuListener {
+  override state: State = { hasBloc: false, sortOpen: false, version: 0 };
+  bloc: ListingsBloc | undefined;
+  private readonly params = this.props.params ?? new ListingsScreenParams();
+  private readonly listRef = React.createRef<FlashListRef<ListingModel>>();
+  private readonly searchRef = React.createRef<ListingsSearchHandle>();
+  private readonly quickRef = React.createRef<ListingQuickSearchHandle>();
+  private readonly reveal = new Animated.Value(0);
+  private revealShown = false;
+  private searchText = '';
+  private showRemoveBtn = false;
+  private showUnFollowBtn = false;
+  private focusRequested = false;
+  private resumeHelpShown = false;
+  private menuHidCard = false;
+  private showBeds = true;
+  private mounted = false;
+  private readonly subscriptions: Subscription[] = [];
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  override setScreenName(): void {
+    this.screen = Screen.ListingsScreen;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.mounted = true;
+    try {
+      if (!DynamicLinkHelper.isLaunchedUsingDynamicLink && !this.params.dynamicLink) {
+        if (NotificationHelper.isNavigatedOnLaunch) {
+          this.subscriptions.push(locator.get(NotificationHelper).getNotificationStream().subscribe((n) => {
+            if ((n.type ?? '').toUpperCase() === ProcessNotification.typeResumeAfterNavigation && !this.resumeHelpShown) {
+              this.resumeHelpShown = true;
+              this.showListingScreenHelp();
+            }
+          }));
+        } else if (this.params.screenMode === ListingScreenMode.List) {
+          this.showListingScreenHelp();
+        }
+      }
+    } catch (e) {
+      AppLogger.log(String(e));
+    }
+    this.createBloc();
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    try {
+      this.bloc?.dispose();
+      for (const s of this.subscriptions) s.unsubscribe();
+      for (const t of this.timers) clearTimeout(t);
+      this.reveal.stopAnimation();
+    } catch {
+      // Nothing of the screen outlives it.
+    }
+    super.dispose();
+  }
+
+  /** Runs later only while the screen is still shown. */
+  private later(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(() => {
+      if (this.mounted) run();
+    }, ms));
+  }
+
+  createBloc(): void {
+    if (this.bloc) return;
+    try {
+      const mode = this.params.screenMode;
+      const followed = mode === ListingScreenMode.FollowedListings;
+      this.showRemoveBtn = mode === ListingScreenMode.SavedListing;
+      this.showUnFollowBtn = followed;
+      this.bloc = new ListingsBloc({
+        title: followed ? tr('myFollowedProperties', 'My followed properties') : tr('propertiesForSale', 'Properties for sale'),
+        subTitle: followed ? undefined : tr('inDowntownDubai', 'in Downtown Dubai'),
+        mode,
+        services: createListingsServices(),
+        dynamicLink: this.params.dynamicLink,
+        jsonExtra: this.params.jsonExtra,
+        listingIsFollowedOrUnFollowed: this.params.listingIsFollowedOrUnFollowed,
+        listingIsLikedOrUnliked: this.params.listingIsLikedOrUnliked,
+      }).start();
+      const bloc = this.bloc;
+      this.subscriptions.push(bloc.searchTextStream.subscribe((f: FieldFormData<string>) => {
+        this.searchText = f.data ?? '';
+        takeFormData(f);
+      }));
+      this.subscriptions.push(bloc.showSearchStream.subscribe((show) => this.followSearchSheet(show)));
+      if (mode === ListingScreenMode.List) {
+        this.showBeds = bloc.listingFilterModel.shouldShowBeds();
+        this.later(3000, () => this.tellBarAboutBeds());
+      }
+      this.setState({ hasBloc: true });
+      AppLogger.unawaited(bloc.fetchAllListings(), 'Exception ');
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+    }
+  }
+
+  private redraw = (): void => this.setState((s) => ({ version: s.version + 1 }));
+
+  private tellBarAboutBeds(): void {
+    const bloc = this.bloc;
+    if (!bloc || !this.quickRef.current) return;
+    try {
+      this.showBeds = bloc.listingFilterModel.shouldShowBeds();
+      if (this.showBeds) this.quickRef.current.showBed();
+      else this.quickRef.current.hideBed();
+    } catch (e) {
+      AppLogger.caught(e, 'Exception ');
+    }
+  }
+
+  private followSearchSheet(show: boolean): void {
+    try {
+      if (show) {
+        if (!this.revealShown) {
+          this.revealShown = true;
+          Animated.timing(this.reveal, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+          this.redraw();
+        }
+        this.searchRef.current?.resetMinMaxPrice();
+        if (this.focusRequested) {
+          this.focusRequested = false;
+          this.searchRef.current?.requestSearchFocus();
+        }
+      } else if (this.revealShown) {
+        this.revealShown = false;
+        Animated.timing(this.reveal, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => this.redraw());
+        this.searchRef.current?.removeFocus();
+        this.later(500, () => this.tellBarAboutBeds());
+      }
+    } catch (e) {
+      AppLogger.caught(e, 'Exception ');
+    }
+  }
+
+  showListingScreenHelp(): void {
+    this.later(1000, () =>
+      this.showHelpMessageForScreens([tr('listingHelp', 'We recommend having a look at the sold property records registered in The Dubai Land Department before searching for a property.')], HELP_KEY, [], {
+        isSingleButton: false,
+        dismissButtonText: tr('noImFine', 'No, I am fine'),
+        navigationButtonText: tr('takeMeThere', 'Take me there'),
+        navigateToScreenClicked: () => this.bloc?.navigateToMarketInsightScreen(),
+      }),
+    );
+  }
+
+  override searchIsClicked(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (bloc.shouldExpandQuickSearch) {
+      bloc.setShouldExpandQuickSearch(false);
+      this.redraw();
+    }
+    bloc.showSearch();
+  }
+
+  override backIsPressed(): boolean {
+    super.backIsPressed();
+    if (!this.params.isRoot) return true;
+    if (this.bloc?.isSearchShown) {
+      Keyboard.dismiss();
+      this.bloc.hideSearch();
+      return true;
+    }
+    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
+    if (navigator && !navigator.canPop()) this.exitApp();
+    return true;
+  }
+
+  menuIsOpened(): void {
+    try {
+      if (this.bloc?.shouldShowDetailCard) {
+        this.menuHidCard = true;
+        this.bloc.setShowListingDetailCard(false);
+      }
+    } catch (e) {
+      AppLogger.log('menuIsOpened Exception ' + String(e));
+    }
+  }
+
+  menuIsClosed(): void {
+    try {
+      if (this.bloc && this.menuHidCard) {
+        this.menuHidCard = false;
+        this.bloc.setShowListingDetailCard(true);
+      }
+    } catch (e) {
+      AppLogger.log('menuIsClosed Exception ' + String(e));
+    }
+  }
+
+  canNavigateToOtherScreen(): unknown {
+    return true;
+  }
+
+  private isGuest(): boolean {
+    return locator.get(UserBloc).user?.isGuestUser() ?? true;
+  }
+
+  saveButtonIsClicked = (listing: ListingModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.isGuest()) {
+      bloc.setShouldAddListingToFavOnLogin(true, listing);
+      showLoginBottomSheet(() => bloc.setShouldAddListingToFavOnLogin(false, listing));
+      return;
+    }
+    listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
+    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+  };
+
+  manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.isGuest()) {
+      bloc.setFollowUnFollowPostAction(isFollowed, listing);
+      showLoginBottomSheet();
+      return;
+    }
+    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+  };
+
+  private scrollToTop(): void {
+    try {
+      const list = this.listRef.current;
+      if (!list) throw new Error('no single list attached');
+      list.scrollToOffset({ offset: 0, animated: true });
+    } catch (e) {
+      AppLogger.log('Exception ' + String(e));
+    }
+  }
+
+  private searchTextField(bloc: ListingsBloc): React.ReactNode {
+    return (
+      <View style={styles.searchRow}>
+        <StreamBuilder<FieldFormData<string>>
+          stream={bloc.searchTextStream}
+          builder={(snap) => {
+            const text = snap.data?.data ?? '';
+            return (
+              <Pressable
+                testID="listings-search-field"
+                role="button"
+                onPress={() => {
+                  const empty = this.searchText === '';
+                  bloc.setShowProjectFocus(empty);
+                  if (empty) this.focusRequested = true;
+                  this.searchIsClicked();
+                }}
+                style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}
+              >
+                <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
+                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular)]}>
+                  {text || tr('searchHere', 'Search here')}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+        <Pressable
+          testID="listings-filter-button"
+          role="button"
+          aria-label={tr('filter', 'Filter')}
+          onPress={() => {
+            bloc.setShowProjectFocus(false);
+            this.searchIsClicked();
+          }}
+          style={[styles.filterButton, { backgroundColor: ThemePalette.cellBackgroundColor }]}
+        >
+          <Image source={FILTER_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.brandRed }]} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private quickFilterBar(bloc: ListingsBloc): React.ReactNode {
+    const expanded = bloc.shouldExpandQuickSearch;
+    const height = expanded ? bloc.getSelectedFilterHeight() : AppResponsive.isDeviceTablet === true ? 60 : 50;
+    const set = (flag: boolean) => () => {
+      bloc.setShouldExpandQuickSearch(flag);
+      this.redraw();
+    };
+    const bar = listingsScreenSlots.quickFilterBar;
+    return (
+      <View testID="quick-filter-bar-slot" style={{ height }}>
+        {bar ? (
+          <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
+            {bar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: this.redraw, ref: this.quickRef })}
+          </React.Fragment>
+        ) : null}
+      </View>
+    );
+  }
+
+  private quickFilterScrim(bloc: ListingsBloc): React.ReactNode {
+    return (
+      <StreamBuilder<boolean>
+        stream={bloc.expandQuickSearchStream}
+        builder={(snap) =>
+          snap.data === true ? (
+            <Pressable
+              testID="quick-filter-scrim"
+              style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.quickFilterScrim }]}
+              onPress={() => {
+                if (!bloc.shouldExpandQuickSearch) return;
+                bloc.setShouldExpandQuickSearch(false);
+                this.redraw();
+              }}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  private searchSheet(bloc: ListingsBloc): React.ReactNode {
+    const sheet = listingsScreenSlots.searchSheet;
+    if (!sheet) return null;
+    // A fade on every platform; the sheet itself is drawn by its slot.
+    return (
+      <Animated.View pointerEvents={this.revealShown ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity: this.reveal }]}>
+        {sheet({
+          bloc,
+          ref: this.searchRef,
+          onSearch: () => {
+            bloc.setSnapShotBeforeSearch();
+            this.redraw();
+            this.scrollToTop();
+          },
+          onClose: this.redraw,
+        })}
+      </Animated.View>
+    );
+  }
+
+  private sortSheet(bloc: ListingsBloc): React.ReactNode {
+    const close = () => this.setState({ sortOpen: false });
+    const props = {
+      listingSort: bloc.listingSort,
+      close,
+      sortSelected: (sort: typeof bloc.listingSort) => {
+        bloc.setListingSort(sort);
+        this.scrollToTop();
+      },
+    };
+    return (
+      <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
+        <View style={styles.sheetHolder}>
+          <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
+          {listingsScreenSlots.sortSheet ? listingsScreenSlots.sortSheet(props) : <ListingSortFallback {...props} />}
+        </View>
+      </Modal>
+    );
+  }
+
+  private appBar(bloc: ListingsBloc): React.ReactNode {
+    const mode = bloc.screenMode;
+    if (mode === ListingScreenMode.SavedListing || mode === ListingScreenMode.FollowedListings) {
+      return this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, !this.params.isRoot, false, { actionBtns: [<View key="space" style={styles.square} />] });
+    }
+    return this.getAppBarWithSearchText(this.searchTextField(bloc), this.quickFilterBar(bloc));
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    return (
+      <View testID="listings-screen" style={styles.flex}>
+        <Scaffold
+          ref={this.scaffoldKey}
+          appBar={bloc ? this.appBar(bloc) : null}
+          drawer={this.params.isRoot ? () => BaseMenuExtension.getMenuWithListener(this) : undefined}
+          floatingActionButton={bloc ? <View style={styles.fabs}><ListingsFabs bloc={bloc} openSort={() => this.setState({ sortOpen: true })} /></View> : null}
+        >
+          {bloc ? (
+            <BlocProvider bloc={bloc}>
+              <View role="main" style={[styles.flex, { backgroundColor: ThemePalette.backgroundColor }]}>
+                <ListingsResults
+                  bloc={bloc}
+                  listRef={this.listRef}
+                  showRemoveBtn={this.showRemoveBtn}
+                  showUnFollowBtn={this.showUnFollowBtn}
+                  saveButtonIsClicked={this.saveButtonIsClicked}
+                  manageFollowUnFollow={this.manageFollowUnFollow}
+                  shareSearch={(at) => void bloc.shareSearchLink(tr('checkoutThisSearchResult', 'Checkout this search result'), at)}
+                />
+                {this.quickFilterScrim(bloc)}
+                {this.showLoader(bloc.loadingStream)}
+                {this.showErrorContainer(bloc.messageModelStream)}
+              </View>
+            </BlocProvider>
+          ) : null}
+        </Scaffold>
+        {bloc ? this.searchSheet(bloc) : null}
+        {bloc ? <ListingMarkerCards bloc={bloc} /> : null}
+        {bloc ? this.sortSheet(bloc) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: Spacing.s },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: Spacing.s, borderWidth: 1, borderRadius: 8, paddingHorizontal: Spacing.s, height: 40 },
+  searchIcon: { width: 18, height: 18 },
+  filterButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 40, height: 40 },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  fabs: { position: 'absolute', bottom: 24, end: 16 },
+});

@@ -1,0 +1,2 @@
+// Devices have no scroll bench: the listings screen hosts its list itself.
+export function exposeListingsScrollTestHooks(): void {}

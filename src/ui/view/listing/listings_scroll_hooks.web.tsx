@@ -1,0 +1,56 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { View } from 'react-native';
+
+import { ListingModel, type ListingModelFields } from '../../../model/listings/listing_model';
+import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
+import { ThemePalette } from '../../theme/theme_palette';
+import { listingCellKey } from './listing_figures';
+import { ListingItemCell } from './listing_item_cell';
+
+let open: { root: Root; host: HTMLElement } | undefined;
+
+function close(): void {
+  open?.root.unmount();
+  open?.host.remove();
+  open = undefined;
+}
+
+/** The listings list alone over the app, with real cells or blank ones of a given height (the floor). */
+function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?: number }) {
+  return (
+    <View testID="listings-scroll-bench" style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}>
+      <FlashList
+        data={rows}
+        keyExtractor={(l, i) => `${listingCellKey(l)}-${i}`}
+        contentContainerStyle={{ paddingHorizontal: 10 }}
+        renderItem={({ item }) => (
+          <View style={{ paddingTop: 8 }}>
+            {blankHeight !== undefined ? (
+              <View testID={`listing-cell-blank-${item.listingId}`} style={{ height: blankHeight, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
+            ) : (
+              <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** `window.__testHooks.listingsScroll`: the scroll benchmark's list. */
+export function exposeListingsScrollTestHooks(): void {
+  exposeTestHooks('listingsScroll', {
+    open(rows: ListingModelFields[], blankHeight?: number) {
+      close();
+      const host = document.createElement('div');
+      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      root.render(<ScrollBench rows={rows.map((r) => new ListingModel(r))} blankHeight={blankHeight} />);
+      open = { root, host };
+    },
+    close,
+  });
+}
