@@ -162,6 +162,22 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/arrow_up.png', icon: 'chevron-up' },
   { kind: 'icon', path: 'assets/images/icons/check_mark.png', icon: 'check' },
   { kind: 'icon', path: 'assets/images/icons/image_placeholder.png', icon: 'image', color: '#9E9E9E', size: 192 },
+  // The profile and its passport: chooser tiles, document marks, shortcuts, the done mark and settings.
+  { kind: 'icon', path: 'assets/images/icons/camera.png', icon: 'camera', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/pictures.png', icon: 'images', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/globalFile.png', icon: 'file-text', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/files.png', icon: 'file', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/cloudUpload.png', icon: 'cloud-upload', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/cloudUploadWhite.png', icon: 'cloud-upload', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/eye.png', icon: 'eye', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/heart.png', icon: 'heart', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/myProperty.png', icon: 'house', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solideBell.png', icon: 'bell', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/feedbackProfile.png', icon: 'message-square-text', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/doubleTickWhite.png', icon: 'check-check', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/doubleTickBlack.png', icon: 'check-check', color: '#000000' },
+  { kind: 'icon', path: 'assets/images/icons/settingsRed.png', icon: 'settings', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/closeWhite.png', icon: 'x', color: '#FFFFFF' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

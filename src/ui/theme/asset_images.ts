@@ -81,6 +81,21 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/arrow_up.png': require('../../../assets/images/icons/arrow_up.png'),
   'assets/images/icons/check_mark.png': require('../../../assets/images/icons/check_mark.png'),
   'assets/images/icons/image_placeholder.png': require('../../../assets/images/icons/image_placeholder.png'),
+  'assets/images/icons/camera.png': require('../../../assets/images/icons/camera.png'),
+  'assets/images/icons/pictures.png': require('../../../assets/images/icons/pictures.png'),
+  'assets/images/icons/globalFile.png': require('../../../assets/images/icons/globalFile.png'),
+  'assets/images/icons/files.png': require('../../../assets/images/icons/files.png'),
+  'assets/images/icons/cloudUpload.png': require('../../../assets/images/icons/cloudUpload.png'),
+  'assets/images/icons/cloudUploadWhite.png': require('../../../assets/images/icons/cloudUploadWhite.png'),
+  'assets/images/icons/eye.png': require('../../../assets/images/icons/eye.png'),
+  'assets/images/icons/heart.png': require('../../../assets/images/icons/heart.png'),
+  'assets/images/icons/myProperty.png': require('../../../assets/images/icons/myProperty.png'),
+  'assets/images/icons/solideBell.png': require('../../../assets/images/icons/solideBell.png'),
+  'assets/images/icons/feedbackProfile.png': require('../../../assets/images/icons/feedbackProfile.png'),
+  'assets/images/icons/doubleTickWhite.png': require('../../../assets/images/icons/doubleTickWhite.png'),
+  'assets/images/icons/doubleTickBlack.png': require('../../../assets/images/icons/doubleTickBlack.png'),
+  'assets/images/icons/settingsRed.png': require('../../../assets/images/icons/settingsRed.png'),
+  'assets/images/icons/closeWhite.png': require('../../../assets/images/icons/closeWhite.png'),
 };
 
 const animations: Record<string, object> = {
