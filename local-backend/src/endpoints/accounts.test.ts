@@ -215,11 +215,13 @@ describe('key-header calls', () => {
   it('reads and updates the details of the key owner, and deactivation ends the key', async () => {
     const account = await verifiedAccount();
     const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
+    const stored = `${server.url}/storage/marvesta-uploads/properties/docs/p.pdf`;
+    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4' })).status).toBe(200);
     const file = JSON.stringify({
       list: [
         {
           file_name: 'p.pdf',
-          amazon_url: 'http://files/p.pdf',
+          amazon_url: stored,
           status: 'A',
           seq: 0,
           documentType: null,
@@ -239,7 +241,7 @@ describe('key-header calls', () => {
     expect(details.body).toMatchObject({
       USER_ID: account.userId,
       L_PHONE: '971-501234567',
-      PASSPORT_URL: 'http://files/p.pdf',
+      PASSPORT_URL: stored,
     });
     expect((await post('DeactivateUser', undefined, headers)).body.RESPONSE_CODE).toBe(0);
     expect((await get('GetUserDetails', headers)).status).toBe(401);
