@@ -22,13 +22,13 @@ export interface ProfilePassportServices {
   /** Asks before a removal; `onDelete` runs on "Delete". */
   confirmDelete(title: string, message: string, cancelText: string, deleteText: string, onDelete: () => void): void;
   openGallery(params: ImageGalleryParameters): void;
-  launchURL(url: string): void;
 }
 
 /** The parts of the profile bloc the passport reaches back to. */
 export interface PassportOwner {
   showError(message: MessageModel): void;
   editOnBackend(passportOnly: boolean): void;
+  launchURL(url: string): Promise<void>;
   readonly isClosed: boolean;
 }
 
@@ -172,7 +172,7 @@ export class ProfilePassport {
 
   viewImage(image: ImageModel): void {
     if (image.isFile) {
-      if (hasText(image.uploadedUrl)) this.services.launchURL(image.uploadedUrl ?? '');
+      if (hasText(image.uploadedUrl)) AppLogger.unawaited(this.owner.launchURL(image.uploadedUrl ?? ''), 'passport file');
       return;
     }
     const preview = typeof image.image === 'string' ? image.image : undefined;
