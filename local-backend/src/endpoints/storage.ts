@@ -4,6 +4,7 @@
 import { mkdirSync, mkdtempSync, promises as fsp, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -21,6 +22,13 @@ const INLINE_TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.pdf': 'application/pdf',
 };
+
+function tooLarge(reply: FastifyReply): FastifyReply {
+  // The rest of the body is not read; the connection closes after the answer.
+  return reply.code(413).header('Connection', 'close').send({ error: 'The file is larger than 10 MB.' });
+}
+
+let uploads = 0;
 
 type ObjectRequest = FastifyRequest<{ Params: { bucket: string; name: string } }>;
 
@@ -57,23 +65,41 @@ export default function register(ctx: EndpointContext): void {
 
   const route = `/storage/:bucket/${DOCS_FOLDER}/:name`;
   void ctx.app.register(async (scope) => {
-    // Any body is the file's bytes; the limit answers 413 before the body is read to its end.
+    // Any body is the file's bytes, streamed to disk as it arrives rather than gathered in memory.
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES }, (_req, body, done) => done(null, body));
-    scope.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
-      if (error.statusCode === 413) return refuse(reply, 413, 'The file is larger than 10 MB.');
-      return refuse(reply, error.statusCode ?? 500, 'The file could not be stored.');
-    });
+    scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
+    scope.setErrorHandler((error: { statusCode?: number }, _req, reply) =>
+      refuse(reply, error.statusCode ?? 500, 'The file could not be stored.'),
+    );
 
     scope.put(route, async (req: ObjectRequest, reply) => {
       if (!checked(req, reply)) return reply;
-      const body = req.body;
-      if (!Buffer.isBuffer(body) || body.length === 0) return refuse(reply, 400, 'The file is empty.');
+      const declared = Number(req.headers['content-length'] ?? NaN);
+      if (declared > MAX_OBJECT_BYTES) return tooLarge(reply);
+      const body = req.body as Readable | undefined;
+      if (body === undefined || typeof (body as Partial<Readable>).pipe !== 'function') return refuse(reply, 400, 'The file is empty.');
       const { bucket, name } = req.params;
       await fsp.mkdir(path.join(root, bucket), { recursive: true });
-      await fsp.writeFile(fileOf(bucket, name), body);
+      // Written beside the target and renamed, so a refused or broken upload never replaces a file.
+      const partial = `${fileOf(bucket, name)}.${process.pid}.${++uploads}.part`;
+      // Gathered in memory (10 MB at most) and written in one call: many small writes cost more.
+      const chunks: Buffer[] = [];
+      let size = 0;
+      for await (const chunk of body) {
+        size += (chunk as Buffer).length;
+        if (size > MAX_OBJECT_BYTES) return tooLarge(reply);
+        chunks.push(chunk as Buffer);
+      }
+      if (size === 0) return refuse(reply, 400, 'The file is empty.');
+      try {
+        await fsp.writeFile(partial, Buffer.concat(chunks, size));
+        await fsp.rename(partial, fileOf(bucket, name));
+      } catch (e) {
+        await fsp.rm(partial, { force: true });
+        throw e;
+      }
       index.add(bucket, name);
-      return reply.send({ key: `${DOCS_FOLDER}/${name}`, size: body.length });
+      return reply.send({ key: `${DOCS_FOLDER}/${name}`, size });
     });
 
     scope.get(route, async (req: ObjectRequest, reply) => {

@@ -24,8 +24,9 @@ export interface RememberedChoices {
   currency?: CurrencyModel;
 }
 
-function segmentText(label: string): (color: AppColor) => React.ReactNode {
-  return function SegmentText(color: AppColor) {
+function segmentText(label: string, selected: boolean): (color: AppColor) => React.ReactNode {
+  const color = selected ? ThemePalette.white : ThemePalette.secondaryText;
+  return function SegmentText() {
     return (
       <View style={styles.segment}>
         <Text
@@ -169,21 +170,23 @@ export function PreferencesCard({
           stream={bloc.unitSizeStreamController}
           builder={(snap) =>
             snap.data === undefined ? null : (
-              <CustomCupertinoSegmentedControl<number>
-                testID="AreaSegment"
-                groupValue={snap.data ? 1 : 0}
-                unselectedColor={ThemePalette.cellBackgroundColor}
-                pressedColor={ThemePalette.dividerColor}
-                onValueChanged={(v) => {
-                  choices.unit = v === 1 ? UnitSize.sqm : UnitSize.sqft;
-                  bloc.setUnitSize(choices.unit === UnitSize.sqm);
-                }}
-              >
-                {[
-                  [0, segmentText(UnitSize.sqft.displayName())],
-                  [1, segmentText(UnitSize.sqm.displayName())],
-                ]}
-              </CustomCupertinoSegmentedControl>
+              <View style={styles.control}>
+                <CustomCupertinoSegmentedControl<number>
+                  testID="AreaSegment"
+                  groupValue={snap.data ? 1 : 0}
+                  unselectedColor={ThemePalette.cellBackgroundColor}
+                  pressedColor={ThemePalette.dividerColor}
+                  onValueChanged={(v) => {
+                    choices.unit = v === 1 ? UnitSize.sqm : UnitSize.sqft;
+                    bloc.setUnitSize(choices.unit === UnitSize.sqm);
+                  }}
+                >
+                  {[
+                    [0, segmentText(UnitSize.sqft.displayName(), !snap.data)],
+                    [1, segmentText(UnitSize.sqm.displayName(), snap.data)],
+                  ]}
+                </CustomCupertinoSegmentedControl>
+              </View>
             )
           }
         />
@@ -193,21 +196,23 @@ export function PreferencesCard({
           stream={bloc.themeStreamController}
           builder={(snap) =>
             snap.data === undefined ? null : (
-              <CustomCupertinoSegmentedControl<number>
-                testID="ThemeSegment"
-                groupValue={snap.data ? 1 : 0}
-                unselectedColor={ThemePalette.cellBackgroundColor}
-                pressedColor={ThemePalette.dividerColor}
-                onValueChanged={(v) => {
-                  choices.theme = v === 1 ? CustomTheme.dark : CustomTheme.light;
-                  bloc.setTheme(choices.theme === CustomTheme.dark);
-                }}
-              >
-                {[
-                  [0, segmentText(tr('light', 'Light'))],
-                  [1, segmentText(tr('dark', 'Dark'))],
-                ]}
-              </CustomCupertinoSegmentedControl>
+              <View style={styles.control}>
+                <CustomCupertinoSegmentedControl<number>
+                  testID="ThemeSegment"
+                  groupValue={snap.data ? 1 : 0}
+                  unselectedColor={ThemePalette.cellBackgroundColor}
+                  pressedColor={ThemePalette.dividerColor}
+                  onValueChanged={(v) => {
+                    choices.theme = v === 1 ? CustomTheme.dark : CustomTheme.light;
+                    bloc.setTheme(choices.theme === CustomTheme.dark);
+                  }}
+                >
+                  {[
+                    [0, segmentText(tr('light', 'Light'), !snap.data)],
+                    [1, segmentText(tr('dark', 'Dark'), snap.data)],
+                  ]}
+                </CustomCupertinoSegmentedControl>
+              </View>
             )
           }
         />
@@ -225,6 +230,7 @@ const styles = StyleSheet.create({
     gap: Spacing.m,
   },
   title: { flexShrink: 1 },
+  control: { width: 2 * 60 + 2 * Spacing.xs + 2 },
   segment: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
   dropDown: { width: 160 },
   options: { borderWidth: 0.8, borderRadius: 4, marginTop: Spacing.xs },
