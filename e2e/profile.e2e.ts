@@ -111,7 +111,8 @@ for (const vp of viewports) {
 
       // Add a JPEG through the browser's file input.
       await page.getByTestId('passport-add').click();
-      await expect(page.getByTestId('chooser-panel')).toBeVisible();
+      await expect(page.getByTestId('chooser-camera')).toBeInViewport();
+      await page.waitForTimeout(400);
       await shot(page, `${vp.name}_chooser`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('chooser-gallery').click();

@@ -41,7 +41,7 @@ function CountryCodeButton({ bloc }: { bloc: UserProfileBloc }): React.JSX.Eleme
         style={[styles.codeBox, { borderColor: ThemePalette.dividerColor }]}
         testID="country-code"
       >
-        <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={styles.arrow} />
+        <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
         <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{code}</Text>
       </Pressable>
       <CountryPicker
@@ -93,10 +93,24 @@ function PhoneField({ bloc }: { bloc: UserProfileBloc }): React.JSX.Element {
   );
 }
 
-function DelayedButton({ label, icon, iconSize, onPress, testID }: { label: string; icon: string; iconSize: number; onPress: () => void; testID: string }): React.JSX.Element {
+function DelayedButton({
+  label,
+  icon,
+  iconSize,
+  tint,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: string;
+  iconSize: number;
+  tint?: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" onPress={() => setTimeout(onPress, PASSPORT_BUTTON_DELAY_MS)} style={[styles.smallButton, { borderColor: ThemePalette.brandRed }]} testID={testID}>
-      <Image source={assetImage(icon)} style={{ width: iconSize, height: iconSize }} />
+      <Image source={assetImage(icon)} style={{ width: iconSize, height: iconSize, tintColor: tint }} />
       <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{label}</Text>
     </Pressable>
   );
@@ -128,7 +142,7 @@ function PassportSection({ bloc }: { bloc: UserProfileBloc }): React.JSX.Element
                 <ImageUploaderUserProfileItem imageModel={record} useGlobalFileIcon isHidden={false} height={45} onRetry={() => void bloc.uploadImageToAmazon(record)} />
               ) : null}
               <DelayedButton testID="passport-view" label={tr('view', 'View')} icon="assets/images/icons/eye.png" iconSize={20} onPress={() => bloc.viewImage(record)} />
-              <DelayedButton testID="passport-delete" label={tr('delete', 'Delete')} icon="assets/images/icons/close.png" iconSize={16} onPress={() => bloc.showDeleteAlert(record)} />
+              <DelayedButton testID="passport-delete" label={tr('delete', 'Delete')} icon="assets/images/icons/close.png" iconSize={16} tint={ThemePalette.primaryText} onPress={() => bloc.showDeleteAlert(record)} />
             </View>
           );
         }}

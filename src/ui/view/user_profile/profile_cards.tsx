@@ -70,7 +70,9 @@ export function ProfileCard({ userStream }: { userStream: Observable<UserModel> 
                 {camelize(user.userName ?? '')}
               </Text>
               {hasVisibleText(user.email) ? (
-                <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.secondaryText, FontType.Regular)}>{(user.email ?? '').toLowerCase()}</Text>
+                <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.email, AppTextStyle.getMedium4Style(false, ThemePalette.secondaryText, FontType.Regular)]}>
+                  {(user.email ?? '').toLowerCase()}
+                </Text>
               ) : null}
             </View>
           </Card>
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   avatar: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatarSpinner: { position: 'absolute', width: 30, height: 30 },
   name: { textAlign: 'center', marginTop: Spacing.s },
+  email: { textAlign: 'center', maxWidth: '100%' },
   shortcut: { height: 45, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s },
   shortcutIcon: { width: 35, height: 35 },
   shortcutLabel: { flex: 1, textAlign: 'center' },
