@@ -212,6 +212,21 @@ describe('key-header calls', () => {
     ).toBe(401);
   });
 
+  it.each([
+    ['a file the store never took', (url: string) => `${url}/storage/marvesta-uploads/properties/docs/none.pdf`],
+    ['another site', () => 'http://files.example/p.pdf'],
+    ['a path escape', (url: string) => `${url}/storage/marvesta-uploads/properties/docs/..%2Fp.pdf`],
+  ])('refuses a passport address naming %s and changes nothing', async (_label, address) => {
+    const account = await verifiedAccount();
+    const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
+    const file = JSON.stringify({ list: [{ file_name: 'p.pdf', amazon_url: address(server.url), status: 'A', seq: null, documentType: null }] });
+    const answer = await post('AddOrUpdateUserDetails', { PHONE_NUMBER: '971-509999999', CLOUD_URLS_JSON: file }, headers);
+    expect(answer.body).toMatchObject({ RESPONSE_CODE: 1, RESPONSE: 'The document could not be found.' });
+    const details = await get('GetUserDetails', headers);
+    expect(details.body).toMatchObject({ PASSPORT_URL: null });
+    expect(details.body.L_PHONE).not.toBe('971-509999999');
+  });
+
   it('reads and updates the details of the key owner, and deactivation ends the key', async () => {
     const account = await verifiedAccount();
     const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
