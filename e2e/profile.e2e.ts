@@ -119,6 +119,7 @@ for (const vp of viewports) {
       await (await chooser).setFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page) });
       await expect(page.getByTestId('passport-upload-strip')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('upload-done')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('chooser-panel')).toHaveCount(0);
       await shot(page, `${vp.name}_passport_uploaded`);
 
       await page.getByTestId('passport-view').click();
