@@ -5,7 +5,7 @@ import { HttpCloudStorage } from './http_cloud_storage';
 jest.setTimeout(60000);
 
 let server: LocalBackend;
-const files: Record<string, Uint8Array> = {};
+const files: Record<string, Uint8Array<ArrayBuffer>> = {};
 // The real Node fetch; the app's test environment puts a native-backed one in its place.
 const nodeFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
 
