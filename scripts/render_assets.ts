@@ -108,9 +108,7 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/markers/clock_tower.png', icon: 'clock', color: RED, size: 180 },
   { kind: 'icon', path: 'assets/images/icons/markers/marina_mall.png', icon: 'shopping-cart', color: RED, size: 180 },
   // Listings screen, cells and map card; drawn dark and tinted by the views.
-  { kind: 'icon', path: 'assets/images/icons/heart.png', icon: 'heart' },
   { kind: 'icon', path: 'assets/images/icons/deselectedHeart.png', icon: 'heart' },
-  { kind: 'icon', path: 'assets/images/icons/solideBell.png', icon: 'bell-ring' },
   { kind: 'icon', path: 'assets/images/icons/notificationBell.png', icon: 'bell' },
   { kind: 'icon', path: 'assets/images/icons/map.png', icon: 'map' },
   { kind: 'icon', path: 'assets/images/icons/list.png', icon: 'list' },
@@ -220,6 +218,22 @@ const images: Art[] = [
   },
   // The listing search sheet: the near-me suggestion's mark.
   { kind: 'icon', path: 'assets/images/icons/near_me.png', icon: 'locate-fixed' },
+  // The profile and its passport: chooser tiles, document marks, shortcuts, the done mark and settings.
+  { kind: 'icon', path: 'assets/images/icons/camera.png', icon: 'camera', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/pictures.png', icon: 'images', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/globalFile.png', icon: 'file-text', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/files.png', icon: 'file', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/cloudUpload.png', icon: 'cloud-upload', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/cloudUploadWhite.png', icon: 'cloud-upload', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/eye.png', icon: 'eye', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/heart.png', icon: 'heart', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/myProperty.png', icon: 'house', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solideBell.png', icon: 'bell', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/feedbackProfile.png', icon: 'message-square-text', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/doubleTickWhite.png', icon: 'check-check', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/doubleTickBlack.png', icon: 'check-check', color: '#000000' },
+  { kind: 'icon', path: 'assets/images/icons/settingsRed.png', icon: 'settings', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/closeWhite.png', icon: 'x', color: '#FFFFFF' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

@@ -33,6 +33,7 @@ import { ListingsScreen } from '../ui/view/listing/listings_screen';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
+import { UserProfileScreen } from '../ui/view/user_profile/user_profile_screen';
 import { WebViewScreen } from '../ui/view/webview/webview_screen';
 import { YouTubeScreen } from '../ui/view/you_tube/you_tube_screen';
 import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
@@ -125,7 +126,12 @@ const ROWS: Record<Screen, RouteRow> = {
     (params) => <MarketInsightScreen params={params} />,
   ),
   [Screen.Menu]: identityRow,
-  [Screen.MyProfile]: row(Screen.MyProfile, 'UserProfileScreen', withDefault(UserProfileScreenParam, () => new UserProfileScreenParam({ flag: true }))),
+  [Screen.MyProfile]: screenRoute(
+    Screen.MyProfile,
+    'UserProfileScreen',
+    withDefault(UserProfileScreenParam, () => new UserProfileScreenParam({ flag: true })),
+    (params) => <UserProfileScreen params={params} />,
+  ),
   [Screen.MyProperties]: row(
     Screen.MyProperties,
     'MyPropertiesScreen',

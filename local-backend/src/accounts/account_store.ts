@@ -15,6 +15,7 @@ import {
 } from './secrets';
 import { Throttle } from './throttle';
 import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
+import { isStoredObjectAddress } from '../storage/object_index';
 
 const MINUTE = 60 * 1000;
 const PIN_LIFETIME_MS = 30 * MINUTE;
@@ -223,15 +224,20 @@ export class AccountStore {
   updateDetails(headers: Fields, form: Fields): Json {
     const row = this.keyOwner(headers);
     const phone = text(form.PHONE_NUMBER);
-    if (phone)
-      this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
+    let file: Json | undefined;
     if (form.CLOUD_URLS_JSON !== undefined) {
-      let file: Json | undefined;
       try {
         file = (JSON.parse(form.CLOUD_URLS_JSON) as { list?: Json[] }).list?.[0];
       } catch {
         return reply(1, 'The document could not be read.');
       }
+      // A passport address must name a file the store holds; checked before anything is written.
+      if (file?.status === 'A' && !(typeof file.amazon_url === 'string' && isStoredObjectAddress(this.db, file.amazon_url)))
+        return reply(1, 'The document could not be found.');
+    }
+    if (phone)
+      this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
+    if (form.CLOUD_URLS_JSON !== undefined) {
       if (
         file?.status === 'A' &&
         typeof file.amazon_url === 'string' &&

@@ -212,14 +212,31 @@ describe('key-header calls', () => {
     ).toBe(401);
   });
 
+  it.each([
+    ['a file the store never took', (url: string) => `${url}/storage/marvesta-uploads/properties/docs/none.pdf`],
+    ['another site', () => 'http://files.example/p.pdf'],
+    ['a path escape', (url: string) => `${url}/storage/marvesta-uploads/properties/docs/..%2Fp.pdf`],
+  ])('refuses a passport address naming %s and changes nothing', async (_label, address) => {
+    const account = await verifiedAccount();
+    const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
+    const file = JSON.stringify({ list: [{ file_name: 'p.pdf', amazon_url: address(server.url), status: 'A', seq: null, documentType: null }] });
+    const answer = await post('AddOrUpdateUserDetails', { PHONE_NUMBER: '971-509999999', CLOUD_URLS_JSON: file }, headers);
+    expect(answer.body).toMatchObject({ RESPONSE_CODE: 1, RESPONSE: 'The document could not be found.' });
+    const details = await get('GetUserDetails', headers);
+    expect(details.body).toMatchObject({ PASSPORT_URL: null });
+    expect(details.body.L_PHONE).not.toBe('971-509999999');
+  });
+
   it('reads and updates the details of the key owner, and deactivation ends the key', async () => {
     const account = await verifiedAccount();
     const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
+    const stored = `${server.url}/storage/marvesta-uploads/properties/docs/p.pdf`;
+    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4' })).status).toBe(200);
     const file = JSON.stringify({
       list: [
         {
           file_name: 'p.pdf',
-          amazon_url: 'http://files/p.pdf',
+          amazon_url: stored,
           status: 'A',
           seq: 0,
           documentType: null,
@@ -239,7 +256,7 @@ describe('key-header calls', () => {
     expect(details.body).toMatchObject({
       USER_ID: account.userId,
       L_PHONE: '971-501234567',
-      PASSPORT_URL: 'http://files/p.pdf',
+      PASSPORT_URL: stored,
     });
     expect((await post('DeactivateUser', undefined, headers)).body.RESPONSE_CODE).toBe(0);
     expect((await get('GetUserDetails', headers)).status).toBe(401);

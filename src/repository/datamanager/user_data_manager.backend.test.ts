@@ -198,11 +198,14 @@ describe('accounts and saved items against the local backend', () => {
   it('edits the phone and passport on the backend, reads them back, and deactivates the account', async () => {
     const email = `details${Date.now()}@example.com`;
     await signUpAndVerify(email, 'pw');
+    // The backend takes a passport address only when it names a stored file.
+    const stored = `${backend.url}/storage/marvesta-uploads/properties/docs/p.pdf`;
+    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4' })).status).toBe(200);
     const passport = new UploadFileModel({
       documentType: DocumentType.passport,
       status: 'A',
       fileName: 'p.pdf',
-      cloudUrl: 'http://files/p.pdf',
+      cloudUrl: stored,
     });
     const edited = await new Promise<unknown[]>((resolve) => {
       const manager = new UserDataManager({
@@ -218,7 +221,7 @@ describe('accounts and saved items against the local backend', () => {
     expect(fetched).toMatchObject({
       email,
       phone: '971-501234567',
-      passport: 'http://files/p.pdf',
+      passport: stored,
     });
 
     const deleted = await new Promise<unknown[]>((resolve) => {

@@ -12,6 +12,8 @@ export const themePaletteFixedColors = {
   brandRed: 0xffe62635,
   white: 0xffffffff,
   black: 0xff000000,
+  uploadVeil: 0x8a000000,
+  uploadCancel: 0xff607d8b,
   lightBackground: 0xfff9faff,
   errorText: 0xffd00f27,
   errorRed: 0xffd32f2f,
@@ -301,6 +303,16 @@ export class ThemePalette {
 
   static get black(): AppColor {
     return colorFromArgb(themePaletteFixedColors.black);
+  }
+
+  /** The 54 % black over a failed upload and behind the image chooser. */
+  static get uploadVeil(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.uploadVeil);
+  }
+
+  /** The blue-grey circle of an upload's cancel button. */
+  static get uploadCancel(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.uploadCancel);
   }
 
   /** The map drawn without tiles: sea around, Dubai's areas as land, their borders faint. */

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, viewports } from './support/app';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/profile_${name}.png` });
+
+async function mailedPin(page: Page, email: string): Promise<string> {
+  let pin = '';
+  await expect
+    .poll(async () => {
+      const res = await page.request.get(`/__control/pin/${encodeURIComponent(email)}`);
+      pin = res.ok() ? ((await res.json()) as { pin: string }).pin : '';
+      return pin;
+    })
+    .toMatch(/^\d{4}$/);
+  return pin;
+}
+
+/** A verified account made over HTTP, as an earlier sign-up on another device would leave it. */
+async function makeAccount(page: Page, email: string, password: string): Promise<void> {
+  await page.request.post('/property/marvesta/AddUser_v2', {
+    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Noor Saleh', PASSWORD: password, APP_NAME: 'x' },
+  });
+  await page.request.post('/property/marvesta/verifyVerificationCode', {
+    form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
+  });
+}
+
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId(`menu-entry-${entry}`).click();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await openMenuEntry(page, 'Login');
+  await expect(page.getByText('How we use your data')).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
+  const login = page.getByTestId('login-screen');
+  await login.getByTestId('login-email').click();
+  await login.getByTestId('login-email').pressSequentially(email);
+  await login.getByTestId('login-password').click();
+  await login.getByTestId('login-password').pressSequentially(password);
+  await login.getByText('Login', { exact: true }).click();
+  await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await openMenuEntry(page, 'MyProfile');
+  await expect(page.getByTestId('user-profile-screen')).toBeVisible();
+  await expect.poll(() => stackTop(page)).toBe('MyProfile');
+}
+
+/** A real JPEG drawn by the browser itself. */
+async function jpegBytes(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 420;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.fillStyle = 'rgb(30, 80, 120)';
+    g.fillRect(0, 0, 640, 420);
+    g.fillStyle = 'rgb(240, 240, 240)';
+    g.fillRect(40, 40, 200, 260);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+for (const vp of viewports) {
+  test.describe(`profile at ${vp.name} size`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+    test.beforeEach(async ({ page }) => resetBackend(page));
+
+    test('a user applies dark and sqm with a phone, sees them after a reload, then adds, views and deletes a passport', async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = pageErrors(page);
+      const email = `profile.${vp.name}.${Date.now()}@example.com`;
+      await makeAccount(page, email, 'Palm Jumeirah 9');
+      await openApp(page);
+      await skipOnboarding(page);
+      await signIn(page, email, 'Palm Jumeirah 9');
+      await openProfile(page);
+      await expect(page.getByTestId('profile-name')).toHaveText('Noor saleh');
+      await expect(page.getByTestId('app-version')).toHaveText('v22.0');
+      await expect(page.getByTestId('shortcut-login')).toHaveCount(0);
+
+      // A short number is refused under the field; the full one is accepted.
+      const phoneField = page.getByTestId('phone-field');
+      await phoneField.click();
+      await phoneField.pressSequentially('5012');
+      await expect(page.getByTestId('phone-error')).toHaveText('Enter a valid phone number');
+      await phoneField.pressSequentially('345');
+      await expect(page.getByTestId('phone-error')).toHaveCount(0);
+      await page.getByTestId('AreaSegment').getByRole('radio', { name: 'sqm' }).click();
+      await page.getByTestId('ThemeSegment').getByRole('radio', { name: 'Dark' }).click();
+      await shot(page, `${vp.name}_before_apply`);
+      await page.getByTestId('PreferencesApplyBtn').click();
+      // The backend takes the phone; the preferences are stored and the app rebuilds dark.
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 15_000 })
+        .not.toBe('rgb(249, 250, 255)');
+
+      await page.reload();
+      await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
+      await expect.poll(() => stackTop(page), { timeout: 30_000 }).toBeDefined();
+      if (await page.getByTestId('onboarding-skip').isVisible()) await skipOnboarding(page);
+      await openProfile(page);
+      await expect(page.getByTestId('phone-field')).toHaveValue('5012345', { timeout: 10_000 });
+      await expect(page.getByTestId('country-code')).toHaveAccessibleName('+971');
+      await shot(page, `${vp.name}_dark_sqm_after_reload`);
+
+      // Add a JPEG through the browser's file input.
+      await page.getByTestId('passport-add').click();
+      await expect(page.getByTestId('chooser-camera')).toBeInViewport();
+      await page.waitForTimeout(400);
+      await shot(page, `${vp.name}_chooser`);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('chooser-gallery').click();
+      await (await chooser).setFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page) });
+      await expect(page.getByTestId('passport-upload-strip')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('upload-done')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('chooser-panel')).toHaveCount(0);
+      await shot(page, `${vp.name}_passport_uploaded`);
+
+      await page.getByTestId('passport-view').click();
+      await expect.poll(() => stackTop(page)).toBe('ShowImages');
+      await shot(page, `${vp.name}_passport_view`);
+      await page.goBack();
+      await expect.poll(() => stackTop(page)).toBe('MyProfile');
+
+      await page.getByTestId('passport-delete').click();
+      await expect(page.getByText('Are you sure you want to delete the passport?')).toBeVisible();
+      await shot(page, `${vp.name}_passport_delete`);
+      await page.getByTestId('dialog-ok').click();
+      await expect(page.getByTestId('passport-add')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('a guest sees the profile card, Feedback and Login, and no contact card', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openApp(page);
+      await skipOnboarding(page);
+      await openProfile(page);
+      await expect(page.getByTestId('profile-name')).toHaveText('Guest');
+      await expect(page.getByTestId('profile-avatar')).toHaveText('G');
+      await expect(page.getByTestId('shortcut-feedback')).toBeVisible();
+      await expect(page.getByTestId('shortcut-login')).toBeVisible();
+      await expect(page.getByTestId('shortcut-watchlist')).toHaveCount(0);
+      await expect(page.getByTestId('contact-card')).toHaveCount(0);
+      await expect(page.getByTestId('preferences-card')).toBeVisible();
+      await shot(page, `${vp.name}_guest`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
