@@ -19,10 +19,10 @@ for (const vp of viewports) {
         else expect(Math.round(opened.x)).toBe(0);
         await page.waitForTimeout(300);
         await shot(page, `dead_end_${vp.name}_${lookName(look)}_menu`);
-        await page.getByTestId('menu-entry-Listings').click();
-        await expect(page.getByTestId('placeholder-ListingsScreen')).toBeVisible();
-        await expect(page.getByTestId('appbar-title').last()).toHaveText('Listings');
-        await expect(page.getByText('ListingsScreen')).toHaveCount(0);
+        await page.getByTestId('menu-entry-NewHomes').click();
+        await expect(page.getByTestId('placeholder-OffersScreen')).toBeVisible();
+        await expect(page.getByTestId('appbar-title').last()).toHaveText('New homes');
+        await expect(page.getByText('NewHomesScreen')).toHaveCount(0);
         await shot(page, `dead_end_${vp.name}_${lookName(look)}_placeholder`);
 
         // The menu is still there: it opens again and reaches another entry.

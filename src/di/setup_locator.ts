@@ -18,6 +18,7 @@ import { BlocNavigationToken } from '../router/router_token';
 import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
+import { installListingSheets } from '../ui/view/listing/install_listing_sheets';
 import { locator } from './app_locator';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
@@ -27,6 +28,8 @@ export function setupLocator(): void {
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(BlocNavigationToken, router);
+  // The listings screen hosts its search sheets through slots, filled where the route table is handed over.
+  installListingSheets();
   locator.registerSingleton(MenuBloc, new MenuBloc());
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());

@@ -16,7 +16,8 @@ import type { ListingDataManager } from '../../repository/datamanager/listing_da
 import { tr } from '../../ui/localization/app_localization';
 import { hasText } from '../../util/presence';
 import { BaseMapsBloc } from '../base/base_map_bloc';
-import type { ListingsServices, QuickSearchFilterLike } from './listings_services';
+import { makeQuickFilters, type QuickSearchFilter } from '../../model/listings/quick_search_filter';
+import type { ListingsServices } from './listings_services';
 
 export const PAGE_SIZE = 50;
 export const NO_QUICK_FILTER_HEIGHT = 360;
@@ -55,7 +56,12 @@ export abstract class ListingsSearchBloc extends BaseMapsBloc implements Listing
   screenMode = ListingScreenMode.List;
   listingSort = new ListingSort();
   listingList: ListingModel[] | undefined = [];
-  quickSearchFilters: QuickSearchFilterLike[] = [];
+  quickSearchFilters: QuickSearchFilter[] = [];
+
+  /** Rent, property type, bedrooms, price: what the quick-filter bar shows. */
+  get quickFilters(): readonly QuickSearchFilter[] {
+    return this.quickSearchFilters;
+  }
   listingType?: ListingType;
   pageNo = 0;
   isLoading = false;
@@ -131,7 +137,7 @@ export abstract class ListingsSearchBloc extends BaseMapsBloc implements Listing
       AppLogger.unawaited(this.setMainViewToListingFilter(), 'Exception ');
       if (!hasText(link)) this.listingFilterModel.reset();
       this.syncUnSyncedUser();
-      this.quickSearchFilters = this.services.makeQuickFilters?.(this.listingFilterModel, this.snapShotListingFilterModel) ?? [];
+      this.quickSearchFilters = makeQuickFilters(this.listingFilterModel, this.snapShotListingFilterModel);
       this.startListeners();
       this.setShouldExpandQuickSearch(false);
       if (hasText(link)) this.setSnapShotBeforeSearch();
@@ -145,7 +151,7 @@ export abstract class ListingsSearchBloc extends BaseMapsBloc implements Listing
     const snapshot = new ListingFilterModel();
     snapshot.copy(this.listingFilterModel);
     this.snapShotListingFilterModel = snapshot;
-    for (const quick of this.quickSearchFilters) quick.snapShotListingFilterModel = snapshot;
+    for (const quick of this.quickSearchFilters) quick.snapShotFilter = snapshot;
     const text = snapshot.project?.location;
     pushOpen(this.searchTextSubject, new FieldFormData<string>(hasText(text) ? text : ''));
   }

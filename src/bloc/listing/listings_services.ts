@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import type { LatLng, MapMarker } from '../../model/markers/map_marker';
-import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
 import type { ListingModel } from '../../model/listings/listing_model';
 import type { UserModel } from '../../model/user/user_model';
 import type { LocationChannel } from '../../platform/location/location_channel';
@@ -35,16 +34,6 @@ export interface ListingQueueReader {
   queuedFollows(): Promise<ListingModel[]>;
 }
 
-/** One of the four quick filters as the bloc keeps them; the quick-filter bar defines the real ones. */
-export interface QuickSearchFilterLike {
-  isSelected: boolean;
-  snapShotListingFilterModel?: ListingFilterModel | null;
-  setIsSelected(flag: boolean): void;
-  getViewHeight(): number;
-}
-
-export type QuickFilterFactory = (live: ListingFilterModel, snapshot: ListingFilterModel | undefined) => QuickSearchFilterLike[];
-
 /** Everything outside the listings feature; the screen hands in the app's wiring, tests a recording. */
 export interface ListingsServices {
   dataManager(): ListingDataManager;
@@ -74,5 +63,4 @@ export interface ListingsServices {
   isIOS(): boolean;
   /** A listing's price-labelled marker (the map base's `ListingItemMarker`), with its position. */
   listingMarker(listing: ListingModel, label: string, onTap: () => void): Promise<{ position: LatLng; marker: MapMarker } | undefined>;
-  makeQuickFilters?: QuickFilterFactory;
 }
