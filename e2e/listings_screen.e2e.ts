@@ -62,6 +62,17 @@ for (const vp of viewports) {
       }
       await expect.poll(() => requests.some((r) => r.endsWith('/50/50')), { timeout: 20_000 }).toBe(true);
 
+      // The quick bar: "Buy" applied from the first chip searches sales from the first page.
+      const beforeBuy = requests.length;
+      await page.getByTestId('quick-chip-0').click();
+      await expect(page.getByTestId('quick-panel-rent')).toBeVisible();
+      await page.getByTestId('quick-type-SALE').click();
+      await page.getByTestId('quick-apply').click();
+      await expect(page.getByTestId('quick-chip-caption-0')).toHaveText('Buy');
+      await expect.poll(() => requests.slice(beforeBuy).some((r) => /^SALE\/.*\/0\/50$/.test(r)), { timeout: 20_000 }).toBe(true);
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_buy.png` });
+
       // Lowest price first: the sort restarts at the first page.
       await page.getByTestId('sort-fab').click();
       await page.getByTestId('listing-sort-PRICE_ASC').click();
