@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageBars } from '../../../platform/message_bar/message_bar';
 import { SettingsOpenerProvider } from '../../../platform/settings_opener/settings_opener_provider';
 import { AppResponsive } from '../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
+import { assetImage } from '../../theme/asset_images';
 import { ThemePalette } from '../../theme/theme_palette';
 import { MESSAGE_BAR_MS } from './standard_message_bar';
 import { Spacing } from '../../theme/spacing';
@@ -25,7 +26,7 @@ export function PermissionButton(): React.JSX.Element {
             .catch(() => undefined);
         }}
       >
-        <Text style={{ color: ThemePalette.brandRed, fontSize: 30, lineHeight: 32 }}>⚙</Text>
+        <Image source={assetImage('assets/images/icons/settingsRed.png')} style={styles.icon} />
         <Text
           style={
             tablet
@@ -58,6 +59,7 @@ export function showPermissionDeniedLocationBar(): void {
 }
 
 const styles = StyleSheet.create({
+  icon: { width: 30, height: 30 },
   row: { flexDirection: 'row', marginVertical: 10, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   button: {
     flex: 1,
