@@ -73,6 +73,25 @@ for (const vp of viewports) {
       await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_buy.png` });
 
+      // The full search sheet from the bar's filter button: two bedrooms, Done, a new first page.
+      const beforeSheet = requests.length;
+      await page.getByTestId('listings-filter-button').click();
+      const sheet = page.getByTestId('listings-search-sheet');
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      const bed = page.getByTestId('search-bed-2');
+      const box = (await sheet.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      for (let i = 0; i < 20; i++) {
+        const at = await bed.boundingBox();
+        if (at && at.y >= 0 && at.y + at.height <= vp.height - 90) break;
+        await page.mouse.wheel(0, 250);
+        await page.waitForTimeout(120);
+      }
+      await bed.click();
+      await page.getByTestId('search-done').click();
+      // The sheet's layer fades out and stops taking taps; the search runs from the first page.
+      await expect.poll(() => requests.slice(beforeSheet).some((r) => /^SALE\/.*\/0\/50$/.test(r)), { timeout: 20_000 }).toBe(true);
+
       // Lowest price first: the sort restarts at the first page.
       await page.getByTestId('sort-fab').click();
       await page.getByTestId('listing-sort-PRICE_ASC').click();
