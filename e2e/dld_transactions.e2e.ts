@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
 type Row = Record<string, unknown>;
 
@@ -68,6 +68,18 @@ async function wheelToLastPage(
     await page.waitForTimeout(150);
   }
   throw new Error('the last page never came');
+}
+
+/**
+ * Opens a drop-down and picks an entry. The sheet grows in as a circle, so a tap in its first frames can
+ * land before the field takes taps: tap again until the entry shows, then pick it.
+ */
+async function pick(field: Locator, entry: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await entry.isVisible())) await field.click();
+    await expect(entry).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await entry.click();
 }
 
 const iso = (rowDate: unknown) => String(rowDate).split('-').reverse().join('-');
@@ -140,10 +152,8 @@ for (const vp of viewports) {
       await page.getByTestId('open-search-sheet').click();
       const sheet = page.getByTestId('dld-search-sheet');
       await expect(sheet.getByText('Search sales records')).toBeVisible();
-      await sheet.getByTestId('property-type').click();
-      await sheet.getByTestId('property-type-entry').filter({ hasText: 'Villa' }).click();
-      await sheet.getByTestId('beds').click();
-      await sheet.getByTestId('beds-entry').filter({ hasText: '3 Beds' }).click();
+      await pick(sheet.getByTestId('property-type'), sheet.getByTestId('property-type-entry').filter({ hasText: 'Villa' }));
+      await pick(sheet.getByTestId('beds'), sheet.getByTestId('beds-entry').filter({ hasText: '3 Beds' }));
       await sheet.getByTestId('sold-by-switch').getByText('Developer').click();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_search_sheet.png` });
