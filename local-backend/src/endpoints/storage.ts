@@ -23,6 +23,21 @@ const INLINE_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// A client still sending when the refusal comes may see its socket reset before it reads the reply, so a
+// body of modest excess is read to its end first; a far larger one is cut off.
+const DRAIN_LIMIT_BYTES = 4 * MAX_OBJECT_BYTES;
+
+async function tooLargeAfter(body: Readable | undefined, reply: FastifyReply): Promise<FastifyReply> {
+  if (body !== undefined && typeof body.on === 'function') {
+    let drained = 0;
+    for await (const chunk of body) {
+      drained += (chunk as Buffer).length;
+      if (drained > DRAIN_LIMIT_BYTES) break;
+    }
+  }
+  return tooLarge(reply);
+}
+
 function tooLarge(reply: FastifyReply): FastifyReply {
   // The rest of the body is not read; the connection closes after the answer.
   return reply.code(413).header('Connection', 'close').send({ error: 'The file is larger than 10 MB.' });
@@ -75,8 +90,8 @@ export default function register(ctx: EndpointContext): void {
     scope.put(route, async (req: ObjectRequest, reply) => {
       if (!checked(req, reply)) return reply;
       const declared = Number(req.headers['content-length'] ?? NaN);
-      if (declared > MAX_OBJECT_BYTES) return tooLarge(reply);
       const body = req.body as Readable | undefined;
+      if (declared > MAX_OBJECT_BYTES) return tooLargeAfter(body, reply);
       if (body === undefined || typeof (body as Partial<Readable>).pipe !== 'function') return refuse(reply, 400, 'The file is empty.');
       const { bucket, name } = req.params;
       await fsp.mkdir(path.join(root, bucket), { recursive: true });
@@ -85,11 +100,18 @@ export default function register(ctx: EndpointContext): void {
       // Gathered in memory (10 MB at most) and written in one call: many small writes cost more.
       const chunks: Buffer[] = [];
       let size = 0;
+      let tooBig = false;
       for await (const chunk of body) {
         size += (chunk as Buffer).length;
-        if (size > MAX_OBJECT_BYTES) return tooLarge(reply);
+        if (size > MAX_OBJECT_BYTES) {
+          // Keep reading (up to the drain limit) so the refusal reaches the client; collect no more.
+          tooBig = true;
+          if (size > DRAIN_LIMIT_BYTES) break;
+          continue;
+        }
         chunks.push(chunk as Buffer);
       }
+      if (tooBig) return tooLarge(reply);
       if (size === 0) return refuse(reply, 400, 'The file is empty.');
       try {
         await fsp.writeFile(partial, Buffer.concat(chunks, size));
