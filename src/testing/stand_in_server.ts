@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiConfig } from '../repository/storage/cloud/api/api_config';
 
+import { until } from './until';
+
 export interface StandInReply {
   status: number;
   body: string;
@@ -16,14 +18,21 @@ export interface StandInServer {
   reply: StandInReply;
   /** The paths asked for since the current test began. */
   readonly paths: string[];
+  /** Resolves once `count` requests have arrived in the current test; a loaded machine can take a while. */
+  requested(count: number): Promise<void>;
 }
+
 
 /**
  * Starts the server before the file's tests, points the cloud repositories at it and closes it
  * afterwards. `headers` go out with every reply.
  */
 export function startStandInServer(headers: Record<string, string> = {}): StandInServer {
-  const state: StandInServer = { reply: { status: 200, body: '{}' }, paths: [] };
+  const state: StandInServer = {
+    reply: { status: 200, body: '{}' },
+    paths: [],
+    requested: (count) => until(() => state.paths.length >= count),
+  };
   let server: http.Server;
   beforeAll(async () => {
     server = http.createServer((req, res) => {

@@ -297,10 +297,10 @@ describe('requests', () => {
       picture: { data: { url: 'http://img/o.png' } },
     };
     replyBody = profile;
-    const { calls, listener } = recorder();
+    const { calls, listener, arrived } = recorder();
     const manager = new AuthDataManager(listener);
     manager.getFbProfile('token-secret');
-    await new Promise((r) => setTimeout(r, 50));
+    await arrived;
     const form = new URLSearchParams(sent[1].body);
     expect([
       form.get('SOURCE'),

@@ -7,6 +7,7 @@ import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_
 import { PropertyType, PropertyTypeOptions } from '../../model/property_type/property_type';
 import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
 import { startStandInServer } from '../../testing/stand_in_server';
+import { until } from '../../testing/until';
 import { DldTransactionDataManager } from './dld_transaction_data_manager';
 
 const SERVER_TEXT =
@@ -22,9 +23,12 @@ function recorder() {
     dldDailyMedianIsObtained: (m) => medians.push(m),
     errorObtained: (message, code, tag) => errors.push([message, code, tag]),
   };
-  return { listener, rows, medians, errors };
+  /** Waits until the listener has heard `count` times in all. */
+  const heard = (count = 1) => until(() => rows.length + medians.length + errors.length >= count);
+  return { listener, rows, medians, errors, heard };
 }
 
+// Only for checking that nothing happens: what should happen is awaited with `heard` or `requested`.
 const settle = () => new Promise((r) => setTimeout(r, 60));
 
 function manager() {
@@ -68,7 +72,7 @@ describe('the addresses of the three requests', () => {
     const { m } = manager();
     backend.reply = { status: 200, body: '{"items":[]}' };
     m.getDldDailyTransaction(filterWith(change));
-    await settle();
+    await backend.requested(1);
     expect(backend.paths[0]).toMatch(new RegExp(`${tail.replace(/[/.]/g, '\\$&')}$`));
   });
 
@@ -83,7 +87,7 @@ describe('the addresses of the three requests', () => {
         f.ytdEndDate = new Date(2024, 5, 1);
       }),
     );
-    await settle();
+    await backend.requested(3);
     expect(backend.paths).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/GetMyWatchlistV3\/42\/CREATED\/N\/50\/0$/),
@@ -108,42 +112,43 @@ describe('what the listener hears', () => {
     ['a 404', { status: 404, body: '{}' }, [], [[SERVER_TEXT, -1, 'GET_DLD_TRANSACTIONS']]],
     ['a text id', { status: 200, body: '{"items":[{"id":"1"}]}' }, [], [[SERVER_TEXT, -1, 'GET_DLD_TRANSACTIONS']]],
   ])('a page reply with %s', async (_name, reply, expectedRows, expectedErrors) => {
-    const { m, rows, errors } = manager();
+    const { m, rows, errors, heard } = manager();
     backend.reply = reply;
     m.getDldDailyTransaction(new DldTransactionFilterModel());
-    await settle();
+    await heard();
     expect(rows).toEqual(expectedRows);
     expect(errors).toEqual(expectedErrors);
   });
 
   it('maps the rows and leaves the three unused keys behind', async () => {
-    const { m, rows } = manager();
+    const { m, rows, heard } = manager();
     backend.reply = {
       status: 200,
       body: JSON.stringify({ items: [{ id: 3, date_of_transaction: '05-03-2024', total_worth: 10, meter_price: 1, room: 'x', dld_area_id: 4, change_percentage: -2.5 }] }),
     };
     m.getDldDailyTransaction(new DldTransactionFilterModel());
-    await settle();
+    await heard();
     expect(rows[0]).toEqual([new DldDailyTransactionModel({ id: 3, dateOfTransaction: '05-03-2024', totalWorth: 10, changePercentage: -2.5 })]);
   });
 
   it('a type without a wire word sends nothing and fails with code -1', async () => {
-    const { m, errors } = manager();
+    const { m, errors, heard } = manager();
     m.getDldDailyTransaction(filterWith((f) => f.setDldTransactionUnits(new PropertyType(PropertyTypeOptions.duplex))));
-    await settle();
+    await heard();
     expect(backend.paths).toEqual([]);
     expect(errors).toEqual([[SERVER_TEXT, -1, 'GET_DLD_TRANSACTIONS']]);
   });
 
   it('an empty median reports nothing; a median reply is mapped', async () => {
-    const { m, medians, errors } = manager();
+    const { m, medians, errors, heard } = manager();
     backend.reply = { status: 200, body: '{"items":[]}' };
     m.getDldMedian(new DldTransactionFilterModel());
+    await backend.requested(1);
     await settle();
     expect([medians, errors]).toEqual([[], []]);
     backend.reply = { status: 200, body: '{"items":[{"median_price":"1,200","trans_count":"4","median_price_change":2,"trans_count_change":-1}]}' };
     m.getDldMedian(new DldTransactionFilterModel());
-    await settle();
+    await heard();
     expect(medians[0]).toMatchObject({ medianPrice: '1,200', transCount: '4', medianPriceChange: 2, transCountChange: -1 });
   });
 
