@@ -91,6 +91,9 @@ for (const vp of viewports) {
       await page.getByTestId('search-done').click();
       // The sheet's layer fades out and stops taking taps; the search runs from the first page.
       await expect.poll(() => requests.slice(beforeSheet).some((r) => /^SALE\/.*\/0\/50$/.test(r)), { timeout: 20_000 }).toBe(true);
+      // The bedroom pick tapped just before Done is part of that search, and the bar's chip says so.
+      expect(requests.slice(beforeSheet).some((r) => /^SALE\/(?:[^/]*\/){4}2\//.test(r))).toBe(true);
+      await expect(page.getByTestId('quick-chip-caption-2')).toHaveText('2 bed');
 
       // Lowest price first: the sort restarts at the first page.
       await page.getByTestId('sort-fab').click();

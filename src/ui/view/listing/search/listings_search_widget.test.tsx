@@ -143,6 +143,21 @@ describe('price and size ranges', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
+  it('a pick still in its tap delay when Done is tapped goes into that search, once', () => {
+    const { host, f } = mount();
+    const bedsSearched: string[] = [];
+    const search = host.performSearch.bind(host);
+    jest.spyOn(host, 'performSearch').mockImplementation(() => {
+      bedsSearched.push(f.getBedReturnVal());
+      return search();
+    });
+    fireEvent.press(screen.getByTestId('search-bed-2'));
+    fireEvent.press(screen.getByTestId('search-done'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(bedsSearched).toEqual(['2']);
+    expect(f.beds.map((b) => b.getValue())).toEqual(['2']);
+  });
+
   it('does not test bounds that reached the filter another way', () => {
     const { host } = mount((x) => { x.setMinPrice(900_000); x.setMaxPrice(100_000); });
     expect(shown('search-price-error')).toBe(true);

@@ -63,7 +63,8 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
   private resetNameSubscription: Subscription | undefined;
   private unlistenFocus: (() => void) | undefined;
   private mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Delayed steps still to run, with what they do, so Done can run them first. */
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   private get filter() { return this.props.listingsBloc.listingFilterModel; }
 
@@ -88,7 +89,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
+    this.timers.forEach((_, id) => clearTimeout(id));
     this.timers.clear();
     this.unlistenFocus?.();
     this.resetNameSubscription?.unsubscribe();
@@ -101,11 +102,20 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
 
   /** A delayed step acts only while the sheet is mounted. */
   private later(action: () => void, ms = TAP_DELAY_MS): void {
-    const id = setTimeout(() => {
+    const run = () => {
       this.timers.delete(id);
       if (this.mounted) action();
-    }, ms);
-    this.timers.add(id);
+    };
+    const id = setTimeout(run, ms);
+    this.timers.set(id, run);
+  }
+
+  /** Runs the delayed steps now, in the order they were asked for. */
+  private flushPending(): void {
+    for (const [id, run] of [...this.timers]) {
+      clearTimeout(id);
+      run();
+    }
   }
 
   private act = (edit: () => void) => this.later(() => { edit(); this.rebuild(); });
@@ -145,6 +155,8 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
   }
 
   done(): void {
+    // A pick tapped just before Done is still waiting out its tap delay: it belongs in this search.
+    this.flushPending();
     const bloc = this.props.listingsBloc;
     bloc.setProject(this.selectedProject);
     if (this.selectedProject && this.selectedProject !== AreaProjectsModel.nearByObj && isNearMe(this.selectedProject)) {
