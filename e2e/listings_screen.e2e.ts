@@ -78,6 +78,13 @@ for (const vp of viewports) {
       await page.getByTestId('listings-filter-button').click();
       const sheet = page.getByTestId('listings-search-sheet');
       await expect(sheet).toBeVisible({ timeout: 10_000 });
+      // The sheet comes in through a circle growing from the top, until it covers the screen.
+      const clip = () => page.getByTestId('search-reveal').evaluate((el) => getComputedStyle(el).clipPath);
+      await expect.poll(clip).toMatch(/^circle\((\d+)px at 300px 0px\)$/);
+      await page.waitForTimeout(600);
+      const radius = Number((await clip()).match(/circle\((\d+)px/)![1]);
+      expect(radius).toBeGreaterThanOrEqual(Math.hypot(Math.max(300, vp.width - 300), vp.height) - 1);
+      await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_search_sheet.png` });
       const bed = page.getByTestId('search-bed-2');
       const box = (await sheet.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import React from 'react';
-import { Animated, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
@@ -29,6 +29,7 @@ import { Scaffold } from '../base/scaffold';
 import { StreamBuilder } from '../base/stream_builder';
 import { showLoginBottomSheet } from '../login/login_bottom_sheet';
 import type { MenuListener } from '../menu/menu_listener';
+import { SearchReveal } from './search_reveal';
 import { ListingSortFallback } from './listing_sort_fallback';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
@@ -51,6 +52,9 @@ const FILTER_ICON = assetImage('assets/images/icons/searchFilter.png');
 export const HELP_KEY = 'LISTING_SCREEN_HELP_START';
 
 /** Brokers' listings for the current search, the user's liked or followed listings, as list, grid or map. */
+/** The search sheet's reveal: 500 ms on an ease-in circular curve. */
+const REVEAL_EASING = Easing.in(Easing.circle);
+
 export class ListingsScreen extends BaseState<ListingsScreenProps, State> implements MenuListener {
   override state: State = { hasBloc: false, sortOpen: false, version: 0 };
   bloc: ListingsBloc | undefined;
@@ -170,7 +174,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       if (show) {
         if (!this.revealShown) {
           this.revealShown = true;
-          Animated.timing(this.reveal, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+          Animated.timing(this.reveal, { toValue: 1, duration: 500, easing: REVEAL_EASING, useNativeDriver: false }).start();
           this.redraw();
         }
         this.searchRef.current?.resetMinMaxPrice();
@@ -180,7 +184,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
         }
       } else if (this.revealShown) {
         this.revealShown = false;
-        Animated.timing(this.reveal, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => this.redraw());
+        Animated.timing(this.reveal, { toValue: 0, duration: 500, easing: REVEAL_EASING, useNativeDriver: false }).start(() => this.redraw());
         this.searchRef.current?.removeFocus();
         this.later(500, () => this.tellBarAboutBeds());
       }
@@ -372,9 +376,8 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   private searchSheet(bloc: ListingsBloc): React.ReactNode {
     const sheet = listingsScreenSlots.searchSheet;
     if (!sheet) return null;
-    // A fade on every platform; the sheet itself is drawn by its slot.
     return (
-      <Animated.View pointerEvents={this.revealShown ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity: this.reveal }]}>
+      <SearchReveal progress={this.reveal} shown={this.revealShown}>
         {sheet({
           bloc,
           ref: this.searchRef,
@@ -385,7 +388,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
           },
           onClose: this.redraw,
         })}
-      </Animated.View>
+      </SearchReveal>
     );
   }
 
