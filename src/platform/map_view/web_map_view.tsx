@@ -1,4 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
 
 import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
 import React, { useEffect, useRef } from 'react';
