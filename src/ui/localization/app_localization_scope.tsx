@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveSupportedLocale, type AppLocale } from './app_lang';
 import { AppLocalizations } from './app_localization';
@@ -49,9 +49,19 @@ export function AppLocalizationScope(props: {
   const rightToLeft = loaded.key.startsWith('ar');
   return (
     <AppLocalizationsContext.Provider value={loaded.localizations}>
-      <View style={[styles.fill, rightToLeft ? styles.rtl : styles.ltr]}>{props.children}</View>
+      <View style={[styles.fill, rightToLeft ? styles.rtl : styles.ltr]} {...webDirection(rightToLeft)}>
+        {props.children}
+      </View>
     </AppLocalizationsContext.Provider>
   );
+}
+
+/**
+ * On the web, `dir` tells react-native-web's style resolver the direction too, so start and end
+ * styles resolve the way the page's CSS direction lays boxes out (the switch thumb, for one).
+ */
+function webDirection(rightToLeft: boolean): object {
+  return Platform.OS === 'web' ? { dir: rightToLeft ? 'rtl' : 'ltr' } : {};
 }
 
 const styles = StyleSheet.create({

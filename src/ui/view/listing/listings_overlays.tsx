@@ -13,14 +13,18 @@ import { ListingMapDetailCard } from './listing_map_detail_card';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 
-function Fab(props: { name: string; testID: string; label: string; source: ImageSourcePropType | undefined; shown: boolean; onPress: (at?: { dx: number; dy: number }) => void; badge?: string; text?: string }) {
+function Fab(props: { gap?: boolean; name: string; testID: string; label: string; source: ImageSourcePropType | undefined; shown: boolean; onPress: (at?: { dx: number; dy: number }) => void; badge?: string; text?: string }) {
   const [opacity] = useState(() => new Animated.Value(props.shown ? 1 : 0));
+  // Once faded out, a button gives up its place in the row, so the buttons still shown fit the screen.
+  const [collapsed, setCollapsed] = useState(!props.shown);
   const ref = useRef<View>(null);
   React.useEffect(() => {
-    Animated.timing(opacity, { toValue: props.shown ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: props.shown ? 1 : 0, duration: 500, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setCollapsed(!props.shown);
+    });
   }, [opacity, props.shown]);
   return (
-    <Animated.View style={{ opacity }} pointerEvents={props.shown ? 'auto' : 'none'} aria-hidden={!props.shown}>
+    <Animated.View style={[{ opacity }, props.gap ? styles.withGap : null, collapsed && !props.shown ? styles.collapsed : null]} pointerEvents={props.shown ? 'auto' : 'none'} aria-hidden={!props.shown}>
       <Pressable
         ref={ref}
         nativeID={props.name}
@@ -53,15 +57,11 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
               stream={bloc.saveListingsCountStream}
               builder={(count) =>
                 (count.data ?? 0) > 0 ? (
-                  <View style={styles.withGap}>
-                    <Fab name="ListingScreenLikedListingsBtn" testID="liked-listings-fab" label="liked" source={icon('heart.png')} shown={!maps} badge={String(count.data)} onPress={() => bloc.navigateToSavedListingScreen()} />
-                  </View>
+                  <Fab gap name="ListingScreenLikedListingsBtn" testID="liked-listings-fab" label="liked" source={icon('heart.png')} shown={!maps} badge={String(count.data)} onPress={() => bloc.navigateToSavedListingScreen()} />
                 ) : null
               }
             />
-            <View style={styles.withGap}>
-              <Fab name="ListingScreenSortListingBtn" testID="sort-fab" label="sort" source={icon('filter.png')} shown={!maps} onPress={openSort} />
-            </View>
+            <Fab gap name="ListingScreenSortListingBtn" testID="sort-fab" label="sort" source={icon('filter.png')} shown={!maps} onPress={openSort} />
             <StreamBuilder<ListingModel[]>
               stream={bloc.listingListStream}
               builder={() => {
@@ -69,9 +69,7 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
                 if (!bloc.urlToShare || list.length === 0 || bloc.screenMode === ListingScreenMode.List) return null;
                 const text = shareFabText(list.length, bloc.listingFilterModel.listingType?.getDisplayName() ?? '');
                 return (
-                  <View style={styles.withGap}>
-                    <Fab name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => void bloc.shareSearchLink(text, at)} />
-                  </View>
+                  <Fab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => void bloc.shareSearchLink(text, at)} />
                 );
               }}
             />
@@ -132,6 +130,7 @@ export function ListingMarkerCards({ bloc }: { bloc: ListingsBloc }): React.JSX.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   withGap: { marginEnd: 15 },
+  collapsed: { display: 'none' },
   fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   extended: { height: 48, borderRadius: 24, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', columnGap: 8, elevation: 4 },
   icon: { width: 23, height: 23 },
