@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoSidewaysScroll, openApp, pageErrors, setLook, type TestHooks } from './support/app';
+import { expectNoSidewaysScroll, openApp, openHome, pageErrors, setLook, type TestHooks } from './support/app';
 
 test('switching to Arabic and the dark theme lays the app out right to left in dark colours', async ({ page }) => {
   const errors = pageErrors(page);
@@ -24,5 +24,36 @@ test('switching to Arabic and the dark theme lays the app out right to left in d
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
+test('in Arabic the listings map fits the phone and its layer switches draw their thumbs inside the track', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors = pageErrors(page);
+  await openHome(page, { theme: 'dark', language: 'Arabic' });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('menu-entry-Listings').click();
+  await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+  const fine = page.getByText('No, I am fine');
+  await fine.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if (await fine.isVisible()) await fine.click();
+  await page.getByTestId('map-toggle').click();
+  await expect(page.getByTestId('list-toggle')).toBeVisible();
+  // The hidden sort button gives up its place: the share and list buttons fit beside each other.
+  await page.waitForTimeout(700);
+  await expectNoSidewaysScroll(page);
+  const list = (await page.getByTestId('list-toggle').boundingBox())!;
+  expect(list.x).toBeGreaterThanOrEqual(0);
+  expect(list.x + list.width).toBeLessThanOrEqual(390);
+  const switches = await page.locator('input[role="switch"]').evaluateAll((inputs) =>
+    inputs.map((input) => {
+      const track = input.parentElement!.getBoundingClientRect();
+      const thumb = [...input.parentElement!.children].filter((c) => c !== input).map((c) => c.getBoundingClientRect()).find((r) => r.width < track.width)!;
+      return thumb.left >= track.left - 1 && thumb.right <= track.right + 1;
+    }),
+  );
+  expect(switches.length).toBeGreaterThan(0);
+  expect(switches.every(Boolean)).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/theme_language_ar_listings_map.png' });
   expect(errors).toEqual([]);
 });
