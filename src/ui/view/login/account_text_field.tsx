@@ -9,6 +9,7 @@ import {
 import type { Observable } from 'rxjs';
 
 import type { FieldEvent } from '../../../bloc/login/field_event';
+import { tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
@@ -78,3 +79,34 @@ const styles = StyleSheet.create({
   input: { paddingVertical: Spacing.xs, minHeight: 36, outlineWidth: 0 },
   gap: { marginVertical: Spacing.s },
 });
+
+type PresetFieldProps = Omit<
+  Parameters<typeof AccountTextField>[0],
+  'label' | 'hint' | 'icon' | 'keyboardType' | 'secure'
+>;
+
+/** The e-mail field of the account screens. */
+export function EmailField(props: PresetFieldProps): React.JSX.Element {
+  return (
+    <AccountTextField
+      {...props}
+      label={tr('email', 'Email')}
+      hint={tr('enterEmailAddress', 'Enter email address')}
+      icon="assets/images/icons/email.png"
+      keyboardType="email-address"
+    />
+  );
+}
+
+/** The password field of sign-in and sign-up. */
+export function PasswordField(props: PresetFieldProps): React.JSX.Element {
+  return (
+    <AccountTextField
+      {...props}
+      label={tr('password', 'Password')}
+      hint={tr('enterPassword', 'Enter password')}
+      icon="assets/images/icons/password.png"
+      secure
+    />
+  );
+}

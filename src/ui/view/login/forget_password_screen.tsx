@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
@@ -13,7 +12,7 @@ import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountPicture, TickButton } from './account_components';
 import { AccountPage } from './account_page';
-import { AccountTextField } from './account_text_field';
+import { EmailField } from './account_text_field';
 
 /** Asks for the account's address and has the backend mail a PIN to it. */
 export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc> {
@@ -47,46 +46,39 @@ export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc
     if (!bloc) return null;
     const l = AppLocalizations.getLocalization();
     return (
-      <BlocProvider bloc={bloc}>
-        <AccountPage
-          testID="forget-password-screen"
-          appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
-          background={ThemePalette.cellBackgroundColor}
-          loading={bloc.loadingStream}
-          messages={bloc.messageModelStream}
+      <AccountPage
+        bloc={bloc}
+        testID="forget-password-screen"
+        appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
+        background={ThemePalette.cellBackgroundColor}
+      >
+        <AccountPicture
+          light="assets/images/icons/forgotPassword.png"
+          dark="assets/images/icons/forgotPasswordDark.png"
+        />
+        <Text
+          style={[
+            styles.centred,
+            AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+          ]}
         >
-          <AccountPicture
-            light="assets/images/icons/forgotPassword.png"
-            dark="assets/images/icons/forgotPasswordDark.png"
-          />
-          <Text
-            style={[
-              styles.centred,
-              AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
-            ]}
-          >
-            {l.text('forgetPasswordText', 'Enter your email address below to reset your password.')}
-          </Text>
-          <AccountTextField
-            testID="forget-email"
-            stream={bloc.emailStreamController}
-            label={l.text('email', 'Email')}
-            hint={l.text('enterEmailAddress', 'Enter email address')}
-            icon="assets/images/icons/email.png"
-            keyboardType="email-address"
-            inputRef={this.emailInput}
-            onChangeText={(t) => bloc.validateEmailText(t.trim())}
-            onSubmitEditing={() => this.onVerifyUserPress()}
-          />
-          <View style={styles.wide} />
-          <TickButton
-            testID="recover-password"
-            label={l.text('recoverPassword', 'Recover password')}
-            fill={ThemePalette.backgroundColor}
-            onPress={() => this.onVerifyUserPress()}
-          />
-        </AccountPage>
-      </BlocProvider>
+          {l.text('forgetPasswordText', 'Enter your email address below to reset your password.')}
+        </Text>
+        <EmailField
+          testID="forget-email"
+          stream={bloc.emailStreamController}
+          inputRef={this.emailInput}
+          onChangeText={(t) => bloc.validateEmailText(t.trim())}
+          onSubmitEditing={() => this.onVerifyUserPress()}
+        />
+        <View style={styles.wide} />
+        <TickButton
+          testID="recover-password"
+          label={l.text('recoverPassword', 'Recover password')}
+          fill={ThemePalette.backgroundColor}
+          onPress={() => this.onVerifyUserPress()}
+        />
+      </AccountPage>
     );
   }
 }

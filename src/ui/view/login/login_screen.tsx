@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { EmailSignInBloc, EmailSignInFormWidget } from '../../../bloc/login/login_in_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
@@ -20,7 +19,7 @@ import {
   SocialButton,
 } from './account_components';
 import { AccountPage } from './account_page';
-import { AccountTextField } from './account_text_field';
+import { EmailField, PasswordField } from './account_text_field';
 
 export interface LoginScreenProps {
   /** True shows Google, Facebook, Apple and the "OR" divider. */
@@ -99,60 +98,47 @@ export class LoginScreen extends AccountScreenState<EmailSignInBloc, LoginScreen
     if (!bloc) return null;
     const l = AppLocalizations.getLocalization();
     return (
-      <BlocProvider bloc={bloc}>
-        <AccountPage
-          testID="login-screen"
-          appBar={this.getNoElevationAppBar()}
-          background={ThemePalette.loginScreenBg}
-          withAccountBackground
-          loading={bloc.loadingStream}
-          messages={bloc.messageModelStream}
+      <AccountPage
+        bloc={bloc}
+        testID="login-screen"
+        appBar={this.getNoElevationAppBar()}
+        background={ThemePalette.loginScreenBg}
+        withAccountBackground
+      >
+        <AccountLogo />
+        {this.showSocialLogin ? this.socialSection(bloc) : null}
+        <EmailField
+          testID="login-email"
+          stream={bloc.emailStreamController}
+          returnKeyType="next"
+          inputRef={this.emailInput}
+          onChangeText={(t) => bloc.validateEmailText(t.trim())}
+          onSubmitEditing={() => this.passwordInput.current?.focus()}
+        />
+        <PasswordField
+          testID="login-password"
+          stream={bloc.passwordStreamController}
+          inputRef={this.passwordInput}
+          onChangeText={(t) => bloc.validatePasswordText(t.trim())}
+          onSubmitEditing={() => this.onLoginPress()}
+        />
+        <PrimaryButton
+          testID="login-button"
+          label={l.text('login', 'Login')}
+          onPress={() => this.onLoginPress()}
+        />
+        <Pressable
+          testID="forgot-password"
+          accessibilityRole="link"
+          onPress={() => bloc.navigateToForgetPassword()}
+          style={styles.forgot}
         >
-          <AccountLogo />
-          {this.showSocialLogin ? this.socialSection(bloc) : null}
-          <AccountTextField
-            testID="login-email"
-            stream={bloc.emailStreamController}
-            label={l.text('email', 'Email')}
-            hint={l.text('enterEmailAddress', 'Enter email address')}
-            icon="assets/images/icons/email.png"
-            keyboardType="email-address"
-            returnKeyType="next"
-            inputRef={this.emailInput}
-            onChangeText={(t) => bloc.validateEmailText(t.trim())}
-            onSubmitEditing={() => this.passwordInput.current?.focus()}
-          />
-          <AccountTextField
-            testID="login-password"
-            stream={bloc.passwordStreamController}
-            label={l.text('password', 'Password')}
-            hint={l.text('enterPassword', 'Enter password')}
-            icon="assets/images/icons/password.png"
-            secure
-            inputRef={this.passwordInput}
-            onChangeText={(t) => bloc.validatePasswordText(t.trim())}
-            onSubmitEditing={() => this.onLoginPress()}
-          />
-          <PrimaryButton
-            testID="login-button"
-            label={l.text('login', 'Login')}
-            onPress={() => this.onLoginPress()}
-          />
-          <Pressable
-            testID="forgot-password"
-            accessibilityRole="link"
-            onPress={() => bloc.navigateToForgetPassword()}
-            style={styles.forgot}
-          >
-            <Text
-              style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}
-            >
-              {l.text('forgetPassword', 'Forgot password?')}
-            </Text>
-          </Pressable>
-          <SignUpLink onPress={() => bloc.navigateToSignUp()} />
-        </AccountPage>
-      </BlocProvider>
+          <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
+            {l.text('forgetPassword', 'Forgot password?')}
+          </Text>
+        </Pressable>
+        <SignUpLink onPress={() => bloc.navigateToSignUp()} />
+      </AccountPage>
     );
   }
 }

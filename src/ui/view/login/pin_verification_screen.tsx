@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
@@ -57,66 +56,61 @@ export class PinVerificationScreen extends AccountScreenState<
     if (!bloc) return null;
     const l = AppLocalizations.getLocalization();
     return (
-      <BlocProvider bloc={bloc}>
-        <AccountPage
-          testID="pin-verification-screen"
-          appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
-          background={ThemePalette.cellBackgroundColor}
-          loading={bloc.loadingStream}
-          messages={bloc.messageModelStream}
+      <AccountPage
+        bloc={bloc}
+        testID="pin-verification-screen"
+        appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
+        background={ThemePalette.cellBackgroundColor}
+      >
+        <AccountPicture
+          light="assets/images/icons/verifyUserLight.png"
+          dark="assets/images/icons/verifyUserDark.png"
+        />
+        <Text
+          style={[
+            styles.centred,
+            AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+          ]}
         >
-          <AccountPicture
-            light="assets/images/icons/verifyUserLight.png"
-            dark="assets/images/icons/verifyUserDark.png"
-          />
-          <Text
-            style={[
-              styles.centred,
-              AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
-            ]}
-          >
-            {l.text(
-              'verificationCodeText',
-              "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
-            )}
+          {l.text(
+            'verificationCodeText',
+            "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
+          )}
+        </Text>
+        <PinCodeField
+          inputRef={this.pinInput}
+          label={l.text('verificationCode', 'Verification code')}
+          onChangeText={(t) => {
+            this.pinText = t;
+            bloc.validatePinCodeText(t);
+          }}
+          onSubmitEditing={() => this.onVerifyUserPress()}
+        />
+        <Text
+          style={[
+            styles.centred,
+            AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular),
+          ]}
+        >
+          {l.text('verificationCodeHelpText', "Didn't get the code yet?")}
+        </Text>
+        <Pressable
+          testID="resend-pin"
+          accessibilityRole="link"
+          style={styles.resend}
+          onPress={() => AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode')}
+        >
+          <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
+            {l.text('resend', 'Resend')}
           </Text>
-          <PinCodeField
-            inputRef={this.pinInput}
-            label={l.text('verificationCode', 'Verification code')}
-            onChangeText={(t) => {
-              this.pinText = t;
-              bloc.validatePinCodeText(t);
-            }}
-            onSubmitEditing={() => this.onVerifyUserPress()}
-          />
-          <Text
-            style={[
-              styles.centred,
-              AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular),
-            ]}
-          >
-            {l.text('verificationCodeHelpText', "Didn't get the code yet?")}
-          </Text>
-          <Pressable
-            testID="resend-pin"
-            accessibilityRole="link"
-            style={styles.resend}
-            onPress={() => AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode')}
-          >
-            <Text
-              style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}
-            >
-              {l.text('resend', 'Resend')}
-            </Text>
-          </Pressable>
-          <TickButton
-            testID="verify-me"
-            label={l.text('verifyMe', 'Verify me')}
-            fill={ThemePalette.backgroundColor}
-            onPress={() => this.onVerifyUserPress()}
-          />
-        </AccountPage>
-      </BlocProvider>
+        </Pressable>
+        <TickButton
+          testID="verify-me"
+          label={l.text('verifyMe', 'Verify me')}
+          fill={ThemePalette.backgroundColor}
+          onPress={() => this.onVerifyUserPress()}
+        />
+      </AccountPage>
     );
   }
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { FormWidget, SignUpBloc } from '../../../bloc/login/sign_up_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
@@ -12,7 +11,7 @@ import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountLogo, OrDivider, PrimaryButton, SocialButton } from './account_components';
 import { AccountPage } from './account_page';
-import { AccountTextField } from './account_text_field';
+import { AccountTextField, EmailField, PasswordField } from './account_text_field';
 
 const SOCIAL_BAR_HEIGHT = 45;
 // Room below the button so the lower fields scroll clear of the keyboard.
@@ -58,88 +57,77 @@ export class SignUpScreen extends AccountScreenState<SignUpBloc> {
     if (!bloc) return null;
     const l = AppLocalizations.getLocalization();
     return (
-      <BlocProvider bloc={bloc}>
-        <AccountPage
-          testID="sign-up-screen"
-          appBar={this.getNoElevationAppBar()}
-          background={ThemePalette.backgroundColor}
-          withAccountBackground
-          loading={bloc.loadingStream}
-          messages={bloc.messageModelStream}
-        >
-          <AccountLogo />
-          <SocialButton
-            testID="google-button"
-            fixedHeight={SOCIAL_BAR_HEIGHT}
-            provider="google"
-            label={l.text('signUpWithGoogle', 'Signup with Google')}
-            onPress={() => bloc.performGoogleSignIn()}
-          />
-          <SocialButton
-            testID="facebook-button"
-            fixedHeight={SOCIAL_BAR_HEIGHT}
-            provider="facebook"
-            label={l.text('signUpWithFacebook', 'Signup with Facebook')}
-            onPress={() => bloc.performFacebookSignIn()}
-          />
-          <StreamBuilder<boolean>
-            stream={bloc.appleSignInStream}
-            builder={(snap) =>
-              snap.data === true ? (
-                <SocialButton
-                  testID="apple-button"
-                  fixedHeight={SOCIAL_BAR_HEIGHT}
-                  provider="apple"
-                  label={l.text('loginWithApple', 'Sign in with Apple')}
-                  onPress={() => bloc.performAppleSignIn()}
-                />
-              ) : null
-            }
-          />
-          <OrDivider />
-          <AccountTextField
-            testID="sign-up-name"
-            stream={bloc.nameStreamController}
-            label={l.text('name', 'Name')}
-            hint={l.text('enterName', 'Enter full name')}
-            icon="assets/images/icons/circledUser.png"
-            returnKeyType="next"
-            inputRef={this.nameInput}
-            onChangeText={(t) => bloc.validateNameText(t.trim())}
-            onSubmitEditing={() => this.emailInput.current?.focus()}
-          />
-          <AccountTextField
-            testID="sign-up-email"
-            stream={bloc.emailStreamController}
-            label={l.text('email', 'Email')}
-            hint={l.text('enterEmailAddress', 'Enter email address')}
-            icon="assets/images/icons/email.png"
-            keyboardType="email-address"
-            returnKeyType="next"
-            inputRef={this.emailInput}
-            onChangeText={(t) => bloc.validateEmailText(t.trim())}
-            onSubmitEditing={() => this.passwordInput.current?.focus()}
-          />
-          <AccountTextField
-            testID="sign-up-password"
-            stream={bloc.passwordStreamController}
-            label={l.text('password', 'Password')}
-            hint={l.text('enterPassword', 'Enter password')}
-            icon="assets/images/icons/password.png"
-            secure
-            returnKeyType="done"
-            inputRef={this.passwordInput}
-            onChangeText={(t) => bloc.validatePasswordText(t.trim())}
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-          <PrimaryButton
-            testID="sign-up-button"
-            label={l.text('signUpWithEmail', 'Sign up with your email')}
-            onPress={() => this.onSignUpPress()}
-          />
-          <View style={styles.room} />
-        </AccountPage>
-      </BlocProvider>
+      <AccountPage
+        bloc={bloc}
+        testID="sign-up-screen"
+        appBar={this.getNoElevationAppBar()}
+        background={ThemePalette.backgroundColor}
+        withAccountBackground
+      >
+        <AccountLogo />
+        <SocialButton
+          testID="google-button"
+          fixedHeight={SOCIAL_BAR_HEIGHT}
+          provider="google"
+          label={l.text('signUpWithGoogle', 'Signup with Google')}
+          onPress={() => bloc.performGoogleSignIn()}
+        />
+        <SocialButton
+          testID="facebook-button"
+          fixedHeight={SOCIAL_BAR_HEIGHT}
+          provider="facebook"
+          label={l.text('signUpWithFacebook', 'Signup with Facebook')}
+          onPress={() => bloc.performFacebookSignIn()}
+        />
+        <StreamBuilder<boolean>
+          stream={bloc.appleSignInStream}
+          builder={(snap) =>
+            snap.data === true ? (
+              <SocialButton
+                testID="apple-button"
+                fixedHeight={SOCIAL_BAR_HEIGHT}
+                provider="apple"
+                label={l.text('loginWithApple', 'Sign in with Apple')}
+                onPress={() => bloc.performAppleSignIn()}
+              />
+            ) : null
+          }
+        />
+        <OrDivider />
+        <AccountTextField
+          testID="sign-up-name"
+          stream={bloc.nameStreamController}
+          label={l.text('name', 'Name')}
+          hint={l.text('enterName', 'Enter full name')}
+          icon="assets/images/icons/circledUser.png"
+          returnKeyType="next"
+          inputRef={this.nameInput}
+          onChangeText={(t) => bloc.validateNameText(t.trim())}
+          onSubmitEditing={() => this.emailInput.current?.focus()}
+        />
+        <EmailField
+          testID="sign-up-email"
+          stream={bloc.emailStreamController}
+          returnKeyType="next"
+          inputRef={this.emailInput}
+          onChangeText={(t) => bloc.validateEmailText(t.trim())}
+          onSubmitEditing={() => this.passwordInput.current?.focus()}
+        />
+        <PasswordField
+          testID="sign-up-password"
+          stream={bloc.passwordStreamController}
+          returnKeyType="done"
+          inputRef={this.passwordInput}
+          onChangeText={(t) => bloc.validatePasswordText(t.trim())}
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <PrimaryButton
+          testID="sign-up-button"
+          label={l.text('signUpWithEmail', 'Sign up with your email')}
+          onPress={() => this.onSignUpPress()}
+        />
+        <View style={styles.room} />
+      </AccountPage>
     );
   }
 }

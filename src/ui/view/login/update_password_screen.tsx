@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { UpdatePasswordScreenParams } from '../../../model/params/update_password_screen_params';
@@ -48,54 +47,51 @@ export class UpdatePasswordScreen extends AccountScreenState<
     if (!bloc) return null;
     const l = AppLocalizations.getLocalization();
     return (
-      <BlocProvider bloc={bloc}>
-        <AccountPage
-          testID="update-password-screen"
-          appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
-          background={ThemePalette.cellBackgroundColor}
-          loading={bloc.loadingStream}
-          messages={bloc.messageModelStream}
+      <AccountPage
+        bloc={bloc}
+        testID="update-password-screen"
+        appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
+        background={ThemePalette.cellBackgroundColor}
+      >
+        <AccountPicture
+          light="assets/images/icons/forgotPassword.png"
+          dark="assets/images/icons/forgotPasswordDark.png"
+        />
+        <Text
+          style={[
+            styles.centred,
+            AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+          ]}
         >
-          <AccountPicture
-            light="assets/images/icons/forgotPassword.png"
-            dark="assets/images/icons/forgotPasswordDark.png"
-          />
-          <Text
-            style={[
-              styles.centred,
-              AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
-            ]}
-          >
-            {l.text('updatePasswordText', 'Choose a new password and type it twice.')}
-          </Text>
-          <AccountTextField
-            testID="new-password"
-            stream={bloc.passwordStreamController}
-            label={l.text('newPassword', 'New password')}
-            icon="assets/images/icons/password.png"
-            secure
-            returnKeyType="next"
-            onChangeText={(t) => bloc.setPasswordText(t.trim())}
-            onSubmitEditing={() => this.confirmInput.current?.focus()}
-          />
-          <AccountTextField
-            testID="confirm-password"
-            stream={bloc.confirmPasswordStream}
-            label={l.text('confirmNewPassword', 'Confirm new password')}
-            icon="assets/images/icons/password.png"
-            secure
-            inputRef={this.confirmInput}
-            onChangeText={(t) => bloc.setConfirmPasswordText(t.trim())}
-            onSubmitEditing={() => this.onUpdatePasswordPress()}
-          />
-          <TickButton
-            testID="update-password-button"
-            label={l.text('recoverPassword', 'Recover password')}
-            fill={ThemePalette.backgroundColor}
-            onPress={() => this.onUpdatePasswordPress()}
-          />
-        </AccountPage>
-      </BlocProvider>
+          {l.text('updatePasswordText', 'Choose a new password and type it twice.')}
+        </Text>
+        <AccountTextField
+          testID="new-password"
+          stream={bloc.passwordStreamController}
+          label={l.text('newPassword', 'New password')}
+          icon="assets/images/icons/password.png"
+          secure
+          returnKeyType="next"
+          onChangeText={(t) => bloc.setPasswordText(t.trim())}
+          onSubmitEditing={() => this.confirmInput.current?.focus()}
+        />
+        <AccountTextField
+          testID="confirm-password"
+          stream={bloc.confirmPasswordStream}
+          label={l.text('confirmNewPassword', 'Confirm new password')}
+          icon="assets/images/icons/password.png"
+          secure
+          inputRef={this.confirmInput}
+          onChangeText={(t) => bloc.setConfirmPasswordText(t.trim())}
+          onSubmitEditing={() => this.onUpdatePasswordPress()}
+        />
+        <TickButton
+          testID="update-password-button"
+          label={l.text('recoverPassword', 'Recover password')}
+          fill={ThemePalette.backgroundColor}
+          onPress={() => this.onUpdatePasswordPress()}
+        />
+      </AccountPage>
     );
   }
 }
