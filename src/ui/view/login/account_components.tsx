@@ -204,6 +204,39 @@ export function AccountPicture({
   );
 }
 
+/** The picture and the centred line of text that open the PIN and password screens. */
+export function AccountIntro({
+  light,
+  dark,
+  text,
+}: {
+  light: string;
+  dark: string;
+  text: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <AccountPicture light={light} dark={dark} />
+      <CentredText text={text} />
+    </>
+  );
+}
+
+/** A centred line of the account screens in the body text style. */
+export function CentredText({
+  text,
+  color = ThemePalette.primaryText,
+}: {
+  text: string;
+  color?: AppColor;
+}): React.JSX.Element {
+  return (
+    <Text style={[styles.centred, AppTextStyle.getMedium2Style(false, color, FontType.Regular)]}>
+      {text}
+    </Text>
+  );
+}
+
 /** The outlined button with a red circle around the white tick. */
 export function TickButton({
   label,
@@ -258,6 +291,7 @@ export function TickButton({
 }
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center', marginVertical: Spacing.s },
   socialBar: {
     borderRadius: Spacing.s,
     flexDirection: 'row',

@@ -1,16 +1,15 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations, tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountPicture, TickButton } from './account_components';
+import { AccountIntro, TickButton } from './account_components';
 import { AccountPage } from './account_page';
 import { EmailField } from './account_text_field';
 
@@ -52,18 +51,14 @@ export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc
         appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
         background={ThemePalette.cellBackgroundColor}
       >
-        <AccountPicture
+        <AccountIntro
           light="assets/images/icons/forgotPassword.png"
           dark="assets/images/icons/forgotPasswordDark.png"
+          text={l.text(
+            'forgetPasswordText',
+            'Enter your email address below to reset your password.',
+          )}
         />
-        <Text
-          style={[
-            styles.centred,
-            AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
-          ]}
-        >
-          {l.text('forgetPasswordText', 'Enter your email address below to reset your password.')}
-        </Text>
         <EmailField
           testID="forget-email"
           stream={bloc.emailStreamController}
@@ -84,6 +79,5 @@ export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginVertical: Spacing.s },
   wide: { height: Spacing.xxxl },
 });

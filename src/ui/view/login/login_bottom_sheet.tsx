@@ -16,7 +16,8 @@ import { ErrorContainer } from '../base/error_container';
 import { LoaderView } from '../base/loader_views';
 import { StreamBuilder } from '../base/stream_builder';
 import { createAccountServices } from './account_app_services';
-import { OrDivider, PrimaryButton, SignUpLink, SocialButton } from './account_components';
+import { OrDivider, PrimaryButton, SignUpLink } from './account_components';
+import { SocialButtons } from './social_buttons';
 
 const HEIGHT = 400;
 const HEIGHT_WITH_APPLE = 500;
@@ -79,26 +80,7 @@ export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
         >
           {l.text('loginToContinue', 'Login to continue with')}
         </Text>
-        <SocialButton
-          testID="sheet-google-button"
-          provider="google"
-          label={l.text('loginWithGoogle', 'Login with Google')}
-          onPress={() => bloc.performGoogleSignIn()}
-        />
-        <SocialButton
-          testID="sheet-facebook-button"
-          provider="facebook"
-          label={l.text('loginWithFacebook', 'Login with Facebook')}
-          onPress={() => bloc.performFacebookSignIn()}
-        />
-        {withApple ? (
-          <SocialButton
-            testID="sheet-apple-button"
-            provider="apple"
-            label={l.text('loginWithApple', 'Sign in with Apple')}
-            onPress={() => bloc.performAppleSignIn()}
-          />
-        ) : null}
+        <SocialButtons bloc={bloc} testIDPrefix="sheet-" apple={withApple} />
         <OrDivider />
         <PrimaryButton
           testID="sheet-email-button"

@@ -8,18 +8,12 @@ import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../theme/app_text_style';
 import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import {
-  AccountLogo,
-  OrDivider,
-  PrimaryButton,
-  SignUpLink,
-  SocialButton,
-} from './account_components';
+import { AccountLogo, OrDivider, PrimaryButton, SignUpLink } from './account_components';
 import { AccountPage } from './account_page';
 import { EmailField, PasswordField } from './account_text_field';
+import { SocialButtons } from './social_buttons';
 
 export interface LoginScreenProps {
   /** True shows Google, Facebook, Apple and the "OR" divider. */
@@ -60,34 +54,9 @@ export class LoginScreen extends AccountScreenState<EmailSignInBloc, LoginScreen
   }
 
   private socialSection(bloc: EmailSignInBloc): React.ReactNode {
-    const l = AppLocalizations.getLocalization();
     return (
       <>
-        <SocialButton
-          testID="google-button"
-          provider="google"
-          label={l.text('loginWithGoogle', 'Login with Google')}
-          onPress={() => bloc.performGoogleSignIn()}
-        />
-        <SocialButton
-          testID="facebook-button"
-          provider="facebook"
-          label={l.text('loginWithFacebook', 'Login with Facebook')}
-          onPress={() => bloc.performFacebookSignIn()}
-        />
-        <StreamBuilder<boolean>
-          stream={bloc.appleSignInStream}
-          builder={(snap) =>
-            snap.data === true ? (
-              <SocialButton
-                testID="apple-button"
-                provider="apple"
-                label={l.text('loginWithApple', 'Sign in with Apple')}
-                onPress={() => bloc.performAppleSignIn()}
-              />
-            ) : null
-          }
-        />
+        <SocialButtons bloc={bloc} />
         <OrDivider lineColor={ThemePalette.borderColor} />
       </>
     );

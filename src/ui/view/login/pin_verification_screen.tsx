@@ -11,7 +11,7 @@ import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountPicture, TickButton } from './account_components';
+import { AccountIntro, CentredText, TickButton } from './account_components';
 import { AccountPage } from './account_page';
 import { PinCodeField } from './pin_code_field';
 
@@ -62,21 +62,14 @@ export class PinVerificationScreen extends AccountScreenState<
         appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
         background={ThemePalette.cellBackgroundColor}
       >
-        <AccountPicture
+        <AccountIntro
           light="assets/images/icons/verifyUserLight.png"
           dark="assets/images/icons/verifyUserDark.png"
-        />
-        <Text
-          style={[
-            styles.centred,
-            AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
-          ]}
-        >
-          {l.text(
+          text={l.text(
             'verificationCodeText',
             "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
           )}
-        </Text>
+        />
         <PinCodeField
           inputRef={this.pinInput}
           label={l.text('verificationCode', 'Verification code')}
@@ -86,14 +79,10 @@ export class PinVerificationScreen extends AccountScreenState<
           }}
           onSubmitEditing={() => this.onVerifyUserPress()}
         />
-        <Text
-          style={[
-            styles.centred,
-            AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular),
-          ]}
-        >
-          {l.text('verificationCodeHelpText', "Didn't get the code yet?")}
-        </Text>
+        <CentredText
+          text={l.text('verificationCodeHelpText', "Didn't get the code yet?")}
+          color={ThemePalette.secondaryText}
+        />
         <Pressable
           testID="resend-pin"
           accessibilityRole="link"
@@ -116,6 +105,5 @@ export class PinVerificationScreen extends AccountScreenState<
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginVertical: Spacing.s },
   resend: { alignItems: 'center', paddingVertical: Spacing.s },
 });

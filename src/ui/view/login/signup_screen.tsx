@@ -6,10 +6,10 @@ import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations, tr } from '../../localization/app_localization';
 import { ThemePalette } from '../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountLogo, OrDivider, PrimaryButton, SocialButton } from './account_components';
+import { AccountLogo, OrDivider, PrimaryButton } from './account_components';
+import { SocialButtons } from './social_buttons';
 import { AccountPage } from './account_page';
 import { AccountTextField, EmailField, PasswordField } from './account_text_field';
 
@@ -65,34 +65,7 @@ export class SignUpScreen extends AccountScreenState<SignUpBloc> {
         withAccountBackground
       >
         <AccountLogo />
-        <SocialButton
-          testID="google-button"
-          fixedHeight={SOCIAL_BAR_HEIGHT}
-          provider="google"
-          label={l.text('signUpWithGoogle', 'Signup with Google')}
-          onPress={() => bloc.performGoogleSignIn()}
-        />
-        <SocialButton
-          testID="facebook-button"
-          fixedHeight={SOCIAL_BAR_HEIGHT}
-          provider="facebook"
-          label={l.text('signUpWithFacebook', 'Signup with Facebook')}
-          onPress={() => bloc.performFacebookSignIn()}
-        />
-        <StreamBuilder<boolean>
-          stream={bloc.appleSignInStream}
-          builder={(snap) =>
-            snap.data === true ? (
-              <SocialButton
-                testID="apple-button"
-                fixedHeight={SOCIAL_BAR_HEIGHT}
-                provider="apple"
-                label={l.text('loginWithApple', 'Sign in with Apple')}
-                onPress={() => bloc.performAppleSignIn()}
-              />
-            ) : null
-          }
-        />
+        <SocialButtons bloc={bloc} signUp fixedHeight={SOCIAL_BAR_HEIGHT} />
         <OrDivider />
         <AccountTextField
           testID="sign-up-name"

@@ -1,17 +1,15 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { UpdatePasswordScreenParams } from '../../../model/params/update_password_screen_params';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations, tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
 import { ThemePalette } from '../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountPicture, TickButton } from './account_components';
+import { AccountIntro, TickButton } from './account_components';
 import { AccountPage } from './account_page';
 import { AccountTextField } from './account_text_field';
 
@@ -53,18 +51,11 @@ export class UpdatePasswordScreen extends AccountScreenState<
         appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
         background={ThemePalette.cellBackgroundColor}
       >
-        <AccountPicture
+        <AccountIntro
           light="assets/images/icons/forgotPassword.png"
           dark="assets/images/icons/forgotPasswordDark.png"
+          text={l.text('updatePasswordText', 'Choose a new password and type it twice.')}
         />
-        <Text
-          style={[
-            styles.centred,
-            AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
-          ]}
-        >
-          {l.text('updatePasswordText', 'Choose a new password and type it twice.')}
-        </Text>
         <AccountTextField
           testID="new-password"
           stream={bloc.passwordStreamController}
@@ -95,7 +86,3 @@ export class UpdatePasswordScreen extends AccountScreenState<
     );
   }
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginVertical: Spacing.s },
-});
