@@ -15,7 +15,10 @@ export interface CachedNetworkImageProps {
 
 /** A network picture with a placeholder and a spinner while it loads, and a fallback when it fails. */
 export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // Kept with the address it belongs to: a view given another address starts loading again.
+  const [loaded, setLoaded] = useState<{ url: string; state: 'loading' | 'shown' | 'failed' }>({ url: props.url, state: 'loading' });
+  const state = loaded.url === props.url ? loaded.state : 'loading';
+  const url = props.url;
   const fallback = assetImage(state === 'failed' ? props.errorAsset : props.placeholderAsset);
   return (
     <View testID={props.testID} style={props.style as never}>
@@ -24,8 +27,8 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
           source={{ uri: props.url, cache: 'force-cache' }}
           resizeMode={props.resizeMode ?? 'contain'}
           style={[StyleSheet.absoluteFill, props.style]}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={() => setLoaded({ url, state: 'shown' })}
+          onError={() => setLoaded({ url, state: 'failed' })}
         />
       ) : null}
       {state !== 'shown' && fallback !== undefined ? (

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { AppResponsive } from '../../theme/app_responsive';
 import { agentExperienceText } from './agent_experience';
 import { AgentHorizontalListCardWidget } from './agent_horizontal_list_card_widget';
 import { AmenitiesWidget } from './amenities_widget';
+import { CachedNetworkImage } from './cached_network_image';
 import { DetailScrollContext, offsetToShow } from './detail_scroll_context';
 import { LocationWidget, projectLocationText } from './location_widget';
 import { OverviewTextWidget } from './overview_text_widget';
@@ -129,5 +131,19 @@ describe('AmenitiesWidget', () => {
     const cells = screen.getAllByTestId('amenity-cell');
     expect(cells).toHaveLength(3);
     expect(cells[0].props.style.width).toBe(width);
+  });
+});
+
+describe('CachedNetworkImage', () => {
+  const photo = (uri: string) => screen.UNSAFE_getAllByType(Image).find((i) => (i.props.source as { uri?: string }).uri === uri)!;
+  it('loads again when given another address after a failure', () => {
+    const props = { placeholderAsset: '', errorAsset: 'assets/images/icons/brokenImage.png', style: { width: 10, height: 10 }, testID: 'photo' };
+    const view = render(<CachedNetworkImage url="http://img/a.png" {...props} />);
+    fireEvent(photo('http://img/a.png'), 'error');
+    expect(screen.getByTestId('photo-failed')).toBeTruthy();
+    view.rerender(<CachedNetworkImage url="http://img/b.png" {...props} />);
+    expect(screen.queryByTestId('photo-failed')).toBeNull();
+    fireEvent(photo('http://img/b.png'), 'load');
+    expect(screen.queryByTestId('photo-loading')).toBeNull();
   });
 });
