@@ -234,6 +234,15 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/doubleTickBlack.png', icon: 'check-check', color: '#000000' },
   { kind: 'icon', path: 'assets/images/icons/settingsRed.png', icon: 'settings', color: RED },
   { kind: 'icon', path: 'assets/images/icons/closeWhite.png', icon: 'x', color: '#FFFFFF' },
+  // Listing details: the video button and the highlights' marks; drawn dark and tinted by the views.
+  { kind: 'icon', path: 'assets/images/icons/play.png', icon: 'play' },
+  { kind: 'icon', path: 'assets/images/icons/homePropHighlights.png', icon: 'house' },
+  { kind: 'icon', path: 'assets/images/icons/size2.png', icon: 'circle-dollar-sign' },
+  { kind: 'icon', path: 'assets/images/icons/parking1.png', icon: 'square-parking' },
+  { kind: 'icon', path: 'assets/images/icons/furniture.png', icon: 'sofa' },
+  { kind: 'icon', path: 'assets/images/icons/underConstruction.png', icon: 'construction' },
+  { kind: 'icon', path: 'assets/images/icons/refNo.png', icon: 'hash' },
+  { kind: 'icon', path: 'assets/images/icons/permitNo.png', icon: 'file-badge' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------
