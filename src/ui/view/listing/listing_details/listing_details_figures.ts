@@ -29,7 +29,9 @@ export function detailsPrice(listing: ListingModel): { symbol: string; text: str
     amount = String(n);
   }
   const term = (listing.term ?? '').trim();
-  return { symbol: listingUnits().symbol, text: term === '' ? amount : `${amount}/${term}` };
+  // The backend writes its terms with their slash ("/year"); one slash either way.
+  const suffix = term === '' ? '' : term.startsWith('/') ? term : `/${term}`;
+  return { symbol: listingUnits().symbol, text: amount + suffix };
 }
 
 /** The header row's price: "AED 1,200,000", or "Price on request". */
