@@ -243,6 +243,11 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/underConstruction.png', icon: 'construction' },
   { kind: 'icon', path: 'assets/images/icons/refNo.png', icon: 'hash' },
   { kind: 'icon', path: 'assets/images/icons/permitNo.png', icon: 'file-badge' },
+  // The location section's map picture, under its "Tap to view the map".
+  { kind: 'backdrop', path: 'assets/images/mapBgForPhone.jpg', width: 780, height: 360, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
+  { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
+  { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
+  { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

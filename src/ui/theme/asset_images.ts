@@ -131,6 +131,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/underConstruction.png': require('../../../assets/images/icons/underConstruction.png'),
   'assets/images/icons/refNo.png': require('../../../assets/images/icons/refNo.png'),
   'assets/images/icons/permitNo.png': require('../../../assets/images/icons/permitNo.png'),
+  'assets/images/mapBgForPhone.jpg': require('../../../assets/images/mapBgForPhone.jpg'),
+  'assets/images/map_img_bg_tab.jpg': require('../../../assets/images/map_img_bg_tab.jpg'),
+  'assets/images/mapIconForPhone.png': require('../../../assets/images/mapIconForPhone.png'),
+  'assets/images/map_icon_tab.png': require('../../../assets/images/map_icon_tab.png'),
 };
 
 const animations: Record<string, object> = {

@@ -25,6 +25,8 @@ export interface ListingDetailsAppBarProps {
   backButton: React.ReactNode;
   onLike: (like: boolean) => void;
   onFollow: (isFollowed: boolean) => void;
+  /** A mouse wheel over the bar (web): the page scrolls by its distance, as it does over the list. */
+  onWheel?: (deltaY: number) => void;
 }
 
 /** The pinned bar over the page: the photos, which give way to the price and the buttons as it collapses. */
@@ -32,7 +34,11 @@ export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JS
   const { bloc } = props;
   const gap = AppResponsive.isSmallScreenDevice === true ? 50 : 60;
   return (
-    <Animated.View testID="details-app-bar" style={[styles.bar, { height: props.height, backgroundColor: ThemePalette.newBeigeBgColor }]}>
+    <Animated.View
+      testID="details-app-bar"
+      // Only the web build has wheels; elsewhere the prop is ignored.
+      {...({ onWheel: (e: { nativeEvent: { deltaY?: number } }) => props.onWheel?.(e.nativeEvent.deltaY ?? 0) } as object)}
+      style={[styles.bar, { height: props.height, backgroundColor: ThemePalette.newBeigeBgColor }]}>
       <View style={[styles.photos, { height: props.expandedHeight }]}>
         <StreamBuilder<ListingModel>
           stream={props.listingStream}

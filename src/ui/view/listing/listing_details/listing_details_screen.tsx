@@ -54,6 +54,8 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
   private readonly subscriptions: Subscription[] = [];
   private readonly held: ReplaySubject<unknown>[] = [];
   private mounted = false;
+  private offset = 0;
+  private readonly listRef = React.createRef<{ scrollToOffset(o: { offset: number; animated?: boolean }): void }>();
 
   override setScreenName(): void {
     this.screen = Screen.ListingDetails;
@@ -174,6 +176,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
 
   /** The list's offset sets the bar's height; at 100 px or less the header row and the sticky flag go on. */
   onOffset(offset: number): void {
+    this.offset = offset;
     const bloc = this.bloc;
     if (!bloc) return;
     const sticky = isStickyHeight(barHeight(offset, expandedBarHeight(AppResponsive.isDeviceTablet === true)));
@@ -188,6 +191,10 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     useNativeDriver: false,
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
   });
+
+  private readonly wheelOverBar = (deltaY: number): void => {
+    this.listRef.current?.scrollToOffset({ offset: Math.max(0, this.offset + deltaY), animated: false });
+  };
 
   private noData(): React.ReactNode {
     return (
@@ -217,6 +224,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
           const rows: Row[] = similar.length === 0 ? [EMPTY_ROW] : [...similar];
           return (
             <AnimatedFlashList
+              ref={this.listRef as never}
               testID="details-list"
               data={rows}
               numColumns={columns}
@@ -260,6 +268,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
                   backButton={this.getBackBtnForListingDetailsScreen()}
                   onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)}
                   onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)}
+                  onWheel={this.wheelOverBar}
                 />
               </View>
               <CallToActionBar bloc={bloc} canCall={bloc.canDeviceCallStream} bottomInset={0} />
