@@ -62,7 +62,7 @@ for (const vp of viewports) {
     test.use({ viewport: { width: vp.width, height: vp.height } });
 
     test('list to details, like and follow after signing in, share, the map and its card, a link and the pushes', async ({ page }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(150_000);
       const errors = pageErrors(page);
       await recordShares(page);
       await openHome(page);
@@ -111,11 +111,13 @@ for (const vp of viewports) {
       const location = page.getByTestId('details-location');
       await wheelTo(page, location, vp);
       await expect(page.getByTestId('details-header-price')).toBeVisible();
+      await expect(page.getByText('You will be notified once the price changes.')).toHaveCount(0, { timeout: 10_000 });
       expect(flatText(await page.getByTestId('details-header-price').textContent())).toMatch(new RegExp(`^${rowPrice}(/\\w+)?$`));
       await page.screenshot({ path: shots(`details_${vp.name}_scrolled`) });
 
       // The location opens the listing's map; its marker opens the card.
-      await location.getByTestId('location-map').click();
+      await expect(location.getByTestId('location-map')).toBeVisible();
+      await location.getByTestId('splash-layer').click({ timeout: 20_000 });
       await expect.poll(() => stack(page)).toEqual(['ListingsScreen', 'ListingDetails', 'ListingLocationMap']);
       const marker = page.locator(`img[data-marker-id="${id}"]`);
       await expect(marker).toBeVisible({ timeout: 20_000 });
@@ -132,18 +134,19 @@ for (const vp of viewports) {
       await push(page, { type: 'listing_price_change', id: String(id), updated_price: '1,234,567', original_price: '1,500,000' });
       await expect.poll(async () => flatText(await page.getByTestId('details-header-price').textContent())).toMatch(/1,234,567(\/\w+)?$/);
 
-      // A "?listingId=" link opens the same listing by its id on top.
-      await openLink(page, `https://kivo.example/listing/${id}?listingId=${id}`);
-      await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ListingsScreen', 'ListingDetails', 'ListingDetails']);
-      await expect(details(page).getByTestId('details-price')).toBeVisible({ timeout: 15_000 });
-      await page.screenshot({ path: shots(`details_${vp.name}_by_link`) });
-
       // An unpublish push: "Alert", and closing it closes the page.
       await push(page, { type: 'listing_unpublished', id: String(id) });
-      await expect(page.getByText('This property just went offline').first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('This property just went offline')).toBeVisible({ timeout: 10_000 });
       await page.screenshot({ path: shots(`details_${vp.name}_offline`) });
-      await page.getByTestId('help-ok').first().click();
-      await expect.poll(() => stack(page).then((s) => s.filter((n) => n === 'ListingDetails').length), { timeout: 10_000 }).toBeLessThan(2);
+      await page.getByTestId('help-ok').click();
+      await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ListingsScreen']);
+
+      // A "?listingId=" link opens the listing by its id.
+      await openLink(page, `https://kivo.example/listing/${id}?listingId=${id}`);
+      await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ListingsScreen', 'ListingDetails']);
+      await expect(page.getByTestId('details-price')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: shots(`details_${vp.name}_by_link`) });
       expect(errors).toEqual([]);
     });
 
