@@ -48,11 +48,13 @@ export interface SectionsProps {
 }
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
+/** Titles and texts start at the reading side, also when their text is English in an Arabic layout. */
+const readingSide = () => ({ textAlign: AppResponsive.isLeftToRight() ? ('left' as const) : ('right' as const) });
 
 /** A section title, with " (count)" when a count is given. */
 export function SectionTitle({ text, count }: { text: string; count?: number }): React.JSX.Element {
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)]}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, readingSide(), AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)]}>
       {count === undefined ? text : `${text} (${count})`}
     </Text>
   );
@@ -114,11 +116,11 @@ function DetailsCard({ bloc, streams, onLike, onFollow, listing }: Omit<Sections
       />
       <StreamBuilder<string>
         stream={streams.subTitle}
-        builder={(s) => (s.data ? <Text testID="details-subtitle" style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{s.data}</Text> : null)}
+        builder={(s) => (s.data ? <Text testID="details-subtitle" style={[readingSide(), AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)]}>{s.data}</Text> : null)}
       />
       <StreamBuilder<string>
         stream={streams.adTitle}
-        builder={(s) => (s.data ? <Text testID="details-ad-title" style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>{s.data}</Text> : null)}
+        builder={(s) => (s.data ? <Text testID="details-ad-title" style={[readingSide(), AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)]}>{s.data}</Text> : null)}
       />
       <VideoTourRow bloc={bloc} streams={streams} listing={listing} />
     </View>

@@ -17,9 +17,10 @@ export interface PropertyHighlightsListItemCellProps {
 
 const ICON = 25;
 
+/** The cell's text at a scale of the medium style, starting at the reading side. */
 function scaled(factor: number, color: string) {
   const style = AppTextStyle.getMedium2Style(false, color, FontType.Regular);
-  return { ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined };
+  return { ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined, textAlign: AppResponsive.isLeftToRight() ? ('left' as const) : ('right' as const) };
 }
 
 /** One line of the listing's highlights: its icon, label and value; a card of its own on tablets. */
