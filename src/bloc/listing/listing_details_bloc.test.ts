@@ -100,7 +100,7 @@ describe('ListingDetailsBloc loading', () => {
     const kit = detailsKit({ title: 'Marina Gate', id: 5, listing: record() });
     await settle();
     const agents = [new AgentsModel({ id: 1, name: 'Sara' }), new AgentsModel({ id: 2, name: 'Omar' })];
-    const features = [new ListingFeaturesModel({ id: 3, name: 'Pool' })];
+    const features = [new ListingFeaturesModel({ id: 3, feature: 'Pool' })];
     kit.answerDetails(fullDetails({ agents, features }));
     expect(kit.bloc.shareUrl).toBe('https://site.example/listing/5');
     expect(kit.seen.shareUrl).toEqual(['https://site.example/listing/5']);
