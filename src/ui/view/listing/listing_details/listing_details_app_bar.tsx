@@ -60,7 +60,7 @@ export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JS
           stream={props.listingStream}
           builder={(s) =>
             s.data ? (
-              <Text testID="details-header-price" numberOfLines={1} ellipsizeMode="tail" style={[styles.price, AppTextStyle.getLargeHeading(ThemePalette.primaryText)]}>
+              <Text testID="details-header-price" numberOfLines={1} ellipsizeMode="tail" style={[styles.price, { textAlign: AppResponsive.isLeftToRight() ? 'left' : 'right' }, AppTextStyle.getLargeHeading(ThemePalette.primaryText)]}>
                 {headerPrice(s.data)}
               </Text>
             ) : (

@@ -105,7 +105,7 @@ function DetailsCard({ bloc, streams, onLike, onFollow, listing }: Omit<Sections
         builder={(s) =>
           s.data === true ? null : (
             <View testID="details-price-row" style={styles.priceRow}>
-              <Text testID="details-price" numberOfLines={1} ellipsizeMode="tail" style={styles.flex}>
+              <Text testID="details-price" numberOfLines={1} ellipsizeMode="tail" style={[styles.flex, readingSide()]}>
                 {price.symbol !== '' ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{`${price.symbol} `}</Text> : null}
                 <Text style={AppTextStyle.getLargeHeading1(true, ThemePalette.primaryText)}>{price.text}</Text>
               </Text>
