@@ -234,6 +234,20 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/doubleTickBlack.png', icon: 'check-check', color: '#000000' },
   { kind: 'icon', path: 'assets/images/icons/settingsRed.png', icon: 'settings', color: RED },
   { kind: 'icon', path: 'assets/images/icons/closeWhite.png', icon: 'x', color: '#FFFFFF' },
+  // Listing details: the video button and the highlights' marks; drawn dark and tinted by the views.
+  { kind: 'icon', path: 'assets/images/icons/play.png', icon: 'play' },
+  { kind: 'icon', path: 'assets/images/icons/homePropHighlights.png', icon: 'house' },
+  { kind: 'icon', path: 'assets/images/icons/size2.png', icon: 'circle-dollar-sign' },
+  { kind: 'icon', path: 'assets/images/icons/parking1.png', icon: 'square-parking' },
+  { kind: 'icon', path: 'assets/images/icons/furniture.png', icon: 'sofa' },
+  { kind: 'icon', path: 'assets/images/icons/underConstruction.png', icon: 'construction' },
+  { kind: 'icon', path: 'assets/images/icons/refNo.png', icon: 'hash' },
+  { kind: 'icon', path: 'assets/images/icons/permitNo.png', icon: 'file-badge' },
+  // The location section's map picture, under its "Tap to view the map".
+  { kind: 'backdrop', path: 'assets/images/mapBgForPhone.jpg', width: 780, height: 360, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
+  { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
+  { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
+  { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

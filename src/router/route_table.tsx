@@ -29,7 +29,9 @@ import { SignUpScreen } from '../ui/view/login/signup_screen';
 import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
 import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
 import { DldTransactionScreen } from '../ui/view/dld_transaction/dld_transaction_screen';
+import { ListingDetailsScreen } from '../ui/view/listing/listing_details/listing_details_screen';
 import { ListingsScreen } from '../ui/view/listing/listings_screen';
+import { ListingLocationMap } from '../ui/view/listing/map/listing_location_map';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
 import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
 import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
@@ -102,12 +104,13 @@ const ROWS: Record<Screen, RouteRow> = {
     'ListPropertyScreen',
     classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
   ),
-  [Screen.ListingDetails]: row(
+  [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
     'ListingDetailsScreen',
     withDefault(ListingDetailScreenParams, () => new ListingDetailScreenParams({ flag: false })),
+    (params) => <ListingDetailsScreen params={params} />,
   ),
-  [Screen.ListingLocationMap]: row(Screen.ListingLocationMap, 'ListingLocationMap', passThrough),
+  [Screen.ListingLocationMap]: screenRoute(Screen.ListingLocationMap, 'ListingLocationMap', passThrough, (listing) => <ListingLocationMap listing={listing} />),
   [Screen.ListingsScreen]: screenRoute(Screen.ListingsScreen, 'ListingsScreen', withDefault(ListingsScreenParams, () => new ListingsScreenParams()), (params) => (
     <ListingsScreen params={params} />
   )),

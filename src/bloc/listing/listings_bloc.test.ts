@@ -256,3 +256,18 @@ describe('ListingsBloc pushes, sharing, markers', () => {
     kit.bloc.dispose();
   });
 });
+
+describe('ListingsBloc call and chat', () => {
+  test.each([
+    ['050-123-4567', ['tel:0501234567', 'wa:0501234567'], []],
+    [undefined, [], ['Unable to perform the operation.', 'Unable to perform the operation.']],
+  ])('a phone of %j launches %j and shows %j', async (phone, launched, bars) => {
+    const kit = listingsKit(ListingScreenMode.List);
+    const listing = new ListingModel({ listingId: 1, phone });
+    kit.bloc.openPhone(listing);
+    kit.bloc.openWhatsApp(listing);
+    await settle();
+    expect(kit.launched).toEqual(launched);
+    expect(kit.atAppLevel).toEqual(bars);
+  });
+});

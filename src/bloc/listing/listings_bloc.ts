@@ -391,13 +391,18 @@ export class ListingsBloc extends ListingsSearchBloc {
   }
 
   openPhone(listing: ListingModel): void {
-    if (!hasText(listing.phone)) return this.showMessageAtTopLevel(new MessageModel({ message: '', isError: false }));
+    if (!hasText(listing.phone)) return this.showCannotContact();
     AppLogger.unawaited(this.services.launchPhone(withoutDashes(listing.phone)), 'Exception ');
   }
 
   openWhatsApp(listing: ListingModel): void {
-    if (!hasText(listing.phone)) return this.showMessageAtTopLevel(new MessageModel({ message: '', isError: false }));
+    if (!hasText(listing.phone)) return this.showCannotContact();
     AppLogger.unawaited(this.services.launchWhatsApp(withoutDashes(listing.phone)), 'Exception ');
+  }
+
+  /** A listing without a phone: an empty bar would tell the user nothing. */
+  protected showCannotContact(): void {
+    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', 'Unable to perform the operation.'), isError: false }));
   }
 
   navigateTo360TourUrl(listing: ListingModel): void {

@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { BlocBase } from '../base/bloc_provider';
-import type { ListingListener } from '../../model/listings/listing_listener';
+import type { ListingDetailsListener, ListingListener, MinimalListingDetailsListener, SimilarListingsListener } from '../../model/listings/listing_listener';
+import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
 import { ListingModel } from '../../model/listings/listing_model';
 import type { MessageModel } from '../../model/base/message_model';
 import { MapMarker } from '../../model/markers/map_marker';
@@ -12,14 +13,24 @@ import { LocalConnectivity } from '../../platform/connectivity/local_connectivit
 import { ScriptedLocationChannel } from '../../platform/location/scripted_location_channel';
 import type { ListingDataManager } from '../../repository/datamanager/listing_data_manager';
 import { ListingsBloc, type ListingsBlocArgs } from './listings_bloc';
-import type { ListingPushEvent, ListingsServices, ListingUserStore } from './listings_services';
+import type { ListingDetailsServices, ListingDetailsUserStore } from './listing_details_bloc_services';
+import type { ListingPushEvent } from './listings_services';
 
 /** One request the bloc sent, with the listener slot it set. */
 export interface SentRequest {
-  kind: 'list' | 'saved' | 'followed';
+  kind: 'list' | 'saved' | 'followed' | 'details' | 'minimal' | 'similar';
   start?: number;
   sort?: string;
-  manager: { listListener?: ListingListener };
+  /** The listing id of a details or similar request; the user id of a similar one. */
+  id?: number;
+  userId?: number | null;
+  filter?: ListingFilterModel;
+  manager: {
+    listListener?: ListingListener;
+    detailsListener?: ListingDetailsListener;
+    similarListingsListener?: SimilarListingsListener;
+    minimalDetailsListener?: MinimalListingDetailsListener;
+  };
 }
 
 export const listingRows = (n: number, from = 1) =>
@@ -28,8 +39,8 @@ export const listingRows = (n: number, from = 1) =>
     images: [`https://img/${from + i}.jpg`], isListingSaved: 'N', isListingFollowed: 'N', phone: '050-123-4567',
   }));
 
-/** A bloc on recording services: requests, navigations, pops-ups, shares, topics and the store. */
-export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBlocArgs> = {}) {
+/** Recording services: requests, navigations, pop-ups, shares, topics, notices and the store. */
+export function recordingListingServices() {
   const sent: SentRequest[] = [];
   const navigations: { screen: string; params: unknown; close: () => void }[] = [];
   const popups: { message: string; yes: () => void }[] = [];
@@ -38,7 +49,12 @@ export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBloc
   const prefetched: string[] = [];
   const launched: string[] = [];
   const links: (string | null)[] = [];
-  const stored = { liked: [] as number[], followed: [] as ListingModel[], likeCalls: [] as [number | undefined, boolean, boolean][], asked: true };
+  const notices: { title: string; text: string; close: () => void }[] = [];
+  const pops: unknown[] = [];
+  const stored = {
+    liked: [] as number[], followed: [] as ListingModel[], likeCalls: [] as [number | undefined, boolean, boolean][],
+    followCalls: [] as [number | undefined, boolean, boolean][], asked: true,
+  };
   const queues = { likes: [] as ListingModel[], follows: [] as ListingModel[] };
   const login = new Subject<UserModel>();
   const pushes = new Subject<ListingPushEvent>();
@@ -51,19 +67,29 @@ export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBloc
       fetchAllListings: (_f: unknown, sort: { getValuesToSend(): string }, start: number) => sent.push({ kind: 'list', start, sort: sort.getValuesToSend(), manager: m }),
       fetchAllSavedListings: () => sent.push({ kind: 'saved', manager: m }),
       fetchAllFollowedListings: () => sent.push({ kind: 'followed', manager: m }),
+      fetchListingDetail: (id: number) => sent.push({ kind: 'details', id, manager: m }),
+      fetchMinimalListingDetails: (filter: ListingFilterModel, sort: { getValuesToSend(): string }) => sent.push({ kind: 'minimal', filter, sort: sort.getValuesToSend(), manager: m }),
+      fetchSimilarPropertiesList: (id: number, userId: number | null | undefined) => sent.push({ kind: 'similar', id, userId, manager: m }),
       fetchListingFeatures: async () => [],
       fetchAllMainView: async () => [],
       fetchAreaProjectsList: async () => [],
     };
     return m as unknown as ListingDataManager;
   };
-  const store: ListingUserStore = {
+  const store: ListingDetailsUserStore = {
     likeOrUnlikeListing: async (item, id, added, online) => {
       stored.likeCalls.push([id, added, online]);
       const l = item as ListingModel;
       stored.liked = added ? [...stored.liked, l.listingId ?? 0] : stored.liked.filter((x) => x !== l.listingId);
     },
-    followUnFollowListing: async () => undefined,
+    followUnFollowListing: async (item, id, added, online) => {
+      stored.followCalls.push([id, added, online]);
+      const l = item as ListingModel;
+      stored.followed = added ? [...stored.followed, l] : stored.followed.filter((x) => x.listingId !== l.listingId);
+    },
+    isListingLikedByUser: async (item) => stored.liked.includes((item as ListingModel).listingId ?? 0),
+    isFollowedListing: async (item) => stored.followed.some((f) => f.listingId === (item as ListingModel).listingId),
+    getLikedListings: async <M,>() => stored.liked.map((listingId) => new ListingModel({ listingId })) as M[],
     getLikedListingsIds: async () => stored.liked,
     getFollowedListing: async <M,>() => stored.followed as M[],
     getTotalCountOfLikedListings: async () => stored.liked.length,
@@ -71,7 +97,7 @@ export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBloc
     isLocationPermissionAsked: async () => stored.asked,
     setIsLocationPermissionAsked: () => { stored.asked = true; },
   };
-  const services: ListingsServices = {
+  const services: ListingDetailsServices = {
     dataManager: manager,
     userStore: () => store,
     queues: { queuedLikes: async () => queues.likes, queuedFollows: async () => queues.follows },
@@ -93,12 +119,34 @@ export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBloc
     compactPrice: (a) => `AED ${a / 1e6}M`,
     isIOS: () => false,
     listingMarker: async (l, label) => ({ position: { latitude: 25, longitude: 55 }, marker: new MapMarker({ markerId: `${l.listingId}:${label}`, position: { latitude: 25, longitude: 55 } }) }),
+    createListingLink: async (id, base) => {
+      links.push(base + '?listingId=' + id);
+      if (shortLink === null) throw new Error('no short link');
+      return shortLink;
+    },
+    shareListingDetails: async (link) => void shared.push(link),
+    launchWhatsAppMessage: async (n, message) => void launched.push('wa:' + n + (message === undefined ? '' : '|' + message)),
+    showNotice: (title, text) => new Promise<void>((resolve) => notices.push({ title, text, close: resolve })),
+    popDetailsScreen: (result) => void pops.push(result),
   };
   const connectivity = new LocalConnectivity();
   ConnectivityProvider.use(connectivity);
   const atAppLevel: string[] = [];
   BlocBase.appViews = { showMessageAtAppLevel: (m) => void atAppLevel.push(m ?? ''), showPermissionDeniedLocationBar: () => void atAppLevel.push('permission bar') };
-  const bloc = new ListingsBloc({ title: 'Properties for sale', mode, services, ...extra }).start();
+  return {
+    services, sent, navigations, popups, shared, topics, prefetched, launched, links, notices, pops, stored, queues, login, pushes, location, atAppLevel,
+    setOnline: (on: boolean) => connectivity.setKind(on ? 'wifi' : 'none'),
+    signIn: (id = 7) => { user = Object.assign(new UserModel('Ann'), { userId: id, isGuest: false }); login.next(user); },
+    signOut: () => { user = new UserModel(); login.next(user); },
+    failShortLink: () => { shortLink = null; },
+  };
+}
+
+/** A listings bloc on recording services. */
+export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBlocArgs> = {}) {
+  const recording = recordingListingServices();
+  const { sent } = recording;
+  const bloc = new ListingsBloc({ title: 'Properties for sale', mode, services: recording.services, ...extra }).start();
   const messages: MessageModel[] = [];
   bloc.messageModelStream.subscribe((m) => messages.push(m));
   const lists: number[] = [];
@@ -106,11 +154,7 @@ export function listingsKit(mode: ListingScreenMode, extra: Partial<ListingsBloc
   const spinner: boolean[] = [];
   bloc.isNewPageLoadingStream.subscribe((v) => spinner.push(v));
   return {
-    bloc, sent, navigations, popups, shared, topics, prefetched, launched, links, stored, queues, login, pushes, location, messages, lists, spinner, atAppLevel,
-    setOnline: (on: boolean) => connectivity.setKind(on ? 'wifi' : 'none'),
-    signIn: (id = 7) => { user = Object.assign(new UserModel('Ann'), { userId: id, isGuest: false }); login.next(user); },
-    signOut: () => { user = new UserModel(); login.next(user); },
-    failShortLink: () => { shortLink = null; },
+    ...recording, bloc, messages, lists, spinner,
     /** Answers the latest request of the list kind. */
     answer: (rows: ListingModel[], url: string | undefined = 'marvesta/PropertyList/a/b', at = -1) => {
       const req = sent.filter((s) => s.kind === 'list').at(at);

@@ -123,6 +123,18 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/doubleTickBlack.png': require('../../../assets/images/icons/doubleTickBlack.png'),
   'assets/images/icons/settingsRed.png': require('../../../assets/images/icons/settingsRed.png'),
   'assets/images/icons/closeWhite.png': require('../../../assets/images/icons/closeWhite.png'),
+  'assets/images/icons/play.png': require('../../../assets/images/icons/play.png'),
+  'assets/images/icons/homePropHighlights.png': require('../../../assets/images/icons/homePropHighlights.png'),
+  'assets/images/icons/size2.png': require('../../../assets/images/icons/size2.png'),
+  'assets/images/icons/parking1.png': require('../../../assets/images/icons/parking1.png'),
+  'assets/images/icons/furniture.png': require('../../../assets/images/icons/furniture.png'),
+  'assets/images/icons/underConstruction.png': require('../../../assets/images/icons/underConstruction.png'),
+  'assets/images/icons/refNo.png': require('../../../assets/images/icons/refNo.png'),
+  'assets/images/icons/permitNo.png': require('../../../assets/images/icons/permitNo.png'),
+  'assets/images/mapBgForPhone.jpg': require('../../../assets/images/mapBgForPhone.jpg'),
+  'assets/images/map_img_bg_tab.jpg': require('../../../assets/images/map_img_bg_tab.jpg'),
+  'assets/images/mapIconForPhone.png': require('../../../assets/images/mapIconForPhone.png'),
+  'assets/images/map_icon_tab.png': require('../../../assets/images/map_icon_tab.png'),
 };
 
 const animations: Record<string, object> = {

@@ -1,0 +1,88 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
+import { tr } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { type AppColor } from '../../../theme/app_color';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { StreamBuilder } from '../../base/stream_builder';
+import { afterTapDelay } from '../../utils/delayed_tap';
+import { UiUtils } from '../../utils/ui_util';
+
+const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
+export const CALL_BAR_HEIGHT = 60;
+
+function CtaButton(props: { testID: string; iconName: string; label: string; background: AppColor; onTap: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      onPress={afterTapDelay(props.onTap)}
+      style={({ pressed }) => [styles.button, { backgroundColor: props.background, opacity: pressed ? 0.8 : 1 }]}
+    >
+      <Image source={icon(props.iconName)} style={[styles.icon, { tintColor: ThemePalette.white }]} />
+      <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular)}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Call, Chat (phones only) and Message under the page, on devices that can place calls. */
+export function CallToActionBar({ bloc, canCall, bottomInset }: { bloc: ListingDetailsBloc; canCall: Observable<boolean>; bottomInset: number }): React.JSX.Element {
+  return (
+    <StreamBuilder<boolean>
+      stream={canCall}
+      builder={(s) => {
+        if (s.data !== true) return null;
+        const tablet = AppResponsive.isDeviceTablet === true;
+        return (
+          <View testID="details-call-bar" style={[UiUtils.getBoxDecorationForCardsWithShadow(0), { paddingBottom: bottomInset }]}>
+            <View style={styles.bar}>
+              <CtaButton testID="details-call" iconName="call.png" label={tr('call', 'Call')} background={ThemePalette.fabBtnColor} onTap={() => bloc.openPhone(bloc.listingModel)} />
+              {tablet ? null : (
+                <CtaButton testID="details-chat" iconName="whtsAppCTAbtn.png" label={tr('chat', 'Chat')} background={ThemePalette.positiveValueColor} onTap={() => bloc.openWhatsApp(bloc.listingModel)} />
+              )}
+              <CtaButton testID="details-message" iconName="email.png" label={tr('message', 'Message')} background={ThemePalette.fabBtnColor} onTap={() => bloc.navigateToEnquiryScreen(bloc.listingModel)} />
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** The enquiry envelope, on devices that cannot place calls; neither it nor the bar before the answer. */
+export function EnquiryFloatingButton({ bloc, canCall, bottom }: { bloc: ListingDetailsBloc; canCall: Observable<boolean>; bottom: number }): React.JSX.Element {
+  return (
+    <StreamBuilder<boolean>
+      stream={canCall}
+      builder={(s) =>
+        s.data === false ? (
+          <Pressable
+            testID="details-enquiry-fab"
+            role="button"
+            aria-label={tr('message', 'Message')}
+            onPress={() => bloc.navigateToEnquiryScreen(bloc.listingModel)}
+            style={[styles.fab, { bottom, backgroundColor: ThemePalette.fabBtnColor }]}
+          >
+            <Image source={icon('email.png')} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: CALL_BAR_HEIGHT, flexDirection: 'row' },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: Spacing.s },
+  icon: { width: 20, height: 20 },
+  fab: { position: 'absolute', end: Spacing.l, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 6, shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  fabIcon: { width: 24, height: 24 },
+});

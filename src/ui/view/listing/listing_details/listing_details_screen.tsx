@@ -1,0 +1,287 @@
+import { AnimatedFlashList } from '@shopify/flash-list';
+import React from 'react';
+import { Animated, Dimensions, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ReplaySubject, type Subscription } from 'rxjs';
+
+import { BlocProvider } from '../../../../bloc/base/bloc_provider';
+import { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
+import type { ListingDetailsServices } from '../../../../bloc/listing/listing_details_bloc_services';
+import { UserBloc } from '../../../../bloc/user/user_bloc';
+import { locator } from '../../../../di/app_locator';
+import { AppLogger } from '../../../../logger/app_logger';
+import { ListingModel } from '../../../../model/listings/listing_model';
+import { ListingDetailScreenParams } from '../../../../model/params/listing_detail_screen_params';
+import { Screen } from '../../../../router/screen';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { BaseState } from '../../base/base_state';
+import { Scaffold } from '../../base/scaffold';
+import { StreamBuilder } from '../../base/stream_builder';
+import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
+import { listingCellKey } from '../listing_figures';
+import { createListingDetailsServices } from '../listing_details_app_services';
+import { ListingDetailsAppBar } from './listing_details_app_bar';
+import { CallToActionBar, EnquiryFloatingButton } from './listing_details_call_to_action';
+import { barHeight, expandedBarHeight, isStickyHeight, similarColumns, TOOLBAR_HEIGHT } from './listing_details_figures';
+import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
+import { EmptySimilarRow, SimilarListingCell, SimilarPropertiesTitle } from './listing_details_similar';
+
+export interface ListingDetailsScreenProps {
+  params: ListingDetailScreenParams;
+  /** The bloc's outside world; the app's wiring unless a test hands in its own. */
+  services?: ListingDetailsServices;
+}
+
+interface State {
+  hasBloc: boolean;
+  headerShown: boolean;
+}
+
+/** An empty similar list still gives the list one row: the transparent 50 px spacer. */
+const EMPTY_ROW = 'empty';
+type Row = ListingModel | typeof EMPTY_ROW;
+
+const HEADER_FADE_MS = 300;
+
+/** The page of one broker's listing: photos, price and buttons, sections, similar listings and the contact bar. */
+export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, State> {
+  override state: State = { hasBloc: false, headerShown: false };
+  bloc?: ListingDetailsBloc;
+  streams?: SectionStreams;
+  markerIcon?: Uint8Array;
+  private readonly scrollY = new Animated.Value(0);
+  private readonly headerOpacity = new Animated.Value(0);
+  private readonly subscriptions: Subscription[] = [];
+  private readonly held: ReplaySubject<unknown>[] = [];
+  private mounted = false;
+  private offset = 0;
+  private readonly listRef = React.createRef<{ scrollToOffset(o: { offset: number; animated?: boolean }): void }>();
+
+  override setScreenName(): void {
+    this.screen = Screen.ListingDetails;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.mounted = true;
+    this.createBloc();
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    for (const s of this.subscriptions) s.unsubscribe();
+    for (const h of this.held) h.complete();
+    this.headerOpacity.stopAnimation();
+    super.dispose();
+  }
+
+  /** Whether the route gave anything to show: a listing record or an id. */
+  private get hasSomethingToShow(): boolean {
+    const p = this.props.params;
+    return p.listingId !== undefined || p.listingModel instanceof ListingModel;
+  }
+
+  createBloc(): void {
+    if (this.bloc || !this.hasSomethingToShow) return;
+    const p = this.props.params;
+    const services = this.props.services ?? createListingDetailsServices();
+    try {
+      if (p.listingId !== undefined) {
+        this.bloc = new ListingDetailsBloc(undefined, p.listingId, undefined, { services });
+      } else {
+        const record = p.listingModel as ListingModel;
+        this.bloc = new ListingDetailsBloc(record.buildingName, record.listingId, record, { dynamicLink: p.dynamicLink, services });
+      }
+      this.streams = this.holdStreams(this.bloc);
+      this.setState({ hasBloc: true });
+    } catch (e) {
+      AppLogger.log('Exception ' + AppLogger.describe(e));
+    }
+  }
+
+  /**
+   * The sections' streams, taken at once. The highlights, agent, description and amenities are
+   * published once; the page listens from the bloc's birth and keeps the last of each, so a reply
+   * that comes before the sections are laid out still shows.
+   */
+  private holdStreams(bloc: ListingDetailsBloc): SectionStreams {
+    const hold = <T,>(source: import('rxjs').Observable<T>) => {
+      const holder = new ReplaySubject<T>(1);
+      this.held.push(holder as ReplaySubject<unknown>);
+      this.subscriptions.push(source.subscribe((v) => holder.next(v)));
+      return holder.asObservable();
+    };
+    return {
+      highlights: hold(bloc.propertyHighlightsListStream),
+      agent: hold(bloc.agentDetailsStream),
+      overview: hold(bloc.overviewTextStream),
+      amenities: hold(bloc.amenitiesStream),
+      listing: bloc.listingModelStream,
+      sticky: bloc.showStickyHeaderStream,
+      subTitle: bloc.subTitleTextStream,
+      adTitle: bloc.adTitleTextStream,
+      video: bloc.videoStream,
+      saved: bloc.saveProjectsStream,
+      followed: bloc.followBtnStream,
+      shareUrl: bloc.listingShareUrlStream,
+    };
+  }
+
+  shouldShowLoginPopup(): boolean {
+    return locator.get(UserBloc).user?.isGuestUser() ?? true;
+  }
+
+  /** Likes or unlikes the page's listing or a similar one; a guest signs in first. */
+  saveButtonIsClicked = (listing: ListingModel, like: boolean): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.shouldShowLoginPopup()) return this._showLogin(listing);
+    listing.isListingSaved = like ? 'Y' : 'N';
+    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+  };
+
+  _showLogin(listing: ListingModel): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    bloc.setLikeUnlikeAction(true, true, listing);
+    // However the sheet closes, the like waits no longer.
+    showLoginBottomSheet(() => bloc.setLikeUnlikeAction(false, false, undefined));
+  }
+
+  /** Follows or unfollows after the price pop-up; a guest's follow waits for the sign-in. */
+  _manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.shouldShowLoginPopup()) {
+      bloc.setFollowUnFollowAction(isFollowed, listing);
+      showLoginBottomSheet();
+      return;
+    }
+    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+  };
+
+  /** The map marker of the listing, kept by the bloc; a failure only goes to the log. */
+  initMarker = (listing: ListingModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
+    this.getBytesFromAsset(width)
+      .then((bytes) => {
+        if (!bytes || !this.mounted) return;
+        this.markerIcon = bytes;
+        bloc.initializeMarkers({ png: bytes, width, height: width }, listing);
+      })
+      .catch(() => AppLogger.log('marker error'));
+  };
+
+  /** The list's offset sets the bar's height; at 100 px or less the header row and the sticky flag go on. */
+  onOffset(offset: number): void {
+    this.offset = offset;
+    const bloc = this.bloc;
+    if (!bloc) return;
+    const sticky = isStickyHeight(barHeight(offset, expandedBarHeight(AppResponsive.isDeviceTablet === true)));
+    if (sticky !== bloc.showStickyHeader) bloc.setShowStickyHeader(sticky);
+    if (sticky !== this.state.headerShown) {
+      this.setState({ headerShown: sticky });
+      Animated.timing(this.headerOpacity, { toValue: sticky ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
+    }
+  }
+
+  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: false,
+    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
+  });
+
+  private readonly wheelOverBar = (deltaY: number): void => {
+    this.listRef.current?.scrollToOffset({ offset: Math.max(0, this.offset + deltaY), animated: false });
+  };
+
+  private noData(): React.ReactNode {
+    return (
+      <View testID="listing-details-screen" style={styles.fill}>
+        <Scaffold appBar={this.getNoElevationAppBar()}>{this.showNoDataContainer()}</Scaffold>
+      </View>
+    );
+  }
+
+  private list(bloc: ListingDetailsBloc, streams: SectionStreams, expanded: number): React.ReactNode {
+    const tablet = AppResponsive.isDeviceTablet === true;
+    const columns = tablet ? similarColumns(Dimensions.get('window').width) : 1;
+    const header = (count: number) => (
+      <View>
+        <View style={{ height: expanded }} />
+        {this.showLoaderWithPadding(bloc.loadingStream)}
+        <ListingDetailsSections bloc={bloc} streams={streams} onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)} onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)} initMarker={this.initMarker} />
+        <SimilarPropertiesTitle count={count} />
+      </View>
+    );
+    return (
+      <StreamBuilder<ListingModel[]>
+        stream={bloc.similarPropertiesListStream}
+        builder={(s) => {
+          const similar = s.data ?? [];
+          // A fresh array each push, so the list sees flags changed in place.
+          const rows: Row[] = similar.length === 0 ? [EMPTY_ROW] : [...similar];
+          return (
+            <AnimatedFlashList
+              ref={this.listRef as never}
+              testID="details-list"
+              data={rows}
+              numColumns={columns}
+              keyExtractor={(row: Row) => (row === EMPTY_ROW ? EMPTY_ROW : listingCellKey(row))}
+              ListHeaderComponent={header(similar.length)}
+              ListFooterComponent={<View style={styles.footer} />}
+              contentContainerStyle={styles.content}
+              onScroll={this.onScroll}
+              scrollEventThrottle={16}
+              renderItem={({ item }: { item: Row }) =>
+                item === EMPTY_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
+              }
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    if (!this.hasSomethingToShow) return this.noData();
+    const { bloc, streams } = this;
+    if (!bloc || !streams) return <View testID="listing-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
+    const expanded = expandedBarHeight(AppResponsive.isDeviceTablet === true);
+    const height = this.scrollY.interpolate({ inputRange: [0, expanded - TOOLBAR_HEIGHT], outputRange: [expanded, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
+    return (
+      <View testID="listing-details-screen" style={styles.fill}>
+        <BlocProvider bloc={bloc}>
+          <Scaffold floatingActionButton={<EnquiryFloatingButton bloc={bloc} canCall={bloc.canDeviceCallStream} bottom={24} />}>
+            <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
+              <View style={styles.fill}>
+                {this.list(bloc, streams, expanded)}
+                <ListingDetailsAppBar
+                  bloc={bloc}
+                  listingStream={streams.listing}
+                  actions={streams}
+                  height={height}
+                  expandedHeight={expanded}
+                  headerOpacity={this.headerOpacity}
+                  headerShown={this.state.headerShown}
+                  backButton={this.getBackBtnForListingDetailsScreen()}
+                  onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)}
+                  onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)}
+                  onWheel={this.wheelOverBar}
+                />
+              </View>
+              <CallToActionBar bloc={bloc} canCall={bloc.canDeviceCallStream} bottomInset={0} />
+            </View>
+          </Scaffold>
+        </BlocProvider>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 0 },
+  footer: { height: 80 },
+});
