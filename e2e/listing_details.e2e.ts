@@ -19,7 +19,7 @@ const looks: Look[] = [
   { theme: 'light', language: 'English' },
   { theme: 'light', language: 'Arabic' },
 ];
-const shots = (name: string) => `shots/${name}.png`;
+const shots = (name: string) => `e2e/artifacts/${name}.png`;
 
 /** The browser's share sheet, recorded: the texts the app hands to it. */
 async function recordShares(page: Page): Promise<void> {
