@@ -1,7 +1,7 @@
 import { AnimatedFlashList } from '@shopify/flash-list';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
@@ -105,7 +105,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
    * that comes before the sections are laid out still shows.
    */
   private holdStreams(bloc: ListingDetailsBloc): SectionStreams {
-    const hold = <T,>(source: import('rxjs').Observable<T>) => {
+    const hold = <T,>(source: Observable<T>) => {
       const holder = new ReplaySubject<T>(1);
       this.held.push(holder as ReplaySubject<unknown>);
       this.subscriptions.push(source.subscribe((v) => holder.next(v)));
