@@ -24,7 +24,7 @@ const RISE = '#24B47C';
 const FALL = '#D64C38';
 
 type Art =
-  | { kind: 'icon'; path: string; icon: string; color?: string; size?: number }
+  | { kind: 'icon'; path: string; icon: string; color?: string; size?: number; filled?: boolean }
   | { kind: 'wordmark'; path: string; dark: boolean }
   | {
       kind: 'backdrop';
@@ -226,9 +226,9 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/cloudUpload.png', icon: 'cloud-upload', color: RED },
   { kind: 'icon', path: 'assets/images/icons/cloudUploadWhite.png', icon: 'cloud-upload', color: '#FFFFFF' },
   { kind: 'icon', path: 'assets/images/icons/eye.png', icon: 'eye', color: RED },
-  { kind: 'icon', path: 'assets/images/icons/heart.png', icon: 'heart', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/heart.png', icon: 'heart', color: RED, filled: true },
   { kind: 'icon', path: 'assets/images/icons/myProperty.png', icon: 'house', color: RED },
-  { kind: 'icon', path: 'assets/images/icons/solideBell.png', icon: 'bell', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solideBell.png', icon: 'bell', color: RED, filled: true },
   { kind: 'icon', path: 'assets/images/icons/feedbackProfile.png', icon: 'message-square-text', color: RED },
   { kind: 'icon', path: 'assets/images/icons/doubleTickWhite.png', icon: 'check-check', color: '#FFFFFF' },
   { kind: 'icon', path: 'assets/images/icons/doubleTickBlack.png', icon: 'check-check', color: '#000000' },
@@ -258,8 +258,9 @@ function lucideInner(icon: string): string {
   return svg.substring(start, svg.lastIndexOf('</svg>'));
 }
 
-function iconSvg(icon: string, color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucideInner(icon)}</svg>`;
+/** A filled icon is the "on" state of an outline one (liked heart, followed bell). */
+function iconSvg(icon: string, color: string, filled = false): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="${filled ? color : 'none'}" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucideInner(icon)}</svg>`;
 }
 
 function wordmarkSvg(dark: boolean): string {
@@ -321,7 +322,7 @@ function badgeSvg(art: Extract<Art, { kind: 'badge' }>): string {
 function svgOf(art: Art): { svg: string; width: number } {
   switch (art.kind) {
     case 'icon':
-      return { svg: iconSvg(art.icon, art.color ?? INK), width: art.size ?? 96 };
+      return { svg: iconSvg(art.icon, art.color ?? INK, art.filled), width: art.size ?? 96 };
     case 'wordmark':
       return { svg: wordmarkSvg(art.dark), width: 600 };
     case 'backdrop':
