@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations, tr } from '../../localization/app_localization';
 import { AppResponsive } from '../../theme/app_responsive';
@@ -43,7 +43,7 @@ export function LocationWidget(props: LocationWidgetProps): React.JSX.Element {
   return (
     <View testID="location-widget">
       {props.coordinates ? (
-        <View testID="location-map" style={[{ width: Dimensions.get('window').width, height, overflow: 'hidden' }, corners]}>
+        <View testID="location-map" style={[{ width: '100%', height, overflow: 'hidden' }, corners]}>
           {background !== undefined ? <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
           <View style={styles.mapCentre}>
             {icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}
@@ -84,5 +84,6 @@ export function LocationWidget(props: LocationWidgetProps): React.JSX.Element {
 const styles = StyleSheet.create({
   mapCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 40, height: 40, marginBottom: 6 },
-  names: { paddingVertical: 10 },
+  // The card's own edge is flush with the picture: the names keep off it.
+  names: { paddingVertical: 10, paddingHorizontal: 10 },
 });
