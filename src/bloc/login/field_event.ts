@@ -40,6 +40,13 @@ export class FieldStream {
       this.subject.next(FieldEvent.error(message));
   }
 
+  /** Pushes the text when it passes, else the message; answers whether it passed. */
+  check(text: string | undefined, passes: boolean, message: string): boolean {
+    if (passes) this.value(text);
+    else this.error(message);
+    return passes;
+  }
+
   close(): void {
     this.subject.complete();
   }

@@ -48,19 +48,13 @@ export class EmailSignInBloc extends SocialLoginBloc {
 
   validateEmailText(text: string | undefined): EmailSignInFormWidget {
     this.email = text;
-    this.isEmailValid = isEmailAddress(text);
-    if (this.isEmailValid) {
-      this.emailField.value(text);
-      return EmailSignInFormWidget.Success;
-    }
-    this.emailField.error(AccountTexts.emailValidation());
-    return EmailSignInFormWidget.EmptyEmail;
+    this.isEmailValid = this.emailField.check(text, isEmailAddress(text), AccountTexts.emailValidation());
+    return this.isEmailValid ? EmailSignInFormWidget.Success : EmailSignInFormWidget.EmptyEmail;
   }
 
   validatePasswordText(text: string | undefined): void {
     this.password = text;
-    if (!text) this.passwordField.error(AccountTexts.passwordValidation());
-    else this.passwordField.value(text);
+    this.passwordField.check(text, !!text, AccountTexts.passwordValidation());
   }
 
   validateForm(): EmailSignInFormWidget {

@@ -46,13 +46,8 @@ export class PinVerificationBloc extends SocialLoginBloc {
 
   validateEmailText(text: string | undefined): FormWidget {
     this.email = text;
-    this.isEmailValid = isEmailAddress(text);
-    if (this.isEmailValid) {
-      this.emailField.value(text);
-      return FormWidget.Success;
-    }
-    this.emailField.error(AccountTexts.emailValidation());
-    return FormWidget.EmptyEmail;
+    this.isEmailValid = this.emailField.check(text, isEmailAddress(text), AccountTexts.emailValidation());
+    return this.isEmailValid ? FormWidget.Success : FormWidget.EmptyEmail;
   }
 
   private async ready(email: string | undefined, checkEmail: boolean): Promise<boolean> {

@@ -49,25 +49,18 @@ export class SignUpBloc extends SocialLoginBloc {
 
   validateNameText(text: string | undefined): void {
     this.name = text;
-    if (!text) this.nameField.error(AccountTexts.userNameValidation());
-    else this.nameField.value(text);
+    this.nameField.check(text, !!text, AccountTexts.userNameValidation());
   }
 
   validateEmailText(text: string | undefined): FormWidget {
     this.email = text;
-    this.isEmailValid = isEmailAddress(text);
-    if (this.isEmailValid) {
-      this.emailField.value(text);
-      return FormWidget.Success;
-    }
-    this.emailField.error(AccountTexts.emailValidation());
-    return FormWidget.EmptyEmail;
+    this.isEmailValid = this.emailField.check(text, isEmailAddress(text), AccountTexts.emailValidation());
+    return this.isEmailValid ? FormWidget.Success : FormWidget.EmptyEmail;
   }
 
   validatePasswordText(text: string | undefined): void {
     this.password = text;
-    if (!text) this.passwordField.error(AccountTexts.passwordValidation());
-    else this.passwordField.value(text);
+    this.passwordField.check(text, !!text, AccountTexts.passwordValidation());
   }
 
   validate(): FormWidget {
