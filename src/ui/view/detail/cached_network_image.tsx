@@ -22,6 +22,13 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
   const fallback = assetImage(state === 'failed' ? props.errorAsset : props.placeholderAsset);
   return (
     <View testID={props.testID} style={props.style as never}>
+      {/* Beneath the picture: react-native-web sends no load event for a picture it already holds. */}
+      {state !== 'shown' && fallback !== undefined ? (
+        <Image testID={`${props.testID ?? 'image'}-${state}`} source={fallback} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      ) : null}
+      {state === 'loading' ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size={props.smallIndicator ? 'small' : 'large'} />
+      ) : null}
       {state !== 'failed' ? (
         <Image
           source={{ uri: props.url, cache: 'force-cache' }}
@@ -30,12 +37,6 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
           onLoad={() => setLoaded({ url, state: 'shown' })}
           onError={() => setLoaded({ url, state: 'failed' })}
         />
-      ) : null}
-      {state !== 'shown' && fallback !== undefined ? (
-        <Image testID={`${props.testID ?? 'image'}-${state}`} source={fallback} resizeMode="contain" style={StyleSheet.absoluteFill} />
-      ) : null}
-      {state === 'loading' ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size={props.smallIndicator ? 'small' : 'large'} />
       ) : null}
     </View>
   );

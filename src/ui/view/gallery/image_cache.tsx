@@ -10,6 +10,8 @@ export function ImageCached({ imageUrl }: { imageUrl: string | null | undefined 
   const usable = !!imageUrl && imageUrl.trim() !== '';
   return (
     <View style={styles.fill} testID="image-cached">
+      {/* Beneath the picture: react-native-web sends no load event for a picture it already holds. */}
+      {!usable || status !== 'shown' ? <ImagePlaceholder /> : null}
       {usable && status !== 'failed' ? (
         <Image
           source={{ uri: imageUrl, cache: 'force-cache' }}
@@ -19,7 +21,6 @@ export function ImageCached({ imageUrl }: { imageUrl: string | null | undefined 
           onError={() => setState({ url: imageUrl, status: 'failed' })}
         />
       ) : null}
-      {!usable || status !== 'shown' ? <ImagePlaceholder /> : null}
     </View>
   );
 }
