@@ -123,6 +123,19 @@ for (const vp of viewports) {
       await expect(page.getByTestId('count-card')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_area.png` });
 
+      // Scrolled down, the header hides and the time chips keep their height.
+      const chipHeight = async () => (await page.getByTestId('chip-YTD').boundingBox())!.height;
+      const before = await chipHeight();
+      await page.mouse.move(vp.width / 2, vp.height / 2);
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(600);
+      expect(await chipHeight()).toBeLessThanOrEqual(before + 1);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(600);
+
       // The 1-month chip: every row in the window, and the count card equals the rows paged.
       let from = replies.length;
       await page.getByTestId('chip-1 month').click();

@@ -295,6 +295,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.chipBar}
             contentContainerStyle={styles.chips}
           >
             {bloc.timeFilters.map((chip) => {
@@ -545,6 +546,8 @@ const styles = StyleSheet.create({
   infoPlain: { padding: Spacing.s, marginRight: Spacing.xs },
   icon22: { width: 22, height: 22 },
   icon23: { width: 23, height: 23 },
+  // A scroll view grows by default: the chip row keeps its own height when the header above it hides.
+  chipBar: { flexGrow: 0 },
   chips: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
   chip: {
     borderRadius: 20,
