@@ -45,6 +45,17 @@ const screensKnownAtTheTop = {
   },
 };
 
+// What the style guide asks of every TypeScript file: a type-only import says so, and a promise is
+// awaited, returned, or handed to `AppLogger.unawaited` when it is left running on purpose.
+const typedRules = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+  rules: {
+    '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+  },
+};
+
 // A provider's `use(stand-in)` reads as React's `use` hook to the hooks rule; tests put stand-ins in
 // place from plain helper functions.
 const providerStandIns = {
@@ -52,10 +63,15 @@ const providerStandIns = {
   rules: { 'react-hooks/rules-of-hooks': 'off' },
 };
 
+// The config files run in Node.
+const nodeConfigFiles = { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } };
+
 module.exports = defineConfig([
   expoConfig,
   layerRules,
   screensKnownAtTheTop,
+  typedRules,
+  nodeConfigFiles,
   providerStandIns,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
   {

@@ -44,6 +44,7 @@ import {
   DldDailyTransactionItemCell,
   type ShareRequest,
 } from './list_cell/dld_daily_transaction_item_cell';
+import { AppLogger } from '../../../logger/app_logger';
 
 const PLUS = assetImage('assets/images/icons/plus.png');
 const TICK = assetImage('assets/images/icons/tick.png');
@@ -89,8 +90,8 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
           const watched = bloc.isLocationWatched;
           const tap = afterTapDelay(() => {
             if (bloc.shouldShowLoginPopup()) this.props.showLogin(true);
-            else if (bloc.isLocationWatched) void bloc.removeFromWatchList();
-            else void bloc.addToWatchList();
+            else if (bloc.isLocationWatched) AppLogger.unawaited(bloc.removeFromWatchList(), 'Exception ');
+            else AppLogger.unawaited(bloc.addToWatchList(), 'Exception ');
           });
           return (
             <Pressable
@@ -134,7 +135,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
     const l = AppLocalizations.getLocalization();
     const help = (isSales: boolean) => () => {
       this.props.setHelpOpen(true);
-      void bloc.openHelpPopUp(isSales).finally(() => this.props.setHelpOpen(false));
+      AppLogger.unawaited(bloc.openHelpPopUp(isSales).finally(() => this.props.setHelpOpen(false)), 'Exception ');
     };
     const mortgage =
       bloc.filterModel.dldTransactionType.option === DldTransactionTypeOptions.mortgage;
@@ -201,11 +202,11 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
       model: row,
       showProjectName: bloc.showProjectName,
       shareClicked: (v: boolean) => bloc.setShareLoaderStream(v),
-      showMortgageHelpPopUp: () => void bloc.showMortgageHelpPopUp(),
+      showMortgageHelpPopUp: () => AppLogger.unawaited(bloc.showMortgageHelpPopUp(), 'Exception '),
       // The locked row asks to sign in; it does not follow the location afterwards.
       onLockClicked: () => this.props.showLogin(false),
       selectedLocationName: location,
-      showPriceChangePopUp: () => void bloc.showPriceChangeHelpPopUp(),
+      showPriceChangePopUp: () => AppLogger.unawaited(bloc.showPriceChangeHelpPopUp(), 'Exception '),
       locationText: bloc.getLocationText(row, location),
       isGuest: !this.props.isSignedIn,
       share: this.props.share,

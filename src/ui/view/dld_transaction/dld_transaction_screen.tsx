@@ -193,7 +193,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
   showLogin = (follow: boolean): void => {
     const bloc = this.bloc;
     if (follow) bloc?.setPerformAddToWatchListOnLogin(true);
-    void this.services.showLoginPrompt().then(() => bloc?.setPerformAddToWatchListOnLogin(false));
+    AppLogger.unawaited(this.services.showLoginPrompt().then(() => bloc?.setPerformAddToWatchListOnLogin(false)), 'Exception ');
   };
 
   private scrolled = (offset: number): void => {
@@ -232,7 +232,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
         key="info"
         testID="dld-info"
         accessibilityLabel="Instructions"
-        onPress={() => void bloc.openDldHelpPopUp(false)}
+        onPress={() => AppLogger.unawaited(bloc.openDldHelpPopUp(false), 'Exception ')}
         style={
           boxed
             ? [
@@ -406,8 +406,8 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
                 accessibilityLabel="Share PDF report"
                 onPress={() => {
                   const node = this.pdfButtonKey.current;
-                  if (!node?.measureInWindow) void bloc.sharePdfReport(undefined);
-                  else node.measureInWindow((x, y) => void bloc.sharePdfReport({ x, y }));
+                  if (!node?.measureInWindow) AppLogger.unawaited(bloc.sharePdfReport(undefined), 'Exception ');
+                  else node.measureInWindow((x, y) => AppLogger.unawaited(bloc.sharePdfReport({ x, y }), 'Exception '));
                 }}
                 style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
               >

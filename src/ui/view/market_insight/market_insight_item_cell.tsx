@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
@@ -14,6 +15,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { ChangeMarker } from './change_marker';
 import { readingStart } from './reading_start';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
+import { AppLogger } from '../../../logger/app_logger';
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');
 const ARROW_ICON = assetImage('assets/images/icons/right2.png');
@@ -96,7 +98,7 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
             role="button"
             aria-label={tr('share', 'Share')}
             hitSlop={5}
-            onPress={() => void captureScreenshot()}
+            onPress={() => AppLogger.unawaited(captureScreenshot(), 'Exception ')}
             style={styles.share}
           >
             <Image source={SHARE_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />

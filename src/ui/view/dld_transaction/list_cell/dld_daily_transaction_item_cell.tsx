@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '../../../../logger/app_logger';
@@ -80,7 +81,7 @@ export function DldDailyTransactionItemByDateCell(
   const captureScreenshot = () => {
     props.shareClicked(true);
     setTimeout(() => {
-      void (async () => {
+      AppLogger.unawaited((async () => {
         try {
           const picture = await ViewCaptureProvider.get().capture(card);
           if (!picture.ok) {
@@ -107,7 +108,7 @@ export function DldDailyTransactionItemByDateCell(
         } finally {
           props.shareClicked(false);
         }
-      })();
+      })(), 'Exception ');
     }, 500);
   };
 
