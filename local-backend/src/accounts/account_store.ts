@@ -16,9 +16,13 @@ import {
 import { Throttle } from './throttle';
 import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
 import { isStoredObjectAddress } from '../storage/object_index';
+import { pinMail, type PinPurpose } from '../mail/account_mails';
+import { noMailer, type Mailer } from '../mail/mailer';
 
 const MINUTE = 60 * 1000;
-const PIN_LIFETIME_MS = 30 * MINUTE;
+/** The PIN screen tells the user the code lasts 60 minutes. */
+const PIN_LIFETIME_MINUTES = 60;
+const PIN_LIFETIME_MS = PIN_LIFETIME_MINUTES * MINUTE;
 const PIN_ATTEMPTS = 5;
 const SOCIAL_SOURCES = new Set(['GMAIL', 'FACEBOOK', 'APPLE']);
 
@@ -33,6 +37,8 @@ const PIN_SENT = 'A verification code has been sent to your e-mail address.';
 const SIGN_UP_PENDING =
   'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
 const PIN_INVALID = 'The verification code is not valid.';
+const PIN_USED_UP =
+  'This verification code can no longer be used. Kindly ask for a new code with "Resend".';
 const PIN_LOCKED = 'Too many wrong verification codes. Kindly try again in 15 minutes.';
 const MAILS_HELD =
   'Too many verification codes were requested for this e-mail address. Kindly try again later.';
@@ -54,6 +60,8 @@ export class AccountStore {
   /** The PIN each address was last mailed, kept only for the test control route. */
   private mailed: Map<string, string> | undefined;
   private now: () => number = Date.now;
+  private mailer: Mailer = noMailer;
+  private logLine: (line: string) => void = () => undefined;
   private readonly pins = new PinSeal();
   private readonly pinFailures = new Throttle(PIN_FAILURES, () => this.now());
   private readonly mails = new Throttle(MAILS, () => this.now());
@@ -64,8 +72,10 @@ export class AccountStore {
   }
 
   /** The server's clock and mode; set when the account routes register, before any request. */
-  configure(opts: { now: () => number; keepMailedPins: boolean }): void {
+  configure(opts: { now: () => number; keepMailedPins: boolean; mailer?: Mailer; log?: (line: string) => void }): void {
     this.now = opts.now;
+    this.mailer = opts.mailer ?? this.mailer;
+    this.logLine = opts.log ?? this.logLine;
     this.mailed = opts.keepMailedPins ? (this.mailed ?? new Map()) : undefined;
   }
 
@@ -128,7 +138,7 @@ export class AccountStore {
       );
       id = Number(insert.run(email, name ?? null, hash, salt, 'EMAIL/PASSWORD').lastInsertRowid);
     }
-    this.mailPin(id, email);
+    this.mailPin(id, email, 'signUp');
     return pending;
   }
 
@@ -164,7 +174,7 @@ export class AccountStore {
     if (!row) return reply(1, PIN_INVALID);
     if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
     if (row.pin_checked || !this.pinMatches(row, form.VERIFICATION_CODE))
-      return reply(1, PIN_INVALID);
+      return reply(1, this.pinUsedUp(row) ? PIN_USED_UP : PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
     } else {
@@ -186,7 +196,7 @@ export class AccountStore {
     const email = address.trim().toLowerCase();
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
     const row = email ? this.byEmail(email) : undefined;
-    if (row) this.mailPin(row.user_id, email);
+    if (row) this.mailPin(row.user_id, email, row.verified === 'Y' ? 'passwordReset' : 'signUp');
     return reply(0, PIN_SENT);
   }
 
@@ -195,7 +205,8 @@ export class AccountStore {
     const row = Number.isInteger(id) ? this.byId(id) : undefined;
     if (!row) return reply(1, PIN_INVALID);
     if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
-    if (!this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, PIN_INVALID);
+    if (!this.pinMatches(row, form.VERIFICATION_CODE))
+      return reply(1, this.pinUsedUp(row) ? PIN_USED_UP : PIN_INVALID);
     const password = form.PASSWORD;
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     // Used up before the hashing, so a second request with the same PIN finds none.
@@ -364,7 +375,7 @@ export class AccountStore {
   }
 
   /** A new PIN for a new 30 minutes and five tries; wrong tries of earlier PINs still count. */
-  private mailPin(userId: number, email: string): void {
+  private mailPin(userId: number, email: string, purpose: PinPurpose): void {
     const pin = String(randomInt(0, 10000)).padStart(4, '0');
     this.db
       .prepare(
@@ -372,6 +383,12 @@ export class AccountStore {
       )
       .run(this.pins.seal(pin), this.now() + PIN_LIFETIME_MS, userId);
     this.mailed?.set(email.toLowerCase(), pin);
+    // Not awaited: the reply must take as long for a known address as for an unknown one.
+    this.mailer.send(pinMail(email, pin, purpose, PIN_LIFETIME_MINUTES)).catch((e: unknown) => {
+      // Neither the address nor the PIN goes to the log.
+      const code = (e as { code?: unknown }).code;
+      this.logLine(`mail not sent: ${typeof code === 'string' ? code : 'the SMTP server did not take it'}`);
+    });
   }
 
   private clearPin(userId: number): void {
@@ -384,6 +401,12 @@ export class AccountStore {
 
   private pinLive(row: AccountRow): boolean {
     return !!row.pin_hash && row.pin_expires !== null && row.pin_expires >= this.now();
+  }
+
+  /** A PIN past its tries or its time, or checked already: only a new one helps (read before this try). */
+  private pinUsedUp(row: AccountRow): boolean {
+    if (!row.pin_hash) return false;
+    return !!row.pin_checked || row.pin_attempts >= PIN_ATTEMPTS || !this.pinLive(row);
   }
 
   private pinKey(row: AccountRow): string {
