@@ -14,7 +14,7 @@ const INHERITED = ['__proto__', 'constructor', 'valueOf', 'hasOwnProperty', 'toS
 
 /** The 24 listing segments, "ALL" but the one given (1-based position). */
 function listing(position: number, word: string): string {
-  const s = Array.from({ length: 22 }, (_, i) => (i + 1 === 10 ? 'NEWEST' : 'ALL'));
+  const s: string[] = Array.from({ length: 22 }, (_, i) => (i + 1 === 10 ? 'NEWEST' : 'ALL'));
   s[position - 1] = word;
   return `PropertyList/v4/${s.map(encodeURIComponent).join('/')}/0/50`;
 }
