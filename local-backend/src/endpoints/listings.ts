@@ -4,6 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from '../listings/listing_json';
+import { rawSegments } from '../http/raw_segments';
 import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
@@ -12,22 +13,6 @@ import { SavedItemStore } from './saved_items';
 
 function origin(req: EndpointRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
-
-/** The segments after `marker` in the raw address, each decoded once: a "%2F" stays inside its segment. */
-function rawSegments(req: EndpointRequest, marker: string): string[] {
-  const path = (req.raw.url ?? '').split('?')[0];
-  const at = path.indexOf(marker);
-  return path
-    .slice(at + marker.length)
-    .split('/')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        throw new BadSegment(`undecodable segment ${s}`);
-      }
-    });
 }
 
 const render = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();

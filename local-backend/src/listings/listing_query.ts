@@ -1,7 +1,9 @@
 // The 24 segments of the listings search, read strictly: a segment that cannot be read is a 400.
 import { lookUp } from '../http/route_support';
 
-export class BadSegment extends Error {}
+import { BadSegment } from '../http/raw_segments';
+
+export { BadSegment };
 
 /** Every column of a listing with its area, project and developer names. */
 export const LISTING_COLUMNS = `SELECT l.*, a.name AS area_name, p.name AS project_name, d.name AS developer_name

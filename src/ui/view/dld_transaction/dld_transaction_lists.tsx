@@ -22,11 +22,11 @@ import type { DldDailyTransactionModel } from '../../../model/dld_transaction/dl
 import { DldTransactionTypeOptions } from '../../../model/dld_transaction/dld_transaction_type';
 import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
 import { DateUtil } from '../../../util/date_util';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
 import { afterTapDelay } from '../utils/delayed_tap';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarketInsightSort } from '../../../model/market_insights/market_insight_sort';
-import { tr } from '../../localization/app_localization';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { FontType } from '../../theme/font_type';
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { FontType } from '../../../theme/font_type';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
 
 const TICK_ICON = assetImage('assets/images/icons/tick.png');
 

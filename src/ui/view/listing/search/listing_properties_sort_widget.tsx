@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ListingSort, ListingSortOptions } from '../../../../model/listings/listing_sort';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '../../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
+import { assetImage } from '../../../../theme/asset_images';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { PopUpRouter } from '../../utils/dialog_router';
 import { UiUtils } from '../../utils/ui_util';
 import type { ListingSortHost } from './listing_search_host';
