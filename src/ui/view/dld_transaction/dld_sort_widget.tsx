@@ -5,9 +5,9 @@ import {
   DldTransactionSort,
   DldTransactionSortOptions as O,
 } from '../../../model/dld_transaction/dld_transaction_sort';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
 
 /** The eight orders of the DLD list, in the sheet's order. */

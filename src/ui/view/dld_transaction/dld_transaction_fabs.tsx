@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 
 const ICONS = {

@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
 import type { TimeFilter } from '../../../model/time_filter';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { UiUtils } from '../utils/ui_util';
 import { DldLocationField } from './dld_location_field';

@@ -19,9 +19,9 @@ import type {
 import type { DldDailyTransactionModel } from '../../../model/dld_transaction/dld_daily_transaction_model';
 import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
 import { DateUtil } from '../../../util/date_util';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
 import { UiUtils } from '../utils/ui_util';

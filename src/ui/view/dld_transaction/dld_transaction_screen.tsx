@@ -14,9 +14,9 @@ import { DldTransactionScreenParams } from '../../../model/params/dld_transactio
 import type { UserModel } from '../../../model/user/user_model';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';

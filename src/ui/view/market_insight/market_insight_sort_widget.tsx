@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MarketInsightSort } from '../../../model/market_insights/market_insight_sort';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { FontType } from '../../theme/font_type';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { FontType } from '../../../theme/font_type';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
 import { UiUtils } from '../utils/ui_util';
 

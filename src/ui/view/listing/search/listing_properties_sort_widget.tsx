@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListingSort, ListingSortOptions } from '../../../../model/listings/listing_sort';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { PopUpRouter } from '../../utils/dialog_router';
 import { SortSheet, type SortSheetLook } from '../../utils/sort_sheet';
 import { UiUtils } from '../../utils/ui_util';
