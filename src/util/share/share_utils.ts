@@ -4,8 +4,8 @@ import { AppLogger } from '../../logger/app_logger';
 import { ShareProvider } from '../../platform/share/share_provider';
 import type { ShareOrigin, ShareService } from '../../platform/share/share_service';
 import { formatDatePattern } from '../date_pattern';
-import { tr } from '../../ui/localization/app_localization';
-import { AppResponsive } from '../../ui/theme/app_responsive';
+import { tr } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
 import type {
   ScreenPoint,
   ShareableAgent,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
 
 
 /** A 20 by 20 tick box. */
