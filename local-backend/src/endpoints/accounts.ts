@@ -46,12 +46,12 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'VerifiedUser',
     '',
-    guarded((req) => store.signIn(headersOf(req))),
+    guarded((req) => store.signIn(headersOf(req), req.ip)),
   );
   ctx.post(
     'verifyVerificationCode',
     '',
-    guarded((req) => store.verifyCode(formOf(req.body))),
+    guarded((req) => store.verifyCode(formOf(req.body), req.ip)),
   );
   ctx.post(
     'regenerateVerificationPin',
@@ -61,7 +61,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'UpdatePassword',
     '',
-    guarded((req) => store.updatePassword(formOf(req.body))),
+    guarded((req) => store.updatePassword(formOf(req.body), req.ip)),
   );
   ctx.post(
     'DeactivateUser',
