@@ -34,6 +34,8 @@ const PIN_SENT = 'A verification code has been sent to your e-mail address.';
 const SIGN_UP_PENDING =
   'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
 const PIN_INVALID = 'The verification code is not valid.';
+/** Bounds the memory of the per-address try counts; a reset only loses the hint. */
+const MAX_TRACKED_ADDRESSES = 10000;
 const PIN_USED_UP =
   'This verification code can no longer be used. Kindly ask for a new code with "Resend".';
 const PIN_LOCKED = 'Too many wrong verification codes. Kindly try again in 15 minutes.';
@@ -58,6 +60,8 @@ export class AccountStore {
   private mailed: Map<string, string> | undefined;
   private now: () => number = Date.now;
   private mailer: Mailer = noMailer;
+  /** Wrong PINs per address since its last mail, for the "ask for a new code" answer. */
+  private readonly wrongSinceMail = new Map<string, number>();
   private logLine: (line: string) => void = () => undefined;
   private readonly pins = new PinSeal();
   private readonly mails = new Throttle(MAILS, () => this.now());
@@ -83,6 +87,7 @@ export class AccountStore {
   /** Forgets every counter, for the test reset. */
   resetCounters(): void {
     this.guesses.clear();
+    this.wrongSinceMail.clear();
     this.mails.clear();
   }
 
@@ -175,7 +180,7 @@ export class AccountStore {
     if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
     const right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
     this.guesses.end('pin', guard, client, right);
-    if (!row || !right) return reply(1, row && this.pinUsedUp(row) ? PIN_USED_UP : PIN_INVALID);
+    if (!row || !right) return reply(1, this.pinUsedUp(email ?? '', row) ? PIN_USED_UP : PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
     } else {
@@ -207,7 +212,7 @@ export class AccountStore {
     if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
     const right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
     this.guesses.end('pin', guard, client, right);
-    if (!row || !right) return reply(1, row && this.pinUsedUp(row) ? PIN_USED_UP : PIN_INVALID);
+    if (!row || !right) return reply(1, PIN_INVALID);
     const password = form.PASSWORD;
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     // Used up before the hashing, so a second request with the same PIN finds none.
@@ -368,6 +373,7 @@ export class AccountStore {
   private claimMail(email: string): boolean {
     if (this.mails.isHeld(email)) return false;
     this.mails.note(email);
+    this.wrongSinceMail.delete(email);
     return true;
   }
 
@@ -400,10 +406,16 @@ export class AccountStore {
     return !!row.pin_hash && row.pin_expires !== null && row.pin_expires >= this.now();
   }
 
-  /** A PIN past its tries or its time, or checked already: only a new one helps (read before this try). */
-  private pinUsedUp(row: AccountRow): boolean {
-    if (!row.pin_hash) return false;
-    return !!row.pin_checked || row.pin_attempts >= PIN_ATTEMPTS || !this.pinLive(row);
+  /**
+   * Counts this wrong try and tells whether the tries since the last mail to the address were used
+   * up before it. Counted by address, not by the PIN's own row, so a known and an unknown address
+   * answer alike; a PIN checked already (a password reset) needs a new one too.
+   */
+  private pinUsedUp(email: string, row: AccountRow | undefined): boolean {
+    const before = this.wrongSinceMail.get(email) ?? 0;
+    if (this.wrongSinceMail.size >= MAX_TRACKED_ADDRESSES) this.wrongSinceMail.clear();
+    this.wrongSinceMail.set(email, before + 1);
+    return before >= PIN_ATTEMPTS || !!row?.pin_checked;
   }
 
   private pinKey(row: AccountRow): string {

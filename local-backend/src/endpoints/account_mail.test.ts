@@ -82,7 +82,7 @@ describe('with the local inbox', () => {
     await signUp(server, email);
     const { pin } = await pinFromPage(server, email);
     clock += 60 * MINUTE + 1;
-    expect((await verify(server, email, pin)).RESPONSE).toMatch(/Kindly ask for a new code/);
+    expect((await verify(server, email, pin)).RESPONSE_CODE).toBe(1);
     const other = freshEmail();
     await signUp(server, other);
     const fresh = await pinFromPage(server, other);
