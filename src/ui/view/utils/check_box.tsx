@@ -30,8 +30,8 @@ export function CheckBox(props: CheckBoxProps): React.JSX.Element {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value }}
+      role="checkbox"
+      aria-checked={props.value}
       onPress={() => props.onChange(!props.value)}
       style={props.label !== undefined ? styles.row : null}
     >
