@@ -14,7 +14,7 @@ import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
 import { RouteRegistry } from './route_registry';
 import { TransparentRoute } from './transparent_route';
-import { ThemePalette } from '../ui/theme/theme_palette';
+import { ThemePalette } from '../theme/theme_palette';
 
 type Params = { route: { id: number } };
 const Stack = createStackNavigator<Params>();

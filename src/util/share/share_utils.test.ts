@@ -1,7 +1,7 @@
 import { AppLogger } from '../../logger/app_logger';
 import { AppLevelMessage } from '../app_level_message';
 import { RecordingShareService } from '../../platform/share/recording_share_service';
-import { AppResponsive } from '../../ui/theme/app_responsive';
+import { AppResponsive } from '../../theme/app_responsive';
 import { checkoutText, transactionText } from './share_texts';
 import { ShareUtils } from './share_utils';
 
@@ -14,7 +14,7 @@ jest.mock('../../model/currency/display_choices', () => ({
     }),
   },
 }));
-jest.mock('../../ui/theme/display_preferences', () => ({
+jest.mock('../../theme/display_preferences', () => ({
   DisplayPreferences: { isLeftToRight: () => true, selectedTheme: () => 'light', isDarkTheme: () => false },
 }));
 

@@ -5,8 +5,8 @@ import { ShareProvider } from '../../platform/share/share_provider';
 import type { ShareOrigin, ShareOutcome, ShareService } from '../../platform/share/share_service';
 import { AppLevelMessage } from '../app_level_message';
 import { formatDatePattern } from '../date_pattern';
-import { tr } from '../../ui/localization/app_localization';
-import { AppResponsive } from '../../ui/theme/app_responsive';
+import { tr } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
 import type {
   ScreenPoint,
   ShareableAgent,

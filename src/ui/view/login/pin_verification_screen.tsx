@@ -5,10 +5,10 @@ import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verific
 import { AppLogger } from '../../../logger/app_logger';
 import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountIntro, CentredText, TickButton } from './account_components';
