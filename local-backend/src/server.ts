@@ -117,6 +117,17 @@ function addFailureLog(app: FastifyInstance, log: (line: string) => void): void 
   });
 }
 
+/**
+ * A failure of the server's own never shows its text (a database error names tables and columns);
+ * a refusal of the request itself (unreadable body, too large) keeps its short reason.
+ */
+function addErrorReply(app: FastifyInstance): void {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    return reply.code(status).send({ error: status === 500 ? 'The request could not be answered.' : (error.message ?? 'Bad request') });
+  });
+}
+
 function addBodyParsers(app: FastifyInstance): void {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -148,6 +159,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   addCommonHeaders(app, (origin) => origins.has(origin) || own.includes(origin));
   addFailureLog(app, log);
   addBodyParsers(app);
+  addErrorReply(app);
   app.addHook('preClose', async () => sleeper.cancelAll());
   app.addHook('onClose', async () => db.close());
 

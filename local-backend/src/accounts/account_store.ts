@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-import { HttpError, type Fields, type Json } from '../http/route_support';
+import { HttpError, lookUp, type Fields, type Json } from '../http/route_support';
 import { createAccountTables, type AccountRow } from './account_schema';
 import {
   hashPassword,
@@ -282,7 +282,7 @@ export class AccountStore {
     name: string | undefined,
     form: Fields,
   ): Promise<Json> {
-    const provider = PROVIDER_OF_SOURCE[source];
+    const provider = lookUp(PROVIDER_OF_SOURCE, source);
     const claims = provider
       ? await verifyToken(provider, form.SOCIAL_TOKEN, this.now())
       : undefined;

@@ -48,7 +48,7 @@ export default function register(ctx: EndpointContext): void {
   const idsOf = (userId: number | undefined, kind: 'likedListings' | 'followedListings') =>
     new Set(userId === undefined ? [] : saved.list(userId, kind).map((i) => i.listing_id as number));
 
-  const rowsFor = (req: EndpointRequest, ids: Iterable<number>, userId: number) => {
+  const rowsFor = (req: EndpointRequest, ids: Iterable<number>, userId: number | undefined) => {
     const { byId } = data();
     const liked = idsOf(userId, 'likedListings');
     const followed = idsOf(userId, 'followedListings');
@@ -56,6 +56,20 @@ export default function register(ctx: EndpointContext): void {
       .map((id) => byId.get(id))
       .filter((r): r is ListingRecord => r !== undefined)
       .map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)));
+  };
+
+  /**
+   * The user whose saved and followed flags a list may show: the one the request names, and only
+   * when its key headers are that user's. Anyone else sees every flag "N".
+   */
+  const flagsOwner = (req: EndpointRequest, userId: number | undefined): number | undefined => {
+    if (userId === undefined || userId < 1) return undefined;
+    try {
+      return accounts.keyOwner(headersOf(req)).user_id === userId ? userId : undefined;
+    } catch (e) {
+      if (e instanceof HttpError) return undefined;
+      throw e;
+    }
   };
 
   const wholeParam = (text: string | undefined, what: string) => {
@@ -73,8 +87,9 @@ export default function register(ctx: EndpointContext): void {
     }
     const matched = data().rows.filter(search.rows).sort(search.sort);
     const page = matched.slice(search.start, search.start + search.count);
-    const liked = idsOf(search.userId, 'likedListings');
-    const followed = idsOf(search.userId, 'followedListings');
+    const userId = flagsOwner(req, search.userId);
+    const liked = idsOf(userId, 'likedListings');
+    const followed = idsOf(userId, 'followedListings');
     return { items: page.map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id))) };
   });
 
@@ -104,7 +119,7 @@ export default function register(ctx: EndpointContext): void {
         .rows.filter((r) => r.id !== id && r.deal === own.deal && r.area_id === own.area_id && r.prop_code === own.prop_code)
         .sort((a, b) => Math.abs(a.price_aed - own.price_aed) - Math.abs(b.price_aed - own.price_aed) || a.id - b.id)
         .slice(0, 10);
-      return { items: rowsFor(req, similar.map((r) => r.id), userId) };
+      return { items: rowsFor(req, similar.map((r) => r.id), flagsOwner(req, userId)) };
     }),
   );
 
