@@ -4,10 +4,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { AppLocalizations } from '../../../localization/app_localization';
 import type { DeveloperModel } from '../../../model/reference/developer_model';
+import { AppResponsive } from '../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { readingStart } from '../market_insight/reading_start';
 import { developerCountText } from './developer_figures';
 
 const NEXT_ICON = assetImage('assets/images/icons/next2.png');
@@ -69,24 +71,24 @@ export function DevelopersListItemCell({ developer, onTap, isLast, texts }: Prop
         <View style={styles.gap} />
         <View style={styles.name}>
           {name !== '' ? (
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[heading, styles.start]}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[heading, readingStart()]}>
               {name}
             </Text>
           ) : null}
         </View>
-        <Image source={NEXT_ICON} style={[styles.arrow, { tintColor: ThemePalette.negativeValueColor }]} />
+        <Image source={NEXT_ICON} style={[styles.arrow, { tintColor: ThemePalette.negativeValueColor }, !AppResponsive.isLeftToRight() && styles.mirrored]} />
       </View>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
       <View style={styles.row}>
         <View style={styles.figure}>
-          <Text numberOfLines={1} style={[caption, styles.start]}>{texts.text('numberOfProjects', 'No. of projects')}</Text>
-          <Text numberOfLines={1} testID="developer-projects" style={[heading, styles.start]}>{developerCountText(developer.buildingCount)}</Text>
+          <Text numberOfLines={1} style={[caption, readingStart()]}>{texts.text('numberOfProjects', 'No. of projects')}</Text>
+          <Text numberOfLines={1} testID="developer-projects" style={[heading, readingStart()]}>{developerCountText(developer.buildingCount)}</Text>
         </View>
         <View style={[styles.verticalLine, { backgroundColor: ThemePalette.dividerColor }]} />
         <View style={styles.gap} />
         <View style={styles.figure}>
-          <Text numberOfLines={1} style={[caption, styles.start]}>{texts.text('numberOfUnitCounts', 'No. of units')}</Text>
-          <Text numberOfLines={1} testID="developer-units" style={[heading, styles.start]}>{developerCountText(developer.unitCount)}</Text>
+          <Text numberOfLines={1} style={[caption, readingStart()]}>{texts.text('numberOfUnitCounts', 'No. of units')}</Text>
+          <Text numberOfLines={1} testID="developer-units" style={[heading, readingStart()]}>{developerCountText(developer.unitCount)}</Text>
         </View>
       </View>
     </Pressable>
@@ -110,8 +112,8 @@ const styles = StyleSheet.create({
   errorIcon: { width: 30, height: 30 },
   gap: { width: 15 },
   name: { flex: 1 },
-  start: { textAlign: 'auto' },
   arrow: { width: 20, height: 20 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.m },
   figure: { flex: 1 },
   verticalLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
