@@ -13,6 +13,7 @@ import {
   passwordMatches,
   PinSeal,
 } from './secrets';
+import { Guesses } from './guesses';
 import { Throttle } from './throttle';
 import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
 import { isStoredObjectAddress } from '../storage/object_index';
@@ -22,12 +23,8 @@ const PIN_LIFETIME_MS = 30 * MINUTE;
 const PIN_ATTEMPTS = 5;
 const SOCIAL_SOURCES = new Set(['GMAIL', 'FACEBOOK', 'APPLE']);
 
-/** Wrong PINs per account, whatever PIN they were meant for: ten lock its PIN checks for 15 minutes. */
-const PIN_FAILURES = { limit: 10, windowMs: 60 * MINUTE, holdMs: 15 * MINUTE };
 /** Mails (sign-up and re-sent PINs) per address. */
 const MAILS = { limit: 5, windowMs: 60 * MINUTE, holdMs: 60 * MINUTE };
-/** Wrong passwords per address. */
-const SIGN_IN_FAILURES = { limit: 10, windowMs: 15 * MINUTE, holdMs: 15 * MINUTE };
 
 const PIN_SENT = 'A verification code has been sent to your e-mail address.';
 const SIGN_UP_PENDING =
@@ -55,9 +52,8 @@ export class AccountStore {
   private mailed: Map<string, string> | undefined;
   private now: () => number = Date.now;
   private readonly pins = new PinSeal();
-  private readonly pinFailures = new Throttle(PIN_FAILURES, () => this.now());
   private readonly mails = new Throttle(MAILS, () => this.now());
-  private readonly signIns = new Throttle(SIGN_IN_FAILURES, () => this.now());
+  private readonly guesses = new Guesses(() => this.now());
 
   constructor(private readonly db: Database.Database) {
     createAccountTables(db);
@@ -76,9 +72,8 @@ export class AccountStore {
 
   /** Forgets every counter, for the test reset. */
   resetCounters(): void {
-    this.pinFailures.clear();
+    this.guesses.clear();
     this.mails.clear();
-    this.signIns.clear();
   }
 
   /**
@@ -112,8 +107,9 @@ export class AccountStore {
     });
     // Read after the hash: no other request can change the row between this read and the write.
     const existing = this.byEmail(email);
-    if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
+    // Counted for every address, mailed or not, so the cap answers a known and a new one alike.
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
+    if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
     let id: number;
     if (existing) {
       this.db
@@ -133,19 +129,22 @@ export class AccountStore {
   }
 
   /** Credentials come as headers; the key is issued for the device that signed in. */
-  async signIn(headers: Fields): Promise<Json> {
+  async signIn(headers: Fields, client: string): Promise<Json> {
     const email = normalEmail(headers.user_name);
     const password = headers.password;
     if (!email || password === undefined) return reply(1, SIGN_IN_INVALID);
-    if (this.signIns.isHeld(email)) return reply(1, SIGN_IN_HELD);
-    const known = this.byEmail(email);
-    const ok = await passwordMatches(password, known?.password_hash, known?.password_salt);
-    const row = known ? this.byId(known.user_id) : undefined;
-    if (!ok || !row || row.password_hash !== known?.password_hash) {
-      this.signIns.note(email);
-      return reply(1, SIGN_IN_INVALID);
+    // Each guess is counted before its hash, so guesses under way use up tries too.
+    if (!this.guesses.begin('password', email, client)) return reply(1, SIGN_IN_HELD);
+    let row: AccountRow | undefined;
+    try {
+      const known = this.byEmail(email);
+      const ok = await passwordMatches(password, known?.password_hash, known?.password_salt);
+      const fresh = known ? this.byId(known.user_id) : undefined;
+      if (ok && fresh && fresh.password_hash === known?.password_hash) row = fresh;
+    } finally {
+      this.guesses.end('password', email, client, row !== undefined);
     }
-    this.signIns.forget(email);
+    if (!row) return reply(1, SIGN_IN_INVALID);
     if (row.verified !== 'Y') return reply(3, 'Kindly verify your e-mail address first.');
     return reply(
       0,
@@ -158,20 +157,21 @@ export class AccountStore {
    * A sign-up's PIN is used up here. A verified account's PIN (a forgotten password) is checked
    * here once and then serves only the password update.
    */
-  verifyCode(form: Fields): Json {
+  verifyCode(form: Fields, client: string): Json {
     const email = normalEmail(form.L_USER_EMAIL);
     const row = email ? this.byEmail(email) : undefined;
-    if (!row) return reply(1, PIN_INVALID);
-    if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
-    if (row.pin_checked || !this.pinMatches(row, form.VERIFICATION_CODE))
-      return reply(1, PIN_INVALID);
+    // An address without an account counts its wrong PINs as an account does, and is locked alike.
+    const guard = row ? this.pinKey(row) : `address:${email ?? ''}`;
+    if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
+    const right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
+    this.guesses.end('pin', guard, client, right);
+    if (!row || !right) return reply(1, PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
     } else {
       this.db.prepare("UPDATE accounts SET verified = 'Y' WHERE user_id = ?").run(row.user_id);
       this.clearPin(row.user_id);
     }
-    this.pinFailures.forget(this.pinKey(row));
     const fresh = this.byId(row.user_id) as AccountRow;
     return reply(
       0,
@@ -190,12 +190,14 @@ export class AccountStore {
     return reply(0, PIN_SENT);
   }
 
-  async updatePassword(form: Fields): Promise<Json> {
+  async updatePassword(form: Fields, client: string): Promise<Json> {
     const id = Number(form.USER_ID);
     const row = Number.isInteger(id) ? this.byId(id) : undefined;
-    if (!row) return reply(1, PIN_INVALID);
-    if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
-    if (!this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, PIN_INVALID);
+    const guard = row ? this.pinKey(row) : `user:${form.USER_ID ?? ''}`;
+    if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
+    const right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
+    this.guesses.end('pin', guard, client, right);
+    if (!row || !right) return reply(1, PIN_INVALID);
     const password = form.PASSWORD;
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     // Used up before the hashing, so a second request with the same PIN finds none.
@@ -297,12 +299,8 @@ export class AccountStore {
         this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))),
       );
     }
-    // An e-mail account is never taken over by a social sign-in that merely claims its address.
-    if (email && this.byEmail(email))
-      return reply(
-        1,
-        'This e-mail address is registered already. Kindly sign in with your password.',
-      );
+    // A social account stands apart from an e-mail account of the same address: the address of a
+    // social identity may be typed and unproven, so it neither takes over nor blocks one.
     const id = Number(
       this.db
         .prepare(
@@ -397,7 +395,6 @@ export class AccountStore {
     this.db
       .prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?')
       .run(row.user_id);
-    this.pinFailures.note(this.pinKey(row));
     return false;
   }
 
@@ -409,9 +406,12 @@ export class AccountStore {
     return key;
   }
 
+  /** The e-mail account of an address; social accounts of the same address are no such account. */
   private byEmail(email: string): AccountRow | undefined {
     return this.db
-      .prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0')
+      .prepare(
+        "SELECT * FROM accounts WHERE email = ? AND deactivated = 0 AND (source IS NULL OR source NOT IN ('GMAIL', 'FACEBOOK', 'APPLE'))",
+      )
       .get(email) as AccountRow | undefined;
   }
 

@@ -40,12 +40,12 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'VerifiedUser',
     '',
-    guarded((req) => store.signIn(headersOf(req))),
+    guarded((req) => store.signIn(headersOf(req), req.ip)),
   );
   ctx.post(
     'verifyVerificationCode',
     '',
-    guarded((req) => store.verifyCode(formOf(req.body))),
+    guarded((req) => store.verifyCode(formOf(req.body), req.ip)),
   );
   ctx.post(
     'regenerateVerificationPin',
@@ -55,7 +55,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'UpdatePassword',
     '',
-    guarded((req) => store.updatePassword(formOf(req.body))),
+    guarded((req) => store.updatePassword(formOf(req.body), req.ip)),
   );
   ctx.post(
     'DeactivateUser',
