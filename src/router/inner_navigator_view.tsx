@@ -110,7 +110,8 @@ export function InnerNavigatorView({ initialRoute, navigators }: { initialRoute:
       if (!appRoute) return null;
       if (appRoute instanceof TransparentRoute) {
         return (
-          <View style={styles.fill}>
+          // A pop-up that reaches past the window is clipped, so it never widens the page.
+          <View style={[styles.fill, styles.clip]}>
             <Pressable
               testID="popup-barrier"
               accessibilityLabel="Close"
@@ -156,4 +157,5 @@ export function InnerNavigatorView({ initialRoute, navigators }: { initialRoute:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
 });

@@ -64,7 +64,7 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-      <Pressable testID="help-box-check" onPress={toggle} style={styles.row}>
+      <Pressable testID="help-box-check" role="checkbox" aria-checked={checked} onPress={toggle} style={styles.row}>
         <View style={[styles.box, { borderColor: ThemePalette.secondaryText }]}>
           {checked ? <Image source={TICK_ICON} style={[styles.tick, { tintColor: ThemePalette.accentColor }]} /> : null}
         </View>

@@ -50,7 +50,7 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.Offers:
       return router.navigateScreenByReplacementWithParam(
         Screen.OffersScreen,
-        new NewHomesScreenParams({ screenMode: BuildingListScreenMode.Offers, isOpenedOnTop: false }),
+        new NewHomesScreenParams({ screenMode: BuildingListScreenMode.OffersMode, isOpenedOnTop: false }),
       );
     case MenuOptions.MarketInsight:
       return navigateScreen(router, Screen.MarketInsight);

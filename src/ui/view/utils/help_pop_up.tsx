@@ -62,10 +62,13 @@ export function OkLabel({ onPress, height = 40, label }: { onPress: () => void; 
 export function DoNotShowRow({ value, onChange }: { value: boolean; onChange: (v: boolean) => void }): React.JSX.Element {
   return (
     <View style={styles.checkRow}>
-      <CheckBox testID="help-do-not-show" value={value} onChange={onChange} />
-      <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), styles.checkLabel]}>
-        {tr('doNotShow', "Don't show this message again")}
-      </Text>
+      <CheckBox
+        testID="help-do-not-show"
+        value={value}
+        onChange={onChange}
+        label={tr('doNotShow', "Don't show this message again")}
+        labelStyle={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}
+      />
     </View>
   );
 }
@@ -155,7 +158,6 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   paragraph: { marginBottom: Spacing.s },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.s },
-  checkLabel: { marginLeft: Spacing.s, flexShrink: 1 },
   okArea: { width: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.s },
   buttonRow: { flexDirection: 'row', marginTop: Spacing.m },
   rowButton: { flex: 1, alignItems: 'center' },
