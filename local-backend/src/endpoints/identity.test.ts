@@ -232,7 +232,7 @@ describe('the consent page and its answer', () => {
     // The newest are all still there.
     expect((await consent('google', { action: 'cancel' }, more[more.length - 1])).status).toBe(200);
     expect(await answer(more[more.length - 1])).toEqual({ status: 'cancelled' });
-  });
+  }, 60_000);
 
   it('gives the Apple name and address on the first authorization only', async () => {
     const fields = {

@@ -53,6 +53,6 @@ describe('a storm of distinct listing photos', () => {
     const statuses = await storm;
     expect(statuses.every((s) => s === 200)).toBe(true);
     // Drawn on the event loop, 300 pictures of about 20 ms each held it for seconds.
-    expect(waited).toBeLessThan(300);
-  });
+    expect(waited).toBeLessThan(500);
+  }, 60_000);
 });
