@@ -1,24 +1,16 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface LoaderMessageModelFields {
-  isLoading: boolean;
-  message?: string | null;
-  flag?: boolean;
+  readonly isLoading: boolean;
+  readonly message?: string | null;
+  readonly flag?: boolean;
 }
 
 /**
  * A show or hide event of the full-screen loader. The text and the trailing flag are kept for the
  * shape of the record; no view reads them.
  */
-export class LoaderMessageModel {
-  readonly isLoading: boolean;
-  readonly message: string | null;
-  readonly flag: boolean;
-
-  constructor(fields: LoaderMessageModelFields) {
-    this.isLoading = fields.isLoading;
-    this.message = fields.message ?? null;
-    this.flag = fields.flag ?? false;
-  }
-
+export class LoaderMessageModel extends defineRecord<LoaderMessageModelFields, 'message' | 'flag'>({ message: null, flag: false }) {
   static show(): LoaderMessageModel {
     return new LoaderMessageModel({ isLoading: true, message: null, flag: false });
   }

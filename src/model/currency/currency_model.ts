@@ -1,4 +1,5 @@
 import { asJsonObject, type JsonObject, readInt, readNum, readText } from '../../repository/storage/cloud/data/json_reader';
+import { defineRecord } from '../../util/define_record';
 
 export interface CurrencyModelFields {
   id?: number;
@@ -8,19 +9,7 @@ export interface CurrencyModelFields {
 }
 
 /** The display currency: `value` units of it make one dirham. */
-export class CurrencyModel {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
-
-  constructor(fields: CurrencyModelFields = {}) {
-    this.id = fields.id;
-    this.symbol = fields.symbol;
-    this.name = fields.name;
-    this.value = fields.value;
-  }
-
+export class CurrencyModel extends defineRecord<CurrencyModelFields>() {
   /** The preferences' default: the dirham. */
   static aed(): CurrencyModel {
     return new CurrencyModel({ id: 10, symbol: 'AED', name: 'Dirham', value: 1.0 });

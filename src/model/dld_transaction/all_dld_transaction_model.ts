@@ -1,16 +1,14 @@
 import type { DldDailyMedianModel } from '../market_insights/dld_daily_median_model';
 import type { DldDailyTransactionModel } from './dld_daily_transaction_model';
+import { defineRecord } from '../../util/define_record';
 
 /** The rows of one date, in arrival order. */
-export class DateSortedDldTransactionModel {
+export interface DateSortedDldTransactionModelFields {
   date?: string;
-  transactions: DldDailyTransactionModel[];
-
-  constructor(fields: { date?: string; transactions?: DldDailyTransactionModel[] } = {}) {
-    this.date = fields.date;
-    this.transactions = fields.transactions ?? [];
-  }
+  transactions?: DldDailyTransactionModel[];
 }
+
+export class DateSortedDldTransactionModel extends defineRecord<DateSortedDldTransactionModelFields, 'transactions'>({ transactions: [] }) {}
 
 /** The one record the DLD list renders from; the bloc emits the same object after every change. */
 export class AllDldTransactionModel {

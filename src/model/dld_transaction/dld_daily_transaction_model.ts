@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface DldDailyTransactionModelFields {
   id?: number;
   dateOfTransaction?: string;
@@ -17,41 +19,7 @@ export interface DldDailyTransactionModelFields {
 }
 
 /** One registered sale as the screen, the cells and the report show it. */
-export class DldDailyTransactionModel {
-  id?: number;
-  dateOfTransaction?: string;
-  area?: string;
-  propertyDescription?: string;
-  sqft?: number;
-  totalWorth?: number;
-  sqftPrice?: number;
-  propType?: string;
-  procedureType?: string;
-  status?: string;
-  projectName?: string;
-  bedroom?: number;
-  isFirst?: string;
-  unitNumber?: string;
-  changePercentage?: number;
-
-  constructor(fields: DldDailyTransactionModelFields = {}) {
-    this.id = fields.id;
-    this.dateOfTransaction = fields.dateOfTransaction;
-    this.area = fields.area;
-    this.propertyDescription = fields.propertyDescription;
-    this.sqft = fields.sqft;
-    this.totalWorth = fields.totalWorth;
-    this.sqftPrice = fields.sqftPrice;
-    this.propType = fields.propType;
-    this.procedureType = fields.procedureType;
-    this.status = fields.status;
-    this.projectName = fields.projectName;
-    this.bedroom = fields.bedroom;
-    this.isFirst = fields.isFirst;
-    this.unitNumber = fields.unitNumber;
-    this.changePercentage = fields.changePercentage;
-  }
-
+export class DldDailyTransactionModel extends defineRecord<DldDailyTransactionModelFields>() {
   /** A mortgage registration with a value; the case of the word counts. */
   isMortgage(): boolean {
     return this.procedureType === 'Mortgage' && this.totalWorth !== undefined && this.totalWorth !== null;

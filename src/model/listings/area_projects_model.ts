@@ -1,4 +1,5 @@
 import { tr } from '../../ui/localization/app_localization';
+import { defineRecord } from '../../util/define_record';
 
 export interface AreaProjectsFields {
   location?: string;
@@ -7,17 +8,7 @@ export interface AreaProjectsFields {
 }
 
 /** An area or project suggestion; `nearByObj` is the one "Properties near me" entry. */
-export class AreaProjectsModel implements AreaProjectsFields {
-  location?: string;
-  url?: string;
-  subText?: string;
-
-  constructor(fields: AreaProjectsFields = {}) {
-    this.location = fields.location;
-    this.url = fields.url;
-    this.subText = fields.subText;
-  }
-
+export class AreaProjectsModel extends defineRecord<AreaProjectsFields>() {
   private static nearBy?: AreaProjectsModel;
 
   /** Compared by identity: only this object makes a search carry the device position. */

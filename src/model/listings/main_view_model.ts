@@ -1,9 +1,8 @@
-export class MainViewModel {
+import { defineRecord } from '../../util/define_record';
+
+export interface MainViewModelFields {
   id?: number;
   viewName?: string;
-
-  constructor(fields: { id?: number; viewName?: string } = {}) {
-    this.id = fields.id;
-    this.viewName = fields.viewName;
-  }
 }
+
+export class MainViewModel extends defineRecord<MainViewModelFields>() {}

@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface DldDailyMedianModelFields {
   medianPrice?: string;
   transCount?: string;
@@ -6,16 +8,4 @@ export interface DldDailyMedianModelFields {
 }
 
 /** Median price and transaction count of a period, with their year-on-year changes. */
-export class DldDailyMedianModel {
-  medianPrice?: string;
-  transCount?: string;
-  medianPriceChange?: number;
-  transCountChange?: number;
-
-  constructor(fields: DldDailyMedianModelFields = {}) {
-    this.medianPrice = fields.medianPrice;
-    this.transCount = fields.transCount;
-    this.medianPriceChange = fields.medianPriceChange;
-    this.transCountChange = fields.transCountChange;
-  }
-}
+export class DldDailyMedianModel extends defineRecord<DldDailyMedianModelFields>() {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface AgentDetailScreenParamsFields {
-  agentsModel?: unknown;
+  readonly agentsModel?: unknown;
 }
 
 /** The agent details screen's parameters; the default names no agent. */
-export class AgentDetailScreenParams {
-  readonly agentsModel?: unknown;
-
-  constructor(fields: AgentDetailScreenParamsFields = {}) {
-    this.agentsModel = fields.agentsModel;
-  }
-}
+export class AgentDetailScreenParams extends defineRecord<AgentDetailScreenParamsFields>() {}

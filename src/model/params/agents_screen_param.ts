@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface AgentsScreenParamFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The agents list's parameters: one flag, true by default. */
-export class AgentsScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: AgentsScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class AgentsScreenParam extends defineRecord<AgentsScreenParamFields, 'flag'>({ flag: true }) {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface DeveloperScreenParamFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The developers screen's parameters: one flag, true by default. */
-export class DeveloperScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: DeveloperScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class DeveloperScreenParam extends defineRecord<DeveloperScreenParamFields, 'flag'>({ flag: true }) {}

@@ -1,18 +1,10 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface EnquiryFormParamsFields {
-  message?: string;
-  resetToHome?: boolean;
-  typeIndex?: number;
+  readonly message?: string;
+  readonly resetToHome?: boolean;
+  readonly typeIndex?: number;
 }
 
 /** The enquiry form: an optional prefilled message, the return-home flag, an initial choice. */
-export class EnquiryFormParams {
-  readonly message?: string;
-  readonly resetToHome: boolean;
-  readonly typeIndex?: number;
-
-  constructor(fields: EnquiryFormParamsFields = {}) {
-    this.message = fields.message;
-    this.resetToHome = fields.resetToHome ?? false;
-    this.typeIndex = fields.typeIndex;
-  }
-}
+export class EnquiryFormParams extends defineRecord<EnquiryFormParamsFields, 'resetToHome'>({ resetToHome: false }) {}

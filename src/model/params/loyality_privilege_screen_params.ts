@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface LoyalityPrivilegeScreenParamsFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The loyalty privileges screen's parameters: one flag, true by default. */
-export class LoyalityPrivilegeScreenParams {
-  readonly flag: boolean;
-
-  constructor(fields: LoyalityPrivilegeScreenParamsFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class LoyalityPrivilegeScreenParams extends defineRecord<LoyalityPrivilegeScreenParamsFields, 'flag'>({ flag: true }) {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface MarketInsightParamsFields {
-  isRoot?: boolean;
+  readonly isRoot?: boolean;
 }
 
 /** The home screen's parameters: opened as the root screen (side menu, back may leave the app). */
-export class MarketInsightParams {
-  readonly isRoot: boolean;
-
-  constructor(fields: MarketInsightParamsFields = {}) {
-    this.isRoot = fields.isRoot ?? true;
-  }
-}
+export class MarketInsightParams extends defineRecord<MarketInsightParamsFields, 'isRoot'>({ isRoot: true }) {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface MyPropertiesScreenParamsFields {
-  isRoot?: boolean;
+  readonly isRoot?: boolean;
 }
 
 /** My properties: true when opened from the side menu, false when a push message opened it. */
-export class MyPropertiesScreenParams {
-  readonly isRoot: boolean;
-
-  constructor(fields: MyPropertiesScreenParamsFields = {}) {
-    this.isRoot = fields.isRoot ?? true;
-  }
-}
+export class MyPropertiesScreenParams extends defineRecord<MyPropertiesScreenParamsFields, 'isRoot'>({ isRoot: true }) {}

@@ -1,15 +1,9 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface PrivacyPolicyWebViewScreenParamFields {
-  title?: string;
-  url?: string;
+  readonly title?: string;
+  readonly url?: string;
 }
 
 /** The privacy-policy web view: the app-bar title and the page address. */
-export class PrivacyPolicyWebViewScreenParam {
-  readonly title?: string;
-  readonly url?: string;
-
-  constructor(fields: PrivacyPolicyWebViewScreenParamFields = {}) {
-    this.title = fields.title;
-    this.url = fields.url;
-  }
-}
+export class PrivacyPolicyWebViewScreenParam extends defineRecord<PrivacyPolicyWebViewScreenParamFields>() {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface PropertySupplyScreenParamFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The property supply screen's parameters: one flag, true by default. */
-export class PropertySupplyScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: PropertySupplyScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class PropertySupplyScreenParam extends defineRecord<PropertySupplyScreenParamFields, 'flag'>({ flag: true }) {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface PublicPropertiesScreenParamsFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The owners' public listings: one flag, true by default. */
-export class PublicPropertiesScreenParams {
-  readonly flag: boolean;
-
-  constructor(fields: PublicPropertiesScreenParamsFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class PublicPropertiesScreenParams extends defineRecord<PublicPropertiesScreenParamsFields, 'flag'>({ flag: true }) {}

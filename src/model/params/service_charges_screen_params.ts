@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface ServiceChargesScreenParamsFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The service charges screen's parameters: one flag, true by default. */
-export class ServiceChargesScreenParams {
-  readonly flag: boolean;
-
-  constructor(fields: ServiceChargesScreenParamsFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class ServiceChargesScreenParams extends defineRecord<ServiceChargesScreenParamsFields, 'flag'>({ flag: true }) {}

@@ -1,17 +1,10 @@
 import type { UserModel } from '../user/user_model';
+import { defineRecord } from '../../util/define_record';
 
 export interface UpdatePasswordScreenParamsFields {
-  user?: UserModel;
-  pin?: string;
+  readonly user?: UserModel;
+  readonly pin?: string;
 }
 
 /** The new-password screen: the user answered by the PIN check and the PIN. */
-export class UpdatePasswordScreenParams {
-  readonly user?: UserModel;
-  readonly pin?: string;
-
-  constructor(fields: UpdatePasswordScreenParamsFields = {}) {
-    this.user = fields.user;
-    this.pin = fields.pin;
-  }
-}
+export class UpdatePasswordScreenParams extends defineRecord<UpdatePasswordScreenParamsFields>() {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface UserProfileScreenParamFields {
-  flag?: boolean;
+  readonly flag?: boolean;
 }
 
 /** The profile screen's parameters: one flag, true by default. */
-export class UserProfileScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: UserProfileScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class UserProfileScreenParam extends defineRecord<UserProfileScreenParamFields, 'flag'>({ flag: true }) {}

@@ -1,12 +1,8 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface YouTubeScreenParamFields {
-  videoId?: string;
+  readonly videoId?: string;
 }
 
 /** The video screen's parameters: the video to play. */
-export class YouTubeScreenParam {
-  readonly videoId?: string;
-
-  constructor(fields: YouTubeScreenParamFields = {}) {
-    this.videoId = fields.videoId;
-  }
-}
+export class YouTubeScreenParam extends defineRecord<YouTubeScreenParamFields>() {}

@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface DldRefLocationsModelFields {
   location?: string;
   id?: number;
@@ -6,19 +8,7 @@ export interface DldRefLocationsModelFields {
 }
 
 /** An area ("A") or project ("P") under which transactions are registered; equal by id. */
-export class DldRefLocationsModel {
-  location?: string;
-  id?: number;
-  flag?: string;
-  transactionCount?: number;
-
-  constructor(fields: DldRefLocationsModelFields = {}) {
-    this.location = fields.location;
-    this.id = fields.id;
-    this.flag = fields.flag;
-    this.transactionCount = fields.transactionCount;
-  }
-
+export class DldRefLocationsModel extends defineRecord<DldRefLocationsModelFields>() {
   equals(other: unknown): boolean {
     if (other === this) return true;
     return (

@@ -1,18 +1,12 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface AreaModelFields {
   name?: string;
   id?: number;
 }
 
 /** An area suggestion of the agents' area filter. */
-export class AreaModel {
-  name?: string;
-  id?: number;
-
-  constructor(fields: AreaModelFields = {}) {
-    this.name = fields.name;
-    this.id = fields.id;
-  }
-
+export class AreaModel extends defineRecord<AreaModelFields>() {
   getResultString(): string {
     return this.name ?? '';
   }

@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface CrmLocationModelFields {
   /** Shown to the user. */
   displayName?: string;
@@ -6,17 +8,7 @@ export interface CrmLocationModelFields {
 }
 
 /** A location of the listing and new-homes searches. */
-export class CrmLocationModel {
-  /** Shown to the user. */
-  displayName?: string;
-  /** Sent back to the backend as the filter value. */
-  returnValue?: string;
-
-  constructor(fields: CrmLocationModelFields = {}) {
-    this.displayName = fields.displayName;
-    this.returnValue = fields.returnValue;
-  }
-
+export class CrmLocationModel extends defineRecord<CrmLocationModelFields>() {
   getResultString(): string {
     return this.displayName ?? '';
   }

@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface DeveloperModelFields {
   id?: number;
   name?: string;
@@ -6,18 +8,4 @@ export interface DeveloperModelFields {
   unitCount?: number;
 }
 
-export class DeveloperModel {
-  id?: number;
-  name?: string;
-  image?: string;
-  buildingCount?: number;
-  unitCount?: number;
-
-  constructor(fields: DeveloperModelFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.buildingCount = fields.buildingCount;
-    this.unitCount = fields.unitCount;
-  }
-}
+export class DeveloperModel extends defineRecord<DeveloperModelFields>() {}

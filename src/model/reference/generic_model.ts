@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface GenericModelFields {
   responseCode?: number;
   response?: string;
@@ -7,18 +9,4 @@ export interface GenericModelFields {
 }
 
 /** The reply envelope of a write, as data managers hand it on. */
-export class GenericModel {
-  responseCode?: number;
-  response?: string;
-  responseDescription?: string;
-  header?: string;
-  footer?: string;
-
-  constructor(fields: GenericModelFields = {}) {
-    this.responseCode = fields.responseCode;
-    this.response = fields.response;
-    this.responseDescription = fields.responseDescription;
-    this.header = fields.header;
-    this.footer = fields.footer;
-  }
-}
+export class GenericModel extends defineRecord<GenericModelFields>() {}

@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface MetroModelsFields {
   id?: number;
   name?: string;
@@ -6,16 +8,4 @@ export interface MetroModelsFields {
 }
 
 /** A metro station marker; the line colour stays in the cache only. */
-export class MetroModels {
-  id?: number;
-  name?: string;
-  latitude?: number;
-  longitude?: number;
-
-  constructor(fields: MetroModelsFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-  }
-}
+export class MetroModels extends defineRecord<MetroModelsFields>() {}

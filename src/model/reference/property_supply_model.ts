@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface PropertySupplyModelFields {
   areaId?: number;
   areaName?: string;
@@ -8,20 +10,4 @@ export interface PropertySupplyModelFields {
 }
 
 /** The housing supply of one area. */
-export class PropertySupplyModel {
-  areaId?: number;
-  areaName?: string;
-  projectCount?: number;
-  unitCount?: number;
-  latitude?: string;
-  longitude?: string;
-
-  constructor(fields: PropertySupplyModelFields = {}) {
-    this.areaId = fields.areaId;
-    this.areaName = fields.areaName;
-    this.projectCount = fields.projectCount;
-    this.unitCount = fields.unitCount;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-  }
-}
+export class PropertySupplyModel extends defineRecord<PropertySupplyModelFields>() {}

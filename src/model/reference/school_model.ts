@@ -1,3 +1,5 @@
+import { defineRecord } from '../../util/define_record';
+
 export interface SchoolModelFields {
   id?: number;
   name?: string;
@@ -7,20 +9,4 @@ export interface SchoolModelFields {
   rating?: string;
 }
 
-export class SchoolModel {
-  id?: number;
-  name?: string;
-  latitude?: string;
-  longitude?: string;
-  curriculum?: string;
-  rating?: string;
-
-  constructor(fields: SchoolModelFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.curriculum = fields.curriculum;
-    this.rating = fields.rating;
-  }
-}
+export class SchoolModel extends defineRecord<SchoolModelFields>() {}

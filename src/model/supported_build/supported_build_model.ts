@@ -1,20 +1,10 @@
-export interface SupportedBuildModelFields {
-  androidSupportedBuilds?: string;
-  iosSupportedBuilds?: string;
-  appStoreReviewBuilds?: string;
-  playStoreReviewBuilds?: string;
-}
+import { defineRecord } from '../../util/define_record';
 
-export class SupportedBuildModel {
+export interface SupportedBuildModelFields {
   readonly androidSupportedBuilds?: string;
   readonly iosSupportedBuilds?: string;
   readonly appStoreReviewBuilds?: string;
   readonly playStoreReviewBuilds?: string;
-
-  constructor(fields: SupportedBuildModelFields = {}) {
-    this.androidSupportedBuilds = fields.androidSupportedBuilds;
-    this.iosSupportedBuilds = fields.iosSupportedBuilds;
-    this.appStoreReviewBuilds = fields.appStoreReviewBuilds;
-    this.playStoreReviewBuilds = fields.playStoreReviewBuilds;
-  }
 }
+
+export class SupportedBuildModel extends defineRecord<SupportedBuildModelFields>() {}

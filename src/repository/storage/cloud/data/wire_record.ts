@@ -88,3 +88,6 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
   }
   return Record as unknown as WireRecordClass<T>;
 }
+
+/** The fields object of a wire record class: `WireFieldsOf<typeof AreaDto>`. */
+export type WireFieldsOf<C extends { readFields(json: JsonObject): object }> = ReturnType<C['readFields']>;

@@ -1,14 +1,11 @@
 import { GenericModel } from '../../../../../model/reference/generic_model';
-import type { GenericDto } from '../dto/generic_dto';
+import { fieldCopier } from '../../../../../util/define_record';
+import { GenericDto } from '../dto/generic_dto';
+
+const toModel = fieldCopier(GenericDto.fieldNames);
 
 export class GenericDtoMapper {
   map(dto: GenericDto): GenericModel {
-    return new GenericModel({
-      responseCode: dto.responseCode,
-      response: dto.response,
-      responseDescription: dto.responseDescription,
-      header: dto.header,
-      footer: dto.footer,
-    });
+    return new GenericModel(toModel(dto));
   }
 }

@@ -1,13 +1,16 @@
 import { ListingFeaturesModel } from '../../../../../../model/listings/listing_features_model';
+import { fieldCopier } from '../../../../../../util/define_record';
 import { ListingFeaturesDto } from '../../dto/listing/listing_features_dto';
+
+const shared = fieldCopier(ListingFeaturesDto.fieldNames);
 
 export class ListingFeaturesDtoMapper {
   map(dto: ListingFeaturesDto): ListingFeaturesModel {
-    return new ListingFeaturesModel({ id: dto.id, feature: dto.feature, icon: dto.icon, label: dto.label });
+    return new ListingFeaturesModel(shared(dto));
   }
 
   reverseMap(model: ListingFeaturesModel): ListingFeaturesDto {
-    return new ListingFeaturesDto({ id: model.id, feature: model.feature, icon: model.icon, label: model.label });
+    return new ListingFeaturesDto(shared(model));
   }
 
   mapList(list: readonly ListingFeaturesDto[] | undefined | null): ListingFeaturesModel[] {

@@ -1,13 +1,16 @@
 import { MainViewModel } from '../../../../../../model/listings/main_view_model';
+import { fieldCopier } from '../../../../../../util/define_record';
 import { MainViewDto } from '../../dto/listing/main_view_dto';
+
+const shared = fieldCopier(MainViewDto.fieldNames);
 
 export class MainViewDtoMapper {
   map(dto: MainViewDto): MainViewModel {
-    return new MainViewModel({ id: dto.id, viewName: dto.viewName });
+    return new MainViewModel(shared(dto));
   }
 
   reverseMap(model: MainViewModel): MainViewDto {
-    return new MainViewDto({ id: model.id, viewName: model.viewName });
+    return new MainViewDto(shared(model));
   }
 
   mapList(list: readonly MainViewDto[] | undefined | null): MainViewModel[] {
