@@ -1,17 +1,15 @@
 import type { AppColor } from '../../ui/theme/app_color';
-import { defineRecord } from '../../util/define_record';
-
-export interface MessageModelFields {
-  message?: string | null;
-  isError?: boolean | null;
-  isNoInternet?: boolean | null;
-  isConsumed?: boolean | null;
-  errorCode?: number | null;
-  messageColor?: AppColor | null;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /**
  * A message a bloc hands to its screen. Every field may stay absent; consumers read an absent flag
  * as false. The screen sets `isConsumed` once it has shown the message so a replay is skipped.
  */
-export class MessageModel extends defineRecord<MessageModelFields>() {}
+export class MessageModel extends defineRecord({
+  message: optional<string | null>(),
+  isError: optional<boolean | null>(),
+  isNoInternet: optional<boolean | null>(),
+  isConsumed: optional<boolean | null>(),
+  errorCode: optional<number | null>(),
+  messageColor: optional<AppColor | null>(),
+}) {}

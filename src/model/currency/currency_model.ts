@@ -1,15 +1,13 @@
 import { asJsonObject, type JsonObject, readInt, readNum, readText } from '../../repository/storage/cloud/data/json_reader';
-import { defineRecord } from '../../util/define_record';
-
-export interface CurrencyModelFields {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** The display currency: `value` units of it make one dirham. */
-export class CurrencyModel extends defineRecord<CurrencyModelFields>() {
+export class CurrencyModel extends defineRecord({
+  id: optional<number>(),
+  symbol: optional<string>(),
+  name: optional<string>(),
+  value: optional<number>(),
+}) {
   /** The preferences' default: the dirham. */
   static aed(): CurrencyModel {
     return new CurrencyModel({ id: 10, symbol: 'AED', name: 'Dirham', value: 1.0 });

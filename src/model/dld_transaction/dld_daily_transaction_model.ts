@@ -1,25 +1,23 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface DldDailyTransactionModelFields {
-  id?: number;
-  dateOfTransaction?: string;
-  area?: string;
-  propertyDescription?: string;
-  sqft?: number;
-  totalWorth?: number;
-  sqftPrice?: number;
-  propType?: string;
-  procedureType?: string;
-  status?: string;
-  projectName?: string;
-  bedroom?: number;
-  isFirst?: string;
-  unitNumber?: string;
-  changePercentage?: number;
-}
+import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
 
 /** One registered sale as the screen, the cells and the report show it. */
-export class DldDailyTransactionModel extends defineRecord<DldDailyTransactionModelFields>() {
+export class DldDailyTransactionModel extends defineRecord({
+  id: optional<number>(),
+  dateOfTransaction: optional<string>(),
+  area: optional<string>(),
+  propertyDescription: optional<string>(),
+  sqft: optional<number>(),
+  totalWorth: optional<number>(),
+  sqftPrice: optional<number>(),
+  propType: optional<string>(),
+  procedureType: optional<string>(),
+  status: optional<string>(),
+  projectName: optional<string>(),
+  bedroom: optional<number>(),
+  isFirst: optional<string>(),
+  unitNumber: optional<string>(),
+  changePercentage: optional<number>(),
+}) {
   /** A mortgage registration with a value; the case of the word counts. */
   isMortgage(): boolean {
     return this.procedureType === 'Mortgage' && this.totalWorth !== undefined && this.totalWorth !== null;
@@ -32,3 +30,5 @@ export class DldDailyTransactionModel extends defineRecord<DldDailyTransactionMo
     return `${this.bedroom} Beds`;
   }
 }
+
+export type DldDailyTransactionModelFields = FieldsOf<typeof DldDailyTransactionModel>;

@@ -1,14 +1,12 @@
 import { tr } from '../../ui/localization/app_localization';
-import { defineRecord } from '../../util/define_record';
-
-export interface AreaProjectsFields {
-  location?: string;
-  url?: string;
-  subText?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An area or project suggestion; `nearByObj` is the one "Properties near me" entry. */
-export class AreaProjectsModel extends defineRecord<AreaProjectsFields>() {
+export class AreaProjectsModel extends defineRecord({
+  location: optional<string>(),
+  url: optional<string>(),
+  subText: optional<string>(),
+}) {
   private static nearBy?: AreaProjectsModel;
 
   /** Compared by identity: only this object makes a search carry the device position. */

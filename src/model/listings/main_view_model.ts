@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
+import { defineRecord, optional } from '../../util/define_record';
 
-export interface MainViewModelFields {
-  id?: number;
-  viewName?: string;
-}
-
-export class MainViewModel extends defineRecord<MainViewModelFields>() {}
+export class MainViewModel extends defineRecord({
+  id: optional<number>(),
+  viewName: optional<string>(),
+}) {}

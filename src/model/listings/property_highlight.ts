@@ -1,11 +1,9 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface PropertyHighlightFields {
-  readonly value?: string;
-  readonly label?: string;
-  readonly icon: string;
-  readonly showColon: boolean;
-}
+import { defineReadonlyRecord, optional, required } from '../../util/define_record';
 
 /** One cell of the details' "Property highlights": made whole by the bloc, never changed after. */
-export class PropertyHighlight extends defineRecord<PropertyHighlightFields>() {}
+export class PropertyHighlight extends defineReadonlyRecord({
+  value: optional<string>(),
+  label: optional<string>(),
+  icon: required<string>(),
+  showColon: required<boolean>(),
+}) {}

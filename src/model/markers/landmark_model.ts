@@ -1,12 +1,10 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface LandmarkModelFields {
-  readonly id: number;
-  readonly name: string;
-  readonly latitude: string;
-  readonly longitude: string;
-  readonly icon: string;
-}
+import { defineReadonlyRecord, required } from '../../util/define_record';
 
 /** A built-in landmark; its coordinates are decimal degrees held as texts. */
-export class LandmarkModel extends defineRecord<LandmarkModelFields>() {}
+export class LandmarkModel extends defineReadonlyRecord({
+  id: required<number>(),
+  name: required<string>(),
+  latitude: required<string>(),
+  longitude: required<string>(),
+  icon: required<string>(),
+}) {}

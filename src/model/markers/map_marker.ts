@@ -1,4 +1,4 @@
-import { defineRecord } from '../../util/define_record';
+import { defineReadonlyRecord, optional, required, withDefault, withFreshDefault } from '../../util/define_record';
 
 /** A position in decimal degrees. */
 export interface LatLng {
@@ -28,30 +28,26 @@ export interface InfoWindow {
 export const BOTTOM_CENTRE: MapAnchor = { x: 0.5, y: 1.0 };
 export const TOP_CENTRE: MapAnchor = { x: 0.5, y: 0.0 };
 
-export interface MapMarkerFields {
-  readonly markerId: string;
-  readonly position: LatLng;
-  /** None: the map's default marker. */
-  readonly icon?: MapBitmap;
-  readonly alpha?: number;
-  readonly anchor?: MapAnchor;
-  readonly infoWindow?: InfoWindow;
-  /** The map applies none of its own tap handling when set. */
-  readonly consumeTapEvents?: boolean;
-  readonly zIndex?: number;
-  readonly onTap?: () => void;
-}
-
 /** One marker of the map view; equal ids mean the same marker. */
-export class MapMarker extends defineRecord<MapMarkerFields, 'alpha' | 'anchor' | 'infoWindow' | 'consumeTapEvents' | 'zIndex'>({ alpha: 1, anchor: BOTTOM_CENTRE, infoWindow: {}, consumeTapEvents: false, zIndex: 0 }) {}
-
-export interface MapPolygonFields {
-  readonly polygonId: string;
-  readonly points: LatLng[];
-  readonly strokeWidth?: number;
-  readonly consumeTapEvents?: boolean;
-  readonly onTap?: () => void;
-}
+export class MapMarker extends defineReadonlyRecord({
+  markerId: required<string>(),
+  position: required<LatLng>(),
+  /** None: the map's default marker. */
+  icon: optional<MapBitmap>(),
+  alpha: withDefault<number>(1),
+  anchor: withDefault<MapAnchor>(BOTTOM_CENTRE),
+  infoWindow: withFreshDefault<InfoWindow>(() => ({})),
+  /** The map applies none of its own tap handling when set. */
+  consumeTapEvents: withDefault(false),
+  zIndex: withDefault<number>(0),
+  onTap: optional<() => void>(),
+}) {}
 
 /** A tappable area of the map; the areas are drawn invisible, so no colours are carried. */
-export class MapPolygon extends defineRecord<MapPolygonFields, 'strokeWidth' | 'consumeTapEvents'>({ strokeWidth: 2, consumeTapEvents: true }) {}
+export class MapPolygon extends defineReadonlyRecord({
+  polygonId: required<string>(),
+  points: required<LatLng[]>(),
+  strokeWidth: withDefault<number>(2),
+  consumeTapEvents: withDefault(true),
+  onTap: optional<() => void>(),
+}) {}

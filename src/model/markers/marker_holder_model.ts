@@ -1,12 +1,10 @@
 import type { LatLng, MapMarker } from './map_marker';
-import { defineRecord } from '../../util/define_record';
-
-export interface MarkerHolderModelFields {
-  readonly location: LatLng;
-  readonly id: string;
-  readonly name?: string;
-  readonly marker: MapMarker;
-}
+import { defineReadonlyRecord, optional, required } from '../../util/define_record';
 
 /** One item on the map: where it counts for clustering and the marker it shows alone. */
-export class MarkerHolderModel extends defineRecord<MarkerHolderModelFields>() {}
+export class MarkerHolderModel extends defineReadonlyRecord({
+  location: required<LatLng>(),
+  id: required<string>(),
+  name: optional<string>(),
+  marker: required<MapMarker>(),
+}) {}

@@ -1,11 +1,9 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface DldDailyMedianModelFields {
-  medianPrice?: string;
-  transCount?: string;
-  medianPriceChange?: number;
-  transCountChange?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** Median price and transaction count of a period, with their year-on-year changes. */
-export class DldDailyMedianModel extends defineRecord<DldDailyMedianModelFields>() {}
+export class DldDailyMedianModel extends defineRecord({
+  medianPrice: optional<string>(),
+  transCount: optional<string>(),
+  medianPriceChange: optional<number>(),
+  transCountChange: optional<number>(),
+}) {}

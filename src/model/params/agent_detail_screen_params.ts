@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface AgentDetailScreenParamsFields {
-  readonly agentsModel?: unknown;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The agent details screen's parameters; the default names no agent. */
-export class AgentDetailScreenParams extends defineRecord<AgentDetailScreenParamsFields>() {}
+export class AgentDetailScreenParams extends defineReadonlyRecord({
+  agentsModel: optional<unknown>(),
+}) {}

@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface AgentsScreenParamFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The agents list's parameters: one flag, true by default. */
-export class AgentsScreenParam extends defineRecord<AgentsScreenParamFields, 'flag'>({ flag: true }) {}
+export class AgentsScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,11 +1,9 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface BuildingDetailScreenParamsFields {
-  readonly buildingModel?: unknown;
-  readonly buildingId?: number;
-  readonly flag?: boolean;
-  readonly dynamicLink?: string;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** Building details: a project from a list, or its id from a link. */
-export class BuildingDetailScreenParams extends defineRecord<BuildingDetailScreenParamsFields, 'flag'>({ flag: false }) {}
+export class BuildingDetailScreenParams extends defineReadonlyRecord({
+  buildingModel: optional<unknown>(),
+  buildingId: optional<number>(),
+  flag: withDefault(false),
+  dynamicLink: optional<string>(),
+}) {}

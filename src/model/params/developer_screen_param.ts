@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface DeveloperScreenParamFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The developers screen's parameters: one flag, true by default. */
-export class DeveloperScreenParam extends defineRecord<DeveloperScreenParamFields, 'flag'>({ flag: true }) {}
+export class DeveloperScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,14 +1,12 @@
 import type { DldTransactionFilterModel } from '../dld_transaction/dld_transaction_filter_model';
-import { defineRecord } from '../../util/define_record';
-
-export interface DldTransactionScreenParamsFields {
-  readonly isWatchlist?: boolean;
-  readonly openSearch?: boolean;
-  readonly showAddRemoveLocation?: boolean;
-  readonly isRoot?: boolean;
-  readonly isPushed?: boolean;
-  readonly filterModel?: DldTransactionFilterModel;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The DLD transactions screen's five flags (each false unless given) and an optional filter. */
-export class DldTransactionScreenParams extends defineRecord<DldTransactionScreenParamsFields, 'isWatchlist' | 'openSearch' | 'showAddRemoveLocation' | 'isRoot' | 'isPushed'>({ isWatchlist: false, openSearch: false, showAddRemoveLocation: false, isRoot: false, isPushed: false }) {}
+export class DldTransactionScreenParams extends defineReadonlyRecord({
+  isWatchlist: withDefault(false),
+  openSearch: withDefault(false),
+  showAddRemoveLocation: withDefault(false),
+  isRoot: withDefault(false),
+  isPushed: withDefault(false),
+  filterModel: optional<DldTransactionFilterModel>(),
+}) {}

@@ -1,10 +1,8 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface EnquiryFormParamsFields {
-  readonly message?: string;
-  readonly resetToHome?: boolean;
-  readonly typeIndex?: number;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The enquiry form: an optional prefilled message, the return-home flag, an initial choice. */
-export class EnquiryFormParams extends defineRecord<EnquiryFormParamsFields, 'resetToHome'>({ resetToHome: false }) {}
+export class EnquiryFormParams extends defineReadonlyRecord({
+  message: optional<string>(),
+  resetToHome: withDefault(false),
+  typeIndex: optional<number>(),
+}) {}

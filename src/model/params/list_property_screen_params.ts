@@ -1,9 +1,7 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface ListPropertyScreenParamsFields {
-  readonly propertyModel?: unknown;
-  readonly isNewListing?: boolean;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The list-your-property form: the property to edit (none for a new one) and the new-listing flag. */
-export class ListPropertyScreenParams extends defineRecord<ListPropertyScreenParamsFields, 'isNewListing'>({ isNewListing: true }) {}
+export class ListPropertyScreenParams extends defineReadonlyRecord({
+  propertyModel: optional<unknown>(),
+  isNewListing: withDefault(true),
+}) {}

@@ -1,11 +1,9 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface ListingDetailScreenParamsFields {
-  readonly listingModel?: unknown;
-  readonly listingId?: number;
-  readonly flag?: boolean;
-  readonly dynamicLink?: string;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** Listing details: a listing from a list, or its id from a link or a push message. */
-export class ListingDetailScreenParams extends defineRecord<ListingDetailScreenParamsFields, 'flag'>({ flag: false }) {}
+export class ListingDetailScreenParams extends defineReadonlyRecord({
+  listingModel: optional<unknown>(),
+  listingId: optional<number>(),
+  flag: withDefault(false),
+  dynamicLink: optional<string>(),
+}) {}

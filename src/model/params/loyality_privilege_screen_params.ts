@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface LoyalityPrivilegeScreenParamsFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The loyalty privileges screen's parameters: one flag, true by default. */
-export class LoyalityPrivilegeScreenParams extends defineRecord<LoyalityPrivilegeScreenParamsFields, 'flag'>({ flag: true }) {}
+export class LoyalityPrivilegeScreenParams extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface MarketInsightParamsFields {
-  readonly isRoot?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The home screen's parameters: opened as the root screen (side menu, back may leave the app). */
-export class MarketInsightParams extends defineRecord<MarketInsightParamsFields, 'isRoot'>({ isRoot: true }) {}
+export class MarketInsightParams extends defineReadonlyRecord({
+  isRoot: withDefault(true),
+}) {}

@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface MyPropertiesScreenParamsFields {
-  readonly isRoot?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** My properties: true when opened from the side menu, false when a push message opened it. */
-export class MyPropertiesScreenParams extends defineRecord<MyPropertiesScreenParamsFields, 'isRoot'>({ isRoot: true }) {}
+export class MyPropertiesScreenParams extends defineReadonlyRecord({
+  isRoot: withDefault(true),
+}) {}

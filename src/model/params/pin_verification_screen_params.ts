@@ -1,9 +1,7 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface PinVerificationScreenParamsFields {
-  readonly email?: string;
-  readonly isForgotPassword?: boolean;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The PIN check: the e-mail and whether the PIN is for a forgotten password. */
-export class PinVerificationScreenParams extends defineRecord<PinVerificationScreenParamsFields, 'isForgotPassword'>({ isForgotPassword: false }) {}
+export class PinVerificationScreenParams extends defineReadonlyRecord({
+  email: optional<string>(),
+  isForgotPassword: withDefault(false),
+}) {}

@@ -1,9 +1,7 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface PrivacyPolicyWebViewScreenParamFields {
-  readonly title?: string;
-  readonly url?: string;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The privacy-policy web view: the app-bar title and the page address. */
-export class PrivacyPolicyWebViewScreenParam extends defineRecord<PrivacyPolicyWebViewScreenParamFields>() {}
+export class PrivacyPolicyWebViewScreenParam extends defineReadonlyRecord({
+  title: optional<string>(),
+  url: optional<string>(),
+}) {}

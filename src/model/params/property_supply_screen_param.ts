@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface PropertySupplyScreenParamFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The property supply screen's parameters: one flag, true by default. */
-export class PropertySupplyScreenParam extends defineRecord<PropertySupplyScreenParamFields, 'flag'>({ flag: true }) {}
+export class PropertySupplyScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

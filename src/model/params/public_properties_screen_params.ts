@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface PublicPropertiesScreenParamsFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The owners' public listings: one flag, true by default. */
-export class PublicPropertiesScreenParams extends defineRecord<PublicPropertiesScreenParamsFields, 'flag'>({ flag: true }) {}
+export class PublicPropertiesScreenParams extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

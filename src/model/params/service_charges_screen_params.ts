@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface ServiceChargesScreenParamsFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The service charges screen's parameters: one flag, true by default. */
-export class ServiceChargesScreenParams extends defineRecord<ServiceChargesScreenParamsFields, 'flag'>({ flag: true }) {}
+export class ServiceChargesScreenParams extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

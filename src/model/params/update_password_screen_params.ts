@@ -1,10 +1,8 @@
 import type { UserModel } from '../user/user_model';
-import { defineRecord } from '../../util/define_record';
-
-export interface UpdatePasswordScreenParamsFields {
-  readonly user?: UserModel;
-  readonly pin?: string;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The new-password screen: the user answered by the PIN check and the PIN. */
-export class UpdatePasswordScreenParams extends defineRecord<UpdatePasswordScreenParamsFields>() {}
+export class UpdatePasswordScreenParams extends defineReadonlyRecord({
+  user: optional<UserModel>(),
+  pin: optional<string>(),
+}) {}

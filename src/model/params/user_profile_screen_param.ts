@@ -1,8 +1,6 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface UserProfileScreenParamFields {
-  readonly flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The profile screen's parameters: one flag, true by default. */
-export class UserProfileScreenParam extends defineRecord<UserProfileScreenParamFields, 'flag'>({ flag: true }) {}
+export class UserProfileScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,10 +1,10 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface WebViewScreenParamsFields {
-  readonly virtualTourUrl?: string;
-  readonly buildingName?: string;
-  readonly isFromVirtualTour?: boolean;
-}
+import { defineReadonlyRecord, type FieldsOf, optional, withDefault } from '../../util/define_record';
 
 /** The web view: page address, app-bar title, and whether it shows a tour full screen (no app bar). */
-export class WebViewScreenParams extends defineRecord<WebViewScreenParamsFields, 'isFromVirtualTour'>({ isFromVirtualTour: false }) {}
+export class WebViewScreenParams extends defineReadonlyRecord({
+  virtualTourUrl: optional<string>(),
+  buildingName: optional<string>(),
+  isFromVirtualTour: withDefault(false),
+}) {}
+
+export type WebViewScreenParamsFields = FieldsOf<typeof WebViewScreenParams>;

@@ -1,14 +1,12 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface DldRefLocationsModelFields {
-  location?: string;
-  id?: number;
-  flag?: string;
-  transactionCount?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An area ("A") or project ("P") under which transactions are registered; equal by id. */
-export class DldRefLocationsModel extends defineRecord<DldRefLocationsModelFields>() {
+export class DldRefLocationsModel extends defineRecord({
+  location: optional<string>(),
+  id: optional<number>(),
+  flag: optional<string>(),
+  transactionCount: optional<number>(),
+}) {
   equals(other: unknown): boolean {
     if (other === this) return true;
     return (

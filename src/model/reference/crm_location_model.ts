@@ -1,14 +1,12 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface CrmLocationModelFields {
-  /** Shown to the user. */
-  displayName?: string;
-  /** Sent back to the backend as the filter value. */
-  returnValue?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** A location of the listing and new-homes searches. */
-export class CrmLocationModel extends defineRecord<CrmLocationModelFields>() {
+export class CrmLocationModel extends defineRecord({
+  /** Shown to the user. */
+  displayName: optional<string>(),
+  /** Sent back to the backend as the filter value. */
+  returnValue: optional<string>(),
+}) {
   getResultString(): string {
     return this.displayName ?? '';
   }

@@ -1,11 +1,9 @@
-import { defineRecord } from '../../util/define_record';
+import { defineRecord, optional } from '../../util/define_record';
 
-export interface DeveloperModelFields {
-  id?: number;
-  name?: string;
-  image?: string;
-  buildingCount?: number;
-  unitCount?: number;
-}
-
-export class DeveloperModel extends defineRecord<DeveloperModelFields>() {}
+export class DeveloperModel extends defineRecord({
+  id: optional<number>(),
+  name: optional<string>(),
+  image: optional<string>(),
+  buildingCount: optional<number>(),
+  unitCount: optional<number>(),
+}) {}

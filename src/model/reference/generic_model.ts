@@ -1,12 +1,10 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface GenericModelFields {
-  responseCode?: number;
-  response?: string;
-  responseDescription?: string;
-  header?: string;
-  footer?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** The reply envelope of a write, as data managers hand it on. */
-export class GenericModel extends defineRecord<GenericModelFields>() {}
+export class GenericModel extends defineRecord({
+  responseCode: optional<number>(),
+  response: optional<string>(),
+  responseDescription: optional<string>(),
+  header: optional<string>(),
+  footer: optional<string>(),
+}) {}

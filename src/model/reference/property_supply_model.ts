@@ -1,13 +1,11 @@
-import { defineRecord } from '../../util/define_record';
-
-export interface PropertySupplyModelFields {
-  areaId?: number;
-  areaName?: string;
-  projectCount?: number;
-  unitCount?: number;
-  latitude?: string;
-  longitude?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** The housing supply of one area. */
-export class PropertySupplyModel extends defineRecord<PropertySupplyModelFields>() {}
+export class PropertySupplyModel extends defineRecord({
+  areaId: optional<number>(),
+  areaName: optional<string>(),
+  projectCount: optional<number>(),
+  unitCount: optional<number>(),
+  latitude: optional<string>(),
+  longitude: optional<string>(),
+}) {}

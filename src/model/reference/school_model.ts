@@ -1,12 +1,10 @@
-import { defineRecord } from '../../util/define_record';
+import { defineRecord, optional } from '../../util/define_record';
 
-export interface SchoolModelFields {
-  id?: number;
-  name?: string;
-  latitude?: string;
-  longitude?: string;
-  curriculum?: string;
-  rating?: string;
-}
-
-export class SchoolModel extends defineRecord<SchoolModelFields>() {}
+export class SchoolModel extends defineRecord({
+  id: optional<number>(),
+  name: optional<string>(),
+  latitude: optional<string>(),
+  longitude: optional<string>(),
+  curriculum: optional<string>(),
+  rating: optional<string>(),
+}) {}

@@ -1,10 +1,8 @@
-import { defineRecord } from '../../util/define_record';
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
-export interface SupportedBuildModelFields {
-  readonly androidSupportedBuilds?: string;
-  readonly iosSupportedBuilds?: string;
-  readonly appStoreReviewBuilds?: string;
-  readonly playStoreReviewBuilds?: string;
-}
-
-export class SupportedBuildModel extends defineRecord<SupportedBuildModelFields>() {}
+export class SupportedBuildModel extends defineReadonlyRecord({
+  androidSupportedBuilds: optional<string>(),
+  iosSupportedBuilds: optional<string>(),
+  appStoreReviewBuilds: optional<string>(),
+  playStoreReviewBuilds: optional<string>(),
+}) {}

@@ -1,4 +1,5 @@
 import { blankFields } from '../../../../util/blank_fields';
+import type { RecordTarget } from '../../../../util/define_record';
 import { type JsonObject, readList, readObject } from './json_reader';
 
 /**
@@ -11,7 +12,7 @@ import { type JsonObject, readList, readObject } from './json_reader';
  *     id: ['id', readInt],
  *   }) {
  *     static fromJson(json: JsonObject): AreaDto {
- *       return new AreaDto(AreaDto.readFields(json));
+ *       return AreaDto.decode(json);
  *     }
  *   }
  */
@@ -28,12 +29,16 @@ export interface WireRecord {
   toJson(): JsonObject;
 }
 
-export interface WireRecordClass<T extends WireTable> {
+export interface WireRecordClass<T extends WireTable> extends RecordTarget<WireFields<T>> {
+  /** Every member of the table is set, absent ones to undefined; nothing else is copied. */
   new (fields?: WireFields<T>): WireFields<T> & WireRecord;
   /** The member names in table order, for mappers that copy members by name. */
   readonly fieldNames: readonly (keyof T & string)[];
-  /** Every key of the table, read strictly. */
-  readFields(json: JsonObject): WireFields<T>;
+  /**
+   * The record of a reply object, every key of the table read strictly. It is built without running
+   * constructors, so a record class adds methods and getters only: its state is its table.
+   */
+  decode<R>(this: abstract new (...args: never) => R, json: JsonObject): R;
 }
 
 /** A list of records under the key, each row read by `read`. */
@@ -64,19 +69,24 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
   const blank = blankFields(names);
   const blankJson = blankFields(keys);
 
-  class Record {
+  // Records start as a copy of the blank and only overwrite members, which keeps the engine's fast form.
+  class WireRecordBase {
     static readonly fieldNames = names;
 
-    static readFields(json: JsonObject): JsonObject {
-      const fields: JsonObject = { ...blank };
-      for (let i = 0; i < count; i++) fields[names[i]] = readers[i](json, keys[i]);
-      return fields;
+    static decode(this: { prototype: object }, json: JsonObject): unknown {
+      const record = Object.setPrototypeOf({ ...blank }, this.prototype) as JsonObject;
+      for (let i = 0; i < count; i++) record[names[i]] = readers[i](json, keys[i]);
+      return record;
     }
 
-    // A record keeps the members it is given (a decoded one has them all). It is a copy of the fields
-    // object made by spreading, which the engine keeps in its fast form.
+    static adopt(this: { prototype: object }, fields: JsonObject): unknown {
+      return Object.setPrototypeOf(fields, this.prototype);
+    }
+
     constructor(fields?: JsonObject) {
-      return Object.setPrototypeOf({ ...fields }, new.target.prototype) as Record;
+      const record = Object.setPrototypeOf({ ...blank }, new.target.prototype) as JsonObject;
+      if (fields !== undefined) for (let i = 0; i < count; i++) record[names[i]] = fields[names[i]];
+      return record as unknown as WireRecordBase;
     }
 
     toJson(): JsonObject {
@@ -86,8 +96,8 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
       return json;
     }
   }
-  return Record as unknown as WireRecordClass<T>;
+  return WireRecordBase as unknown as WireRecordClass<T>;
 }
 
 /** The fields object of a wire record class: `WireFieldsOf<typeof AreaDto>`. */
-export type WireFieldsOf<C extends { readFields(json: JsonObject): object }> = ReturnType<C['readFields']>;
+export type WireFieldsOf<C extends abstract new (...args: never) => unknown> = NonNullable<ConstructorParameters<C>[0]>;

@@ -10,6 +10,6 @@ export class GenericDto extends defineWireRecord({
   footer: ['FOOTER', readText],
 }) {
   static fromJson(json: JsonObject): GenericDto {
-    return new GenericDto(GenericDto.readFields(json));
+    return GenericDto.decode(json);
   }
 }

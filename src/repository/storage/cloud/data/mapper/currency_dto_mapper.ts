@@ -1,11 +1,11 @@
 import { CurrencyModel } from '../../../../../model/currency/currency_model';
-import { fieldCopier } from '../../../../../util/define_record';
+import { recordMapper } from '../../../../../util/define_record';
 import { CurrencyDto } from '../dto/currency/currency_dto';
 
-const toModel = fieldCopier(CurrencyDto.fieldNames);
+const toModel = recordMapper(CurrencyModel, CurrencyDto.fieldNames);
 
 export class CurrencyDtoMapper {
   mapList(rows: readonly CurrencyDto[] | undefined): CurrencyModel[] {
-    return (rows ?? []).map((r) => new CurrencyModel(toModel(r)));
+    return (rows ?? []).map((r) => toModel(r));
   }
 }

@@ -1,11 +1,11 @@
 import { GenericModel } from '../../../../../model/reference/generic_model';
-import { fieldCopier } from '../../../../../util/define_record';
+import { recordMapper } from '../../../../../util/define_record';
 import { GenericDto } from '../dto/generic_dto';
 
-const toModel = fieldCopier(GenericDto.fieldNames);
+const toModel = recordMapper(GenericModel, GenericDto.fieldNames);
 
 export class GenericDtoMapper {
   map(dto: GenericDto): GenericModel {
-    return new GenericModel(toModel(dto));
+    return toModel(dto);
   }
 }

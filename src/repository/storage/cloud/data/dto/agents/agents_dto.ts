@@ -5,7 +5,7 @@ export class AgentLocationsDto extends defineWireRecord({
   location: ['location', readText],
 }) {
   static fromJson(json: JsonObject): AgentLocationsDto {
-    return new AgentLocationsDto(AgentLocationsDto.readFields(json));
+    return AgentLocationsDto.decode(json);
   }
 }
 
@@ -29,7 +29,7 @@ export class AgentsDto extends defineWireRecord({
   agencyLogoUrl: ['agency_logo_url', readText],
 }) {
   static fromJson(json: JsonObject): AgentsDto {
-    return new AgentsDto(AgentsDto.readFields(json));
+    return AgentsDto.decode(json);
   }
 }
 
@@ -37,6 +37,6 @@ export class AgentsDtoList extends defineWireRecord({
   items: ['items', listOf(AgentsDto.fromJson)],
 }) {
   static fromJson(json: JsonObject): AgentsDtoList {
-    return new AgentsDtoList(AgentsDtoList.readFields(json));
+    return AgentsDtoList.decode(json);
   }
 }

@@ -7,7 +7,7 @@ export class AreaDto extends defineWireRecord({
   id: ['id', readInt],
 }) {
   static fromJson(json: JsonObject): AreaDto {
-    return new AreaDto(AreaDto.readFields(json));
+    return AreaDto.decode(json);
   }
 }
 

@@ -37,6 +37,6 @@ export class BuildingDtoList extends defineWireRecord({
   savedBuilding: ['saved_building', listOf(BuildingDto.fromJson)],
 }) {
   static fromJson(json: JsonObject): BuildingDtoList {
-    return new BuildingDtoList(BuildingDtoList.readFields(json));
+    return BuildingDtoList.decode(json);
   }
 }

@@ -8,7 +8,7 @@ export class CrmLocationDto extends defineWireRecord({
   returnVal: ['return_val', readText],
 }) {
   static fromJson(json: JsonObject): CrmLocationDto {
-    return new CrmLocationDto(CrmLocationDto.readFields(json));
+    return CrmLocationDto.decode(json);
   }
 }
 

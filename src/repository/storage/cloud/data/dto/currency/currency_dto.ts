@@ -9,7 +9,7 @@ export class CurrencyDto extends defineWireRecord({
   value: ['value', readNum],
 }) {
   static fromJson(json: JsonObject): CurrencyDto {
-    return new CurrencyDto(CurrencyDto.readFields(json));
+    return CurrencyDto.decode(json);
   }
 }
 

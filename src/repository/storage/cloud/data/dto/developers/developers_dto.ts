@@ -11,7 +11,7 @@ export class DevelopersDto extends defineWireRecord({
   unitNo: ['unit_no', readInt],
 }) {
   static fromJson(json: JsonObject): DevelopersDto {
-    return new DevelopersDto(DevelopersDto.readFields(json));
+    return DevelopersDto.decode(json);
   }
 }
 

@@ -9,7 +9,7 @@ export class DldDailyMedianDto extends defineWireRecord({
   transCountChange: ['trans_count_change', readNum],
 }) {
   static fromJson(json: JsonObject): DldDailyMedianDto {
-    return new DldDailyMedianDto(DldDailyMedianDto.readFields(json));
+    return DldDailyMedianDto.decode(json);
   }
 }
 

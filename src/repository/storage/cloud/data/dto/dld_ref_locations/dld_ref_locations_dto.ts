@@ -12,7 +12,7 @@ export class DldRefLocationsDto extends defineWireRecord({
   transactionCount: ['transaction_count', readNum],
 }) {
   static fromJson(json: JsonObject): DldRefLocationsDto {
-    return new DldRefLocationsDto(DldRefLocationsDto.readFields(json));
+    return DldRefLocationsDto.decode(json);
   }
 }
 

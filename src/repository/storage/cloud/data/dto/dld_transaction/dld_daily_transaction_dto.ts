@@ -24,7 +24,7 @@ export class DldDailyTransactionDto extends defineWireRecord({
   changePercentage: ['change_percentage', readNum],
 }) {
   static fromJson(json: JsonObject): DldDailyTransactionDto {
-    return new DldDailyTransactionDto(DldDailyTransactionDto.readFields(json));
+    return DldDailyTransactionDto.decode(json);
   }
 }
 

@@ -8,7 +8,7 @@ export class AreaProjectDto extends defineWireRecord({
   url: ['url', readText],
 }) {
   static fromJson(json: JsonObject): AreaProjectDto {
-    return new AreaProjectDto(AreaProjectDto.readFields(json));
+    return AreaProjectDto.decode(json);
   }
 }
 

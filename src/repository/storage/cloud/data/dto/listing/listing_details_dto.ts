@@ -44,7 +44,7 @@ export class ListingDetailsDto extends defineWireRecord({
   permitNo: ['permit_no', readText],
 }) {
   static fromJson(json: JsonObject): ListingDetailsDto {
-    return new ListingDetailsDto(ListingDetailsDto.readFields(json));
+    return ListingDetailsDto.decode(json);
   }
 }
 

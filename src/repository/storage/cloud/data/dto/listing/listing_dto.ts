@@ -5,7 +5,7 @@ export class ListingImagesDto extends defineWireRecord({
   image: ['image', readText],
 }) {
   static fromJson(json: JsonObject): ListingImagesDto {
-    return new ListingImagesDto(ListingImagesDto.readFields(json));
+    return ListingImagesDto.decode(json);
   }
 }
 
@@ -47,7 +47,7 @@ export class ListingDto extends defineWireRecord({
   term: ['term', readText],
 }) {
   static fromJson(json: JsonObject): ListingDto {
-    return new ListingDto(ListingDto.readFields(json));
+    return ListingDto.decode(json);
   }
 
   /** The stored and posted form: the four members the saved lists keep. */
@@ -82,6 +82,6 @@ export class ListingDtoList extends defineWireRecord({
   savedListing: ['saved_listing', listOf(ListingDto.fromJson)],
 }) {
   static fromJson(json: JsonObject): ListingDtoList {
-    return new ListingDtoList(ListingDtoList.readFields(json));
+    return ListingDtoList.decode(json);
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord, listOf, type WireFieldsOf } from '../../wire_record';
+import { defineWireRecord, listOf } from '../../wire_record';
 
 export class ListingFeaturesDto extends defineWireRecord({
   id: ['id', readInt],
@@ -9,17 +9,15 @@ export class ListingFeaturesDto extends defineWireRecord({
   label: ['label', readText],
 }) {
   static fromJson(json: JsonObject): ListingFeaturesDto {
-    return new ListingFeaturesDto(ListingFeaturesDto.readFields(json));
+    return ListingFeaturesDto.decode(json);
   }
 }
-
-export type ListingFeaturesFields = WireFieldsOf<typeof ListingFeaturesDto>;
 
 /** The feature catalogue keeps its rows under "feature", not "items". */
 export class ListingFeaturesDtoList extends defineWireRecord({
   feature: ['feature', listOf(ListingFeaturesDto.fromJson)],
 }) {
   static fromJson(json: JsonObject): ListingFeaturesDtoList {
-    return new ListingFeaturesDtoList(ListingFeaturesDtoList.readFields(json));
+    return ListingFeaturesDtoList.decode(json);
   }
 }

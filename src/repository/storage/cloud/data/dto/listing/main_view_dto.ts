@@ -7,7 +7,7 @@ export class MainViewDto extends defineWireRecord({
   viewName: ['view_name', readText],
 }) {
   static fromJson(json: JsonObject): MainViewDto {
-    return new MainViewDto(MainViewDto.readFields(json));
+    return MainViewDto.decode(json);
   }
 }
 

@@ -10,7 +10,7 @@ export class MetroDto extends defineWireRecord({
   lineColor: ['line_color', readText],
 }) {
   static fromJson(json: JsonObject): MetroDto {
-    return new MetroDto(MetroDto.readFields(json));
+    return MetroDto.decode(json);
   }
 }
 

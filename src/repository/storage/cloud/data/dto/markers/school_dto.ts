@@ -11,7 +11,7 @@ export class SchoolDto extends defineWireRecord({
   rating: ['rating', readText],
 }) {
   static fromJson(json: JsonObject): SchoolDto {
-    return new SchoolDto(SchoolDto.readFields(json));
+    return SchoolDto.decode(json);
   }
 }
 

@@ -20,7 +20,7 @@ export class ProjectTrackerDto extends defineWireRecord({
   lastInspectionDate: ['last_inspection_date', readText],
 }) {
   static fromJson(json: JsonObject): ProjectTrackerDto {
-    return new ProjectTrackerDto(ProjectTrackerDto.readFields(json));
+    return ProjectTrackerDto.decode(json);
   }
 }
 

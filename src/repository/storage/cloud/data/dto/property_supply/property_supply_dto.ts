@@ -12,7 +12,7 @@ export class PropertySupplyDto extends defineWireRecord({
   longitude: ['longitude', readText],
 }) {
   static fromJson(json: JsonObject): PropertySupplyDto {
-    return new PropertySupplyDto(PropertySupplyDto.readFields(json));
+    return PropertySupplyDto.decode(json);
   }
 }
 

@@ -20,7 +20,7 @@ export class SalesVolumeDto extends defineWireRecord({
   rank: ['rank', readText],
 }) {
   static fromJson(json: JsonObject): SalesVolumeDto {
-    return new SalesVolumeDto(SalesVolumeDto.readFields(json));
+    return SalesVolumeDto.decode(json);
   }
 }
 

@@ -10,7 +10,7 @@ export class SupportedBuildDto extends defineWireRecord({
   playstoreReviewVer: ['playstore_review_ver', readText],
 }) {
   static fromJson(json: JsonObject): SupportedBuildDto {
-    return new SupportedBuildDto(SupportedBuildDto.readFields(json));
+    return SupportedBuildDto.decode(json);
   }
 }
 

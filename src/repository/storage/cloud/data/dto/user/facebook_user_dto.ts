@@ -7,7 +7,7 @@ export class FacebookImageDto extends defineWireRecord({
   url: ['url', readText],
 }) {
   static fromJson(json: JsonObject): FacebookImageDto {
-    return new FacebookImageDto(FacebookImageDto.readFields(json));
+    return FacebookImageDto.decode(json);
   }
 }
 
@@ -32,6 +32,6 @@ export class FacebookUserDto extends defineWireRecord({
   picture: ['picture', objectOf(FacebookImageDtoList.fromJson)],
 }) {
   static fromJson(json: JsonObject): FacebookUserDto {
-    return new FacebookUserDto(FacebookUserDto.readFields(json));
+    return FacebookUserDto.decode(json);
   }
 }

@@ -24,6 +24,6 @@ export class UserDto extends defineWireRecord({
   facebookId: ['facebookId', readText],
 }) {
   static fromJson(json: JsonObject): UserDto {
-    return new UserDto(UserDto.readFields(json));
+    return UserDto.decode(json);
   }
 }

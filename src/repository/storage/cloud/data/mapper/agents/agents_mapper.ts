@@ -1,15 +1,15 @@
 import { AgentsModel } from '../../../../../../model/agents/agents_model';
-import { fieldCopier, namesExcept } from '../../../../../../util/define_record';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
 import { AgentsDto } from '../../dto/agents/agents_dto';
 
 /** The profile as it is, with the area names of its locations; the WhatsApp number stays behind. */
-const toModel = fieldCopier(namesExcept(AgentsDto.fieldNames, 'whatsapp', 'agentLocation'), {
+const toModel = recordMapper(AgentsModel, namesExcept(AgentsDto.fieldNames, 'whatsapp', 'agentLocation'), {
   agentLocations: (dto: AgentsDto) => (dto.agentLocation ?? []).map((l) => l.location),
 });
 
 export class AgentsDtoMapper {
   map(dto: AgentsDto): AgentsModel {
-    return new AgentsModel(toModel(dto));
+    return toModel(dto);
   }
 
   mapList(list: readonly AgentsDto[] | undefined | null): AgentsModel[] {

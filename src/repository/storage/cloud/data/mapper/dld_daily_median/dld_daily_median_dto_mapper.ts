@@ -1,11 +1,11 @@
 import { DldDailyMedianModel } from '../../../../../../model/market_insights/dld_daily_median_model';
-import { fieldCopier } from '../../../../../../util/define_record';
+import { recordMapper } from '../../../../../../util/define_record';
 import { DldDailyMedianDto } from '../../dto/dld_daily_median/dld_daily_median_dto';
 
-const toModel = fieldCopier(DldDailyMedianDto.fieldNames);
+const toModel = recordMapper(DldDailyMedianModel, DldDailyMedianDto.fieldNames);
 
 export class DldDailyMedianDtoMapper {
   static map(record: DldDailyMedianDto): DldDailyMedianModel {
-    return new DldDailyMedianModel(toModel(record));
+    return toModel(record);
   }
 }

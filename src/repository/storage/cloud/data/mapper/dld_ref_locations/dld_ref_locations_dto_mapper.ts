@@ -1,13 +1,15 @@
 import { DldRefLocationsModel } from '../../../../../../model/ref_locations/dld_ref_locations_model';
-import { fieldCopier, namesExcept } from '../../../../../../util/define_record';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
 import { DldRefLocationsDto } from '../../dto/dld_ref_locations/dld_ref_locations_dto';
 
 /** The sync fields stay unset both ways; the watchlist storage fills "status" itself. */
-const shared = fieldCopier(namesExcept(DldRefLocationsDto.fieldNames, 'isSyncedWithServer', 'status'));
+const shared = namesExcept(DldRefLocationsDto.fieldNames, 'isSyncedWithServer', 'status');
+const toModel = recordMapper(DldRefLocationsModel, shared);
+const toRow = recordMapper(DldRefLocationsDto, shared);
 
 export class DldRefLocationsDtoMapper {
   map(record: DldRefLocationsDto): DldRefLocationsModel {
-    return new DldRefLocationsModel(shared(record));
+    return toModel(record);
   }
 
   mapList(records: DldRefLocationsDto[] | undefined | null): DldRefLocationsModel[] {
@@ -15,6 +17,6 @@ export class DldRefLocationsDtoMapper {
   }
 
   reverseMap(model: DldRefLocationsModel): DldRefLocationsDto {
-    return new DldRefLocationsDto(shared(model));
+    return toRow(model);
   }
 }

@@ -1,13 +1,16 @@
 import { DldDailyTransactionModel } from '../../../../../../model/dld_transaction/dld_daily_transaction_model';
-import { fieldCopier, namesExcept } from '../../../../../../util/define_record';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
 import { DldDailyTransactionDto } from '../../dto/dld_transaction/dld_daily_transaction_dto';
 
 /** Rows for the screen; "meter_price", "dld_area_id" and "room" stay behind. */
-const toModel = fieldCopier(namesExcept(DldDailyTransactionDto.fieldNames, 'meterPrice', 'dldAreaId', 'room'));
+const toModel = recordMapper(
+  DldDailyTransactionModel,
+  namesExcept(DldDailyTransactionDto.fieldNames, 'meterPrice', 'dldAreaId', 'room'),
+);
 
 export class DldDailyTransactionDtoMapper {
   static map(record: DldDailyTransactionDto): DldDailyTransactionModel {
-    return new DldDailyTransactionModel(toModel(record));
+    return toModel(record);
   }
 
   static mapList(records: readonly DldDailyTransactionDto[] | undefined | null): DldDailyTransactionModel[] {

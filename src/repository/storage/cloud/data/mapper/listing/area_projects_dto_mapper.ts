@@ -1,17 +1,18 @@
 import { AreaProjectsModel } from '../../../../../../model/listings/area_projects_model';
-import { fieldCopier } from '../../../../../../util/define_record';
+import { recordMapper } from '../../../../../../util/define_record';
 import { AreaProjectDto } from '../../dto/listing/area_project_dto';
 
 /** The second line of text stays behind on the way back. */
-const shared = fieldCopier(AreaProjectDto.fieldNames);
+const toModel = recordMapper(AreaProjectsModel, AreaProjectDto.fieldNames);
+const toRow = recordMapper(AreaProjectDto, AreaProjectDto.fieldNames);
 
 export class AreaProjectsDtoMapper {
   map(dto: AreaProjectDto): AreaProjectsModel {
-    return new AreaProjectsModel(shared(dto));
+    return toModel(dto);
   }
 
   reverseMap(model: AreaProjectsModel): AreaProjectDto {
-    return new AreaProjectDto(shared(model));
+    return toRow(model);
   }
 
   mapList(list: readonly AreaProjectDto[] | undefined | null): AreaProjectsModel[] {

@@ -1,7 +1,7 @@
 import { ListingModel } from '../../../../../../model/listings/listing_model';
 import { savedItemMappers } from '../../../../../datamanager/user/saved_item_mappers';
 import { ListingDto } from '../../dto/listing/listing_dto';
-import { fieldCopier, namesExcept } from '../../../../../../util/define_record';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
 
 /** Cuts a picture address before its first "?d=" (a cache-busting stamp the backend adds). */
 function imageAddress(address: string | undefined): string {
@@ -11,16 +11,16 @@ function imageAddress(address: string | undefined): string {
 }
 
 /** The row as the view model's fields: same-named members as they are, pictures cut to their address. */
-const toModel = fieldCopier(namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'), {
+const toModel = recordMapper(ListingModel, namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'), {
   images: (dto: ListingDto) => (dto.images ?? []).map((i) => imageAddress(i.image)),
 });
 
 /** The pictures and the follow flag stay behind. */
-const toRow = fieldCopier(namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'));
+const toRow = recordMapper(ListingDto, namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'));
 
 export class ListingDtoMapper {
   map(dto: ListingDto): ListingModel {
-    return new ListingModel(toModel(dto));
+    return toModel(dto);
   }
 
   mapList(list: readonly ListingDto[] | undefined | null): ListingModel[] {
@@ -28,7 +28,7 @@ export class ListingDtoMapper {
   }
 
   reverseMap(model: ListingModel): ListingDto {
-    return new ListingDto(toRow(model));
+    return toRow(model);
   }
 }
 

@@ -1,16 +1,17 @@
 import { ListingFeaturesModel } from '../../../../../../model/listings/listing_features_model';
-import { fieldCopier } from '../../../../../../util/define_record';
+import { recordMapper } from '../../../../../../util/define_record';
 import { ListingFeaturesDto } from '../../dto/listing/listing_features_dto';
 
-const shared = fieldCopier(ListingFeaturesDto.fieldNames);
+const toModel = recordMapper(ListingFeaturesModel, ListingFeaturesDto.fieldNames);
+const toRow = recordMapper(ListingFeaturesDto, ListingFeaturesDto.fieldNames);
 
 export class ListingFeaturesDtoMapper {
   map(dto: ListingFeaturesDto): ListingFeaturesModel {
-    return new ListingFeaturesModel(shared(dto));
+    return toModel(dto);
   }
 
   reverseMap(model: ListingFeaturesModel): ListingFeaturesDto {
-    return new ListingFeaturesDto(shared(model));
+    return toRow(model);
   }
 
   mapList(list: readonly ListingFeaturesDto[] | undefined | null): ListingFeaturesModel[] {

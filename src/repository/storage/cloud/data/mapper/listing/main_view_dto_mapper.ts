@@ -1,16 +1,17 @@
 import { MainViewModel } from '../../../../../../model/listings/main_view_model';
-import { fieldCopier } from '../../../../../../util/define_record';
+import { recordMapper } from '../../../../../../util/define_record';
 import { MainViewDto } from '../../dto/listing/main_view_dto';
 
-const shared = fieldCopier(MainViewDto.fieldNames);
+const toModel = recordMapper(MainViewModel, MainViewDto.fieldNames);
+const toRow = recordMapper(MainViewDto, MainViewDto.fieldNames);
 
 export class MainViewDtoMapper {
   map(dto: MainViewDto): MainViewModel {
-    return new MainViewModel(shared(dto));
+    return toModel(dto);
   }
 
   reverseMap(model: MainViewModel): MainViewDto {
-    return new MainViewDto(shared(model));
+    return toRow(model);
   }
 
   mapList(list: readonly MainViewDto[] | undefined | null): MainViewModel[] {
