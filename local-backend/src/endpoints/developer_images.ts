@@ -1,8 +1,8 @@
 // Logos for the developer rows: a coloured square with the developer's initials, made here so no
 // outside image is needed.
-import { Resvg } from '@resvg/resvg-js';
 
 import type { EndpointContext } from '../endpoint_context';
+import { PictureCache } from '../listings/picture_cache';
 
 const COLOURS = ['#1F4E79', '#7A3E9D', '#0F7B6C', '#B5542C', '#3D5A80', '#8C2F39', '#2E7D32', '#6D4C41'];
 
@@ -28,19 +28,15 @@ export function logoSvg(id: number, name: string): string {
 
 export default function register(ctx: EndpointContext): void {
   const byId = ctx.db.prepare('SELECT name FROM developers WHERE id = ?');
-  const cache = new Map<number, Buffer>();
-  ctx.app.get<{ Params: { file: string } }>('/media/developers/:file', (req, reply) => {
+  const logos = new PictureCache();
+  ctx.app.get<{ Params: { file: string } }>('/media/developers/:file', async (req, reply) => {
     const m = /^(\d+)\.(png|svg)$/.exec(req.params.file);
     const row = m ? (byId.get(Number(m[1])) as { name: string } | undefined) : undefined;
     if (!m || !row) return reply.code(404).send({ error: 'Not found' });
     const id = Number(m[1]);
     const svg = logoSvg(id, row.name);
     if (m[2] === 'svg') return reply.type('image/svg+xml').send(svg);
-    let png = cache.get(id);
-    if (!png) {
-      png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
-      cache.set(id, png);
-    }
+    const png = await logos.get(String(id), () => svg);
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 }

@@ -1,5 +1,15 @@
+<<<<<<< HEAD
 import { tr } from '../../ui/localization/app_localization';
 import { defineRecord, optional } from '../../util/define_record';
+=======
+import { tr } from '../../localization/app_localization';
+
+export interface AreaProjectsFields {
+  location?: string;
+  url?: string;
+  subText?: string;
+}
+>>>>>>> main
 
 /** An area or project suggestion; `nearByObj` is the one "Properties near me" entry. */
 export class AreaProjectsModel extends defineRecord({
