@@ -1,18 +1,5 @@
-<<<<<<< HEAD
-import type { AppColor } from '../../ui/theme/app_color';
-import { defineRecord, optional } from '../../util/define_record';
-=======
 import type { AppColor } from '../../theme/app_color';
-
-export interface MessageModelFields {
-  message?: string | null;
-  isError?: boolean | null;
-  isNoInternet?: boolean | null;
-  isConsumed?: boolean | null;
-  errorCode?: number | null;
-  messageColor?: AppColor | null;
-}
->>>>>>> main
+import { defineRecord, optional } from '../../util/define_record';
 
 /**
  * A message a bloc hands to its screen. Every field may stay absent; consumers read an absent flag

@@ -1,15 +1,5 @@
-<<<<<<< HEAD
-import { tr } from '../../ui/localization/app_localization';
-import { defineRecord, optional } from '../../util/define_record';
-=======
 import { tr } from '../../localization/app_localization';
-
-export interface AreaProjectsFields {
-  location?: string;
-  url?: string;
-  subText?: string;
-}
->>>>>>> main
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An area or project suggestion; `nearByObj` is the one "Properties near me" entry. */
 export class AreaProjectsModel extends defineRecord({
