@@ -17,9 +17,13 @@ import { Guesses } from './guesses';
 import { Throttle } from './throttle';
 import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
 import { isStoredObjectAddress } from '../storage/object_index';
+import { pinMail, type PinPurpose } from '../mail/account_mails';
+import { noMailer, type Mailer } from '../mail/mailer';
 
 const MINUTE = 60 * 1000;
-const PIN_LIFETIME_MS = 30 * MINUTE;
+/** The PIN screen tells the user the code lasts 60 minutes. */
+const PIN_LIFETIME_MINUTES = 60;
+const PIN_LIFETIME_MS = PIN_LIFETIME_MINUTES * MINUTE;
 const PIN_ATTEMPTS = 5;
 const SOCIAL_SOURCES = new Set(['GMAIL', 'FACEBOOK', 'APPLE']);
 
@@ -30,6 +34,10 @@ const PIN_SENT = 'A verification code has been sent to your e-mail address.';
 const SIGN_UP_PENDING =
   'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
 const PIN_INVALID = 'The verification code is not valid.';
+/** Bounds the memory of the per-address try counts; a reset only loses the hint. */
+const MAX_TRACKED_ADDRESSES = 10000;
+const PIN_USED_UP =
+  'This verification code can no longer be used. Kindly ask for a new code with "Resend".';
 const PIN_LOCKED = 'Too many wrong verification codes. Kindly try again in 15 minutes.';
 const MAILS_HELD =
   'Too many verification codes were requested for this e-mail address. Kindly try again later.';
@@ -51,6 +59,10 @@ export class AccountStore {
   /** The PIN each address was last mailed, kept only for the test control route. */
   private mailed: Map<string, string> | undefined;
   private now: () => number = Date.now;
+  private mailer: Mailer = noMailer;
+  /** Wrong PINs per address since its last mail, for the "ask for a new code" answer. */
+  private readonly wrongSinceMail = new Map<string, number>();
+  private logLine: (line: string) => void = () => undefined;
   private readonly pins = new PinSeal();
   private readonly mails = new Throttle(MAILS, () => this.now());
   private readonly guesses = new Guesses(() => this.now());
@@ -60,8 +72,10 @@ export class AccountStore {
   }
 
   /** The server's clock and mode; set when the account routes register, before any request. */
-  configure(opts: { now: () => number; keepMailedPins: boolean }): void {
+  configure(opts: { now: () => number; keepMailedPins: boolean; mailer?: Mailer; log?: (line: string) => void }): void {
     this.now = opts.now;
+    this.mailer = opts.mailer ?? this.mailer;
+    this.logLine = opts.log ?? this.logLine;
     this.mailed = opts.keepMailedPins ? (this.mailed ?? new Map()) : undefined;
   }
 
@@ -73,6 +87,7 @@ export class AccountStore {
   /** Forgets every counter, for the test reset. */
   resetCounters(): void {
     this.guesses.clear();
+    this.wrongSinceMail.clear();
     this.mails.clear();
   }
 
@@ -124,7 +139,7 @@ export class AccountStore {
       );
       id = Number(insert.run(email, name ?? null, hash, salt, 'EMAIL/PASSWORD').lastInsertRowid);
     }
-    this.mailPin(id, email);
+    this.mailPin(id, email, 'signUp');
     return pending;
   }
 
@@ -165,7 +180,7 @@ export class AccountStore {
     if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
     const right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
     this.guesses.end('pin', guard, client, right);
-    if (!row || !right) return reply(1, PIN_INVALID);
+    if (!row || !right) return reply(1, this.pinUsedUp(email ?? '', row) ? PIN_USED_UP : PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
     } else {
@@ -186,7 +201,7 @@ export class AccountStore {
     const email = address.trim().toLowerCase();
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
     const row = email ? this.byEmail(email) : undefined;
-    if (row) this.mailPin(row.user_id, email);
+    if (row) this.mailPin(row.user_id, email, row.verified === 'Y' ? 'passwordReset' : 'signUp');
     return reply(0, PIN_SENT);
   }
 
@@ -358,11 +373,12 @@ export class AccountStore {
   private claimMail(email: string): boolean {
     if (this.mails.isHeld(email)) return false;
     this.mails.note(email);
+    this.wrongSinceMail.delete(email);
     return true;
   }
 
   /** A new PIN for a new 30 minutes and five tries; wrong tries of earlier PINs still count. */
-  private mailPin(userId: number, email: string): void {
+  private mailPin(userId: number, email: string, purpose: PinPurpose): void {
     const pin = String(randomInt(0, 10000)).padStart(4, '0');
     this.db
       .prepare(
@@ -370,6 +386,12 @@ export class AccountStore {
       )
       .run(this.pins.seal(pin), this.now() + PIN_LIFETIME_MS, userId);
     this.mailed?.set(email.toLowerCase(), pin);
+    // Not awaited: the reply must take as long for a known address as for an unknown one.
+    this.mailer.send(pinMail(email, pin, purpose, PIN_LIFETIME_MINUTES)).catch((e: unknown) => {
+      // Neither the address nor the PIN goes to the log.
+      const code = (e as { code?: unknown }).code;
+      this.logLine(`mail not sent: ${typeof code === 'string' ? code : 'the SMTP server did not take it'}`);
+    });
   }
 
   private clearPin(userId: number): void {
@@ -382,6 +404,18 @@ export class AccountStore {
 
   private pinLive(row: AccountRow): boolean {
     return !!row.pin_hash && row.pin_expires !== null && row.pin_expires >= this.now();
+  }
+
+  /**
+   * Counts this wrong try and tells whether the tries since the last mail to the address were used
+   * up before it. Counted by address, not by the PIN's own row, so a known and an unknown address
+   * answer alike; a PIN checked already (a password reset) needs a new one too.
+   */
+  private pinUsedUp(email: string, row: AccountRow | undefined): boolean {
+    const before = this.wrongSinceMail.get(email) ?? 0;
+    if (this.wrongSinceMail.size >= MAX_TRACKED_ADDRESSES) this.wrongSinceMail.clear();
+    this.wrongSinceMail.set(email, before + 1);
+    return before >= PIN_ATTEMPTS || !!row?.pin_checked;
   }
 
   private pinKey(row: AccountRow): string {

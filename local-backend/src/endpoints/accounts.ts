@@ -30,7 +30,13 @@ export function accountStoreOf(db: Database.Database): AccountStore {
 export default function register(ctx: EndpointContext): void {
   const store = accountStoreOf(ctx.db);
   // Mailed PINs are kept for the control route only; outside tests they exist nowhere in the clear.
-  store.configure({ now: ctx.now, keepMailedPins: ctx.testMode });
+  store.configure({
+    now: ctx.now,
+    keepMailedPins: ctx.testMode,
+    mailer: ctx.mailer,
+    // Tests without a mail server would only fill their output.
+    log: ctx.testMode && !ctx.mailer.target ? undefined : (line) => process.stderr.write(`${line}\n`),
+  });
   ctx.onReset(() => store.resetCounters());
   ctx.post(
     'AddUser_v2',

@@ -25,6 +25,8 @@ export class PinVerificationScreen extends AccountScreenState<
   readonly isForgotPassword = this.params.isForgotPassword;
   private readonly pinInput = React.createRef<TextInput>();
   private pinText = '';
+  /** Raised by "Resend": the boxes start empty for the new code. */
+  private pinResets = 0;
 
   override setScreenName(): void {
     this.screen = Screen.PinVerificationScreen;
@@ -51,6 +53,15 @@ export class PinVerificationScreen extends AccountScreenState<
     this.pinInput.current?.focus();
   }
 
+  onResendPress(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    this.pinText = '';
+    this.pinResets += 1;
+    this.forceUpdate();
+    AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode');
+  }
+
   override render(): React.ReactNode {
     const bloc = this.bloc;
     if (!bloc) return null;
@@ -71,6 +82,7 @@ export class PinVerificationScreen extends AccountScreenState<
           )}
         />
         <PinCodeField
+          key={this.pinResets}
           inputRef={this.pinInput}
           label={l.text('verificationCode', 'Verification code')}
           onChangeText={(t) => {
@@ -87,7 +99,7 @@ export class PinVerificationScreen extends AccountScreenState<
           testID="resend-pin"
           accessibilityRole="link"
           style={styles.resend}
-          onPress={() => AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode')}
+          onPress={() => this.onResendPress()}
         >
           <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
             {l.text('resend', 'Resend')}
