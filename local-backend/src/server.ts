@@ -40,6 +40,8 @@ export interface ServerOptions {
    * can reach the server can sign in as any social account.
    */
   allowRemote?: boolean;
+  /** The object store's quotas: bytes per user and in all (50 MB and 2 GB by default). */
+  storageQuota?: { userBytes?: number; totalBytes?: number };
   /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
   corsOrigins?: readonly string[];
   /** Where mails go ("smtp://host:port"); the local inbox when one runs and this is absent. */
@@ -234,6 +236,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       post: (route, handler) => control('POST', route, handler),
     },
     onReset: (hook) => resetHooks.push(hook),
+    storageQuota: opts.storageQuota,
   };
 
   ctx.control.post('fault', (req, reply) => {
