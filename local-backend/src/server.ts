@@ -9,6 +9,7 @@ import { Sleeper } from './control/sleeper';
 import { openDatabase } from './database/open_database';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
+import { JsonText } from './http/reply_memo';
 import { serveWebExport } from './web/static_files';
 import type {
   ControlHandler,
@@ -207,6 +208,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       let body = await handler(req as EndpointRequest, reply);
       if (reply.sent) return reply;
       const wrongType = faultOf(active, 'wrong_type');
+      if (body instanceof JsonText) {
+        if (!wrongType && !faultOf(active, 'missing_items')) return reply.type('application/json; charset=utf-8').send(body.text);
+        body = JSON.parse(body.text) as unknown;
+      }
       if (wrongType?.field) body = withWrongType(body, wrongType.field);
       if (faultOf(active, 'missing_items')) body = withoutItems(body);
       return reply.send(body === undefined ? {} : body);
