@@ -164,24 +164,29 @@ for (const vp of viewports) {
       await shot(page, `${vp.name}_unreadable_passport`);
       await expect(page.getByText('The file could not be read. Please select a different file.')).toHaveCount(0, { timeout: 10_000 });
 
-      // A number that is typed but too short still stops the save.
+      // A number that is typed but too short still stops the save: the bar and the field say so.
+      const cardColour = () => page.getByTestId('contact-card').evaluate((e) => getComputedStyle(e).backgroundColor);
+      const lightCard = await cardColour();
       const phoneField = page.getByTestId('phone-field');
       await phoneField.click();
       await phoneField.pressSequentially('123');
       await page.getByTestId('ThemeSegment').getByRole('radio', { name: 'Dark' }).click();
       await page.getByTestId('PreferencesApplyBtn').click();
-      await expect(page.getByText('Enter a valid phone number').first()).toBeVisible();
-      await page.waitForTimeout(1000);
-      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(249, 250, 255)');
+      await expect(page.getByText('Enter a valid phone number')).toHaveCount(2);
+      await expect(page.getByText('Enter a valid phone number')).toHaveCount(1, { timeout: 10_000 });
+      await expect.poll(() => stackTop(page)).toBe('MyProfile');
+      expect(await cardColour()).toBe(lightCard);
 
-      // Emptied again, the field is not sent and does not hold the preferences back.
+      // Emptied again, the field is not sent and does not hold the preferences back: they are
+      // stored and the app is rebuilt in the dark theme, on the home screen.
       await phoneField.press('ControlOrMeta+a');
       await phoneField.press('Backspace');
       await expect(page.getByTestId('phone-error')).toHaveCount(0);
       await page.getByTestId('PreferencesApplyBtn').click();
-      await expect
-        .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 15_000 })
-        .not.toBe('rgb(249, 250, 255)');
+      await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Enter a valid phone number')).toHaveCount(0);
+      await openProfile(page);
+      expect(await cardColour()).not.toBe(lightCard);
       await shot(page, `${vp.name}_no_phone_dark`);
       expect(errors).toEqual([]);
     });
