@@ -17,7 +17,8 @@ import { findChromium } from '../e2e/support/chromium';
 const ROOT = join(__dirname, '..');
 const WEB_DIR = join(ROOT, 'dist-e2e');
 const ROWS = 1000;
-const STEPS = Number(process.env.BENCH_STEPS ?? 200);
+const STEPS = Number(process.env.BENCH_STEPS ?? 150);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 const THROTTLE = 4;
 const LONG_FRAME_MS = 20;
 const TIMEOUT_MS = 60_000;
@@ -100,6 +101,37 @@ async function wheel(page: Page, steps: number, dy = 400): Promise<void> {
   }
 }
 
+/** The functions that took most of the main thread's own time while scrolling (BENCH_PROFILE=1). */
+function printProfile(profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number; children?: number[] }[]; samples?: number[] }): void {
+  const self = new Map<string, number>();
+  const total = profile.samples?.length ?? 0;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const name = (node: (typeof profile.nodes)[number]) => `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop() ?? ''}:${node.callFrame.lineNumber}`;
+  // Time spent in a function and what it called, counted once per stack.
+  const walk = (id: number, seen: Set<string>): number => {
+    const node = byId.get(id)!;
+    const key = name(node);
+    const inner = new Set(seen).add(key);
+    const hits = (node.hitCount ?? 0) + (node.children ?? []).reduce((s, c) => s + walk(c, inner), 0);
+    if (!seen.has(key)) self.set(key, (self.get(key) ?? 0) + hits);
+    return hits;
+  };
+  walk(profile.nodes[0].id, new Set());
+  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 70)) console.log(`${((hits / Math.max(total, 1)) * 100).toFixed(1).padStart(5)}%  ${name}`);
+}
+
+/** Main-thread time by kind of work (BENCH_TRACE=1): script, style, layout, paint. */
+function printTrace(buffer: Buffer): void {
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: { name: string; ph: string; dur?: number; tid: number; pid: number; args?: { name?: string } }[] }).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const byName = new Map<string, number>();
+  for (const e of events) {
+    if (!main || e.tid !== main.tid || e.pid !== main.pid || e.ph !== 'X' || !e.dur) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${name}`);
+}
+
 async function listRun(page: Page, rows: unknown[], blankHeight?: number): Promise<{ share: number; frames: number; mounted: number; height: number }> {
   await page.evaluate(([r, h]) => (globalThis as unknown as { __testHooks: { listingsScroll: { open(r: unknown, h?: number): void } } }).__testHooks.listingsScroll.open(r, h as number | undefined), [rows, blankHeight] as const);
   await page.waitForSelector('[data-testid^="listing-cell-"]', { timeout: TIMEOUT_MS });
@@ -110,9 +142,18 @@ async function listRun(page: Page, rows: unknown[], blankHeight?: number): Promi
   });
   await page.mouse.move(195, 420);
   const cdp = await throttle(page, THROTTLE);
+  const profile = process.env.BENCH_PROFILE === '1' && blankHeight === undefined;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const trace = process.env.BENCH_TRACE === '1' && blankHeight === undefined;
+  if (trace) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await watch(page, '[data-testid^="listing-cell-"]');
   await wheel(page, STEPS);
   const { frames, mounted } = await stopWatch(page);
+  if (trace) printTrace(await page.context().browser()!.stopTracing());
+  if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.evaluate(() => (globalThis as unknown as { __testHooks: { listingsScroll: { close(): void } } }).__testHooks.listingsScroll.close());
   return { share: longShare(frames), frames: frames.length, mounted, height };
@@ -207,6 +248,9 @@ async function main(): Promise<void> {
     const base = `http://127.0.0.1:${port}`;
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(base + '/');
+    // Past the onboarding, whose animation would run behind the lists.
+    await page.getByTestId('onboarding-skip').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('market-insight-screen').waitFor({ timeout: TIMEOUT_MS });
     await page.waitForFunction(() => Boolean((globalThis as unknown as { __testHooks?: { listingsScroll?: unknown } }).__testHooks?.listingsScroll), undefined, { timeout: TIMEOUT_MS });
     // Real rows of the seeded backend, repeated to 1,000.
     const reply = await (await fetch(`${base}/property/marvesta/PropertyList/v4/RENT/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL/NEWEST/ALL/Y/-1/ALL/ALL/ALL/ALL/ALL/A:V/ALL/ALL/ALL/0/50`)).json() as { items: Record<string, unknown>[] };
@@ -218,8 +262,20 @@ async function main(): Promise<void> {
     }));
     const rows = Array.from({ length: ROWS }, (_, i) => ({ ...page0[i % page0.length], listingId: i + 1 }));
     if (process.env.BENCH_SKIP_LIST === "1") { await page.close(); await home(browser, base); return; }
-    const cells = await listRun(page, rows);
-    const floor = await listRun(page, rows, cells.height);
+    // Interleaved rounds, so a busy machine weighs on both alike.
+    const cellRuns = [];
+    const floorRuns = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      cellRuns.push(await listRun(page, rows));
+      floorRuns.push(await listRun(page, rows, cellRuns[0].height));
+    }
+    const sum = (runs: { share: number; frames: number; mounted: number; height: number }[]) => {
+      const frames = runs.reduce((s, x) => s + x.frames, 0);
+      const long = runs.reduce((s, x) => s + x.share * x.frames, 0);
+      return { share: long / Math.max(frames, 1), frames, mounted: Math.max(...runs.map((x) => x.mounted)), height: runs[0].height };
+    };
+    const cells = sum(cellRuns);
+    const floor = sum(floorRuns);
     await page.close();
     console.log(`listing cells (${THROTTLE}x CPU): ${pct(cells.share)} of ${cells.frames} frames longer than ${LONG_FRAME_MS} ms, most mounted ${cells.mounted} (cell ${cells.height.toFixed(0)} high)`);
     console.log(`blank FlatList rows (floor): ${pct(floor.share)} of ${floor.frames} frames longer than ${LONG_FRAME_MS} ms`);
