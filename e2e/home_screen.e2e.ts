@@ -146,12 +146,14 @@ test.describe('"Show more" and the floating buttons on a phone', () => {
       const covered = await page.evaluate(({ x, y, width, height }) => {
         const button = document.querySelector('[data-testid="page-0"] [data-testid="show-more"]');
         const hits: string[] = [];
-        // Points across the pill, inside its rounded ends.
-        for (const dy of [height / 4, height / 2, (height * 3) / 4]) {
-          for (let dx = height / 2; dx <= width - height / 2; dx += 8) {
-            const at = document.elementFromPoint(x + dx, y + dy);
-            if (!at || !button?.contains(at)) hits.push(`${Math.round(dx)},${Math.round(dy)}`);
-          }
+        // Points across the pill: its whole width at mid-height, and inside its rounded ends above and below.
+        const probe = (dx: number, dy: number) => {
+          const at = document.elementFromPoint(x + dx, y + dy);
+          if (!at || !button?.contains(at)) hits.push(`${Math.round(dx)},${Math.round(dy)}`);
+        };
+        for (let dx = 2; dx <= width - 2; dx += 4) probe(dx, height / 2);
+        for (const dy of [height / 4, (height * 3) / 4]) {
+          for (let dx = height / 2; dx <= width - height / 2; dx += 8) probe(dx, dy);
         }
         return hits;
       }, box);
