@@ -187,10 +187,16 @@ async function showMore(page: Page): Promise<{ stall: number; toRow: number }> {
   const before = await page.evaluate(() => document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]').length);
   await watch(page, '[data-testid="page-0"] [data-testid^="area-cell-"]');
   const pressed = Date.now();
+  const profiler = process.env.BENCH_PROFILE === '1' ? await page.context().newCDPSession(page) : undefined;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.start');
+  }
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]').length > n, before, { timeout: TIMEOUT_MS });
   const toRow = Date.now() - pressed;
   await page.waitForTimeout(1500);
+  if (profiler) printProfile((await profiler.send('Profiler.stop')).profile);
   const { frames } = await stopWatch(page);
   return { stall: Math.max(0, ...frames), toRow };
 }
