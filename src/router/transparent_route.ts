@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { AppColor } from '../ui/theme/app_color';
+import type { AppColor } from '../theme/app_color';
 import type { AppRoute } from './app_route';
 
 export const POPUP_FADE_MS = 350;
@@ -13,6 +13,8 @@ export class TransparentRoute implements AppRoute {
     private readonly builder: () => React.ReactNode,
     readonly barrierColor: AppColor,
     readonly barrierDismissible: boolean,
+    /** How a tap outside (or Escape) closes it; the router's own close keeps its screen stack in step. */
+    readonly dismiss?: () => void,
   ) {}
 
   build(): React.ReactNode {

@@ -13,12 +13,13 @@ import type { SchoolModel } from '../../model/reference/school_model';
 import { CanvasProvider } from '../../platform/canvas/canvas_provider';
 import type { MapController } from '../../platform/map_view/map_controller';
 import { MarkersDataManager } from '../../repository/datamanager/markers_data_manager';
-import { AppResponsive } from '../../ui/theme/app_responsive';
-import { assetImage } from '../../ui/theme/asset_images';
+import { AppResponsive } from '../../theme/app_responsive';
+import { assetImage } from '../../theme/asset_images';
 import { hasText, hasVisibleText, isNumber, present } from '../../util/presence';
 import { BlocBase } from './bloc_provider';
 import { builtInLandmarks, METRO_ICON, SCHOOL_ICON } from './landmarks';
 import { overlayMarker, positionOfTexts, schoolSnippet } from './overlay_markers';
+import { pushOpen } from './push_open';
 
 /** A cluster as the map's clustering hands it over. */
 export interface MapCluster {
@@ -32,12 +33,6 @@ export interface MapCluster {
 
 /** An id as the marker ids write it: an absent id reads "null". */
 const idText = (id: number | null | undefined): string => (present(id) ? String(id) : 'null');
-
-function pushOpen<T>(subject: ReplaySubject<T>, value: T): boolean {
-  if (subject.closed || subject.isStopped) return false;
-  subject.next(value);
-  return true;
-}
 
 /**
  * The base of every map screen's bloc: one marker stream for the overlay layers and the screen's

@@ -12,8 +12,8 @@ import { type Cluster, ClusterManager } from '../../../platform/map_view/cluster
 import { dldAreasAsset } from '../../../platform/map_view/dld_areas_asset';
 import type { CameraPosition, MapController } from '../../../platform/map_view/map_controller';
 import { MapViewProvider } from '../../../platform/map_view/map_view_provider';
-import { AppResponsive } from '../../theme/app_responsive';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { UiUtils } from '../utils/ui_util';
 import { clusterBitmap } from './cluster_bitmap';
 import { readDldAreas } from './dld_area_features';
