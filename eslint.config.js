@@ -65,7 +65,6 @@ const fileLength = {
     // Temporary: these two are being split while their screens are reworked.
     'src/ui/view/market_insight/market_insight_screen.tsx',
     'src/ui/view/listing/listings_screen.tsx',
-    'local-backend/src/accounts/account_store.ts',
   ],
   rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
 };
