@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { Fields, Json } from '../http/route_support';
 import type { AccountRow } from './account_schema';
 import { text } from './account_replies';
+import { signedReadAddress } from '../storage/signed_addresses';
 import { keyDigest, newServerKey } from './secrets';
 
 /** The account rows and their server keys: look-ups, the social accounts' rows, keys per device. */
@@ -91,8 +92,8 @@ export class AccountRows {
   }
 }
 
-/** A user as the account replies write it. */
-export function userJson(row: AccountRow, serverKey?: string): Json {
+/** A user as the account replies write it, at the server's time `now`. */
+export function userJson(row: AccountRow, now: number, serverKey?: string): Json {
   return {
     USER_ID: row.user_id,
     USER_EMAIL: row.email,
@@ -100,7 +101,8 @@ export function userJson(row: AccountRow, serverKey?: string): Json {
     L_USER_NAME: row.name,
     VERIFIED: row.verified,
     SERVER_KEY: serverKey ?? null,
-    PASSPORT_URL: row.passport_url,
+    // Read through an address that expires: the document is private.
+  PASSPORT_URL: row.passport_url === null ? null : signedReadAddress(row.passport_url, now),
     L_PROFILE_IMAGE_URL: row.profile_image_url,
     loginSource: row.source,
     facebookId: row.facebook_id,

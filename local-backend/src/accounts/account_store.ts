@@ -17,7 +17,7 @@ import { Throttle } from './throttle';
 import { normalEmail, reply, text } from './account_replies';
 import { AccountRows, userJson } from './account_rows';
 import { socialSignIn } from './social_sign_in';
-import { isStoredObjectAddress } from '../storage/object_index';
+import { ownStoredAddress } from '../storage/object_index';
 import { pinMail, type PinPurpose } from '../mail/account_mails';
 import { noMailer, type Mailer } from '../mail/mailer';
 
@@ -157,7 +157,7 @@ export class AccountStore {
     return reply(
       0,
       'Login successful.',
-      userJson(row, this.rows.issueKey(row.user_id, text(headers.device_id))),
+      userJson(row, this.now(), this.rows.issueKey(row.user_id, text(headers.device_id))),
     );
   }
 
@@ -184,7 +184,7 @@ export class AccountStore {
     return reply(
       0,
       'Your e-mail address has been verified.',
-      userJson(fresh, this.rows.issueKey(row.user_id, undefined)),
+      userJson(fresh, this.now(), this.rows.issueKey(row.user_id, undefined)),
     );
   }
 
@@ -228,34 +228,33 @@ export class AccountStore {
   }
 
   userDetails(headers: Fields): Json {
-    return reply(0, 'Success', userJson(this.keyOwner(headers)));
+    return reply(0, 'Success', userJson(this.keyOwner(headers), this.now()));
   }
 
   updateDetails(headers: Fields, form: Fields): Json {
     const row = this.keyOwner(headers);
     const phone = text(form.PHONE_NUMBER);
     let file: Json | undefined;
+    let passport: string | undefined;
     if (form.CLOUD_URLS_JSON !== undefined) {
       try {
         file = (JSON.parse(form.CLOUD_URLS_JSON) as { list?: Json[] }).list?.[0];
       } catch {
         return reply(1, 'The document could not be read.');
       }
-      // A passport address must name a file the store holds; checked before anything is written.
-      if (file?.status === 'A' && !(typeof file.amazon_url === 'string' && isStoredObjectAddress(this.db, file.amazon_url)))
-        return reply(1, 'The document could not be found.');
+      // A passport address must name the user's own file on this store; checked before anything is written.
+      if (file?.status === 'A') {
+        passport = typeof file.amazon_url === 'string' ? ownStoredAddress(this.db, file.amazon_url, row.user_id, headers.host) : undefined;
+        if (passport === undefined) return reply(1, 'The document could not be found.');
+      }
     }
     if (phone)
       this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
     if (form.CLOUD_URLS_JSON !== undefined) {
-      if (
-        file?.status === 'A' &&
-        typeof file.amazon_url === 'string' &&
-        file.amazon_url.length <= 2048
-      ) {
+      if (passport !== undefined && passport.length <= 2048) {
         this.db
           .prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?')
-          .run(file.amazon_url, row.user_id);
+          .run(passport, row.user_id);
       } else if (file?.status === 'D') {
         this.db
           .prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?')

@@ -31,7 +31,7 @@ export async function socialSignIn(
     return reply(
       2,
       'Welcome back.',
-      userJson(linked, rows.issueKey(linked.user_id, text(form.DEVICE_ID))),
+      userJson(linked, now, rows.issueKey(linked.user_id, text(form.DEVICE_ID))),
     );
   }
   // A social account stands apart from an e-mail account of the same address: the address of a
@@ -41,6 +41,6 @@ export async function socialSignIn(
   return reply(
     0,
     'Your account has been created.',
-    userJson(row, rows.issueKey(id, text(form.DEVICE_ID))),
+    userJson(row, now, rows.issueKey(id, text(form.DEVICE_ID))),
   );
 }
