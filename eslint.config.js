@@ -64,8 +64,6 @@ const fileLength = {
     'scripts/render_assets.ts',
     // Temporary: these are being split while they are reworked.
     'src/ui/view/listing/listings_screen.tsx',
-    'src/repository/datamanager/user_data_manager.ts',
-    'local-backend/src/accounts/account_store.ts',
   ],
   rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
 };
