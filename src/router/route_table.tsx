@@ -28,6 +28,7 @@ import { PinVerificationScreen } from '../ui/view/login/pin_verification_screen'
 import { SignUpScreen } from '../ui/view/login/signup_screen';
 import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
 import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
+import { DevelopersScreen } from '../ui/view/developers/developers_screen';
 import { DldTransactionScreen } from '../ui/view/dld_transaction/dld_transaction_screen';
 import { ListingDetailsScreen } from '../ui/view/listing/listing_details/listing_details_screen';
 import { ListingsScreen } from '../ui/view/listing/listings_screen';
@@ -79,10 +80,11 @@ const ROWS: Record<Screen, RouteRow> = {
   ),
   [Screen.BuildingLocationMap]: row(Screen.BuildingLocationMap, 'BuildingLocationMaps', passThrough),
   [Screen.DeveloperListingPaymentPlanPopup]: identityRow,
-  [Screen.DevelopersScreen]: row(
+  [Screen.DevelopersScreen]: screenRoute(
     Screen.DevelopersScreen,
     'DevelopersScreen',
     withDefault(DeveloperScreenParam, () => new DeveloperScreenParam({ flag: true })),
+    (params) => <DevelopersScreen params={params} />,
   ),
   [Screen.DldTransactionScreen]: screenRoute(
     Screen.DldTransactionScreen,

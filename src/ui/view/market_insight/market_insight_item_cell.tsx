@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
+import { captureAndShare } from '../utils/capture_and_share';
 import { camelize } from '../../../util/string_extension';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -52,28 +52,20 @@ function Line({ line }: { line: FigureLine }): React.JSX.Element {
 const Divider = () => <View testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
 
 /** One area card: name, figures with their changes, tap to open, share as a picture. */
-export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.JSX.Element {
+function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
   const card = useRef<View>(null);
   const shareButton = useRef<View>(null);
   const { model } = props;
   const [first, second] = cellFigureLines(model, props.isSalesVolume, props.units);
 
-  const captureScreenshot = async () => {
-    props.shareClicked(true);
-    const picture = await ViewCaptureProvider.get().capture(card).catch(() => ({ ok: false as const, reason: 'failed' }));
-    if (!picture.ok) {
-      props.shareClicked(false);
-      props.showMessage(props.shareFailedText);
-      return;
-    }
-    const origin = await new Promise<ShareOrigin | undefined>((resolve) => {
-      const node = shareButton.current;
-      if (!node?.measureInWindow) resolve(undefined);
-      else node.measureInWindow((x, y) => resolve({ x, y }));
+  const captureScreenshot = () =>
+    captureAndShare({
+      card,
+      anchor: shareButton,
+      busy: props.shareClicked,
+      share: (bytes, origin) => props.sharePicture(bytes, model, origin),
+      failed: () => props.showMessage(props.shareFailedText),
     });
-    props.sharePicture(picture.bytes, model, origin);
-    props.shareClicked(false);
-  };
 
   return (
     <Pressable testID={`area-cell-${model.areaId ?? ''}`} onPress={props.itemClicked} style={styles.outer}>
@@ -96,7 +88,7 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
             role="button"
             aria-label={tr('share', 'Share')}
             hitSlop={5}
-            onPress={() => void captureScreenshot()}
+            onPress={captureScreenshot}
             style={styles.share}
           >
             <Image source={SHARE_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />
@@ -115,6 +107,23 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
     </Pressable>
   );
 }
+
+/** The same props draw the same card: a page appended to the list leaves the cards it had alone. */
+function sameCard(a: MarketInsightItemCellProps, b: MarketInsightItemCellProps): boolean {
+  return (
+    a.model === b.model &&
+    a.isSalesVolume === b.isSalesVolume &&
+    a.units.currencySymbol === b.units.currencySymbol &&
+    a.units.unitWord === b.units.unitWord &&
+    a.shareFailedText === b.shareFailedText &&
+    a.itemClicked === b.itemClicked &&
+    a.shareClicked === b.shareClicked &&
+    a.sharePicture === b.sharePicture &&
+    a.showMessage === b.showMessage
+  );
+}
+
+export const MarketInsightItemCell = React.memo(AreaCard, sameCard);
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 10, marginTop: 6 },
