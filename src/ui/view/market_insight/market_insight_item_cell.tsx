@@ -1,5 +1,4 @@
-import type React from 'react';
-import { useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
