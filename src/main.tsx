@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReplaySubject } from 'rxjs';
 
 import { ConfigBloc } from './bloc/config_bloc';
@@ -40,6 +39,7 @@ import { exposeMapPreviewTestHooks } from './ui/view/maps/map_preview_hooks';
 import { CustomTheme } from './ui/theme/custom_theme';
 import { ThemePalette } from './ui/theme/theme_palette';
 import { showMessageAtAppLevel } from './ui/view/base/app_level_messages';
+import { GestureRoot } from './ui/view/base/gesture_root';
 import { OverlayHost } from './ui/view/base/overlay_host';
 import { preLoadFlare } from './ui/view/base/marker_assets';
 import { StreamBuilder } from './ui/view/base/stream_builder';
@@ -254,11 +254,11 @@ export default function Main(): React.JSX.Element {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={styles.fill} testID="app-root">
         {walkThrough === undefined ? null : <MyApp walkThrough={walkThrough} />}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { Screen } from './screen';
-import { ScreenCode } from './screen_code';
+import { SplitCode } from '../util/split_code';
 import type { ScreenParams } from './screen_params';
 
 /** A parameter class; the class check of a row tests against it. */
@@ -29,7 +29,7 @@ export interface RouteRow {
   /** Builds the screen with the settled parameter object; with `code`, only once that code is in. */
   build?: (params: unknown) => React.ReactNode;
   /** The screen's own code, fetched when its route is first asked for; absent where it comes with the start script. */
-  code?: ScreenCode<unknown>;
+  code?: SplitCode<unknown>;
 }
 
 /** What the router is handed where the locator is filled: one row per value and the plain text page. */
@@ -37,7 +37,7 @@ export interface RouteTable {
   readonly rows: Readonly<Record<Screen, RouteRow>>;
   textPage(text: string): React.ReactNode;
   /** Shows the loader while `code` comes (or its failure, with a retry), then `page()`. */
-  splitPage(code: ScreenCode<unknown>, page: () => React.ReactNode): React.ReactNode;
+  splitPage(code: SplitCode<unknown>, page: () => React.ReactNode): React.ReactNode;
 }
 
 export const noParams: ParamRule<never> = { kind: 'none' };
@@ -99,12 +99,12 @@ export function screenRoute<S extends Screen, M>(
   load: () => Promise<M>,
   build: (module: M, params: ScreenParams[S], screen: S) => React.ReactNode,
 ): RouteRow {
-  const code = new ScreenCode(load);
+  const code = new SplitCode(load);
   return {
     byName: true,
     screenClass,
     rule: rule as ParamRule<unknown>,
-    code: code as ScreenCode<unknown>,
+    code: code as SplitCode<unknown>,
     build: (settled) => build(code.module(), typedParams(rule, settled), screen),
   };
 }

@@ -1,11 +1,11 @@
-import { importSplit } from '../util/split_import';
+import { importSplit } from './split_import';
 
 /**
- * The code of one screen, split out of the start script: fetched once, on the first ask (a tap
+ * Code split out of the start script (a screen, the map): fetched once, on the first ask (a tap
  * may ask before the route is built), and kept. A failed fetch is forgotten, so the next ask
  * fetches again.
  */
-export class ScreenCode<M> {
+export class SplitCode<M> {
   private loaded: M | undefined;
   private pending: Promise<M> | undefined;
 
@@ -34,7 +34,7 @@ export class ScreenCode<M> {
 
   /** The loaded module; asking before `load` settled is a fault of the caller. */
   module(): M {
-    if (this.loaded === undefined) throw new Error('screen code asked for before it was loaded');
+    if (this.loaded === undefined) throw new Error('split code asked for before it was loaded');
     return this.loaded;
   }
 }
