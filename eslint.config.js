@@ -3,9 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const CSS_COLOUR_NAMES =
   'transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown|cyan|magenta|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|(light|dark)gr[ae]y';
-const COLOUR_MESSAGE = 'Colours come from ThemePalette (src/ui/theme/): name the colour there and use the entry.';
-// Layers point down: ui/view -> bloc -> repository -> model/util. Nothing below the views may reach
-// up into them, and no module may import itself back through others.
+const COLOUR_MESSAGE = 'Colours come from ThemePalette (src/theme/): name the colour there and use the entry.';
+// Layers point down: ui -> bloc -> repository -> model/util, with texts and theme values below them
+// all. Nothing below the screens may reach up into src/ui, and no module may import itself back
+// through others.
+const LOWER_LAYERS = ['bloc', 'model', 'repository', 'util', 'platform', 'localization', 'theme'];
 const layerRules = {
   files: ['src/**/*.{ts,tsx}'],
   rules: {
@@ -13,11 +15,31 @@ const layerRules = {
     'import/no-restricted-paths': [
       'error',
       {
-        zones: ['bloc', 'model', 'repository', 'util'].map((layer) => ({
+        zones: LOWER_LAYERS.map((layer) => ({
           target: `./src/${layer}`,
-          from: './src/ui/view',
-          message: `src/${layer} sits below the views: hand it what it needs instead.`,
+          from: './src/ui',
+          message: `src/${layer} sits below the screens: hand it what it needs instead.`,
         })),
+      },
+    ],
+  },
+};
+
+// Only the route table, the locator set-up and the app's root know the screens; the rest of the
+// shell reaches them through what those three hand over.
+const screensKnownAtTheTop = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/ui/**', 'src/router/route_table.tsx', 'src/di/setup_locator.ts', 'src/main.tsx', 'src/main.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['**/ui/view', '**/ui/view/**'],
+            message: 'Only the route table, the locator set-up and the app root import screens: take it as an argument.',
+          },
+        ],
       },
     ],
   },
@@ -33,12 +55,13 @@ const providerStandIns = {
 module.exports = defineConfig([
   expoConfig,
   layerRules,
+  screensKnownAtTheTop,
   providerStandIns,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
   {
     // Colours have one home: the theme. Everywhere else a colour is a palette entry, never a literal.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

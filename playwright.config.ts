@@ -24,7 +24,7 @@ export default defineConfig({
   },
   webServer: {
     // The local backend in test mode, serving the test build of the web export (`npm run test:e2e` makes it).
-    command: `npx tsx local-backend/src/main.ts --test --port ${port} --web dist-e2e`,
+    command: `npx tsx local-backend/src/main.ts --test --inbox --port ${port} --web dist-e2e`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

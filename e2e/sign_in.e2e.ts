@@ -30,6 +30,34 @@ async function openLoginFromMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
+/**
+ * Reads the newest mail to the address in the local inbox, in a tab of its own, as a user does:
+ * reloading until it is there (until the mail after the `seen` ones to the address came).
+ */
+async function pinFromInbox(page: Page, email: string, seen = 0): Promise<string> {
+  const inbox = await page.context().newPage();
+  let pin = '';
+  try {
+    await inbox.goto('/inbox');
+    await expect
+      .poll(
+        async () => {
+          await inbox.reload();
+          const mails = inbox.getByTestId('inbox-message').filter({ hasText: email });
+          if ((await mails.count()) <= seen) return false;
+          pin = (await mails.first().innerText()).match(/code is (\d{4})\./)?.[1] ?? '';
+          return pin !== '';
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await inbox.screenshot({ path: 'e2e/artifacts/sign_in_inbox.png' });
+  } finally {
+    await inbox.close();
+  }
+  return pin;
+}
+
 async function mailedPin(page: Page, email: string): Promise<string> {
   let pin = '';
   await expect
@@ -92,13 +120,51 @@ for (const vp of viewports) {
           "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
         ),
       ).toBeVisible();
-      const pin = await mailedPin(page, email);
+      const pin = await pinFromInbox(page, email);
       await page.getByTestId('pin-field').click();
       await page.keyboard.type(pin);
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_pin.png` });
       await page.getByText('Verify me').click();
       await expectSignedInAtHome(page, `sign_in_${vp.name}_sign_up`);
       expect(errors).toEqual([]);
+    });
+
+    test('five wrong PINs use the code up; "Resend" empties the boxes and the new code verifies', async ({ page }) => {
+      const email = `retry.${vp.name}.${Date.now()}@example.com`;
+      await openHome(page);
+      await openLoginFromMenu(page);
+      await acceptConsent(page);
+      await page.getByText('Sign up now!').click();
+      await field(page, 'sign-up-name', 'Omar Haddad');
+      await field(page, 'sign-up-email', email);
+      await field(page, 'sign-up-password', 'Palm Jumeirah 7');
+      await page.getByText('Sign up with your email').click();
+      await expect(page.getByTestId('pin-verification-screen')).toBeVisible();
+      const pin = await pinFromInbox(page, email);
+      const wrong = pin === '1111' ? '2222' : '1111';
+      const cells = page.getByTestId('pin-verification-screen').locator('[data-testid^="pin-cell-"]');
+      for (let i = 0; i < 5; i++) {
+        await page.getByTestId('pin-field').click();
+        await page.keyboard.press('ControlOrMeta+a');
+        await page.keyboard.type(wrong);
+        await page.getByText('Verify me').click();
+        await expect(page.getByText('The verification code is not valid.')).toBeVisible();
+        await expect(page.getByText('The verification code is not valid.')).toHaveCount(0, { timeout: 10_000 });
+      }
+      await page.getByTestId('pin-field').click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type(pin);
+      await page.getByText('Verify me').click();
+      await expect(page.getByText(/can no longer be used\. Kindly ask for a new code/)).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_pin_used_up.png` });
+      await expect(cells).toHaveText([pin[0], pin[1], pin[2], pin[3]]);
+      await page.getByText('Resend', { exact: true }).click();
+      await expect(cells).toHaveText(['', '', '', '']);
+      const fresh = await pinFromInbox(page, email, 1);
+      await page.getByTestId('pin-field').click();
+      await page.keyboard.type(fresh);
+      await page.getByText('Verify me').click();
+      await expectSignedInAtHome(page, `sign_in_${vp.name}_resent_pin`);
     });
 
     test('a user resets the password and signs in with the new one', async ({ page }) => {
@@ -128,7 +194,8 @@ for (const vp of viewports) {
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_forgot.png` });
       await page.getByText('Recover password').click();
       await expect(page.getByTestId('pin-verification-screen')).toBeVisible();
-      const pin = await mailedPin(page, email);
+      // The sign-up mail of the account came first.
+      const pin = await pinFromInbox(page, email, 1);
       await page.getByTestId('pin-field').click();
       await page.keyboard.type(pin);
       await page.getByText('Verify me').click();

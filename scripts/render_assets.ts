@@ -1,6 +1,6 @@
 /**
  * Renders the app's images and animations into assets/ and writes the registry through which the app
- * finds them by path (src/ui/theme/asset_images.ts).
+ * finds them by path (src/theme/asset_images.ts).
  *
  * Icons come from lucide-static (ISC, see assets/LICENSES.md); logos are a wordmark of our own set in
  * Inter; backgrounds and illustrations are simple shapes. Animations are Lottie JSON drawn from
@@ -545,7 +545,7 @@ const animations: Record<string, Shape[]> = {
 // ---- Registry -----------------------------------------------------------------------------------
 
 async function writeRegistry(imagePaths: string[], animationPaths: string[]): Promise<void> {
-  const target = join(root, 'src/ui/theme/asset_images.ts');
+  const target = join(root, 'src/theme/asset_images.ts');
   const req = (p: string) =>
     `require('${relative(dirname(target), join(root, p)).replace(/\\/g, '/')}')`;
   const lines = [

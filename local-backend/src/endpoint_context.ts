@@ -1,6 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { LocalInbox } from './mail/local_inbox';
+import type { Mailer } from './mail/mailer';
+
 /** The request as an endpoint handler sees it: path parameters, form fields or text body, headers. */
 export type EndpointRequest = FastifyRequest<{
   Params: Record<string, string>;
@@ -31,6 +34,10 @@ export interface EndpointContext {
   };
   /** Called by POST /__control/reset, so a feature can drop the state a test left behind. */
   onReset(hook: () => void): void;
+  /** Outgoing mail (PINs); sends nowhere when no SMTP server is set. */
+  readonly mailer: Mailer;
+  /** The local SMTP server and its mails, when the server was started with one. */
+  readonly inbox?: LocalInbox;
   /** The server itself, for the rare endpoint that needs more than the helpers above. */
   readonly app: FastifyInstance;
 }

@@ -1,4 +1,5 @@
-// Command line: tsx local-backend/src/main.ts [--port 8787] [--host 127.0.0.1] [--allow-remote] [--web dist] [--test] [--db path]
+// Command line: tsx local-backend/src/main.ts [--port 8787] [--host 127.0.0.1] [--allow-remote] [--web dist] [--test] [--db path] [--inbox [--smtp-port N]]
+// Settings: LOCAL_BACKEND_SMTP_URL (where mails go, "smtp://host:port"), LOCAL_BACKEND_MAIL_FROM.
 import path from 'node:path';
 
 import { startServer, type ServerOptions } from './server';
@@ -36,6 +37,15 @@ export function parseArgs(argv: string[]): ServerOptions {
       case '--allow-remote':
         opts.allowRemote = true;
         break;
+      case '--inbox':
+        opts.inbox = { ...opts.inbox };
+        break;
+      case '--smtp-port': {
+        const port = Number(value(i++, flag));
+        if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--smtp-port needs a port number');
+        opts.inbox = { ...opts.inbox, smtpPort: port };
+        break;
+      }
       default:
         throw new Error(`unknown argument ${flag}`);
     }
@@ -53,8 +63,15 @@ async function main(): Promise<void> {
     process.stderr.write(`${(e as Error).message}\n`);
     process.exit(2);
   }
+  const smtpUrl = process.env.LOCAL_BACKEND_SMTP_URL;
+  if (smtpUrl) opts.smtpUrl = smtpUrl;
+  const mailFrom = process.env.LOCAL_BACKEND_MAIL_FROM;
+  if (mailFrom) opts.mailFrom = mailFrom;
   const server = await startServer(opts);
   process.stdout.write(`Local backend listening on ${server.url}\n`);
+  if (server.inboxUrl) process.stdout.write(`Mail inbox on ${server.inboxUrl}\n`);
+  if (server.mailTarget) process.stdout.write(`Mails go to the SMTP server at ${server.mailTarget}\n`);
+  else if (!opts.testMode) process.stdout.write('No mail is sent: set LOCAL_BACKEND_SMTP_URL or start with --inbox\n');
   let closing = false;
   const stop = () => {
     if (closing) return;

@@ -7,6 +7,8 @@ import { FaultRegistry, FaultSpecError, parseFaultSpec, type FaultSpec } from '.
 import { withWrongType, withoutItems } from './control/reply_faults';
 import { Sleeper } from './control/sleeper';
 import { openDatabase } from './database/open_database';
+import { LocalInbox } from './mail/local_inbox';
+import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
 import { serveWebExport } from './web/static_files';
 import type {
   ControlHandler,
@@ -40,6 +42,11 @@ export interface ServerOptions {
   allowRemote?: boolean;
   /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
   corsOrigins?: readonly string[];
+  /** Where mails go ("smtp://host:port"); the local inbox when one runs and this is absent. */
+  smtpUrl?: string;
+  mailFrom?: string;
+  /** Runs a local SMTP server on loopback (port 0: a free one) with its page at /inbox. */
+  inbox?: { smtpPort?: number };
 }
 
 export interface RunningServer {
@@ -47,6 +54,10 @@ export interface RunningServer {
   close(): Promise<void>;
   /** The database behind the server, for tests that look at the seeded rows. */
   db: Database.Database;
+  /** The inbox page, when the server runs a local inbox. */
+  inboxUrl?: string;
+  /** The SMTP server mails are handed to, as "host:port"; undefined when none is set. */
+  mailTarget?: string;
 }
 
 export const API_PREFIX = '/property/marvesta/';
@@ -117,6 +128,17 @@ function addFailureLog(app: FastifyInstance, log: (line: string) => void): void 
   });
 }
 
+/**
+ * A failure of the server's own never shows its text (a database error names tables and columns);
+ * a refusal of the request itself (unreadable body, too large) keeps its short reason.
+ */
+function addErrorReply(app: FastifyInstance): void {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    return reply.code(status).send({ error: status === 500 ? 'The request could not be answered.' : (error.message ?? 'Bad request') });
+  });
+}
+
 function addBodyParsers(app: FastifyInstance): void {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -142,14 +164,27 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const faults = new FaultRegistry();
   const sleeper = new Sleeper();
   const resetHooks: (() => void)[] = [];
+  const inbox = opts.inbox ? new LocalInbox(now) : undefined;
+  // The SMTP server listens on loopback whatever the web host is: its mails hold PINs.
+  if (inbox) await inbox.start('127.0.0.1', opts.inbox?.smtpPort ?? 0);
+  const mailer: Mailer = opts.smtpUrl
+    ? smtpMailer(opts.smtpUrl, opts.mailFrom)
+    : inbox
+      ? smtpMailer(`smtp://127.0.0.1:${inbox.port}`, opts.mailFrom)
+      : noMailer;
 
   const origins = new Set(opts.corsOrigins ?? DEV_SERVER_ORIGINS);
   let own: string[] = [];
   addCommonHeaders(app, (origin) => origins.has(origin) || own.includes(origin));
   addFailureLog(app, log);
   addBodyParsers(app);
+  addErrorReply(app);
   app.addHook('preClose', async () => sleeper.cancelAll());
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    mailer.close();
+    await inbox?.close();
+    db.close();
+  });
 
   const wrap =
     (name: string, handler: EndpointHandler) =>
@@ -189,6 +224,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     testMode,
     now,
     app,
+    mailer,
+    inbox,
     get: (name, rest, handler) => app.get(API_PREFIX + name + rest, wrap(name, handler)),
     post: (name, rest, handler) => app.post(API_PREFIX + name + rest, wrap(name, handler)),
     del: (name, rest, handler) => app.delete(API_PREFIX + name + rest, wrap(name, handler)),
@@ -234,6 +271,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   return {
     url: `http://${shownHost}:${port}`,
     db,
+    inboxUrl: inbox ? `http://${shownHost}:${port}/inbox` : undefined,
+    mailTarget: mailer.target,
     close: async () => {
       await app.close();
     },

@@ -3,7 +3,7 @@ import { SupportedBuildModel } from '../model/supported_build/supported_build_mo
 import { LocalInAppUpdate } from '../platform/in_app_update/local_in_app_update';
 import { RecordingUrlLauncher } from '../platform/launcher/recording_url_launcher';
 import type { ConfigDataManager } from '../repository/datamanager/config_data_manager';
-import { AppLocalizations } from '../ui/localization/app_localization';
+import { AppLocalizations } from '../localization/app_localization';
 import { AppLevelMessage } from '../util/app_level_message';
 import type { UpdatePromptSpec } from '../util/update_prompt_store';
 import { ConfigBloc } from './config_bloc';

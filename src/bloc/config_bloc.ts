@@ -9,7 +9,7 @@ import { InAppUpdateProvider } from '../platform/in_app_update/in_app_update_pro
 import { LauncherProvider } from '../platform/launcher/launcher_provider';
 import type { UrlLauncher } from '../platform/launcher/url_launcher';
 import { ConfigDataManager, type SupportedBuildListener } from '../repository/datamanager/config_data_manager';
-import { tr } from '../ui/localization/app_localization';
+import { tr } from '../localization/app_localization';
 import { AppLevelMessage } from '../util/app_level_message';
 import { UpdatePrompts, type UpdatePromptSpec } from '../util/update_prompt_store';
 import { BlocBase } from './base/bloc_provider';

@@ -3,8 +3,8 @@ import { ReplaySubject, type Observable } from 'rxjs';
 
 import { AppLogger } from '../logger/app_logger';
 import { UserDataManager } from '../repository/datamanager/user_data_manager';
-import { assetImage } from '../ui/theme/asset_images';
-import { tr } from '../ui/localization/app_localization';
+import { assetImage } from '../theme/asset_images';
+import { tr } from '../localization/app_localization';
 import { MenuModel, MenuOptions } from '../model/menu/menu_model';
 import { BlocBase } from './base/bloc_provider';
 

@@ -18,6 +18,7 @@ import { BlocNavigationToken } from '../router/router_token';
 import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
+import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import { installListingSheets } from '../ui/view/listing/install_listing_sheets';
 import { locator } from './app_locator';
 
@@ -37,7 +38,7 @@ export function setupLocator(): void {
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
-  locator.registerSingleton(NotificationHelper, new NotificationHelper());
+  locator.registerSingleton(NotificationHelper, new NotificationHelper(showNotificationMessage));
   const database = openAppDatabase();
   // Users await the future themselves; an unhandled rejection here would only be noise.
   database.catch(() => undefined);

@@ -1,22 +1,20 @@
 import { AppLogger } from '../logger/app_logger';
 import { LocalPushMessaging } from '../platform/push/local_push_messaging';
 import type { RemoteMessage } from '../platform/push/push_messaging';
-import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import { NotificationHelper } from './notification_helper';
 import { openScreenOfNotification } from './notification_navigation';
 import { ProcessNotification } from './process_notification';
 
 jest.mock('./notification_navigation', () => ({ openScreenOfNotification: jest.fn() }));
-jest.mock('../ui/view/in_app_notification/show_notification_message', () => ({ showNotificationMessage: jest.fn() }));
 
 const openScreen = openScreenOfNotification as jest.Mock;
-const showBanner = showNotificationMessage as jest.Mock;
+const showBanner = jest.fn();
 
 const priceChange = (id: string): RemoteMessage => ({ data: { type: 'listing_price_change', id } });
 
 function started(platform = 'android') {
   const push = new LocalPushMessaging();
-  const helper = new NotificationHelper(push, platform);
+  const helper = new NotificationHelper(showBanner, push, platform);
   helper.init();
   const events: ProcessNotification[] = [];
   helper.getNotificationStream().subscribe((e) => events.push(e));
@@ -63,7 +61,7 @@ describe('messages that opened the app', () => {
   test('the launch message is processed as opened', async () => {
     const push = new LocalPushMessaging();
     push.setInitialMessage({ data: { type: 'voucher_redeemed', id: '1' } });
-    const helper = new NotificationHelper(push, 'android');
+    const helper = new NotificationHelper(showBanner, push, 'android');
     helper.init();
     helper.fireBaseAddListeners();
     await Promise.resolve();
@@ -133,7 +131,7 @@ describe('foreground and background messages', () => {
   });
 
   test('the stream cannot be used before init', () => {
-    expect(() => new NotificationHelper(new LocalPushMessaging(), 'android').getNotificationStream()).toThrow();
+    expect(() => new NotificationHelper(showBanner, new LocalPushMessaging(), 'android').getNotificationStream()).toThrow();
   });
 });
 
@@ -175,7 +173,7 @@ describe('topics', () => {
 
   test('topic failures are swallowed; following all stops at the first failure', async () => {
     const push = new LocalPushMessaging();
-    const helper = new NotificationHelper(push, 'web');
+    const helper = new NotificationHelper(showBanner, push, 'web');
     push.setFailing('subscribe');
     await expect(helper.followListing(1)).resolves.toBeUndefined();
     await expect(helper.followAllListing([{ listingId: 1 }, { listingId: 2 }])).resolves.toBeUndefined();

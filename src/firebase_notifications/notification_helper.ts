@@ -4,7 +4,6 @@ import { Subject, type Observable } from 'rxjs';
 import { AppLogger } from '../logger/app_logger';
 import type { PushMessaging, RemoteMessage } from '../platform/push/push_messaging';
 import { PushMessagingProvider } from '../platform/push/push_messaging_provider';
-import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import type { NotificationListing } from './notification_listing';
 import { openScreenOfNotification } from './notification_navigation';
 import { ProcessNotification } from './process_notification';
@@ -28,6 +27,14 @@ export async function firebaseMessagingBackgroundHandler(message: RemoteMessage)
   backgroundTarget?.processNotification(message, false);
 }
 
+/** Shows a message's banner over the current screen; a tap calls `onTap(value)`. */
+export type NotificationBanner = <T>(
+  title: string,
+  body: string | null | undefined,
+  value: T,
+  onTap: (value: T) => void,
+) => void;
+
 /** The app's single entry to the push-messaging service. */
 export class NotificationHelper {
   private static isNavigatedOnLaunchFlag = false;
@@ -41,6 +48,7 @@ export class NotificationHelper {
   private notificationStreamController: Subject<ProcessNotification> | undefined;
 
   constructor(
+    private readonly showNotificationMessage: NotificationBanner,
     private readonly messaging: PushMessaging = PushMessagingProvider.get(),
     private readonly platform: string = Platform.OS,
   ) {}
@@ -149,7 +157,7 @@ export class NotificationHelper {
     this.publish(record);
     if (!opened) {
       if (record.hasNotificationText) {
-        showNotificationMessage(record.title ?? '', record.body, record.listing, () => this.navigateScreenBasedOnType(record));
+        this.showNotificationMessage(record.title ?? '', record.body, record.listing, () => this.navigateScreenBasedOnType(record));
       }
       return;
     }

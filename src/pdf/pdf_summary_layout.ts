@@ -1,4 +1,4 @@
-import { tr } from '../ui/localization/app_localization';
+import { tr } from '../localization/app_localization';
 import { present } from '../util/presence';
 import { currencySymbol, perUnitFigure, unitName } from './pdf_figures';
 import { CARD_WIDTH, PdfMedianCard } from './pdf_median_card';

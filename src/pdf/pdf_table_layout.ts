@@ -1,4 +1,4 @@
-import { tr } from '../ui/localization/app_localization';
+import { tr } from '../localization/app_localization';
 import { isNumber } from '../util/presence';
 import { DldDailyTransactionPdfColumn, getDataFor } from './dld_daily_transaction_pdf_column';
 import { currencySymbol, getPropertyStatus, yoyFigure } from './pdf_figures';

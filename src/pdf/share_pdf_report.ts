@@ -2,7 +2,7 @@ import { AppLogger } from '../logger/app_logger';
 import { MessageModel } from '../model/base/message_model';
 import { ShareProvider } from '../platform/share/share_provider';
 import type { ShareService } from '../platform/share/share_service';
-import { tr } from '../ui/localization/app_localization';
+import { tr } from '../localization/app_localization';
 import { hasVisibleText } from '../util/presence';
 import type { ScreenPoint } from '../util/share/share_records';
 import { localDateTimeText, ShareUtils } from '../util/share/share_utils';

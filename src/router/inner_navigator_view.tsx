@@ -14,7 +14,7 @@ import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
 import { RouteRegistry } from './route_registry';
 import { TransparentRoute } from './transparent_route';
-import { ThemePalette } from '../ui/theme/theme_palette';
+import { ThemePalette } from '../theme/theme_palette';
 
 type Params = { route: { id: number } };
 const Stack = createStackNavigator<Params>();
@@ -110,7 +110,8 @@ export function InnerNavigatorView({ initialRoute, navigators }: { initialRoute:
       if (!appRoute) return null;
       if (appRoute instanceof TransparentRoute) {
         return (
-          <View style={styles.fill}>
+          // A pop-up that reaches past the window is clipped, so it never widens the page.
+          <View style={[styles.fill, styles.clip]}>
             <Pressable
               testID="popup-barrier"
               accessibilityLabel="Close"
@@ -156,4 +157,5 @@ export function InnerNavigatorView({ initialRoute, navigators }: { initialRoute:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
 });

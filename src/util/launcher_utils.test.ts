@@ -4,7 +4,7 @@ import { RecordingUrlLauncher } from '../platform/launcher/recording_url_launche
 import { AppLevelMessage } from './app_level_message';
 import { LauncherUtils } from './launcher_utils';
 
-jest.mock('../ui/theme/display_preferences', () => ({ DisplayPreferences: { isLeftToRight: () => true } }));
+jest.mock('../theme/display_preferences', () => ({ DisplayPreferences: { isLeftToRight: () => true } }));
 
 let launcher: RecordingUrlLauncher;
 let bars: string[];

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-import { HttpError, type Fields, type Json } from '../http/route_support';
+import { HttpError, lookUp, type Fields, type Json } from '../http/route_support';
 import { createAccountTables, type AccountRow } from './account_schema';
 import {
   hashPassword,
@@ -13,26 +13,31 @@ import {
   passwordMatches,
   PinSeal,
 } from './secrets';
+import { Guesses } from './guesses';
 import { Throttle } from './throttle';
 import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
 import { isStoredObjectAddress } from '../storage/object_index';
+import { pinMail, type PinPurpose } from '../mail/account_mails';
+import { noMailer, type Mailer } from '../mail/mailer';
 
 const MINUTE = 60 * 1000;
-const PIN_LIFETIME_MS = 30 * MINUTE;
+/** The PIN screen tells the user the code lasts 60 minutes. */
+const PIN_LIFETIME_MINUTES = 60;
+const PIN_LIFETIME_MS = PIN_LIFETIME_MINUTES * MINUTE;
 const PIN_ATTEMPTS = 5;
 const SOCIAL_SOURCES = new Set(['GMAIL', 'FACEBOOK', 'APPLE']);
 
-/** Wrong PINs per account, whatever PIN they were meant for: ten lock its PIN checks for 15 minutes. */
-const PIN_FAILURES = { limit: 10, windowMs: 60 * MINUTE, holdMs: 15 * MINUTE };
 /** Mails (sign-up and re-sent PINs) per address. */
 const MAILS = { limit: 5, windowMs: 60 * MINUTE, holdMs: 60 * MINUTE };
-/** Wrong passwords per address. */
-const SIGN_IN_FAILURES = { limit: 10, windowMs: 15 * MINUTE, holdMs: 15 * MINUTE };
 
 const PIN_SENT = 'A verification code has been sent to your e-mail address.';
 const SIGN_UP_PENDING =
   'A verification code has been sent to your e-mail address. Kindly verify it to continue.';
 const PIN_INVALID = 'The verification code is not valid.';
+/** Bounds the memory of the per-address try counts; a reset only loses the hint. */
+const MAX_TRACKED_ADDRESSES = 10000;
+const PIN_USED_UP =
+  'This verification code can no longer be used. Kindly ask for a new code with "Resend".';
 const PIN_LOCKED = 'Too many wrong verification codes. Kindly try again in 15 minutes.';
 const MAILS_HELD =
   'Too many verification codes were requested for this e-mail address. Kindly try again later.';
@@ -54,18 +59,23 @@ export class AccountStore {
   /** The PIN each address was last mailed, kept only for the test control route. */
   private mailed: Map<string, string> | undefined;
   private now: () => number = Date.now;
+  private mailer: Mailer = noMailer;
+  /** Wrong PINs per address since its last mail, for the "ask for a new code" answer. */
+  private readonly wrongSinceMail = new Map<string, number>();
+  private logLine: (line: string) => void = () => undefined;
   private readonly pins = new PinSeal();
-  private readonly pinFailures = new Throttle(PIN_FAILURES, () => this.now());
   private readonly mails = new Throttle(MAILS, () => this.now());
-  private readonly signIns = new Throttle(SIGN_IN_FAILURES, () => this.now());
+  private readonly guesses = new Guesses(() => this.now());
 
   constructor(private readonly db: Database.Database) {
     createAccountTables(db);
   }
 
   /** The server's clock and mode; set when the account routes register, before any request. */
-  configure(opts: { now: () => number; keepMailedPins: boolean }): void {
+  configure(opts: { now: () => number; keepMailedPins: boolean; mailer?: Mailer; log?: (line: string) => void }): void {
     this.now = opts.now;
+    this.mailer = opts.mailer ?? this.mailer;
+    this.logLine = opts.log ?? this.logLine;
     this.mailed = opts.keepMailedPins ? (this.mailed ?? new Map()) : undefined;
   }
 
@@ -76,9 +86,9 @@ export class AccountStore {
 
   /** Forgets every counter, for the test reset. */
   resetCounters(): void {
-    this.pinFailures.clear();
+    this.guesses.clear();
+    this.wrongSinceMail.clear();
     this.mails.clear();
-    this.signIns.clear();
   }
 
   /**
@@ -112,8 +122,9 @@ export class AccountStore {
     });
     // Read after the hash: no other request can change the row between this read and the write.
     const existing = this.byEmail(email);
-    if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
+    // Counted for every address, mailed or not, so the cap answers a known and a new one alike.
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
+    if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
     let id: number;
     if (existing) {
       this.db
@@ -128,24 +139,27 @@ export class AccountStore {
       );
       id = Number(insert.run(email, name ?? null, hash, salt, 'EMAIL/PASSWORD').lastInsertRowid);
     }
-    this.mailPin(id, email);
+    this.mailPin(id, email, 'signUp');
     return pending;
   }
 
   /** Credentials come as headers; the key is issued for the device that signed in. */
-  async signIn(headers: Fields): Promise<Json> {
+  async signIn(headers: Fields, client: string): Promise<Json> {
     const email = normalEmail(headers.user_name);
     const password = headers.password;
     if (!email || password === undefined) return reply(1, SIGN_IN_INVALID);
-    if (this.signIns.isHeld(email)) return reply(1, SIGN_IN_HELD);
-    const known = this.byEmail(email);
-    const ok = await passwordMatches(password, known?.password_hash, known?.password_salt);
-    const row = known ? this.byId(known.user_id) : undefined;
-    if (!ok || !row || row.password_hash !== known?.password_hash) {
-      this.signIns.note(email);
-      return reply(1, SIGN_IN_INVALID);
+    // Each guess is counted before its hash, so guesses under way use up tries too.
+    if (!this.guesses.begin('password', email, client)) return reply(1, SIGN_IN_HELD);
+    let row: AccountRow | undefined;
+    try {
+      const known = this.byEmail(email);
+      const ok = await passwordMatches(password, known?.password_hash, known?.password_salt);
+      const fresh = known ? this.byId(known.user_id) : undefined;
+      if (ok && fresh && fresh.password_hash === known?.password_hash) row = fresh;
+    } finally {
+      this.guesses.end('password', email, client, row !== undefined);
     }
-    this.signIns.forget(email);
+    if (!row) return reply(1, SIGN_IN_INVALID);
     if (row.verified !== 'Y') return reply(3, 'Kindly verify your e-mail address first.');
     return reply(
       0,
@@ -158,20 +172,21 @@ export class AccountStore {
    * A sign-up's PIN is used up here. A verified account's PIN (a forgotten password) is checked
    * here once and then serves only the password update.
    */
-  verifyCode(form: Fields): Json {
+  verifyCode(form: Fields, client: string): Json {
     const email = normalEmail(form.L_USER_EMAIL);
     const row = email ? this.byEmail(email) : undefined;
-    if (!row) return reply(1, PIN_INVALID);
-    if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
-    if (row.pin_checked || !this.pinMatches(row, form.VERIFICATION_CODE))
-      return reply(1, PIN_INVALID);
+    // An address without an account counts its wrong PINs as an account does, and is locked alike.
+    const guard = row ? this.pinKey(row) : `address:${email ?? ''}`;
+    if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
+    const right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
+    this.guesses.end('pin', guard, client, right);
+    if (!row || !right) return reply(1, this.pinUsedUp(email ?? '', row) ? PIN_USED_UP : PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
     } else {
       this.db.prepare("UPDATE accounts SET verified = 'Y' WHERE user_id = ?").run(row.user_id);
       this.clearPin(row.user_id);
     }
-    this.pinFailures.forget(this.pinKey(row));
     const fresh = this.byId(row.user_id) as AccountRow;
     return reply(
       0,
@@ -186,16 +201,18 @@ export class AccountStore {
     const email = address.trim().toLowerCase();
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
     const row = email ? this.byEmail(email) : undefined;
-    if (row) this.mailPin(row.user_id, email);
+    if (row) this.mailPin(row.user_id, email, row.verified === 'Y' ? 'passwordReset' : 'signUp');
     return reply(0, PIN_SENT);
   }
 
-  async updatePassword(form: Fields): Promise<Json> {
+  async updatePassword(form: Fields, client: string): Promise<Json> {
     const id = Number(form.USER_ID);
     const row = Number.isInteger(id) ? this.byId(id) : undefined;
-    if (!row) return reply(1, PIN_INVALID);
-    if (this.pinFailures.isHeld(this.pinKey(row))) return reply(1, PIN_LOCKED);
-    if (!this.pinMatches(row, form.VERIFICATION_CODE)) return reply(1, PIN_INVALID);
+    const guard = row ? this.pinKey(row) : `user:${form.USER_ID ?? ''}`;
+    if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
+    const right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
+    this.guesses.end('pin', guard, client, right);
+    if (!row || !right) return reply(1, PIN_INVALID);
     const password = form.PASSWORD;
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
     // Used up before the hashing, so a second request with the same PIN finds none.
@@ -282,7 +299,7 @@ export class AccountStore {
     name: string | undefined,
     form: Fields,
   ): Promise<Json> {
-    const provider = PROVIDER_OF_SOURCE[source];
+    const provider = lookUp(PROVIDER_OF_SOURCE, source);
     const claims = provider
       ? await verifyToken(provider, form.SOCIAL_TOKEN, this.now())
       : undefined;
@@ -297,12 +314,8 @@ export class AccountStore {
         this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))),
       );
     }
-    // An e-mail account is never taken over by a social sign-in that merely claims its address.
-    if (email && this.byEmail(email))
-      return reply(
-        1,
-        'This e-mail address is registered already. Kindly sign in with your password.',
-      );
+    // A social account stands apart from an e-mail account of the same address: the address of a
+    // social identity may be typed and unproven, so it neither takes over nor blocks one.
     const id = Number(
       this.db
         .prepare(
@@ -360,11 +373,12 @@ export class AccountStore {
   private claimMail(email: string): boolean {
     if (this.mails.isHeld(email)) return false;
     this.mails.note(email);
+    this.wrongSinceMail.delete(email);
     return true;
   }
 
   /** A new PIN for a new 30 minutes and five tries; wrong tries of earlier PINs still count. */
-  private mailPin(userId: number, email: string): void {
+  private mailPin(userId: number, email: string, purpose: PinPurpose): void {
     const pin = String(randomInt(0, 10000)).padStart(4, '0');
     this.db
       .prepare(
@@ -372,6 +386,12 @@ export class AccountStore {
       )
       .run(this.pins.seal(pin), this.now() + PIN_LIFETIME_MS, userId);
     this.mailed?.set(email.toLowerCase(), pin);
+    // Not awaited: the reply must take as long for a known address as for an unknown one.
+    this.mailer.send(pinMail(email, pin, purpose, PIN_LIFETIME_MINUTES)).catch((e: unknown) => {
+      // Neither the address nor the PIN goes to the log.
+      const code = (e as { code?: unknown }).code;
+      this.logLine(`mail not sent: ${typeof code === 'string' ? code : 'the SMTP server did not take it'}`);
+    });
   }
 
   private clearPin(userId: number): void {
@@ -386,6 +406,18 @@ export class AccountStore {
     return !!row.pin_hash && row.pin_expires !== null && row.pin_expires >= this.now();
   }
 
+  /**
+   * Counts this wrong try and tells whether the tries since the last mail to the address were used
+   * up before it. Counted by address, not by the PIN's own row, so a known and an unknown address
+   * answer alike; a PIN checked already (a password reset) needs a new one too.
+   */
+  private pinUsedUp(email: string, row: AccountRow | undefined): boolean {
+    const before = this.wrongSinceMail.get(email) ?? 0;
+    if (this.wrongSinceMail.size >= MAX_TRACKED_ADDRESSES) this.wrongSinceMail.clear();
+    this.wrongSinceMail.set(email, before + 1);
+    return before >= PIN_ATTEMPTS || !!row?.pin_checked;
+  }
+
   private pinKey(row: AccountRow): string {
     return String(row.user_id);
   }
@@ -397,7 +429,6 @@ export class AccountStore {
     this.db
       .prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?')
       .run(row.user_id);
-    this.pinFailures.note(this.pinKey(row));
     return false;
   }
 
@@ -409,9 +440,12 @@ export class AccountStore {
     return key;
   }
 
+  /** The e-mail account of an address; social accounts of the same address are no such account. */
   private byEmail(email: string): AccountRow | undefined {
     return this.db
-      .prepare('SELECT * FROM accounts WHERE email = ? AND deactivated = 0')
+      .prepare(
+        "SELECT * FROM accounts WHERE email = ? AND deactivated = 0 AND (source IS NULL OR source NOT IN ('GMAIL', 'FACEBOOK', 'APPLE'))",
+      )
       .get(email) as AccountRow | undefined;
   }
 

@@ -47,7 +47,7 @@ export async function issueToken(
   provider: IdentityProvider,
   claims: IdentityClaims,
   nowMs: number,
-  opts: { audience?: string; key?: Uint8Array; lifetimeS?: number } = {},
+  opts: { audience?: string; key?: Uint8Array; lifetimeS?: number | null } = {},
 ): Promise<string> {
   const iat = Math.floor(nowMs / 1000);
   const body: Record<string, string> = {};
@@ -56,14 +56,15 @@ export async function issueToken(
   if (claims.firstName) body.given_name = claims.firstName;
   if (claims.lastName) body.family_name = claims.lastName;
   if (claims.picture) body.picture = claims.picture;
-  return new SignJWT(body)
+  const jwt = new SignJWT(body)
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setIssuer(IDENTITY_ISSUER)
     .setSubject(claims.sub)
     .setAudience(opts.audience ?? CLIENT_IDS[provider])
-    .setIssuedAt(iat)
-    .setExpirationTime(iat + (opts.lifetimeS ?? TOKEN_LIFETIME_S))
-    .sign(opts.key ?? signingKey());
+    .setIssuedAt(iat);
+  // A lifetime of null leaves the expiry out (only tests ask for such a token).
+  if (opts.lifetimeS !== null) jwt.setExpirationTime(iat + (opts.lifetimeS ?? TOKEN_LIFETIME_S));
+  return jwt.sign(opts.key ?? signingKey());
 }
 
 /**
@@ -83,6 +84,8 @@ export async function verifyToken(
       audience: CLIENT_IDS[provider],
       currentDate: new Date(nowMs),
       clockTolerance: 0,
+      // A token without an expiry would sign in for ever.
+      requiredClaims: ['exp'],
     });
     if (typeof payload.sub !== 'string' || payload.sub === '') return undefined;
     const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);

@@ -196,8 +196,11 @@ describe('social accounts', () => {
   it('does not hand an e-mail account to a social sign-in that claims its address', async () => {
     const account = await verifiedAccount();
     const res = await post('AddUser_v2', await social('g-attacker', account.email));
-    expect(res.body.RESPONSE_CODE).toBe(1);
-    expect(res.body.SERVER_KEY ?? null).toBeNull();
+    // The social identity gets an account of its own; the e-mail account stays its owner's.
+    expect(res.body.RESPONSE_CODE).toBe(0);
+    expect(res.body.USER_ID).not.toBe(account.userId);
+    const owner = await post('VerifiedUser', undefined, signInHeaders(account.email, account.password));
+    expect(owner.body.USER_ID).toBe(account.userId);
   });
 });
 

@@ -30,7 +30,13 @@ export function accountStoreOf(db: Database.Database): AccountStore {
 export default function register(ctx: EndpointContext): void {
   const store = accountStoreOf(ctx.db);
   // Mailed PINs are kept for the control route only; outside tests they exist nowhere in the clear.
-  store.configure({ now: ctx.now, keepMailedPins: ctx.testMode });
+  store.configure({
+    now: ctx.now,
+    keepMailedPins: ctx.testMode,
+    mailer: ctx.mailer,
+    // Tests without a mail server would only fill their output.
+    log: ctx.testMode && !ctx.mailer.target ? undefined : (line) => process.stderr.write(`${line}\n`),
+  });
   ctx.onReset(() => store.resetCounters());
   ctx.post(
     'AddUser_v2',
@@ -40,12 +46,12 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'VerifiedUser',
     '',
-    guarded((req) => store.signIn(headersOf(req))),
+    guarded((req) => store.signIn(headersOf(req), req.ip)),
   );
   ctx.post(
     'verifyVerificationCode',
     '',
-    guarded((req) => store.verifyCode(formOf(req.body))),
+    guarded((req) => store.verifyCode(formOf(req.body), req.ip)),
   );
   ctx.post(
     'regenerateVerificationPin',
@@ -55,7 +61,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'UpdatePassword',
     '',
-    guarded((req) => store.updatePassword(formOf(req.body))),
+    guarded((req) => store.updatePassword(formOf(req.body), req.ip)),
   );
   ctx.post(
     'DeactivateUser',

@@ -56,6 +56,11 @@ describe('social sign-in tokens', () => {
       async (p: ReturnType<typeof person>) => issueToken('google', p, clock - 11 * 60 * 1000),
     ],
     [
+      'a token without an expiry',
+      1,
+      async (p: ReturnType<typeof person>) => issueToken('google', p, clock, { lifetimeS: null }),
+    ],
+    [
       'a token for another app',
       1,
       async (p: ReturnType<typeof person>) =>

@@ -177,7 +177,7 @@ describe("a user's liked and followed listings", () => {
     await save('AddRemoveSavedListing', [5, 6], userId, headers);
     await save('AddRemoveFollowListing', [6], userId, headers);
 
-    const flagged = await rows(search({ 13: String(userId), 18: '6' }));
+    const flagged = await rows(search({ 13: String(userId), 18: '6' }), headers);
     expect(flagged[0]).toMatchObject({ listing_id: 6, is_listing_saved: 'Y', is_listing_followed: 'Y' });
     expect((await rows(search({ 13: '-1', 18: '6' })))[0]).toMatchObject({ is_listing_saved: 'N', is_listing_followed: 'N' });
 
@@ -190,6 +190,29 @@ describe("a user's liked and followed listings", () => {
     const both = (await (await fetch(api(`GetFollowSaveListings/${userId}`), { headers })).json()) as Record<string, Row[]>;
     expect(ids(both.saved_listing)).toEqual([5, 6]);
     expect(both.followed_listing[0]).toMatchObject({ listing_id: 6, is_listing_followed: 'Y', title: expect.any(String) });
+  });
+});
+
+describe("a stranger asking with another user's id", () => {
+  it("sees none of that user's flags in the search or the similar listings", async () => {
+    const owner = await account();
+    const stranger = await account();
+    await save('AddRemoveSavedListing', [6], owner.userId, owner.headers);
+    await save('AddRemoveFollowListing', [6], owner.userId, owner.headers);
+    const similarTo = (await rows(`SimilarProperties/6/-1`))[0].listing_id as number;
+    await save('AddRemoveSavedListing', [6, similarTo], owner.userId, owner.headers);
+    const flags = (list: Row[], id: number) => {
+      const row = list.find((r) => r.listing_id === id);
+      return [row?.is_listing_saved, row?.is_listing_followed];
+    };
+
+    const searchOf = search({ 13: String(owner.userId), 18: '6' });
+    expect(flags(await rows(searchOf, owner.headers), 6)).toEqual(['Y', 'Y']);
+    expect(flags(await rows(`SimilarProperties/6/${owner.userId}`, owner.headers), similarTo)).toEqual(['Y', 'N']);
+    for (const headers of [{}, stranger.headers, { SERVER_KEY: 'made-up', DEVICE_KEY: 'd' }]) {
+      expect(flags(await rows(searchOf, headers), 6)).toEqual(['N', 'N']);
+      expect(flags(await rows(`SimilarProperties/6/${owner.userId}`, headers), similarTo)).toEqual(['N', 'N']);
+    }
   });
 });
 

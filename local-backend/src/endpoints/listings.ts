@@ -4,6 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from '../listings/listing_json';
+import { rawSegments } from '../http/raw_segments';
 import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
@@ -12,22 +13,6 @@ import { SavedItemStore } from './saved_items';
 
 function origin(req: EndpointRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
-
-/** The segments after `marker` in the raw address, each decoded once: a "%2F" stays inside its segment. */
-function rawSegments(req: EndpointRequest, marker: string): string[] {
-  const path = (req.raw.url ?? '').split('?')[0];
-  const at = path.indexOf(marker);
-  return path
-    .slice(at + marker.length)
-    .split('/')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        throw new BadSegment(`undecodable segment ${s}`);
-      }
-    });
 }
 
 const render = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
@@ -63,7 +48,7 @@ export default function register(ctx: EndpointContext): void {
   const idsOf = (userId: number | undefined, kind: 'likedListings' | 'followedListings') =>
     new Set(userId === undefined ? [] : saved.list(userId, kind).map((i) => i.listing_id as number));
 
-  const rowsFor = (req: EndpointRequest, ids: Iterable<number>, userId: number) => {
+  const rowsFor = (req: EndpointRequest, ids: Iterable<number>, userId: number | undefined) => {
     const { byId } = data();
     const liked = idsOf(userId, 'likedListings');
     const followed = idsOf(userId, 'followedListings');
@@ -71,6 +56,20 @@ export default function register(ctx: EndpointContext): void {
       .map((id) => byId.get(id))
       .filter((r): r is ListingRecord => r !== undefined)
       .map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)));
+  };
+
+  /**
+   * The user whose saved and followed flags a list may show: the one the request names, and only
+   * when its key headers are that user's. Anyone else sees every flag "N".
+   */
+  const flagsOwner = (req: EndpointRequest, userId: number | undefined): number | undefined => {
+    if (userId === undefined || userId < 1) return undefined;
+    try {
+      return accounts.keyOwner(headersOf(req)).user_id === userId ? userId : undefined;
+    } catch (e) {
+      if (e instanceof HttpError) return undefined;
+      throw e;
+    }
   };
 
   const wholeParam = (text: string | undefined, what: string) => {
@@ -88,8 +87,9 @@ export default function register(ctx: EndpointContext): void {
     }
     const matched = data().rows.filter(search.rows).sort(search.sort);
     const page = matched.slice(search.start, search.start + search.count);
-    const liked = idsOf(search.userId, 'likedListings');
-    const followed = idsOf(search.userId, 'followedListings');
+    const userId = flagsOwner(req, search.userId);
+    const liked = idsOf(userId, 'likedListings');
+    const followed = idsOf(userId, 'followedListings');
     return { items: page.map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id))) };
   });
 
@@ -119,7 +119,7 @@ export default function register(ctx: EndpointContext): void {
         .rows.filter((r) => r.id !== id && r.deal === own.deal && r.area_id === own.area_id && r.prop_code === own.prop_code)
         .sort((a, b) => Math.abs(a.price_aed - own.price_aed) - Math.abs(b.price_aed - own.price_aed) || a.id - b.id)
         .slice(0, 10);
-      return { items: rowsFor(req, similar.map((r) => r.id), userId) };
+      return { items: rowsFor(req, similar.map((r) => r.id), flagsOwner(req, userId)) };
     }),
   );
 

@@ -40,6 +40,10 @@ describe('site pages and videos', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 0-3/${bytes.length}`);
     expect((await part.arrayBuffer()).byteLength).toBe(4);
+    const several = await fetch(`${server.url}/media/videos/kpTourClip1.webm`, { headers: { range: 'bytes=4-7, 0-3' } });
+    expect(several.status).toBe(206);
+    expect(several.headers.get('content-range')).toBe(`bytes 4-7/${bytes.length}`);
+    expect([...new Uint8Array(await several.arrayBuffer())]).toEqual([...bytes.slice(4, 8)]);
     expect((await fetch(`${server.url}/media/videos/noSuchVideo.webm`)).status).toBe(404);
     expect((await fetch(`${server.url}/media/videos/..%2F..%2Fpackage.json`)).status).toBe(404);
   });
@@ -54,6 +58,9 @@ describe('site pages and videos', () => {
     ['bytes=9-3', 100, 'invalid'],
     ['bytes=-0', 100, 'invalid'],
     ['items=0-1', 100, 'invalid'],
+    ['bytes=0-9, 20-29', 100, { start: 0, end: 9 }],
+    ['bytes=200-300,-10', 100, { start: 90, end: 99 }],
+    ['bytes=200-,300-', 100, 'invalid'],
   ])('range %s of %s bytes', (header, size, expected) => {
     expect(parseRange(header, size)).toEqual(expected);
   });

@@ -19,24 +19,37 @@ function fileIn(dir: string, name: string): string | undefined {
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
 }
 
-/** A byte range of the header "bytes=a-b", "bytes=a-" or "bytes=-n", within a file of `size` bytes. */
-export function parseRange(header: string | undefined, size: number): { start: number; end: number } | 'invalid' | undefined {
-  if (!header) return undefined;
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!m || (m[1] === '' && m[2] === '')) return 'invalid';
+/** One range of "a-b", "a-" or "-n" within a file of `size` bytes; undefined when it cannot be met. */
+function oneRange(spec: string, size: number): { start: number; end: number } | undefined {
+  const m = /^(\d*)-(\d*)$/.exec(spec.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return undefined;
   let start: number;
   let end: number;
   if (m[1] === '') {
     const suffix = Number(m[2]);
-    if (suffix === 0) return 'invalid';
+    if (suffix === 0) return undefined;
     start = Math.max(0, size - suffix);
     end = size - 1;
   } else {
     start = Number(m[1]);
     end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
   }
-  if (start >= size || start > end) return 'invalid';
-  return { start, end };
+  return start >= size || start > end ? undefined : { start, end };
+}
+
+/**
+ * The byte range to send for a "Range" header ("bytes=a-b", "bytes=a-", "bytes=-n"). Of several
+ * ranges the first that can be met is sent alone, as HTTP allows; 'invalid' when none can.
+ */
+export function parseRange(header: string | undefined, size: number): { start: number; end: number } | 'invalid' | undefined {
+  if (!header) return undefined;
+  const m = /^bytes=(.+)$/.exec(header.trim());
+  if (!m) return 'invalid';
+  for (const spec of m[1].split(',')) {
+    const range = oneRange(spec, size);
+    if (range) return range;
+  }
+  return 'invalid';
 }
 
 function sendVideo(reply: FastifyReply, file: string, rangeHeader: string | undefined): FastifyReply {

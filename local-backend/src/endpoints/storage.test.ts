@@ -52,11 +52,13 @@ describe('object store', () => {
     ['a refused type', 'sheet.xlsx'],
     ['a Word 97 file', 'letter.doc'],
     ['no extension', 'passport'],
+    ['a picture kind the app does not send', 'scan.gif'],
+    ['an archive', 'docs.tar.gz'],
   ])('refuses %s in the name', async (_label, name) => {
     expect((await put(docs(name), 'x')).status).toBe(400);
   });
 
-  it.each([['scan.GIF'], ['notes.gdoc'], ['p.pdf'], ['t.txt']])('accepts %s', async (name) => {
+  it.each([['scan.JPG'], ['notes.gdoc'], ['p.pdf'], ['t.txt']])('accepts %s', async (name) => {
     expect((await put(docs(name), 'x')).status).toBe(200);
   });
 

@@ -19,7 +19,6 @@ const INLINE_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
-  '.gif': 'image/gif',
   '.pdf': 'application/pdf',
 };
 

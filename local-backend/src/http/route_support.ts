@@ -20,6 +20,14 @@ export class InputError extends Error {}
 
 export const UNREADABLE = 'The request could not be read.';
 
+/**
+ * The entry of a word table for a word from outside, or undefined: "__proto__", "constructor" and
+ * the other names every object inherits are no entries.
+ */
+export function lookUp<T>(table: Readonly<Record<string, T>>, word: string): T | undefined {
+  return Object.hasOwn(table, word) ? table[word] : undefined;
+}
+
 /** Longest accepted value per form field or header; anything longer is refused, not cut. */
 const FIELD_LIMITS: Record<string, number> = {
   EMAIL: 254,
@@ -48,7 +56,7 @@ const DEFAULT_FIELD_LIMIT = 65536;
 function checked(key: string, value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new InputError(`${key} is not text`);
-  if (value.length > (FIELD_LIMITS[key] ?? DEFAULT_FIELD_LIMIT))
+  if (value.length > (lookUp(FIELD_LIMITS, key) ?? DEFAULT_FIELD_LIMIT))
     throw new InputError(`${key} is too long`);
   return value;
 }
@@ -74,7 +82,7 @@ export function headersOf(req: {
   for (const [k, v] of Object.entries(req.headers ?? {})) {
     const key = k.toLowerCase();
     const value = Array.isArray(v) ? v[0] : v;
-    out[key] = key in FIELD_LIMITS ? checked(key, value) : value;
+    out[key] = Object.hasOwn(FIELD_LIMITS, key) ? checked(key, value) : value;
   }
   return out;
 }

@@ -1,6 +1,9 @@
 // The 24 segments of the listings search, read strictly: a segment that cannot be read is a 400.
+import { lookUp } from '../http/route_support';
 
-export class BadSegment extends Error {}
+import { BadSegment } from '../http/raw_segments';
+
+export { BadSegment };
 
 /** Every column of a listing with its area, project and developer names. */
 export const LISTING_COLUMNS = `SELECT l.*, a.name AS area_name, p.name AS project_name, d.name AS developer_name
@@ -134,21 +137,21 @@ export function readSearch(s: readonly string[]): ListingSearch {
   const [deal, area, types, minP, maxP, beds, minS, maxS, unitF, sortWord, tour, freq, user, furn, status, agent, view, listing, code, buildingF, lat, lng, start, count] = s;
   oneOf(deal, ['SALE', 'RENT', ALL], 'listing type');
   const typeTests = types === ALL ? [] : types.split(':').map((t) => {
-    const test = TYPE_WORDS[t.toLowerCase()];
+    const test = lookUp(TYPE_WORDS, t.toLowerCase());
     if (t.toLowerCase() === 'all') return yes;
     if (!test) throw new BadSegment(`unit type: ${t}`);
     return test;
   });
   const bedTests = beds === ALL ? [] : beds.split(':').map((b) => {
     if (b === ALL) return yes;
-    const test = BED_WORDS[b];
+    const test = lookUp(BED_WORDS, b);
     if (!test) throw new BadSegment(`bedrooms: ${b}`);
     return test;
   });
   const [minPrice, maxPrice, minSize, maxSize] = [real(minP, 'minimum price'), real(maxP, 'maximum price'), real(minS, 'minimum size'), real(maxS, 'maximum size')];
   const units = featureTest(unitF, 'unit features');
   const buildings = featureTest(buildingF, 'building features');
-  const sort = SORTS[sortWord];
+  const sort = lookUp(SORTS, sortWord);
   if (!sort) throw new BadSegment(`sort: ${sortWord}`);
   oneOf(tour, ['Y', ALL], '360 tour');
   oneOf(freq, ['Y', 'M', 'W', 'D', ALL], 'rental frequency');

@@ -1,6 +1,7 @@
 // The home screen's area rows: sales of the year to yesterday against the year before, per area.
 import type Database from 'better-sqlite3';
 
+import { lookUp } from '../http/route_support';
 import { yearsBefore } from '../seed/day';
 import { ascending, change, dateText, grouped, medianOfSorted } from './figures';
 
@@ -43,7 +44,7 @@ const AREA_SORTS: Record<string, (a: AreaRow, b: AreaRow) => number> = {
 
 /** The records in the order of a sort word; an unknown word gives the default order. */
 export function sortedRecords(rows: readonly AreaRow[], sort: string): AreaRecord[] {
-  return [...rows].sort(AREA_SORTS[sort] ?? AREA_SORTS.SEQ).map((r) => r.record);
+  return [...rows].sort(lookUp(AREA_SORTS, sort) ?? AREA_SORTS.SEQ).map((r) => r.record);
 }
 
 interface Sale {

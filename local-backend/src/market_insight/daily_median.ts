@@ -2,6 +2,7 @@
 // year before it. The app shows the figure per unit of area ("Median price/sqft", "... per sqft").
 import type Database from 'better-sqlite3';
 
+import { lookUp } from '../http/route_support';
 import { dayFromIso, yearsBefore } from '../seed/day';
 import { change, dateText, grouped, medianOfSorted, parsePathDay, PROJECT_LOCATION_OFFSET } from './figures';
 
@@ -56,7 +57,7 @@ export function dailyMedianOf(db: Database.Database): (p: MedianParams) => Media
     if (!location) return NOTHING;
     let types: string | null = null;
     if (p.ptype !== 'ALL') {
-      const seeded = PROPERTY_TYPES[p.ptype];
+      const seeded = lookUp(PROPERTY_TYPES, p.ptype);
       if (!seeded) return NOTHING;
       types = JSON.stringify(seeded);
     }

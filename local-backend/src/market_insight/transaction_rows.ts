@@ -2,7 +2,7 @@
 // page of transactions in the app's row form.
 import type Database from 'better-sqlite3';
 
-import { HttpError } from '../http/route_support';
+import { HttpError, lookUp } from '../http/route_support';
 import { isoDay } from '../seed/day';
 import { change, dateText, parsePathDay, PROJECT_LOCATION_OFFSET } from './figures';
 
@@ -104,7 +104,7 @@ export function pageOf(sizeWord: string, offsetWord: string): { limit: number; o
 }
 
 export function orderOf(sort: string, asc: string): string {
-  const column = SORT_COLUMNS[sort];
+  const column = lookUp(SORT_COLUMNS, sort);
   if (!column) throw bad('sort', sort);
   if (asc !== 'Y' && asc !== 'N') throw bad('order', asc);
   const dir = asc === 'Y' ? 'ASC' : 'DESC';
@@ -116,7 +116,7 @@ export function orderOf(sort: string, asc: string): string {
 export function searchParams(s: TransactionSearch): Record<string, unknown> {
   let types: string | null = null;
   if (s.ptype !== 'ALL') {
-    const seeded = PROPERTY_TYPES[s.ptype];
+    const seeded = lookUp(PROPERTY_TYPES, s.ptype);
     if (!seeded) throw bad('property type', s.ptype);
     types = JSON.stringify(seeded);
   }

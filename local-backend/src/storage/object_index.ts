@@ -6,7 +6,7 @@ export const DOCS_FOLDER = 'properties/docs';
 const BUCKET = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
 const NAME = /^[A-Za-z0-9_.-]{1,200}$/;
 
-/** The extensions the app's chooser hands on; anything holding ".g" is one of the Google kinds. */
+/** The extensions the app's chooser hands on, each whole: ".gif" or ".gz" is none of them. */
 const EXTENSIONS = new Set(['.pdf', '.jpg', '.jpeg', '.png', '.ppt', '.pptx', '.txt', '.rtf', '.docx', '.html', '.ods', '.sheet', '.gdoc', '.gsheet']);
 
 export function extensionOf(name: string): string {
@@ -22,7 +22,7 @@ export function isBucketName(bucket: string): boolean {
 export function isObjectName(name: string): boolean {
   if (!NAME.test(name) || name.includes('..') || name.startsWith('.')) return false;
   const ext = extensionOf(name);
-  return EXTENSIONS.has(ext) || ext.includes('.g');
+  return EXTENSIONS.has(ext);
 }
 
 function ensureTable(db: Database.Database): void {

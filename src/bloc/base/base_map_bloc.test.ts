@@ -6,7 +6,7 @@ import { SchoolModel } from '../../model/reference/school_model';
 import { CanvasProvider } from '../../platform/canvas/canvas_provider';
 import { RecordingOffscreenCanvas } from '../../platform/canvas/recording_offscreen_canvas';
 import type { MapController } from '../../platform/map_view/map_controller';
-import { assetImage } from '../../ui/theme/asset_images';
+import { assetImage } from '../../theme/asset_images';
 import { BaseMapsBloc } from './base_map_bloc';
 import { SCHOOL_ICON } from './landmarks';
 import { schoolSnippet } from './overlay_markers';

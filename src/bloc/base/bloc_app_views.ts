@@ -1,4 +1,4 @@
-import type { AppColor } from '../../ui/theme/app_color';
+import type { AppColor } from '../../theme/app_color';
 import { AppLogger } from '../../logger/app_logger';
 
 /**

@@ -12,7 +12,7 @@ import { ConnectivityProvider } from '../../platform/connectivity/connectivity_p
 import { LauncherProvider } from '../../platform/launcher/launcher_provider';
 import { BlocNavigationToken } from '../../router/router_token';
 import { Screen } from '../../router/screen';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { LauncherUtils } from '../../util/launcher_utils';
 import { imageCacheFile } from '../../image_cache_helper/image_cache_file';
 import { UserPreferencesBloc } from '../user/user_preferences_bloc';

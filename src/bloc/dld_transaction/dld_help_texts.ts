@@ -1,4 +1,4 @@
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { DateUtil } from '../../util/date_util';
 import type { HelpDialog } from './dld_transaction_services';
 

@@ -1,5 +1,5 @@
 import type { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasText, hasVisibleText } from '../../util/presence';
 import { camelize } from '../../util/string_extension';
 

@@ -20,6 +20,7 @@ import { DldDailyTransactionDto } from '../../repository/storage/cloud/data/dto/
 import { DataException } from '../../repository/storage/exception/data_exception';
 import { getLocationText } from './dld_location_text';
 import { DldTransactionBloc } from './dld_transaction_bloc';
+import { RefLocationSearch } from './ref_location_search';
 
 interface Pending {
   filterPage: number;
@@ -245,7 +246,7 @@ describe('paging', () => {
   it('a second search with the same text asks once; a failed search asks again', async () => {
     const { bloc } = setup();
     const search = jest.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue([marina]);
-    (bloc as unknown as { refLocations: unknown }).refLocations = { searchRefLocations: search };
+    (bloc as unknown as { locationSearch: RefLocationSearch }).locationSearch = new RefLocationSearch({ searchRefLocations: search });
     await expect(bloc.searchLocations('ma')).rejects.toThrow('x');
     await bloc.searchLocations('ma');
     await bloc.searchLocations('ma');

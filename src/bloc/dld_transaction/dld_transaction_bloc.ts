@@ -6,7 +6,7 @@ import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_trans
 import type { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
 import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
 import type { UserModel } from '../../model/user/user_model';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { isPositive } from '../../util/presence';
 import { getLocationText } from './dld_location_text';
 import {

@@ -20,24 +20,15 @@ import {
 } from '../../model/dld_transaction/dld_transaction_sort';
 import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
 import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { TimeFilter, TimeSlot } from '../../model/time_filter';
+import { type TimeFilter, TimeSlot } from '../../model/time_filter';
 import { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
 import { DldTransactionDataManager } from '../../repository/datamanager/dld_transaction_data_manager';
-import { DateUtil } from '../../util/date_util';
 import { BlocBase } from '../base/bloc_provider';
 import type { DldTransactionServices } from './dld_transaction_services';
+import { defaultWindow, sameTime, timeChips, transactionDatesText } from './dld_time_window';
+import { RefLocationSearch } from './ref_location_search';
 
 export const PAGE_SIZE = 50;
-const CHIP_ORDER = [
-  TimeSlot.ytd,
-  TimeSlot.oneWeek,
-  TimeSlot.oneMonth,
-  TimeSlot.threeMonths,
-  TimeSlot.sixMonths,
-  TimeSlot.oneYear,
-  TimeSlot.threeYear,
-];
-
 function emit<T>(subject: Subject<T>, value: T): void {
   if (!subject.closed && !subject.isStopped) subject.next(value);
 }
@@ -70,8 +61,6 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
   isSearchOpen = false;
   checkSearchHelpPopUp = false;
   showProjectName = true;
-  lastLocationQuery?: string;
-  searchedLocations: DldRefLocationsModel[] = [];
   transactionList: DldDailyTransactionModel[] = [];
   dateGroups = new DateGroups();
   readonly allDldTransactionModel = new AllDldTransactionModel();
@@ -81,7 +70,7 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
   selectedTimeFilter?: TimeFilter;
 
   protected readonly dataManager: DldTransactionDataManager;
-  protected readonly refLocations: Pick<DldRefLocationsDataManager, 'searchRefLocations'>;
+  private readonly locationSearch: RefLocationSearch;
   protected readonly now: () => Date;
 
   protected readonly allDldTransactionSubject = new Subject<AllDldTransactionModel>();
@@ -102,17 +91,13 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
     this.defaultSubtitle = fields.defaultSubtitle;
     this.defaultLocationName = fields.defaultLocationName;
     this.dataManager = services.dataManager ?? new DldTransactionDataManager();
-    this.refLocations = services.refLocations ?? new DldRefLocationsDataManager();
+    this.locationSearch = new RefLocationSearch(services.refLocations ?? new DldRefLocationsDataManager());
     this.now = services.now ?? (() => new Date());
     const today = this.now();
-    this.timeFilters = CHIP_ORDER.map((slot) => new TimeFilter(slot, today));
-    // Day 0 carries back to the last day of the previous month.
-    this.defaultStartDate = new Date(
-      today.getFullYear() - 1,
-      today.getMonth(),
-      today.getDate() - 1,
-    );
-    this.defaultEndDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    this.timeFilters = timeChips(today);
+    const window = defaultWindow(today);
+    this.defaultStartDate = window.start;
+    this.defaultEndDate = window.end;
     if (fields.filterModel) {
       // A filter handed over from another screen may carry that screen's page; this list starts at 0.
       fields.filterModel.setCurrentPage(0);
@@ -320,15 +305,11 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
 
   setTransactionDatesText(start: Date | undefined, end: Date | undefined): void {
     if (!start || !end) return;
-    if (
-      (sameTime(start, this.defaultStartDate) && sameTime(end, this.defaultEndDate)) ||
-      this.selectedTimeFilter
-    ) {
-      emit(this.transactionDatesTextSubject, undefined);
-      return;
-    }
-    const text = (d: Date) => DateUtil.getDateWithDdMmYyyy(d.getTime());
-    emit(this.transactionDatesTextSubject, `(${text(start)} to ${text(end)})`);
+    const defaults = { start: this.defaultStartDate, end: this.defaultEndDate };
+    emit(
+      this.transactionDatesTextSubject,
+      transactionDatesText(start, end, defaults, this.selectedTimeFilter !== undefined),
+    );
   }
 
   setDldTransactionSort(sort: DldTransactionSort): void {
@@ -356,19 +337,8 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
     if (!this.hasStartedFetching) setTimeout(() => this.services.popScreen(this.filterModel), 100);
   }
 
-  /** A failed search is not kept as the answer of its text, so the same text asks again. */
-  async searchLocations(query: string): Promise<DldRefLocationsModel[]> {
-    if (this.lastLocationQuery !== undefined && query === this.lastLocationQuery)
-      return this.searchedLocations;
-    this.lastLocationQuery = query;
-    try {
-      const found = await this.refLocations.searchRefLocations(query.trim() === '' ? 'ALL' : query);
-      if (this.lastLocationQuery === query) this.searchedLocations = found;
-      return found;
-    } catch (e) {
-      if (this.lastLocationQuery === query) this.lastLocationQuery = undefined;
-      throw e;
-    }
+  searchLocations(query: string): Promise<DldRefLocationsModel[]> {
+    return this.locationSearch.search(query);
   }
 
   setShareLoaderStream(value: boolean): void {
@@ -402,8 +372,4 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
       s.complete();
     }
   }
-}
-
-function sameTime(a: Date | undefined, b: Date | undefined): boolean {
-  return a?.getTime() === b?.getTime();
 }

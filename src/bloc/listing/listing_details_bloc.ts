@@ -10,7 +10,7 @@ import { WebViewScreenParams } from '../../model/params/web_view_screen_params';
 import { YouTubeScreenParam } from '../../model/params/you_tube_screen_param';
 import { Screen } from '../../router/screen';
 import type { ScreenParams } from '../../router/screen_params';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
 import { ListingDetailsLoadingBloc, type ListingDetailsBlocOptions } from './listing_details_bloc_loading';

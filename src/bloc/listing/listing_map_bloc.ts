@@ -7,7 +7,7 @@ import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
 import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
 import { Screen } from '../../router/screen';
 import type { ScreenParams } from '../../router/screen_params';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import { BaseMapsBloc } from '../base/base_map_bloc';
 import { withoutDashes } from './listing_rows';

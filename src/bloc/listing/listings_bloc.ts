@@ -16,7 +16,7 @@ import { MarketInsightParams } from '../../model/params/market_insight_params';
 import { WebViewScreenParams } from '../../model/params/web_view_screen_params';
 import { LocationPlatformException } from '../../platform/location/location_channel';
 import { Screen } from '../../router/screen';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
 import type { MapCluster } from '../base/base_map_bloc';

@@ -13,7 +13,7 @@ import { ListingType, ListingTypeOptions } from '../../model/listings/listing_ty
 import type { MainViewModel } from '../../model/listings/main_view_model';
 import { ListingScreenMode } from '../../model/params/listing_screen_mode';
 import type { ListingDataManager } from '../../repository/datamanager/listing_data_manager';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import { BaseMapsBloc } from '../base/base_map_bloc';
 import { makeQuickFilters, type QuickSearchFilter } from '../../model/listings/quick_search_filter';

@@ -7,9 +7,9 @@ import { LoginSource, loginSourceWireText, type UserModel } from '../../model/us
 import type { AuthDataManager, AuthListener } from '../../repository/datamanager/auth_data_manager';
 import { facebookErrorText } from '../../platform/social_sign_in/social_sign_in';
 import { Screen } from '../../router/screen';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasVisibleText } from '../../util/presence';
-import { ThemePalette } from '../../ui/theme/theme_palette';
+import { ThemePalette } from '../../theme/theme_palette';
 import { BlocBase } from '../base/bloc_provider';
 import type { AccountServices } from './account_services';
 

@@ -13,7 +13,7 @@ import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_location
 import { TimeFilter } from '../../model/time_filter';
 import { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
 import { MarketInsightDataManager } from '../../repository/datamanager/market_insight_data_manager';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { BlocBase } from '../base/bloc_provider';
 
 /** The five flags and filter the DLD transactions screen is opened with. */

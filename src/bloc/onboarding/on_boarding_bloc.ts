@@ -5,7 +5,7 @@ import { AppLogger } from '../../logger/app_logger';
 import { UserDataManager } from '../../repository/datamanager/user_data_manager';
 import { AppRouter } from '../../router/app_router';
 import { Screen } from '../../router/screen';
-import { AppLocalizations } from '../../ui/localization/app_localization';
+import { AppLocalizations } from '../../localization/app_localization';
 import { OnBoardingModel } from '../../model/onboarding/on_boarding_model';
 import { BlocBase } from '../base/bloc_provider';
 

@@ -6,7 +6,7 @@ import { UnitSize } from '../../model/currency/unit_size';
 import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
 import { PreferenceStore } from '../../repository/storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '../../repository/storage/shared_pref/user_shared_pref_repo';
-import { CustomTheme } from '../../ui/theme/custom_theme';
+import { CustomTheme } from '../../theme/custom_theme';
 import { UserPreferencesBloc } from './user_preferences_bloc';
 
 async function restart(): Promise<void> {

@@ -15,7 +15,7 @@ import { CloudStorageProvider } from '../../platform/cloud_storage/cloud_storage
 import { UserDataManager } from '../../repository/datamanager/user_data_manager';
 import { PreferenceStore } from '../../repository/storage/shared_pref/preference_store';
 import { UploadFileDtoMapper } from '../../repository/storage/cloud/data/mapper/upload_file_dto_mapper';
-import { CustomTheme } from '../../ui/theme/custom_theme';
+import { CustomTheme } from '../../theme/custom_theme';
 import { BlocBase } from '../base/bloc_provider';
 import { UserBloc } from './user_bloc';
 import { INITIAL_VALUES_DELAY_MS, UserProfileBloc, type UserProfileServices } from './user_profile_bloc';

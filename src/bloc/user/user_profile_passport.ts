@@ -11,7 +11,7 @@ import { UploadFileModel } from '../../model/reference/upload_file_model';
 import { UPLOAD_FAILED } from '../../platform/cloud_storage/cloud_storage';
 import { CloudStorageProvider } from '../../platform/cloud_storage/cloud_storage_provider';
 import { UserDataManager } from '../../repository/datamanager/user_data_manager';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { hasText, hasVisibleText } from '../../util/presence';
 import { UserBloc } from './user_bloc';
 

@@ -1,6 +1,6 @@
 import { formatCompact } from '../currency/number_format';
 import { currentDateLocale } from '../../util/date_pattern';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { PropertyType } from '../property_type/property_type';
 import { Bed } from './bed';
 import type { ListingFilterModel } from './listing_filter_model';

@@ -1,4 +1,4 @@
-import { positionFromCoordinates, readDecimal } from './coordinate_text';
+import { mapPositionOf, positionFromCoordinates, readDecimal } from './coordinate_text';
 
 describe('coordinate texts', () => {
   it.each([
@@ -24,5 +24,21 @@ describe('coordinate texts', () => {
     ['1e2', 100],
   ])('reads %j as %d', (text, n) => {
     expect(readDecimal(text)).toBe(n);
+  });
+
+  it.each([
+    [' 25.2 , 55.3 ', { latitude: 25.2, longitude: 55.3 }],
+    ['95,10', { latitude: 90, longitude: 10 }],
+    ['-95,10', { latitude: -90, longitude: 10 }],
+    ['1,180', { latitude: 1, longitude: -180 }],
+    ['1,-190', { latitude: 1, longitude: 170 }],
+    ['1,540', { latitude: 1, longitude: -180 }],
+    ['a,b', undefined],
+    ['25.2', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['25.1,', undefined],
+  ])('a map position of %j is %j: clamped, wrapped, or none', (text, position) => {
+    expect(mapPositionOf(text)).toEqual(position);
   });
 });

@@ -1,7 +1,12 @@
-/** The modes of the new-homes list. */
+/**
+ * The modes of the new-homes screen. The text form of a mode is "BuildingListScreenMode." and its
+ * name; the saved mode is recognised by "BuildingListScreenMode.SavedBuilding".
+ */
 export enum BuildingListScreenMode {
   List = 'List',
-  Offers = 'Offers',
-  Search = 'Search',
-  Saved = 'Saved',
+  Maps = 'Maps',
+  OffersMode = 'OffersMode',
+  SearchMode = 'SearchMode',
+  SavedBuilding = 'SavedBuilding',
 }
+

@@ -4,21 +4,21 @@ import { BuildingListScreenMode } from './building_list_screen_mode';
 export interface NewHomesScreenParamsFields {
   screenMode?: BuildingListScreenMode;
   isOpenedOnTop?: boolean;
-  developer?: DeveloperModel;
-  likeCallback?: (...args: unknown[]) => void;
+  developerModel?: DeveloperModel;
+  buildingIsLikedOrUnliked?: (building: unknown) => void;
 }
 
-/** The new-homes list: mode, opened-on-top flag, an optional preset developer and like callback. */
+/** The new-homes list: mode, opened-on-top flag, the developer whose projects search mode shows, and who to tell of a save or unsave. */
 export class NewHomesScreenParams {
   readonly screenMode: BuildingListScreenMode;
   readonly isOpenedOnTop: boolean;
-  readonly developer?: DeveloperModel;
-  readonly likeCallback?: (...args: unknown[]) => void;
+  readonly developerModel?: DeveloperModel;
+  readonly buildingIsLikedOrUnliked?: (building: unknown) => void;
 
   constructor(fields: NewHomesScreenParamsFields = {}) {
     this.screenMode = fields.screenMode ?? BuildingListScreenMode.List;
     this.isOpenedOnTop = fields.isOpenedOnTop ?? false;
-    this.developer = fields.developer;
-    this.likeCallback = fields.likeCallback;
+    this.developerModel = fields.developerModel;
+    this.buildingIsLikedOrUnliked = fields.buildingIsLikedOrUnliked;
   }
 }

@@ -1,4 +1,4 @@
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { isPositive } from '../../util/presence';
 
 /** The social provider of a sign-in flow. */

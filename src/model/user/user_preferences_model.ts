@@ -1,7 +1,7 @@
 import { CurrencyModel } from '../currency/currency_model';
 import { UnitSize } from '../currency/unit_size';
-import { CustomTheme, customThemeText } from '../../ui/theme/custom_theme';
-import { AppLang, SupportedLang } from '../../ui/localization/app_lang';
+import { CustomTheme, customThemeText } from '../../theme/custom_theme';
+import { AppLang, SupportedLang } from '../../localization/app_lang';
 import {
   asJsonObject,
   type JsonObject,

@@ -10,7 +10,20 @@ export class WebUrlLauncher implements UrlLauncher {
 
   async open(url: string): Promise<void> {
     if (typeof window === 'undefined') return;
-    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
-    else window.location.href = url;
+    if (/^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
+    // Pointing the page (or a frame of it) at "tel:" ties the system's hand-over prompt to the
+    // app's own tab, which then takes no taps until the prompt goes; a link aimed at a new tab
+    // hands the address over without touching the app's tab.
+    const link = document.createElement('a');
+    link.href = url;
+    link.target = '_blank';
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   }
 }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '../../logger/app_logger';
 import type { LatLng, MapMarker, MapPolygon } from '../../model/markers/map_marker';
-import { ThemePalette } from '../../ui/theme/theme_palette';
+import { ThemePalette } from '../../theme/theme_palette';
 import { landGeoJson } from './land_geojson';
 import type { MapController } from './map_controller';
 import { newMapId, registerMapController, unregisterMapController } from './map_controllers';

@@ -1,4 +1,4 @@
-import type { ShareCall, ShareFilesRequest, ShareService, ShareTextRequest } from './share_service';
+import type { ShareCall, ShareFilesRequest, ShareOutcome, ShareService, ShareTextRequest } from './share_service';
 
 /** Wraps a share service (or none, in tests) and keeps every call so tests can read what was shared. */
 export class RecordingShareService implements ShareService {
@@ -11,16 +11,19 @@ export class RecordingShareService implements ShareService {
     private readonly tempDir = '/tmp/test-cache',
   ) {}
 
-  async shareText(request: ShareTextRequest): Promise<void> {
+  /** What the calls answer when there is no inner service. */
+  outcome: ShareOutcome = 'shared';
+
+  async shareText(request: ShareTextRequest): Promise<ShareOutcome> {
     this.calls.push({ kind: 'text', ...request });
     if (this.failWith) throw this.failWith;
-    await this.inner?.shareText(request);
+    return (await this.inner?.shareText(request)) ?? this.outcome;
   }
 
-  async shareFiles(request: ShareFilesRequest): Promise<void> {
+  async shareFiles(request: ShareFilesRequest): Promise<ShareOutcome> {
     this.calls.push({ kind: 'files', ...request });
     if (this.failWith) throw this.failWith;
-    await this.inner?.shareFiles(request);
+    return (await this.inner?.shareFiles(request)) ?? this.outcome;
   }
 
   async temporaryDirectory(): Promise<string> {
@@ -36,5 +39,6 @@ export class RecordingShareService implements ShareService {
   clear(): void {
     this.calls.length = 0;
     this.failWith = null;
+    this.outcome = 'shared';
   }
 }

@@ -20,10 +20,16 @@ export interface ShareFilesRequest {
   origin?: ShareOrigin;
 }
 
+/**
+ * What became of a share: handed to a share sheet, or, in a browser without one, copied to the
+ * clipboard or saved as a download (the user is told which), or the sheet was closed.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed';
+
 /** The system share sheet and the temporary folder that shared pictures are written to. */
 export interface ShareService {
-  shareText(request: ShareTextRequest): Promise<void>;
-  shareFiles(request: ShareFilesRequest): Promise<void>;
+  shareText(request: ShareTextRequest): Promise<ShareOutcome>;
+  shareFiles(request: ShareFilesRequest): Promise<ShareOutcome>;
   temporaryDirectory(): Promise<string>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
 }

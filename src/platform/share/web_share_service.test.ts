@@ -33,8 +33,9 @@ describe('WebShareService texts', () => {
     ],
   ])('with %s', async (_name, share, copied) => {
     if (share) nav.share = share;
-    await new WebShareService().shareText({ text: 'T' });
+    const outcome = await new WebShareService().shareText({ text: 'T' });
     expect((Clipboard.setStringAsync as jest.Mock).mock.calls.length > 0).toBe(copied);
+    expect(outcome).toBe(copied ? 'copied' : 'dismissed');
   });
 });
 
@@ -62,12 +63,16 @@ it('offers a written file as a download named without the colons of its time', a
   const clicks: { href: string; download: string }[] = [];
   const doc = globalThis as unknown as { document?: unknown };
   const saved = doc.document;
+  const inPage: unknown[] = [];
   doc.document = {
+    body: { appendChild: (node: unknown) => inPage.push(node) },
     createElement: () => {
       const link = {
         href: '',
         download: '',
+        style: {},
         click: () => clicks.push({ href: link.href, download: link.download }),
+        remove: () => inPage.splice(inPage.indexOf(link), 1),
       };
       return link;
     },
@@ -75,16 +80,23 @@ it('offers a written file as a download named without the colons of its time', a
   const url = globalThis.URL as unknown as { createObjectURL?: unknown; revokeObjectURL?: unknown };
   const [create, revoke] = [url.createObjectURL, url.revokeObjectURL];
   url.createObjectURL = () => 'blob:report';
-  url.revokeObjectURL = () => undefined;
+  const revoked: string[] = [];
+  url.revokeObjectURL = (address: string) => revoked.push(address);
+  jest.useFakeTimers();
   try {
     const service = new WebShareService();
     const path = '/tmp/dld_trans2024-05-01 10:30:05.123.pdf';
     await service.writeFile(path, new TextEncoder().encode('%PDF-1.7'));
-    await service.shareFiles({ paths: [path], mimeType: 'application/pdf' });
+    await expect(service.shareFiles({ paths: [path], mimeType: 'application/pdf' })).resolves.toBe('downloaded');
     expect(clicks).toEqual([
       { href: 'blob:report', download: 'dld_trans2024-05-01 10-30-05.123.pdf' },
     ]);
+    // The link leaves the page at once; its address lives on until the download has read it.
+    expect([inPage.length, revoked]).toEqual([0, []]);
+    jest.runAllTimers();
+    expect(revoked).toEqual(['blob:report']);
   } finally {
+    jest.useRealTimers();
     doc.document = saved;
     url.createObjectURL = create;
     url.revokeObjectURL = revoke;

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
-import type { AppColor } from '../../ui/theme/app_color';
+import type { AppColor } from '../../theme/app_color';
 
 /** The status-bar style: icon brightness and background colour. */
 export interface StatusBarStyle {

@@ -229,6 +229,28 @@ describe('saved and followed listings', () => {
     expect((second as ListingModel[])[0].price).toEqual(expect.any(String));
   });
 
+  it("sends the key headers with the search and the similar listings, so the user's own flags show", async () => {
+    const user = await signedIn();
+    await queue('liked', [8]);
+    const { l, next } = listener();
+    const m = managerWith(l);
+    m.fetchAllSavedListings(String(user.userId));
+    await next();
+    await next();
+    ListingFilterModel.userSource = () => ({ userId: user.userId });
+    m.fetchAllListings(byId(8), new ListingSort(), 0, 2);
+    const [, found] = await next();
+    expect((found as ListingModel[]).map((x) => [x.listingId, x.isListingSaved])).toEqual([[8, 'Y']]);
+    const [similarTo] = (await (await fetch(`${backend.url}/property/marvesta/SimilarProperties/8/-1`)).json()).items as { listing_id: number }[];
+    await queue('liked', [similarTo.listing_id]);
+    m.fetchAllSavedListings(String(user.userId));
+    await next();
+    await next();
+    m.fetchSimilarPropertiesList(8, user.userId);
+    const [, similar] = await next();
+    expect((similar as ListingModel[]).find((x) => x.listingId === similarTo.listing_id)?.isListingSaved).toBe('Y');
+  });
+
   it('reports once when the queue cannot be sent', async () => {
     const user = await signedIn();
     await queue('followed', [8]);

@@ -1,12 +1,11 @@
 import { AppLogger } from '../../logger/app_logger';
+import { DevelopersDataManager } from '../datamanager/developers_data_manager';
 import { MarkersDataManager } from '../datamanager/markers_data_manager';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
-import { DevelopersCloudRepository } from './cloud/api/developers_cloud_repository';
 import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
-import { DeveloperLocalDbManager } from './localdb/local_db_manager/developer_local_db_manager';
 
 /** Who waits on a download: the rows of a reply before they are stored, or the failure of the request. */
 export interface DownloadReport<T> {
@@ -67,10 +66,7 @@ export const ReferenceDownloads = {
   // Each on a manager without a listener: a failure is dropped and the table keeps its rows.
   schools: () => new MarkersDataManager().fetchSchoolsFromCloud(),
   metros: () => new MarkersDataManager().fetchMetrosFromCloud(),
-  developers: () =>
-    download('GetAllDevelopers', async () => (await new DevelopersCloudRepository().fetchAllDevelopers()).items, (rows) =>
-      new DeveloperLocalDbManager().saveDevelopers(rows),
-    ),
+  developers: () => new DevelopersDataManager().fetchDevelopersFromCloud(),
 
   startAll(): Promise<void> {
     return Promise.all([

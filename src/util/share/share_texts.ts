@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/app_config';
 import { Currency, UnitSizeFormat } from '../../model/currency/currency';
 import { displayChoices } from '../../model/currency/display_choices';
-import { tr } from '../../ui/localization/app_localization';
+import { tr } from '../../localization/app_localization';
 import { DateUtil } from '../date_util';
 import { internationalMobile } from '../launcher_utils';
 import type {

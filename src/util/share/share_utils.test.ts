@@ -1,6 +1,7 @@
 import { AppLogger } from '../../logger/app_logger';
+import { AppLevelMessage } from '../app_level_message';
 import { RecordingShareService } from '../../platform/share/recording_share_service';
-import { AppResponsive } from '../../ui/theme/app_responsive';
+import { AppResponsive } from '../../theme/app_responsive';
 import { checkoutText, transactionText } from './share_texts';
 import { ShareUtils } from './share_utils';
 
@@ -13,7 +14,7 @@ jest.mock('../../model/currency/display_choices', () => ({
     }),
   },
 }));
-jest.mock('../../ui/theme/display_preferences', () => ({
+jest.mock('../../theme/display_preferences', () => ({
   DisplayPreferences: { isLeftToRight: () => true, selectedTheme: () => 'light', isDarkTheme: () => false },
 }));
 
@@ -63,10 +64,39 @@ describe('screenshots', () => {
     ]);
   });
 
-  it('shares nothing on other platforms', async () => {
+  it('shares the picture with its text in the browser, as on Android', async () => {
     const { service, utils } = make('web');
-    await utils.share(bytes, {}, 'Market insights');
-    expect(service.calls).toEqual([]);
+    await utils.share(bytes, tx, 'Dld transactions');
+    expect(service.calls).toEqual([
+      { kind: 'write', path: FILE, size: 3 },
+      { kind: 'files', paths: [FILE], mimeType: 'image/jpg', subject: 'Kivo Properties App', text: transactionText(tx) },
+    ]);
+  });
+});
+
+describe('the user is told where a share went when no share sheet took it', () => {
+  let shown: string[];
+  const presenter = AppLevelMessage.presenter;
+  beforeEach(() => {
+    shown = [];
+    AppLevelMessage.presenter = (text) => shown.push(text);
+  });
+  afterEach(() => {
+    AppLevelMessage.presenter = presenter;
+  });
+
+  it.each([
+    ['text', 'copied', (u: ShareUtils) => u.shareListingDetailsText('L'), ['The text was copied to the clipboard.']],
+    ['text', 'shared', (u: ShareUtils) => u.shareListingDetailsText('L'), []],
+    ['text', 'dismissed', (u: ShareUtils) => u.shareListingDetailsText('L'), []],
+    ['picture', 'downloaded', (u: ShareUtils) => u.share(bytes, {}, 'Market insights'), ['The picture was saved to your downloads.']],
+    ['picture', 'shared', (u: ShareUtils) => u.share(bytes, {}, 'Market insights'), []],
+    ['report', 'downloaded', (u: ShareUtils) => u.sharePdfData('/r.pdf', null, 'S', 'T'), ['The report was saved to your downloads.']],
+  ] as const)('a %s %s', async (_what, outcome, action, expected) => {
+    const { service, utils } = make('web');
+    service.outcome = outcome;
+    await action(utils);
+    expect(shown).toEqual(expected);
   });
 });
 

@@ -2,10 +2,11 @@ import { Dimensions, Platform } from 'react-native';
 
 import { AppLogger } from '../../logger/app_logger';
 import { ShareProvider } from '../../platform/share/share_provider';
-import type { ShareOrigin, ShareService } from '../../platform/share/share_service';
+import type { ShareOrigin, ShareOutcome, ShareService } from '../../platform/share/share_service';
+import { AppLevelMessage } from '../app_level_message';
 import { formatDatePattern } from '../date_pattern';
-import { tr } from '../../ui/localization/app_localization';
-import { AppResponsive } from '../../ui/theme/app_responsive';
+import { tr } from '../../localization/app_localization';
+import { AppResponsive } from '../../theme/app_responsive';
 import type {
   ScreenPoint,
   ShareableAgent,
@@ -22,6 +23,13 @@ const APP_SUBJECT = 'Kivo Properties App';
 
 function originAround(point: ScreenPoint): ShareOrigin {
   return { x: point.dx - 10, y: point.dy - 10, width: 20, height: 20 };
+}
+
+/** Where the browser had no share sheet, the user is told where the shared thing went. */
+function tellOutcome(outcome: ShareOutcome, what: 'text' | 'picture' | 'report'): void {
+  if (outcome === 'copied') AppLevelMessage.show(tr('copiedToClipboard', 'The text was copied to the clipboard.'));
+  else if (outcome === 'downloaded' && what === 'report') AppLevelMessage.show(tr('reportDownloaded', 'The report was saved to your downloads.'));
+  else if (outcome === 'downloaded') AppLevelMessage.show(tr('pictureDownloaded', 'The picture was saved to your downloads.'));
 }
 
 /** Local date and time as "2023-09-05 10:30:00.123", the form the screenshot file names carry. */
@@ -62,7 +70,7 @@ export class ShareUtils {
 
   async shareNow(text: string, subject: string, anchor?: ScreenPoint | null): Promise<boolean> {
     const origin = this.isIosTablet() ? originAround(anchor ?? this.getOffsetForIpad()) : undefined;
-    await this.service().shareText({ text, subject, origin });
+    tellOutcome(await this.service().shareText({ text, subject, origin }), 'text');
     return true;
   }
 
@@ -119,18 +127,21 @@ export class ShareUtils {
     return texts.checkoutText();
   }
 
-  /** A screenshot of a list cell; the transaction cells add the transaction's text on Android. */
+  /**
+   * A screenshot of a list cell; the transaction cells add the transaction's text. The browser
+   * shares as Android does, so the picture reaches the share sheet or the downloads.
+   */
   async share(bytes: Uint8Array, record: unknown, featureName: string, anchor?: ScreenPoint | null): Promise<void> {
     try {
-      if (this.os === 'android') {
+      if (this.os === 'ios') {
+        await this.sendData(bytes, '', anchor);
+      } else {
         const dld = tr('dldTransactions', 'Dld transactions');
         const text =
           featureName.toUpperCase() === dld.toUpperCase()
             ? texts.transactionText(record as ShareableTransaction)
             : texts.checkoutText();
         await this.sendData(bytes, text, anchor);
-      } else if (this.os === 'ios') {
-        await this.sendData(bytes, '', anchor);
       }
     } catch {
       // A failed screenshot share ends quietly; sendData has logged its own failures.
@@ -145,7 +156,7 @@ export class ShareUtils {
       if (this.os === 'ios') {
         await service.shareFiles({ paths: [path], origin: originAround(anchor ?? this.getOffsetForIpad()) });
       } else {
-        await service.shareFiles({ paths: [path], mimeType: 'image/jpg', subject: APP_SUBJECT, text });
+        tellOutcome(await service.shareFiles({ paths: [path], mimeType: 'image/jpg', subject: APP_SUBJECT, text }), 'picture');
       }
     });
   }
@@ -156,7 +167,7 @@ export class ShareUtils {
       if (this.isIosTablet()) {
         await service.shareFiles({ paths: [path], origin: originAround(anchor ?? this.getOffsetForIpad()) });
       } else {
-        await service.shareFiles({ paths: [path], subject, text, mimeType: 'application/pdf' });
+        tellOutcome(await service.shareFiles({ paths: [path], subject, text, mimeType: 'application/pdf' }), 'report');
       }
     });
   }

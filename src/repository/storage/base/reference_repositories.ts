@@ -23,5 +23,5 @@ export interface MarkersRepository {
 }
 
 export interface DevelopersRepository {
-  fetchAllDevelopers(): Promise<DevelopersDtoList>;
+  fetchDevelopersList(): Promise<DevelopersDtoList>;
 }

@@ -14,8 +14,8 @@ import type { CameraPosition, MapController } from '../../../platform/map_view/m
 import { MapViewProvider } from '../../../platform/map_view/map_view_provider';
 import { NoDataView } from './no_data_view';
 import { CODE_NOT_LOADED } from './split_screen_page';
-import { AppResponsive } from '../../theme/app_responsive';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { UiUtils } from '../utils/ui_util';
 import { clusterBitmap } from './cluster_bitmap';
 import { readDldAreas } from './dld_area_features';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppResponsive } from '../../theme/app_responsive';
+import { AppResponsive } from '../../../theme/app_responsive';
 import type { MenuListener } from '../menu/menu_listener';
 import { MenuView } from '../menu/menu_view';
 

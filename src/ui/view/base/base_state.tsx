@@ -12,8 +12,8 @@ import { BackButtonInterceptor } from '../../../platform/back_button/back_button
 import { OrientationProvider } from '../../../platform/orientation/orientation_lock';
 import { AppRouter } from '../../../router/app_router';
 import { type Screen, screenText } from '../../../router/screen';
-import type { AppColor } from '../../theme/app_color';
-import { AppLocalizations } from '../../localization/app_localization';
+import type { AppColor } from '../../../theme/app_color';
+import { AppLocalizations } from '../../../localization/app_localization';
 import type { StyledTextRun } from '../utils/help_pop_up';
 import { OkCancelDialog } from '../utils/ok_cancel_dialog';
 import { showMessageAtAppLevel } from './app_level_messages';

@@ -5,7 +5,7 @@ import { AppLogger } from '../../../logger/app_logger';
 import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '../utils/help_pop_up';
 
 export interface HelpMessageOptions {

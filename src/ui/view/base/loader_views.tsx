@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { LoaderMessageModel } from '../../../model/base/loader_message_model';
 import { ColorLoader5 } from '../utils/loaders/color_loader_5';
 import { DotType } from '../utils/loaders/dot_type';
-import { ThemePalette } from '../../theme/theme_palette';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from './stream_builder';
 
 /** The full-area progress view that covers a screen's content while it loads. */

@@ -1,5 +1,5 @@
 import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { assetImage } from '../../theme/asset_images';
+import { assetImage } from '../../../theme/asset_images';
 
 /**
  * The vector animations are bundled with the app, so there is no cache to fill ahead of time;

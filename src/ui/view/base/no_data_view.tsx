@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppLocalizations } from '../../localization/app_localization_scope';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { useAppLocalizations } from '../../../localization/app_localization_scope';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { VectorAnimation } from '../utils/vector_animation';
 
 /** A message of the no-data view: its text key and English text. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBarHost } from '../../../platform/message_bar/message_bar_host';
+import { MessageBarHost } from './message_bar_host';
 import type { MyAppNavigators } from '../../../router/my_app_navigators';
 import { InAppNotificationHost } from '../in_app_notification/in_app_notification_host';
 import { UpdatePromptHost } from '../update_prompt/update_prompt_host';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../di/app_locator';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
-import { AppResponsive } from '../../theme/app_responsive';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
 
 /** The standard width of a navigation drawer, and the strip of the page it leaves visible on narrow screens. */
 const STANDARD_DRAWER_WIDTH = 304;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSplitCode } from '../../../platform/connectivity/use_split_code';
 import type { SplitCode } from '../../../util/split_code';
-import { ThemePalette } from '../../theme/theme_palette';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { ProgressBar } from './loader_views';
 import { NoDataView, type NoDataMessage } from './no_data_view';
 

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextButton } from '../../theme/app_text_button';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { AppButtonTextTheme } from '../../theme/button_styles';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextButton } from '../utils/app_text_button';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { AppButtonTextTheme } from '../../../theme/button_styles';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { UiUtils } from '../utils/ui_util';
 import { agentExperienceText } from './agent_experience';
 import { CachedNetworkImage } from './cached_network_image';
 import { hasText } from '../../../util/presence';
-import { Spacing } from '../../theme/spacing';
+import { Spacing } from '../../../theme/spacing';
 
 const PROFILE = 'assets/images/icons/profile_placeholder.png';
 const IMAGE = 'assets/images/icons/image_placeholder.png';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { UiUtils } from '../utils/ui_util';
 
 /** What the grid needs of an amenity. */

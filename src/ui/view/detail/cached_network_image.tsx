@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetImage } from '../../theme/asset_images';
+import { assetImage } from '../../../theme/asset_images';
 
 export interface CachedNetworkImageProps {
   url: string;

@@ -43,7 +43,8 @@ export function CircularReveal(props: CircularRevealProps): React.JSX.Element {
     <View
       testID={props.testID}
       pointerEvents={props.shown ? 'box-none' : 'none'}
-      style={StyleSheet.absoluteFill}
+      // The circle reaches past the screen's edges; clipped here, it never widens the page.
+      style={[StyleSheet.absoluteFill, styles.clip]}
     >
       <Animated.View
         style={{
@@ -71,3 +72,7 @@ export function CircularReveal(props: CircularRevealProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

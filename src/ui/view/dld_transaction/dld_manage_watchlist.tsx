@@ -4,11 +4,11 @@ import type { Subscription } from 'rxjs';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { DldLocationField } from './dld_location_field';
 
 const BELL = assetImage('assets/images/icons/unFollowBell.png');

@@ -18,11 +18,11 @@ import {
 } from '../../../model/dld_transaction/dld_transaction_type';
 import type { PropertyType } from '../../../model/property_type/property_type';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { AppSliders } from '../utils/app_sliders';
 import { DatePicker, type DatePickerHandle } from '../utils/date_picker/date_picker';
 import { MultiToggleSwitch } from '../utils/multi_toggle_switch';

@@ -1,17 +1,14 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DldTransactionSort,
   DldTransactionSortOptions as O,
 } from '../../../model/dld_transaction/dld_transaction_sort';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
-
-const TICK = assetImage('assets/images/icons/tick.png');
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
 
 /** The eight orders of the DLD list, in the sheet's order. */
 export const DLD_SORT_ROWS: readonly O[] = [
@@ -32,60 +29,27 @@ export interface DldSortWidgetProps {
   close: () => void;
 }
 
-/** The "Show on top" sheet of the DLD screen: the tick moves at 140 ms, the choice lands at 150 ms. */
+const look = (): SortSheetLook<DldTransactionSort> => ({
+  testID: 'dld-sort-sheet',
+  rowTestID: (sort) => `dld-sort-${O[sort.option]}`,
+  tickTestID: 'dld-sort-tick',
+  sheet: styles.sheet,
+  title: [AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.title],
+  row: styles.row,
+  label: AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular),
+  divider: () => <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />,
+});
+
+/** The "Show on top" sheet of the DLD screen. */
 export function DldSortWidget(props: DldSortWidgetProps): React.JSX.Element {
-  const [marked, setMarked] = useState(props.selectedSort);
-  const choose = (sort: DldTransactionSort) => {
-    setTimeout(() => setMarked(sort), 140);
-    setTimeout(() => {
-      props.sortSelected(sort);
-      props.close();
-    }, 150);
-  };
   return (
-    <View
-      testID="dld-sort-sheet"
-      style={[styles.sheet, { backgroundColor: ThemePalette.cellBackgroundColor }]}
-    >
-      <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.title]}>
-        {AppLocalizations.getLocalization().text('showOnTop', 'Show on top')}
-      </Text>
-      {DLD_SORT_ROWS.map((option, i) => {
-        const sort = new DldTransactionSort(option);
-        const ticked = sort.equals(marked);
-        return (
-          <View key={option}>
-            {i > 0 ? (
-              <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-            ) : null}
-            <Pressable
-              testID={`dld-sort-${O[option]}`}
-              accessibilityRole="button"
-              onPress={() => choose(sort)}
-              style={styles.row}
-            >
-              <Text
-                numberOfLines={1}
-                style={[
-                  AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular),
-                  styles.grow,
-                ]}
-              >
-                {sort.getDisplayValue()}
-              </Text>
-              <Image
-                testID={ticked ? 'dld-sort-tick' : undefined}
-                source={TICK}
-                style={[
-                  ticked ? styles.tick : styles.noTick,
-                  { tintColor: ThemePalette.accentColor },
-                ]}
-              />
-            </Pressable>
-          </View>
-        );
-      })}
-    </View>
+    <SortSheet
+      options={DLD_SORT_ROWS.map((option) => new DldTransactionSort(option))}
+      selected={props.selectedSort}
+      onSelected={props.sortSelected}
+      close={props.close}
+      look={look()}
+    />
   );
 }
 
@@ -97,9 +61,6 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.xl,
   },
   title: { paddingVertical: Spacing.l },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  row: { height: 50 },
   divider: { height: 0.8 },
-  tick: { width: 20, height: 20 },
-  noTick: { width: 0, height: 0 },
-  grow: { flex: 1 },
 });

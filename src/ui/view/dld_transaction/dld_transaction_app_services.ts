@@ -10,7 +10,7 @@ import { UserDataManager } from '../../../repository/datamanager/user_data_manag
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { ShareUtils } from '../../../util/share/share_utils';
-import { AppLocalizations } from '../../localization/app_localization';
+import { AppLocalizations } from '../../../localization/app_localization';
 import { showDldHelpPopUp } from '../utils/dld_help_pop_up';
 import { showHelpPopUp } from '../utils/help_pop_up';
 import { exposeDldSessionTestHooks } from './dld_session_test_hook';

@@ -2,8 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  Pressable,
   ScrollView,
   SectionList,
   StyleSheet,
@@ -19,34 +17,22 @@ import type {
   DateSortedDldTransactionModel,
 } from '../../../model/dld_transaction/all_dld_transaction_model';
 import type { DldDailyTransactionModel } from '../../../model/dld_transaction/dld_daily_transaction_model';
-import { DldTransactionTypeOptions } from '../../../model/dld_transaction/dld_transaction_type';
 import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
 import { DateUtil } from '../../../util/date_util';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
-import { afterTapDelay } from '../utils/delayed_tap';
 import { UiUtils } from '../utils/ui_util';
-import { DldMedianCard } from './dld_median_card';
-import {
-  countTitle,
-  currencySymbol,
-  gridColumns,
-  medianPriceText,
-  medianPriceTitle,
-} from './dld_transaction_figures';
+import { gridColumns } from './dld_transaction_figures';
+import { DldAddRemoveButton, DldFollowButton, DldSummary } from './dld_transaction_summary';
 import {
   DldDailyTransactionItemByDateCell,
   DldDailyTransactionItemCell,
   type ShareRequest,
 } from './list_cell/dld_daily_transaction_item_cell';
 
-const PLUS = assetImage('assets/images/icons/plus.png');
-const TICK = assetImage('assets/images/icons/tick.png');
 
 /** A scrollable list the screen can send back to its top. */
 export interface ListHandle {
@@ -78,119 +64,14 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
       this.props.bloc.loadMoreData();
   };
 
-  private follow(): React.ReactNode {
-    const bloc = this.props.bloc;
-    const l = AppLocalizations.getLocalization();
+  private summary(median: DldDailyMedianModel | undefined): React.ReactElement {
     return (
-      <StreamBuilder<boolean>
-        stream={bloc.watchlistStream}
-        builder={(snap) => {
-          if (snap.data !== true || !bloc.filterModel.refLocation) return null;
-          const watched = bloc.isLocationWatched;
-          const tap = afterTapDelay(() => {
-            if (bloc.shouldShowLoginPopup()) this.props.showLogin(true);
-            else if (bloc.isLocationWatched) void bloc.removeFromWatchList();
-            else void bloc.addToWatchList();
-          });
-          return (
-            <Pressable
-              testID="follow-button"
-              onPress={tap}
-              style={[
-                styles.follow,
-                UiUtils.getBoxDecorationForCardsWithShadow(10, {
-                  backgroundColor: ThemePalette.backgroundLoginColor,
-                }),
-              ]}
-            >
-              {watched ? (
-                <View style={[styles.tickCircle, { backgroundColor: ThemePalette.followTeal }]}>
-                  <Image source={TICK} style={[styles.tick, { tintColor: ThemePalette.white }]} />
-                </View>
-              ) : (
-                <Image
-                  source={PLUS}
-                  style={[styles.plus, { tintColor: ThemePalette.followTeal }]}
-                />
-              )}
-              <Text
-                style={[
-                  AppTextStyle.getMedium2Style(false, ThemePalette.followTeal, FontType.Regular),
-                  styles.followText,
-                ]}
-              >
-                {watched ? l.text('following', 'Following') : l.text('follow', 'Follow')}
-              </Text>
-            </Pressable>
-          );
-        }}
+      <DldSummary
+        bloc={this.props.bloc}
+        median={median}
+        showLogin={this.props.showLogin}
+        setHelpOpen={this.props.setHelpOpen}
       />
-    );
-  }
-
-  private summary(median: DldDailyMedianModel | undefined): React.ReactNode {
-    const bloc = this.props.bloc;
-    if (!median) return this.follow();
-    const l = AppLocalizations.getLocalization();
-    const help = (isSales: boolean) => () => {
-      this.props.setHelpOpen(true);
-      void bloc.openHelpPopUp(isSales).finally(() => this.props.setHelpOpen(false));
-    };
-    const mortgage =
-      bloc.filterModel.dldTransactionType.option === DldTransactionTypeOptions.mortgage;
-    return (
-      <View testID="dld-summary" style={styles.summary}>
-        <StreamBuilder<string | undefined>
-          stream={bloc.transactionDatesTextStream}
-          builder={(snap) =>
-            snap.data ? (
-              <View>
-                <Text
-                  style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold)}
-                >
-                  {l.text('summary', 'Summary')}
-                </Text>
-                <Text
-                  style={AppTextStyle.getMedium1Style(
-                    true,
-                    ThemePalette.primaryText,
-                    FontType.Bold,
-                  )}
-                >
-                  {snap.data.toUpperCase()}
-                </Text>
-              </View>
-            ) : (
-              <Text
-                style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}
-              >
-                {l.text('summary', 'Summary')}
-              </Text>
-            )
-          }
-        />
-        <View style={styles.cards}>
-          <DldMedianCard
-            testID="count-card"
-            value={median.transCount}
-            title={countTitle(median.transCount)}
-            change={median.transCountChange}
-            onInfoClicked={help(true)}
-          />
-          {mortgage ? null : <View style={{ width: Spacing.s }} />}
-          {mortgage ? null : (
-            <DldMedianCard
-              testID="price-card"
-              value={medianPriceText(median.medianPrice)}
-              suffix={currencySymbol()}
-              title={medianPriceTitle()}
-              change={median.medianPriceChange}
-              onInfoClicked={help(false)}
-            />
-          )}
-        </View>
-        {this.follow()}
-      </View>
     );
   }
 
@@ -301,7 +182,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
           {...common}
           stickySectionHeadersEnabled
           sections={sections as never}
-          ListHeaderComponent={median ? <>{this.summary(median)}</> : null}
+          ListHeaderComponent={median ? this.summary(median) : null}
           renderSectionHeader={({ section }) => (
             <>{this.pill((section as { date?: string }).date)}</>
           )}
@@ -340,44 +221,10 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
         }
         {...common}
         data={flat}
-        ListHeaderComponent={<>{this.summary(median)}</>}
+        ListHeaderComponent={this.summary(median)}
         renderItem={({ item }) => <>{this.cell(item, true)}</>}
         keyExtractor={(item) => String(item.id)}
         ListFooterComponent={<View style={{ height: 100 }} />}
-      />
-    );
-  }
-
-  private addRemoveButton(): React.ReactNode {
-    if (!this.props.addRemoveAllowed) return null;
-    const bloc = this.props.bloc;
-    return (
-      <StreamBuilder<boolean>
-        stream={bloc.manageAddRemoveLocationStream}
-        builder={(snap) =>
-          snap.data ? (
-            <Pressable
-              testID="add-remove-locations"
-              onPress={afterTapDelay(() => bloc.handleVisibilityOfManageWatchlistContainer(true))}
-              style={[
-                styles.addRemove,
-                UiUtils.getBoxDecorationForCardsWithShadow(10, {
-                  backgroundColor: ThemePalette.cellBackgroundColor,
-                }),
-              ]}
-            >
-              <Image source={PLUS} style={[styles.plus, { tintColor: ThemePalette.brandRed }]} />
-              <Text
-                style={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}
-              >
-                {AppLocalizations.getLocalization().text(
-                  'addRemoveLocation',
-                  'Add/Remove location(s)',
-                )}
-              </Text>
-            </Pressable>
-          ) : null
-        }
       />
     );
   }
@@ -396,7 +243,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
           if (hasRows) {
             return (
               <View style={styles.fill}>
-                {this.addRemoveButton()}
+                {this.props.addRemoveAllowed ? <DldAddRemoveButton bloc={this.props.bloc} /> : null}
                 {this.rows(model)}
               </View>
             );
@@ -404,7 +251,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
           if (bloc.isFetchingTransactions || bloc.showEmptyWatchList()) return null;
           return (
             <View testID="dld-no-data" style={styles.fill}>
-              {this.follow()}
+              <DldFollowButton bloc={bloc} showLogin={this.props.showLogin} />
               <NoDataView />
             </View>
           );
@@ -437,33 +284,6 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  summary: { paddingHorizontal: Spacing.s, paddingTop: Spacing.s },
-  cards: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Spacing.s },
-  follow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: Spacing.s,
-    marginVertical: Spacing.s,
-    paddingVertical: Spacing.s,
-  },
-  followText: { lineHeight: 24, marginLeft: Spacing.s },
-  tickCircle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: 14, height: 14 },
-  plus: { width: 18, height: 18, marginRight: Spacing.xs },
-  addRemove: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: Spacing.s,
-    paddingVertical: Spacing.m,
-  },
   pillBand: { alignItems: 'center', paddingVertical: Spacing.s },
   pill: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.xs, maxWidth: '80%' },
   lanes: { flexDirection: 'row', paddingHorizontal: Spacing.xs },

@@ -1,16 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ScaledSize,
-} from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View, type ScaledSize } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
@@ -22,21 +11,17 @@ import {
   DldTransactionSortOptions,
 } from '../../../model/dld_transaction/dld_transaction_sort';
 import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
-import type { TimeFilter } from '../../../model/time_filter';
 import type { UserModel } from '../../../model/user/user_model';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';
 import { StreamBuilder } from '../base/stream_builder';
-import { UiUtils } from '../utils/ui_util';
+import { SortSheetModal } from '../utils/sort_sheet';
 import { EmptyWatchlistScreen } from '../empty_watchlist/empty_watchlist_screen';
 import {
   createDldTransactionServices,
@@ -47,14 +32,9 @@ import { DldLocationField } from './dld_location_field';
 import { DldManageWatchlist } from './dld_manage_watchlist';
 import { DldSearchWidgetState } from './dld_search_widget';
 import { DldSortWidget } from './dld_sort_widget';
+import { DldTransactionFabs } from './dld_transaction_fabs';
+import { DldInfoButton, DldTimeChips, DldTopBar } from './dld_transaction_header';
 import { DldTransactionLists, type ListHandle } from './dld_transaction_lists';
-
-const ICONS = {
-  info: assetImage('assets/images/icons/info.png'),
-  filterSearch: assetImage('assets/images/icons/filter_search.png'),
-  pdf: assetImage('assets/images/icons/download_pdf.png'),
-  sort: assetImage('assets/images/icons/filter.png'),
-};
 
 export interface DldTransactionScreenProps {
   params?: DldTransactionScreenParams;
@@ -88,7 +68,6 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
     this.props.services ?? createDldTransactionServices();
   readonly searchWidgetKey = React.createRef<DldSearchWidgetState>();
   readonly refLocationFieldKey = React.createRef<DldLocationField>();
-  readonly pdfButtonKey = React.createRef<View>();
   private list: ListHandle | null = null;
   isHelpOpen = false;
   lastScrollOffset = 0;
@@ -226,114 +205,8 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
     }
   }
 
-  private infoButton(bloc: DldTransactionBloc, boxed: boolean): React.ReactNode {
-    return (
-      <Pressable
-        key="info"
-        testID="dld-info"
-        accessibilityLabel="Instructions"
-        onPress={() => void bloc.openDldHelpPopUp(false)}
-        style={
-          boxed
-            ? [
-                styles.infoBox,
-                UiUtils.getBoxDecorationForCardsWithShadow(8, {
-                  backgroundColor: ThemePalette.white,
-                }),
-              ]
-            : styles.infoPlain
-        }
-      >
-        <Image source={ICONS.info} style={[styles.icon22, { tintColor: ThemePalette.brandRed }]} />
-      </Pressable>
-    );
-  }
-
-  private topBar(bloc: DldTransactionBloc): React.ReactNode {
-    return (
-      <View style={styles.topBar}>
-        {this.getBackBtn()}
-        <View style={[styles.searchBox, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
-          <View style={styles.grow}>
-            <DldLocationField
-              ref={this.refLocationFieldKey}
-              suggestionsFor={(text) => bloc.searchLocations(text)}
-              picked={(location) => {
-                if (!location) return;
-                bloc.filterModel.setDldRefLocationModels(location);
-                bloc.performSearch(bloc.filterModel);
-                this.searchWidgetKey.current?.refreshDldRedLocation();
-              }}
-            />
-          </View>
-          <Pressable
-            testID="open-search-sheet"
-            accessibilityLabel="Search sales records"
-            onPress={() => {
-              this.searchWidgetKey.current?.refreshDldRedLocation();
-              bloc.showSearch();
-            }}
-            style={styles.filterButton}
-          >
-            <Image
-              source={ICONS.filterSearch}
-              style={[styles.icon22, { tintColor: ThemePalette.brandRed }]}
-            />
-          </Pressable>
-        </View>
-        {this.infoButton(bloc, true)}
-      </View>
-    );
-  }
-
   private timeChips(bloc: DldTransactionBloc): React.ReactNode {
-    if (bloc.isWatchlist) return null;
-    return (
-      <StreamBuilder<TimeFilter | undefined>
-        stream={bloc.timeFilterStream}
-        builder={() => (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chipBar}
-            contentContainerStyle={styles.chips}
-          >
-            {bloc.timeFilters.map((chip) => {
-              const selected = chip.equals(bloc.selectedTimeFilter);
-              return (
-                <Pressable
-                  key={chip.timeSlot}
-                  testID={`chip-${chip.getDisplayName()}`}
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    this.scrollToTop();
-                    bloc.setTimeFilter(chip);
-                  }}
-                  style={[
-                    styles.chip,
-                    {
-                      backgroundColor: selected
-                        ? ThemePalette.brandRed
-                        : ThemePalette.cellBackgroundColor,
-                    },
-                  ]}
-                >
-                  <Text
-                    style={AppTextStyle.getMedium1Style(
-                      false,
-                      selected ? ThemePalette.white : ThemePalette.primaryText,
-                      FontType.Regular,
-                    )}
-                  >
-                    {chip.getDisplayName()}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        )}
-      />
-    );
+    return <DldTimeChips bloc={bloc} scrollToTop={() => this.scrollToTop()} />;
   }
 
   private header(bloc: DldTransactionBloc): React.ReactNode {
@@ -345,12 +218,25 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
         true,
         !this.params.isRoot,
         false,
-        { actionBtns: [this.infoButton(bloc, false)] },
+        { actionBtns: [<DldInfoButton key="info" bloc={bloc} boxed={false} />] },
       );
     }
     return (
       <View style={styles.header}>
-        {this.topBar(bloc)}
+        <DldTopBar
+          bloc={bloc}
+          backButton={this.getBackBtn()}
+          locationField={this.refLocationFieldKey}
+          picked={(location) => {
+            bloc.filterModel.setDldRefLocationModels(location);
+            bloc.performSearch(bloc.filterModel);
+            this.searchWidgetKey.current?.refreshDldRedLocation();
+          }}
+          openSearch={() => {
+            this.searchWidgetKey.current?.refreshDldRedLocation();
+            bloc.showSearch();
+          }}
+        />
         {this.timeChips(bloc)}
       </View>
     );
@@ -393,73 +279,21 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
     );
   }
 
-  private fabs(bloc: DldTransactionBloc): React.ReactNode {
-    return (
-      <StreamBuilder<boolean>
-        stream={bloc.showEmptyWatchlistStream}
-        builder={(snap) =>
-          snap.data === true ? null : (
-            <View style={styles.fabs}>
-              <Pressable
-                testID="DldTransactionScreenInfoBtn"
-                accessibilityRole="button"
-                accessibilityLabel="Share PDF report"
-                onPress={() => {
-                  const node = this.pdfButtonKey.current;
-                  if (!node?.measureInWindow) void bloc.sharePdfReport(undefined);
-                  else node.measureInWindow((x, y) => void bloc.sharePdfReport({ x, y }));
-                }}
-                style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
-              >
-                <View ref={this.pdfButtonKey} collapsable={false}>
-                  <Image
-                    source={ICONS.pdf}
-                    style={[styles.icon23, { tintColor: ThemePalette.white }]}
-                  />
-                </View>
-              </Pressable>
-              <View style={{ width: Spacing.l }} />
-              <Pressable
-                testID="DldTransactionScreenSortBtn"
-                accessibilityRole="button"
-                accessibilityLabel="Sort"
-                onPress={() => this.setState({ sortOpen: true })}
-                style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
-              >
-                <Image
-                  source={ICONS.sort}
-                  style={[styles.icon23, { tintColor: ThemePalette.white }]}
-                />
-              </Pressable>
-            </View>
-          )
-        }
-      />
-    );
-  }
-
   private sortSheet(bloc: DldTransactionBloc): React.ReactNode {
     const close = () => this.setState({ sortOpen: false });
     return (
-      <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
-        <View style={styles.sheetHolder}>
-          <Pressable
-            testID="dld-sort-scrim"
-            style={[styles.grow, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
-            onPress={close}
-          />
-          <DldSortWidget
-            selectedSort={
-              bloc.filterModel.sort ?? new DldTransactionSort(DldTransactionSortOptions.Newest)
-            }
-            sortSelected={(sort) => {
-              bloc.setDldTransactionSort(sort);
-              this.scrollToTop();
-            }}
-            close={close}
-          />
-        </View>
-      </Modal>
+      <SortSheetModal visible={this.state.sortOpen} close={close} scrimTestID="dld-sort-scrim">
+        <DldSortWidget
+          selectedSort={
+            bloc.filterModel.sort ?? new DldTransactionSort(DldTransactionSortOptions.Newest)
+          }
+          sortSelected={(sort) => {
+            bloc.setDldTransactionSort(sort);
+            this.scrollToTop();
+          }}
+          close={close}
+        />
+      </SortSheetModal>
     );
   }
 
@@ -475,7 +309,9 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
         <Scaffold
           ref={this.scaffoldKey}
           drawer={this.params.isRoot ? () => BaseMenuExtension.getMenu() : undefined}
-          floatingActionButton={this.fabs(bloc)}
+          floatingActionButton={
+            <DldTransactionFabs bloc={bloc} openSort={() => this.setState({ sortOpen: true })} />
+          }
         >
           <BlocProvider bloc={bloc}>
             <View style={styles.grow}>
@@ -528,41 +364,4 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { zIndex: 10 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: Spacing.s,
-    paddingTop: Spacing.xs,
-  },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    marginRight: Spacing.s,
-  },
-  filterButton: { padding: Spacing.s },
-  infoBox: { padding: Spacing.s },
-  infoPlain: { padding: Spacing.s, marginRight: Spacing.xs },
-  icon22: { width: 22, height: 22 },
-  icon23: { width: 23, height: 23 },
-  // A scroll view grows by default: the chip row keeps its own height when the header above it hides.
-  chipBar: { flexGrow: 0 },
-  chips: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
-  chip: {
-    borderRadius: 20,
-    paddingHorizontal: Spacing.l,
-    paddingVertical: Spacing.s,
-    marginRight: Spacing.s,
-  },
-  fabs: { position: 'absolute', right: Spacing.l, bottom: Spacing.xxl, flexDirection: 'row' },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Spacing } from '../../theme/spacing';
+import { Spacing } from '../../../theme/spacing';
 import { SmoothPageIndicator } from '../utils/smmoth_page_indicator/custom_smooth_page_indicator';
 import { pageOffset } from '../utils/smmoth_page_indicator/scrolling_dots';
 import { MultipleImageItemCell } from './multiple_image_item_cell';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
 import { Screen } from '../../../router/screen';
-import { tr } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
 import { GalleryPager } from './gallery_pager';

@@ -6,7 +6,7 @@ import type { ImageModel } from '../../../model/reference/image_model';
 import { MediaPickerProvider } from '../../../platform/media_picker/media_picker_provider';
 import { AppLogger } from '../../../logger/app_logger';
 import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { BaseState } from '../base/base_state';
 import { UiUtils } from '../utils/ui_util';
 import { ImageChooserItem } from './image_chooser_item';

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageBars } from '../../../platform/message_bar/message_bar';
 import { SettingsOpenerProvider } from '../../../platform/settings_opener/settings_opener_provider';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
-import { Spacing } from '../../theme/spacing';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { Spacing } from '../../../theme/spacing';
 import { MESSAGE_BAR_MS } from '../base/standard_message_bar';
 
 function GoToSettings(): React.JSX.Element {

@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '../../../model/reference/image_model';
-import { tr } from '../../localization/app_localization';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageCached } from '../gallery/image_cache';
 import type { UploadItemLook } from './upload_item_state';
 

@@ -8,9 +8,9 @@ import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { LauncherUtils } from '../../../util/launcher_utils';
 import { ShareUtils } from '../../../util/share/share_utils';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { FontType } from '../../theme/font_type';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { FontType } from '../../../theme/font_type';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { HelpPopUp } from '../utils/help_pop_up';
 import { createListingsServices } from './listings_app_services';
 

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { BehaviorSubject } from 'rxjs';
 
 import type { ListingModel } from '../../../model/listings/listing_model';
-import { tr } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageSlider } from '../gallery/image_slider_widget';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { categoryLine, cellPrice, listingUnits, priceChange, sizeText } from './listing_figures';

@@ -4,9 +4,9 @@ import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, use
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import type { ListingModel } from '../../../model/listings/listing_model';
 import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { ListingModel, type ListingModelFields } from '../../../model/listings/listing_model';
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
-import { ThemePalette } from '../../theme/theme_palette';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { listingCellKey } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
 

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { type BlocBase, BlocProvider } from '../../../bloc/base/bloc_provider';
-import { AppResponsive } from '../../theme/app_responsive';
-import { Spacing } from '../../theme/spacing';
-import type { AppColor } from '../../theme/theme_palette';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { Spacing } from '../../../theme/spacing';
+import type { AppColor } from '../../../theme/theme_palette';
 import { ErrorContainer } from '../base/error_container';
 import { LoaderView } from '../base/loader_views';
 import { AccountBackground } from './account_components';

@@ -9,10 +9,10 @@ import {
 import type { Observable } from 'rxjs';
 
 import type { FieldEvent } from '../../../bloc/login/field_event';
-import { tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { DecoratedField, FormDecorations } from '../utils/form_decorations';
 

@@ -4,10 +4,10 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 import { EmailSignInBloc, EmailSignInFormWidget } from '../../../bloc/login/login_in_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountLogo, OrDivider, PrimaryButton, SignUpLink } from './account_components';

@@ -5,10 +5,10 @@ import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verific
 import { AppLogger } from '../../../logger/app_logger';
 import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountIntro, CentredText, TickButton } from './account_components';
@@ -25,6 +25,8 @@ export class PinVerificationScreen extends AccountScreenState<
   readonly isForgotPassword = this.params.isForgotPassword;
   private readonly pinInput = React.createRef<TextInput>();
   private pinText = '';
+  /** Raised by "Resend": the boxes start empty for the new code. */
+  private pinResets = 0;
 
   override setScreenName(): void {
     this.screen = Screen.PinVerificationScreen;
@@ -51,6 +53,15 @@ export class PinVerificationScreen extends AccountScreenState<
     this.pinInput.current?.focus();
   }
 
+  onResendPress(): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    this.pinText = '';
+    this.pinResets += 1;
+    this.forceUpdate();
+    AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode');
+  }
+
   override render(): React.ReactNode {
     const bloc = this.bloc;
     if (!bloc) return null;
@@ -71,6 +82,7 @@ export class PinVerificationScreen extends AccountScreenState<
           )}
         />
         <PinCodeField
+          key={this.pinResets}
           inputRef={this.pinInput}
           label={l.text('verificationCode', 'Verification code')}
           onChangeText={(t) => {
@@ -87,7 +99,7 @@ export class PinVerificationScreen extends AccountScreenState<
           testID="resend-pin"
           accessibilityRole="link"
           style={styles.resend}
-          onPress={() => AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode')}
+          onPress={() => this.onResendPress()}
         >
           <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
             {l.text('resend', 'Resend')}

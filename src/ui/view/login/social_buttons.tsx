@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { StreamBuilder } from '../base/stream_builder';
 import { SocialButton } from './account_components';
 

@@ -2,11 +2,11 @@ import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { tr } from '../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../utils/widget/custom_simple_autocomplete';
 import { FocusNode } from '../utils/widget/focus_node';
 

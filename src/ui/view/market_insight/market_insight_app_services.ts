@@ -8,7 +8,7 @@ import { EnquiryFormParams } from '../../../model/params/enquiry_form_params';
 import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { showHelpPopUp } from '../utils/help_pop_up';
 import { ShareUtils } from '../../../util/share/share_utils';
 import type { DisplayUnits } from './market_insight_figures';

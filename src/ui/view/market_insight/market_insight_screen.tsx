@@ -25,11 +25,11 @@ import { MarketInsightParams } from '../../../model/params/market_insight_params
 import { AppRouter } from '../../../router/app_router';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { NoDataView } from '../base/no_data_view';

@@ -4,11 +4,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import type { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
 import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { FontType } from '../../theme/font_type';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { FontType } from '../../../theme/font_type';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
 import { type DisplayUnits, medianCardValues } from './market_insight_figures';

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { FontType } from '../../theme/font_type';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { FontType } from '../../../theme/font_type';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 
 const CLOSE_ICON = assetImage('assets/images/icons/close.png');
 const TICK_ICON = assetImage('assets/images/icons/tick.png');
@@ -64,7 +64,7 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-      <Pressable testID="help-box-check" onPress={toggle} style={styles.row}>
+      <Pressable testID="help-box-check" role="checkbox" aria-checked={checked} onPress={toggle} style={styles.row}>
         <View style={[styles.box, { borderColor: ThemePalette.secondaryText }]}>
           {checked ? <Image source={TICK_ICON} style={[styles.tick, { tintColor: ThemePalette.accentColor }]} /> : null}
         </View>

@@ -41,7 +41,7 @@ describe('menu entry actions', () => {
     [MenuOptions.ServiceCharges, 500, ['replace', Screen.ServiceChargesScreen]],
     [MenuOptions.MyProfile, 500, ['replace', Screen.MyProfile]],
     [MenuOptions.NewHomes, 0, ['replaceWithParam', Screen.OffersScreen, { screenMode: BuildingListScreenMode.List, isOpenedOnTop: false }]],
-    [MenuOptions.Offers, 0, ['replaceWithParam', Screen.OffersScreen, { screenMode: BuildingListScreenMode.Offers, isOpenedOnTop: false }]],
+    [MenuOptions.Offers, 0, ['replaceWithParam', Screen.OffersScreen, { screenMode: BuildingListScreenMode.OffersMode, isOpenedOnTop: false }]],
     [
       MenuOptions.WatchList,
       0,

@@ -10,7 +10,7 @@ import { ProjectTrackerScreenParams } from '../../../model/params/project_tracke
 import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';
 import type { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { MenuOptions } from '../../../model/menu/menu_model';
 
 /** The wait before entries that open a screen with its defaults or a web page call the router. */
@@ -75,7 +75,7 @@ export function handleMenuNavigation(option: MenuOptions, services: MenuActionSe
     case MenuOptions.Offers:
       return router.navigateScreenByReplacementWithParam(
         Screen.OffersScreen,
-        new NewHomesScreenParams({ screenMode: BuildingListScreenMode.Offers, isOpenedOnTop: false }),
+        new NewHomesScreenParams({ screenMode: BuildingListScreenMode.OffersMode, isOpenedOnTop: false }),
       );
     case MenuOptions.MarketInsight:
       return navigateScreen(router, Screen.MarketInsight);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppColor } from '../../theme/app_color';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { ThemePalette } from '../../theme/theme_palette';
+import type { AppColor } from '../../../theme/app_color';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { ThemePalette } from '../../../theme/theme_palette';
 import type { MenuModel } from '../../../model/menu/menu_model';
 
 /** The number badge of an entry; shown only for a counter above 0. */

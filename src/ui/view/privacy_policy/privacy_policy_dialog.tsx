@@ -5,11 +5,11 @@ import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
 import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
 import { AppRouter } from '../../../router/app_router';
-import { AppLocalizations } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLocalizations } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 
 const BODY =
   'Our app will use your primary account information to enhance your app experience. This information helps us to display the content that is tailored to the your specific needs. Example you can view your saved homes, saved agents, receive followed project notifications etc once you log in.';

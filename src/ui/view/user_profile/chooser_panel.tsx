@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserProfileBloc } from '../../../bloc/user/user_profile_bloc';
 import type { ImageModel } from '../../../model/reference/image_model';
-import { ThemePalette } from '../../theme/theme_palette';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageChooserView } from '../image_chooser/image_chooser_view';
 
 const PANEL_HEIGHT = 160;

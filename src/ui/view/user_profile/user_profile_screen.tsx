@@ -11,11 +11,11 @@ import type { UserProfileScreenParam } from '../../../model/params/user_profile_
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { toDoubleText } from '../../../util/number_text';
-import { tr } from '../../localization/app_localization';
-import { AppTextStyle } from '../../theme/app_text_style';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppTextStyle } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';

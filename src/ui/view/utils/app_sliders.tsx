@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { moveThumb, sliderHeading, valueAt, type SliderRange } from './app_sliders_logic';
 
 export type { SliderRange } from './app_sliders_logic';

@@ -94,10 +94,13 @@ describe('HelpPopUp closing', () => {
 describe('the do-not-show box', () => {
   const withBox = (dontShowAgain?: (v: boolean) => void) => show({ showDoNotShowAgainCheckbox: true, dontShowAgain });
 
-  it('reports and closes 700 ms after a tick that stays', () => {
+  it.each([
+    ['the box', () => screen.getByTestId('help-do-not-show')],
+    ['its words', () => screen.getByText("Don't show this message again")],
+  ])('reports and closes 700 ms after a tick on %s that stays', (_target, target) => {
     const told: boolean[] = [];
     withBox((v) => told.push(v));
-    fireEvent.press(screen.getByTestId('help-do-not-show'));
+    fireEvent.press(target());
     act(() => jest.advanceTimersByTime(699));
     expect([told, events]).toEqual([[], []]);
     act(() => jest.advanceTimersByTime(1));
@@ -127,7 +130,7 @@ describe('the do-not-show box', () => {
     fireEvent.press(screen.getByTestId('help-do-not-show'));
     act(() => jest.advanceTimersByTime(1000));
     expect(events).toEqual([]);
-    expect(screen.getByTestId('help-do-not-show').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox')).toBeChecked();
   });
 });
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { tr } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
-import { AppTextButton } from '../../theme/app_text_button';
-import { AppTextStyle, FontType } from '../../theme/app_text_style';
-import { AppButtonTextTheme } from '../../theme/button_styles';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextButton } from './app_text_button';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { AppButtonTextTheme } from '../../../theme/button_styles';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { CheckBox } from './check_box';
 import { PopUpRouter } from './dialog_router';
 import { HELP_PARAGRAPH_LINES, helpParagraphStyle } from './help_text_style';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { useTickToClose } from './use_tick_to_close';
-import { Spacing } from '../../theme/spacing';
+import { Spacing } from '../../../theme/spacing';
 
 
 /** One styled paragraph of a formatted help text. */
@@ -62,10 +62,13 @@ export function OkLabel({ onPress, height = 40, label }: { onPress: () => void; 
 export function DoNotShowRow({ value, onChange }: { value: boolean; onChange: (v: boolean) => void }): React.JSX.Element {
   return (
     <View style={styles.checkRow}>
-      <CheckBox testID="help-do-not-show" value={value} onChange={onChange} />
-      <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), styles.checkLabel]}>
-        {tr('doNotShow', "Don't show this message again")}
-      </Text>
+      <CheckBox
+        testID="help-do-not-show"
+        value={value}
+        onChange={onChange}
+        label={tr('doNotShow', "Don't show this message again")}
+        labelStyle={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}
+      />
     </View>
   );
 }
@@ -155,7 +158,6 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   paragraph: { marginBottom: Spacing.s },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.s },
-  checkLabel: { marginLeft: Spacing.s, flexShrink: 1 },
   okArea: { width: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.s },
   buttonRow: { flexDirection: 'row', marginTop: Spacing.m },
   rowButton: { flex: 1, alignItems: 'center' },

@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { assetAnimation } from '../../theme/asset_images';
+import { assetAnimation } from '../../../theme/asset_images';
 
 /** Plays a shipped vector animation in a loop, fitted inside its box and centred. */
 export function VectorAnimation({ asset, style }: { asset: string; style: StyleProp<ViewStyle> }): React.JSX.Element | null {

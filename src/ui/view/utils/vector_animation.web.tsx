@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '../../../logger/app_logger';
-import { assetAnimation } from '../../theme/asset_images';
+import { assetAnimation } from '../../../theme/asset_images';
 import { importSplit } from './split_import';
 
 // The web player is large and only a few screens play an animation: it loads, in its own bundle,

@@ -6,9 +6,9 @@ import { WebViewScreenParams } from '../../../model/params/web_view_screen_param
 import { AppWebView } from '../../../platform/web_view/app_web_view';
 import { isWebAddress } from '../../../platform/web_view/web_address';
 import { Screen } from '../../../router/screen';
-import { assetImage } from '../../theme/asset_images';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
 

@@ -9,9 +9,9 @@ import { VideoPlayerView } from '../../../platform/video_player/video_player_vie
 import { VIDEO_ASPECT_RATIO } from '../../../platform/video_player/video_settings';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { tr } from '../../localization/app_localization';
-import { Spacing } from '../../theme/spacing';
-import { ThemePalette } from '../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 
 /** After the screen has gone, portrait and the system bars come back this much later. */

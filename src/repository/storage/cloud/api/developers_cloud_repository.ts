@@ -3,7 +3,7 @@ import type { DevelopersRepository } from '../../base/reference_repositories';
 import { DevelopersDtoList } from '../data/dto/developers/developers_dto';
 
 export class DevelopersCloudRepository extends BaseRepository implements DevelopersRepository {
-  fetchAllDevelopers(): Promise<DevelopersDtoList> {
+  fetchDevelopersList(): Promise<DevelopersDtoList> {
     return this.request({
       url: this.buildUrl('GetAllDevelopers', ['ALL', 'en']),
       read: (json) => DevelopersDtoList.fromJson(json),

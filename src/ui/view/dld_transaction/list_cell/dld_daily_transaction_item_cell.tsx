@@ -6,12 +6,12 @@ import type { DldDailyTransactionModel } from '../../../../model/dld_transaction
 import { ViewCaptureProvider } from '../../../../platform/view_capture/view_capture_provider';
 import { DateUtil } from '../../../../util/date_util';
 import { hasText, hasVisibleText, isNumber } from '../../../../util/presence';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppLocalizations } from '../../../../localization/app_localization';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
+import { assetImage } from '../../../../theme/asset_images';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { cellFigures, changeLine, getStatus } from '../dld_transaction_figures';
 
 const ICONS = {

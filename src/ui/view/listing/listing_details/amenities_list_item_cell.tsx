@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
+import { assetImage } from '../../../../theme/asset_images';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { UiUtils } from '../../utils/ui_util';
 
 /** What the cell reads of an amenity (`ListingFeaturesModel`). */

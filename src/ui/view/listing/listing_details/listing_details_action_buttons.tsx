@@ -4,11 +4,11 @@ import type { Observable } from 'rxjs';
 
 import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
 import { AppLogger } from '../../../../logger/app_logger';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '../../../../localization/app_localization';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { assetImage } from '../../../../theme/asset_images';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { StreamBuilder } from '../../base/stream_builder';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);

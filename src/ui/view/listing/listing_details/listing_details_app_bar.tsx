@@ -4,9 +4,9 @@ import type { Observable } from 'rxjs';
 
 import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
 import type { ListingModel } from '../../../../model/listings/listing_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppTextStyle } from '../../../../theme/app_text_style';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { StreamBuilder } from '../../base/stream_builder';
 import { ImageSlider } from '../../gallery/image_slider_widget';
 import { type ActionStreams, ListingDetailsActionButtons } from './listing_details_action_buttons';

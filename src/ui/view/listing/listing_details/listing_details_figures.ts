@@ -1,6 +1,6 @@
 import { Currency } from '../../../../model/currency/currency';
 import type { ListingModel } from '../../../../model/listings/listing_model';
-import { tr } from '../../../localization/app_localization';
+import { tr } from '../../../../localization/app_localization';
 import { listingUnits } from '../listing_figures';
 
 export const TOOLBAR_HEIGHT = 56;

@@ -16,7 +16,7 @@ import { RecordingOffscreenCanvas } from '../../../../platform/canvas/recording_
 import { LauncherProvider } from '../../../../platform/launcher/launcher_provider';
 import { RecordingUrlLauncher } from '../../../../platform/launcher/recording_url_launcher';
 import { AppRouter } from '../../../../router/app_router';
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '../../../../theme/app_responsive';
 import { ListingDetailsScreen } from './listing_details_screen';
 import { similarColumns } from './listing_details_figures';
 

@@ -8,7 +8,7 @@ import { MarkerHolderModel } from '../../../../model/markers/marker_holder_model
 import { MarkerType } from '../../../../model/markers/marker_type';
 import { Screen } from '../../../../router/screen';
 import { hasText } from '../../../../util/presence';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { ListingItemMarker } from '../../base/item_markers';
 import { MapsHelperState } from '../../base/maps_helper_state';
 import { Scaffold } from '../../base/scaffold';

@@ -10,10 +10,10 @@ import { ListingType } from '../../../../model/listings/listing_type';
 import type { MainViewModel } from '../../../../model/listings/main_view_model';
 import { PropertyTypeCategory } from '../../../../model/listings/property_type_category';
 import { PropertyType } from '../../../../model/property_type/property_type';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '../../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { propertyTypesOffered } from './quick_filter/property_types_offered';
 import { SearchChip } from './search_chip';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AreaProjectsModel } from '../../../../model/listings/area_projects_model';
 import { exposeTestHooks } from '../../../../platform/test_hooks/test_hooks';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { PopUpRouter } from '../../utils/dialog_router';
 import { showListingSortSheet } from './listing_properties_sort_widget';
 import { ListingQuickSearchWidget } from './quick_filter/quick_filter_bar';

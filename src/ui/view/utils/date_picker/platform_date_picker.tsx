@@ -2,9 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { DatePickerScript, type DatePickerRequest } from './date_picker_request';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '../../../../theme/spacing';
 
 
 export interface PlatformDatePickerProps {

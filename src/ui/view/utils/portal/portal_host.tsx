@@ -28,7 +28,7 @@ export function PortalHost(): React.JSX.Element {
     });
 
   return (
-    <View ref={layer} pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={measure} testID="portal-host">
+    <View ref={layer} pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]} onLayout={measure} testID="portal-host">
       <PortalOrigin.Provider value={origin}>
         {[...entries].map(([key, node]) => (
           <React.Fragment key={key}>{node}</React.Fragment>
@@ -37,3 +37,8 @@ export function PortalHost(): React.JSX.Element {
     </View>
   );
 }
+
+// An entry placed near a window edge is clipped there, so it never widens the page.
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

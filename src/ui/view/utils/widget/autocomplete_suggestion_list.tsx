@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { assetImage } from '../../../theme/asset_images';
-import type { AppColor } from '../../../theme/app_color';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { assetImage } from '../../../../theme/asset_images';
+import type { AppColor } from '../../../../theme/app_color';
+import { Spacing } from '../../../../theme/spacing';
+import { ThemePalette } from '../../../../theme/theme_palette';
 import { PortalOrigin } from '../portal/portal_host';
 import type { WindowRect } from '../portal/window_rect';
 import type { AutocompleteController } from './autocomplete_controller';

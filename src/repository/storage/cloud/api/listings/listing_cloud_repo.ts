@@ -11,10 +11,16 @@ import { ListingFeaturesDtoList } from '../../data/dto/listing/listing_features_
 import { MainViewDtoList } from '../../data/dto/listing/main_view_dto';
 
 /** A user-id text that names nobody: nothing to ask the backend for. */
+/** Where the user segment stands among the search segments (the 13th). */
+const USER_SEGMENT = 12;
+
 const noUser = (text: string | undefined | null) => {
   const t = (text ?? '').trim();
   return t === '' || t === '-1' || t === '0';
 };
+
+/** A user segment or id that names a signed-in user, whose saved and followed flags the reply carries. */
+const namesUser = (id: string) => /^\d+$/.test(id) && Number(id) > 0;
 
 /** The listing endpoints: search pages, details, similar, saved and followed, and the catalogues. */
 export class ListingCloudRepository extends BaseRepository {
@@ -23,6 +29,8 @@ export class ListingCloudRepository extends BaseRepository {
     const list = await this.request({
       url: this.buildUrl('PropertyList/v4', segments),
       read: (json) => ListingDtoList.fromJson(json),
+      // The backend shows a user's flags only to the holder of that user's key.
+      keyHeaders: namesUser(segments[USER_SEGMENT]),
     });
     // Kept encoded as sent, so a "/" or "&" in a value survives the shared link.
     list.urlToShare = SHARED_SEARCH_PATH + segments.map((s) => encodePathSegment(s)).join('/');
@@ -35,7 +43,11 @@ export class ListingCloudRepository extends BaseRepository {
 
   fetchSimilarPropertyList(id: number, userId: number | undefined | null): Promise<ListingDtoList> {
     const user = userId === undefined || userId === null || userId === 0 ? -1 : userId;
-    return this.request({ url: this.buildUrl('SimilarProperties', [id, user]), read: (json) => ListingDtoList.fromJson(json) });
+    return this.request({
+      url: this.buildUrl('SimilarProperties', [id, user]),
+      read: (json) => ListingDtoList.fromJson(json),
+      keyHeaders: namesUser(String(user)),
+    });
   }
 
   fetchAllFollowedListings(userId: string): Promise<ListingDtoList> {

@@ -5,10 +5,10 @@ import { AppLogger } from '../../../../../logger/app_logger';
 import {
   BEDS_QUICK_FILTER_INDEX, QuickFilterKind, type QuickSearchFilter,
 } from '../../../../../model/listings/quick_search_filter';
-import { tr } from '../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { tr } from '../../../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
+import { Spacing } from '../../../../../theme/spacing';
+import { ThemePalette } from '../../../../../theme/theme_palette';
 import { TAP_DELAY_MS } from '../../../utils/delayed_tap';
 import type { ListingQuickSearchHost } from '../listing_search_host';
 import { PriceQuickFilterView } from './price_quick_filter_view';

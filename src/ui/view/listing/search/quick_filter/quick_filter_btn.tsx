@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SearchChip } from '../search_chip';
-import { useMountedTimers } from '../use_mounted';
+import { useMountedTimers } from '../../../utils/use_mounted';
 import { TAP_DELAY_MS } from '../../../utils/delayed_tap';
 
 export interface QuickFilterBtnProps {

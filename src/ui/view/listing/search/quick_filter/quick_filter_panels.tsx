@@ -7,10 +7,10 @@ import { ListingStatusModel } from '../../../../../model/listings/listing_status
 import { ListingType } from '../../../../../model/listings/listing_type';
 import { PropertyTypeCategory } from '../../../../../model/listings/property_type_category';
 import { PropertyType } from '../../../../../model/property_type/property_type';
-import { tr } from '../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { tr } from '../../../../../localization/app_localization';
+import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
+import { Spacing } from '../../../../../theme/spacing';
+import { ThemePalette } from '../../../../../theme/theme_palette';
 import { bedsOffered } from '../listing_search_sections';
 import { propertyTypesOffered } from './property_types_offered';
 import { QuickFilterBtn } from './quick_filter_btn';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppLogger } from '../../../../../logger/app_logger';
-import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppResponsive } from '../../../../../theme/app_responsive';
 import { PortalHost } from '../../portal/portal_host';
 import { PortalStore } from '../../portal/portal_store';
 import { trianglePoints } from '../search_app_bar/triangle_painter';

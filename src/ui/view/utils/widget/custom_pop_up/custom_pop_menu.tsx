@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, Pressable, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppLogger } from '../../../../../logger/app_logger';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import type { AppColor } from '../../../../theme/app_color';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { AppResponsive } from '../../../../../theme/app_responsive';
+import type { AppColor } from '../../../../../theme/app_color';
+import { ThemePalette } from '../../../../../theme/theme_palette';
 import { PortalStore } from '../../portal/portal_store';
 import { measureWindowRect, type WindowRect } from '../../portal/window_rect';
 import { TrianglePainter } from '../search_app_bar/triangle_painter';

@@ -2,11 +2,11 @@ import React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { AppResponsive } from '../../../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
+import { assetImage } from '../../../../../theme/asset_images';
+import { Spacing } from '../../../../../theme/spacing';
+import { ThemePalette } from '../../../../../theme/theme_palette';
 import { AppBarIcon } from '../../../base/app_bar_icons';
 import { StreamBuilder } from '../../../base/stream_builder';
 import { CustomSimpleAutocompleteFormField } from '../custom_simple_autocomplete';

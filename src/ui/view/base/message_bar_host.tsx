@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StreamBuilder } from '../../ui/view/base/stream_builder';
-import { MessageBars, type ShownBar } from './message_bar';
+import { StreamBuilder } from './stream_builder';
+import { MessageBars, type ShownBar } from '../../../platform/message_bar/message_bar';
 
 function backgroundOf(bar: ShownBar): string {
   const bg = bar.options.background;

@@ -3,7 +3,7 @@ import {
   initializeMessages,
   lookupMessage,
   setCurrentLocaleName,
-} from '../../i18n/messages_all';
+} from './messages_all';
 import type { AppLocale } from './app_lang';
 
 export { AppLang, SupportedLang, resolveSupportedLocale, supportedLocales } from './app_lang';

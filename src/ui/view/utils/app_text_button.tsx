@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Alignment } from './app_responsive';
-import type { AppButtonStyle, ButtonLook } from './button_styles';
+import type { Alignment } from '../../../theme/app_responsive';
+import type { AppButtonStyle, ButtonLook } from '../../../theme/button_styles';
 
 const placement: Record<Alignment, ViewStyle> = {
   topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },

@@ -1,6 +1,6 @@
 import { AppLang, AppLocalizations, SupportedLang } from './app_localization';
-import { buildMessages as arabicTable } from '../../i18n/messages_ar';
-import { buildMessages as englishTable } from '../../i18n/messages_en';
+import { buildMessages as arabicTable } from './messages_ar';
+import { buildMessages as englishTable } from './messages_en';
 
 // The lookup is process-wide state, so each test takes a fresh copy of the modules.
 function freshLocalizations(): typeof import('./app_localization') {

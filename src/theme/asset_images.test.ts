@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { assetAnimation, assetAnimationPaths, assetImage, assetImagePaths } from './asset_images';
 
-const root = join(__dirname, '../../..');
+const root = join(__dirname, '../..');
 
 type Keyframe = { t: number; s?: number[] };
 type Property = { a: 0 | 1; k: unknown };

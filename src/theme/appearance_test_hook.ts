@@ -1,6 +1,6 @@
-import { exposeTestHooks } from '../../platform/test_hooks/test_hooks';
-import { UserPreferencesBloc } from '../../bloc/user/user_preferences_bloc';
-import { locator } from '../../di/app_locator';
+import { exposeTestHooks } from '../platform/test_hooks/test_hooks';
+import { UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
+import { locator } from '../di/app_locator';
 import { AppLang, SupportedLang } from '../localization/app_lang';
 import { CustomTheme } from './custom_theme';
 

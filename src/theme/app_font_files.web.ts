@@ -9,11 +9,11 @@ import type { FontSource } from 'expo-font';
 const ARABIC_TEST = 'دبي';
 
 export const latinFontFiles: { regular: FontSource; bold: FontSource } = {
-  regular: require('../../../assets/fonts/inter_400_latin.woff2'),
-  bold: require('../../../assets/fonts/inter_700_latin.woff2'),
+  regular: require('../../assets/fonts/inter_400_latin.woff2'),
+  bold: require('../../assets/fonts/inter_700_latin.woff2'),
 };
 
 export const arabicFontFiles: { regular: FontSource; bold: FontSource } = {
-  regular: { uri: require('../../../assets/fonts/noto_sans_arabic_400.woff2'), testString: ARABIC_TEST },
-  bold: { uri: require('../../../assets/fonts/noto_sans_arabic_700.woff2'), testString: ARABIC_TEST },
+  regular: { uri: require('../../assets/fonts/noto_sans_arabic_400.woff2'), testString: ARABIC_TEST },
+  bold: { uri: require('../../assets/fonts/noto_sans_arabic_700.woff2'), testString: ARABIC_TEST },
 };

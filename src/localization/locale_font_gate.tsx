@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '../logger/app_logger';
 import { fontsLoadedFor, loadFontsFor } from '../theme/app_fonts';
 
 /**

@@ -1,0 +1,188 @@
+// Accounts tried under concurrency and across addresses: guesses in flight, guesses from one client
+// over many accounts, social identities that claim an address, and answers that must not tell a
+// registered address from an unknown one.
+import http from 'node:http';
+
+import { issueToken } from '../accounts/identity_tokens';
+import { type RunningServer, startServer } from '../server';
+
+jest.setTimeout(60_000);
+
+const MINUTE = 60 * 1000;
+let clock = Date.parse('2026-04-01T08:00:00Z');
+let server: RunningServer;
+
+type Body = Record<string, unknown>;
+
+/** A POST from a chosen loopback address, so one test can be several clients. */
+function post(name: string, form?: Record<string, string>, headers: Record<string, string> = {}, from = '127.0.0.1'): Promise<Body> {
+  const url = new URL(`${server.url}/property/marvesta/${name}`);
+  const body = form ? new URLSearchParams(form).toString() : '';
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      {
+        method: 'POST',
+        localAddress: from,
+        agent: false,
+        headers: { ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}), 'Content-Length': Buffer.byteLength(body), ...headers },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve(JSON.parse(text) as Body));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const mailedPin = async (email: string): Promise<string | undefined> => {
+  const res = await fetch(`${server.url}/__control/pin/${encodeURIComponent(email)}`);
+  return res.status === 200 ? ((await res.json()) as { pin: string }).pin : undefined;
+};
+
+let n = 0;
+const freshEmail = () => `guess${++n}@example.com`;
+const signUp = (email: string, password = 'owner pass') =>
+  post('AddUser_v2', { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Owner', PASSWORD: password });
+const verify = (email: string, pin: string, from?: string) => post('verifyVerificationCode', { L_USER_EMAIL: email, VERIFICATION_CODE: pin }, {}, from);
+const resend = (email: string) => post(`regenerateVerificationPin/${encodeURIComponent(email)}`);
+const signIn = (email: string, password: string, from?: string) => post('VerifiedUser', undefined, { USER_NAME: email, PASSWORD: password, DEVICE_ID: 'd2' }, from);
+const wrongOf = (pin: string) => (pin === '0000' ? '0001' : '0000');
+
+async function verified(email = freshEmail(), password = 'owner pass') {
+  await signUp(email, password);
+  const body = await verify(email, (await mailedPin(email)) as string);
+  return { email, password, userId: body.USER_ID as number };
+}
+
+const HELD = /Too many/;
+
+beforeAll(async () => {
+  server = await startServer({ testMode: true, now: () => clock });
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  clock += 2 * 60 * MINUTE;
+});
+
+describe('guesses under way count', () => {
+  it('50 concurrent passwords for one address get ten tries, and no key comes out of the rest', async () => {
+    const { email, password } = await verified();
+    const guesses = [...Array.from({ length: 49 }, (_, i) => `wrong ${i}`), password];
+    const replies = await Promise.all(guesses.map((g) => signIn(email, g)));
+    const tried = replies.filter((b) => !HELD.test(String(b.RESPONSE)));
+    expect(tried.length).toBeLessThanOrEqual(10);
+    expect(replies.filter((b) => b.SERVER_KEY).length).toBeLessThanOrEqual(tried.length);
+    // The hold stands for the right password too, until it runs out.
+    expect((await signIn(email, password)).RESPONSE).toMatch(HELD);
+    clock += 15 * MINUTE + 1;
+    expect((await signIn(email, password)).RESPONSE_CODE).toBe(0);
+  });
+
+  it('50 concurrent PINs for one address get ten tries', async () => {
+    const email = freshEmail();
+    await signUp(email);
+    const pin = (await mailedPin(email)) as string;
+    const replies = await Promise.all(Array.from({ length: 50 }, () => verify(email, wrongOf(pin))));
+    expect(replies.filter((b) => !HELD.test(String(b.RESPONSE))).length).toBeLessThanOrEqual(10);
+    expect((await verify(email, pin)).RESPONSE).toMatch(HELD);
+  });
+});
+
+describe('guesses from one client address', () => {
+  it('are held after 30 across many accounts, while another client signs in', async () => {
+    const owner = await verified();
+    const replies = await Promise.all(Array.from({ length: 40 }, (_, i) => signIn(`nobody${i}@example.com`, 'guess', '127.0.0.7')));
+    expect(replies.filter((b) => !HELD.test(String(b.RESPONSE))).length).toBe(30);
+    // Held for a fresh address and for PINs as well, but only for that client.
+    expect((await signIn(owner.email, owner.password, '127.0.0.7')).RESPONSE).toMatch(HELD);
+    expect((await verify(owner.email, '1234', '127.0.0.7')).RESPONSE).toMatch(HELD);
+    expect((await signIn(owner.email, owner.password, '127.0.0.8')).RESPONSE_CODE).toBe(0);
+    clock += 15 * MINUTE + 1;
+    expect((await signIn(owner.email, owner.password, '127.0.0.7')).RESPONSE_CODE).toBe(0);
+  });
+
+  it('count right guesses as no failure', async () => {
+    const owner = await verified();
+    for (let i = 0; i < 40; i++) expect((await signIn(owner.email, owner.password, '127.0.0.9')).RESPONSE_CODE).toBe(0);
+  });
+});
+
+describe('a social identity that claims an address', () => {
+  const socialForm = async (sub: string, email: string) => ({
+    EMAIL: email,
+    DEVICE_ID: 'd',
+    OS_VERSION: 'x',
+    DEVICE_NAME: 'web',
+    SOURCE: 'GMAIL',
+    NAME: 'Someone',
+    SOCIAL_TOKEN: await issueToken('google', { sub, email }, clock),
+  });
+
+  it("gives the owner's later e-mail sign-up its own PIN and account, and a reset keeps it there", async () => {
+    const email = freshEmail();
+    const squatter = await post('AddUser_v2', await socialForm('google-squatter', email));
+    expect(squatter.RESPONSE_CODE).toBe(0);
+
+    expect((await signUp(email, 'owner pass')).RESPONSE_CODE).toBe(222);
+    const pin = await mailedPin(email);
+    expect(pin).toEqual(expect.any(String));
+    const owner = await verify(email, pin as string);
+    expect(owner.RESPONSE_CODE).toBe(0);
+    expect(owner.USER_ID).not.toBe(squatter.USER_ID);
+
+    // A forgotten password of the address resets the e-mail account, never the social one.
+    await resend(email);
+    const reset = (await mailedPin(email)) as string;
+    const checked = await verify(email, reset);
+    expect(checked.USER_ID).toBe(owner.USER_ID);
+    expect((await post('UpdatePassword', { USER_ID: String(checked.USER_ID), VERIFICATION_CODE: reset, PASSWORD: 'fresh pass' })).RESPONSE_CODE).toBe(0);
+    expect((await signIn(email, 'fresh pass')).USER_ID).toBe(owner.USER_ID);
+
+    // The social identity still reaches only its own account.
+    const again = await post('AddUser_v2', await socialForm('google-squatter', email));
+    expect(again.USER_ID).toBe(squatter.USER_ID);
+  });
+
+  it('answers an address with an e-mail account as it answers a new one', async () => {
+    const known = await verified();
+    const strip = (b: Body) => ({ ...b, USER_ID: undefined, USER_EMAIL: undefined, SERVER_KEY: undefined });
+    const forKnown = await post('AddUser_v2', await socialForm('google-k', known.email));
+    const forNew = await post('AddUser_v2', await socialForm('google-n', freshEmail()));
+    expect(strip(forKnown)).toEqual(strip(forNew));
+    expect((await signIn(known.email, known.password)).USER_ID).toBe(known.userId);
+  });
+});
+
+describe('answers for a registered and an unknown address', () => {
+  it('are the same for a sign-up after five re-sends', async () => {
+    const known = (await verified()).email;
+    clock += 60 * MINUTE + 1;
+    const unknown = freshEmail();
+    for (const email of [known, unknown]) for (let i = 0; i < 5; i++) await resend(email);
+    const strip = (b: Body) => ({ ...b, USER_EMAIL: undefined });
+    const [forKnown, forUnknown] = [await signUp(known), await signUp(unknown)];
+    expect(strip(forKnown)).toEqual(strip(forUnknown));
+    expect(forKnown.RESPONSE_CODE).toBe(1);
+  });
+
+  it('are the same for the eleventh wrong PIN', async () => {
+    const known = freshEmail();
+    await signUp(known);
+    const pin = (await mailedPin(known)) as string;
+    const unknown = freshEmail();
+    const eleven = async (email: string) => {
+      const out: Body[] = [];
+      for (let i = 0; i < 11; i++) out.push(await verify(email, wrongOf(pin)));
+      return out;
+    };
+    const [forKnown, forUnknown] = [await eleven(known), await eleven(unknown)];
+    expect(forKnown).toEqual(forUnknown);
+    expect(forKnown[10].RESPONSE).toMatch(HELD);
+  });
+});

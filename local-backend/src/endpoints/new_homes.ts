@@ -1,0 +1,192 @@
+// New homes: the projects list and search, the user's saved projects, a project's details and plans,
+// and the drawn pictures, brochures and the tour page.
+import { Resvg } from '@resvg/resvg-js';
+
+import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { BadSegment, rawSegments } from '../http/raw_segments';
+import { guarded, headersOf, HttpError } from '../http/route_support';
+import { type AgentRecord, agentJson } from '../listings/listing_json';
+import { type LocationRef, readBuildingSearch, searchBuildings } from '../new_homes/building_query';
+import { brochurePdf, buildingPhotoSvg, floorPlanSvg, tourPageHtml } from '../new_homes/building_images';
+import {
+  buildingJson,
+  developerListingsJson,
+  floorPlanJson,
+  highlightsJson,
+  overviewJson,
+  paymentPlanJson,
+} from '../new_homes/building_json';
+import { type Building, buildingRows } from '../new_homes/building_rows';
+import { dayOf } from '../seed/day';
+import { readSeedStamp } from '../seed/seed_database';
+import { LISTING_FEATURES } from '../seed/listing_rows';
+import { accountStoreOf } from './accounts';
+import { SavedItemStore } from './saved_items';
+
+function origin(req: EndpointRequest): string {
+  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+}
+
+const wholeParam = (text: string | undefined, what: string) => {
+  if (text === undefined || !/^-?\d+$/.test(text)) throw new HttpError(400, `Unreadable ${what}`);
+  return Number(text);
+};
+
+/** Pictures kept drawn; the oldest goes first when the cache is full. */
+const MAX_PICTURES = 400;
+const MAX_BROCHURES = 40;
+
+export default function register(ctx: EndpointContext): void {
+  const { db } = ctx;
+  const accounts = accountStoreOf(db);
+  const saved = new SavedItemStore(db);
+  const locationByReturn = db.prepare('SELECT kind, area_id, ref_id FROM crm_locations WHERE return_val = ?');
+  const agentsOfArea = db.prepare(
+    `SELECT * FROM listing_agents WHERE (':' || area_ids || ':') LIKE ('%:' || ? || ':%') ORDER BY id LIMIT 3`,
+  );
+  const areaNames = db.prepare('SELECT id, name FROM areas');
+
+  // The seed is fixed for the life of the server: derive the buildings once, on first use.
+  let cache: { all: Building[]; byId: Map<number, Building>; areas: Map<number, string> } | undefined;
+  const data = () => {
+    if (!cache) {
+      const stamp = readSeedStamp(db);
+      const all = buildingRows(db, Number(stamp?.seed ?? 1), dayOf(new Date(ctx.now())));
+      cache = {
+        all,
+        byId: new Map(all.map((b) => [b.id, b])),
+        areas: new Map((areaNames.all() as { id: number; name: string }[]).map((a) => [a.id, a.name])),
+      };
+    }
+    return cache;
+  };
+
+  /** Saved marks belong to the key's owner only; anyone else gets "N" everywhere. */
+  const savedIdsFor = (req: EndpointRequest, userId: number): Set<number> => {
+    if (userId <= 0) return new Set();
+    try {
+      if (accounts.keyOwner(headersOf(req)).user_id !== userId) return new Set();
+    } catch {
+      return new Set();
+    }
+    return new Set(saved.list(userId, 'likedBuildings').map((i) => i.building_id as number));
+  };
+  const owner = (req: EndpointRequest) => {
+    const id = wholeParam(req.params.userId, 'user id');
+    if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
+    return id;
+  };
+  const rowsOf = (req: EndpointRequest, rows: readonly Building[], marks: Set<number>) =>
+    rows.map((b) => buildingJson(origin(req), b, ctx.now(), marks.has(b.id)));
+  const buildingOf = (text: string | undefined) => {
+    const b = data().byId.get(wholeParam(text, 'building id'));
+    if (!b) throw new HttpError(404, 'Not found');
+    return b;
+  };
+
+  ctx.get('GetAllBuildingsV4', '/*', (req, reply) => {
+    let search;
+    try {
+      search = readBuildingSearch(rawSegments(req, '/GetAllBuildingsV4/'));
+    } catch (e) {
+      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
+      throw e;
+    }
+    const rows = searchBuildings(data().all, search, (r) => locationByReturn.get(r) as LocationRef | undefined);
+    return { items: rowsOf(req, rows, savedIdsFor(req, search.userId)) };
+  });
+
+  ctx.get(
+    'GetMySavedBuilding',
+    '/:userId',
+    guarded((req) => {
+      const id = owner(req);
+      const { byId } = data();
+      const ids = saved.list(id, 'likedBuildings').map((i) => i.building_id as number);
+      const rows = ids.map((b) => byId.get(b)).filter((b): b is Building => b !== undefined);
+      return { items: rowsOf(req, rows, new Set(ids)) };
+    }),
+  );
+
+  ctx.get(
+    'GetBuildingDetail',
+    '/:id/:userId',
+    guarded((req) => {
+      const b = buildingOf(req.params.id);
+      const marks = savedIdsFor(req, wholeParam(req.params.userId, 'user id'));
+      const at = origin(req);
+      const row = buildingJson(at, b, ctx.now(), marks.has(b.id));
+      const agents = agentsOfArea.all(String(b.areaId)) as AgentRecord[];
+      return {
+        items: [row],
+        images: row.images,
+        features: LISTING_FEATURES.filter((f) => b.amenities.includes(f.id)).map((f) => ({
+          id: f.id,
+          feature: f.feature,
+          icon: `${at}/media/listing-features/${f.id}.png`,
+          label: f.label,
+        })),
+        payment_plan: paymentPlanJson(b),
+        size_range: floorPlanJson(at, b),
+        specialists: agents.map((a) => agentJson(at, a, data().areas)),
+        highlights: highlightsJson(b),
+        overview: overviewJson(b),
+        listings: developerListingsJson(b),
+      };
+    }),
+  );
+
+  ctx.get('GetPaymentPlan', '/:id/:lang', guarded((req) => ({ items: paymentPlanJson(buildingOf(req.params.id)) })));
+  ctx.get('GetBuildingFloorplan', '/:id', guarded((req) => ({ items: floorPlanJson(origin(req), buildingOf(req.params.id)) })));
+
+  const pictures = new Map<string, Buffer>();
+  const png = (key: string, svg: () => string) => {
+    let out = pictures.get(key);
+    if (out) {
+      pictures.delete(key);
+    } else {
+      out = new Resvg(svg(), { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
+      if (pictures.size >= MAX_PICTURES) pictures.delete(pictures.keys().next().value as string);
+    }
+    pictures.set(key, out);
+    return out;
+  };
+  const brochures = new Map<number, Promise<Uint8Array>>();
+  const brochure = (b: Building) => {
+    let out = brochures.get(b.id);
+    if (!out) {
+      if (brochures.size >= MAX_BROCHURES) brochures.delete(brochures.keys().next().value as number);
+      out = brochurePdf(b);
+      brochures.set(b.id, out);
+    }
+    return out;
+  };
+
+  ctx.app.get<{ Params: { id: string; file: string } }>('/media/buildings/:id/:file', async (req, reply) => {
+    const b = /^\d+$/.test(req.params.id) ? data().byId.get(Number(req.params.id)) : undefined;
+    const m = /^(plan-)?(\d+)\.png$|^brochure\.pdf$/.exec(req.params.file);
+    if (!b || !m) return reply.code(404).send({ error: 'Not found' });
+    reply.header('Cache-Control', 'public, max-age=86400');
+    if (m[0] === 'brochure.pdf') {
+      if (!b.hasBrochure) return reply.code(404).send({ error: 'Not found' });
+      return reply.type('application/pdf').send(Buffer.from(await brochure(b)));
+    }
+    const n = Number(m[2]);
+    if (m[1] ? n >= b.floorPlans.length : n >= b.photoCount) return reply.code(404).send({ error: 'Not found' });
+    const picture = m[1] ? png(`p${b.id}/${n}`, () => floorPlanSvg(b, n)) : png(`b${b.id}/${n}`, () => buildingPhotoSvg(b, n));
+    return reply.type('image/png').send(picture);
+  });
+
+  // The one tour page, for a project's and a listing's "virtual tour" address.
+  const tourName = db.prepare('SELECT title FROM listings WHERE id = ?');
+  ctx.app.get<{ Params: { id: string } }>('/new-homes/:id/tour', (req, reply) => {
+    const b = /^\d+$/.test(req.params.id) ? data().byId.get(Number(req.params.id)) : undefined;
+    if (!b) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><h1>Not found</h1>');
+    return reply.type('text/html; charset=utf-8').send(tourPageHtml(b.name));
+  });
+  ctx.app.get<{ Params: { id: string } }>('/listing/:id/tour', (req, reply) => {
+    const row = /^\d+$/.test(req.params.id) ? (tourName.get(Number(req.params.id)) as { title: string } | undefined) : undefined;
+    if (!row) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><h1>Not found</h1>');
+    return reply.type('text/html; charset=utf-8').send(tourPageHtml(row.title));
+  });
+}

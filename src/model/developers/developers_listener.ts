@@ -1,0 +1,7 @@
+import type { DeveloperModel } from '../reference/developer_model';
+
+/** What the developers data manager reports to the bloc that asked. */
+export interface DevelopersListener {
+  developersListIsObtained(developers: DeveloperModel[]): void;
+  errorObtained(message: string, code: number, tag: string): void;
+}
