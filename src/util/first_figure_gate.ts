@@ -1,3 +1,5 @@
+import { AppLogger } from '../logger/app_logger';
+
 /**
  * Opens once the first screen has drawn what it came for (the home its first figures, the
  * onboarding its first page). Start-up work that the first screen does not need (reference
@@ -38,6 +40,6 @@ export class FirstFigureGate {
 
   /** Runs `task` once the gate is open, in the order asked. */
   whenOpen(task: () => void): void {
-    this.drawn.then(task).catch(() => undefined);
+    this.drawn.then(task).catch((e: unknown) => AppLogger.caught(e, 'start step failed: '));
   }
 }
