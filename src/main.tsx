@@ -99,7 +99,10 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
 
   constructor(props: { walkThrough: boolean }) {
     super(props);
-    DocumentDir.init().catch(() => undefined);
+    // Looked up once the first screen has drawn: nothing on it stores files.
+    locator.get(FirstFigureGate).whenOpen(() => {
+      DocumentDir.init().catch(() => undefined);
+    });
   }
 
   static get documentDir(): string | undefined {
