@@ -37,6 +37,7 @@ import { StreamBuilder } from './ui/view/base/stream_builder';
 import { SplashScreen } from './ui/view/splash/splash_screen';
 import { AppLevelMessage } from './util/app_level_message';
 import { FirstFigureGate } from './util/first_figure_gate';
+import { importSplit } from './util/split_import';
 
 export const APP_TITLE = 'Kivo Properties';
 
@@ -137,7 +138,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     ListingFilterModel.userSource = () => locator.get(UserBloc).user;
     // Only the browser tests' build carries the hooks; the release start script never holds their modules.
     if (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-      AppLogger.unawaited(import('./ui/app_test_hooks').then((m) => m.exposeAppTestHooks()), 'test hooks not exposed: ');
+      AppLogger.unawaited(importSplit(() => import('./ui/app_test_hooks')).then((m) => m.exposeAppTestHooks()), 'test hooks not exposed: ');
     }
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());
