@@ -52,11 +52,31 @@ const providerStandIns = {
   rules: { 'react-hooks/rules-of-hooks': 'off' },
 };
 
+// A file a reader holds at once: past 400 lines it is two files, split by job. Tests have no cap, and
+// the palette and the asset script stay tables.
+const fileLength = {
+  files: ['src/**/*.{ts,tsx}', 'local-backend/src/**/*.ts', 'scripts/**/*.ts', 'index.ts'],
+  ignores: [
+    '**/*.test.{ts,tsx}',
+    '**/*_test_kit.{ts,tsx}',
+    'src/testing/**',
+    'src/theme/theme_palette.ts',
+    'scripts/render_assets.ts',
+    // Temporary: these two are being split while their screens are reworked.
+    'src/ui/view/market_insight/market_insight_screen.tsx',
+    'src/ui/view/listing/listings_screen.tsx',
+    'src/repository/datamanager/user_data_manager.ts',
+    'local-backend/src/accounts/account_store.ts',
+  ],
+  rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
+};
+
 module.exports = defineConfig([
   expoConfig,
   layerRules,
   screensKnownAtTheTop,
   providerStandIns,
+  fileLength,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
   {
     // Colours have one home: the theme. Everywhere else a colour is a palette entry, never a literal.

@@ -43,6 +43,7 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/back2.png', icon: 'chevron-left' },
   { kind: 'icon', path: 'assets/images/icons/back3.png', icon: 'arrow-left' },
   { kind: 'icon', path: 'assets/images/icons/right2.png', icon: 'chevron-right' },
+  { kind: 'icon', path: 'assets/images/icons/next2.png', icon: 'circle-chevron-right' },
   { kind: 'icon', path: 'assets/images/icons/arrowUp.png', icon: 'arrow-up', color: RISE },
   { kind: 'icon', path: 'assets/images/icons/arrowDown.png', icon: 'arrow-down', color: FALL },
   { kind: 'icon', path: 'assets/images/icons/arrowDown2.png', icon: 'chevron-down' },

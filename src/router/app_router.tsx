@@ -94,7 +94,7 @@ export class AppRouter {
   }
 
   getDialogWidgetRoute(view: React.ReactNode): TransparentRoute {
-    return new TransparentRoute(() => view, ThemePalette.popupsTranslucentColor, true);
+    return new TransparentRoute(() => view, ThemePalette.popupsTranslucentColor, true, () => this.popDialog());
   }
 
   // ---- the screen stack ----

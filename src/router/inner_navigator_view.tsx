@@ -9,6 +9,7 @@ import { createStackNavigator, type StackCardStyleInterpolator, type StackNaviga
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/keyboard/escape_key';
 import type { AppRoute } from './app_route';
 import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
@@ -41,6 +42,34 @@ function routeIds(state: NavigationState | undefined): Set<number> {
     if (typeof id === 'number') ids.add(id);
   }
   return ids;
+}
+
+/** A pop-up over the screen: a tap on the barrier, or Escape, closes it when it may be dismissed. */
+function PopUpHost({ route, close: closeNow }: { route: TransparentRoute; close: () => void }): React.JSX.Element {
+  // It stays on screen while it fades out: a second tap or Escape then must not close what lies below.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    closeNow();
+  };
+  useEscapeKey(route.barrierDismissible, close);
+  return (
+    // A pop-up that reaches past the window is clipped, so it never widens the page.
+    <View style={[styles.fill, styles.clip]}>
+      <Pressable
+        testID="popup-barrier"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor }]}
+        onPress={() => {
+          if (route.barrierDismissible) close();
+        }}
+      />
+      <View style={styles.fill} pointerEvents="box-none">
+        {route.build()}
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -108,24 +137,7 @@ export function InnerNavigatorView({ initialRoute, navigators }: { initialRoute:
     ({ route }: { route: { params: { id: number } } }) => {
       const appRoute = registry.route(route.params.id);
       if (!appRoute) return null;
-      if (appRoute instanceof TransparentRoute) {
-        return (
-          // A pop-up that reaches past the window is clipped, so it never widens the page.
-          <View style={[styles.fill, styles.clip]}>
-            <Pressable
-              testID="popup-barrier"
-              accessibilityLabel="Close"
-              style={[StyleSheet.absoluteFill, { backgroundColor: appRoute.barrierColor }]}
-              onPress={() => {
-                if (appRoute.barrierDismissible) navigator.pop(undefined);
-              }}
-            />
-            <View style={styles.fill} pointerEvents="box-none">
-              {appRoute.build()}
-            </View>
-          </View>
-        );
-      }
+      if (appRoute instanceof TransparentRoute) return <PopUpHost route={appRoute} close={appRoute.dismiss ?? (() => navigator.pop(undefined))} />;
       return <>{appRoute.build()}</>;
     },
     [registry, navigator],

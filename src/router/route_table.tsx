@@ -77,10 +77,12 @@ const ROWS: Record<Screen, RouteRow> = {
   ),
   [Screen.BuildingLocationMap]: row(Screen.BuildingLocationMap, 'BuildingLocationMaps', passThrough),
   [Screen.DeveloperListingPaymentPlanPopup]: identityRow,
-  [Screen.DevelopersScreen]: row(
+  [Screen.DevelopersScreen]: screenRoute(
     Screen.DevelopersScreen,
     'DevelopersScreen',
     withDefault(DeveloperScreenParam, () => new DeveloperScreenParam({ flag: true })),
+    () => import('../ui/view/developers/developers_screen'),
+    ({ DevelopersScreen }, params) => <DevelopersScreen params={params} />,
   ),
   [Screen.DldTransactionScreen]: screenRoute(
     Screen.DldTransactionScreen,

@@ -13,6 +13,8 @@ export class TransparentRoute implements AppRoute {
     private readonly builder: () => React.ReactNode,
     readonly barrierColor: AppColor,
     readonly barrierDismissible: boolean,
+    /** How a tap outside (or Escape) closes it; the router's own close keeps its screen stack in step. */
+    readonly dismiss?: () => void,
   ) {}
 
   build(): React.ReactNode {

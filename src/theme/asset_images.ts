@@ -5,6 +5,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/back2.png': require('../../assets/images/icons/back2.png'),
   'assets/images/icons/back3.png': require('../../assets/images/icons/back3.png'),
   'assets/images/icons/right2.png': require('../../assets/images/icons/right2.png'),
+  'assets/images/icons/next2.png': require('../../assets/images/icons/next2.png'),
   'assets/images/icons/arrowUp.png': require('../../assets/images/icons/arrowUp.png'),
   'assets/images/icons/arrowDown.png': require('../../assets/images/icons/arrowDown.png'),
   'assets/images/icons/arrowDown2.png': require('../../assets/images/icons/arrowDown2.png'),

@@ -1,4 +1,5 @@
-import { CLIENT_IDS, issueToken } from '../accounts/identity_tokens';
+import { MAX_STATES } from '../accounts/consent_states';
+import { CLIENT_IDS, type IdentityProvider, issueToken } from '../accounts/identity_tokens';
 import { type RunningServer, startServer } from '../server';
 
 let server: RunningServer;
@@ -26,10 +27,33 @@ async function addUser(form: Record<string, string>) {
   return (await res.json()) as Record<string, unknown>;
 }
 
-async function consent(provider: string, fields: Record<string, string>, state: string) {
+/** The binding cookie each state's pop-up was handed, as a browser would keep it. */
+const cookies = new Map<string, string>();
+
+async function openPage(provider: IdentityProvider, state: string, cookie = cookies.get(state)) {
+  const res = await fetch(
+    `${server.url}/identity/${provider}/authorize?client_id=${CLIENT_IDS[provider]}&state=${state}`,
+    { headers: cookie ? { cookie } : {} },
+  );
+  const set = res.headers.get('set-cookie');
+  if (set) cookies.set(state, set.split(';')[0]);
+  return res;
+}
+
+/** Posts the consent form from the pop-up of the state, opening its page first when none was. */
+async function consent(
+  provider: IdentityProvider,
+  fields: Record<string, string>,
+  state: string,
+  cookie?: string,
+) {
+  if (cookie === undefined && !cookies.has(state)) await openPage(provider, state);
   return fetch(`${server.url}/identity/${provider}/consent`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      cookie: cookie ?? cookies.get(state) ?? '',
+    },
     body: new URLSearchParams({ state, redirect_uri: '', ...fields }).toString(),
     redirect: 'manual',
   });
@@ -130,9 +154,7 @@ describe('social sign-in tokens', () => {
 describe('the consent page and its answer', () => {
   it('shows the made-up identities, and the allowed answer is read once by its state', async () => {
     const state = 'state-google-0001';
-    const page = await fetch(
-      `${server.url}/identity/google/authorize?client_id=${CLIENT_IDS.google}&state=${state}`,
-    );
+    const page = await openPage('google', state);
     const text = await page.text();
     expect(text).toContain('Allow');
     expect(text).toContain('layla.haddad@gmail.example.com');
@@ -177,6 +199,40 @@ describe('the consent page and its answer', () => {
       /^exp:\/\/127\.0\.0\.1\/--\/auth#id_token=.+state=state-device-01/,
     );
   });
+
+  it('accepts an answer only from the pop-up the state was issued to, and only once', async () => {
+    const allow = { action: 'allow', identity: 'google-1001' };
+    // Never issued: no page was opened for it.
+    expect((await consent('google', allow, 'state-never-01', '')).status).toBe(400);
+    expect(await answer('state-never-01')).toEqual({ status: 'pending' });
+
+    await openPage('google', 'state-bound-01');
+    const own = cookies.get('state-bound-01') as string;
+    // Another browser can neither open the same state again nor answer it.
+    expect((await openPage('google', 'state-bound-01', '')).status).toBe(400);
+    expect((await consent('google', allow, 'state-bound-01', '')).status).toBe(400);
+    expect((await consent('google', allow, 'state-bound-01', `${own.split('=')[0]}=forged`)).status).toBe(400);
+    expect((await consent('facebook', allow, 'state-bound-01', own)).status).toBe(400);
+    // Its own pop-up may reload the page and answers once; a second answer changes nothing.
+    expect((await openPage('google', 'state-bound-01')).status).toBe(200);
+    expect((await consent('google', allow, 'state-bound-01')).status).toBe(200);
+    expect((await consent('google', { action: 'cancel' }, 'state-bound-01')).status).toBe(400);
+    expect(await answer('state-bound-01')).toMatchObject({ status: 'allowed' });
+    // Read once: the state is gone, and a page for it can no longer be answered.
+    expect((await consent('google', allow, 'state-bound-01')).status).toBe(400);
+  });
+
+  it(`keeps at most ${MAX_STATES} states, letting the oldest go first`, async () => {
+    await openPage('google', 'state-oldest-01');
+    await consent('google', { action: 'cancel' }, 'state-oldest-01');
+    const more = Array.from({ length: MAX_STATES }, (_, i) => `state-flood-${String(i).padStart(5, '0')}`);
+    for (let i = 0; i < more.length; i += 100)
+      await Promise.all(more.slice(i, i + 100).map((state) => openPage('google', state)));
+    expect(await answer('state-oldest-01')).toEqual({ status: 'pending' });
+    // The newest are all still there.
+    expect((await consent('google', { action: 'cancel' }, more[more.length - 1])).status).toBe(200);
+    expect(await answer(more[more.length - 1])).toEqual({ status: 'cancelled' });
+  }, 60_000);
 
   it('gives the Apple name and address on the first authorization only', async () => {
     const fields = {

@@ -13,10 +13,10 @@ import {
 } from '../accounts/identity_tokens';
 import type { EndpointContext } from '../endpoint_context';
 import { consentPage, donePage, messagePage } from '../accounts/identity_pages';
+import { ConsentStates, STATE_LIFETIME_MS } from '../accounts/consent_states';
 
 const PROVIDERS: readonly IdentityProvider[] = ['google', 'facebook', 'apple'];
 const STATE = /^[A-Za-z0-9_-]{8,128}$/;
-const ANSWER_LIFETIME_MS = 5 * 60 * 1000;
 // A 1x1 grey PNG, the profile picture of every made-up identity.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
@@ -63,10 +63,6 @@ function typedIdentity(provider: IdentityProvider, name: string, email: string):
   };
 }
 
-type Answer =
-  | { status: 'cancelled'; at: number }
-  | { status: 'allowed'; at: number; fields: Record<string, string> };
-
 const providerOf = (value: string | undefined): IdentityProvider | undefined =>
   PROVIDERS.find((p) => p === value);
 
@@ -105,6 +101,18 @@ function formBody(req: FastifyRequest): Record<string, string> {
   return {};
 }
 
+/** The cookie that binds a state to the pop-up that opened the consent page. */
+const bindingCookie = (state: string) => `consent_${state}`;
+
+function bindingOf(req: FastifyRequest, state: string): string | undefined {
+  const name = bindingCookie(state);
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return undefined;
+}
+
 function html(reply: FastifyReply, status: number, body: string): FastifyReply {
   return reply
     .code(status)
@@ -118,14 +126,8 @@ export default function register(ctx: EndpointContext): void {
   db.exec(
     'CREATE TABLE IF NOT EXISTS identity_seen (provider TEXT NOT NULL, sub TEXT NOT NULL, PRIMARY KEY (provider, sub))',
   );
-  const answers = new Map<string, Answer>();
-  ctx.onReset(() => answers.clear());
-
-  const sweep = () => {
-    const now = ctx.now();
-    for (const [state, answer] of answers)
-      if (now - answer.at > ANSWER_LIFETIME_MS) answers.delete(state);
-  };
+  const states = new ConsentStates(ctx.now);
+  ctx.onReset(() => states.clear());
 
   /** Apple hands out the name and address on an identity's first authorization only. */
   const firstAuthorization = (provider: IdentityProvider, sub: string): boolean =>
@@ -174,6 +176,13 @@ export default function register(ctx: EndpointContext): void {
       return html(reply, 400, messagePage('The sign-in request is not valid.'));
     if (q.redirect_uri && !isAllowedRedirect(q.redirect_uri))
       return html(reply, 400, messagePage('The sign-in request is not valid.'));
+    const state = q.state ?? '';
+    const binding = states.issue(state, provider, bindingOf(req, state));
+    if (binding === undefined) return html(reply, 400, messagePage('The sign-in request is not valid.'));
+    reply.header(
+      'Set-Cookie',
+      `${bindingCookie(state)}=${binding}; Path=/identity/; Max-Age=${STATE_LIFETIME_MS / 1000}; HttpOnly; SameSite=Lax`,
+    );
     return html(
       reply,
       200,
@@ -191,10 +200,13 @@ export default function register(ctx: EndpointContext): void {
       return html(reply, 400, messagePage('The sign-in request is not valid.'));
     const redirect =
       f.redirect_uri && isAllowedRedirect(f.redirect_uri) ? f.redirect_uri : undefined;
-    sweep();
+    const state = f.state as string;
+    const binding = bindingOf(req, state);
+    const refused = () => html(reply, 400, messagePage('This sign-in has ended. Kindly start it again from the app.'));
+    if (!states.awaits(state, provider, binding)) return refused();
     let fields: Record<string, string>;
     if (f.action !== 'allow') {
-      answers.set(f.state as string, { status: 'cancelled', at: ctx.now() });
+      if (!states.answer(state, provider, binding, { status: 'cancelled' })) return refused();
       fields = { error: 'access_denied' };
     } else {
       const chosen =
@@ -211,7 +223,7 @@ export default function register(ctx: EndpointContext): void {
         );
       const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
       fields = await answerFields(provider, chosen, origin);
-      answers.set(f.state as string, { status: 'allowed', at: ctx.now(), fields });
+      if (!states.answer(state, provider, binding, { status: 'allowed', fields })) return refused();
     }
     if (redirect) {
       const params = new URLSearchParams({ ...fields, state: f.state as string });
@@ -224,11 +236,9 @@ export default function register(ctx: EndpointContext): void {
   app.get('/identity/answer/:state', (req, reply) => {
     const state = (req.params as Record<string, string>).state ?? '';
     if (!STATE.test(state)) return reply.code(400).send({ error: 'Bad state' });
-    sweep();
-    const answer = answers.get(state);
+    const answer = states.take(state);
     reply.header('Cache-Control', 'no-store');
     if (!answer) return { status: 'pending' };
-    answers.delete(state);
     return answer.status === 'allowed'
       ? { status: 'allowed', ...answer.fields }
       : { status: 'cancelled' };

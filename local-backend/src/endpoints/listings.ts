@@ -1,12 +1,11 @@
 // The listing endpoints: the 24-segment search, details, similar, the user's saved and followed
 // listings, the catalogues, and the drawn photos and icons.
-import { Resvg } from '@resvg/resvg-js';
-
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from '../listings/listing_json';
 import { rawSegments } from '../http/raw_segments';
 import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
+import { PictureCache } from '../listings/picture_cache';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
 import { accountStoreOf, guarded, headersOf, HttpError } from './accounts';
 import { SavedItemStore } from './saved_items';
@@ -14,8 +13,6 @@ import { SavedItemStore } from './saved_items';
 function origin(req: EndpointRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.hostname}`;
 }
-
-const render = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
 
 export default function register(ctx: EndpointContext): void {
   const { db } = ctx;
@@ -156,34 +153,27 @@ export default function register(ctx: EndpointContext): void {
     feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${origin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
   }));
 
-  const pictures = new Map<string, Buffer>();
-  const png = (key: string, svg: () => string) => {
-    let out = pictures.get(key);
-    if (!out) {
-      out = render(svg());
-      if (pictures.size > 500) pictures.clear();
-      pictures.set(key, out);
-    }
-    return out;
-  };
-  ctx.app.get<{ Params: { id: string; file: string } }>('/media/listings/:id/:file', (req, reply) => {
+  const pictures = new PictureCache();
+  const png = (key: string, svg: () => string) => pictures.get(key, svg);
+  ctx.app.get<{ Params: { id: string; file: string } }>('/media/listings/:id/:file', async (req, reply) => {
     const m = /^(\d+)\.png$/.exec(req.params.file);
     const row = data().byId.get(Number(req.params.id));
     if (!m || !row || Number(m[1]) < 1 || Number(m[1]) > row.photo_count) return reply.code(404).send({ error: 'Not found' });
     const caption = `${row.prop_type} · ${row.project_name ?? row.area_name}`;
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png(`l${row.id}/${m[1]}`, () => listingPhotoSvg(row.id, Number(m[1]), caption)));
+    const photo = await png(`l${row.id}/${m[1]}`, () => listingPhotoSvg(row.id, Number(m[1]), caption));
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(photo);
   });
-  ctx.app.get<{ Params: { file: string } }>('/media/listing-features/:file', (req, reply) => {
+  ctx.app.get<{ Params: { file: string } }>('/media/listing-features/:file', async (req, reply) => {
     const m = /^(\d+)\.png$/.exec(req.params.file);
     const feature = m ? LISTING_FEATURES.find((f) => f.id === Number(m[1])) : undefined;
     if (!feature) return reply.code(404).send({ error: 'Not found' });
-    return reply.type('image/png').send(png(`f${feature.id}`, () => featureIconSvg(feature.id, feature.feature)));
+    return reply.type('image/png').send(await png(`f${feature.id}`, () => featureIconSvg(feature.id, feature.feature)));
   });
-  ctx.app.get<{ Params: { file: string } }>('/media/listing-agents/:file', (req, reply) => {
+  ctx.app.get<{ Params: { file: string } }>('/media/listing-agents/:file', async (req, reply) => {
     const m = /^(agency-)?(\d+)\.png$/.exec(req.params.file);
     const agent = m && !m[1] ? (agentById.get(Number(m[2])) as AgentRecord | undefined) : undefined;
     if (!m || (!m[1] && !agent)) return reply.code(404).send({ error: 'Not found' });
     const name = agent ? agent.name : `Agency ${m[2]}`;
-    return reply.type('image/png').send(png(`a${req.params.file}`, () => featureIconSvg(Number(m[2]) + 100, name)));
+    return reply.type('image/png').send(await png(`a${req.params.file}`, () => featureIconSvg(Number(m[2]) + 100, name)));
   });
 }

@@ -1,11 +1,10 @@
 // New homes: the projects list and search, the user's saved projects, a project's details and plans,
 // and the drawn pictures, brochures and the tour page.
-import { Resvg } from '@resvg/resvg-js';
-
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { BadSegment, rawSegments } from '../http/raw_segments';
 import { guarded, headersOf, HttpError } from '../http/route_support';
 import { type AgentRecord, agentJson } from '../listings/listing_json';
+import { PictureCache } from '../listings/picture_cache';
 import { type LocationRef, readBuildingSearch, searchBuildings } from '../new_homes/building_query';
 import { brochurePdf, buildingPhotoSvg, floorPlanSvg, tourPageHtml } from '../new_homes/building_images';
 import {
@@ -32,8 +31,7 @@ const wholeParam = (text: string | undefined, what: string) => {
   return Number(text);
 };
 
-/** Pictures kept drawn; the oldest goes first when the cache is full. */
-const MAX_PICTURES = 400;
+/** Brochures kept made; the oldest goes first when the store is full. */
 const MAX_BROCHURES = 40;
 
 export default function register(ctx: EndpointContext): void {
@@ -139,18 +137,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.get('GetPaymentPlan', '/:id/:lang', guarded((req) => ({ items: paymentPlanJson(buildingOf(req.params.id)) })));
   ctx.get('GetBuildingFloorplan', '/:id', guarded((req) => ({ items: floorPlanJson(origin(req), buildingOf(req.params.id)) })));
 
-  const pictures = new Map<string, Buffer>();
-  const png = (key: string, svg: () => string) => {
-    let out = pictures.get(key);
-    if (out) {
-      pictures.delete(key);
-    } else {
-      out = new Resvg(svg(), { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } }).render().asPng();
-      if (pictures.size >= MAX_PICTURES) pictures.delete(pictures.keys().next().value as string);
-    }
-    pictures.set(key, out);
-    return out;
-  };
+  const pictures = new PictureCache();
   const brochures = new Map<number, Promise<Uint8Array>>();
   const brochure = (b: Building) => {
     let out = brochures.get(b.id);
@@ -173,7 +160,7 @@ export default function register(ctx: EndpointContext): void {
     }
     const n = Number(m[2]);
     if (m[1] ? n >= b.floorPlans.length : n >= b.photoCount) return reply.code(404).send({ error: 'Not found' });
-    const picture = m[1] ? png(`p${b.id}/${n}`, () => floorPlanSvg(b, n)) : png(`b${b.id}/${n}`, () => buildingPhotoSvg(b, n));
+    const picture = await (m[1] ? pictures.get(`p${b.id}/${n}`, () => floorPlanSvg(b, n)) : pictures.get(`b${b.id}/${n}`, () => buildingPhotoSvg(b, n)));
     return reply.type('image/png').send(picture);
   });
 

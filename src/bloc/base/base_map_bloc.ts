@@ -19,6 +19,7 @@ import { hasText, hasVisibleText, isNumber, present } from '../../util/presence'
 import { BlocBase } from './bloc_provider';
 import { builtInLandmarks, METRO_ICON, SCHOOL_ICON } from './landmarks';
 import { overlayMarker, positionOfTexts, schoolSnippet } from './overlay_markers';
+import { pushOpen } from './push_open';
 
 /** A cluster as the map's clustering hands it over. */
 export interface MapCluster {
@@ -32,12 +33,6 @@ export interface MapCluster {
 
 /** An id as the marker ids write it: an absent id reads "null". */
 const idText = (id: number | null | undefined): string => (present(id) ? String(id) : 'null');
-
-function pushOpen<T>(subject: ReplaySubject<T>, value: T): boolean {
-  if (subject.closed || subject.isStopped) return false;
-  subject.next(value);
-  return true;
-}
 
 /**
  * The base of every map screen's bloc: one marker stream for the overlay layers and the screen's

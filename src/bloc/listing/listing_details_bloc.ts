@@ -16,7 +16,7 @@ import type { ScreenPoint } from '../../util/share/share_utils';
 import { ListingDetailsLoadingBloc, type ListingDetailsBlocOptions } from './listing_details_bloc_loading';
 import { withoutDashes } from './listing_rows';
 import type { ListingPushEvent } from './listings_services';
-import { pushOpen } from './listings_search_bloc';
+import { pushOpen } from '../base/push_open';
 
 export { type ListingDetailsBlocOptions } from './listing_details_bloc_loading';
 

@@ -22,7 +22,7 @@ import { adTitleText, propertyHighlightsOf, subTitleText } from './listing_detai
 import type { ListingDetailsServices } from './listing_details_bloc_services';
 import { overlayQueued } from './listing_rows';
 import { ListingsBloc } from './listings_bloc';
-import { pushOpen } from './listings_search_bloc';
+import { pushOpen } from '../base/push_open';
 
 export interface ListingDetailsBlocOptions {
   dynamicLink?: string;

@@ -3,33 +3,29 @@ import type { Subscription } from 'rxjs';
 import { AppLogger } from '../../logger/app_logger';
 import { FormData as FieldFormData } from '../../model/base/form_data';
 import { MessageModel } from '../../model/base/message_model';
-import { sharedSearchQuery } from '../../model/listings/listing_filter_link';
 import type { ListingModel } from '../../model/listings/listing_model';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
 import { MarkerType } from '../../model/markers/marker_type';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { ListingDetailScreenParams } from '../../model/params/listing_detail_screen_params';
 import { ListingScreenMode } from '../../model/params/listing_screen_mode';
 import { ListingsScreenParams } from '../../model/params/listings_screen_params';
-import { MarketInsightParams } from '../../model/params/market_insight_params';
-import { WebViewScreenParams } from '../../model/params/web_view_screen_params';
-import { LocationPlatformException } from '../../platform/location/location_channel';
 import { Screen } from '../../router/screen';
 import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
 import type { MapCluster } from '../base/base_map_bloc';
-import { overlayQueued, priceOfText, withoutDashes } from './listing_rows';
+import { listingMarkers } from './listing_markers';
+import { ListingNavigation } from './listing_navigation';
+import { ListingNearMe } from './listing_near_me';
+import { applyListingPush, clearMarks, copyMarks, markFollowed, markLiked, overlayQueued, withoutDashes } from './listing_rows';
+import { searchShareText } from './listing_search_share';
 import type { ListingPushEvent } from './listings_services';
-import { delay, ListingsSearchBloc, pushOpen } from './listings_search_bloc';
+import { BlocTimers } from '../base/bloc_timers';
+import { pushOpen } from '../base/push_open';
+import { ListingsSearchBloc } from './listings_search_bloc';
 
 export { type ListingsBlocArgs } from './listings_search_bloc';
 
 export const RECHECK_AFTER_LOGIN_MS = 8000;
 const FOLLOW_TOPIC = 'follow_listing_';
-const PRICE_CHANGE = 'listing_price_change'.toUpperCase();
-const UNPUBLISHED = 'listing_unpublished'.toUpperCase();
 
 /** The listings screen's bloc: search and paging (base), likes, follows, sharing, pushes and markers. */
 export class ListingsBloc extends ListingsSearchBloc {
@@ -37,17 +33,32 @@ export class ListingsBloc extends ListingsSearchBloc {
   listingToAddToFavOnLogin?: ListingModel;
   followPostActionPending = false;
   listingToFollowOnLogin?: ListingModel;
-  isFetchingLocation = false;
   private loginEventSubscription?: Subscription;
   private notificationSubscription?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new BlocTimers(() => this.isAlive);
   private readonly likedChanged?: (listing: ListingModel) => void;
   private readonly followedChanged?: (listing: ListingModel) => void;
+  private readonly nearMe: ListingNearMe;
+  private readonly navigation: ListingNavigation;
 
   constructor(args: ConstructorParameters<typeof ListingsSearchBloc>[0]) {
     super(args);
     this.likedChanged = args.listingIsLikedOrUnliked;
     this.followedChanged = args.listingIsFollowedOrUnFollowed;
+    this.navigation = new ListingNavigation(this.services, {
+      refresh: () => this.refresh(),
+      reflectLike: this.reflectLikeUnlikeChanges,
+      reflectFollow: this.reflectFollowUnFollowChanges,
+      backFromSaved: () => (this.pushRows(), this.syncSavedListingsCount()),
+    });
+    this.nearMe = new ListingNearMe({
+      services: this.services,
+      filter: () => this.listingFilterModel,
+      resetProjectField: () => pushOpen(this.resetProjectAreaNameSubject, new FieldFormData<boolean>(true)),
+      showPermissionBarSoon: () => this.timers.later(0, () => this.showPermissionDeniedLocation()),
+      stopLoader: () => this.stopLoader(),
+      showError: (message) => this.showError(message),
+    });
   }
 
   private get userId(): number {
@@ -161,16 +172,9 @@ export class ListingsBloc extends ListingsSearchBloc {
     AppLogger.unawaited(this.services.userStore().getLikedListingsIds().then((ids) => {
       const rows = this.listingList;
       if (!rows) return;
-      if (ids.length === 0) {
-        if (keepUnmatched) return;
-        for (const r of rows) r.isListingSaved = 'N';
-      } else {
-        pushOpen(this.saveListingsCountSubject, ids.length);
-        for (const r of rows) {
-          if (ids.includes(r.listingId)) r.isListingSaved = 'Y';
-          else if (!keepUnmatched) r.isListingSaved = 'N';
-        }
-      }
+      if (ids.length === 0 && keepUnmatched) return;
+      if (ids.length > 0) pushOpen(this.saveListingsCountSubject, ids.length);
+      markLiked(rows, ids, keepUnmatched);
       this.pushRows(true);
     }), 'Exception ');
   }
@@ -180,11 +184,7 @@ export class ListingsBloc extends ListingsSearchBloc {
     AppLogger.unawaited(this.services.userStore().getFollowedListing<ListingModel>().then((followed) => {
       const rows = this.listingList;
       if (!rows || followed.length === 0) return;
-      for (const r of rows) {
-        const on = followed.some((f) => f.listingId === r.listingId);
-        r.isFollowed = on;
-        r.isListingFollowed = on ? 'Y' : 'N';
-      }
+      markFollowed(rows, followed);
       this.pushRows(true);
     }), 'Exception ');
   }
@@ -216,18 +216,11 @@ export class ListingsBloc extends ListingsSearchBloc {
   }
 
   reflectLikeUnlikeChanges = (listing: ListingModel): void => {
-    const row = this.listingList?.find((r) => r.listingId === listing.listingId);
-    if (!row) return;
-    row.isListingSaved = listing.isListingSaved;
-    this.pushRows();
+    if (copyMarks(this.listingList, listing, 'liked')) this.pushRows();
   };
 
   reflectFollowUnFollowChanges = (listing: ListingModel): void => {
-    const row = this.listingList?.find((r) => r.listingId === listing.listingId);
-    if (!row) return;
-    row.isListingFollowed = listing.isListingFollowed;
-    row.isFollowed = listing.isFollowed;
-    this.pushRows();
+    if (copyMarks(this.listingList, listing, 'followed')) this.pushRows();
   };
 
   private manageLoginLogout(): void {
@@ -241,7 +234,7 @@ export class ListingsBloc extends ListingsSearchBloc {
           AppLogger.log('user logged in ');
           this.manageAutoLoginForFavOperation();
           this.manageAutoLoginForFollowOperation();
-          this.later(RECHECK_AFTER_LOGIN_MS, () => {
+          this.timers.later(RECHECK_AFTER_LOGIN_MS, () => {
             this.reprocessListForSavedListings(true);
             this.reprocessListForFollowedListings();
           });
@@ -255,10 +248,7 @@ export class ListingsBloc extends ListingsSearchBloc {
   }
 
   private removeAllSavedListingsFromCurrentList(): void {
-    for (const r of this.listingList ?? []) {
-      r.isListingSaved = 'N';
-      r.isListingFollowed = 'N';
-    }
+    clearMarks(this.listingList ?? []);
     this.pushRows(true);
     pushOpen(this.saveListingsCountSubject, 0);
   }
@@ -280,67 +270,27 @@ export class ListingsBloc extends ListingsSearchBloc {
     this.showConfirmationForFollowUnFollow(false, listing);
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.isAlive) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   // Sharing, location and pushes.
 
   async shareSearchLink(subject: string, origin?: ScreenPoint | null): Promise<void> {
     const filter = this.snapShotListingFilterModel ?? this.listingFilterModel;
-    const json = filter.toJson();
-    const caption = filter.getFilteredText();
-    // Both parameters are escaped, so a name holding "&" or "#" cannot cut the link.
-    const longLink = this.services.webSiteBase() + sharedSearchQuery(this.urlToShare ?? '', json);
-    const short = await this.services.createSearchDynamicLink(longLink);
-    if (!hasText(short)) {
+    const text = await searchShareText(this.services, filter, this.urlToShare, subject);
+    if (text === undefined) {
       this.showError(new MessageModel({ message: tr('dynamicLinkError', 'Regrets. We are not able to share the results at moment. Kindly try again later.'), isError: false }));
       return;
     }
-    this.services.shareText(subject + '\n' + caption + '\n' + 'Open app : ' + short, subject, origin);
+    this.services.shareText(text, subject, origin);
   }
 
-  async checkPermissionsForLocation(): Promise<string | undefined> {
-    const store = this.services.userStore();
-    if (!(await store.isLocationPermissionAsked())) {
-      store.setIsLocationPermissionAsked();
-      return undefined;
-    }
-    const status = await this.services.location().permissionStatus();
-    if (status !== 'granted') {
-      pushOpen(this.resetProjectAreaNameSubject, new FieldFormData<boolean>(true));
-      this.later(0, () => this.showPermissionDeniedLocation());
-    }
-    return status;
+  checkPermissionsForLocation(): Promise<string | undefined> {
+    return this.nearMe.checkPermissionsForLocation();
   }
 
-  async startLocationFetch(): Promise<void> {
-    if (this.isFetchingLocation) return;
-    this.isFetchingLocation = true;
-    try {
-      const status = await this.checkPermissionsForLocation();
-      if (status !== undefined && status !== 'granted') return;
-      const position = await this.services.location().getLocation();
-      this.listingFilterModel.setCoordinates(position);
-      AppLogger.log(position);
-    } catch (e) {
-      if (!(e instanceof LocationPlatformException)) throw e;
-      AppLogger.log(e.toString());
-      pushOpen(this.resetProjectAreaNameSubject, new FieldFormData<boolean>(true));
-      this.stopLoader();
-      if (e.message.includes(LocationPlatformException.unableToFetch)) {
-        this.showError(new MessageModel({ message: tr('locationNotFoundError', 'We are not able to determine your current location.'), isError: true }));
-      } else if (this.services.isIOS() && e.message !== LocationPlatformException.permissionDenied) {
-        this.later(0, () => this.showPermissionDeniedLocation());
-      }
-    } finally {
-      this.isFetchingLocation = false;
-    }
+  startLocationFetch(): Promise<void> {
+    return this.nearMe.startLocationFetch();
   }
+
+  get isFetchingLocation(): boolean { return this.nearMe.isFetchingLocation; }
 
   private listenToNotifications(): void {
     this.notificationSubscription = this.services.notifications()?.subscribe((event) => {
@@ -353,42 +303,17 @@ export class ListingsBloc extends ListingsSearchBloc {
   }
 
   private onPush(event: ListingPushEvent): void {
-    if (!hasText(event.type) || event.itemId === undefined) return;
-    const rows = this.listingList;
-    if (!rows || rows.length === 0) return;
-    const type = event.type.toUpperCase();
-    if (type === PRICE_CHANGE) {
-      const pushed = event.listing;
-      const row = rows.find((r) => r.listingId === event.itemId);
-      if (!pushed || !row) return;
-      row.price = pushed.priceText ?? undefined;
-      row.priceNumber = pushed.price;
-      if (pushed.originalPrice !== undefined) row.originalPrice = pushed.originalPrice;
-      this.pushRows();
-    } else if (type === UNPUBLISHED) {
-      const id = event.listing?.listingId ?? event.itemId;
-      const at = rows.findIndex((r) => r.listingId === id);
-      if (at < 0) return;
-      rows.splice(at, 1);
-      this.pushRows();
-    }
+    if (this.listingList && applyListingPush(this.listingList, event)) this.pushRows();
   }
 
   // Navigation.
 
-  navigateToListingDetailsScreen(listing: ListingModel): void {
-    const closed = this.services.navigate(Screen.ListingDetails, new ListingDetailScreenParams({ listingModel: listing, flag: false }));
-    AppLogger.unawaited(closed.then(() => this.refresh()), 'Exception ');
-  }
-
-  navigateToGallery(listing: ListingModel, _index: number): void {
-    AppLogger.unawaited(this.services.navigate(Screen.ShowImages, new ImageGalleryParameters({ imageUrls: listing.images ?? [], title: listing.buildingName, initialIndex: 0, flag: false })), 'Exception ');
-  }
-
-  navigateToEnquiryScreen(listing: ListingModel): void {
-    const message = hasText(listing.buildingName) ? tr('callBackText', 'I would like to receive a call to learn more about ') + listing.buildingName : undefined;
-    AppLogger.unawaited(this.services.navigate(Screen.EnquiryScreen, new EnquiryFormParams({ message, resetToHome: false })), 'Exception ');
-  }
+  navigateToListingDetailsScreen(listing: ListingModel): void { this.navigation.toDetails(listing); }
+  navigateToGallery(listing: ListingModel, _index: number): void { this.navigation.toGallery(listing); }
+  navigateToEnquiryScreen(listing: ListingModel): void { this.navigation.toEnquiry(listing); }
+  navigateTo360TourUrl(listing: ListingModel): void { this.navigation.toTour(listing); }
+  navigateToMarketInsightScreen(): void { this.navigation.toMarketInsight(); }
+  navigateToSavedListingScreen(): void { this.navigation.toSavedListings(); }
 
   openPhone(listing: ListingModel): void {
     if (!hasText(listing.phone)) return this.showCannotContact();
@@ -405,28 +330,6 @@ export class ListingsBloc extends ListingsSearchBloc {
     this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', 'Unable to perform the operation.'), isError: false }));
   }
 
-  navigateTo360TourUrl(listing: ListingModel): void {
-    AppLogger.unawaited(this.services.navigate(Screen.WebViewScreen, new WebViewScreenParams({ virtualTourUrl: listing.virtualTourUrl, buildingName: listing.buildingName, isFromVirtualTour: true })), 'Exception ');
-  }
-
-  navigateToMarketInsightScreen(): void {
-    const closed = this.services.navigate(Screen.MarketInsight, new MarketInsightParams({ isRoot: false }));
-    AppLogger.unawaited(closed.then(() => this.services.popListingsScreen()), 'Exception ');
-  }
-
-  navigateToSavedListingScreen(): void {
-    const closed = this.services.navigate(Screen.ListingsScreen, new ListingsScreenParams({
-      isRoot: false,
-      screenMode: ListingScreenMode.SavedListing,
-      listingIsLikedOrUnliked: this.reflectLikeUnlikeChanges,
-      listingIsFollowedOrUnFollowed: this.reflectFollowUnFollowChanges,
-    }));
-    AppLogger.unawaited(closed.then(() => {
-      this.pushRows();
-      this.syncSavedListingsCount();
-    }), 'Exception ');
-  }
-
   // Markers and the detail card.
 
   async addMarkersToMaps(rows: ListingModel[] | undefined): Promise<void> {
@@ -434,24 +337,10 @@ export class ListingsBloc extends ListingsSearchBloc {
       this.addClusterMarker([], MarkerType.Listing);
       return;
     }
-    const items: MarkerHolderModel[] = [];
-    for (const row of rows) {
-      if (!hasText(row.cor) || !hasText(row.price)) continue;
-      let label = row.buildingName ?? '';
-      try {
-        const amount = priceOfText(row.price);
-        if (amount !== undefined) label = this.services.compactPrice(amount);
-      } catch (e) {
-        AppLogger.log('Exception ' + AppLogger.describe(e));
-      }
-      const made = await this.services.listingMarker(row, label, () => {
-        this.setShowListingDetailCard(true);
-        this.setDetailObj(row);
-      });
-      if (made && row.listingId !== undefined) {
-        items.push(new MarkerHolderModel({ location: made.position, id: String(row.listingId), marker: made.marker }));
-      }
-    }
+    const items = await listingMarkers(rows, this.services, (row) => {
+      this.setShowListingDetailCard(true);
+      this.setDetailObj(row);
+    });
     if (items.length > 0) this.addClusterMarker(items, MarkerType.Listing);
   }
 
@@ -493,7 +382,6 @@ export class ListingsBloc extends ListingsSearchBloc {
     try {
       super.dispose();
       this.keepPreloading = false;
-      for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
       this.showSearchStream.complete();
       this.listingListStream.complete();
@@ -509,4 +397,3 @@ export class ListingsBloc extends ListingsSearchBloc {
   }
 }
 
-export { delay };

@@ -16,7 +16,9 @@ import type { ListingDataManager } from '../../repository/datamanager/listing_da
 import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import { BaseMapsBloc } from '../base/base_map_bloc';
+import { pushOpen } from '../base/push_open';
 import { makeQuickFilters, type QuickSearchFilter } from '../../model/listings/quick_search_filter';
+import { currentMainView, preloadInTurn, projectSuggestions } from './listing_catalogues';
 import type { ListingsServices } from './listings_services';
 
 export const PAGE_SIZE = 50;
@@ -31,12 +33,6 @@ export interface ListingsBlocArgs {
   jsonExtra?: Record<string, string>;
   listingIsFollowedOrUnFollowed?: (listing: ListingModel) => void;
   listingIsLikedOrUnliked?: (listing: ListingModel) => void;
-}
-
-export function pushOpen<T>(subject: Subject<T>, value: T): boolean {
-  if (subject.closed || subject.isStopped) return false;
-  subject.next(value);
-  return true;
 }
 
 /**
@@ -328,16 +324,7 @@ export abstract class ListingsSearchBloc extends BaseMapsBloc implements Listing
   }
 
   async preloadLoadFeaturesImages(list: ListingFeaturesModel[]): Promise<void> {
-    try {
-      for (const feature of list) {
-        if (!hasText(feature.icon)) continue;
-        await delay(500);
-        if (!this.keepPreloading) return;
-        await this.cacheImage(feature.icon);
-      }
-    } catch (e) {
-      AppLogger.log('error cache image ' + AppLogger.describe(e));
-    }
+    await preloadInTurn(list.map((f) => f.icon), () => this.keepPreloading, (url) => this.cacheImage(url));
   }
 
   async fetchAllMainViewList(): Promise<MainViewModel[]> {
@@ -347,19 +334,12 @@ export abstract class ListingsSearchBloc extends BaseMapsBloc implements Listing
 
   async setMainViewToListingFilter(): Promise<void> {
     const list = await this.fetchAllMainViewList().catch(() => [] as MainViewModel[]);
-    const current = this.listingFilterModel.mainView;
-    if (list.length === 0 || !current) return;
-    const match = list.filter((v) => v.id === current.id).pop();
+    const match = currentMainView(list, this.listingFilterModel.mainView);
     if (match) this.listingFilterModel.setMainView(match);
   }
 
   async fetchProjectList(text: string | undefined | null): Promise<AreaProjectsModel[]> {
-    const near = AreaProjectsModel.nearByObj;
-    const typed = text === near.location ? undefined : text;
-    if (hasText(typed) && typed.length >= 3) {
-      this.areaProjectList = await this.services.dataManager().fetchAreaProjectsList(typed);
-    }
-    if (!this.areaProjectList.includes(near)) this.areaProjectList.unshift(near);
+    this.areaProjectList = await projectSuggestions(text, this.areaProjectList, (typed) => this.services.dataManager().fetchAreaProjectsList(typed));
     return this.areaProjectList;
   }
 
@@ -413,19 +393,7 @@ export abstract class ListingsSearchBloc extends BaseMapsBloc implements Listing
   setIsLastPage(): void { this.isLastPage = true; }
 
   async preloadFirstImageInBatches(index: number): Promise<void> {
-    try {
-      const list = this.listingList ?? [];
-      for (let i = index + 1; i <= index + 6 && i < list.length && this.keepPreloading; i++) {
-        const first = list[i]?.images?.[0];
-        if (!hasText(first)) continue;
-        await delay(500);
-        if (!this.keepPreloading) return;
-        await this.cacheImage(first);
-      }
-    } catch (e) {
-      AppLogger.log('error cache image ' + AppLogger.describe(e));
-    }
+    const next = (this.listingList ?? []).slice(index + 1, index + 7).map((r) => r.images?.[0]);
+    await preloadInTurn(next, () => this.keepPreloading, (url) => this.cacheImage(url));
   }
 }
-
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

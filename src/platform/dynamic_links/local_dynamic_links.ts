@@ -1,3 +1,4 @@
+import type { ShortLinkStore } from './backend_short_links';
 import type { DynamicLinks, LinkStreamListener, PendingDynamicLink, ShortLinkParameters } from './dynamic_links';
 
 // The FNV constants in decimal, so they do not read as ARGB colours.
@@ -15,8 +16,9 @@ function shortCode(text: string): string {
 }
 
 /**
- * The link service of the web build, the tests and devices (no link library is installed). Short
- * links are deterministic and resolve back through `resolve`; hooks inject launch and incoming links.
+ * The link service of the web build, the tests and devices (no link library is installed). With a
+ * store, short links are kept by it (the local backend) and open anywhere; without one they are
+ * deterministic and known to this run only. Hooks inject launch and incoming links.
  */
 export class LocalDynamicLinks implements DynamicLinks {
   /** Every short link made so far, to its long link. */
@@ -28,7 +30,10 @@ export class LocalDynamicLinks implements DynamicLinks {
   private shortLinkFailure: unknown;
   private readonly listeners = new Set<LinkStreamListener>();
 
-  constructor(initialLink: string | null = null) {
+  constructor(
+    initialLink: string | null = null,
+    private readonly store?: ShortLinkStore,
+  ) {
     this.initialLink = initialLink;
   }
 
@@ -48,7 +53,7 @@ export class LocalDynamicLinks implements DynamicLinks {
     if (this.shortLinkFailure !== undefined) throw this.shortLinkFailure;
     this.builtLinks.push(parameters);
     const prefix = parameters.uriPrefix.replace(/\/+$/, '');
-    const short = `${prefix}/${shortCode(parameters.link)}`;
+    const short = this.store ? await this.store.create(parameters) : `${prefix}/${shortCode(parameters.link)}`;
     this.shortLinks.set(short, parameters.link);
     return short;
   }
@@ -73,10 +78,24 @@ export class LocalDynamicLinks implements DynamicLinks {
     this.shortLinkFailure = error;
   }
 
-  /** A link opened while the app runs; a short link made here arrives as its long link. */
+  /** A link opened while the app runs; a short link arrives as its long link. */
   injectLink(link: string | null): void {
-    const resolved = link === null ? null : (this.resolve(link) ?? link);
-    for (const l of [...this.listeners]) l.next({ link: resolved });
+    const known = link === null ? undefined : this.resolve(link);
+    if (link !== null && known === undefined && this.store?.isShortLink(link)) {
+      // Made in another browser or an earlier run: the store knows it.
+      this.store.resolve(link).then(
+        (resolved) => this.emit(resolved ?? link),
+        (e: unknown) => {
+          for (const l of [...this.listeners]) l.error(e);
+        },
+      );
+      return;
+    }
+    this.emit(known ?? link);
+  }
+
+  private emit(link: string | null): void {
+    for (const l of [...this.listeners]) l.next({ link });
   }
 
   injectError(error: unknown): void {

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useEscapeKey } from '../../../platform/keyboard/escape_key';
+
 export const REVEAL_MS = 500;
 
 export interface CircularRevealProps {
@@ -9,6 +11,8 @@ export interface CircularRevealProps {
   centre: { x: number; y: number };
   children: React.ReactNode;
   testID?: string;
+  /** Escape while shown asks for this, as the layer's own close button does. */
+  onDismiss?: () => void;
 }
 
 /**
@@ -17,6 +21,7 @@ export interface CircularRevealProps {
  */
 export function CircularReveal(props: CircularRevealProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  useEscapeKey(props.shown && props.onDismiss !== undefined, () => props.onDismiss?.());
   const [progress] = useState(() => new Animated.Value(props.shown ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(progress, {

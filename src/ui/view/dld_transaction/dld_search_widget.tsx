@@ -128,7 +128,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
     this.props.onApply(DldTransactionFilterModel.copy(f));
   };
 
-  private close = (): void => {
+  close = (): void => {
     Keyboard.dismiss();
     this.refLocationFieldKey.current?.removeOverlay();
     this.props.onClose();

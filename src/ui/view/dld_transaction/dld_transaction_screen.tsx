@@ -67,6 +67,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
   private readonly services: DldTransactionScreenServices =
     this.props.services ?? createDldTransactionServices();
   readonly searchWidgetKey = React.createRef<DldSearchWidgetState>();
+  private readonly watchlistKey = React.createRef<DldManageWatchlist>();
   readonly refLocationFieldKey = React.createRef<DldLocationField>();
   private list: ListHandle | null = null;
   isHelpOpen = false;
@@ -335,6 +336,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
           testID="search-layer"
           shown={this.state.searchShown}
           centre={{ x: 300, y: 0 }}
+          onDismiss={() => this.searchWidgetKey.current?.close()}
         >
           <DldSearchWidgetState
             ref={this.searchWidgetKey}
@@ -352,8 +354,9 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
           testID="watchlist-layer"
           shown={this.state.watchlistShown}
           centre={{ x: this.state.width / 2, y: 120 }}
+          onDismiss={() => this.watchlistKey.current?.close()}
         >
-          <DldManageWatchlist bloc={bloc} />
+          <DldManageWatchlist ref={this.watchlistKey} bloc={bloc} />
         </CircularReveal>
         {this.sortSheet(bloc)}
       </View>

@@ -1,9 +1,13 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppResponsive } from '../../../theme/app_responsive';
+import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 import { GalleryPageView } from './gallery_page_view';
 import type { GalleryPagerHandle, GalleryPagerProps } from './gallery_pager_props';
 import type { GalleryPage } from './gallery_pages';
+import { PageArrow } from './page_arrow';
+import { usePagerMouseAndKeys } from './pager_mouse_keys';
 
 const DOUBLE_TAP_MS = 300;
 const ZOOM = 2.5;
@@ -31,36 +35,51 @@ function ZoomablePage({ page, index, width, height }: { page: GalleryPage; index
 }
 
 /** The web: a paging list, swiped or dragged sideways, with double-tap zoom. */
-export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerProps>(function GalleryPager({ pages, onIndexChange }, ref) {
+export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerProps>(function GalleryPager({ pages, onIndexChange, rtl }, ref) {
   const list = useRef<FlatList<GalleryPage>>(null);
+  const frame = useRef<View>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
   const current = useRef(0);
+  const [shown, setShown] = useState(0);
+  const step = (by: 1 | -1) => {
+    const index = current.current + by;
+    if (index < 0 || index >= pages.length) return;
+    list.current?.scrollToOffset({ offset: pagerOffset(index, width, rtl), animated: true });
+  };
+  usePagerMouseAndKeys(frame, { step, rightToLeft: rtl });
+  // The gallery fills the screen: the arrow keys work at once, without a click into it first.
+  useEffect(() => {
+    (frame.current as unknown as { focus?: (o?: { preventScroll: boolean }) => void } | null)?.focus?.({ preventScroll: true });
+  }, []);
+  const arrows = AppResponsive.isDeviceTablet === true && pages.length > 1;
 
   useImperativeHandle(
     ref,
     () => ({
       setIndex: (index: number) => {
         if (index < 0 || index >= pages.length) return;
-        list.current?.scrollToOffset({ offset: index * width, animated: false });
+        list.current?.scrollToOffset({ offset: pagerOffset(index, width, rtl), animated: false });
         current.current = index;
+        setShown(index);
         onIndexChange(index);
       },
     }),
-    [pages.length, width, onIndexChange],
+    [pages.length, width, onIndexChange, rtl],
   );
 
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    const index = pageAtOffset(e.nativeEvent.contentOffset.x, width);
     if (index !== current.current && index >= 0 && index < pages.length) {
       current.current = index;
+      setShown(index);
       onIndexChange(index);
     }
   };
 
   return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID="gallery-pager">
+    <View ref={frame} focusable={pages.length > 1} style={styles.fill} onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID="gallery-pager">
       {width > 0 ? (
         <FlatList
           ref={list}
@@ -77,6 +96,8 @@ export const GalleryPager = React.forwardRef<GalleryPagerHandle, GalleryPagerPro
           style={styles.fill}
         />
       ) : null}
+      {arrows && shown > 0 ? <PageArrow next={false} onPress={() => step(-1)} /> : null}
+      {arrows && shown < pages.length - 1 ? <PageArrow next onPress={() => step(1)} /> : null}
     </View>
   );
 });

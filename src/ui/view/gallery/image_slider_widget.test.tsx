@@ -22,6 +22,8 @@ describe('scrolling dots', () => {
     expect(dotScale(2, 1.5)).toBeCloseTo(1.3);
     expect(dotScale(0, 2)).toBe(1);
     expect(pageOffset(585, 390)).toBe(1.5);
+    // Right to left in a browser: the position runs negative from the right edge.
+    expect(pageOffset(-585, 390)).toBe(1.5);
     expect(pageOffset(100, 0)).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
+import { captureAndShare } from '../utils/capture_and_share';
 import { camelize } from '../../../util/string_extension';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -58,22 +58,14 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
   const { model } = props;
   const [first, second] = cellFigureLines(model, props.isSalesVolume, props.units);
 
-  const captureScreenshot = async () => {
-    props.shareClicked(true);
-    const picture = await ViewCaptureProvider.get().capture(card).catch(() => ({ ok: false as const, reason: 'failed' }));
-    if (!picture.ok) {
-      props.shareClicked(false);
-      props.showMessage(props.shareFailedText);
-      return;
-    }
-    const origin = await new Promise<ShareOrigin | undefined>((resolve) => {
-      const node = shareButton.current;
-      if (!node?.measureInWindow) resolve(undefined);
-      else node.measureInWindow((x, y) => resolve({ x, y }));
+  const captureScreenshot = () =>
+    captureAndShare({
+      card,
+      anchor: shareButton,
+      busy: props.shareClicked,
+      share: (bytes, origin) => props.sharePicture(bytes, model, origin),
+      failed: () => props.showMessage(props.shareFailedText),
     });
-    props.sharePicture(picture.bytes, model, origin);
-    props.shareClicked(false);
-  };
 
   return (
     <Pressable testID={`area-cell-${model.areaId ?? ''}`} onPress={props.itemClicked} style={styles.outer}>
@@ -96,7 +88,7 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
             role="button"
             aria-label={tr('share', 'Share')}
             hitSlop={5}
-            onPress={() => void captureScreenshot()}
+            onPress={captureScreenshot}
             style={styles.share}
           >
             <Image source={SHARE_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />

@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogger } from '../../../../logger/app_logger';
 import type { DldDailyTransactionModel } from '../../../../model/dld_transaction/dld_daily_transaction_model';
-import { ViewCaptureProvider } from '../../../../platform/view_capture/view_capture_provider';
+import { captureAndShare } from '../../utils/capture_and_share';
 import { DateUtil } from '../../../../util/date_util';
 import { hasText, hasVisibleText, isNumber } from '../../../../util/presence';
 import { AppLocalizations } from '../../../../localization/app_localization';
@@ -77,39 +76,18 @@ export function DldDailyTransactionItemByDateCell(
   const plain = (color = ThemePalette.secondaryText) =>
     AppTextStyle.getMedium1Style(false, color, FontType.Regular);
 
-  const captureScreenshot = () => {
-    props.shareClicked(true);
-    setTimeout(() => {
-      void (async () => {
-        try {
-          const picture = await ViewCaptureProvider.get().capture(card);
-          if (!picture.ok) {
-            props.showMessage(
-              l.text(
-                'unableToCaptureScreenshot',
-                'Regrets, app is not able to capture the screen.',
-              ),
-            );
-            return;
-          }
-          const origin = await new Promise<{ x: number; y: number } | undefined>((resolve) => {
-            const node = shareIcon.current;
-            if (!node?.measureInWindow) resolve(undefined);
-            else node.measureInWindow((x, y) => resolve({ x, y }));
-          });
-          props.share({ bytes: picture.bytes, model, origin });
-        } catch (e) {
-          // A capture that throws still ends the share, so the screen's loader goes away.
-          AppLogger.log('Exception ' + String(e));
-          props.showMessage(
-            l.text('unableToCaptureScreenshot', 'Regrets, app is not able to capture the screen.'),
-          );
-        } finally {
-          props.shareClicked(false);
-        }
-      })();
-    }, 500);
-  };
+  const captureScreenshot = () =>
+    captureAndShare({
+      card,
+      anchor: shareIcon,
+      busy: props.shareClicked,
+      share: (bytes, origin) => props.share({ bytes, model, origin }),
+      failed: () =>
+        props.showMessage(
+          l.text('unableToCaptureScreenshot', 'Regrets, app is not able to capture the screen.'),
+        ),
+      delayMs: 500,
+    });
 
   const change = isNumber(model.changePercentage) ? changeLine(model.changePercentage) : undefined;
   const priceStart = mortgage ? (

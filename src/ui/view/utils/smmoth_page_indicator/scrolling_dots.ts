@@ -21,7 +21,10 @@ export function dotScale(index: number, offset: number): number {
   return 1 + (ACTIVE_SCALE - 1) * (1 - distance);
 }
 
-/** The page of a slider from its scroll position; 0 before it has a width. */
+/**
+ * The page of a slider from its scroll position; 0 before it has a width. A right-to-left browser
+ * page counts the position from the right edge, negative, so only its size tells the page.
+ */
 export function pageOffset(scrollX: number, pageWidth: number): number {
-  return pageWidth > 0 ? Math.max(scrollX / pageWidth, 0) : 0;
+  return pageWidth > 0 ? Math.abs(scrollX) / pageWidth : 0;
 }

@@ -1,0 +1,76 @@
+// Draws SVG pictures into PNG bytes in worker threads: both the drawing and the PNG encoding take
+// milliseconds each, which on the event loop would hold up every other request. The workers start
+// on first use, do not keep the process alive, and stop after a while without work.
+import { Worker } from 'node:worker_threads';
+
+const WORKERS = 2;
+const IDLE_MS = 30_000;
+
+const SOURCE = `
+const { parentPort } = require('node:worker_threads');
+const { Resvg } = require(${JSON.stringify(require.resolve('@resvg/resvg-js'))});
+const options = { font: { loadSystemFonts: true, defaultFontFamily: 'sans-serif' } };
+parentPort.on('message', ({ id, svg }) => {
+  try {
+    parentPort.postMessage({ id, png: new Resvg(svg, options).render().asPng() });
+  } catch (e) {
+    parentPort.postMessage({ id, error: String((e && e.message) || e) });
+  }
+});`;
+
+interface Task {
+  resolve(png: Buffer): void;
+  reject(e: Error): void;
+}
+
+interface Drawer {
+  worker: Worker;
+  tasks: Map<number, Task>;
+}
+
+let drawers: Drawer[] = [];
+let nextId = 0;
+let idle: NodeJS.Timeout | undefined;
+
+function start(): Drawer {
+  const worker = new Worker(SOURCE, { eval: true });
+  worker.unref();
+  const drawer: Drawer = { worker, tasks: new Map() };
+  worker.on('message', (m: { id: number; png?: Uint8Array; error?: string }) => {
+    const task = drawer.tasks.get(m.id);
+    drawer.tasks.delete(m.id);
+    if (m.png) task?.resolve(Buffer.from(m.png.buffer, m.png.byteOffset, m.png.byteLength));
+    else task?.reject(new Error(m.error ?? 'the picture could not be drawn'));
+  });
+  const fail = (e: Error) => {
+    drawers = drawers.filter((d) => d !== drawer);
+    for (const task of drawer.tasks.values()) task.reject(e);
+    drawer.tasks.clear();
+  };
+  worker.on('error', fail);
+  worker.on('exit', () => fail(new Error('the drawing worker stopped')));
+  return drawer;
+}
+
+function stopWhenIdle(): void {
+  if (idle) clearTimeout(idle);
+  idle = setTimeout(() => {
+    if (drawers.some((d) => d.tasks.size > 0)) return stopWhenIdle();
+    const stopping = drawers;
+    drawers = [];
+    for (const d of stopping) void d.worker.terminate();
+  }, IDLE_MS);
+  idle.unref();
+}
+
+/** The PNG bytes of an SVG text, drawn off the event loop. */
+export function drawInWorker(svg: string): Promise<Buffer> {
+  if (drawers.length < WORKERS) drawers.push(start());
+  const drawer = drawers.reduce((a, b) => (b.tasks.size < a.tasks.size ? b : a));
+  const id = ++nextId;
+  stopWhenIdle();
+  return new Promise((resolve, reject) => {
+    drawer.tasks.set(id, { resolve, reject });
+    drawer.worker.postMessage({ id, svg });
+  });
+}

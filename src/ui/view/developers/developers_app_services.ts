@@ -1,0 +1,13 @@
+import type { DevelopersServices } from '../../../bloc/market_insight/developers_bloc';
+import { locator } from '../../../di/app_locator';
+import { AppRouter } from '../../../router/app_router';
+import { Screen } from '../../../router/screen';
+
+type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
+
+/** The app's wiring of the developers screen: a developer's new homes are pushed over it. */
+export function createDevelopersServices(router: () => RouterOps = () => locator.get(AppRouter)): DevelopersServices {
+  return {
+    openNewHomes: (params) => router().navigateScreenWithParam(Screen.NewHome, params),
+  };
+}
