@@ -144,10 +144,15 @@ export function recordMapper(
   const compute = derived.map((name) => computed[name]);
   // Every member of the target exists from the start: one added later would cost many times more.
   const blank = blankFields(target.fieldNames);
+  const copied = names.length;
+  const computedCount = derived.length;
   return (source) => {
     const fields = { ...blank };
-    for (let i = 0; i < names.length; i++) fields[names[i]] = source[names[i]];
-    for (let i = 0; i < derived.length; i++) fields[derived[i]] = compute[i](source);
+    for (let i = 0; i < copied; i++) {
+      const name = names[i];
+      fields[name] = source[name];
+    }
+    for (let i = 0; i < computedCount; i++) fields[derived[i]] = compute[i](source);
     return target.adopt(fields);
   };
 }
