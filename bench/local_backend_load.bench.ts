@@ -1,7 +1,9 @@
 // Load on the local backend, started here in its own process on a free loopback port:
-// rounds of 200 concurrent market-data requests, then 50 concurrent sign-up + PIN + sync flows.
-// Prints requests per second, p50 and p99 per phase; any error fails the run.
+// rounds of 200 concurrent market-data requests, listing search first pages and sales pages, then
+// 50 concurrent sign-up + PIN + sync flows. Prints requests per second, p50 and p99 per phase
+// against its target; any error fails the run.
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -15,6 +17,8 @@ const BATCH = 50;
 
 interface Phase {
   name: string;
+  /** The p99 the phase should stay within, in ms. */
+  targetP99?: number;
   latencies: number[];
   errors: string[];
   elapsedMs: number;
@@ -47,6 +51,42 @@ function startBackend(): Promise<{ url: string; child: ChildProcess }> {
   });
 }
 
+// Plain HTTP with kept-alive connections, one per concurrent client: fetch's own work per reply is
+// large enough at 200 concurrent replies to be most of what this process would measure.
+const agent = new http.Agent({ keepAlive: true, maxSockets: MARKET_CONCURRENCY });
+
+function get(url: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          try {
+            resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown> });
+          } catch (e) {
+            reject(e as Error);
+          }
+        });
+        res.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+/** One timed GET over the kept-alive connections; a non-200 status or a body the check refuses is an error. */
+async function timedGet(phase: Phase, url: string, check: (body: Record<string, unknown>) => boolean): Promise<void> {
+  const start = performance.now();
+  try {
+    const { status, body } = await get(url);
+    if (status !== 200 || !check(body)) phase.errors.push(`${status} ${url.split('/marvesta/')[1] ?? url}`);
+  } catch (e) {
+    phase.errors.push(`${(e as Error).message} ${url}`);
+  } finally {
+    phase.latencies.push(performance.now() - start);
+  }
+}
+
 /** One timed request; a non-200 status or a body the check refuses is an error. */
 async function timed(
   phase: Phase,
@@ -69,34 +109,79 @@ async function timed(
   }
 }
 
-async function marketPhase(base: string): Promise<Phase> {
+/** Rounds of concurrent GETs over `paths`, each answered with a list of items. */
+async function roundsPhase(base: string, name: string, targetP99: number, paths: string[]): Promise<Phase> {
   const phase: Phase = {
-    name: `market data, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`,
+    name: `${name}, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`,
+    targetP99,
     latencies: [],
     errors: [],
     elapsedMs: 0,
   };
-  const now = new Date();
-  const from = pathDate(new Date(now.getFullYear() - 1, now.getMonth(), now.getDate() - 1));
-  const to = pathDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
-  const urls = [
-    `GetDldDataTransAreaV5/SEQ`,
-    `GetDldDataTransAreaV5/TRAN_COUNT_DSC`,
-    `GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/${from}/${to}`,
-    `GetAllTransLocationV3/marina/200`,
-  ].map((u) => `${base}/property/marvesta/${u}`);
-  // The first request builds the backend's caches; it is not what the load measures.
-  await fetch(urls[0]);
+  const urls = paths.map((u) => `${base}/property/marvesta/${u}`);
+  // The first request of each builds the backend's caches, and one unmeasured round opens the
+  // clients' connections; neither is what the load measures.
+  for (const url of urls) await get(url);
+  await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => get(urls[i % urls.length])));
   const start = performance.now();
   for (let round = 0; round < MARKET_ROUNDS; round++) {
     await Promise.all(
       Array.from({ length: MARKET_CONCURRENCY }, (_, i) =>
-        timed(phase, urls[i % urls.length], {}, (b) => Array.isArray(b.items)),
+        timedGet(phase, urls[i % urls.length], (b) => Array.isArray(b.items)),
       ),
     );
   }
   phase.elapsedMs = performance.now() - start;
   return phase;
+}
+
+function marketPhase(base: string): Promise<Phase> {
+  const now = new Date();
+  const from = pathDate(new Date(now.getFullYear() - 1, now.getMonth(), now.getDate() - 1));
+  const to = pathDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  return roundsPhase(base, 'market data', 100, [
+    `GetDldDataTransAreaV5/SEQ`,
+    `GetDldDataTransAreaV5/TRAN_COUNT_DSC`,
+    `GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/${from}/${to}`,
+    `GetAllTransLocationV3/marina/200`,
+  ]);
+}
+
+/** The 24 listing segments: "ALL" but those given (1-based), sort 10, then start 0 and 50 rows. */
+function listingSearch(set: Record<number, string>): string {
+  const s = Array.from({ length: 22 }, (_, i) => set[i + 1] ?? (i + 1 === 10 ? 'NEWEST' : 'ALL'));
+  return `PropertyList/v4/${s.map(encodeURIComponent).join('/')}/0/50`;
+}
+
+function listingsPhase(base: string): Promise<Phase> {
+  return roundsPhase(base, 'listing search first pages', 200, [
+    listingSearch({ 1: 'RENT', 12: 'Y', 19: 'A:V' }),
+    listingSearch({ 1: 'SALE', 19: 'A:V' }),
+    listingSearch({ 1: 'SALE', 10: 'PRICE_ASC', 6: '2:3' }),
+    listingSearch({ 1: 'RENT', 2: 'Dubai Marina', 10: 'PRICE_DES' }),
+    listingSearch({ 1: 'SALE', 3: 'Villa:Townhouse', 10: 'SIZE_DES', 4: '2000000' }),
+  ]);
+}
+
+/** The 15 sales segments: "ALL" but those given (0-based), sorted by date, 50 rows from the start. */
+function salesPage(set: Record<number, string>): string {
+  const s = ['ALL', 'ALL', 'ALL', 'ALL', 'ALL', 'ALL', 'ALL', 'CREATED', 'N', '50', '0', 'ALL', 'ALL', 'ALL', 'ALL'];
+  for (const [i, v] of Object.entries(set)) s[Number(i)] = v;
+  return `DailyTransByLocationV6/${s.map(encodeURIComponent).join('/')}`;
+}
+
+function salesPhase(base: string): Promise<Phase> {
+  const now = new Date();
+  const monthAgo = pathDate(new Date(now.getFullYear(), now.getMonth() - 1, now.getDate()));
+  const yearAgo = pathDate(new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()));
+  const today = pathDate(now);
+  return roundsPhase(base, 'sales pages', 200, [
+    salesPage({}),
+    salesPage({ 5: monthAgo, 6: today }),
+    salesPage({ 0: 'APARTMENT', 5: yearAgo, 6: today, 7: 'PRICE' }),
+    salesPage({ 4: '1', 5: yearAgo, 6: today }),
+    salesPage({ 1: 'Off-plan', 2: 'Sale', 7: 'SIZE', 8: 'Y', 14: '2 Beds' }),
+  ]);
 }
 
 const form = (fields: Record<string, string>): RequestInit => ({
@@ -174,8 +259,9 @@ function report(phase: Phase): void {
   const rps = (phase.latencies.length / phase.elapsedMs) * 1000;
   console.log(phase.name);
   console.log(`  requests: ${phase.latencies.length}, ${rps.toFixed(0)} requests/s`);
+  const target = phase.targetP99 === undefined ? '' : ` (target p99 <= ${phase.targetP99} ms)`;
   console.log(
-    `  p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms`,
+    `  p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms${target}`,
   );
   console.log(
     `  errors: ${phase.errors.length}${phase.errors.length ? ` (first: ${phase.errors[0]})` : ''}`,
@@ -187,12 +273,13 @@ async function main(): Promise<void> {
   // A crash of this script must not leave the backend running.
   process.on('exit', () => child.kill('SIGTERM'));
   try {
-    const phases = [await marketPhase(url), await accountPhase(url)];
+    const phases = [await marketPhase(url), await listingsPhase(url), await salesPhase(url), await accountPhase(url)];
     phases.forEach(report);
     if (phases.some((p) => p.errors.length > 0)) process.exitCode = 1;
   } finally {
     child.removeAllListeners('exit');
     child.kill('SIGTERM');
+    agent.destroy();
   }
 }
 

@@ -38,6 +38,8 @@ export interface EndpointContext {
   readonly mailer: Mailer;
   /** The local SMTP server and its mails, when the server was started with one. */
   readonly inbox?: LocalInbox;
+  /** The object store's limits, when the server was started with others than its defaults. */
+  readonly storageQuota?: { userBytes?: number; totalBytes?: number };
   /** The server itself, for the rare endpoint that needs more than the helpers above. */
   readonly app: FastifyInstance;
 }

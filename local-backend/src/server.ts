@@ -9,6 +9,7 @@ import { Sleeper } from './control/sleeper';
 import { openDatabase } from './database/open_database';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
+import { JsonText } from './http/reply_memo';
 import { serveWebExport } from './web/static_files';
 import type {
   ControlHandler,
@@ -40,6 +41,8 @@ export interface ServerOptions {
    * can reach the server can sign in as any social account.
    */
   allowRemote?: boolean;
+  /** The object store's quotas: bytes per user and in all (50 MB and 2 GB by default). */
+  storageQuota?: { userBytes?: number; totalBytes?: number };
   /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
   corsOrigins?: readonly string[];
   /** Where mails go ("smtp://host:port"); the local inbox when one runs and this is absent. */
@@ -205,6 +208,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       let body = await handler(req as EndpointRequest, reply);
       if (reply.sent) return reply;
       const wrongType = faultOf(active, 'wrong_type');
+      if (body instanceof JsonText) {
+        if (!wrongType && !faultOf(active, 'missing_items')) return reply.type('application/json; charset=utf-8').send(body.text);
+        body = JSON.parse(body.text) as unknown;
+      }
       if (wrongType?.field) body = withWrongType(body, wrongType.field);
       if (faultOf(active, 'missing_items')) body = withoutItems(body);
       return reply.send(body === undefined ? {} : body);
@@ -234,6 +241,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       post: (route, handler) => control('POST', route, handler),
     },
     onReset: (hook) => resetHooks.push(hook),
+    storageQuota: opts.storageQuota,
   };
 
   ctx.control.post('fault', (req, reply) => {

@@ -16,7 +16,8 @@ import {
 import { Guesses } from './guesses';
 import { Throttle } from './throttle';
 import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
-import { isStoredObjectAddress } from '../storage/object_index';
+import { ownStoredAddress } from '../storage/object_index';
+import { signedReadAddress } from '../storage/signed_addresses';
 import { pinMail, type PinPurpose } from '../mail/account_mails';
 import { noMailer, type Mailer } from '../mail/mailer';
 
@@ -242,27 +243,26 @@ export class AccountStore {
     const row = this.keyOwner(headers);
     const phone = text(form.PHONE_NUMBER);
     let file: Json | undefined;
+    let passport: string | undefined;
     if (form.CLOUD_URLS_JSON !== undefined) {
       try {
         file = (JSON.parse(form.CLOUD_URLS_JSON) as { list?: Json[] }).list?.[0];
       } catch {
         return reply(1, 'The document could not be read.');
       }
-      // A passport address must name a file the store holds; checked before anything is written.
-      if (file?.status === 'A' && !(typeof file.amazon_url === 'string' && isStoredObjectAddress(this.db, file.amazon_url)))
-        return reply(1, 'The document could not be found.');
+      // A passport address must name the user's own file on this store; checked before anything is written.
+      if (file?.status === 'A') {
+        passport = typeof file.amazon_url === 'string' ? ownStoredAddress(this.db, file.amazon_url, row.user_id, headers.host) : undefined;
+        if (passport === undefined) return reply(1, 'The document could not be found.');
+      }
     }
     if (phone)
       this.db.prepare('UPDATE accounts SET phone = ? WHERE user_id = ?').run(phone, row.user_id);
     if (form.CLOUD_URLS_JSON !== undefined) {
-      if (
-        file?.status === 'A' &&
-        typeof file.amazon_url === 'string' &&
-        file.amazon_url.length <= 2048
-      ) {
+      if (passport !== undefined && passport.length <= 2048) {
         this.db
           .prepare('UPDATE accounts SET passport_url = ? WHERE user_id = ?')
-          .run(file.amazon_url, row.user_id);
+          .run(passport, row.user_id);
       } else if (file?.status === 'D') {
         this.db
           .prepare('UPDATE accounts SET passport_url = NULL WHERE user_id = ?')
@@ -463,7 +463,8 @@ export class AccountStore {
       L_USER_NAME: row.name,
       VERIFIED: row.verified,
       SERVER_KEY: serverKey ?? null,
-      PASSPORT_URL: row.passport_url,
+      // Read through an address that expires: the document is private.
+      PASSPORT_URL: row.passport_url === null ? null : signedReadAddress(row.passport_url, this.now()),
       L_PROFILE_IMAGE_URL: row.profile_image_url,
       loginSource: row.source,
       facebookId: row.facebook_id,

@@ -216,9 +216,9 @@ describe('key-header calls', () => {
   });
 
   it.each([
-    ['a file the store never took', (url: string) => `${url}/storage/marvesta-uploads/properties/docs/none.pdf`],
+    ['a file the store never took', (url: string) => `${url}/storage/local-bucket/properties/docs/none.pdf`],
     ['another site', () => 'http://files.example/p.pdf'],
-    ['a path escape', (url: string) => `${url}/storage/marvesta-uploads/properties/docs/..%2Fp.pdf`],
+    ['a path escape', (url: string) => `${url}/storage/local-bucket/properties/docs/..%2Fp.pdf`],
   ])('refuses a passport address naming %s and changes nothing', async (_label, address) => {
     const account = await verifiedAccount();
     const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
@@ -233,8 +233,8 @@ describe('key-header calls', () => {
   it('reads and updates the details of the key owner, and deactivation ends the key', async () => {
     const account = await verifiedAccount();
     const headers = { SERVER_KEY: account.key, DEVICE_KEY: 'any' };
-    const stored = `${server.url}/storage/marvesta-uploads/properties/docs/p.pdf`;
-    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4' })).status).toBe(200);
+    const stored = `${server.url}/storage/local-bucket/properties/docs/p.pdf`;
+    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4', headers })).status).toBe(200);
     const file = JSON.stringify({
       list: [
         {
@@ -259,8 +259,9 @@ describe('key-header calls', () => {
     expect(details.body).toMatchObject({
       USER_ID: account.userId,
       L_PHONE: '971-501234567',
-      PASSPORT_URL: stored,
+      PASSPORT_URL: expect.stringMatching(/\?expires=\d+&signature=/),
     });
+    expect(String(details.body.PASSPORT_URL).split('?')[0]).toBe(stored);
     expect((await post('DeactivateUser', undefined, headers)).body.RESPONSE_CODE).toBe(0);
     expect((await get('GetUserDetails', headers)).status).toBe(401);
   });

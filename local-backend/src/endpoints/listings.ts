@@ -6,6 +6,7 @@ import { rawSegments } from '../http/raw_segments';
 import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
 import { PictureCache } from '../listings/picture_cache';
+import { ReplyMemo } from '../http/reply_memo';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
 import { accountStoreOf, guarded, headersOf, HttpError } from './accounts';
 import { SavedItemStore } from './saved_items';
@@ -41,6 +42,9 @@ export default function register(ctx: EndpointContext): void {
     }
     return cache;
   };
+
+  const inOrder = new Map<string, ListingRecord[]>();
+  const searches = new ReplyMemo(1000);
 
   const idsOf = (userId: number | undefined, kind: 'likedListings' | 'followedListings') =>
     new Set(userId === undefined ? [] : saved.list(userId, kind).map((i) => i.listing_id as number));
@@ -82,12 +86,25 @@ export default function register(ctx: EndpointContext): void {
       if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
       throw e;
     }
-    const matched = data().rows.filter(search.rows).sort(search.sort);
-    const page = matched.slice(search.start, search.start + search.count);
     const userId = flagsOwner(req, search.userId);
-    const liked = idsOf(userId, 'likedListings');
-    const followed = idsOf(userId, 'followedListings');
-    return { items: page.map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id))) };
+    const build = () => {
+      // The rows in the search's order, sorted once per order: a page is the first matches from its start.
+      let ordered = inOrder.get(search.sortWord);
+      if (!ordered) inOrder.set(search.sortWord, (ordered = [...data().rows].sort(search.sort)));
+      const page: ListingRecord[] = [];
+      let skipped = 0;
+      for (const r of ordered) {
+        if (page.length >= search.count) break;
+        if (!search.rows(r)) continue;
+        if (skipped++ < search.start) continue;
+        page.push(r);
+      }
+      const liked = idsOf(userId, 'likedListings');
+      const followed = idsOf(userId, 'followedListings');
+      return { items: page.map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id))) };
+    };
+    // Without a user's flags the same search always answers the same.
+    return userId === undefined ? searches.get(`${origin(req)} ${req.raw.url ?? ''}`, build) : build();
   });
 
   ctx.get(

@@ -1,3 +1,4 @@
+import type { JsonText } from '../http/reply_memo';
 import { MarketFigures } from '../market_insight/market_figures';
 import { dayOf } from '../seed/day';
 import { startServer, type RunningServer } from '../server';
@@ -167,6 +168,9 @@ describe('location search', () => {
   });
 });
 
+/** The reply a kept JSON text stands for. */
+const read = (reply: JsonText) => JSON.parse(reply.text) as { items: unknown[] };
+
 describe('figures kept per day', () => {
   const homeMedian = () => ({ location: 'ALL', type: 'ALL', status: 'ALL', ptype: 'ALL', ...homeWindow() });
 
@@ -174,10 +178,10 @@ describe('figures kept per day', () => {
     // Twice, so the second answer comes from what the first kept.
     for (let round = 0; round < 2; round++) {
       const fresh = new MarketFigures(server.db, () => dayOf(new Date()) - 1);
-      expect(await items('GetDldDataTransAreaV5/MEDIAN_PRICE_DSC')).toEqual(fresh.areas('MEDIAN_PRICE_DSC').items);
+      expect(await items('GetDldDataTransAreaV5/MEDIAN_PRICE_DSC')).toEqual(read(fresh.areas('MEDIAN_PRICE_DSC')).items);
       const { from, to } = homeWindow();
-      expect(await items(`GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/${from}/${to}`)).toEqual(fresh.median(homeMedian()).items);
-      expect(await items('GetAllTransLocationV3/marina/200')).toEqual(fresh.searchLocations('marina').items);
+      expect(await items(`GetDldDailyMedianV4/ALL/ALL/ALL/ALL/ALL/${from}/${to}`)).toEqual(read(fresh.median(homeMedian())).items);
+      expect(await items('GetAllTransLocationV3/marina/200')).toEqual(read(fresh.searchLocations('marina')).items);
     }
   });
 

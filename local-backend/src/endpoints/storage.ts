@@ -1,18 +1,32 @@
 // The object store that stands in for the cloud bucket: PUT, GET and DELETE of one file under
-// /storage/<bucket>/properties/docs/<name>. Files live under data/storage/, or in a temporary
-// folder in test mode that a reset empties.
-import { mkdirSync, mkdtempSync, promises as fsp, rmSync } from 'node:fs';
+// /storage/<bucket>/properties/docs/<name>, in the one configured bucket. Files live under
+// data/storage/, or in a temporary folder in test mode that a reset empties. Every file is a private
+// document (a passport, an owner's paper): writing and deleting take the owner's key headers, reading
+// them or a signed short-lived address. Listing photos are public and served elsewhere (/media/).
+import { createWriteStream, mkdirSync, mkdtempSync, promises as fsp, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { once } from 'node:events';
 import type { Readable } from 'node:stream';
+import { finished } from 'node:stream/promises';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EndpointContext } from '../endpoint_context';
-import { DOCS_FOLDER, extensionOf, isBucketName, isObjectName, ObjectIndex } from '../storage/object_index';
+import { headersOf, HttpError } from '../http/route_support';
+import { DOCS_FOLDER, extensionOf, isObjectName, ObjectIndex, ownerOf, STORAGE_BUCKET, userOfName } from '../storage/object_index';
+import { isSignedRead, signedReadAddress } from '../storage/signed_addresses';
+import { accountStoreOf } from './accounts';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
+export const USER_QUOTA_BYTES = 50 * 1024 * 1024;
+export const TOTAL_QUOTA_BYTES = 2 * 1024 * 1024 * 1024;
 const PERSISTENT_ROOT = path.join(__dirname, '..', '..', 'data', 'storage');
+
+export const TOO_LARGE = 'The file is larger than 10 MB.';
+export const USER_QUOTA_FULL = 'Your documents take all the space you have (50 MB). Kindly delete one before adding another.';
+export const STORE_FULL = 'The store is full. Kindly try again later.';
+const NOT_YOURS = 'This file belongs to another account.';
 
 /** Shown inline; everything else is handed out as an attachment that never renders here. */
 const INLINE_TYPES: Record<string, string> = {
@@ -26,55 +40,91 @@ const INLINE_TYPES: Record<string, string> = {
 // body of modest excess is read to its end first; a far larger one is cut off.
 const DRAIN_LIMIT_BYTES = 4 * MAX_OBJECT_BYTES;
 
-async function tooLargeAfter(body: Readable | undefined, reply: FastifyReply): Promise<FastifyReply> {
-  if (body !== undefined && typeof body.on === 'function') {
-    let drained = 0;
-    for await (const chunk of body) {
-      drained += (chunk as Buffer).length;
-      if (drained > DRAIN_LIMIT_BYTES) break;
-    }
+async function drain(body: Readable | undefined): Promise<void> {
+  if (body === undefined || typeof body.on !== 'function') return;
+  let drained = 0;
+  for await (const chunk of body) {
+    drained += (chunk as Buffer).length;
+    if (drained > DRAIN_LIMIT_BYTES) break;
   }
-  return tooLarge(reply);
 }
-
-function tooLarge(reply: FastifyReply): FastifyReply {
-  // The rest of the body is not read; the connection closes after the answer.
-  return reply.code(413).header('Connection', 'close').send({ error: 'The file is larger than 10 MB.' });
-}
-
-let uploads = 0;
-
-type ObjectRequest = FastifyRequest<{ Params: { bucket: string; name: string } }>;
 
 function refuse(reply: FastifyReply, code: number, error: string): FastifyReply {
+  // The rest of a refused body is not read; the connection closes after the answer.
+  if (code === 413 || code === 507) reply.header('Connection', 'close');
   return reply.code(code).send({ error });
 }
 
+/**
+ * Streams the body into `file` without holding it in memory; past `cap` bytes nothing more is
+ * written, but the body is still read (up to the drain limit) so the refusal reaches the client.
+ * Answers the bytes the body held, or "over".
+ */
+async function streamTo(body: Readable, file: string, cap: number): Promise<number | 'over'> {
+  const out = createWriteStream(file);
+  let size = 0;
+  try {
+    for await (const chunk of body) {
+      size += (chunk as Buffer).length;
+      if (size > cap) {
+        if (size > DRAIN_LIMIT_BYTES) break;
+        continue;
+      }
+      if (!out.write(chunk)) await once(out, 'drain');
+    }
+  } finally {
+    out.end();
+    await finished(out);
+  }
+  return size > cap ? 'over' : size;
+}
+
+type ObjectRequest = FastifyRequest<{ Params: { bucket: string; name: string }; Querystring: Record<string, unknown> }>;
+
+let uploads = 0;
+
 export default function register(ctx: EndpointContext): void {
   const root = ctx.testMode ? mkdtempSync(path.join(tmpdir(), 'local-backend-storage-')) : PERSISTENT_ROOT;
-  mkdirSync(root, { recursive: true });
+  const folder = path.join(root, STORAGE_BUCKET);
+  mkdirSync(folder, { recursive: true });
   const index = new ObjectIndex(ctx.db);
-  const fileOf = (bucket: string, name: string) => path.join(root, bucket, name);
+  const accounts = accountStoreOf(ctx.db);
+  const quota = { user: ctx.storageQuota?.userBytes ?? USER_QUOTA_BYTES, total: ctx.storageQuota?.totalBytes ?? TOTAL_QUOTA_BYTES };
+  const fileOf = (name: string) => path.join(folder, name);
+  /** Bytes of uploads under way, per user and in all: counted against the quotas before they land. */
+  const reserved = new Map<number, number>();
+  let reservedTotal = 0;
 
   if (ctx.testMode) {
     ctx.onReset(() => {
       rmSync(root, { recursive: true, force: true });
-      mkdirSync(root, { recursive: true });
+      mkdirSync(folder, { recursive: true });
       index.clear();
     });
     ctx.app.addHook('onClose', async () => rmSync(root, { recursive: true, force: true }));
   }
 
-  const checked = (req: ObjectRequest, reply: FastifyReply): boolean => {
-    if (!isBucketName(req.params.bucket)) {
-      refuse(reply, 400, 'Unknown bucket.');
-      return false;
+  /** The user of the key headers, or undefined when they name nobody. */
+  const keyUser = (req: ObjectRequest): number | undefined => {
+    try {
+      return accounts.keyOwner(headersOf(req)).user_id;
+    } catch (e) {
+      if (e instanceof HttpError) return undefined;
+      throw e;
+    }
+  };
+
+  /** The name of a request for the one bucket, or a refusal already sent. */
+  const nameOf = (req: ObjectRequest, reply: FastifyReply): string | undefined => {
+    if (req.params.bucket !== STORAGE_BUCKET) {
+      refuse(reply, 404, 'Unknown bucket.');
+      return undefined;
     }
     if (!isObjectName(req.params.name)) {
       refuse(reply, 400, 'This file name or file type is not accepted.');
-      return false;
+      return undefined;
     }
-    return true;
+    return req.params.name;
   };
 
   const route = `/storage/:bucket/${DOCS_FOLDER}/:name`;
@@ -83,52 +133,80 @@ export default function register(ctx: EndpointContext): void {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
     scope.setErrorHandler((error: { statusCode?: number }, _req, reply) =>
-      refuse(reply, error.statusCode ?? 500, 'The file could not be stored.'),
+      refuse(reply, error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500, 'The file could not be stored.'),
     );
 
     scope.put(route, async (req: ObjectRequest, reply) => {
-      if (!checked(req, reply)) return reply;
-      const declared = Number(req.headers['content-length'] ?? NaN);
       const body = req.body as Readable | undefined;
-      if (declared > MAX_OBJECT_BYTES) return tooLargeAfter(body, reply);
+      const name = nameOf(req, reply);
+      if (name === undefined) return drain(body).then(() => reply);
+      const user = keyUser(req);
+      if (user === undefined) {
+        await drain(body);
+        return refuse(reply, 401, 'Unauthorized');
+      }
+      const existing = index.get(name);
+      const nameUser = userOfName(name);
+      if ((nameUser !== undefined && nameUser !== user) || (existing && ownerOf(existing, name) !== user)) {
+        await drain(body);
+        return refuse(reply, 403, NOT_YOURS);
+      }
+      const declared = Number(req.headers['content-length'] ?? NaN);
+      if (declared > MAX_OBJECT_BYTES) {
+        await drain(body);
+        return refuse(reply, 413, TOO_LARGE);
+      }
       if (body === undefined || typeof (body as Partial<Readable>).pipe !== 'function') return refuse(reply, 400, 'The file is empty.');
-      const { bucket, name } = req.params;
-      await fsp.mkdir(path.join(root, bucket), { recursive: true });
+      // Room is taken before the bytes come, so uploads at the same time cannot overrun a quota together.
+      const want = Number.isFinite(declared) && declared >= 0 ? declared : MAX_OBJECT_BYTES;
+      const replaced = existing?.size ?? 0;
+      const userUsed = index.bytesOf(user) - replaced + (reserved.get(user) ?? 0);
+      const totalUsed = index.bytesOf() - replaced + reservedTotal;
+      if (userUsed + want > quota.user) {
+        await drain(body);
+        return refuse(reply, 413, USER_QUOTA_FULL);
+      }
+      if (totalUsed + want > quota.total) {
+        await drain(body);
+        return refuse(reply, 507, STORE_FULL);
+      }
+      reserved.set(user, (reserved.get(user) ?? 0) + want);
+      reservedTotal += want;
       // Written beside the target and renamed, so a refused or broken upload never replaces a file.
-      const partial = `${fileOf(bucket, name)}.${process.pid}.${++uploads}.part`;
-      // Gathered in memory (10 MB at most) and written in one call: many small writes cost more.
-      const chunks: Buffer[] = [];
-      let size = 0;
-      let tooBig = false;
-      for await (const chunk of body) {
-        size += (chunk as Buffer).length;
-        if (size > MAX_OBJECT_BYTES) {
-          // Keep reading (up to the drain limit) so the refusal reaches the client; collect no more.
-          tooBig = true;
-          if (size > DRAIN_LIMIT_BYTES) break;
-          continue;
-        }
-        chunks.push(chunk as Buffer);
-      }
-      if (tooBig) return tooLarge(reply);
-      if (size === 0) return refuse(reply, 400, 'The file is empty.');
+      const partial = `${fileOf(name)}.${process.pid}.${++uploads}.part`;
+      let size: number | 'over';
       try {
-        await fsp.writeFile(partial, Buffer.concat(chunks, size));
-        await fsp.rename(partial, fileOf(bucket, name));
-      } catch (e) {
+        size = await streamTo(body, partial, Math.min(want, MAX_OBJECT_BYTES));
+        if (size === 'over') return refuse(reply, 413, TOO_LARGE);
+        if (size === 0) return refuse(reply, 400, 'The file is empty.');
+        await fsp.rename(partial, fileOf(name));
+        index.put(name, user, size);
+      } finally {
         await fsp.rm(partial, { force: true });
-        throw e;
+        const left = (reserved.get(user) ?? 0) - want;
+        if (left > 0) reserved.set(user, left);
+        else reserved.delete(user);
+        reservedTotal -= want;
       }
-      index.add(bucket, name);
-      return reply.send({ key: `${DOCS_FOLDER}/${name}`, size });
+      const address = `${req.protocol}://${req.headers.host ?? req.hostname}/storage/${STORAGE_BUCKET}/${DOCS_FOLDER}/${name}`;
+      return reply.send({ key: `${DOCS_FOLDER}/${name}`, size, url: signedReadAddress(address, ctx.now()) });
     });
 
     scope.get(route, async (req: ObjectRequest, reply) => {
-      if (!checked(req, reply)) return reply;
-      const { bucket, name } = req.params;
-      if (!index.has(bucket, name)) return refuse(reply, 404, 'Not found');
-      const bytes = await fsp.readFile(fileOf(bucket, name)).catch(() => undefined);
+      const name = nameOf(req, reply);
+      if (name === undefined) return reply;
+      const signed = isSignedRead(name, req.query ?? {}, ctx.now());
+      const object = index.get(name);
+      if (!signed) {
+        const user = keyUser(req);
+        if (user === undefined) return refuse(reply, 401, 'Unauthorized');
+        if (object && ownerOf(object, name) !== user) return refuse(reply, 403, NOT_YOURS);
+      }
+      if (!object) return refuse(reply, 404, 'Not found');
+      const bytes = await fsp.readFile(fileOf(name)).catch(() => undefined);
       if (bytes === undefined) return refuse(reply, 404, 'Not found');
+      // A private document stays out of shared caches.
+      reply.header('Cache-Control', 'private, no-store');
       const inline = INLINE_TYPES[extensionOf(name)];
       if (inline !== undefined) return reply.type(inline).header('Content-Disposition', 'inline').send(bytes);
       return reply
@@ -139,11 +217,18 @@ export default function register(ctx: EndpointContext): void {
     });
 
     scope.delete(route, async (req: ObjectRequest, reply) => {
-      if (!checked(req, reply)) return reply;
-      const { bucket, name } = req.params;
+      const name = nameOf(req, reply);
+      if (name === undefined) return reply;
+      const user = keyUser(req);
+      if (user === undefined) return refuse(reply, 401, 'Unauthorized');
+      const object = index.get(name);
+      const owner = ownerOf(object, name);
+      if (owner !== undefined && owner !== user) return refuse(reply, 403, NOT_YOURS);
       // A second delete of the same name succeeds as the first did: the object is gone either way.
-      index.remove(bucket, name);
-      await fsp.rm(fileOf(bucket, name), { force: true });
+      if (object) {
+        index.remove(name);
+        await fsp.rm(fileOf(name), { force: true });
+      }
       return reply.code(204).send();
     });
   });

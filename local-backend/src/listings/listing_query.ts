@@ -45,6 +45,8 @@ export interface ListingRecord {
 export interface ListingSearch {
   rows: (r: ListingRecord) => boolean;
   sort: (a: ListingRecord, b: ListingRecord) => number;
+  /** The sort word: rows sorted once by it serve every search of that order. */
+  sortWord: string;
   userId: number | undefined;
   start: number;
   count: number;
@@ -191,5 +193,5 @@ export function readSearch(s: readonly string[]): ListingSearch {
     (codes === undefined || codes.includes(r.prop_code)) &&
     (latitude === undefined || longitude === undefined || distanceKm(latitude, longitude, r.lat, r.lng) <= NEAR_ME_KM);
 
-  return { rows, sort: (a, b) => sort(a, b) || a.id - b.id, userId: userId !== undefined && userId > 0 ? userId : undefined, start: from, count: Math.min(size, 1000) };
+  return { rows, sort: (a, b) => sort(a, b) || a.id - b.id, sortWord, userId: userId !== undefined && userId > 0 ? userId : undefined, start: from, count: Math.min(size, 1000) };
 }

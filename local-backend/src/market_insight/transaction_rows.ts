@@ -2,6 +2,7 @@
 // page of transactions in the app's row form.
 import type Database from 'better-sqlite3';
 
+import { JsonText, ReplyMemo } from '../http/reply_memo';
 import { HttpError, lookUp } from '../http/route_support';
 import { isoDay } from '../seed/day';
 import { change, dateText, parsePathDay, PROJECT_LOCATION_OFFSET } from './figures';
@@ -155,21 +156,34 @@ export function searchParams(s: TransactionSearch): Record<string, unknown> {
 const COLUMNS = `t.id, t.date, t.area_id, t.project_id, t.property_type, t.rooms, t.size_sqft, t.price_aed,
   t.status, t.registration_type, t.is_first, t.unit_number, a.name AS area_name, p.name AS project_name`;
 
-/** Null parameters place no condition; dates are inclusive at both ends. */
-export const SEARCH_WHERE = `
-  (@types IS NULL OR t.property_type IN (SELECT value FROM json_each(@types)))
-  AND (@status IS NULL OR t.status = @status)
-  AND (@registration IS NULL OR t.registration_type = @registration)
-  AND (@areaId IS NULL OR t.area_id = @areaId)
-  AND (@projectId IS NULL OR t.project_id = @projectId)
-  AND (@start IS NULL OR t.date >= @start)
-  AND (@end IS NULL OR t.date <= @end)
-  AND (@minSize IS NULL OR t.size_sqft >= @minSize)
-  AND (@maxSize IS NULL OR t.size_sqft <= @maxSize)
-  AND (@soldBy IS NULL OR t.is_first = @soldBy)
-  AND (@rooms IS NULL OR t.rooms = @rooms)
-  AND (@bedType IS NULL OR t.property_type = @bedType)
-  AND @none = 0`;
+/** The condition of each search parameter; a null parameter places none. Dates are inclusive. */
+const CONDITIONS: [string, string][] = [
+  ['types', 't.property_type IN (SELECT value FROM json_each(@types))'],
+  ['status', 't.status = @status'],
+  ['registration', 't.registration_type = @registration'],
+  ['areaId', 't.area_id = @areaId'],
+  ['projectId', 't.project_id = @projectId'],
+  ['start', 't.date >= @start'],
+  ['end', 't.date <= @end'],
+  ['minSize', 't.size_sqft >= @minSize'],
+  ['maxSize', 't.size_sqft <= @maxSize'],
+  ['soldBy', 't.is_first = @soldBy'],
+  ['rooms', 't.rooms = @rooms'],
+  ['bedType', 't.property_type = @bedType'],
+];
+
+/**
+ * Only the conditions that apply, so SQLite can use the indexes on the date, area and project (a
+ * condition "@x IS NULL OR ..." hides every index) and, ordered by date, stop at the page's end.
+ */
+export function searchWhere(params: Record<string, unknown>): { sql: string; bound: Record<string, unknown> } {
+  if (params.none) return { sql: '0', bound: {} };
+  const used = CONDITIONS.filter(([name]) => params[name] !== null && params[name] !== undefined);
+  return {
+    sql: used.length === 0 ? '1' : used.map(([, sql]) => sql).join(' AND '),
+    bound: Object.fromEntries(used.map(([name]) => [name, params[name]])),
+  };
+}
 
 interface DbRow {
   id: number;
@@ -204,6 +218,10 @@ export function rowDate(iso: string): string {
 export class TransactionRows {
   private readonly firstSalePrice: Database.Statement;
   private readonly firstPrices = new Map<number, number | null>();
+  /** One statement per set of conditions and order; the app uses a handful. */
+  private readonly statements = new Map<string, Database.Statement>();
+  /** The seed does not change while the server runs: a page once built is kept as its text. */
+  private readonly pages = new ReplyMemo(2000);
 
   constructor(private readonly db: Database.Database) {
     this.firstSalePrice = db
@@ -214,15 +232,22 @@ export class TransactionRows {
       .pluck();
   }
 
-  /** One page of a search. */
-  search(s: TransactionSearch): { items: TransactionRow[] } {
+  /** One page of a search, as JSON text. */
+  search(s: TransactionSearch): JsonText {
     const params = searchParams(s);
     const { limit, offset } = pageOf(s.size, s.offset);
-    const sql = `SELECT ${COLUMNS} FROM transactions t JOIN areas a ON a.id = t.area_id
-      LEFT JOIN projects p ON p.id = t.project_id WHERE ${SEARCH_WHERE}
-      ORDER BY ${orderOf(s.sort, s.asc)} LIMIT @limit OFFSET @offset`;
-    const rows = this.db.prepare(sql).all({ ...params, limit, offset }) as DbRow[];
-    return { items: rows.map((r) => this.toRow(r)) };
+    const order = orderOf(s.sort, s.asc);
+    const key = JSON.stringify([params, order, limit, offset]);
+    return this.pages.get(key, () => {
+      const where = searchWhere(params);
+      const sql = `SELECT ${COLUMNS} FROM transactions t JOIN areas a ON a.id = t.area_id
+        LEFT JOIN projects p ON p.id = t.project_id WHERE ${where.sql}
+        ORDER BY ${order} LIMIT @limit OFFSET @offset`;
+      let statement = this.statements.get(sql);
+      if (!statement) this.statements.set(sql, (statement = this.db.prepare(sql)));
+      const rows = statement.all({ ...where.bound, limit, offset }) as DbRow[];
+      return { items: rows.map((r) => this.toRow(r)) };
+    });
   }
 
   /** One page of the sales in the given locations from `fromDay` to `toDay`, inclusive. */
@@ -245,6 +270,7 @@ export class TransactionRows {
 
   clear(): void {
     this.firstPrices.clear();
+    this.pages.clear();
   }
 
   private firstPrice(projectId: number): number | null {

@@ -3,7 +3,9 @@ import type Database from 'better-sqlite3';
 /** The one folder of the store that the app writes to. */
 export const DOCS_FOLDER = 'properties/docs';
 
-const BUCKET = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
+/** The one bucket of the store: the app's setting of the same name defaults to the same. */
+export const STORAGE_BUCKET = process.env.LOCAL_BACKEND_STORAGE_BUCKET || 'local-bucket';
+
 const NAME = /^[A-Za-z0-9_.-]{1,200}$/;
 
 /** The extensions the app's chooser hands on, each whole: ".gif" or ".gz" is none of them. */
@@ -14,36 +16,57 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : name.substring(dot).toLowerCase();
 }
 
-export function isBucketName(bucket: string): boolean {
-  return BUCKET.test(bucket) && !bucket.includes('..');
-}
-
 /** One plain file name: no separators, no "..", an extension the app accepts. */
 export function isObjectName(name: string): boolean {
   if (!NAME.test(name) || name.includes('..') || name.startsWith('.')) return false;
-  const ext = extensionOf(name);
-  return EXTENSIONS.has(ext);
+  return EXTENSIONS.has(extensionOf(name));
+}
+
+/** The user a name is made for: the app names a user's pictures "<user id>_<stamp>". */
+export function userOfName(name: string): number | undefined {
+  const m = /^(\d{1,15})_/.exec(name);
+  return m ? Number(m[1]) : undefined;
+}
+
+export interface StoredObject {
+  name: string;
+  owner: number | null;
+  size: number;
 }
 
 function ensureTable(db: Database.Database): void {
   db.exec('CREATE TABLE IF NOT EXISTS stored_objects (bucket TEXT NOT NULL, name TEXT NOT NULL, PRIMARY KEY (bucket, name))');
+  const have = new Set((db.prepare('PRAGMA table_info(stored_objects)').all() as { name: string }[]).map((c) => c.name));
+  if (!have.has('owner')) db.exec('ALTER TABLE stored_objects ADD COLUMN owner INTEGER');
+  if (!have.has('size')) db.exec('ALTER TABLE stored_objects ADD COLUMN size INTEGER NOT NULL DEFAULT 0');
+  db.exec('CREATE INDEX IF NOT EXISTS stored_objects_owner ON stored_objects(owner)');
 }
 
+/** The objects of the one bucket, with their owners and sizes. */
 export class ObjectIndex {
   constructor(private readonly db: Database.Database) {
     ensureTable(db);
   }
 
-  add(bucket: string, name: string): void {
-    this.db.prepare('INSERT OR IGNORE INTO stored_objects (bucket, name) VALUES (?, ?)').run(bucket, name);
+  get(name: string): StoredObject | undefined {
+    return this.db.prepare('SELECT name, owner, size FROM stored_objects WHERE bucket = ? AND name = ?').get(STORAGE_BUCKET, name) as StoredObject | undefined;
   }
 
-  remove(bucket: string, name: string): boolean {
-    return this.db.prepare('DELETE FROM stored_objects WHERE bucket = ? AND name = ?').run(bucket, name).changes > 0;
+  put(name: string, owner: number, size: number): void {
+    this.db
+      .prepare('INSERT INTO stored_objects (bucket, name, owner, size) VALUES (?, ?, ?, ?) ON CONFLICT (bucket, name) DO UPDATE SET owner = excluded.owner, size = excluded.size')
+      .run(STORAGE_BUCKET, name, owner, size);
   }
 
-  has(bucket: string, name: string): boolean {
-    return this.db.prepare('SELECT 1 FROM stored_objects WHERE bucket = ? AND name = ?').get(bucket, name) !== undefined;
+  remove(name: string): void {
+    this.db.prepare('DELETE FROM stored_objects WHERE bucket = ? AND name = ?').run(STORAGE_BUCKET, name);
+  }
+
+  /** Bytes stored for one user, or for everyone. */
+  bytesOf(owner?: number): number {
+    const sql = owner === undefined ? 'SELECT COALESCE(SUM(size), 0) FROM stored_objects' : 'SELECT COALESCE(SUM(size), 0) FROM stored_objects WHERE owner = ?';
+    const stmt = this.db.prepare(sql).pluck();
+    return (owner === undefined ? stmt.get() : stmt.get(owner)) as number;
   }
 
   clear(): void {
@@ -51,20 +74,32 @@ export class ObjectIndex {
   }
 }
 
-/**
- * True when an address names an object this store holds: ".../storage/<bucket>/properties/docs/<name>".
- * The origin is not compared: the app reaches the store under whatever host it was served from.
- */
-export function isStoredObjectAddress(db: Database.Database, address: string): boolean {
-  let path: string;
+/** The owner an object answers to: the one recorded, else the user its name was made for. */
+export function ownerOf(object: StoredObject | undefined, name: string): number | undefined {
+  return object?.owner ?? userOfName(name);
+}
+
+/** The object name of an address of this store, ".../storage/<bucket>/properties/docs/<name>", whatever its query. */
+export function objectNameOf(address: string): { origin: string; name: string } | undefined {
+  let url: URL;
   try {
-    path = new URL(address).pathname;
+    url = new URL(address);
   } catch {
-    return false;
+    return undefined;
   }
-  const m = /^\/storage\/([^/]+)\/properties\/docs\/([^/]+)$/.exec(path);
-  if (!m) return false;
-  const [bucket, name] = [m[1], m[2]];
-  if (!isBucketName(bucket) || !isObjectName(name)) return false;
-  return new ObjectIndex(db).has(bucket, name);
+  const m = /^\/storage\/([^/]+)\/properties\/docs\/([^/]+)$/.exec(url.pathname);
+  if (!m || m[1] !== STORAGE_BUCKET || !isObjectName(m[2])) return undefined;
+  return { origin: url.origin, name: m[2] };
+}
+
+/**
+ * The plain address of an object that `userId` owns on this store, reached at `host` (the host the
+ * request came to); undefined for another user's object, another site, or a file the store never took.
+ */
+export function ownStoredAddress(db: Database.Database, address: string, userId: number, host: string | undefined): string | undefined {
+  const named = objectNameOf(address);
+  if (!named || host === undefined || new URL(named.origin).host !== host) return undefined;
+  const object = new ObjectIndex(db).get(named.name);
+  if (!object || ownerOf(object, named.name) !== userId) return undefined;
+  return `${named.origin}/storage/${STORAGE_BUCKET}/${DOCS_FOLDER}/${named.name}`;
 }

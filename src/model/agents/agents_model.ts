@@ -1,37 +1,20 @@
-export interface AgentsModelFields {
-  id?: number;
-  name?: string;
-  photo?: string;
-  agentUrl?: string;
-  language?: string;
-  email?: string;
-  mobile?: string;
-  jobTitle?: string;
-  experience?: number;
-  nationality?: string;
-  agentLocations?: (string | undefined)[];
-  agencyLogoUrl?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An agent profile as the screens show it; compared by identity. WhatsApp chats use `mobile`. */
-export class AgentsModel implements AgentsModelFields {
-  id?: number;
-  name?: string;
-  photo?: string;
-  agentUrl?: string;
-  language?: string;
-  email?: string;
-  mobile?: string;
-  jobTitle?: string;
-  experience?: number;
-  nationality?: string;
-  agentLocations?: (string | undefined)[];
-  agencyLogoUrl?: string;
-
-  constructor(fields: AgentsModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class AgentsModel extends defineRecord({
+  id: optional<number>(),
+  name: optional<string>(),
+  photo: optional<string>(),
+  agentUrl: optional<string>(),
+  language: optional<string>(),
+  email: optional<string>(),
+  mobile: optional<string>(),
+  jobTitle: optional<string>(),
+  experience: optional<number>(),
+  nationality: optional<string>(),
+  agentLocations: optional<(string | undefined)[]>(),
+  agencyLogoUrl: optional<string>(),
+}) {
   /** The areas served, joined by ", "; a location without a name is left out. */
   getAgentLocations(): string | undefined {
     if (!this.agentLocations || this.agentLocations.length === 0) return undefined;

@@ -1,24 +1,14 @@
-export interface LoaderMessageModelFields {
-  isLoading: boolean;
-  message?: string | null;
-  flag?: boolean;
-}
+import { defineReadonlyRecord, required, withDefault } from '../../util/define_record';
 
 /**
  * A show or hide event of the full-screen loader. The text and the trailing flag are kept for the
  * shape of the record; no view reads them.
  */
-export class LoaderMessageModel {
-  readonly isLoading: boolean;
-  readonly message: string | null;
-  readonly flag: boolean;
-
-  constructor(fields: LoaderMessageModelFields) {
-    this.isLoading = fields.isLoading;
-    this.message = fields.message ?? null;
-    this.flag = fields.flag ?? false;
-  }
-
+export class LoaderMessageModel extends defineReadonlyRecord({
+  isLoading: required<boolean>(),
+  message: withDefault<string | null>(null),
+  flag: withDefault(false),
+}) {
   static show(): LoaderMessageModel {
     return new LoaderMessageModel({ isLoading: true, message: null, flag: false });
   }

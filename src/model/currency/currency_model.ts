@@ -1,26 +1,13 @@
 import { asJsonObject, type JsonObject, readInt, readNum, readText } from '../../repository/storage/cloud/data/json_reader';
-
-export interface CurrencyModelFields {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** The display currency: `value` units of it make one dirham. */
-export class CurrencyModel {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
-
-  constructor(fields: CurrencyModelFields = {}) {
-    this.id = fields.id;
-    this.symbol = fields.symbol;
-    this.name = fields.name;
-    this.value = fields.value;
-  }
-
+export class CurrencyModel extends defineRecord({
+  id: optional<number>(),
+  symbol: optional<string>(),
+  name: optional<string>(),
+  value: optional<number>(),
+}) {
   /** The preferences' default: the dirham. */
   static aed(): CurrencyModel {
     return new CurrencyModel({ id: 10, symbol: 'AED', name: 'Dirham', value: 1.0 });

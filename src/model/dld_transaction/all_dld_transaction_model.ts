@@ -1,16 +1,12 @@
 import type { DldDailyMedianModel } from '../market_insights/dld_daily_median_model';
 import type { DldDailyTransactionModel } from './dld_daily_transaction_model';
+import { defineRecord, optional, withFreshDefault } from '../../util/define_record';
 
 /** The rows of one date, in arrival order. */
-export class DateSortedDldTransactionModel {
-  date?: string;
-  transactions: DldDailyTransactionModel[];
-
-  constructor(fields: { date?: string; transactions?: DldDailyTransactionModel[] } = {}) {
-    this.date = fields.date;
-    this.transactions = fields.transactions ?? [];
-  }
-}
+export class DateSortedDldTransactionModel extends defineRecord({
+  date: optional<string>(),
+  transactions: withFreshDefault<DldDailyTransactionModel[]>(() => []),
+}) {}
 
 /** The one record the DLD list renders from; the bloc emits the same object after every change. */
 export class AllDldTransactionModel {

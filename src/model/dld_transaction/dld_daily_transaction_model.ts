@@ -1,57 +1,23 @@
-export interface DldDailyTransactionModelFields {
-  id?: number;
-  dateOfTransaction?: string;
-  area?: string;
-  propertyDescription?: string;
-  sqft?: number;
-  totalWorth?: number;
-  sqftPrice?: number;
-  propType?: string;
-  procedureType?: string;
-  status?: string;
-  projectName?: string;
-  bedroom?: number;
-  isFirst?: string;
-  unitNumber?: string;
-  changePercentage?: number;
-}
+import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
 
 /** One registered sale as the screen, the cells and the report show it. */
-export class DldDailyTransactionModel {
-  id?: number;
-  dateOfTransaction?: string;
-  area?: string;
-  propertyDescription?: string;
-  sqft?: number;
-  totalWorth?: number;
-  sqftPrice?: number;
-  propType?: string;
-  procedureType?: string;
-  status?: string;
-  projectName?: string;
-  bedroom?: number;
-  isFirst?: string;
-  unitNumber?: string;
-  changePercentage?: number;
-
-  constructor(fields: DldDailyTransactionModelFields = {}) {
-    this.id = fields.id;
-    this.dateOfTransaction = fields.dateOfTransaction;
-    this.area = fields.area;
-    this.propertyDescription = fields.propertyDescription;
-    this.sqft = fields.sqft;
-    this.totalWorth = fields.totalWorth;
-    this.sqftPrice = fields.sqftPrice;
-    this.propType = fields.propType;
-    this.procedureType = fields.procedureType;
-    this.status = fields.status;
-    this.projectName = fields.projectName;
-    this.bedroom = fields.bedroom;
-    this.isFirst = fields.isFirst;
-    this.unitNumber = fields.unitNumber;
-    this.changePercentage = fields.changePercentage;
-  }
-
+export class DldDailyTransactionModel extends defineRecord({
+  id: optional<number>(),
+  dateOfTransaction: optional<string>(),
+  area: optional<string>(),
+  propertyDescription: optional<string>(),
+  sqft: optional<number>(),
+  totalWorth: optional<number>(),
+  sqftPrice: optional<number>(),
+  propType: optional<string>(),
+  procedureType: optional<string>(),
+  status: optional<string>(),
+  projectName: optional<string>(),
+  bedroom: optional<number>(),
+  isFirst: optional<string>(),
+  unitNumber: optional<string>(),
+  changePercentage: optional<number>(),
+}) {
   /** A mortgage registration with a value; the case of the word counts. */
   isMortgage(): boolean {
     return this.procedureType === 'Mortgage' && this.totalWorth !== undefined && this.totalWorth !== null;
@@ -64,3 +30,5 @@ export class DldDailyTransactionModel {
     return `${this.bedroom} Beds`;
   }
 }
+
+export type DldDailyTransactionModelFields = FieldsOf<typeof DldDailyTransactionModel>;

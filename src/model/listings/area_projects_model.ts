@@ -1,23 +1,12 @@
 import { tr } from '../../localization/app_localization';
-
-export interface AreaProjectsFields {
-  location?: string;
-  url?: string;
-  subText?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An area or project suggestion; `nearByObj` is the one "Properties near me" entry. */
-export class AreaProjectsModel implements AreaProjectsFields {
-  location?: string;
-  url?: string;
-  subText?: string;
-
-  constructor(fields: AreaProjectsFields = {}) {
-    this.location = fields.location;
-    this.url = fields.url;
-    this.subText = fields.subText;
-  }
-
+export class AreaProjectsModel extends defineRecord({
+  location: optional<string>(),
+  url: optional<string>(),
+  subText: optional<string>(),
+}) {
   private static nearBy?: AreaProjectsModel;
 
   /** Compared by identity: only this object makes a search carry the device position. */

@@ -1,31 +1,6 @@
 import type { AgentsModel } from '../agents/agents_model';
 import type { ListingFeaturesModel } from './listing_features_model';
-
-export interface ListingDetailsModelFields {
-  bed?: string;
-  /** The one-letter property code the filter sends ("P" plot, "C" commercial, ...). */
-  propCode?: string;
-  buildingName?: string;
-  propSize?: string;
-  price?: string;
-  features?: ListingFeaturesModel[];
-  adTitle?: string;
-  overview?: string;
-  propCat?: string;
-  project?: string;
-  deal?: string;
-  parking?: string;
-  bath?: string;
-  ref?: string;
-  subtype?: string;
-  url?: string;
-  isOffplan?: string;
-  pricePerSqFt?: number;
-  video?: string;
-  virtualTourUrl?: string;
-  permitNo?: string;
-  agents?: AgentsModel[];
-}
+import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
 
 /** A display number such as "1,250.5": the grouping commas dropped, then read whole. */
 function amountOf(text: string): number | undefined {
@@ -34,34 +9,31 @@ function amountOf(text: string): number | undefined {
   return Number(plain);
 }
 
-export class ListingDetailsModel implements ListingDetailsModelFields {
-  bed?: string;
-  propCode?: string;
-  buildingName?: string;
-  propSize?: string;
-  price?: string;
-  features?: ListingFeaturesModel[];
-  adTitle?: string;
-  overview?: string;
-  propCat?: string;
-  project?: string;
-  deal?: string;
-  parking?: string;
-  bath?: string;
-  ref?: string;
-  subtype?: string;
-  url?: string;
-  isOffplan?: string;
-  pricePerSqFt?: number;
-  video?: string;
-  virtualTourUrl?: string;
-  permitNo?: string;
-  agents?: AgentsModel[];
-
-  constructor(fields: ListingDetailsModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ListingDetailsModel extends defineRecord({
+  bed: optional<string>(),
+  /** The one-letter property code the filter sends ("P" plot, "C" commercial, ...). */
+  propCode: optional<string>(),
+  buildingName: optional<string>(),
+  propSize: optional<string>(),
+  price: optional<string>(),
+  features: optional<ListingFeaturesModel[]>(),
+  adTitle: optional<string>(),
+  overview: optional<string>(),
+  propCat: optional<string>(),
+  project: optional<string>(),
+  deal: optional<string>(),
+  parking: optional<string>(),
+  bath: optional<string>(),
+  ref: optional<string>(),
+  subtype: optional<string>(),
+  url: optional<string>(),
+  isOffplan: optional<string>(),
+  pricePerSqFt: optional<number>(),
+  video: optional<string>(),
+  virtualTourUrl: optional<string>(),
+  permitNo: optional<string>(),
+  agents: optional<AgentsModel[]>(),
+}) {
   /**
    * Price over size, kept in `pricePerSqFt`. 0 when either is missing; nothing (and nothing kept)
    * when a text is no number or the size is not above 0, rather than failing or dividing by 0.
@@ -75,3 +47,5 @@ export class ListingDetailsModel implements ListingDetailsModelFields {
     return this.pricePerSqFt;
   }
 }
+
+export type ListingDetailsModelFields = FieldsOf<typeof ListingDetailsModel>;

@@ -1,38 +1,5 @@
 import { tr } from '../../localization/app_localization';
-
-export interface ListingModelFields {
-  listingId?: number;
-  excludeProjectImages?: string;
-  propId?: number;
-  projectId?: number;
-  developer?: string;
-  buildingName?: string;
-  title?: string;
-  buildingNameWithArea?: string;
-  propSize?: string;
-  propSizeNumber?: number;
-  price?: string;
-  priceNumber?: number;
-  adTitle?: string;
-  subTitle?: string;
-  area?: string;
-  project?: string;
-  deal?: string;
-  bath?: string;
-  email?: string;
-  phone?: string;
-  cor?: string;
-  images?: string[];
-  propCat?: string;
-  beds?: string;
-  virtualTourUrl?: string;
-  isListingSaved?: string;
-  status?: string;
-  isFollowed?: boolean;
-  isListingFollowed?: string;
-  originalPrice?: number;
-  term?: string;
-}
+import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
 
 export interface MapPosition {
   latitude: number;
@@ -40,43 +7,39 @@ export interface MapPosition {
 }
 
 /** One listing as blocs, cells and screens use it; equal by listing id alone. */
-export class ListingModel implements ListingModelFields {
-  listingId?: number;
-  excludeProjectImages?: string;
-  propId?: number;
-  projectId?: number;
-  developer?: string;
-  buildingName?: string;
-  title?: string;
-  buildingNameWithArea?: string;
-  propSize?: string;
-  propSizeNumber?: number;
-  price?: string;
-  priceNumber?: number;
-  adTitle?: string;
-  subTitle?: string;
-  area?: string;
-  project?: string;
-  deal?: string;
-  bath?: string;
-  email?: string;
-  phone?: string;
-  cor?: string;
-  images?: string[];
-  propCat?: string;
-  beds?: string;
-  virtualTourUrl?: string;
-  isListingSaved?: string;
-  status?: string;
-  isFollowed?: boolean;
-  isListingFollowed?: string;
-  originalPrice?: number;
-  term?: string;
-
-  constructor(fields: ListingModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ListingModel extends defineRecord({
+  listingId: optional<number>(),
+  excludeProjectImages: optional<string>(),
+  propId: optional<number>(),
+  projectId: optional<number>(),
+  developer: optional<string>(),
+  buildingName: optional<string>(),
+  title: optional<string>(),
+  buildingNameWithArea: optional<string>(),
+  propSize: optional<string>(),
+  propSizeNumber: optional<number>(),
+  price: optional<string>(),
+  priceNumber: optional<number>(),
+  adTitle: optional<string>(),
+  subTitle: optional<string>(),
+  area: optional<string>(),
+  project: optional<string>(),
+  deal: optional<string>(),
+  bath: optional<string>(),
+  email: optional<string>(),
+  phone: optional<string>(),
+  cor: optional<string>(),
+  images: optional<string[]>(),
+  propCat: optional<string>(),
+  beds: optional<string>(),
+  virtualTourUrl: optional<string>(),
+  isListingSaved: optional<string>(),
+  status: optional<string>(),
+  isFollowed: optional<boolean>(),
+  isListingFollowed: optional<string>(),
+  originalPrice: optional<number>(),
+  term: optional<string>(),
+}) {
   /** "Studio" as sent, "3 Bed" for a count, "-" for anything else. */
   getBedroomsForDisplay(): string {
     const text = this.beds?.trim() ?? '';
@@ -107,6 +70,8 @@ export class ListingModel implements ListingModelFields {
     return this.listingId ?? 0;
   }
 }
+
+export type ListingModelFields = FieldsOf<typeof ListingModel>;
 
 function decimalOf(text: string | undefined): number | undefined {
   const t = text?.trim() ?? '';

@@ -1,9 +1,6 @@
-export class MainViewModel {
-  id?: number;
-  viewName?: string;
+import { defineRecord, optional } from '../../util/define_record';
 
-  constructor(fields: { id?: number; viewName?: string } = {}) {
-    this.id = fields.id;
-    this.viewName = fields.viewName;
-  }
-}
+export class MainViewModel extends defineRecord({
+  id: optional<number>(),
+  viewName: optional<string>(),
+}) {}

@@ -1,23 +1,9 @@
-export interface PropertyHighlightFields {
-  value?: string;
-  label?: string;
-  icon: string;
-  showColon: boolean;
-}
+import { defineReadonlyRecord, optional, required } from '../../util/define_record';
 
 /** One cell of the details' "Property highlights": made whole by the bloc, never changed after. */
-export class PropertyHighlight implements PropertyHighlightFields {
-  readonly value?: string;
-  readonly label?: string;
-  /** Asset path of the highlight's icon. */
-  readonly icon: string;
-  /** True: " : " between label and value; false: a blank. */
-  readonly showColon: boolean;
-
-  constructor(fields: PropertyHighlightFields) {
-    this.value = fields.value;
-    this.label = fields.label;
-    this.icon = fields.icon;
-    this.showColon = fields.showColon;
-  }
-}
+export class PropertyHighlight extends defineReadonlyRecord({
+  value: optional<string>(),
+  label: optional<string>(),
+  icon: required<string>(),
+  showColon: required<boolean>(),
+}) {}

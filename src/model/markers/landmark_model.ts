@@ -1,24 +1,10 @@
-export interface LandmarkModelFields {
-  id: number;
-  name: string;
-  latitude: string;
-  longitude: string;
-  icon: string;
-}
+import { defineReadonlyRecord, required } from '../../util/define_record';
 
 /** A built-in landmark; its coordinates are decimal degrees held as texts. */
-export class LandmarkModel {
-  readonly id: number;
-  readonly name: string;
-  readonly latitude: string;
-  readonly longitude: string;
-  readonly icon: string;
-
-  constructor(fields: LandmarkModelFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.icon = fields.icon;
-  }
-}
+export class LandmarkModel extends defineReadonlyRecord({
+  id: required<number>(),
+  name: required<string>(),
+  latitude: required<string>(),
+  longitude: required<string>(),
+  icon: required<string>(),
+}) {}

@@ -1,21 +1,9 @@
-export interface DldDailyMedianModelFields {
-  medianPrice?: string;
-  transCount?: string;
-  medianPriceChange?: number;
-  transCountChange?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** Median price and transaction count of a period, with their year-on-year changes. */
-export class DldDailyMedianModel {
-  medianPrice?: string;
-  transCount?: string;
-  medianPriceChange?: number;
-  transCountChange?: number;
-
-  constructor(fields: DldDailyMedianModelFields = {}) {
-    this.medianPrice = fields.medianPrice;
-    this.transCount = fields.transCount;
-    this.medianPriceChange = fields.medianPriceChange;
-    this.transCountChange = fields.transCountChange;
-  }
-}
+export class DldDailyMedianModel extends defineRecord({
+  medianPrice: optional<string>(),
+  transCount: optional<string>(),
+  medianPriceChange: optional<number>(),
+  transCountChange: optional<number>(),
+}) {}

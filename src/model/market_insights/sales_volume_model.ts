@@ -1,42 +1,18 @@
-export interface SalesVolumeModelFields {
-  areaId?: number;
-  areaName?: string;
-  medianPrice?: string;
-  transCount?: string;
-  transCountChange?: number;
-  medianPriceChange?: number;
-  locationId?: number;
-  medianPriceSqftChange?: number;
-  salesValueChange?: number;
-  medianPriceSqft?: string;
-  salesValue?: string;
-}
+import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
 
 /** One area row of the home screen. */
-export class SalesVolumeModel {
-  areaId?: number;
-  areaName?: string;
-  medianPrice?: string;
-  transCount?: string;
-  transCountChange?: number;
-  medianPriceChange?: number;
-  locationId?: number;
-  medianPriceSqftChange?: number;
-  salesValueChange?: number;
-  medianPriceSqft?: string;
-  salesValue?: string;
+export class SalesVolumeModel extends defineRecord({
+  areaId: optional<number>(),
+  areaName: optional<string>(),
+  medianPrice: optional<string>(),
+  transCount: optional<string>(),
+  transCountChange: optional<number>(),
+  medianPriceChange: optional<number>(),
+  locationId: optional<number>(),
+  medianPriceSqftChange: optional<number>(),
+  salesValueChange: optional<number>(),
+  medianPriceSqft: optional<string>(),
+  salesValue: optional<string>(),
+}) {}
 
-  constructor(fields: SalesVolumeModelFields = {}) {
-    this.areaId = fields.areaId;
-    this.areaName = fields.areaName;
-    this.medianPrice = fields.medianPrice;
-    this.transCount = fields.transCount;
-    this.transCountChange = fields.transCountChange;
-    this.medianPriceChange = fields.medianPriceChange;
-    this.locationId = fields.locationId;
-    this.medianPriceSqftChange = fields.medianPriceSqftChange;
-    this.salesValueChange = fields.salesValueChange;
-    this.medianPriceSqft = fields.medianPriceSqft;
-    this.salesValue = fields.salesValue;
-  }
-}
+export type SalesVolumeModelFields = FieldsOf<typeof SalesVolumeModel>;

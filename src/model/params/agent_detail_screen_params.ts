@@ -1,12 +1,6 @@
-export interface AgentDetailScreenParamsFields {
-  agentsModel?: unknown;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The agent details screen's parameters; the default names no agent. */
-export class AgentDetailScreenParams {
-  readonly agentsModel?: unknown;
-
-  constructor(fields: AgentDetailScreenParamsFields = {}) {
-    this.agentsModel = fields.agentsModel;
-  }
-}
+export class AgentDetailScreenParams extends defineReadonlyRecord({
+  agentsModel: optional<unknown>(),
+}) {}

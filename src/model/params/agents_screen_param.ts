@@ -1,12 +1,6 @@
-export interface AgentsScreenParamFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The agents list's parameters: one flag, true by default. */
-export class AgentsScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: AgentsScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class AgentsScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,21 +1,9 @@
-export interface BuildingDetailScreenParamsFields {
-  buildingModel?: unknown;
-  buildingId?: number;
-  flag?: boolean;
-  dynamicLink?: string;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** Building details: a project from a list, or its id from a link. */
-export class BuildingDetailScreenParams {
-  readonly buildingModel?: unknown;
-  readonly buildingId?: number;
-  readonly flag: boolean;
-  readonly dynamicLink?: string;
-
-  constructor(fields: BuildingDetailScreenParamsFields = {}) {
-    this.buildingModel = fields.buildingModel;
-    this.buildingId = fields.buildingId;
-    this.flag = fields.flag ?? false;
-    this.dynamicLink = fields.dynamicLink;
-  }
-}
+export class BuildingDetailScreenParams extends defineReadonlyRecord({
+  buildingModel: optional<unknown>(),
+  buildingId: optional<number>(),
+  flag: withDefault(false),
+  dynamicLink: optional<string>(),
+}) {}

@@ -1,12 +1,6 @@
-export interface DeveloperScreenParamFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The developers screen's parameters: one flag, true by default. */
-export class DeveloperScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: DeveloperScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class DeveloperScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,18 +1,8 @@
-export interface EnquiryFormParamsFields {
-  message?: string;
-  resetToHome?: boolean;
-  typeIndex?: number;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The enquiry form: an optional prefilled message, the return-home flag, an initial choice. */
-export class EnquiryFormParams {
-  readonly message?: string;
-  readonly resetToHome: boolean;
-  readonly typeIndex?: number;
-
-  constructor(fields: EnquiryFormParamsFields = {}) {
-    this.message = fields.message;
-    this.resetToHome = fields.resetToHome ?? false;
-    this.typeIndex = fields.typeIndex;
-  }
-}
+export class EnquiryFormParams extends defineReadonlyRecord({
+  message: optional<string>(),
+  resetToHome: withDefault(false),
+  typeIndex: optional<number>(),
+}) {}

@@ -1,17 +1,11 @@
-export interface ImageHolderFields {
-  /** A local preview (a data: or file: address) of an image not uploaded yet. */
-  image?: string;
-  /** The address of the uploaded image. */
-  imageUrl?: string;
-}
+import { defineReadonlyRecord, type FieldsOf, optional } from '../../util/define_record';
 
 /** One gallery page given by a feature's form: a local preview, an uploaded address, or both. */
-export class ImageHolder {
-  readonly image?: string;
-  readonly imageUrl?: string;
+export class ImageHolder extends defineReadonlyRecord({
+  /** A local preview (a data: or file: address) of an image not uploaded yet. */
+  image: optional<string>(),
+  /** The address of the uploaded image. */
+  imageUrl: optional<string>(),
+}) {}
 
-  constructor(fields: ImageHolderFields = {}) {
-    this.image = fields.image;
-    this.imageUrl = fields.imageUrl;
-  }
-}
+export type ImageHolderFields = FieldsOf<typeof ImageHolder>;

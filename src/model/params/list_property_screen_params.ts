@@ -1,15 +1,7 @@
-export interface ListPropertyScreenParamsFields {
-  propertyModel?: unknown;
-  isNewListing?: boolean;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The list-your-property form: the property to edit (none for a new one) and the new-listing flag. */
-export class ListPropertyScreenParams {
-  readonly propertyModel?: unknown;
-  readonly isNewListing: boolean;
-
-  constructor(fields: ListPropertyScreenParamsFields = {}) {
-    this.propertyModel = fields.propertyModel;
-    this.isNewListing = fields.isNewListing ?? true;
-  }
-}
+export class ListPropertyScreenParams extends defineReadonlyRecord({
+  propertyModel: optional<unknown>(),
+  isNewListing: withDefault(true),
+}) {}

@@ -1,12 +1,6 @@
-export interface LoyalityPrivilegeScreenParamsFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The loyalty privileges screen's parameters: one flag, true by default. */
-export class LoyalityPrivilegeScreenParams {
-  readonly flag: boolean;
-
-  constructor(fields: LoyalityPrivilegeScreenParamsFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class LoyalityPrivilegeScreenParams extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

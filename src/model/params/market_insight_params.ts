@@ -1,12 +1,6 @@
-export interface MarketInsightParamsFields {
-  isRoot?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The home screen's parameters: opened as the root screen (side menu, back may leave the app). */
-export class MarketInsightParams {
-  readonly isRoot: boolean;
-
-  constructor(fields: MarketInsightParamsFields = {}) {
-    this.isRoot = fields.isRoot ?? true;
-  }
-}
+export class MarketInsightParams extends defineReadonlyRecord({
+  isRoot: withDefault(true),
+}) {}

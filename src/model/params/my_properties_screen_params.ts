@@ -1,12 +1,6 @@
-export interface MyPropertiesScreenParamsFields {
-  isRoot?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** My properties: true when opened from the side menu, false when a push message opened it. */
-export class MyPropertiesScreenParams {
-  readonly isRoot: boolean;
-
-  constructor(fields: MyPropertiesScreenParamsFields = {}) {
-    this.isRoot = fields.isRoot ?? true;
-  }
-}
+export class MyPropertiesScreenParams extends defineReadonlyRecord({
+  isRoot: withDefault(true),
+}) {}

@@ -1,15 +1,7 @@
-export interface PinVerificationScreenParamsFields {
-  email?: string;
-  isForgotPassword?: boolean;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The PIN check: the e-mail and whether the PIN is for a forgotten password. */
-export class PinVerificationScreenParams {
-  readonly email?: string;
-  readonly isForgotPassword: boolean;
-
-  constructor(fields: PinVerificationScreenParamsFields = {}) {
-    this.email = fields.email;
-    this.isForgotPassword = fields.isForgotPassword ?? false;
-  }
-}
+export class PinVerificationScreenParams extends defineReadonlyRecord({
+  email: optional<string>(),
+  isForgotPassword: withDefault(false),
+}) {}

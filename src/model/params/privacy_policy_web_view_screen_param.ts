@@ -1,15 +1,7 @@
-export interface PrivacyPolicyWebViewScreenParamFields {
-  title?: string;
-  url?: string;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The privacy-policy web view: the app-bar title and the page address. */
-export class PrivacyPolicyWebViewScreenParam {
-  readonly title?: string;
-  readonly url?: string;
-
-  constructor(fields: PrivacyPolicyWebViewScreenParamFields = {}) {
-    this.title = fields.title;
-    this.url = fields.url;
-  }
-}
+export class PrivacyPolicyWebViewScreenParam extends defineReadonlyRecord({
+  title: optional<string>(),
+  url: optional<string>(),
+}) {}

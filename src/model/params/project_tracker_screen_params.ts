@@ -1,23 +1,10 @@
 import { ProjectTrackerScreenMode } from './project_tracker_screen_mode';
-
-export interface ProjectTrackerScreenParamsFields {
-  mode?: ProjectTrackerScreenMode;
-  areaId?: number;
-  areaName?: string;
-  isRoot?: boolean;
-}
+import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** The construction tracker: mode, an optional area, and the root flag. */
-export class ProjectTrackerScreenParams {
-  readonly mode: ProjectTrackerScreenMode;
-  readonly areaId?: number;
-  readonly areaName?: string;
-  readonly isRoot: boolean;
-
-  constructor(fields: ProjectTrackerScreenParamsFields = {}) {
-    this.mode = fields.mode ?? ProjectTrackerScreenMode.ProjectTracker;
-    this.areaId = fields.areaId;
-    this.areaName = fields.areaName;
-    this.isRoot = fields.isRoot ?? true;
-  }
-}
+export class ProjectTrackerScreenParams extends defineReadonlyRecord({
+  mode: withDefault<ProjectTrackerScreenMode>(ProjectTrackerScreenMode.ProjectTracker),
+  areaId: optional<number>(),
+  areaName: optional<string>(),
+  isRoot: withDefault(true),
+}) {}

@@ -1,12 +1,6 @@
-export interface PropertySupplyScreenParamFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The property supply screen's parameters: one flag, true by default. */
-export class PropertySupplyScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: PropertySupplyScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class PropertySupplyScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

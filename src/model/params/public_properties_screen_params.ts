@@ -1,12 +1,6 @@
-export interface PublicPropertiesScreenParamsFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The owners' public listings: one flag, true by default. */
-export class PublicPropertiesScreenParams {
-  readonly flag: boolean;
-
-  constructor(fields: PublicPropertiesScreenParamsFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class PublicPropertiesScreenParams extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,12 +1,6 @@
-export interface ServiceChargesScreenParamsFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The service charges screen's parameters: one flag, true by default. */
-export class ServiceChargesScreenParams {
-  readonly flag: boolean;
-
-  constructor(fields: ServiceChargesScreenParamsFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class ServiceChargesScreenParams extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,17 +1,8 @@
 import type { UserModel } from '../user/user_model';
-
-export interface UpdatePasswordScreenParamsFields {
-  user?: UserModel;
-  pin?: string;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The new-password screen: the user answered by the PIN check and the PIN. */
-export class UpdatePasswordScreenParams {
-  readonly user?: UserModel;
-  readonly pin?: string;
-
-  constructor(fields: UpdatePasswordScreenParamsFields = {}) {
-    this.user = fields.user;
-    this.pin = fields.pin;
-  }
-}
+export class UpdatePasswordScreenParams extends defineReadonlyRecord({
+  user: optional<UserModel>(),
+  pin: optional<string>(),
+}) {}

@@ -1,12 +1,6 @@
-export interface UserProfileScreenParamFields {
-  flag?: boolean;
-}
+import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
 /** The profile screen's parameters: one flag, true by default. */
-export class UserProfileScreenParam {
-  readonly flag: boolean;
-
-  constructor(fields: UserProfileScreenParamFields = {}) {
-    this.flag = fields.flag ?? true;
-  }
-}
+export class UserProfileScreenParam extends defineReadonlyRecord({
+  flag: withDefault(true),
+}) {}

@@ -1,18 +1,10 @@
-export interface WebViewScreenParamsFields {
-  virtualTourUrl?: string;
-  buildingName?: string;
-  isFromVirtualTour?: boolean;
-}
+import { defineReadonlyRecord, type FieldsOf, optional, withDefault } from '../../util/define_record';
 
 /** The web view: page address, app-bar title, and whether it shows a tour full screen (no app bar). */
-export class WebViewScreenParams {
-  readonly virtualTourUrl?: string;
-  readonly buildingName?: string;
-  readonly isFromVirtualTour: boolean;
+export class WebViewScreenParams extends defineReadonlyRecord({
+  virtualTourUrl: optional<string>(),
+  buildingName: optional<string>(),
+  isFromVirtualTour: withDefault(false),
+}) {}
 
-  constructor(fields: WebViewScreenParamsFields = {}) {
-    this.virtualTourUrl = fields.virtualTourUrl;
-    this.buildingName = fields.buildingName;
-    this.isFromVirtualTour = fields.isFromVirtualTour ?? false;
-  }
-}
+export type WebViewScreenParamsFields = FieldsOf<typeof WebViewScreenParams>;

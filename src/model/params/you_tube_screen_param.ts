@@ -1,12 +1,8 @@
-export interface YouTubeScreenParamFields {
-  videoId?: string;
-}
+import { defineReadonlyRecord, type FieldsOf, optional } from '../../util/define_record';
 
 /** The video screen's parameters: the video to play. */
-export class YouTubeScreenParam {
-  readonly videoId?: string;
+export class YouTubeScreenParam extends defineReadonlyRecord({
+  videoId: optional<string>(),
+}) {}
 
-  constructor(fields: YouTubeScreenParamFields = {}) {
-    this.videoId = fields.videoId;
-  }
-}
+export type YouTubeScreenParamFields = FieldsOf<typeof YouTubeScreenParam>;

@@ -1,24 +1,12 @@
-export interface DldRefLocationsModelFields {
-  location?: string;
-  id?: number;
-  flag?: string;
-  transactionCount?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An area ("A") or project ("P") under which transactions are registered; equal by id. */
-export class DldRefLocationsModel {
-  location?: string;
-  id?: number;
-  flag?: string;
-  transactionCount?: number;
-
-  constructor(fields: DldRefLocationsModelFields = {}) {
-    this.location = fields.location;
-    this.id = fields.id;
-    this.flag = fields.flag;
-    this.transactionCount = fields.transactionCount;
-  }
-
+export class DldRefLocationsModel extends defineRecord({
+  location: optional<string>(),
+  id: optional<number>(),
+  flag: optional<string>(),
+  transactionCount: optional<number>(),
+}) {
   equals(other: unknown): boolean {
     if (other === this) return true;
     return (

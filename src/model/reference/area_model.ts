@@ -1,18 +1,10 @@
-export interface AreaModelFields {
-  name?: string;
-  id?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** An area suggestion of the agents' area filter. */
-export class AreaModel {
-  name?: string;
-  id?: number;
-
-  constructor(fields: AreaModelFields = {}) {
-    this.name = fields.name;
-    this.id = fields.id;
-  }
-
+export class AreaModel extends defineRecord({
+  name: optional<string>(),
+  id: optional<number>(),
+}) {
   getResultString(): string {
     return this.name ?? '';
   }

@@ -1,22 +1,12 @@
-export interface CrmLocationModelFields {
-  /** Shown to the user. */
-  displayName?: string;
-  /** Sent back to the backend as the filter value. */
-  returnValue?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** A location of the listing and new-homes searches. */
-export class CrmLocationModel {
+export class CrmLocationModel extends defineRecord({
   /** Shown to the user. */
-  displayName?: string;
+  displayName: optional<string>(),
   /** Sent back to the backend as the filter value. */
-  returnValue?: string;
-
-  constructor(fields: CrmLocationModelFields = {}) {
-    this.displayName = fields.displayName;
-    this.returnValue = fields.returnValue;
-  }
-
+  returnValue: optional<string>(),
+}) {
   getResultString(): string {
     return this.displayName ?? '';
   }

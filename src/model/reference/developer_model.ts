@@ -1,23 +1,9 @@
-export interface DeveloperModelFields {
-  id?: number;
-  name?: string;
-  image?: string;
-  buildingCount?: number;
-  unitCount?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
-export class DeveloperModel {
-  id?: number;
-  name?: string;
-  image?: string;
-  buildingCount?: number;
-  unitCount?: number;
-
-  constructor(fields: DeveloperModelFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.buildingCount = fields.buildingCount;
-    this.unitCount = fields.unitCount;
-  }
-}
+export class DeveloperModel extends defineRecord({
+  id: optional<number>(),
+  name: optional<string>(),
+  image: optional<string>(),
+  buildingCount: optional<number>(),
+  unitCount: optional<number>(),
+}) {}

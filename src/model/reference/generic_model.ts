@@ -1,24 +1,10 @@
-export interface GenericModelFields {
-  responseCode?: number;
-  response?: string;
-  responseDescription?: string;
-  header?: string;
-  footer?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** The reply envelope of a write, as data managers hand it on. */
-export class GenericModel {
-  responseCode?: number;
-  response?: string;
-  responseDescription?: string;
-  header?: string;
-  footer?: string;
-
-  constructor(fields: GenericModelFields = {}) {
-    this.responseCode = fields.responseCode;
-    this.response = fields.response;
-    this.responseDescription = fields.responseDescription;
-    this.header = fields.header;
-    this.footer = fields.footer;
-  }
-}
+export class GenericModel extends defineRecord({
+  responseCode: optional<number>(),
+  response: optional<string>(),
+  responseDescription: optional<string>(),
+  header: optional<string>(),
+  footer: optional<string>(),
+}) {}

@@ -1,21 +1,9 @@
-export interface MetroModelsFields {
-  id?: number;
-  name?: string;
-  latitude?: number;
-  longitude?: number;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** A metro station marker; the line colour stays in the cache only. */
-export class MetroModels {
-  id?: number;
-  name?: string;
-  latitude?: number;
-  longitude?: number;
-
-  constructor(fields: MetroModelsFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-  }
-}
+export class MetroModels extends defineRecord({
+  id: optional<number>(),
+  name: optional<string>(),
+  latitude: optional<number>(),
+  longitude: optional<number>(),
+}) {}

@@ -1,27 +1,11 @@
-export interface PropertySupplyModelFields {
-  areaId?: number;
-  areaName?: string;
-  projectCount?: number;
-  unitCount?: number;
-  latitude?: string;
-  longitude?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
 /** The housing supply of one area. */
-export class PropertySupplyModel {
-  areaId?: number;
-  areaName?: string;
-  projectCount?: number;
-  unitCount?: number;
-  latitude?: string;
-  longitude?: string;
-
-  constructor(fields: PropertySupplyModelFields = {}) {
-    this.areaId = fields.areaId;
-    this.areaName = fields.areaName;
-    this.projectCount = fields.projectCount;
-    this.unitCount = fields.unitCount;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-  }
-}
+export class PropertySupplyModel extends defineRecord({
+  areaId: optional<number>(),
+  areaName: optional<string>(),
+  projectCount: optional<number>(),
+  unitCount: optional<number>(),
+  latitude: optional<string>(),
+  longitude: optional<string>(),
+}) {}

@@ -1,26 +1,10 @@
-export interface SchoolModelFields {
-  id?: number;
-  name?: string;
-  latitude?: string;
-  longitude?: string;
-  curriculum?: string;
-  rating?: string;
-}
+import { defineRecord, optional } from '../../util/define_record';
 
-export class SchoolModel {
-  id?: number;
-  name?: string;
-  latitude?: string;
-  longitude?: string;
-  curriculum?: string;
-  rating?: string;
-
-  constructor(fields: SchoolModelFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.curriculum = fields.curriculum;
-    this.rating = fields.rating;
-  }
-}
+export class SchoolModel extends defineRecord({
+  id: optional<number>(),
+  name: optional<string>(),
+  latitude: optional<string>(),
+  longitude: optional<string>(),
+  curriculum: optional<string>(),
+  rating: optional<string>(),
+}) {}

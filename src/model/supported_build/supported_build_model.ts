@@ -1,20 +1,8 @@
-export interface SupportedBuildModelFields {
-  androidSupportedBuilds?: string;
-  iosSupportedBuilds?: string;
-  appStoreReviewBuilds?: string;
-  playStoreReviewBuilds?: string;
-}
+import { defineReadonlyRecord, optional } from '../../util/define_record';
 
-export class SupportedBuildModel {
-  readonly androidSupportedBuilds?: string;
-  readonly iosSupportedBuilds?: string;
-  readonly appStoreReviewBuilds?: string;
-  readonly playStoreReviewBuilds?: string;
-
-  constructor(fields: SupportedBuildModelFields = {}) {
-    this.androidSupportedBuilds = fields.androidSupportedBuilds;
-    this.iosSupportedBuilds = fields.iosSupportedBuilds;
-    this.appStoreReviewBuilds = fields.appStoreReviewBuilds;
-    this.playStoreReviewBuilds = fields.playStoreReviewBuilds;
-  }
-}
+export class SupportedBuildModel extends defineReadonlyRecord({
+  androidSupportedBuilds: optional<string>(),
+  iosSupportedBuilds: optional<string>(),
+  appStoreReviewBuilds: optional<string>(),
+  playStoreReviewBuilds: optional<string>(),
+}) {}

@@ -1,14 +1,19 @@
 import { AppConfig } from '../../config/app_config';
 import { AppLogger } from '../../logger/app_logger';
+import { ApiConfig } from '../../repository/storage/cloud/api/api_config';
 import { type CloudStorage, UPLOAD_FAILED } from './cloud_storage';
 
 type Fetch = typeof fetch;
 
-/** The store over HTTP: one PUT, GET and DELETE per file; the same on devices and the web. */
+/**
+ * The store over HTTP: one PUT, GET and DELETE per file; the same on devices and the web. Writes and
+ * deletes carry the user's key headers: the store keeps each file for the user who sent it.
+ */
 export class HttpCloudStorage implements CloudStorage {
   constructor(
     private readonly baseUrl: string = `${AppConfig.backendBaseUrl.replace(/\/+$/, '')}/storage/${encodeURIComponent(AppConfig.storageBucket)}`,
     private readonly send: Fetch = (input, init) => fetch(input, init),
+    private readonly keyHeaders: () => Promise<Record<string, string>> = () => ApiConfig.getHeader(),
   ) {}
 
   addressOf(name: string, folder: string): string {
@@ -31,20 +36,31 @@ export class HttpCloudStorage implements CloudStorage {
       reply = await this.send(address, {
         method: 'PUT',
         body,
-        headers: { 'Content-Type': 'application/octet-stream' },
+        headers: { 'Content-Type': 'application/octet-stream', ...(await this.keyHeaders()) },
       });
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
       return UPLOAD_FAILED;
     }
-    if (reply.ok) return address;
+    if (reply.ok) return readAddress(reply, address);
     throw new Error(await refusalText(reply));
   }
 
   async delete(name: string, folder: string): Promise<void> {
-    const reply = await this.send(this.addressOf(name, folder), { method: 'DELETE' });
+    const reply = await this.send(this.addressOf(name, folder), { method: 'DELETE', headers: await this.keyHeaders() });
     if (!reply.ok && reply.status !== 404) throw new Error(await refusalText(reply));
   }
+}
+
+/** The address the file can be read at: the store answers a signed one for private documents. */
+async function readAddress(reply: Response, address: string): Promise<string> {
+  try {
+    const json = (await reply.json()) as { url?: unknown };
+    if (typeof json.url === 'string' && json.url.startsWith(address)) return json.url;
+  } catch {
+    // no JSON: the plain address
+  }
+  return address;
 }
 
 async function refusalText(reply: Response): Promise<string> {

@@ -82,3 +82,10 @@ export function readList<T>(json: JsonObject, key: string, read: (row: JsonObjec
   if (!Array.isArray(v)) wrong(key, 'a list', v);
   return v.map((row, i) => read(asJsonObject(row, `"${key}"[${i}]`)));
 }
+
+/** One nested object, read by `read`; missing or null gives undefined. */
+export function readObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return read(asJsonObject(v, `"${key}"`));
+}

@@ -1,23 +1,10 @@
-import { TableSpec } from './table_definition';
+import { defineEntity, tableOf } from './table_definition';
 
-export class CrmLocationLocalDbEntity {
+export class CrmLocationLocalDbEntity extends defineEntity({
   /** Given by SQLite; never set by the app and never read back. */
-  id?: number;
-  displayName?: string;
-  returnValue?: string;
+  id: 'INTEGER',
+  displayName: 'TEXT',
+  returnValue: 'TEXT',
+}) {}
 
-  constructor(init: Partial<CrmLocationLocalDbEntity> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const crmLocationTable = new TableSpec<CrmLocationLocalDbEntity>(
-  'CrmLocationLocalDbEntity',
-  [
-    { name: 'id', type: 'INTEGER' },
-    { name: 'displayName', type: 'TEXT' },
-    { name: 'returnValue', type: 'TEXT' },
-  ],
-  () => new CrmLocationLocalDbEntity(),
-  ['id'],
-);
+export const crmLocationTable = tableOf('CrmLocationLocalDbEntity', CrmLocationLocalDbEntity, ['id']);

@@ -1,23 +1,10 @@
-import { TableSpec } from './table_definition';
+import { defineEntity, tableOf } from './table_definition';
 
-export class CurrencyDbEntity {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
+export class CurrencyDbEntity extends defineEntity({
+  id: 'INTEGER',
+  symbol: 'TEXT',
+  name: 'TEXT',
+  value: 'REAL',
+}) {}
 
-  constructor(init: Partial<CurrencyDbEntity> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const currencyTable = new TableSpec<CurrencyDbEntity>(
-  'CurrencyDbEntity',
-  [
-    { name: 'id', type: 'INTEGER' },
-    { name: 'symbol', type: 'TEXT' },
-    { name: 'name', type: 'TEXT' },
-    { name: 'value', type: 'REAL' },
-  ],
-  () => new CurrencyDbEntity(),
-);
+export const currencyTable = tableOf('CurrencyDbEntity', CurrencyDbEntity);

@@ -1,25 +1,11 @@
-import { TableSpec } from './table_definition';
+import { defineEntity, tableOf } from './table_definition';
 
-export class DeveloperDbEntity {
-  developerId?: number;
-  name?: string;
-  imageUrl?: string;
-  buildingCount?: number;
-  unitCount?: number;
+export class DeveloperDbEntity extends defineEntity({
+  developerId: 'INTEGER',
+  name: 'TEXT',
+  imageUrl: 'TEXT',
+  buildingCount: 'INTEGER',
+  unitCount: 'INTEGER',
+}) {}
 
-  constructor(init: Partial<DeveloperDbEntity> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const developerTable = new TableSpec<DeveloperDbEntity>(
-  'DeveloperDbEntity',
-  [
-    { name: 'developerId', type: 'INTEGER' },
-    { name: 'name', type: 'TEXT' },
-    { name: 'imageUrl', type: 'TEXT' },
-    { name: 'buildingCount', type: 'INTEGER' },
-    { name: 'unitCount', type: 'INTEGER' },
-  ],
-  () => new DeveloperDbEntity(),
-);
+export const developerTable = tableOf('DeveloperDbEntity', DeveloperDbEntity);

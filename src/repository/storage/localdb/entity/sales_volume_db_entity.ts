@@ -1,31 +1,14 @@
-import { TableSpec } from './table_definition';
+import { defineEntity, tableOf } from './table_definition';
 
-export class SalesVolumeDbEntity {
-  areaId?: number;
-  areaName?: string;
-  medianPrice?: string;
-  transCount?: string;
-  transCountChange?: number;
-  medianPriceChange?: number;
-  seq?: number;
-  isHot?: string;
+export class SalesVolumeDbEntity extends defineEntity({
+  areaId: 'INTEGER',
+  areaName: 'TEXT',
+  medianPrice: 'TEXT',
+  transCount: 'TEXT',
+  transCountChange: 'REAL',
+  medianPriceChange: 'REAL',
+  seq: 'INTEGER',
+  isHot: 'TEXT',
+}) {}
 
-  constructor(init: Partial<SalesVolumeDbEntity> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const salesVolumeTable = new TableSpec<SalesVolumeDbEntity>(
-  'SalesVolumeDbEntity',
-  [
-    { name: 'areaId', type: 'INTEGER' },
-    { name: 'areaName', type: 'TEXT' },
-    { name: 'medianPrice', type: 'TEXT' },
-    { name: 'transCount', type: 'TEXT' },
-    { name: 'transCountChange', type: 'REAL' },
-    { name: 'medianPriceChange', type: 'REAL' },
-    { name: 'seq', type: 'INTEGER' },
-    { name: 'isHot', type: 'TEXT' },
-  ],
-  () => new SalesVolumeDbEntity(),
-);
+export const salesVolumeTable = tableOf('SalesVolumeDbEntity', SalesVolumeDbEntity);

@@ -43,3 +43,38 @@ export class TableSpec<E extends object> {
     return `INSERT OR REPLACE INTO \`${this.name}\` (${names}) VALUES (${marks})`;
   }
 }
+
+type ColumnValue<T extends ColumnType> = T extends 'TEXT' ? string : number;
+
+/** The members of an entity: one per column, each possibly empty. */
+export type EntityFields<C extends Record<string, ColumnType>> = { -readonly [K in keyof C]?: ColumnValue<C[K]> };
+
+export interface EntityClass<E extends object> {
+  new (init?: E): E;
+  /** The columns in table order. */
+  readonly columns: readonly Column<E>[];
+}
+
+/**
+ * The base of an entity declared once, as its columns in table order (`name: 'TEXT'`): the columns
+ * give the members, their types and the table, `new Entity({ name })` keeps what it is given.
+ */
+export function defineEntity<const C extends Record<string, ColumnType>>(columns: C): EntityClass<EntityFields<C>> {
+  class Entity {
+    static readonly columns = Object.entries(columns).map(([name, type]) => ({ name, type }));
+
+    constructor(init?: EntityFields<C>) {
+      Object.assign(this, init);
+    }
+  }
+  return Entity as unknown as EntityClass<EntityFields<C>>;
+}
+
+/** The table of an entity class, named after it. */
+export function tableOf<E extends object>(
+  name: string,
+  entity: EntityClass<E>,
+  unread: readonly (keyof E & string)[] = [],
+): TableSpec<E> {
+  return new TableSpec<E>(name, entity.columns, () => new entity(), unread);
+}

@@ -1,8 +1,11 @@
 import { CurrencyModel } from '../../../../../model/currency/currency_model';
-import type { CurrencyDto } from '../dto/currency/currency_dto';
+import { recordMapper } from '../../../../../util/define_record';
+import { CurrencyDto } from '../dto/currency/currency_dto';
+
+const toModel = recordMapper(CurrencyModel, CurrencyDto.fieldNames);
 
 export class CurrencyDtoMapper {
   mapList(rows: readonly CurrencyDto[] | undefined): CurrencyModel[] {
-    return (rows ?? []).map((r) => new CurrencyModel({ id: r.id, symbol: r.symbol, name: r.name, value: r.value }));
+    return (rows ?? []).map((r) => toModel(r));
   }
 }

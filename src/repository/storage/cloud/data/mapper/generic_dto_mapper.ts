@@ -1,14 +1,11 @@
 import { GenericModel } from '../../../../../model/reference/generic_model';
-import type { GenericDto } from '../dto/generic_dto';
+import { recordMapper } from '../../../../../util/define_record';
+import { GenericDto } from '../dto/generic_dto';
+
+const toModel = recordMapper(GenericModel, GenericDto.fieldNames);
 
 export class GenericDtoMapper {
   map(dto: GenericDto): GenericModel {
-    return new GenericModel({
-      responseCode: dto.responseCode,
-      response: dto.response,
-      responseDescription: dto.responseDescription,
-      header: dto.header,
-      footer: dto.footer,
-    });
+    return toModel(dto);
   }
 }

@@ -2,10 +2,11 @@ import { DocumentType } from '../../../../../model/reference/document_type';
 import type { UploadFileModel } from '../../../../../model/reference/upload_file_model';
 import { UploadFileDto } from '../dto/upload_file/upload_file_dto';
 
-const WIRE_TYPE: Record<DocumentType, string | null> = {
+/** A passport has no wire type: the record writes it as null. */
+const WIRE_TYPE: Record<DocumentType, string | undefined> = {
   [DocumentType.document]: 'docs',
   [DocumentType.images]: 'imgs',
-  [DocumentType.passport]: null,
+  [DocumentType.passport]: undefined,
 };
 
 export class UploadFileDtoMapper {

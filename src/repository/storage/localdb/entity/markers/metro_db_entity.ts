@@ -1,25 +1,11 @@
-import { TableSpec } from '../table_definition';
+import { defineEntity, tableOf } from '../table_definition';
 
-export class MetroDbEntity {
-  metroId?: number;
-  metroName?: string;
-  latitude?: number;
-  longitude?: number;
-  lineColor?: string;
+export class MetroDbEntity extends defineEntity({
+  metroId: 'INTEGER',
+  metroName: 'TEXT',
+  latitude: 'REAL',
+  longitude: 'REAL',
+  lineColor: 'TEXT',
+}) {}
 
-  constructor(init: Partial<MetroDbEntity> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const metroTable = new TableSpec<MetroDbEntity>(
-  'MetroDbEntity',
-  [
-    { name: 'metroId', type: 'INTEGER' },
-    { name: 'metroName', type: 'TEXT' },
-    { name: 'latitude', type: 'REAL' },
-    { name: 'longitude', type: 'REAL' },
-    { name: 'lineColor', type: 'TEXT' },
-  ],
-  () => new MetroDbEntity(),
-);
+export const metroTable = tableOf('MetroDbEntity', MetroDbEntity);

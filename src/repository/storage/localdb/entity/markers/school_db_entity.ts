@@ -1,27 +1,12 @@
-import { TableSpec } from '../table_definition';
+import { defineEntity, tableOf } from '../table_definition';
 
-export class SchoolDbEntity {
-  schoolId?: number;
-  schoolName?: string;
-  latitude?: string;
-  longitude?: string;
-  curriculum?: string;
-  rating?: string;
+export class SchoolDbEntity extends defineEntity({
+  schoolId: 'INTEGER',
+  schoolName: 'TEXT',
+  latitude: 'TEXT',
+  longitude: 'TEXT',
+  curriculum: 'TEXT',
+  rating: 'TEXT',
+}) {}
 
-  constructor(init: Partial<SchoolDbEntity> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const schoolTable = new TableSpec<SchoolDbEntity>(
-  'SchoolDbEntity',
-  [
-    { name: 'schoolId', type: 'INTEGER' },
-    { name: 'schoolName', type: 'TEXT' },
-    { name: 'latitude', type: 'TEXT' },
-    { name: 'longitude', type: 'TEXT' },
-    { name: 'curriculum', type: 'TEXT' },
-    { name: 'rating', type: 'TEXT' },
-  ],
-  () => new SchoolDbEntity(),
-);
+export const schoolTable = tableOf('SchoolDbEntity', SchoolDbEntity);

@@ -1,26 +1,13 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
-export interface AreaDtoFields {
-  areaName?: string;
-  id?: number;
-}
-
-export class AreaDto {
-  areaName?: string;
-  id?: number;
-
-  constructor(fields: AreaDtoFields = {}) {
-    this.areaName = fields.areaName;
-    this.id = fields.id;
-  }
-
+export class AreaDto extends defineWireRecord({
+  areaName: ['name_en', readText],
+  id: ['id', readInt],
+}) {
   static fromJson(json: JsonObject): AreaDto {
-    return new AreaDto({ areaName: readText(json, 'name_en'), id: readInt(json, 'id') });
-  }
-
-  toJson(): JsonObject {
-    return { name_en: this.areaName ?? null, id: this.id ?? null };
+    return AreaDto.decode(json);
   }
 }
 

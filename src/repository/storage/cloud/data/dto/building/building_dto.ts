@@ -1,4 +1,5 @@
-import { type JsonObject, readList, readNum, readText } from '../../json_reader';
+import { type JsonObject, readNum, readText } from '../../json_reader';
+import { defineWireRecord, listOf } from '../../wire_record';
 
 export interface BuildingDtoFields {
   buildingId?: number;
@@ -31,31 +32,11 @@ export class BuildingDto {
   }
 }
 
-export interface BuildingDtoListFields {
-  items?: BuildingDto[];
-  savedBuilding?: BuildingDto[];
-}
-
-export class BuildingDtoList {
-  items?: BuildingDto[];
-  savedBuilding?: BuildingDto[];
-
-  constructor(fields: BuildingDtoListFields = {}) {
-    this.items = fields.items;
-    this.savedBuilding = fields.savedBuilding;
-  }
-
+export class BuildingDtoList extends defineWireRecord({
+  items: ['items', listOf(BuildingDto.fromJson)],
+  savedBuilding: ['saved_building', listOf(BuildingDto.fromJson)],
+}) {
   static fromJson(json: JsonObject): BuildingDtoList {
-    return new BuildingDtoList({
-      items: readList(json, 'items', BuildingDto.fromJson),
-      savedBuilding: readList(json, 'saved_building', BuildingDto.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((i) => i.toJson()) ?? null,
-      saved_building: this.savedBuilding?.map((i) => i.toJson()) ?? null,
-    };
+    return BuildingDtoList.decode(json);
   }
 }

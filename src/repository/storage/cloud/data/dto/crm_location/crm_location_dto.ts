@@ -1,27 +1,14 @@
 import { type JsonObject, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
-export interface CrmLocationDtoFields {
-  displayVal?: string;
-  returnVal?: string;
-}
-
 /** Also the form of a chosen CRM location inside a saved listing filter. */
-export class CrmLocationDto {
-  displayVal?: string;
-  returnVal?: string;
-
-  constructor(fields: CrmLocationDtoFields = {}) {
-    this.displayVal = fields.displayVal;
-    this.returnVal = fields.returnVal;
-  }
-
+export class CrmLocationDto extends defineWireRecord({
+  displayVal: ['display_val', readText],
+  returnVal: ['return_val', readText],
+}) {
   static fromJson(json: JsonObject): CrmLocationDto {
-    return new CrmLocationDto({ displayVal: readText(json, 'display_val'), returnVal: readText(json, 'return_val') });
-  }
-
-  toJson(): JsonObject {
-    return { display_val: this.displayVal ?? null, return_val: this.returnVal ?? null };
+    return CrmLocationDto.decode(json);
   }
 }
 

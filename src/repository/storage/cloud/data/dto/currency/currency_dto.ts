@@ -1,37 +1,15 @@
 import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
-export interface CurrencyDtoFields {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
-}
-
-export class CurrencyDto {
-  id?: number;
-  symbol?: string;
-  name?: string;
-  value?: number;
-
-  constructor(fields: CurrencyDtoFields = {}) {
-    this.id = fields.id;
-    this.symbol = fields.symbol;
-    this.name = fields.name;
-    this.value = fields.value;
-  }
-
+export class CurrencyDto extends defineWireRecord({
+  id: ['id', readInt],
+  symbol: ['symbol', readText],
+  name: ['name', readText],
+  value: ['value', readNum],
+}) {
   static fromJson(json: JsonObject): CurrencyDto {
-    return new CurrencyDto({
-      id: readInt(json, 'id'),
-      symbol: readText(json, 'symbol'),
-      name: readText(json, 'name'),
-      value: readNum(json, 'value'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, symbol: this.symbol ?? null, name: this.name ?? null, value: this.value ?? null };
+    return CurrencyDto.decode(json);
   }
 }
 

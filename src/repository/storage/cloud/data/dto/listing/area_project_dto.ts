@@ -1,22 +1,14 @@
 import { type JsonObject, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
 /** A suggestion for the area search: the text shown and the value the request sends. */
-export class AreaProjectDto {
-  location?: string;
-  url?: string;
-
-  constructor(fields: { location?: string; url?: string } = {}) {
-    this.location = fields.location;
-    this.url = fields.url;
-  }
-
+export class AreaProjectDto extends defineWireRecord({
+  location: ['location', readText],
+  url: ['url', readText],
+}) {
   static fromJson(json: JsonObject): AreaProjectDto {
-    return new AreaProjectDto({ location: readText(json, 'location'), url: readText(json, 'url') });
-  }
-
-  toJson(): JsonObject {
-    return { location: this.location ?? null, url: this.url ?? null };
+    return AreaProjectDto.decode(json);
   }
 }
 

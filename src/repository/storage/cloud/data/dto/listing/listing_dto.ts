@@ -1,130 +1,53 @@
-import { type JsonObject, readInt, readList, readNum, readText } from '../../json_reader';
+import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
+import { defineWireRecord, listOf } from '../../wire_record';
 
-export class ListingImagesDto {
-  image?: string;
-
-  constructor(fields: { image?: string } = {}) {
-    this.image = fields.image;
-  }
-
+export class ListingImagesDto extends defineWireRecord({
+  image: ['image', readText],
+}) {
   static fromJson(json: JsonObject): ListingImagesDto {
-    return new ListingImagesDto({ image: readText(json, 'image') });
+    return ListingImagesDto.decode(json);
   }
-
-  toJson(): JsonObject {
-    return { image: this.image ?? null };
-  }
-}
-
-export interface ListingDtoFields {
-  listingId?: number;
-  excludeProjectImages?: string;
-  propId?: number;
-  projectId?: number;
-  developer?: string;
-  buildingName?: string;
-  title?: string;
-  buildingNameWithArea?: string;
-  propSize?: string;
-  propSizeNumber?: number;
-  price?: string;
-  priceNumber?: number;
-  adTitle?: string;
-  subTitle?: string;
-  area?: string;
-  project?: string;
-  deal?: string;
-  bath?: string;
-  email?: string;
-  phone?: string;
-  cor?: string;
-  images?: ListingImagesDto[];
-  propCat?: string;
-  beds?: string;
-  virtualTourUrl?: string;
-  isListingSaved?: string;
-  isSyncedWithServer?: string;
-  status?: string;
-  isListingFollowed?: string;
-  originalPrice?: number;
-  term?: string;
 }
 
 /**
  * One listing row of every listing reply, and one row of the stored liked and followed lists.
  * Only the id and three flags are written back: the stored lists keep nothing else.
  */
-export class ListingDto implements ListingDtoFields {
-  listingId?: number;
-  excludeProjectImages?: string;
-  propId?: number;
-  projectId?: number;
-  developer?: string;
-  buildingName?: string;
-  title?: string;
-  buildingNameWithArea?: string;
-  propSize?: string;
-  propSizeNumber?: number;
-  price?: string;
-  priceNumber?: number;
-  adTitle?: string;
-  subTitle?: string;
-  area?: string;
-  project?: string;
-  deal?: string;
-  bath?: string;
-  email?: string;
-  phone?: string;
-  cor?: string;
-  images?: ListingImagesDto[];
-  propCat?: string;
-  beds?: string;
-  virtualTourUrl?: string;
-  isListingSaved?: string;
-  isSyncedWithServer?: string;
-  status?: string;
-  isListingFollowed?: string;
-  originalPrice?: number;
-  term?: string;
-
-  constructor(fields: ListingDtoFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ListingDto extends defineWireRecord({
+  listingId: ['listing_id', readInt],
+  excludeProjectImages: ['exclude_project_images', readText],
+  propId: ['prop_id', readInt],
+  projectId: ['project_id', readInt],
+  developer: ['developer', readText],
+  buildingName: ['building_name', readText],
+  title: ['title', readText],
+  buildingNameWithArea: ['building_name_with_area', readText],
+  propSize: ['prop_size', readText],
+  propSizeNumber: ['prop_size_number', readNum],
+  price: ['price', readText],
+  priceNumber: ['price_number', readNum],
+  adTitle: ['ad_title', readText],
+  subTitle: ['sub_title', readText],
+  area: ['area', readText],
+  project: ['project', readText],
+  deal: ['deal', readText],
+  bath: ['bath', readText],
+  email: ['email', readText],
+  phone: ['phone', readText],
+  cor: ['cor', readText],
+  images: ['images', listOf(ListingImagesDto.fromJson)],
+  propCat: ['prop_cat', readText],
+  beds: ['beds', readText],
+  virtualTourUrl: ['virtual_tour_url', readText],
+  isListingSaved: ['is_listing_saved', readText],
+  isSyncedWithServer: ['isSyncedWithServer', readText],
+  status: ['status', readText],
+  isListingFollowed: ['is_listing_followed', readText],
+  originalPrice: ['orignal_price', readNum],
+  term: ['term', readText],
+}) {
   static fromJson(json: JsonObject): ListingDto {
-    return new ListingDto({
-      listingId: readInt(json, 'listing_id'),
-      excludeProjectImages: readText(json, 'exclude_project_images'),
-      propId: readInt(json, 'prop_id'),
-      projectId: readInt(json, 'project_id'),
-      developer: readText(json, 'developer'),
-      buildingName: readText(json, 'building_name'),
-      title: readText(json, 'title'),
-      buildingNameWithArea: readText(json, 'building_name_with_area'),
-      propSize: readText(json, 'prop_size'),
-      propSizeNumber: readNum(json, 'prop_size_number'),
-      price: readText(json, 'price'),
-      priceNumber: readNum(json, 'price_number'),
-      adTitle: readText(json, 'ad_title'),
-      subTitle: readText(json, 'sub_title'),
-      area: readText(json, 'area'),
-      project: readText(json, 'project'),
-      deal: readText(json, 'deal'),
-      bath: readText(json, 'bath'),
-      email: readText(json, 'email'),
-      phone: readText(json, 'phone'),
-      cor: readText(json, 'cor'),
-      images: readList(json, 'images', ListingImagesDto.fromJson),
-      propCat: readText(json, 'prop_cat'),
-      beds: readText(json, 'beds'),
-      virtualTourUrl: readText(json, 'virtual_tour_url'),
-      isListingSaved: readText(json, 'is_listing_saved'),
-      isSyncedWithServer: readText(json, 'isSyncedWithServer'),
-      status: readText(json, 'status'),
-      isListingFollowed: readText(json, 'is_listing_followed'),
-      originalPrice: readNum(json, 'orignal_price'),
-      term: readText(json, 'term'),
-    });
+    return ListingDto.decode(json);
   }
 
   /** The stored and posted form: the four members the saved lists keep. */
@@ -137,7 +60,7 @@ export class ListingDto implements ListingDtoFields {
     };
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return ListingDto.convertToJsonForServer(this);
   }
 
@@ -151,42 +74,14 @@ export class ListingDto implements ListingDtoFields {
   }
 }
 
-export interface ListingDtoListFields {
-  urlToShare?: string;
-  items?: ListingDto[];
-  followedListing?: ListingDto[];
-  savedListing?: ListingDto[];
-}
-
 /** A listing list reply, and the stored document of the liked and followed lists and queues. */
-export class ListingDtoList implements ListingDtoListFields {
-  urlToShare?: string;
-  items?: ListingDto[];
-  followedListing?: ListingDto[];
-  savedListing?: ListingDto[];
-
-  constructor(fields: ListingDtoListFields = {}) {
-    this.urlToShare = fields.urlToShare;
-    this.items = fields.items;
-    this.followedListing = fields.followedListing;
-    this.savedListing = fields.savedListing;
-  }
-
+export class ListingDtoList extends defineWireRecord({
+  urlToShare: ['urlToShare', readText],
+  items: ['items', listOf(ListingDto.fromJson)],
+  followedListing: ['followed_listing', listOf(ListingDto.fromJson)],
+  savedListing: ['saved_listing', listOf(ListingDto.fromJson)],
+}) {
   static fromJson(json: JsonObject): ListingDtoList {
-    return new ListingDtoList({
-      urlToShare: readText(json, 'urlToShare'),
-      items: readList(json, 'items', ListingDto.fromJson),
-      followedListing: readList(json, 'followed_listing', ListingDto.fromJson),
-      savedListing: readList(json, 'saved_listing', ListingDto.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      urlToShare: this.urlToShare ?? null,
-      items: this.items?.map((i) => i.toJson()) ?? null,
-      followed_listing: this.followedListing?.map((i) => i.toJson()) ?? null,
-      saved_listing: this.savedListing?.map((i) => i.toJson()) ?? null,
-    };
+    return ListingDtoList.decode(json);
   }
 }

@@ -1,21 +1,13 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
-export class MainViewDto {
-  id?: number;
-  viewName?: string;
-
-  constructor(fields: { id?: number; viewName?: string } = {}) {
-    this.id = fields.id;
-    this.viewName = fields.viewName;
-  }
-
+export class MainViewDto extends defineWireRecord({
+  id: ['id', readInt],
+  viewName: ['view_name', readText],
+}) {
   static fromJson(json: JsonObject): MainViewDto {
-    return new MainViewDto({ id: readInt(json, 'id'), viewName: readText(json, 'view_name') });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, view_name: this.viewName ?? null };
+    return MainViewDto.decode(json);
   }
 }
 

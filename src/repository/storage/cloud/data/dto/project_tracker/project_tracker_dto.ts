@@ -1,100 +1,30 @@
 import { type JsonObject, readInt, readList, readNum, readText } from '../../json_reader';
-
-export interface ProjectTrackerDtoFields {
-  projectId?: number;
-  projectName?: string;
-  completionDateT?: string;
-  completionDate?: string;
-  registrationDateT?: string;
-  registrationDate?: string;
-  unitsCount?: number;
-  constructionProgress?: number;
-  developer?: string;
-  areaName?: string;
-  developerId?: number;
-  isProjectSaved?: string;
-  isSyncedWithServer?: string;
-  status?: string;
-  lastInspectionDate?: string;
-}
+import { defineWireRecord } from '../../wire_record';
 
 /** A tracked DLD project; also the record of the saved-projects list. */
-export class ProjectTrackerDto {
-  projectId?: number;
-  projectName?: string;
-  completionDateT?: string;
-  completionDate?: string;
-  registrationDateT?: string;
-  registrationDate?: string;
-  unitsCount?: number;
-  constructionProgress?: number;
-  developer?: string;
-  areaName?: string;
-  developerId?: number;
-  isProjectSaved?: string;
-  isSyncedWithServer?: string;
-  status?: string;
-  lastInspectionDate?: string;
-
-  constructor(init: ProjectTrackerDtoFields = {}) {
-    this.projectId = init.projectId;
-    this.projectName = init.projectName;
-    this.completionDateT = init.completionDateT;
-    this.completionDate = init.completionDate;
-    this.registrationDateT = init.registrationDateT;
-    this.registrationDate = init.registrationDate;
-    this.unitsCount = init.unitsCount;
-    this.constructionProgress = init.constructionProgress;
-    this.developer = init.developer;
-    this.areaName = init.areaName;
-    this.developerId = init.developerId;
-    this.isProjectSaved = init.isProjectSaved;
-    this.isSyncedWithServer = init.isSyncedWithServer;
-    this.status = init.status;
-    this.lastInspectionDate = init.lastInspectionDate;
-  }
-
+export class ProjectTrackerDto extends defineWireRecord({
+  projectId: ['project_id', readInt],
+  projectName: ['project_name', readText],
+  completionDateT: ['completion_date_t', readText],
+  completionDate: ['completion_date', readText],
+  registrationDateT: ['registration_date_t', readText],
+  registrationDate: ['registration_date', readText],
+  unitsCount: ['units_count', readInt],
+  constructionProgress: ['construction_progress', readNum],
+  developer: ['developer', readText],
+  areaName: ['area_name', readText],
+  developerId: ['developer_id', readInt],
+  isProjectSaved: ['is_project_saved', readText],
+  isSyncedWithServer: ['isSyncedWithServer', readText],
+  status: ['status', readText],
+  lastInspectionDate: ['last_inspection_date', readText],
+}) {
   static fromJson(json: JsonObject): ProjectTrackerDto {
-    return new ProjectTrackerDto({
-      projectId: readInt(json, 'project_id'),
-      projectName: readText(json, 'project_name'),
-      completionDateT: readText(json, 'completion_date_t'),
-      completionDate: readText(json, 'completion_date'),
-      registrationDateT: readText(json, 'registration_date_t'),
-      registrationDate: readText(json, 'registration_date'),
-      unitsCount: readInt(json, 'units_count'),
-      constructionProgress: readNum(json, 'construction_progress'),
-      developer: readText(json, 'developer'),
-      areaName: readText(json, 'area_name'),
-      developerId: readInt(json, 'developer_id'),
-      isProjectSaved: readText(json, 'is_project_saved'),
-      isSyncedWithServer: readText(json, 'isSyncedWithServer'),
-      status: readText(json, 'status'),
-      lastInspectionDate: readText(json, 'last_inspection_date'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      project_id: this.projectId ?? null,
-      project_name: this.projectName ?? null,
-      completion_date_t: this.completionDateT ?? null,
-      completion_date: this.completionDate ?? null,
-      registration_date_t: this.registrationDateT ?? null,
-      registration_date: this.registrationDate ?? null,
-      units_count: this.unitsCount ?? null,
-      construction_progress: this.constructionProgress ?? null,
-      developer: this.developer ?? null,
-      area_name: this.areaName ?? null,
-      developer_id: this.developerId ?? null,
-      is_project_saved: this.isProjectSaved ?? null,
-      isSyncedWithServer: this.isSyncedWithServer ?? null,
-      status: this.status ?? null,
-      last_inspection_date: this.lastInspectionDate ?? null,
-    };
+    return ProjectTrackerDto.decode(json);
   }
 }
 
+/** Its reader is handed around on its own, so it builds its class by name rather than through `this`. */
 export class ProjectTrackerDtoList {
   constructor(public items?: ProjectTrackerDto[]) {}
 

@@ -1,41 +1,18 @@
-import type { JsonObject } from '../../json_reader';
+import { type JsonObject, readInt, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 
-export interface UploadFileDtoFields {
-  fileName?: string;
-  amazonUrl?: string;
-  status?: string;
-  seq?: number;
-  /** "docs", "imgs", or null for a passport. */
-  documentType?: string | null;
-}
-
-/** The wire form of an uploaded file inside the form fields "CLOUD_URLS_JSON" and "TITLE_DEED_FILE_JSON". */
-export class UploadFileDto {
-  fileName?: string;
-  amazonUrl?: string;
-  status?: string;
-  seq?: number;
-  /** "docs", "imgs", or null for a passport. */
-  documentType?: string | null;
-
-  constructor(fields: UploadFileDtoFields = {}) {
-    this.fileName = fields.fileName;
-    this.amazonUrl = fields.amazonUrl;
-    this.status = fields.status;
-    this.seq = fields.seq;
-    this.documentType = fields.documentType;
-  }
-
-  toJson(): JsonObject {
-    return {
-      file_name: this.fileName ?? null,
-      amazon_url: this.amazonUrl ?? null,
-      status: this.status ?? null,
-      seq: this.seq ?? null,
-      documentType: this.documentType ?? null,
-    };
-  }
-}
+/**
+ * The wire form of an uploaded file inside the form fields "CLOUD_URLS_JSON" and "TITLE_DEED_FILE_JSON";
+ * only ever written.
+ */
+export class UploadFileDto extends defineWireRecord({
+  fileName: ['file_name', readText],
+  amazonUrl: ['amazon_url', readText],
+  status: ['status', readText],
+  seq: ['seq', readInt],
+  /** "docs", "imgs", or absent (written as null) for a passport. */
+  documentType: ['documentType', readText],
+}) {}
 
 export class UploadFileDtoList {
   constructor(public list: UploadFileDto[] = []) {}

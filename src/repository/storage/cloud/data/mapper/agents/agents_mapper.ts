@@ -1,23 +1,15 @@
 import { AgentsModel } from '../../../../../../model/agents/agents_model';
-import type { AgentsDto } from '../../dto/agents/agents_dto';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
+import { AgentsDto } from '../../dto/agents/agents_dto';
+
+/** The profile as it is, with the area names of its locations; the WhatsApp number stays behind. */
+const toModel = recordMapper(AgentsModel, namesExcept(AgentsDto.fieldNames, 'whatsapp', 'agentLocation'), {
+  agentLocations: (dto: AgentsDto) => (dto.agentLocation ?? []).map((l) => l.location),
+});
 
 export class AgentsDtoMapper {
-  /** Copies the profile; the WhatsApp number stays behind. */
   map(dto: AgentsDto): AgentsModel {
-    return new AgentsModel({
-      id: dto.id,
-      name: dto.name,
-      photo: dto.photo,
-      agentUrl: dto.agentUrl,
-      language: dto.language,
-      email: dto.email,
-      mobile: dto.mobile,
-      jobTitle: dto.jobTitle,
-      experience: dto.experience,
-      nationality: dto.nationality,
-      agentLocations: (dto.agentLocation ?? []).map((l) => l.location),
-      agencyLogoUrl: dto.agencyLogoUrl,
-    });
+    return toModel(dto);
   }
 
   mapList(list: readonly AgentsDto[] | undefined | null): AgentsModel[] {

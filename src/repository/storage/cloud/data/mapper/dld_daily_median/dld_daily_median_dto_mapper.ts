@@ -1,13 +1,11 @@
 import { DldDailyMedianModel } from '../../../../../../model/market_insights/dld_daily_median_model';
-import type { DldDailyMedianDto } from '../../dto/dld_daily_median/dld_daily_median_dto';
+import { recordMapper } from '../../../../../../util/define_record';
+import { DldDailyMedianDto } from '../../dto/dld_daily_median/dld_daily_median_dto';
+
+const toModel = recordMapper(DldDailyMedianModel, DldDailyMedianDto.fieldNames);
 
 export class DldDailyMedianDtoMapper {
   static map(record: DldDailyMedianDto): DldDailyMedianModel {
-    return new DldDailyMedianModel({
-      medianPrice: record.medianPrice,
-      transCount: record.transCount,
-      medianPriceChange: record.medianPriceChange,
-      transCountChange: record.transCountChange,
-    });
+    return toModel(record);
   }
 }

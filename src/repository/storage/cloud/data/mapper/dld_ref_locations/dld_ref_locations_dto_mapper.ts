@@ -1,27 +1,22 @@
 import { DldRefLocationsModel } from '../../../../../../model/ref_locations/dld_ref_locations_model';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
 import { DldRefLocationsDto } from '../../dto/dld_ref_locations/dld_ref_locations_dto';
+
+/** The sync fields stay unset both ways; the watchlist storage fills "status" itself. */
+const shared = namesExcept(DldRefLocationsDto.fieldNames, 'isSyncedWithServer', 'status');
+const toModel = recordMapper(DldRefLocationsModel, shared);
+const toRow = recordMapper(DldRefLocationsDto, shared);
 
 export class DldRefLocationsDtoMapper {
   map(record: DldRefLocationsDto): DldRefLocationsModel {
-    return new DldRefLocationsModel({
-      location: record.location,
-      id: record.id,
-      flag: record.flag,
-      transactionCount: record.transactionCount,
-    });
+    return toModel(record);
   }
 
   mapList(records: DldRefLocationsDto[] | undefined | null): DldRefLocationsModel[] {
     return records ? records.map((r) => this.map(r)) : [];
   }
 
-  /** The sync fields stay unset; the watchlist storage fills "status" itself. */
   reverseMap(model: DldRefLocationsModel): DldRefLocationsDto {
-    return new DldRefLocationsDto({
-      location: model.location,
-      id: model.id,
-      flag: model.flag,
-      transactionCount: model.transactionCount,
-    });
+    return toRow(model);
   }
 }

@@ -1,14 +1,18 @@
 import { AreaProjectsModel } from '../../../../../../model/listings/area_projects_model';
+import { recordMapper } from '../../../../../../util/define_record';
 import { AreaProjectDto } from '../../dto/listing/area_project_dto';
+
+/** The second line of text stays behind on the way back. */
+const toModel = recordMapper(AreaProjectsModel, AreaProjectDto.fieldNames);
+const toRow = recordMapper(AreaProjectDto, AreaProjectDto.fieldNames);
 
 export class AreaProjectsDtoMapper {
   map(dto: AreaProjectDto): AreaProjectsModel {
-    return new AreaProjectsModel({ location: dto.location, url: dto.url });
+    return toModel(dto);
   }
 
-  /** The second line of text stays behind. */
   reverseMap(model: AreaProjectsModel): AreaProjectDto {
-    return new AreaProjectDto({ location: model.location, url: model.url });
+    return toRow(model);
   }
 
   mapList(list: readonly AreaProjectDto[] | undefined | null): AreaProjectsModel[] {

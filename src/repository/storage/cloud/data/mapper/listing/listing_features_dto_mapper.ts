@@ -1,13 +1,17 @@
 import { ListingFeaturesModel } from '../../../../../../model/listings/listing_features_model';
+import { recordMapper } from '../../../../../../util/define_record';
 import { ListingFeaturesDto } from '../../dto/listing/listing_features_dto';
+
+const toModel = recordMapper(ListingFeaturesModel, ListingFeaturesDto.fieldNames);
+const toRow = recordMapper(ListingFeaturesDto, ListingFeaturesDto.fieldNames);
 
 export class ListingFeaturesDtoMapper {
   map(dto: ListingFeaturesDto): ListingFeaturesModel {
-    return new ListingFeaturesModel({ id: dto.id, feature: dto.feature, icon: dto.icon, label: dto.label });
+    return toModel(dto);
   }
 
   reverseMap(model: ListingFeaturesModel): ListingFeaturesDto {
-    return new ListingFeaturesDto({ id: model.id, feature: model.feature, icon: model.icon, label: model.label });
+    return toRow(model);
   }
 
   mapList(list: readonly ListingFeaturesDto[] | undefined | null): ListingFeaturesModel[] {

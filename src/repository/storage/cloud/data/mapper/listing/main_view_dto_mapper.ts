@@ -1,13 +1,17 @@
 import { MainViewModel } from '../../../../../../model/listings/main_view_model';
+import { recordMapper } from '../../../../../../util/define_record';
 import { MainViewDto } from '../../dto/listing/main_view_dto';
+
+const toModel = recordMapper(MainViewModel, MainViewDto.fieldNames);
+const toRow = recordMapper(MainViewDto, MainViewDto.fieldNames);
 
 export class MainViewDtoMapper {
   map(dto: MainViewDto): MainViewModel {
-    return new MainViewModel({ id: dto.id, viewName: dto.viewName });
+    return toModel(dto);
   }
 
   reverseMap(model: MainViewModel): MainViewDto {
-    return new MainViewDto({ id: model.id, viewName: model.viewName });
+    return toRow(model);
   }
 
   mapList(list: readonly MainViewDto[] | undefined | null): MainViewModel[] {

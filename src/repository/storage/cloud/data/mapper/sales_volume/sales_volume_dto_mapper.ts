@@ -1,27 +1,15 @@
 import { SalesVolumeModel } from '../../../../../../model/market_insights/sales_volume_model';
-import type { SalesVolumeDto } from '../../dto/sales_volume/sales_volume_dto';
+import { recordMapper, namesExcept } from '../../../../../../util/define_record';
+import { SalesVolumeDto } from '../../dto/sales_volume/sales_volume_dto';
+
+/** Same-named members; seq, is_hot and rank are not carried. */
+const toModel = recordMapper(SalesVolumeModel, namesExcept(SalesVolumeDto.fieldNames, 'seq', 'isHot', 'rank'));
 
 export class SalesVolumeDtoMapper {
-  /** Same-named fields, in reply order; seq, is_hot and rank are not carried. */
   static mapList(records: SalesVolumeDto[] | undefined | null): SalesVolumeModel[] {
     if (!records) return [];
     const out = new Array<SalesVolumeModel>(records.length);
-    for (let i = 0; i < records.length; i++) {
-      const r = records[i];
-      out[i] = new SalesVolumeModel({
-        areaId: r.areaId,
-        areaName: r.areaName,
-        medianPrice: r.medianPrice,
-        transCount: r.transCount,
-        transCountChange: r.transCountChange,
-        medianPriceChange: r.medianPriceChange,
-        locationId: r.locationId,
-        medianPriceSqftChange: r.medianPriceSqftChange,
-        salesValueChange: r.salesValueChange,
-        medianPriceSqft: r.medianPriceSqft,
-        salesValue: r.salesValue,
-      });
-    }
+    for (let i = 0; i < records.length; i++) out[i] = toModel(records[i]);
     return out;
   }
 }
