@@ -117,7 +117,7 @@ function setup({
     current = u;
     users.next(u);
   };
-  const titles: string[] = [];
+  const titles: (string | undefined)[] = [];
   bloc.titleStream.subscribe((t) => titles.push(t));
   return {
     bloc,
