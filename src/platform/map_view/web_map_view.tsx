@@ -1,7 +1,7 @@
-
+import { Asset } from 'expo-asset';
 import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
-import type React from 'react';
-import { useEffect, useRef } from 'react';
+import MAP_STYLESHEET from 'maplibre-gl/dist/maplibre-gl.css';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '../../logger/app_logger';
@@ -15,6 +15,27 @@ import { BITMAP_PIXEL_RATIO, bitmapUri } from './bitmap_uri';
 import { fromMaplibreZoom, toMaplibreZoom } from './zoom_levels';
 
 const AREAS = 'areas';
+
+let stylesheet: Promise<void> | undefined;
+
+/** Adds maplibre's stylesheet to the page once; settles when it applies (or failed, and is forgotten). */
+export function loadMapStylesheet(): Promise<void> {
+  if (!stylesheet) {
+    stylesheet = new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = Asset.fromModule(MAP_STYLESHEET).uri;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        stylesheet = undefined;
+        reject(new Error(`stylesheet not loaded: ${link.href}`));
+      };
+      document.head.appendChild(link);
+    });
+  }
+  return stylesheet;
+}
 
 /** Sea, the areas as land, and an invisible layer of the tappable polygons; no tiles, no glyphs. */
 function localStyle(): StyleSpecification {
@@ -143,12 +164,11 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
           northeast: { latitude: b.getNorth(), longitude: b.getEast() },
         };
       },
-      animateCamera: async (target: LatLng, zoom: number) => {
-        // Without a listener `once` answers the event's promise.
-        const moved = map.once('moveend');
-        map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
-        await moved;
-      },
+      animateCamera: (target: LatLng, zoom: number) =>
+        new Promise<void>((resolve) => {
+          map.once('moveend', () => resolve());
+          map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
+        }),
       showMarkerInfoWindow: async (markerId) => {
         const s = shown.current.get(markerId);
         s?.popup?.setLngLat(s.marker.getLngLat()).addTo(map);
@@ -173,11 +193,10 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
     });
     map.on('moveend', () => latest.current.onCameraIdle?.());
     map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
-    // Without a listener `once` answers a promise of the event.
-    AppLogger.unawaited((map.once('load') as Promise<unknown>).then(() => {
+    map.once('load', () => {
       (map.getSource(AREAS) as GeoJSONSource | undefined)?.setData(polygonCollection(latest.current.polygons));
       latest.current.onMapCreated(controller);
-    }), 'map: ');
+    });
 
     const markers = shown.current;
     return () => {
