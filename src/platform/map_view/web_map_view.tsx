@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
 import MAP_STYLESHEET from 'maplibre-gl/dist/maplibre-gl.css';
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '../../logger/app_logger';
@@ -166,7 +167,7 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
       },
       animateCamera: (target: LatLng, zoom: number) =>
         new Promise<void>((resolve) => {
-          map.once('moveend', () => resolve());
+          AppLogger.unawaited(map.once('moveend', () => resolve()), 'Exception ');
           map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
         }),
       showMarkerInfoWindow: async (markerId) => {
@@ -193,10 +194,10 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
     });
     map.on('moveend', () => latest.current.onCameraIdle?.());
     map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
-    map.once('load', () => {
+    AppLogger.unawaited(map.once('load', () => {
       (map.getSource(AREAS) as GeoJSONSource | undefined)?.setData(polygonCollection(latest.current.polygons));
       latest.current.onMapCreated(controller);
-    });
+    }), 'Exception ');
 
     const markers = shown.current;
     return () => {
