@@ -165,11 +165,12 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
           northeast: { latitude: b.getNorth(), longitude: b.getEast() },
         };
       },
-      animateCamera: (target: LatLng, zoom: number) =>
-        new Promise<void>((resolve) => {
-          AppLogger.unawaited(map.once('moveend', () => resolve()), 'Exception ');
-          map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
-        }),
+      animateCamera: async (target: LatLng, zoom: number) => {
+        // Without a listener `once` answers a promise of the event.
+        const moved = map.once('moveend');
+        map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
+        await moved;
+      },
       showMarkerInfoWindow: async (markerId) => {
         const s = shown.current.get(markerId);
         s?.popup?.setLngLat(s.marker.getLngLat()).addTo(map);
@@ -194,10 +195,10 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
     });
     map.on('moveend', () => latest.current.onCameraIdle?.());
     map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
-    AppLogger.unawaited(map.once('load', () => {
+    AppLogger.unawaited((map.once('load') as Promise<unknown>).then(() => {
       (map.getSource(AREAS) as GeoJSONSource | undefined)?.setData(polygonCollection(latest.current.polygons));
       latest.current.onMapCreated(controller);
-    }), 'Exception ');
+    }), 'map: ');
 
     const markers = shown.current;
     return () => {
