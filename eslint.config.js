@@ -62,11 +62,8 @@ const fileLength = {
     'src/testing/**',
     'src/theme/theme_palette.ts',
     'scripts/render_assets.ts',
-    // Temporary: these two are being split while their screens are reworked.
-    'src/ui/view/market_insight/market_insight_screen.tsx',
+    // Temporary: these are being split while they are reworked.
     'src/ui/view/listing/listings_screen.tsx',
-    'src/repository/datamanager/user_data_manager.ts',
-    'local-backend/src/accounts/account_store.ts',
   ],
   rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
 };

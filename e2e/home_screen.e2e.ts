@@ -131,3 +131,37 @@ test.describe('home screen for screen readers', () => {
     });
   }
 });
+
+test.describe('"Show more" and the floating buttons on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const look of [looks[0], looks[3]]) {
+    test(`"Show more" is never under the floating buttons, even as it first comes into view, ${lookName(look)}`, async ({ page }) => {
+      await openHome(page, look);
+      await expect(cells(page).first()).toBeVisible({ timeout: 30_000 });
+      const more = page.getByTestId('page-0').getByTestId('show-more');
+      // Small wheel steps: the button stops just inside the window's bottom edge, where the buttons float.
+      await wheelUntilVisible(page, await overList(page), more, { step: 50, tries: 120 });
+      const box = (await more.boundingBox())!;
+      const covered = await page.evaluate(({ x, y, width, height }) => {
+        const button = document.querySelector('[data-testid="page-0"] [data-testid="show-more"]');
+        const hits: string[] = [];
+        // Points across the pill: its whole width at mid-height, and inside its rounded ends above and below.
+        const probe = (dx: number, dy: number) => {
+          const at = document.elementFromPoint(x + dx, y + dy);
+          if (!at || !button?.contains(at)) hits.push(`${Math.round(dx)},${Math.round(dy)}`);
+        };
+        for (let dx = 2; dx <= width - 2; dx += 4) probe(dx, height / 2);
+        for (const dy of [height / 4, (height * 3) / 4]) {
+          for (let dx = height / 2; dx <= width - height / 2; dx += 8) probe(dx, dy);
+        }
+        return hits;
+      }, box);
+      expect(covered).toEqual([]);
+      await shot(page, `home_phone_${lookName(look)}_show_more_first_seen`);
+      // A press where the user sees it adds the next page.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(cells(page)).not.toHaveCount(15);
+    });
+  }
+});

@@ -3,21 +3,21 @@ import { randomInt } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-import { HttpError, lookUp, type Fields, type Json } from '../http/route_support';
+import { HttpError, type Fields, type Json } from '../http/route_support';
 import { createAccountTables, type AccountRow } from './account_schema';
 import {
   hashPassword,
   keyDigest,
   newSalt,
-  newServerKey,
   passwordMatches,
   PinSeal,
 } from './secrets';
 import { Guesses } from './guesses';
 import { Throttle } from './throttle';
-import { PROVIDER_OF_SOURCE, verifyToken } from './identity_tokens';
+import { normalEmail, reply, text } from './account_replies';
+import { AccountRows, userJson } from './account_rows';
+import { socialSignIn } from './social_sign_in';
 import { ownStoredAddress } from '../storage/object_index';
-import { signedReadAddress } from '../storage/signed_addresses';
 import { pinMail, type PinPurpose } from '../mail/account_mails';
 import { noMailer, type Mailer } from '../mail/mailer';
 
@@ -44,17 +44,6 @@ const MAILS_HELD =
   'Too many verification codes were requested for this e-mail address. Kindly try again later.';
 const SIGN_IN_INVALID = 'Invalid e-mail address or password.';
 const SIGN_IN_HELD = 'Too many sign-in attempts. Kindly try again in 15 minutes.';
-const SOCIAL_UNVERIFIED = 'Your sign-in could not be verified. Kindly sign in again.';
-
-const text = (v: string | undefined): string | undefined =>
-  v === undefined || v.trim() === '' ? undefined : v.trim();
-const normalEmail = (v: string | undefined) => text(v)?.toLowerCase();
-
-const reply = (code: number, message: string, extra: Json = {}): Json => ({
-  RESPONSE_CODE: code,
-  RESPONSE: message,
-  ...extra,
-});
 
 export class AccountStore {
   /** The PIN each address was last mailed, kept only for the test control route. */
@@ -68,8 +57,11 @@ export class AccountStore {
   private readonly mails = new Throttle(MAILS, () => this.now());
   private readonly guesses = new Guesses(() => this.now());
 
+  private readonly rows: AccountRows;
+
   constructor(private readonly db: Database.Database) {
     createAccountTables(db);
+    this.rows = new AccountRows(db);
   }
 
   /** The server's clock and mode; set when the account routes register, before any request. */
@@ -109,7 +101,7 @@ export class AccountStore {
       (form.PASSWORD ?? '') === '' &&
       (socialId || email || form.SOCIAL_TOKEN)
     ) {
-      return this.socialSignIn(source.toUpperCase(), socialId, email, name, form);
+      return socialSignIn(this.rows, this.now(), source.toUpperCase(), socialId, email, name, form);
     }
     if (!email) return reply(1, 'Kindly enter your e-mail address.');
     const password = form.PASSWORD;
@@ -122,7 +114,7 @@ export class AccountStore {
       VERIFIED: 'N',
     });
     // Read after the hash: no other request can change the row between this read and the write.
-    const existing = this.byEmail(email);
+    const existing = this.rows.byEmail(email);
     // Counted for every address, mailed or not, so the cap answers a known and a new one alike.
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
     if (existing && (existing.verified === 'Y' || this.pinLive(existing))) return pending;
@@ -153,9 +145,9 @@ export class AccountStore {
     if (!this.guesses.begin('password', email, client)) return reply(1, SIGN_IN_HELD);
     let row: AccountRow | undefined;
     try {
-      const known = this.byEmail(email);
+      const known = this.rows.byEmail(email);
       const ok = await passwordMatches(password, known?.password_hash, known?.password_salt);
-      const fresh = known ? this.byId(known.user_id) : undefined;
+      const fresh = known ? this.rows.byId(known.user_id) : undefined;
       if (ok && fresh && fresh.password_hash === known?.password_hash) row = fresh;
     } finally {
       this.guesses.end('password', email, client, row !== undefined);
@@ -165,7 +157,7 @@ export class AccountStore {
     return reply(
       0,
       'Login successful.',
-      this.userJson(row, this.issueKey(row.user_id, text(headers.device_id))),
+      userJson(row, this.now(), this.rows.issueKey(row.user_id, text(headers.device_id))),
     );
   }
 
@@ -175,7 +167,7 @@ export class AccountStore {
    */
   verifyCode(form: Fields, client: string): Json {
     const email = normalEmail(form.L_USER_EMAIL);
-    const row = email ? this.byEmail(email) : undefined;
+    const row = email ? this.rows.byEmail(email) : undefined;
     // An address without an account counts its wrong PINs as an account does, and is locked alike.
     const guard = row ? this.pinKey(row) : `address:${email ?? ''}`;
     if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
@@ -188,11 +180,11 @@ export class AccountStore {
       this.db.prepare("UPDATE accounts SET verified = 'Y' WHERE user_id = ?").run(row.user_id);
       this.clearPin(row.user_id);
     }
-    const fresh = this.byId(row.user_id) as AccountRow;
+    const fresh = this.rows.byId(row.user_id) as AccountRow;
     return reply(
       0,
       'Your e-mail address has been verified.',
-      this.userJson(fresh, this.issueKey(row.user_id, undefined)),
+      userJson(fresh, this.now(), this.rows.issueKey(row.user_id, undefined)),
     );
   }
 
@@ -201,14 +193,14 @@ export class AccountStore {
     if (address.length > 254) return reply(1, PIN_INVALID);
     const email = address.trim().toLowerCase();
     if (!this.claimMail(email)) return reply(1, MAILS_HELD);
-    const row = email ? this.byEmail(email) : undefined;
+    const row = email ? this.rows.byEmail(email) : undefined;
     if (row) this.mailPin(row.user_id, email, row.verified === 'Y' ? 'passwordReset' : 'signUp');
     return reply(0, PIN_SENT);
   }
 
   async updatePassword(form: Fields, client: string): Promise<Json> {
     const id = Number(form.USER_ID);
-    const row = Number.isInteger(id) ? this.byId(id) : undefined;
+    const row = Number.isInteger(id) ? this.rows.byId(id) : undefined;
     const guard = row ? this.pinKey(row) : `user:${form.USER_ID ?? ''}`;
     if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
     const right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
@@ -236,7 +228,7 @@ export class AccountStore {
   }
 
   userDetails(headers: Fields): Json {
-    return reply(0, 'Success', this.userJson(this.keyOwner(headers)));
+    return reply(0, 'Success', userJson(this.keyOwner(headers), this.now()));
   }
 
   updateDetails(headers: Fields, form: Fields): Json {
@@ -283,91 +275,9 @@ export class AccountStore {
     if (!entry || (entry.device_key !== null && entry.device_key !== text(headers.device_key))) {
       throw new HttpError(401, 'Unauthorized');
     }
-    const row = this.byId(entry.user_id);
+    const row = this.rows.byId(entry.user_id);
     if (!row || row.deactivated) throw new HttpError(401, 'Unauthorized');
     return row;
-  }
-
-  /**
-   * The provider's token decides who signs in: its signature, expiry and audience are checked, an
-   * e-mail or FACEBOOK_ID it does not hold is refused, and accounts are keyed by its subject.
-   */
-  private async socialSignIn(
-    source: string,
-    socialId: string | undefined,
-    email: string | undefined,
-    name: string | undefined,
-    form: Fields,
-  ): Promise<Json> {
-    const provider = lookUp(PROVIDER_OF_SOURCE, source);
-    const claims = provider
-      ? await verifyToken(provider, form.SOCIAL_TOKEN, this.now())
-      : undefined;
-    if (!claims) return reply(1, SOCIAL_UNVERIFIED);
-    if (email && normalEmail(claims.email) !== email) return reply(1, SOCIAL_UNVERIFIED);
-    if (socialId && socialId !== claims.sub) return reply(1, SOCIAL_UNVERIFIED);
-    const linked = this.bySubject(source, claims.sub, normalEmail(claims.email));
-    if (linked) {
-      return reply(
-        2,
-        'Welcome back.',
-        this.userJson(linked, this.issueKey(linked.user_id, text(form.DEVICE_ID))),
-      );
-    }
-    // A social account stands apart from an e-mail account of the same address: the address of a
-    // social identity may be typed and unproven, so it neither takes over nor blocks one.
-    const id = Number(
-      this.db
-        .prepare(
-          "INSERT INTO accounts (email, name, source, facebook_id, social_subject, profile_image_url, verified) VALUES (?, ?, ?, ?, ?, ?, 'Y')",
-        )
-        .run(
-          email ?? null,
-          name ?? null,
-          source,
-          socialId ?? null,
-          claims.sub,
-          text(form.PROFILE_IMAGE_URL) ?? null,
-        ).lastInsertRowid,
-    );
-    const row = this.byId(id) as AccountRow;
-    return reply(
-      0,
-      'Your account has been created.',
-      this.userJson(row, this.issueKey(id, text(form.DEVICE_ID))),
-    );
-  }
-
-  /** The social account of a token's subject; one made before subjects were kept is adopted once. */
-  private bySubject(
-    source: string,
-    subject: string,
-    tokenEmail: string | undefined,
-  ): AccountRow | undefined {
-    const keyed = this.db
-      .prepare('SELECT * FROM accounts WHERE source = ? AND social_subject = ? AND deactivated = 0')
-      .get(source, subject) as AccountRow | undefined;
-    if (keyed) return keyed;
-    const legacy = (
-      source === 'GMAIL'
-        ? tokenEmail
-          ? this.db
-              .prepare(
-                'SELECT * FROM accounts WHERE source = ? AND social_subject IS NULL AND email = ? AND deactivated = 0',
-              )
-              .get(source, tokenEmail)
-          : undefined
-        : this.db
-            .prepare(
-              'SELECT * FROM accounts WHERE source = ? AND social_subject IS NULL AND facebook_id = ? AND deactivated = 0',
-            )
-            .get(source, subject)
-    ) as AccountRow | undefined;
-    if (legacy)
-      this.db
-        .prepare('UPDATE accounts SET social_subject = ? WHERE user_id = ?')
-        .run(subject, legacy.user_id);
-    return legacy;
   }
 
   private claimMail(email: string): boolean {
@@ -430,44 +340,5 @@ export class AccountStore {
       .prepare('UPDATE accounts SET pin_attempts = pin_attempts + 1 WHERE user_id = ?')
       .run(row.user_id);
     return false;
-  }
-
-  private issueKey(userId: number, deviceKey: string | undefined): string {
-    const key = newServerKey();
-    this.db
-      .prepare('INSERT INTO account_keys (key_digest, user_id, device_key) VALUES (?, ?, ?)')
-      .run(keyDigest(key), userId, deviceKey ?? null);
-    return key;
-  }
-
-  /** The e-mail account of an address; social accounts of the same address are no such account. */
-  private byEmail(email: string): AccountRow | undefined {
-    return this.db
-      .prepare(
-        "SELECT * FROM accounts WHERE email = ? AND deactivated = 0 AND (source IS NULL OR source NOT IN ('GMAIL', 'FACEBOOK', 'APPLE'))",
-      )
-      .get(email) as AccountRow | undefined;
-  }
-
-  private byId(id: number): AccountRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM accounts WHERE user_id = ? AND deactivated = 0')
-      .get(id) as AccountRow | undefined;
-  }
-
-  private userJson(row: AccountRow, serverKey?: string): Json {
-    return {
-      USER_ID: row.user_id,
-      USER_EMAIL: row.email,
-      L_PHONE: row.phone,
-      L_USER_NAME: row.name,
-      VERIFIED: row.verified,
-      SERVER_KEY: serverKey ?? null,
-      // Read through an address that expires: the document is private.
-      PASSPORT_URL: row.passport_url === null ? null : signedReadAddress(row.passport_url, this.now()),
-      L_PROFILE_IMAGE_URL: row.profile_image_url,
-      loginSource: row.source,
-      facebookId: row.facebook_id,
-    };
   }
 }

@@ -8,21 +8,17 @@ import type { BuildingDtoList } from '../storage/cloud/data/dto/building/buildin
 import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
 import { UserDtoMapper } from '../storage/cloud/data/mapper/user/user_mapper';
 import type { PreferenceStore } from '../storage/shared_pref/preference_store';
-import type { SavedItem, SavedListRecord } from '../storage/shared_pref/saved_list';
 import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
-import { DataException } from '../storage/exception/data_exception';
 import {
   followedListingsKind,
   likedBuildingsKind,
   likedListingsKind,
-  mergeWithQueue,
-  type SavedItemKind,
   trackedProjectsKind,
   watchlistKind,
 } from './user/saved_item_kinds';
 import { savedItemMappers } from './user/saved_item_mappers';
+import { SavedItemsSync } from './user/saved_items_sync';
 import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
-import { UserServices } from './user/user_services';
 import { isPositive } from '../../util/presence';
 
 /** The callbacks of the user-details requests. */
@@ -42,18 +38,6 @@ const USER_DETAILS_TAG = 'GET_USER_DETAILS';
 const DELETE_USER_TAG = 'DELETE_USER_DETAILS';
 
 
-/** Work started and not awaited; tests wait for it with `UserDataManager.whenIdle()`. */
-const running = new Set<Promise<unknown>>();
-
-function track(work: Promise<unknown>): void {
-  const settled = work.then(
-    () => undefined,
-    (e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)),
-  );
-  running.add(settled);
-  void settled.finally(() => running.delete(settled));
-}
-
 /**
  * The one facade of the user's own data: the stored user, flags, preferences, user details,
  * and the five saved-item kinds with their offline queues and their sync with the backend.
@@ -62,14 +46,15 @@ export class UserDataManager {
   listener?: UserDataListener;
 
   private readonly prefRepo = new UserSharedPrefRepo();
+  private readonly saved = new SavedItemsSync(() => this.store());
 
   constructor(listener?: UserDataListener) {
     this.listener = listener;
   }
 
   /** Resolves once every send and sync started so far has settled. */
-  static async whenIdle(): Promise<void> {
-    while (running.size > 0) await Promise.all([...running]);
+  static whenIdle(): Promise<void> {
+    return SavedItemsSync.whenIdle();
   }
 
   // The user.
@@ -201,7 +186,7 @@ export class UserDataManager {
     isAdded: boolean,
     isNetwork: boolean,
   ): Promise<boolean> {
-    await this.change(
+    await this.saved.change(
       likedListingsKind,
       savedItemMappers.listing.reverseMap(item),
       userId,
@@ -217,7 +202,7 @@ export class UserDataManager {
     isAdded: boolean,
     isNetwork: boolean,
   ): Promise<void> {
-    await this.change(
+    await this.saved.change(
       followedListingsKind,
       savedItemMappers.listing.reverseMap(item),
       userId,
@@ -232,7 +217,7 @@ export class UserDataManager {
     isAdded: boolean,
     isNetwork: boolean,
   ): Promise<boolean> {
-    await this.change(
+    await this.saved.change(
       likedBuildingsKind,
       savedItemMappers.building.reverseMap(item),
       userId,
@@ -248,7 +233,7 @@ export class UserDataManager {
     isAdded: boolean,
     isNetwork: boolean,
   ): Promise<void> {
-    await this.change(
+    await this.saved.change(
       watchlistKind,
       savedItemMappers.watchlist.reverseMap(item),
       userId,
@@ -263,7 +248,7 @@ export class UserDataManager {
     isAdded: boolean,
     isNetwork: boolean,
   ): Promise<boolean> {
-    await this.change(
+    await this.saved.change(
       trackedProjectsKind,
       savedItemMappers.projectTracker.reverseMap(item),
       userId,
@@ -276,37 +261,37 @@ export class UserDataManager {
   // Saved items: reads.
 
   getLikedListings<M = unknown>(): Promise<M[]> {
-    return this.readModels(
-      () => this.readItems(likedListingsKind),
+    return this.saved.readModels(
+      () => this.saved.readItems(likedListingsKind),
       (r) => savedItemMappers.listing.mapList(r) as M[],
     );
   }
   getFollowedListing<M = unknown>(): Promise<M[]> {
-    return this.readModels(
-      () => this.readItems(followedListingsKind),
+    return this.saved.readModels(
+      () => this.saved.readItems(followedListingsKind),
       (r) => savedItemMappers.listing.mapList(r) as M[],
     );
   }
   getWatchList(): Promise<DldRefLocationsModel[]> {
-    return this.readModels(
-      () => this.readItems(watchlistKind),
+    return this.saved.readModels(
+      () => this.saved.readItems(watchlistKind),
       (r) => savedItemMappers.watchlist.mapList(r),
     );
   }
   getLikedListingsIds(): Promise<(number | undefined)[]> {
-    return this.readModels(
+    return this.saved.readModels(
       async () => likedListingsKind.list.ids(await this.store()),
       (ids) => ids,
     );
   }
   getLikedBuildingsIds(): Promise<(number | undefined)[]> {
-    return this.readModels(
+    return this.saved.readModels(
       async () => likedBuildingsKind.list.ids(await this.store()),
       (ids) => ids,
     );
   }
   getProjectTrackerSavedListIds(): Promise<(number | undefined)[]> {
-    return this.readModels(
+    return this.saved.readModels(
       async () => trackedProjectsKind.list.ids(await this.store()),
       (ids) => ids,
     );
@@ -336,19 +321,19 @@ export class UserDataManager {
     return this.prefRepo.isInWatchList(savedItemMappers.watchlist.reverseMap(item));
   }
   getLikedListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
-    return this.readModels(
+    return this.saved.readModels(
       async () => likedListingsKind.list.queuedAdditions(await this.store()),
       (r) => savedItemMappers.listing.mapList(r) as M[],
     );
   }
   getListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
-    return this.readModels(
+    return this.saved.readModels(
       async () => followedListingsKind.list.queuedAdditions(await this.store()),
       (r) => savedItemMappers.listing.mapList(r) as M[],
     );
   }
   getLikedBuildingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
-    return this.readModels(
+    return this.saved.readModels(
       async () => likedBuildingsKind.list.queuedAdditions(await this.store()),
       (r) => savedItemMappers.building.mapList(r) as M[],
     );
@@ -357,37 +342,37 @@ export class UserDataManager {
   // Saved items: sends (used after a change, and by the listing and new-homes features).
 
   syncLikedListingWithCloud(batch: ListingDtoList, userId: number | undefined): Promise<boolean> {
-    return this.send(likedListingsKind, batch, userId);
+    return this.saved.send(likedListingsKind, batch, userId);
   }
   syncFollowedListingWithCloud(
     batch: ListingDtoList,
     userId: number | undefined,
   ): Promise<boolean> {
-    return this.send(followedListingsKind, batch, userId);
+    return this.saved.send(followedListingsKind, batch, userId);
   }
   syncLikedBuildingWithCloud(batch: BuildingDtoList, userId: number | undefined): Promise<boolean> {
-    return this.send(likedBuildingsKind, batch, userId);
+    return this.saved.send(likedBuildingsKind, batch, userId);
   }
 
   // Saved items: syncs. Each starts its work and completes at once; the results mean nothing.
 
   async syncLikedListingsWithServer(userId: number | undefined): Promise<boolean> {
-    if (isPositive(userId)) track(this.sync(likedListingsKind, userId));
+    if (isPositive(userId)) this.saved.startSync(likedListingsKind, userId);
     return false;
   }
   async syncFollowedListing(userId: number | undefined): Promise<boolean> {
-    if (isPositive(userId)) track(this.sync(followedListingsKind, userId));
+    if (isPositive(userId)) this.saved.startSync(followedListingsKind, userId);
     return true;
   }
   async syncLikedBuildingsWithServer(userId: number | undefined): Promise<boolean> {
-    if (isPositive(userId)) track(this.sync(likedBuildingsKind, userId));
+    if (isPositive(userId)) this.saved.startSync(likedBuildingsKind, userId);
     return false;
   }
   async syncWatchlist(userId: number | undefined): Promise<void> {
-    if (isPositive(userId)) track(this.sync(watchlistKind, userId));
+    if (isPositive(userId)) this.saved.startSync(watchlistKind, userId);
   }
   async syncProjectTrackerList(userId: number | undefined): Promise<boolean> {
-    if (isPositive(userId)) track(this.sync(trackedProjectsKind, userId));
+    if (isPositive(userId)) this.saved.startSync(trackedProjectsKind, userId);
     return false;
   }
 
@@ -399,85 +384,5 @@ export class UserDataManager {
 
   private background(work: Promise<unknown>): void {
     work.catch((e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)));
-  }
-
-  private async readItems<I extends SavedItem, L extends SavedListRecord<I>>(
-    kind: SavedItemKind<I, L>,
-  ): Promise<I[]> {
-    return kind.list.readAll(await this.store());
-  }
-
-  private async readModels<R, M>(read: () => Promise<R>, map: (records: R) => M[]): Promise<M[]> {
-    try {
-      return map(await read());
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-      return [];
-    }
-  }
-
-  /** Writes the change to the stored list and the queue at once, then sends the queue when it can. */
-  private async change<I extends SavedItem, L extends SavedListRecord<I>>(
-    kind: SavedItemKind<I, L>,
-    item: I,
-    userId: number | undefined,
-    isAdded: boolean,
-    isNetwork: boolean,
-  ): Promise<void> {
-    const store = await this.store();
-    if (isAdded) kind.list.add(item, store);
-    else kind.list.remove(item, store);
-    const batch = kind.list.queueChange(item, isAdded, store);
-    if (isNetwork && isPositive(userId)) {
-      try {
-        track(this.send(kind, batch, userId));
-      } catch (e) {
-        AppLogger.log('Exception ' + AppLogger.describe(e));
-      }
-    }
-  }
-
-  /** Posts a batch; on "Success" only the records sent, unchanged since, leave the queue. */
-  private async send<I extends SavedItem, L extends SavedListRecord<I>>(
-    kind: SavedItemKind<I, L>,
-    batch: L,
-    userId: number | undefined,
-  ): Promise<boolean> {
-    const sent = [...(batch.items ?? [])];
-    if (sent.length === 0 || !isPositive(userId)) return true;
-    let reply;
-    try {
-      reply = await kind.post(new UserPrefCloudRepo(), batch, userId);
-    } catch (e) {
-      if (kind.failedSendGivesFalse) return false;
-      throw e instanceof DataException
-        ? e
-        : new DataException(AppLogger.describe(e), DataException.errorUnknown);
-    }
-    if (reply?.response !== 'Success') return false;
-    kind.list.dropSent(sent, await this.store());
-    return true;
-  }
-
-  /** Sends the queue, then replaces the stored list with the backend's, pending changes laid over it. */
-  private async sync<I extends SavedItem, L extends SavedListRecord<I>>(
-    kind: SavedItemKind<I, L>,
-    userId: number,
-  ): Promise<void> {
-    const store = await this.store();
-    if (!(await this.send(kind, kind.list.readQueue(store), userId))) return;
-    const fetched = (await kind.fetch(new UserPrefCloudRepo(), userId)).items ?? [];
-    if (kind === (followedListingsKind as unknown)) {
-      try {
-        UserServices.notifications()?.followAllListing(
-          savedItemMappers.listing.mapList(fetched as never),
-        );
-      } catch {
-        // Topics are best effort; the list is stored all the same.
-      }
-    }
-    // Read the queue again: a change made while the requests were under way must survive.
-    const pending = kind.list.readQueue(store).items ?? [];
-    kind.list.replaceList(mergeWithQueue(kind, fetched, pending), store);
   }
 }

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ListingModel, type ListingModelFields } from '../../../model/listings/listing_model';
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
@@ -17,24 +17,38 @@ function close(): void {
   open = undefined;
 }
 
-/** The listings list alone over the app, with real cells or blank ones of a given height (the floor). */
+/** A blank FlatList of plain rows of the cells' height: the floor any list of the app is held to. */
+function BlankList({ rows, height }: { rows: ListingModel[]; height: number }) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(l, i) => `${l.listingId}-${i}`}
+      contentContainerStyle={{ paddingHorizontal: 10 }}
+      renderItem={({ item }) => (
+        <View testID={`listing-cell-blank-${item.listingId}`} style={{ height, marginTop: 8, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
+      )}
+    />
+  );
+}
+
+/** The listings list alone over the app, with real cells, or the blank floor at a given height. */
 function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?: number }) {
   return (
     <View testID="listings-scroll-bench" style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}>
-      <FlashList
-        data={rows}
-        keyExtractor={(l, i) => `${listingCellKey(l)}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: 10 }}
-        renderItem={({ item }) => (
-          <View style={{ paddingTop: 8 }}>
-            {blankHeight !== undefined ? (
-              <View testID={`listing-cell-blank-${item.listingId}`} style={{ height: blankHeight, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
-            ) : (
+      {blankHeight !== undefined ? (
+        <BlankList rows={rows} height={blankHeight} />
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(l, i) => `${listingCellKey(l)}-${i}`}
+          contentContainerStyle={{ paddingHorizontal: 10 }}
+          renderItem={({ item }) => (
+            <View style={{ paddingTop: 8 }}>
               <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
-            )}
-          </View>
-        )}
-      />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -52,7 +52,7 @@ function Line({ line }: { line: FigureLine }): React.JSX.Element {
 const Divider = () => <View testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
 
 /** One area card: name, figures with their changes, tap to open, share as a picture. */
-export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.JSX.Element {
+function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
   const card = useRef<View>(null);
   const shareButton = useRef<View>(null);
   const { model } = props;
@@ -107,6 +107,23 @@ export function MarketInsightItemCell(props: MarketInsightItemCellProps): React.
     </Pressable>
   );
 }
+
+/** The same props draw the same card: a page appended to the list leaves the cards it had alone. */
+function sameCard(a: MarketInsightItemCellProps, b: MarketInsightItemCellProps): boolean {
+  return (
+    a.model === b.model &&
+    a.isSalesVolume === b.isSalesVolume &&
+    a.units.currencySymbol === b.units.currencySymbol &&
+    a.units.unitWord === b.units.unitWord &&
+    a.shareFailedText === b.shareFailedText &&
+    a.itemClicked === b.itemClicked &&
+    a.shareClicked === b.shareClicked &&
+    a.sharePicture === b.sharePicture &&
+    a.showMessage === b.showMessage
+  );
+}
+
+export const MarketInsightItemCell = React.memo(AreaCard, sameCard);
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 10, marginTop: 6 },

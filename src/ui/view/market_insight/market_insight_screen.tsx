@@ -1,13 +1,11 @@
 import React from 'react';
 import {
   Dimensions,
-  Image,
   Keyboard,
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -25,10 +23,8 @@ import { MarketInsightParams } from '../../../model/params/market_insight_params
 import { AppRouter } from '../../../router/app_router';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
@@ -40,6 +36,7 @@ import { createMarketInsightServices, type MarketInsightScreenServices } from '.
 import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 import { PropertyPricesWidget, SalesVolumeWidget, type ScrollHandle } from './market_insight_tab';
 import { MarketInsightSortWidget } from './market_insight_sort_widget';
+import { ShortlistButton, TabBar, TrendsFloatingButtons } from './market_insight_controls';
 
 export interface MarketInsightScreenProps {
   params?: MarketInsightParams;
@@ -57,11 +54,9 @@ interface State {
   pageHeight: number;
   /** A request failed while its page had nothing to show: the page offers a retry. */
   failed: boolean;
+  /** The second page has been asked for (tap or swipe): it draws from then on, not before. */
+  pricesShown: boolean;
 }
-
-const EMAIL_ICON = assetImage('assets/images/icons/email.png');
-const FILTER_ICON = assetImage('assets/images/icons/filter.png');
-const SHORTLIST_ICON = assetImage('assets/images/icons/shortlist.png');
 
 /** Whether a window change is one of size or orientation (other events are ignored). */
 export function isSizeChange(before: { width: number; height: number }, after: { width: number; height: number }): boolean {
@@ -70,7 +65,7 @@ export function isSizeChange(before: { width: number; height: number }, after: {
 
 /** The home screen "Trends by area": Dubai's areas by sales volume and by prices. */
 export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, State> {
-  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0, pageHeight: 0, failed: false };
+  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0, pageHeight: 0, failed: false, pricesShown: false };
 
   bloc: MarketInsightBloc | undefined;
   private readonly params = this.props.params ?? new MarketInsightParams({ isRoot: true });
@@ -150,10 +145,16 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 
   pageChanged(index: number): void {
     if (index === this.state.selectedTabIndex) return;
-    this.setState({ selectedTabIndex: index, isSalesVolumeTab: index === 0 });
+    this.setState({ selectedTabIndex: index, isSalesVolumeTab: index === 0, pricesShown: this.state.pricesShown || index === 1 });
+  }
+
+  /** The hidden page waits until the user turns to it; drawing starts with the tap's wait or the swipe. */
+  private showPrices(): void {
+    if (!this.state.pricesShown) this.setState({ pricesShown: true });
   }
 
   private goToPage(index: number): void {
+    if (index === 1) this.showPrices();
     if (this.tabTimer) clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => {
       this.pages.current?.scrollTo({ x: pagerOffset(index, this.state.pageWidth, !AppResponsive.isLeftToRight()), animated: true });
@@ -175,6 +176,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     const width = this.state.pageWidth;
     if (width <= 0) return;
     const x = Math.abs(e.nativeEvent.contentOffset.x);
+    if (x > 0) this.showPrices();
     // A page counts as reached once the view rests on it.
     if (Math.abs(x - pageAtOffset(x, width) * width) < 1) this.pageChanged(pageAtOffset(x, width));
   };
@@ -202,45 +204,11 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   };
 
   private getWatchListIcon(): React.ReactNode {
-    const l = AppLocalizations.getLocalization();
-    return (
-      <Pressable
-        key="shortlist"
-        testID="my-shortlist"
-        onPress={this.openWatchlist}
-        style={[styles.pill, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}
-      >
-        <Image source={SHORTLIST_ICON} style={[styles.shortlistIcon, { tintColor: ThemePalette.gradient1 }]} />
-        <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
-      </Pressable>
-    );
-  }
-
-  private getTabButton(index: number, text: string): React.ReactNode {
-    const selected = index === this.state.selectedTabIndex;
-    return (
-      <Pressable
-        testID={`tab-${index}`}
-        role="tab"
-        aria-selected={selected}
-        onPress={() => this.goToPage(index)}
-        style={[styles.tabButton, selected ? { backgroundColor: ThemePalette.fabBtnColor } : null]}
-      >
-        <Text style={AppTextStyle.getMedium2Style(selected, selected ? ThemePalette.selectedTextColor : ThemePalette.primaryText, FontType.Regular)}>
-          {text}
-        </Text>
-      </Pressable>
-    );
+    return <ShortlistButton key="shortlist" onPress={this.openWatchlist} />;
   }
 
   private getTabContainer(): React.ReactNode {
-    const l = AppLocalizations.getLocalization();
-    return (
-      <View role="tablist" style={[styles.tabs, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}>
-        {this.getTabButton(0, l.text('saleVolume', 'Sales volume'))}
-        {this.getTabButton(1, l.text('propertyPrices', 'Property prices'))}
-      </View>
-    );
+    return <TabBar selectedIndex={this.state.selectedTabIndex} onSelect={(index) => this.goToPage(index)} />;
   }
 
   private getRefLocationsWidget(bloc: MarketInsightBloc): React.ReactNode {
@@ -255,36 +223,43 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 
   private tabPage(bloc: MarketInsightBloc, index: number): React.ReactNode {
     const isSales = index === 0;
+    return (
+      <View key={index} style={{ width: this.state.pageWidth, height: this.state.pageHeight }} testID={`page-${index}`}>
+        {isSales || this.state.pricesShown ? this.tabContent(bloc, index) : null}
+      </View>
+    );
+  }
+
+  private tabContent(bloc: MarketInsightBloc, index: number): React.ReactNode {
+    const isSales = index === 0;
     const Widget = isSales ? SalesVolumeWidget : PropertyPricesWidget;
     const view = isSales ? MarketInsightView.salesVolume : MarketInsightView.propertyPrices;
     return (
-      <View key={index} style={{ width: this.state.pageWidth, height: this.state.pageHeight }} testID={`page-${index}`}>
-        <StreamBuilder<SalesVolumeModel[]>
-          stream={isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream}
-          builder={(snap) =>
-            snap.data ? (
-              <Widget
-                salesVolumeList={snap.data}
-                areaClicked={(row) => bloc.navigateToMarketInsight(row)}
-                helpBoxPrefChanged={(v) => bloc.savePopUpPref(v, isSales)}
-                showHelpBox={(isSales ? bloc.showSalesTransHelpPopUp : bloc.showMedianHelpPopUp) ?? false}
-                helpBoxClosed={() => (isSales ? bloc.setShowSalesTransHelpPopUp() : bloc.setShowMedianHelpPopUp())}
-                shareClicked={(v) => bloc.setShareLoaderStream(v)}
-                bloc={bloc}
-                showLoadMore={bloc.hasMore(view)}
-                loadMoreClicked={() => (isSales ? bloc.addMoreDataToSalesVolume() : bloc.addMoreDataToPriceVolume())}
-                units={this.services.units()}
-                sharePicture={this.services.sharePicture}
-                showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
-                onScroll={(y) => this.onListScroll(index, y)}
-                scrollController={(h) => (this.lists[index] = h)}
-              />
-            ) : this.state.failed ? (
-              <NoDataView onRetry={this.retry} />
-            ) : null
-          }
-        />
-      </View>
+      <StreamBuilder<SalesVolumeModel[]>
+        stream={isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream}
+        builder={(snap) =>
+          snap.data ? (
+            <Widget
+              salesVolumeList={snap.data}
+              areaClicked={(row) => bloc.navigateToMarketInsight(row)}
+              helpBoxPrefChanged={(v) => bloc.savePopUpPref(v, isSales)}
+              showHelpBox={(isSales ? bloc.showSalesTransHelpPopUp : bloc.showMedianHelpPopUp) ?? false}
+              helpBoxClosed={() => (isSales ? bloc.setShowSalesTransHelpPopUp() : bloc.setShowMedianHelpPopUp())}
+              shareClicked={(v) => bloc.setShareLoaderStream(v)}
+              bloc={bloc}
+              showLoadMore={bloc.hasMore(view)}
+              loadMoreClicked={() => (isSales ? bloc.addMoreDataToSalesVolume() : bloc.addMoreDataToPriceVolume())}
+              units={this.services.units()}
+              sharePicture={this.services.sharePicture}
+              showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
+              onScroll={(y) => this.onListScroll(index, y)}
+              scrollController={(h) => (this.lists[index] = h)}
+            />
+          ) : this.state.failed ? (
+            <NoDataView onRetry={this.retry} />
+          ) : null
+        }
+      />
     );
   }
 
@@ -333,26 +308,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   }
 
   private getTrendsFloatingActionButtons(): React.ReactNode {
-    // The row sits at the end of the line: the right in English, the left in Arabic.
-    const end = AppResponsive.isLeftToRight() ? styles.fabsRight : styles.fabsLeft;
-    const fab = (testID: string, label: string, icon: typeof EMAIL_ICON, onPress: () => void) => (
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={label}
-        onPress={onPress}
-        style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
-      >
-        <Image source={icon} style={[styles.icon23, { tintColor: ThemePalette.selectedTextColor }]} />
-      </Pressable>
-    );
-    return (
-      <View style={[styles.fabs, end]}>
-        {fab('sort-button', tr('showOnTop', 'Show on top'), FILTER_ICON, () => this.setState({ sortOpen: true }))}
-        <View style={{ width: 15 }} />
-        {fab('enquiry-button', tr('enquiry', 'Enquiry'), EMAIL_ICON, () => this.services.openEnquiry())}
-      </View>
-    );
+    return <TrendsFloatingButtons openSort={() => this.setState({ sortOpen: true })} openEnquiry={() => this.services.openEnquiry()} />;
   }
 
   private showTrendsSortView(bloc: MarketInsightBloc): React.ReactNode {
@@ -413,14 +369,5 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { zIndex: 10 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 0.5, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 10, columnGap: 5 },
-  shortlistIcon: { width: 14, height: 14 },
-  tabs: { flexDirection: 'row', marginHorizontal: 10, borderRadius: 30, borderWidth: 0.25 },
-  tabButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  fabs: { position: 'absolute', bottom: 24, flexDirection: 'row' },
-  fabsRight: { right: 16 },
-  fabsLeft: { left: 16 },
-  fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  icon23: { width: 23, height: 23 },
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
 });

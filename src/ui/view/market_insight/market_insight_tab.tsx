@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
 import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
@@ -50,12 +50,45 @@ export interface ScrollHandle {
 
 type Item = { kind: 'header' } | { kind: 'row'; row: SalesVolumeModel } | { kind: 'more' } | { kind: 'tail' };
 
+const HEADER: Item = { kind: 'header' };
+const MORE: Item = { kind: 'more' };
+const TAIL: Item = { kind: 'tail' };
+
 function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketInsightTabProps & { isSalesVolume: boolean }): React.JSX.Element | null {
   // The tab clears its own copy of the help flag and never takes it again.
   const [showHelpBox, setShowHelpBox] = useState(props.showHelpBox);
   const lastY = useRef(0);
   const { width } = useWindowDimensions();
   const l = AppLocalizations.getLocalization();
+  // Callbacks reach the latest parameters through this, so the cells keep stable ones and an appended
+  // page draws only its own rows.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [handlers] = useState(() => new WeakMap<SalesVolumeModel, () => void>());
+  const [rowItems] = useState(() => new WeakMap<SalesVolumeModel, Item>());
+  const [stable] = useState(() => ({
+    shareClicked: (sharing: boolean) => latest.current.shareClicked(sharing),
+    sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => latest.current.sharePicture(bytes, model, origin),
+    showMessage: (text: string) => latest.current.showMessage(text),
+  }));
+  const clickedFor = (row: SalesVolumeModel) => {
+    let handler = handlers.get(row);
+    if (!handler) {
+      handler = () => latest.current.areaClicked(row);
+      handlers.set(row, handler);
+    }
+    return handler;
+  };
+  const itemFor = (row: SalesVolumeModel): Item => {
+    let item = rowItems.get(row);
+    if (!item) {
+      item = { kind: 'row', row };
+      rowItems.set(row, item);
+    }
+    return item;
+  };
 
   const onDontShowAgain = (checked: boolean) => {
     props.helpBoxPrefChanged(isSalesVolume ? false : !checked);
@@ -88,23 +121,32 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     </View>
   );
 
+  const shareFailedText = l.text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.');
   const cell = (row: SalesVolumeModel) => (
     <MarketInsightItemCell
       key={String(row.areaId)}
       isSalesVolume={isSalesVolume}
       model={row}
-      itemClicked={() => props.areaClicked(row)}
-      shareClicked={props.shareClicked}
+      itemClicked={clickedFor(row)}
+      shareClicked={stable.shareClicked}
       units={props.units}
-      sharePicture={props.sharePicture}
-      showMessage={props.showMessage}
-      shareFailedText={l.text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.')}
+      sharePicture={stable.sharePicture}
+      showMessage={stable.showMessage}
+      shareFailedText={shareFailedText}
     />
   );
 
+  const tablet = AppResponsive.isDeviceTablet === true;
   const more = (
     // Red with white text in both themes: the dark theme's accent is a light grey.
-    <Pressable testID="show-more" role="button" onPress={() => props.loadMoreClicked()} style={[styles.more, { backgroundColor: ThemePalette.fabBtnColor }]}>
+    <Pressable
+      testID="show-more"
+      role="button"
+      onPress={() => props.loadMoreClicked()}
+      // On a phone the floating buttons stand at the reading end of the list's foot; the button keeps
+      // to the other side, so no scroll position puts it under them.
+      style={[styles.more, tablet ? null : styles.moreClearOfButtons, { backgroundColor: ThemePalette.fabBtnColor }]}
+    >
       <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
     </Pressable>
   );
@@ -114,39 +156,48 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     lastY.current = y;
   };
 
-  if (AppResponsive.isDeviceTablet) {
+  if (tablet) {
     if (props.salesVolumeList.length === 0) return null;
+    // The grid goes to the list a band of cells at a time, so only the bands near the window are drawn;
+    // the one list holds the one scroll position. Each cell keeps its own height within its band.
     const columns = tabletColumns(width);
-    const lanes: SalesVolumeModel[][] = Array.from({ length: columns }, () => []);
-    props.salesVolumeList.forEach((row, i) => lanes[i % columns].push(row));
+    const bands: SalesVolumeModel[][] = [];
+    props.salesVolumeList.forEach((row, i) => {
+      if (i % columns === 0) bands.push([]);
+      bands[bands.length - 1].push(row);
+    });
+    const gridItems: (Item | SalesVolumeModel[])[] = [HEADER, ...bands, ...(props.showLoadMore ? [MORE] : []), TAIL];
     return (
-      <ScrollView
+      <FlatList
         ref={scrollController as never}
         testID="tab-scroll"
         style={styles.fill}
+        data={gridItems}
+        extraData={props.salesVolumeList.length}
+        keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind + i)}
         scrollEventThrottle={16}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-      >
-        {header}
-        <View style={styles.grid}>
-          {lanes.map((lane, i) => (
-            <View key={i} style={styles.lane}>
-              {lane.map(cell)}
-            </View>
-          ))}
-        </View>
-        {props.showLoadMore ? more : null}
-        <View style={{ height: 150 }} />
-      </ScrollView>
+        renderItem={({ item }) => {
+          if (Array.isArray(item)) {
+            return (
+              <View style={styles.grid}>
+                {Array.from({ length: columns }, (_, c) => (
+                  <View key={c} style={styles.lane}>
+                    {item[c] ? cell(item[c]) : null}
+                  </View>
+                ))}
+              </View>
+            );
+          }
+          if (item.kind === 'header') return header;
+          if (item.kind === 'more') return more;
+          return <View style={{ height: 150 }} />;
+        }}
+      />
     );
   }
 
-  const items: Item[] = [
-    { kind: 'header' },
-    ...props.salesVolumeList.map((row) => ({ kind: 'row' as const, row })),
-    ...(props.showLoadMore ? [{ kind: 'more' as const }] : []),
-    { kind: 'tail' },
-  ];
+  const items: Item[] = [HEADER, ...props.salesVolumeList.map(itemFor), ...(props.showLoadMore ? [MORE] : []), TAIL];
   return (
     <FlatList
       ref={scrollController as never}
@@ -184,6 +235,7 @@ export function PropertyPricesWidget(props: MarketInsightTabProps): React.JSX.El
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   more: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 60 },
-  grid: { flexDirection: 'row', paddingHorizontal: 5 },
+  moreClearOfButtons: { alignSelf: 'flex-start', marginStart: 16 },
+  grid: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 5 },
   lane: { flex: 1, marginHorizontal: 2.5 },
 });
