@@ -18,21 +18,22 @@ function wireDate(text: string | undefined, what: string): Date | undefined {
 
 const storedDate = (date: Date) => formatDatePattern(date, STORED_DATE, 'en');
 
-/** The offer's end and flag together: a passed end turns the flag "N"; no end, or none readable, leaves both out. */
-function offerOf(end: Date | undefined, flag: string | undefined, now: number): { end?: Date; flag?: string } {
-  if (!end) return {};
-  return { end, flag: now > end.getTime() ? 'N' : flag };
-}
+const toModel = recordMapper(BuildingModel, namesExcept(BuildingDto.fieldNames, ...DATES), {
+  launchDate: (dto: BuildingDto) => wireDate(dto.launchDate, 'building_launch_date'),
+  completionDate: (dto: BuildingDto) => wireDate(dto.completionDate, 'building_completion_date'),
+  offerStartDate: (dto: BuildingDto) => wireDate(dto.offerStartDate, 'offer_start_date'),
+  images: (dto: BuildingDto) => (dto.images ?? []).map((i) => i.imageUrl),
+});
 
-const toModel = (now: number) =>
-  recordMapper(BuildingModel, namesExcept(BuildingDto.fieldNames, ...DATES), {
-    launchDate: (dto: BuildingDto) => wireDate(dto.launchDate, 'building_launch_date'),
-    completionDate: (dto: BuildingDto) => wireDate(dto.completionDate, 'building_completion_date'),
-    offerStartDate: (dto: BuildingDto) => wireDate(dto.offerStartDate, 'offer_start_date'),
-    offerEndDate: (dto: BuildingDto) => offerOf(wireDate(dto.offerEndDate, 'offer_end_date'), dto.hasOffer, now).end,
-    hasOffer: (dto: BuildingDto) => offerOf(wireDate(dto.offerEndDate, 'offer_end_date'), dto.hasOffer, now).flag,
-    images: (dto: BuildingDto) => (dto.images ?? []).map((i) => i.imageUrl),
-  });
+/** The offer's end and flag together: a passed end turns the flag "N"; no end, or none readable, leaves both out. */
+function withOffer(model: BuildingModel, dto: BuildingDto, now: number): BuildingModel {
+  const end = wireDate(dto.offerEndDate, 'offer_end_date');
+  if (end) {
+    model.offerEndDate = end;
+    model.hasOffer = now > end.getTime() ? 'N' : dto.hasOffer;
+  }
+  return model;
+}
 
 const toRow = (now: number) =>
   recordMapper(BuildingDto, namesExcept(BuildingDto.fieldNames, ...DATES), {
@@ -49,12 +50,12 @@ export class BuildingDtoMapper {
   constructor(private readonly now: () => number = Date.now) {}
 
   map(dto: BuildingDto): BuildingModel {
-    return toModel(this.now())(dto);
+    return withOffer(toModel(dto), dto, this.now());
   }
 
   mapList(list: readonly BuildingDto[] | undefined | null): BuildingModel[] {
-    const map = toModel(this.now());
-    return (list ?? []).map((dto) => map(dto));
+    const now = this.now();
+    return (list ?? []).map((dto) => withOffer(toModel(dto), dto, now));
   }
 
   reverseMap(model: BuildingModel): BuildingDto {
