@@ -103,7 +103,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
   private readonly paging: ListingPaging;
   private readonly catalogues = new ListingCatalogues(this);
   private readonly searchSheet: ListingSearchSheet;
-  private readonly marks: ListingLikesFollows;
+  private readonly likesFollows: ListingLikesFollows;
   private readonly nearMe: ListingNearMe;
   private readonly navigation: ListingNavigation;
 
@@ -116,14 +116,14 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
     this.linkArg = args.dynamicLink;
     this.jsonExtra = args.jsonExtra;
     this.listingDataManager = args.services.dataManager();
-    this.marks = new ListingLikesFollows(this, {
+    this.likesFollows = new ListingLikesFollows(this, {
       pushRows: (onlyInList) => this.pushRows(onlyInList),
       savedCount: this.saveListingsCountSubject,
       later: (ms, run) => this.timers.later(ms, run),
       likedChanged: args.listingIsLikedOrUnliked,
       followedChanged: args.listingIsFollowedOrUnFollowed,
     });
-    this.paging = new ListingPaging(this, () => this.marks.overlayOfflineChanges());
+    this.paging = new ListingPaging(this, () => this.likesFollows.overlayOfflineChanges());
     this.searchSheet = new ListingSearchSheet(this, {
       searchText: this.searchTextSubject,
       expandQuickSearch: this.expandQuickSearchSubject,
@@ -177,8 +177,8 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
       this.syncUnSyncedUser();
       this.quickSearchFilters = makeQuickFilters(this.listingFilterModel, this.snapShotListingFilterModel);
       this.syncSavedListingsCount();
-      this.marks.listenToLogin();
-      this.marks.syncFollowedCount();
+      this.likesFollows.listenToLogin();
+      this.likesFollows.syncFollowedCount();
       this.listenToNotifications();
       this.setShouldExpandQuickSearch(false);
       if (hasText(link)) this.setSnapShotBeforeSearch();
@@ -249,11 +249,11 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
 
   // Likes and follows.
 
-  addOrRemoveListingsFromList(listing: ListingModel): Promise<void> { return this.marks.addOrRemove(listing); }
-  showConfirmationForFollowUnFollow(isFollowed: boolean, listing: ListingModel): void { this.marks.confirmFollow(isFollowed, listing); }
-  followListing(listing: ListingModel): Promise<boolean> { return this.marks.changeFollow(listing, true); }
-  unFollowListing(listing: ListingModel): Promise<boolean> { return this.marks.changeFollow(listing, false); }
-  manageFollowBtn(isFollowed: boolean, listing: ListingModel): void { this.marks.manageFollowBtn(isFollowed, listing); }
+  addOrRemoveListingsFromList(listing: ListingModel): Promise<void> { return this.likesFollows.addOrRemove(listing); }
+  showConfirmationForFollowUnFollow(isFollowed: boolean, listing: ListingModel): void { this.likesFollows.confirmFollow(isFollowed, listing); }
+  followListing(listing: ListingModel): Promise<boolean> { return this.likesFollows.changeFollow(listing, true); }
+  unFollowListing(listing: ListingModel): Promise<boolean> { return this.likesFollows.changeFollow(listing, false); }
+  manageFollowBtn(isFollowed: boolean, listing: ListingModel): void { this.likesFollows.manageFollowBtn(isFollowed, listing); }
 
   setShouldAddListingToFavOnLogin(flag: boolean, listing: ListingModel | undefined): void {
     this.addListingToFavOnLogin = flag;
@@ -265,11 +265,11 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
     this.listingToFollowOnLogin = listing;
   }
 
-  reprocessListForSavedListings(keepUnmatched: boolean): void { this.marks.reprocessSaved(keepUnmatched); }
-  reprocessListForFollowedListings(): void { this.marks.reprocessFollowed(); }
-  syncSavedListingsCount(): void { this.marks.syncSavedCount(); }
-  reflectLikeUnlikeChanges = (listing: ListingModel): void => this.marks.reflect(listing, 'liked');
-  reflectFollowUnFollowChanges = (listing: ListingModel): void => this.marks.reflect(listing, 'followed');
+  reprocessListForSavedListings(keepUnmatched: boolean): void { this.likesFollows.reprocessSaved(keepUnmatched); }
+  reprocessListForFollowedListings(): void { this.likesFollows.reprocessFollowed(); }
+  syncSavedListingsCount(): void { this.likesFollows.syncSavedCount(); }
+  reflectLikeUnlikeChanges = (listing: ListingModel): void => this.likesFollows.reflect(listing, 'liked');
+  reflectFollowUnFollowChanges = (listing: ListingModel): void => this.likesFollows.reflect(listing, 'followed');
 
   refresh(): void {
     this.syncSavedListingsCount();
@@ -384,7 +384,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
       for (const s of [this.showDetailCardSubject, this.listingObjSubject, this.searchTextSubject, this.expandQuickSearchSubject, this.saveListingsCountSubject, this.resetProjectAreaNameSubject]) s.complete();
       this.screenModelStream.complete();
       this.notificationSubscription?.unsubscribe();
-      this.marks.dispose();
+      this.likesFollows.dispose();
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
     }
