@@ -9,7 +9,8 @@ import { blankFields } from './blank_fields';
  *   }) {}
  *
  * The table gives the class its members and the type of its one named fields object
- * (`new AreaModel({ name: 'JLT' })`). Every member of the table is set, absent ones to undefined. `required<T>()` must be given; `withDefault(value)`
+ * (`new AreaModel({ name: 'JLT' })`). Every member of the table is set, absent ones to undefined.
+ * `required<T>()` must be given; `withDefault(value)`
  * (or `withFreshDefault(() => [])` for a new object each time) stands in for an absent or null one,
  * so the member is never absent. `defineReadonlyRecord` makes the members read-only (screen parameters).
  */
