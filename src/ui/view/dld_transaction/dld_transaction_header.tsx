@@ -20,7 +20,7 @@ const ICONS = {
 /** The help button: boxed in the search bar, plain in the watchlist's app bar. */
 export function DldInfoButton(props: { bloc: DldTransactionBloc; boxed: boolean }): React.JSX.Element {
   return (
-    <Pressable
+    <Pressable role="button"
       testID="dld-info"
       accessibilityLabel="Instructions"
       onPress={() => void props.bloc.openDldHelpPopUp(false)}
@@ -64,7 +64,7 @@ export function DldTopBar({ bloc, backButton, locationField, picked, openSearch 
             }}
           />
         </View>
-        <Pressable
+        <Pressable role="button"
           testID="open-search-sheet"
           accessibilityLabel="Search sales records"
           onPress={openSearch}
