@@ -4,6 +4,8 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
+import { savedItemMappers } from '../repository/datamanager/user/saved_item_mappers';
+import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../firebase_notifications/notification_helper';
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
@@ -20,6 +22,7 @@ import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import { installListingSheets } from '../ui/view/listing/install_listing_sheets';
+import { FirstFigureGate } from '../util/first_figure_gate';
 import { locator } from './app_locator';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
@@ -35,11 +38,16 @@ export function setupLocator(): void {
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
+  // The liked buildings are stored as the new-homes feature writes its projects.
+  savedItemMappers.building = new BuildingDtoMapper() as typeof savedItemMappers.building;
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
   locator.registerSingleton(NotificationHelper, new NotificationHelper(showNotificationMessage));
-  const database = openAppDatabase();
+  // The first screen draws before the SQLite worker starts: the database opens once the gate does.
+  const firstFigure = new FirstFigureGate();
+  locator.registerSingleton(FirstFigureGate, firstFigure);
+  const database = firstFigure.drawn.then(() => openAppDatabase());
   // Users await the future themselves; an unhandled rejection here would only be noise.
   database.catch(() => undefined);
   locator.registerSingleton(AppDatabaseToken, database);

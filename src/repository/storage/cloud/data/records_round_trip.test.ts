@@ -144,8 +144,6 @@ describe('wire records', () => {
   it.each(READERS)('%s fails as a whole when any one key has the wrong kind', (name, read) => {
     const { sample } = GOLDEN[name];
     for (const [key, value] of Object.entries(sample)) {
-      // BuildingDto keeps the keys it does not know as received.
-      if (name === 'BuildingDto' && key !== 'building_id' && key !== 'status') continue;
       const wrong = typeof value === 'boolean' ? 'Y' : true;
       expect(() => read({ ...sample, [key]: wrong })).toThrow(`"${key}" `);
     }
