@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useReducer } from 'react';
+import type React from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
