@@ -16,7 +16,6 @@ import { takeFormData, type FormData as FieldFormData } from '../../../model/bas
 import type { ListingModel } from '../../../model/listings/listing_model';
 import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
 import { ListingsScreenParams } from '../../../model/params/listings_screen_params';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -228,8 +227,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       this.bloc.hideSearch();
       return true;
     }
-    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-    if (navigator && !navigator.canPop()) this.exitApp();
+    this.exitIfRoot();
     return true;
   }
 
