@@ -35,6 +35,7 @@ import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
 import { ListingsResults } from './listings_results';
 import { type ListingQuickSearchHandle, type ListingsSearchHandle, listingsScreenSlots } from './listings_screen_slots';
+import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingsScreenProps {
   params?: ListingsScreenParams;
@@ -310,7 +311,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
                 style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}
               >
                 <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
-                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular)]}>
+                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
                   {text || tr('searchHere', 'Search here')}
                 </Text>
               </Pressable>
