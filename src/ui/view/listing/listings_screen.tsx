@@ -1,12 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import React from 'react';
 import { Animated, Easing, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import { UserBloc } from '../../../bloc/user/user_bloc';
 import { locator } from '../../../di/app_locator';
+import { onConnectionReturn } from '../../../platform/connectivity/connection_return';
 import { DynamicLinkHelper } from '../../../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../../../firebase_notifications/notification_helper';
 import { ProcessNotification } from '../../../firebase_notifications/process_notification';
@@ -29,10 +30,12 @@ import { StreamBuilder } from '../base/stream_builder';
 import { showLoginBottomSheet } from '../login/login_bottom_sheet';
 import type { MenuListener } from '../menu/menu_listener';
 import { SearchReveal } from './search_reveal';
+import { ListingSortFallback } from './listing_sort_fallback';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
 import { ListingsResults } from './listings_results';
-import { type ListingQuickSearchHandle, type ListingsSearchHandle, ListingSheetsToken } from './listings_screen_slots';
+import { type ListingQuickSearchHandle, type ListingsSearchHandle, listingsScreenSlots } from './listings_screen_slots';
+import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingsScreenProps {
   params?: ListingsScreenParams;
@@ -148,6 +151,11 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       }
       this.setState({ hasBloc: true });
       AppLogger.unawaited(bloc.fetchAllListings(), 'Exception ');
+      // A list opened offline asks again by itself once the connection returns.
+      const stop = onConnectionReturn(() => {
+        if (!bloc.listingList || bloc.listingList.length === 0) AppLogger.unawaited(bloc.fetchAllListings(), 'Exception ');
+      });
+      this.subscriptions.push(new Subscription(stop));
     } catch (e) {
       AppLogger.log('Exception ' + String(e));
     }
@@ -307,7 +315,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
                 style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}
               >
                 <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
-                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular)]}>
+                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
                   {text || tr('searchHere', 'Search here')}
                 </Text>
               </Pressable>
@@ -337,12 +345,14 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       bloc.setShouldExpandQuickSearch(flag);
       this.redraw();
     };
-    const sheets = locator.get(ListingSheetsToken);
+    const bar = listingsScreenSlots.quickFilterBar;
     return (
       <View testID="quick-filter-bar-slot" style={{ height }}>
-        <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
-          {sheets.quickFilterBar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: this.redraw, ref: this.quickRef })}
-        </React.Fragment>
+        {bar ? (
+          <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
+            {bar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: this.redraw, ref: this.quickRef })}
+          </React.Fragment>
+        ) : null}
       </View>
     );
   }
@@ -369,10 +379,11 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   }
 
   private searchSheet(bloc: ListingsBloc): React.ReactNode {
-    const sheets = locator.get(ListingSheetsToken);
+    const sheet = listingsScreenSlots.searchSheet;
+    if (!sheet) return null;
     return (
       <SearchReveal progress={this.reveal} shown={this.revealShown}>
-        {sheets.searchSheet({
+        {sheet({
           bloc,
           ref: this.searchRef,
           onSearch: () => {
@@ -400,7 +411,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
         <View style={styles.sheetHolder}>
           <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
-          {locator.get(ListingSheetsToken).sortSheet(props)}
+          {listingsScreenSlots.sortSheet ? listingsScreenSlots.sortSheet(props) : <ListingSortFallback {...props} />}
         </View>
       </Modal>
     );
