@@ -13,6 +13,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageSlider } from '../gallery/image_slider_widget';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { categoryLine, cellPrice, listingUnits, priceChange, sizeText } from './listing_figures';
+import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingItemCellProps {
   listing: ListingModel;
@@ -99,11 +100,11 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
             )}
           </View>
         </View>
-        {category ? <Text style={detail}>{category}</Text> : null}
+        {category ? <Text style={[detail, readingStart()]}>{category}</Text> : null}
         {listing.buildingNameWithArea ? (
           <View style={styles.building}>
             <Image source={icon('marker2.png')} style={{ width: 14, height: 14, tintColor: ThemePalette.fabBtnColor }} />
-            <Text numberOfLines={2} style={[detail, styles.flex]}>{listing.buildingNameWithArea}</Text>
+            <Text numberOfLines={2} style={[detail, styles.flex, readingStart()]}>{listing.buildingNameWithArea}</Text>
           </View>
         ) : null}
         <View style={styles.facts}>

@@ -30,11 +30,11 @@ import { StreamBuilder } from '../base/stream_builder';
 import { showLoginBottomSheet } from '../login/login_bottom_sheet';
 import type { MenuListener } from '../menu/menu_listener';
 import { SearchReveal } from './search_reveal';
-import { ListingSortFallback } from './listing_sort_fallback';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
 import { ListingsResults } from './listings_results';
-import { type ListingQuickSearchHandle, type ListingsSearchHandle, listingsScreenSlots } from './listings_screen_slots';
+import { type ListingQuickSearchHandle, type ListingsSearchHandle, ListingSheetsToken } from './listings_screen_slots';
+import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingsScreenProps {
   params?: ListingsScreenParams;
@@ -314,7 +314,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
                 style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}
               >
                 <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
-                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular)]}>
+                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
                   {text || tr('searchHere', 'Search here')}
                 </Text>
               </Pressable>
@@ -344,14 +344,12 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       bloc.setShouldExpandQuickSearch(flag);
       this.redraw();
     };
-    const bar = listingsScreenSlots.quickFilterBar;
+    const sheets = locator.get(ListingSheetsToken);
     return (
       <View testID="quick-filter-bar-slot" style={{ height }}>
-        {bar ? (
-          <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
-            {bar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: this.redraw, ref: this.quickRef })}
-          </React.Fragment>
-        ) : null}
+        <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
+          {sheets.quickFilterBar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: this.redraw, ref: this.quickRef })}
+        </React.Fragment>
       </View>
     );
   }
@@ -378,11 +376,10 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   }
 
   private searchSheet(bloc: ListingsBloc): React.ReactNode {
-    const sheet = listingsScreenSlots.searchSheet;
-    if (!sheet) return null;
+    const sheets = locator.get(ListingSheetsToken);
     return (
       <SearchReveal progress={this.reveal} shown={this.revealShown}>
-        {sheet({
+        {sheets.searchSheet({
           bloc,
           ref: this.searchRef,
           onSearch: () => {
@@ -410,7 +407,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
         <View style={styles.sheetHolder}>
           <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
-          {listingsScreenSlots.sortSheet ? listingsScreenSlots.sortSheet(props) : <ListingSortFallback {...props} />}
+          {locator.get(ListingSheetsToken).sortSheet(props)}
         </View>
       </Modal>
     );
