@@ -1,19 +1,19 @@
 import { SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
 import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
-import { ListingSheetsToken } from '../ui/view/listing/listings_screen_slots';
 import { AppLevelMessage } from '../util/app_level_message';
 import { locator } from './app_locator';
 import { setupLocator } from './setup_locator';
 
 afterEach(() => locator.reset());
 
-test('the set-up registers the stored forms of saved items and the listing sheets', () => {
+test('the set-up registers the stored forms of saved items', () => {
   setupLocator();
   const mappers = locator.get(SavedItemMappersToken);
   expect(mappers.listing).toBeInstanceOf(ListingDtoMapper);
   expect(mappers.watchlist).toBeInstanceOf(DldRefLocationsDtoMapper);
-  expect(Object.keys(locator.get(ListingSheetsToken)).sort()).toEqual(['quickFilterBar', 'searchSheet', 'sortSheet']);
+  expect(mappers.building).toBeInstanceOf(BuildingDtoMapper);
   expect(AppLevelMessage.presenter).not.toBeNull();
 });
 

@@ -24,8 +24,6 @@ import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
-import { listingSheets } from '../ui/view/listing/install_listing_sheets';
-import { ListingSheetsToken } from '../ui/view/listing/listings_screen_slots';
 import { AppLevelMessage } from '../util/app_level_message';
 import { ListingFilterModel } from '../model/listings/listing_filter_model';
 import { FirstFigureGate } from '../util/first_figure_gate';
@@ -38,8 +36,6 @@ export function setupLocator(): void {
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(BlocNavigationToken, router);
-  // The listings screen hosts search sheets it does not import.
-  locator.registerSingleton(ListingSheetsToken, listingSheets);
   locator.registerSingleton(MenuBloc, new MenuBloc());
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());

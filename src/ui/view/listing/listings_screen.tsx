@@ -33,7 +33,8 @@ import { SearchReveal } from './search_reveal';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
 import { ListingsResults } from './listings_results';
-import { type ListingQuickSearchHandle, type ListingsSearchHandle, ListingSheetsToken } from './listings_screen_slots';
+import { listingSheets } from './install_listing_sheets';
+import type { ListingQuickSearchHandle, ListingsSearchHandle } from './listings_screen_slots';
 import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingsScreenProps {
@@ -344,7 +345,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       bloc.setShouldExpandQuickSearch(flag);
       this.redraw();
     };
-    const sheets = locator.get(ListingSheetsToken);
+    const sheets = listingSheets;
     return (
       <View testID="quick-filter-bar-slot" style={{ height }}>
         <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
@@ -376,7 +377,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   }
 
   private searchSheet(bloc: ListingsBloc): React.ReactNode {
-    const sheets = locator.get(ListingSheetsToken);
+    const sheets = listingSheets;
     return (
       <SearchReveal progress={this.reveal} shown={this.revealShown}>
         {sheets.searchSheet({
@@ -407,7 +408,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
         <View style={styles.sheetHolder}>
           <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
-          {locator.get(ListingSheetsToken).sortSheet(props)}
+          {listingSheets.sortSheet(props)}
         </View>
       </Modal>
     );

@@ -1,6 +1,5 @@
 import type React from 'react';
 
-import { LocatorToken } from '../../../di/app_locator';
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import type { ListingSort } from '../../../model/listings/listing_sort';
 
@@ -42,8 +41,7 @@ export interface ListingSortSlotProps {
 
 /**
  * The three editors the listings screen hosts but does not draw itself: the full search sheet, the
- * quick-filter bar and the sort sheet. The locator set-up registers them; the screen draws the layers
- * they sit in.
+ * quick-filter bar and the sort sheet; the screen draws the layers they sit in.
  */
 export interface ListingSheets {
   searchSheet(props: ListingsSearchSlotProps): React.ReactNode;
@@ -51,4 +49,3 @@ export interface ListingSheets {
   sortSheet(props: ListingSortSlotProps): React.ReactNode;
 }
 
-export const ListingSheetsToken = new LocatorToken<ListingSheets>('ListingSheets');
