@@ -4,6 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on the web loads its engine as a .wasm asset; the web build's fonts are .woff2 files.
 config.resolver.assetExts.push('wasm', 'woff2');
+// maplibre-gl's stylesheet is the app's only CSS. Metro puts every stylesheet it finds into the page
+// head, where this one blocks the first paint; as an asset it is fetched with the map's own code.
+config.resolver.assetExts.push('css');
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.blockList = [/local-backend\/data\/.*/, /e2e\/artifacts\/.*/];
 
 // Babel inlines the EXPO_PUBLIC_* values into the modules, but Metro's transform cache is not keyed

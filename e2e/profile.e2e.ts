@@ -136,6 +136,61 @@ for (const vp of viewports) {
       expect(errors).toEqual([]);
     });
 
+    test('a Google user without a phone: a text renamed ".png" is refused, and the preferences save without a number', async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = pageErrors(page);
+      await openApp(page);
+      await skipOnboarding(page);
+      await openMenuEntry(page, 'Login');
+      await expect(page.getByText('How we use your data')).toBeVisible();
+      await page.getByText('Accept', { exact: true }).click();
+      const popUpOpened = page.waitForEvent('popup');
+      await page.getByText('Login with Google').click();
+      await (await popUpOpened).getByRole('button', { name: 'Allow' }).click();
+      await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
+      await openProfile(page);
+      await expect(page.getByTestId('contact-card')).toBeVisible();
+      await expect(page.getByTestId('phone-field')).toHaveValue('');
+
+      // A text file named like a picture: the user is told, and the chooser goes.
+      await page.getByTestId('passport-add').click();
+      await expect(page.getByTestId('chooser-gallery')).toBeInViewport();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('chooser-gallery').click();
+      await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('This is a text file, not a picture.\n') });
+      await expect(page.getByText('The file could not be read. Please select a different file.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('chooser-panel')).toHaveCount(0);
+      await expect(page.getByTestId('passport-add')).toBeVisible();
+      await shot(page, `${vp.name}_unreadable_passport`);
+      await expect(page.getByText('The file could not be read. Please select a different file.')).toHaveCount(0, { timeout: 10_000 });
+
+      // A number that is typed but too short still stops the save: the bar and the field say so.
+      const cardColour = () => page.getByTestId('contact-card').evaluate((e) => getComputedStyle(e).backgroundColor);
+      const lightCard = await cardColour();
+      const phoneField = page.getByTestId('phone-field');
+      await phoneField.click();
+      await phoneField.pressSequentially('123');
+      await page.getByTestId('ThemeSegment').getByRole('radio', { name: 'Dark' }).click();
+      await page.getByTestId('PreferencesApplyBtn').click();
+      await expect(page.getByText('Enter a valid phone number')).toHaveCount(2);
+      await expect(page.getByText('Enter a valid phone number')).toHaveCount(1, { timeout: 10_000 });
+      await expect.poll(() => stackTop(page)).toBe('MyProfile');
+      expect(await cardColour()).toBe(lightCard);
+
+      // Emptied again, the field is not sent and does not hold the preferences back: they are
+      // stored and the app is rebuilt in the dark theme, on the home screen.
+      await phoneField.press('ControlOrMeta+a');
+      await phoneField.press('Backspace');
+      await expect(page.getByTestId('phone-error')).toHaveCount(0);
+      await page.getByTestId('PreferencesApplyBtn').click();
+      await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Enter a valid phone number')).toHaveCount(0);
+      await openProfile(page);
+      expect(await cardColour()).not.toBe(lightCard);
+      await shot(page, `${vp.name}_no_phone_dark`);
+      expect(errors).toEqual([]);
+    });
+
     test('a guest sees the profile card, Feedback and Login, and no contact card', async ({ page }) => {
       const errors = pageErrors(page);
       await openApp(page);

@@ -8,6 +8,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { inspectWebStart, readBudget } from './web_start_budget';
+
 export const PLATFORMS = ['web', 'android', 'ios'] as const;
 const HOOK_TABLE = '__testHooks';
 
@@ -50,6 +52,16 @@ export function inspectFavicon(dir: string): BundleCheck {
   return { name, ok: true };
 }
 
+/** What crawlers and audits read first: a description in the page, and rules at /robots.txt as text. */
+export function inspectPageBasics(dir: string): BundleCheck {
+  const name = 'web export carries its description and robots.txt';
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  if (!/<meta name="description" content="[^"]+"/.test(page)) return { name, ok: false, detail: 'index.html has no meta description' };
+  const robots = path.join(dir, 'robots.txt');
+  if (!fs.existsSync(robots) || !/^User-agent:/m.test(fs.readFileSync(robots, 'utf8'))) return { name, ok: false, detail: 'no robots.txt rules' };
+  return { name, ok: true };
+}
+
 function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
@@ -75,7 +87,9 @@ function main(): void {
   const logFile = path.join('reports', 'release_export.log');
   try {
     const exported = exportReleaseBundles(outDir, logFile);
-    const checks = exported.ok ? [exported, ...inspectExport(outDir), inspectFavicon(outDir)] : [exported];
+    const start = exported.ok ? inspectWebStart(outDir, readBudget()) : undefined;
+    const checks = exported.ok && start ? [exported, ...inspectExport(outDir), inspectFavicon(outDir), inspectPageBasics(outDir), start.check] : [exported];
+    if (start) console.log(start.lines.join('\n'));
     for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}${c.detail ? ` (${c.detail})` : ''}`);
     if (!exported.ok) process.stdout.write(fs.readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n') + '\n');
     const passed = checks.filter((c) => c.ok).length;

@@ -17,6 +17,7 @@ test('starts on the onboarding when no walkthrough flag is stored', async () => 
   ConnectivityProvider.use(offline);
   const view = render(<Main />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(await screen.findByTestId('onboarding-page-1', {}, { timeout: 5000 })).toBeTruthy();
+  // The onboarding's code is fetched with its route, so the loader may come first.
+  expect(await screen.findByTestId('onboarding-page-1', {}, { timeout: 15_000 })).toBeTruthy();
   view.unmount();
-});
+}, 30_000);

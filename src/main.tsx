@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReplaySubject } from 'rxjs';
 
 import { ConfigBloc } from './bloc/config_bloc';
@@ -21,30 +20,24 @@ import { AppRouter } from './router/app_router';
 import { InnerNavigatorView } from './router/inner_navigator_view';
 import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
 import { OuterNavigatorView } from './router/outer_navigator_view';
-import { exposePdfReportTestHooks } from './platform/test_hooks/pdf_report_test_hook';
-import { exposeDatabaseTestHooks } from './repository/storage/localdb/database_test_hooks';
-import { exposeListingTestHooks } from './repository/datamanager/listing_test_hooks';
 import { ListingFilterModel } from './model/listings/listing_filter_model';
-import { exposeRouterTestHooks } from './router/router_test_hooks';
-import { exposeListingSearchTestHooks } from './ui/view/listing/search/listing_search_test_hooks';
-import { exposeLoginSheetTestHooks } from './ui/view/login/login_bottom_sheet';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './localization/app_lang';
 import { AppLocalizationScope } from './localization/app_localization_scope';
 import { LocaleFontGate } from './localization/locale_font_gate';
 import { loadAppFonts } from './theme/app_fonts';
-import { installAppearanceTestHook } from './theme/appearance_test_hook';
-import { exposeListingsScrollTestHooks } from './ui/view/listing/listings_scroll_hooks';
-import { exposeMapPreviewTestHooks } from './ui/view/maps/map_preview_hooks';
 import { CustomTheme } from './theme/custom_theme';
 import { ThemePalette } from './theme/theme_palette';
 import { showMessageAtAppLevel } from './ui/view/base/app_level_messages';
+import { GestureRoot } from './ui/view/base/gesture_root';
 import { OverlayHost } from './ui/view/base/overlay_host';
 import { preLoadFlare } from './ui/view/base/marker_assets';
 import { StreamBuilder } from './ui/view/base/stream_builder';
 import { SplashScreen } from './ui/view/splash/splash_screen';
 import { AppLevelMessage } from './util/app_level_message';
+import { FirstFigureGate } from './util/first_figure_gate';
+import { importSplit } from './util/split_import';
 
 export const APP_TITLE = 'Kivo Properties';
 
@@ -107,7 +100,10 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
 
   constructor(props: { walkThrough: boolean }) {
     super(props);
-    DocumentDir.init().catch(() => undefined);
+    // Looked up once the first screen has drawn: nothing on it stores files.
+    locator.get(FirstFigureGate).whenOpen(() => {
+      DocumentDir.init().catch(() => undefined);
+    });
   }
 
   static get documentDir(): string | undefined {
@@ -138,29 +134,27 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
   override componentDidMount(): void {
     AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
     this.removeBackSource = installBackButtonSource();
-    exposeRouterTestHooks();
-    exposeLoginSheetTestHooks();
-    exposeListingSearchTestHooks();
-    exposeDatabaseTestHooks();
-    exposeListingTestHooks();
     // Listing searches send the current user's id (a guest sends -1).
     ListingFilterModel.userSource = () => locator.get(UserBloc).user;
-    exposePdfReportTestHooks();
-    installAppearanceTestHook();
-    exposeMapPreviewTestHooks();
-    exposeListingsScrollTestHooks();
+    // Only the browser tests' build carries the hooks; the release start script never holds their modules.
+    if (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+      AppLogger.unawaited(importSplit(() => import('./ui/app_test_hooks')).then((m) => m.exposeAppTestHooks()), 'test hooks not exposed: ');
+    }
     // The start steps, none awaited; one that fails must not keep the others from running.
     this.step('notifications', () => this.initNotifications());
     this.step('menu', () => this.initMenu());
     this.step('user', () => this.initUser());
-    AppLogger.unawaited(removeOldDatabases());
-    preLoadFlare().catch(() => undefined);
     // The system font stands in until the Latin fonts are registered; the Arabic ones load only
     // when the app is shown in Arabic (LocaleFontGate).
     AppLogger.unawaited(loadAppFonts(), 'fonts not loaded: ');
-    this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
-    this.step('links', () => {
-      AppLogger.unawaited(locator.get(DynamicLinkHelper).initDynamicLinks());
+    // What the first screen does not need waits until it has drawn, in the same order.
+    locator.get(FirstFigureGate).whenOpen(() => {
+      AppLogger.unawaited(removeOldDatabases());
+      preLoadFlare().catch(() => undefined);
+      this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
+      this.step('links', () => {
+        AppLogger.unawaited(locator.get(DynamicLinkHelper).initDynamicLinks());
+      });
     });
   }
 
@@ -188,7 +182,8 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
 
   initMenu(): void {
     const menu = locator.get(MenuBloc);
-    menu.preLoadCache();
+    // The menu's icons are fetched once the first screen has drawn; the menu cannot open before.
+    locator.get(FirstFigureGate).whenOpen(() => menu.preLoadCache());
     menu.initWatchlistCounter();
     menu.initSavedProjectsCounter();
   }
@@ -254,11 +249,11 @@ export default function Main(): React.JSX.Element {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={styles.fill} testID="app-root">
         {walkThrough === undefined ? null : <MyApp walkThrough={walkThrough} />}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

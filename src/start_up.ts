@@ -1,9 +1,11 @@
 import { BackgroundProcessing } from './background/background_processing';
 import { CrashAnalyticsHandler } from './crashanalytics/crash_analytics_handler';
+import { locator } from './di/app_locator';
 import { setupLocator } from './di/setup_locator';
 import { AppLogger } from './logger/app_logger';
 import { CrashReportingProvider } from './platform/crash_reporting/crash_reporting_provider';
 import { UserDataManager } from './repository/datamanager/user_data_manager';
+import { FirstFigureGate } from './util/first_figure_gate';
 
 /** Initialises the crash-reporting platform part, then chains the error handler in the background. */
 export async function setUpCrashAnalytics(): Promise<boolean> {
@@ -20,7 +22,12 @@ export async function setUpCrashAnalytics(): Promise<boolean> {
  */
 export async function startUp(): Promise<boolean> {
   setupLocator();
-  new BackgroundProcessing().downloadConfigData().catch(() => undefined);
+  const firstFigure = locator.get(FirstFigureGate);
+  firstFigure.armFallback();
+  // Started in the same order, once the first screen has drawn: they are not on its way.
+  firstFigure.whenOpen(() => {
+    new BackgroundProcessing().downloadConfigData().catch(() => undefined);
+  });
   try {
     await setUpCrashAnalytics();
   } catch (e) {

@@ -247,6 +247,27 @@ describe('serving the web export', () => {
     expect(raw.headers.vary).toContain('Origin');
   });
 
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+  ])('an API reply asked with Accept-Encoding %s comes with encoding %s, and reads the same', async (accept, encoding) => {
+    const raw = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(`${server.url}/property/marvesta/GetAllSchools`, { headers: { 'accept-encoding': accept } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+    expect(raw.headers['content-encoding'] ?? null).toBe(encoding);
+    expect(raw.headers.vary).toContain('Accept-Encoding');
+    const plain = encoding === 'gzip' ? zlib.gunzipSync(raw.body) : raw.body;
+    const reply = JSON.parse(plain.toString()) as { items: unknown[] };
+    expect(reply.items.length).toBeGreaterThan(0);
+    if (encoding) expect(raw.body.length).toBeLessThan(plain.length / 2);
+  });
+
   test('API paths are never answered with the app page', async () => {
     for (const url of ['/property/marvesta/NoSuchEndpoint', '/__control/reset']) {
       const res = await fetch(server.url + url);

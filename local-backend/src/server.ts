@@ -9,6 +9,7 @@ import { Sleeper } from './control/sleeper';
 import { openDatabase } from './database/open_database';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
+import { addReplyCompression } from './http/reply_compression';
 import { JsonText } from './http/reply_memo';
 import { serveWebExport } from './web/static_files';
 import type {
@@ -180,6 +181,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   let own: string[] = [];
   addCommonHeaders(app, (origin) => origins.has(origin) || own.includes(origin));
   addFailureLog(app, log);
+  addReplyCompression(app);
   addBodyParsers(app);
   addErrorReply(app);
   app.addHook('preClose', async () => sleeper.cancelAll());

@@ -20,6 +20,7 @@ import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import { installListingSheets } from '../ui/view/listing/install_listing_sheets';
+import { FirstFigureGate } from '../util/first_figure_gate';
 import { locator } from './app_locator';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
@@ -39,7 +40,10 @@ export function setupLocator(): void {
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
   locator.registerSingleton(NotificationHelper, new NotificationHelper(showNotificationMessage));
-  const database = openAppDatabase();
+  // The first screen draws before the SQLite worker starts: the database opens once the gate does.
+  const firstFigure = new FirstFigureGate();
+  locator.registerSingleton(FirstFigureGate, firstFigure);
+  const database = firstFigure.drawn.then(() => openAppDatabase());
   // Users await the future themselves; an unhandled rejection here would only be noise.
   database.catch(() => undefined);
   locator.registerSingleton(AppDatabaseToken, database);

@@ -91,9 +91,9 @@ describe('figures', () => {
     [
       'a price per unit, half away from zero',
       () => pricePerUnitFigure(1234.5),
-      '1,235AED per sqft',
+      '1,235 AED per sqft',
     ],
-    ['a price per unit below half', () => pricePerUnitFigure(1234.49), '1,234AED per sqft'],
+    ['a price per unit below half', () => pricePerUnitFigure(1234.49), '1,234 AED per sqft'],
     ['a missing price per unit', () => pricePerUnitFigure(null), ''],
     ['a size, half away from zero', () => sizeFigure(1000.5), '1,001 sqft'],
     ['a negative half', () => sizeFigure(-2.5), '-3 sqft'],
@@ -107,7 +107,7 @@ describe('figures', () => {
     useChoices({ unit: UnitSize.sqm, rate: 0.27, symbol: 'USD' });
     expect(sizeFigure(1000)).toBe('93 sqm');
     expect(pricePerUnitFigure(1000)).toBe(
-      `${Math.round(270 / 0.092903).toLocaleString('en-US')}USD per sqm`,
+      `${Math.round(270 / 0.092903).toLocaleString('en-US')} USD per sqm`,
     );
     expect(priceFigure(1_000_000)).toBe('270K USD');
   });

@@ -124,7 +124,8 @@ export function priceFigure(totalWorth: number | null | undefined): string {
 export function pricePerUnitFigure(sqftPrice: number | null | undefined): string {
   if (!isNumber(sqftPrice)) return '';
   const { symbol, unitName: unit } = choices();
-  return `${perUnitFigure(roundHalfAway(sqftPrice))}${symbol} per ${unit}`;
+  // Written as the sales card writes it: "2,248 AED per sqft".
+  return `${perUnitFigure(roundHalfAway(sqftPrice))} ${symbol} per ${unit}`;
 }
 
 export function sizeFigure(sqft: number | null | undefined): string {

@@ -67,7 +67,17 @@ export class AppRouter {
     const settled = settleParams(row.rule, params);
     if ('missingText' in settled) return this.textPage(settled.missingText);
     const build = row.build;
-    return new PageRoute(() => build(settled.params), screen, settled.params);
+    const page = () => build(settled.params);
+    const code = row.code;
+    // Asked for now, so the code comes while the route is still on its way to the navigator.
+    code?.load().catch(() => undefined);
+    return new PageRoute(code ? () => this.routes.splitPage(code, page) : page, screen, settled.params);
+  }
+
+  /** Starts fetching a screen's code ahead of its route (at the tap, before the menu's waits). */
+  preloadScreen(screen: Screen): void {
+    const row = this.routes.rows[screen === Screen.WatchListPush ? Screen.DldTransactionScreen : screen];
+    row?.code?.load().catch(() => undefined);
   }
 
   /** The route for a route name; arguments are never read, so a screen gets its default. */

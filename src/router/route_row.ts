@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { Screen } from './screen';
+import { SplitCode } from '../util/split_code';
 import type { ScreenParams } from './screen_params';
 
 /** A parameter class; the class check of a row tests against it. */
@@ -25,14 +26,18 @@ export interface RouteRow {
   /** The screen class the row builds; absent for the identities of pop-ups and the menu. */
   screenClass?: string;
   rule?: ParamRule<unknown>;
-  /** Builds the screen with the settled parameter object. */
+  /** Builds the screen with the settled parameter object; with `code`, only once that code is in. */
   build?: (params: unknown) => React.ReactNode;
+  /** The screen's own code, fetched when its route is first asked for; absent where it comes with the start script. */
+  code?: SplitCode<unknown>;
 }
 
 /** What the router is handed where the locator is filled: one row per value and the plain text page. */
 export interface RouteTable {
   readonly rows: Readonly<Record<Screen, RouteRow>>;
   textPage(text: string): React.ReactNode;
+  /** Shows the loader while `code` comes (or its failure, with a retry), then `page()`. */
+  splitPage(code: SplitCode<unknown>, page: () => React.ReactNode): React.ReactNode;
 }
 
 export const noParams: ParamRule<never> = { kind: 'none' };
@@ -83,9 +88,29 @@ function typedParams<P>(rule: ParamRule<P>, settled: unknown): P {
 
 /**
  * The one row builder: the rule's parameter type and the builder's argument are both the screen's
- * `ScreenParams` entry, so a row cannot pair a screen with another screen's class.
+ * `ScreenParams` entry, so a row cannot pair a screen with another screen's class. The screen's
+ * module comes through `load` (an `import()` of it), so on the web it is a chunk of its own that
+ * the start script does not carry.
  */
-export function screenRoute<S extends Screen>(
+export function screenRoute<S extends Screen, M>(
+  screen: S,
+  screenClass: string,
+  rule: ParamRule<ScreenParams[S]>,
+  load: () => Promise<M>,
+  build: (module: M, params: ScreenParams[S], screen: S) => React.ReactNode,
+): RouteRow {
+  const code = new SplitCode(load);
+  return {
+    byName: true,
+    screenClass,
+    rule: rule as ParamRule<unknown>,
+    code: code as SplitCode<unknown>,
+    build: (settled) => build(code.module(), typedParams(rule, settled), screen),
+  };
+}
+
+/** A row whose screen comes with the start script: the first screen of a returning user only. */
+export function startScreenRoute<S extends Screen>(
   screen: S,
   screenClass: string,
   rule: ParamRule<ScreenParams[S]>,

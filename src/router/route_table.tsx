@@ -22,25 +22,9 @@ import { ServiceChargesScreenParams } from '../model/params/service_charges_scre
 import { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
 import { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import { WebViewScreenParams } from '../model/params/web_view_screen_params';
-import { ForgetPasswordScreen } from '../ui/view/login/forget_password_screen';
-import { LoginScreen } from '../ui/view/login/login_screen';
-import { PinVerificationScreen } from '../ui/view/login/pin_verification_screen';
-import { SignUpScreen } from '../ui/view/login/signup_screen';
-import { UpdatePasswordScreen } from '../ui/view/login/update_password_screen';
-import { ShowImageGallery } from '../ui/view/gallery/show_image_gallery';
-import { DevelopersScreen } from '../ui/view/developers/developers_screen';
-import { DldTransactionScreen } from '../ui/view/dld_transaction/dld_transaction_screen';
-import { ListingDetailsScreen } from '../ui/view/listing/listing_details/listing_details_screen';
-import { ListingsScreen } from '../ui/view/listing/listings_screen';
-import { ListingLocationMap } from '../ui/view/listing/map/listing_location_map';
 import { MarketInsightScreen } from '../ui/view/market_insight/market_insight_screen';
-import { OnBoardingScreen } from '../ui/view/onboarding/on_boarding_screen';
-import { WalkThroughScreen } from '../ui/view/onboarding/walk_through_screen';
-import { UserProfileScreen } from '../ui/view/user_profile/user_profile_screen';
-import { WebViewScreen } from '../ui/view/webview/webview_screen';
-import { YouTubeScreen } from '../ui/view/you_tube/you_tube_screen';
-import { PlaceholderScreen } from '../ui/view/placeholder/placeholder_screen';
 import { RouteMessagePage } from '../ui/view/placeholder/route_message_page';
+import { SplitScreenPage } from '../ui/view/base/split_screen_page';
 import {
   classTested,
   identityRow,
@@ -51,6 +35,7 @@ import {
   type RouteRow,
   type RouteTable,
   screenRoute,
+  startScreenRoute,
   withDefault,
 } from './route_row';
 import { Screen } from './screen';
@@ -59,9 +44,13 @@ import { watchlistParams } from './watchlist_params';
 
 /** A row of a feature not built yet: a placeholder that receives the same settled object the screen will. */
 function placeholderRow<S extends Screen>(screen: S, screenClass: string, rule: ParamRule<ScreenParams[S]>): RouteRow {
-  return screenRoute(screen, screenClass, rule, (params) => (
-    <PlaceholderScreen screen={screen} screenClass={screenClass} params={params} />
-  ));
+  return screenRoute(
+    screen,
+    screenClass,
+    rule,
+    () => import('../ui/view/placeholder/placeholder_screen'),
+    ({ PlaceholderScreen }, params) => <PlaceholderScreen screen={screen} screenClass={screenClass} params={params} />,
+  );
 }
 
 const row = placeholderRow;
@@ -71,8 +60,16 @@ const row = placeholderRow;
  * knows the screens, so screens may use the router without a circle.
  */
 const ROWS: Record<Screen, RouteRow> = {
-  [Screen.AgentDetails]: row(Screen.AgentDetails, 'AgentDetailsScreen', withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams())),
-  [Screen.AgentsScreen]: row(Screen.AgentsScreen, 'AgentsScreen', withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true }))),
+  [Screen.AgentDetails]: row(
+    Screen.AgentDetails,
+    'AgentDetailsScreen',
+    withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams()),
+  ),
+  [Screen.AgentsScreen]: row(
+    Screen.AgentsScreen,
+    'AgentsScreen',
+    withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true })),
+  ),
   [Screen.BuildingDetails]: row(
     Screen.BuildingDetails,
     'BuildingDetailsScreen',
@@ -84,13 +81,15 @@ const ROWS: Record<Screen, RouteRow> = {
     Screen.DevelopersScreen,
     'DevelopersScreen',
     withDefault(DeveloperScreenParam, () => new DeveloperScreenParam({ flag: true })),
-    (params) => <DevelopersScreen params={params} />,
+    () => import('../ui/view/developers/developers_screen'),
+    ({ DevelopersScreen }, params) => <DevelopersScreen params={params} />,
   ),
   [Screen.DldTransactionScreen]: screenRoute(
     Screen.DldTransactionScreen,
     'DldTransactionScreen',
     classTested(DldTransactionScreenParams, () => new DldTransactionScreenParams()),
-    (params) => <DldTransactionScreen params={params} />,
+    () => import('../ui/view/dld_transaction/dld_transaction_screen'),
+    ({ DldTransactionScreen }, params) => <DldTransactionScreen params={params} />,
   ),
   [Screen.EnquiryScreen]: row(
     Screen.EnquiryScreen,
@@ -99,7 +98,13 @@ const ROWS: Record<Screen, RouteRow> = {
   ),
   [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
   [Screen.FloorPlanPopUp]: identityRow,
-  [Screen.ForgetPassword]: screenRoute(Screen.ForgetPassword, 'ForgetPasswordScreen', noParams, () => <ForgetPasswordScreen />),
+  [Screen.ForgetPassword]: screenRoute(
+    Screen.ForgetPassword,
+    'ForgetPasswordScreen',
+    noParams,
+    () => import('../ui/view/login/forget_password_screen'),
+    ({ ForgetPasswordScreen }) => <ForgetPasswordScreen />,
+  ),
   [Screen.HelpPopUp]: identityRow,
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
@@ -110,21 +115,36 @@ const ROWS: Record<Screen, RouteRow> = {
     Screen.ListingDetails,
     'ListingDetailsScreen',
     withDefault(ListingDetailScreenParams, () => new ListingDetailScreenParams({ flag: false })),
-    (params) => <ListingDetailsScreen params={params} />,
+    () => import('../ui/view/listing/listing_details/listing_details_screen'),
+    ({ ListingDetailsScreen }, params) => <ListingDetailsScreen params={params} />,
   ),
-  [Screen.ListingLocationMap]: screenRoute(Screen.ListingLocationMap, 'ListingLocationMap', passThrough, (listing) => <ListingLocationMap listing={listing} />),
-  [Screen.ListingsScreen]: screenRoute(Screen.ListingsScreen, 'ListingsScreen', withDefault(ListingsScreenParams, () => new ListingsScreenParams()), (params) => (
-    <ListingsScreen params={params} />
-  )),
-  [Screen.Login]: screenRoute(Screen.Login, 'LoginScreen', withDefault(undefined, () => true), (params) => (
-    <LoginScreen showSocialLogin={params !== false} />
-  )),
+  [Screen.ListingLocationMap]: screenRoute(
+    Screen.ListingLocationMap,
+    'ListingLocationMap',
+    passThrough,
+    () => import('../ui/view/listing/map/listing_location_map'),
+    ({ ListingLocationMap }, listing) => <ListingLocationMap listing={listing} />,
+  ),
+  [Screen.ListingsScreen]: screenRoute(
+    Screen.ListingsScreen,
+    'ListingsScreen',
+    withDefault(ListingsScreenParams, () => new ListingsScreenParams()),
+    () => import('../ui/view/listing/listings_screen'),
+    ({ ListingsScreen }, params) => <ListingsScreen params={params} />,
+  ),
+  [Screen.Login]: screenRoute(
+    Screen.Login,
+    'LoginScreen',
+    withDefault(undefined, () => true),
+    () => import('../ui/view/login/login_screen'),
+    ({ LoginScreen }, params) => <LoginScreen showSocialLogin={params !== false} />,
+  ),
   [Screen.LoyalityPrivilegeScreen]: row(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
     classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams({ flag: true })),
   ),
-  [Screen.MarketInsight]: screenRoute(
+  [Screen.MarketInsight]: startScreenRoute(
     Screen.MarketInsight,
     'MarketInsightScreen',
     withDefault(MarketInsightParams, () => new MarketInsightParams({ isRoot: true })),
@@ -135,22 +155,38 @@ const ROWS: Record<Screen, RouteRow> = {
     Screen.MyProfile,
     'UserProfileScreen',
     withDefault(UserProfileScreenParam, () => new UserProfileScreenParam({ flag: true })),
-    (params) => <UserProfileScreen params={params} />,
+    () => import('../ui/view/user_profile/user_profile_screen'),
+    ({ UserProfileScreen }, params) => <UserProfileScreen params={params} />,
   ),
   [Screen.MyProperties]: row(
     Screen.MyProperties,
     'MyPropertiesScreen',
     withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
   ),
-  [Screen.NewHome]: row(Screen.NewHome, 'NewHomesScreen', withDefault(NewHomesScreenParams, () => new NewHomesScreenParams())),
-  [Screen.OffersScreen]: row(Screen.OffersScreen, 'NewHomesScreen', withDefault(NewHomesScreenParams, () => new NewHomesScreenParams())),
-  [Screen.OnBoarding]: screenRoute(Screen.OnBoarding, 'OnBoardingScreen', noParams, () => <OnBoardingScreen />),
+  [Screen.NewHome]: row(
+    Screen.NewHome,
+    'NewHomesScreen',
+    withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+  ),
+  [Screen.OffersScreen]: row(
+    Screen.OffersScreen,
+    'NewHomesScreen',
+    withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+  ),
+  [Screen.OnBoarding]: screenRoute(
+    Screen.OnBoarding,
+    'OnBoardingScreen',
+    noParams,
+    () => import('../ui/view/onboarding/on_boarding_screen'),
+    ({ OnBoardingScreen }) => <OnBoardingScreen />,
+  ),
   [Screen.PaymentPlanPopup]: identityRow,
   [Screen.PinVerificationScreen]: screenRoute(
     Screen.PinVerificationScreen,
     'PinVerificationScreen',
     withDefault(PinVerificationScreenParams, () => new PinVerificationScreenParams({ isForgotPassword: false })),
-    (params) => <PinVerificationScreen params={params} />,
+    () => import('../ui/view/login/pin_verification_screen'),
+    ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
   [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
   [Screen.ProjectTracker]: row(
@@ -178,33 +214,57 @@ const ROWS: Record<Screen, RouteRow> = {
     Screen.ShowImages,
     'ShowImageGallery',
     classTested(ImageGalleryParameters, () => new ImageGalleryParameters({ flag: false })),
-    (params) => <ShowImageGallery params={params} />,
+    () => import('../ui/view/gallery/show_image_gallery'),
+    ({ ShowImageGallery }, params) => <ShowImageGallery params={params} />,
   ),
-  [Screen.SignUp]: screenRoute(Screen.SignUp, 'SignUpScreen', noParams, () => <SignUpScreen />),
+  [Screen.SignUp]: screenRoute(
+    Screen.SignUp,
+    'SignUpScreen',
+    noParams,
+    () => import('../ui/view/login/signup_screen'),
+    ({ SignUpScreen }) => <SignUpScreen />,
+  ),
   [Screen.UpdatePassword]: screenRoute(
     Screen.UpdatePassword,
     'UpdatePasswordScreen',
     withDefault(UpdatePasswordScreenParams, () => new UpdatePasswordScreenParams()),
-    (params) => <UpdatePasswordScreen params={params} />,
+    () => import('../ui/view/login/update_password_screen'),
+    ({ UpdatePasswordScreen }, params) => <UpdatePasswordScreen params={params} />,
   ),
-  [Screen.WalkThroughScreen]: screenRoute(Screen.WalkThroughScreen, 'WalkThroughScreen', noParams, () => <WalkThroughScreen />),
+  [Screen.WalkThroughScreen]: screenRoute(
+    Screen.WalkThroughScreen,
+    'WalkThroughScreen',
+    noParams,
+    () => import('../ui/view/onboarding/walk_through_screen'),
+    ({ WalkThroughScreen }) => <WalkThroughScreen />,
+  ),
   // Opened by name only; `generateRoute` builds the watchlist from it.
   [Screen.WatchListPush]: { byName: true },
-  [Screen.Watchlist]: screenRoute(Screen.Watchlist, 'DldTransactionScreen', classTested(DldTransactionScreenParams, watchlistParams), (params) => (
-    <DldTransactionScreen params={params} />
-  )),
+  [Screen.Watchlist]: screenRoute(
+    Screen.Watchlist,
+    'DldTransactionScreen',
+    classTested(DldTransactionScreenParams, watchlistParams),
+    () => import('../ui/view/dld_transaction/dld_transaction_screen'),
+    ({ DldTransactionScreen }, params) => <DldTransactionScreen params={params} />,
+  ),
   [Screen.WebViewScreen]: screenRoute(
     Screen.WebViewScreen,
     'WebViewScreen',
     classTested(WebViewScreenParams, () => new WebViewScreenParams({ isFromVirtualTour: false })),
-    (params) => <WebViewScreen params={params} />,
+    () => import('../ui/view/webview/webview_screen'),
+    ({ WebViewScreen }, params) => <WebViewScreen params={params} />,
   ),
-  [Screen.YouTubePlayer]: screenRoute(Screen.YouTubePlayer, 'YouTubeScreen', required('You tube screen params cannot be null'), (params) => (
-    <YouTubeScreen params={params} />
-  )),
+  [Screen.YouTubePlayer]: screenRoute(
+    Screen.YouTubePlayer,
+    'YouTubeScreen',
+    required('You tube screen params cannot be null'),
+    () => import('../ui/view/you_tube/you_tube_screen'),
+    ({ YouTubeScreen }, params) => <YouTubeScreen params={params} />,
+  ),
 };
 
 export const ROUTE_TABLE: RouteTable = {
   rows: ROWS,
   textPage: (text) => <RouteMessagePage text={text} />,
+  splitPage: (code, page) => <SplitScreenPage code={code} page={page} />,
 };

@@ -3,7 +3,7 @@ import { EnquiryFormParams } from '../model/params/enquiry_form_params';
 import { MarketInsightParams } from '../model/params/market_insight_params';
 import { AppRouter } from './app_router';
 import { MyAppNavigators } from './my_app_navigators';
-import { classTested, screenRoute, settleParams, withDefault } from './route_row';
+import { classTested, settleParams, startScreenRoute, withDefault } from './route_row';
 import { ROUTE_TABLE } from './route_table';
 import { Screen } from './screen';
 
@@ -29,14 +29,14 @@ describe('typed screen parameters', () => {
 
   test('a row pairs a screen with its own class only', () => {
     const build = () => null;
-    expect(screenRoute(Screen.MarketInsight, 'M', withDefault(MarketInsightParams, () => new MarketInsightParams()), build).byName).toBe(true);
+    expect(startScreenRoute(Screen.MarketInsight, 'M', withDefault(MarketInsightParams, () => new MarketInsightParams()), build).byName).toBe(true);
     // @ts-expect-error the home screen's row cannot default to the enquiry form's class
-    screenRoute(Screen.MarketInsight, 'M', classTested(EnquiryFormParams, () => new EnquiryFormParams()), build);
+    startScreenRoute(Screen.MarketInsight, 'M', classTested(EnquiryFormParams, () => new EnquiryFormParams()), build);
   });
 
   test('a built screen sees its own class even when the route keeps a foreign object', () => {
     const seen: unknown[] = [];
-    const row = screenRoute(Screen.MarketInsight, 'M', withDefault(MarketInsightParams, () => new MarketInsightParams()), (p) => {
+    const row = startScreenRoute(Screen.MarketInsight, 'M', withDefault(MarketInsightParams, () => new MarketInsightParams()), (p) => {
       seen.push(p);
       return null;
     });

@@ -9,8 +9,7 @@ import { blankFields } from './blank_fields';
  *   }) {}
  *
  * The table gives the class its members and the type of its one named fields object
- * (`new AreaModel({ name: 'JLT' })`). Every member of the table is set, absent ones to undefined, and
- * nothing else is copied from the fields object. `required<T>()` must be given; `withDefault(value)`
+ * (`new AreaModel({ name: 'JLT' })`). Every member of the table is set, absent ones to undefined. `required<T>()` must be given; `withDefault(value)`
  * (or `withFreshDefault(() => [])` for a new object each time) stands in for an absent or null one,
  * so the member is never absent. `defineReadonlyRecord` makes the members read-only (screen parameters).
  */
@@ -95,7 +94,6 @@ function recordClass(table: RecordTable): abstract new (fields?: Record<string, 
   const defaulted = names.filter((name) => table[name].kind === 'default');
   const makeDefault = defaulted.map((name) => table[name].make as () => unknown);
   const blank = blankFields(names);
-  const count = names.length;
 
   class DefinedRecord {
     static readonly fieldNames = names;
@@ -108,8 +106,7 @@ function recordClass(table: RecordTable): abstract new (fields?: Record<string, 
 
     // The record starts as a copy of the blank, which keeps the engine's fast form for it.
     constructor(fields?: Record<string, unknown>) {
-      const record = Object.setPrototypeOf({ ...blank }, new.target.prototype) as Record<string, unknown>;
-      if (fields !== undefined) for (let i = 0; i < count; i++) record[names[i]] = fields[names[i]];
+      const record = Object.assign(Object.setPrototypeOf({ ...blank }, new.target.prototype), fields) as Record<string, unknown>;
       for (let i = 0; i < defaulted.length; i++) record[defaulted[i]] ??= makeDefault[i]();
       return record as unknown as DefinedRecord;
     }
@@ -144,10 +141,15 @@ export function recordMapper(
   const compute = derived.map((name) => computed[name]);
   // Every member of the target exists from the start: one added later would cost many times more.
   const blank = blankFields(target.fieldNames);
+  const copied = names.length;
+  const computedCount = derived.length;
   return (source) => {
     const fields = { ...blank };
-    for (let i = 0; i < names.length; i++) fields[names[i]] = source[names[i]];
-    for (let i = 0; i < derived.length; i++) fields[derived[i]] = compute[i](source);
+    for (let i = 0; i < copied; i++) {
+      const name = names[i];
+      fields[name] = source[name];
+    }
+    for (let i = 0; i < computedCount; i++) fields[derived[i]] = compute[i](source);
     return target.adopt(fields);
   };
 }

@@ -66,6 +66,14 @@ describe('with the local inbox', () => {
     }
   });
 
+  it('makes a sign-up with a password an e-mail account with a mailed PIN, whatever source it names', async () => {
+    const email = freshEmail();
+    const form = { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'FACEBOOK', NAME: 'After Facebook', PASSWORD: 'pass word' };
+    expect((await post(server, 'AddUser_v2', form)).RESPONSE_CODE).toBe(222);
+    const verified = await verify(server, email, (await pinFromPage(server, email)).pin);
+    expect([verified.RESPONSE_CODE, verified.loginSource]).toEqual([0, 'EMAIL/PASSWORD']);
+  });
+
   it('tells the user to ask for a new code once the tries are used up, even for the right PIN', async () => {
     const email = freshEmail();
     await signUp(server, email);

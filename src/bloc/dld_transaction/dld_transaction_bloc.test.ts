@@ -33,7 +33,8 @@ function setup({
   isWatchlist = false,
   filter,
   user,
-}: { isWatchlist?: boolean; filter?: DldTransactionFilterModel; user?: UserModel } = {}) {
+  locationName = 'Dubai',
+}: { isWatchlist?: boolean; filter?: DldTransactionFilterModel; user?: UserModel; locationName?: string } = {}) {
   const pages: Pending[] = [];
   let nextId = 1;
   const ask = (f: DldTransactionFilterModel) =>
@@ -66,7 +67,7 @@ function setup({
   const bloc = new DldTransactionBloc(
     {
       isWatchlist,
-      locationName: 'Dubai',
+      locationName,
       initialSubtitle: 'Sales transaction',
       defaultSubtitle: 'Sales transaction',
       defaultLocationName: 'Dubai',
@@ -116,9 +117,13 @@ function setup({
     current = u;
     users.next(u);
   };
+  const titles: (string | undefined)[] = [];
+  bloc.titleStream.subscribe((t) => titles.push(t));
   return {
     bloc,
     pages,
+    titles,
+    following,
     emitted,
     rowIds,
     messages,
@@ -219,6 +224,20 @@ describe('paging', () => {
       ['02-03-2024', 40],
       ['01-03-2024', 15],
     ]);
+  });
+
+  it('a search without a place after an area\'s sales names Dubai and offers no Follow', async () => {
+    const filter = new DldTransactionFilterModel();
+    filter.setDldRefLocationModels(marina);
+    const { bloc, titles, following } = setup({ filter, locationName: 'DUBAI MARINA' });
+    bloc.performSearch(filter);
+    await flush();
+    expect([titles.at(-1), following.at(-1)]).toEqual(['Dubai Marina', true]);
+    const reset = DldTransactionFilterModel.copy(filter);
+    reset.setDldRefLocationModels(undefined);
+    bloc.performSearch(reset);
+    await flush();
+    expect([titles.at(-1), following.at(-1), bloc.locationName]).toEqual(['Dubai', false, 'Dubai']);
   });
 
   it('adopts a handed-over filter at page 0, with the first chip applied', () => {

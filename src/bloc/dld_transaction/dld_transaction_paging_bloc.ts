@@ -282,7 +282,9 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
       emit(this.timeFilterSubject, undefined);
     }
     this.setTransactionDatesText(filter.startDateTime, filter.endDateTime);
-    if (this.isWatchlist) {
+    // Leaving watchlist mode, or a search without a place (after a reset): the place is Dubai,
+    // so the title and the report name the search that is shown.
+    if (this.isWatchlist || !filter.refLocation) {
       this.isWatchlist = false;
       this.locationName = this.defaultLocationName;
     }

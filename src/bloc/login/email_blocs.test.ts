@@ -147,6 +147,31 @@ describe('sign-up form check', () => {
     expect([...sent, ...shown]).toEqual(outcome);
   });
 
+  it.each([
+    ['a cancelled Facebook attempt', 'facebook', 'FACEBOOK'],
+    ['a cancelled Apple attempt', 'apple', 'EMAIL/PASSWORD'],
+    ['no social attempt', undefined, 'EMAIL/PASSWORD'],
+  ] as const)('after %s the sign-up sends the source %s with the password', async (_label, provider, source) => {
+    const kit = accountKit();
+    const bloc = new SignUpBloc('t', kit.services);
+    bloc.isPrivacyAccepted = true;
+    if (provider === 'facebook') {
+      kit.signIn.scriptFacebook({ status: 'cancelled' });
+      bloc.performFacebookSignIn();
+    } else if (provider === 'apple') {
+      kit.signIn.scriptApple({ status: 'cancelled' });
+      bloc.performAppleSignIn();
+    }
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    bloc.validateNameText('Omar');
+    bloc.validateEmailText('omar@example.com');
+    bloc.validatePasswordText('pass word');
+    bloc.validate();
+    await bloc.sendSignUpDataToServer();
+    const saved = kit.requests.filter(([op]) => op === 'saveUser').map(([, args]) => [args[1], args[4]]);
+    expect(saved).toEqual([[source, 'pass word']]);
+  });
+
   it('code 222 opens the PIN screen in sign-up mode, whose close closes the sign-up screen 20 ms later', () => {
     const kit = accountKit();
     const bloc = new SignUpBloc('t', kit.services);

@@ -151,14 +151,23 @@ describe('phone number', () => {
     expect(bloc.contactErrorStream.value).toBe(sent ? '' : 'Enter a valid phone number');
   });
 
-  it('a signed-in user without a number is told at top level and nothing is stored', () => {
+  it.each([
+    ['never given: the preferences are stored and nothing is sent', '', false, [], 1, undefined],
+    ['never given, with a passport record: the record goes alone', '', true, [{ phone: undefined, status: 'A' }], 0, undefined],
+    ['typed and emptied again: as never given', '12', false, [], 1, undefined],
+    ['too short: told at top level, nothing stored', '123', false, [], 0, 'Enter a valid phone number'],
+  ] as const)('a signed-in user without a number, %s', (_label, typed, withRecord, sent, storedCount, topMessage) => {
     signIn();
     const bloc = new UserProfileBloc('t', services());
     const top = jest.spyOn(BlocBase.appViews, 'showMessageAtAppLevel').mockImplementation(() => undefined);
+    if (typed !== '') bloc.setContact(typed);
+    if (typed === '12') bloc.setContact('');
+    if (withRecord) bloc.passport.pendingFile = new UploadFileModel({ documentType: DocumentType.passport, id: 'x', status: 'A', fileName: 'n.jpeg', cloudUrl: 'http://s/new.jpeg' });
     bloc.setUserPreferences(CustomTheme.dark);
-    expect(top).toHaveBeenCalledWith('Enter a valid phone number', expect.anything());
-    expect(edits).toEqual([]);
-    expect(stored).toBe(0);
+    expect(edits.map((e) => ({ phone: e.phone, status: e.file?.status }))).toEqual(sent);
+    expect(stored).toBe(storedCount);
+    if (topMessage) expect(top).toHaveBeenCalledWith(topMessage, expect.anything());
+    else expect(top).not.toHaveBeenCalled();
     expect(prefs.getSelectedTheme()).toBe(CustomTheme.dark);
   });
 
@@ -174,8 +183,8 @@ describe('phone number', () => {
 
 describe('answers to an edit', () => {
   it.each([
-    [0, false, 'A', 'phone set, passport added, record cleared, stored'],
-    [0, true, 'A', 'passport added, record cleared, not stored'],
+    [0, false, 'A', 'phone set, passport added, record kept, stored'],
+    [0, true, 'A', 'passport added, record kept, not stored'],
     [0, false, 'D', 'phone set, passport removed, stored'],
     [1, false, 'A', 'nothing changed, stored'],
     [1, true, 'D', 'nothing changed, not stored'],
@@ -191,7 +200,7 @@ describe('answers to an edit', () => {
     if (code === 0) {
       expect(user.passport).toBe(status === 'A' ? 'http://s/new.jpeg' : undefined);
       expect(user.phone).toBe(passportOnly ? '971-500000001' : '971-5099999');
-      expect(bloc.pendingFile).toBeUndefined();
+      expect(bloc.pendingFile?.status).toBe(status);
       expect(seen.map((m) => [m.message, m.isError])).toEqual([['Your details have been updated.', false]]);
     } else {
       expect(user.passport).toBe('http://s/old.png');
@@ -200,6 +209,20 @@ describe('answers to an edit', () => {
       expect(seen.map((m) => [m.message, m.isError])).toEqual([['Refused', true]]);
     }
     expect(stored).toBe(passportOnly ? 0 : 1);
+  });
+
+  it('keeps the passport record after the answer, so the next edit sends it again', () => {
+    signIn({ phone: '971-500000001' });
+    const bloc = new UserProfileBloc('t', services());
+    jest.advanceTimersByTime(500);
+    bloc.passport.pendingFile = new UploadFileModel({ documentType: DocumentType.passport, id: 'x', status: 'A', fileName: 'n.jpeg', cloudUrl: 'http://s/new.jpeg' });
+    bloc.setUserPreferences();
+    bloc.userIsEdited('Your details have been updated.', 0);
+    bloc.setUserPreferences();
+    expect(edits.map((e) => [e.phone, e.file?.status, e.file?.cloudUrl])).toEqual([
+      ['971-500000001', 'A', 'http://s/new.jpeg'],
+      ['971-500000001', 'A', 'http://s/new.jpeg'],
+    ]);
   });
 });
 

@@ -47,6 +47,8 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
   isPhoneValid = false;
   isPassportOnly = false;
   readonly passport: ProfilePassport;
+  /** What the phone field holds now; a number never given leaves it empty. */
+  private contactFieldText = '';
 
   private storedCurrencyId = 10;
   private initialTimer?: ReturnType<typeof setTimeout>;
@@ -127,6 +129,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
         return;
       }
       this.contactNumber = number;
+      this.contactFieldText = number;
       this.publish(this.contactStream, new FieldFormData(number));
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
@@ -154,6 +157,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
   }
 
   setContact(text: string): void {
+    this.contactFieldText = text;
     if (text.length >= 5) {
       this.contactNumber = text;
       this.publish(this.contactErrorStream, '');
@@ -243,6 +247,16 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
       return;
     }
     const phone = this.joinedPhone();
+    if (phone === undefined && this.contactFieldText.trim() === '') {
+      // A number never given is optional: nothing to check, and the preferences are not held back.
+      if (pending === undefined) {
+        this.prefs.setPreferences();
+        return;
+      }
+      this.startLoader();
+      new UserDataManager(this).editUserDetails(undefined, pending);
+      return;
+    }
     if (phone === undefined) {
       this.showMessageAtTopLevel(new MessageModel({ message: tr('invalidContactValidation', 'Enter a valid phone number'), isError: true }));
       return;
@@ -260,8 +274,8 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
   }
 
   /**
-   * Only an accepted edit (code 0) changes the passport and phone and clears the pending record;
-   * a refusal shows its text and changes nothing. The preferences are stored either way.
+   * Only an accepted edit (code 0) changes the passport and phone; a refusal shows its text and
+   * changes nothing. The pending record stays for the next edit. The preferences are stored either way.
    */
   userIsEdited(response: string | undefined, code: number | undefined): void {
     this.stopLoader();

@@ -121,7 +121,7 @@ export class ProfilePassport {
     }
   }
 
-  /** The backend took the edit: the pending record is applied to the user and then cleared. */
+  /** The backend took the edit: the pending record is applied to the user, and kept (see below). */
   editAccepted(): void {
     const pending = this.pendingFile;
     if (pending === undefined) return;
@@ -134,7 +134,7 @@ export class ProfilePassport {
       AppLogger.unawaited(new UserDataManager().deleteFromAmazonUploadedImages(pending.cloudUrl), 'uploaded list');
       this.acceptedEntry = [...this.entries].find((e) => e.id === pending.id && e.uploadedUrl === pending.cloudUrl);
     }
-    this.pendingFile = undefined;
+    // The record stays: every later edit sends it again, and the backend keeps the same passport.
   }
 
   showDeleteAlert(image: ImageModel): void {

@@ -1,16 +1,21 @@
-// The stylesheet stays in the start bundle: Metro extracts CSS only from modules it loads up front.
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import React from 'react';
 
-import { importSplit } from '../../util/split_import';
+import { useSplitCode } from '../connectivity/use_split_code';
+import { SplitCode } from '../../util/split_code';
 import type { MapViewComponent, MapViewProps } from './map_view';
 
-// maplibre-gl is most of a megabyte: it loads with the first map shown, not with the app.
-const LazyWebMapView = React.lazy(() => importSplit(() => import('./web_map_view')).then((m) => ({ default: m.WebMapView })));
+// maplibre-gl is most of a megabyte: it loads with the first map shown, not with the app, and its
+// stylesheet with it.
+const mapCode = new SplitCode(async () => {
+  const m = await import('./web_map_view');
+  await m.loadMapStylesheet();
+  return m;
+});
 
-function SplitWebMapView(props: MapViewProps): React.JSX.Element {
-  return React.createElement(React.Suspense, { fallback: null }, React.createElement(LazyWebMapView, props));
+function SplitWebMapView(props: MapViewProps): React.ReactNode {
+  const { module, failed, retry } = useSplitCode(mapCode);
+  if (module) return React.createElement(module.WebMapView, props);
+  return failed ? (props.renderUnavailable?.(retry) ?? null) : null;
 }
 
 export function createDefaultMapView(): MapViewComponent {

@@ -15,6 +15,8 @@ export interface MapViewProps {
   onCameraIdle?: () => void;
   /** A tap outside every marker and polygon. */
   onTap: (position: LatLng) => void;
+  /** Shown where the map's code could not be fetched (the web, offline); `retry` fetches it again. */
+  renderUnavailable?: (retry: () => void) => React.ReactNode;
 }
 
 export type MapViewComponent = React.ComponentType<MapViewProps>;

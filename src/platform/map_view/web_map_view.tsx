@@ -1,5 +1,6 @@
-
+import { Asset } from 'expo-asset';
 import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
+import MAP_STYLESHEET from 'maplibre-gl/dist/maplibre-gl.css';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,27 @@ import { BITMAP_PIXEL_RATIO, bitmapUri } from './bitmap_uri';
 import { fromMaplibreZoom, toMaplibreZoom } from './zoom_levels';
 
 const AREAS = 'areas';
+
+let stylesheet: Promise<void> | undefined;
+
+/** Adds maplibre's stylesheet to the page once; settles when it applies (or failed, and is forgotten). */
+export function loadMapStylesheet(): Promise<void> {
+  if (!stylesheet) {
+    stylesheet = new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = Asset.fromModule(MAP_STYLESHEET).uri;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        stylesheet = undefined;
+        reject(new Error(`stylesheet not loaded: ${link.href}`));
+      };
+      document.head.appendChild(link);
+    });
+  }
+  return stylesheet;
+}
 
 /** Sea, the areas as land, and an invisible layer of the tappable polygons; no tiles, no glyphs. */
 function localStyle(): StyleSpecification {

@@ -265,7 +265,7 @@ describe('the stored user', () => {
 });
 
 describe('requests', () => {
-  it('sends a password sign-up as "EMAIL/PASSWORD" even after a social attempt, with the same new device id each time', async () => {
+  it('sends the source the bloc chose, "FACEBOOK" with a password too, with the same new device id each time', async () => {
     await run((m) => m.saveUser('a@b.c', 'FACEBOOK', undefined, 'A', 'pw', undefined), {
       RESPONSE: 'x',
       RESPONSE_CODE: 1,
@@ -275,7 +275,7 @@ describe('requests', () => {
       RESPONSE_CODE: 1,
     });
     const forms = sent.map((s) => new URLSearchParams(s.body));
-    expect(forms.map((f) => f.get('SOURCE'))).toEqual(['EMAIL/PASSWORD', 'GMAIL']);
+    expect(forms.map((f) => [f.get('SOURCE'), f.get('PASSWORD')])).toEqual([['FACEBOOK', 'pw'], ['GMAIL', null]]);
     expect(forms[0].get('DEVICE_ID')).toMatch(/^[0-9a-f-]{36}$/);
     expect(forms[1].get('DEVICE_ID')).toBe(forms[0].get('DEVICE_ID'));
     expect(forms[0].get('BUILD_INFO')).toBe('');

@@ -1,5 +1,5 @@
 import { AppLogger } from '../../logger/app_logger';
-import { EMAIL_SOURCE_TEXT, UserModel } from '../../model/user/user_model';
+import { UserModel } from '../../model/user/user_model';
 import { LoginCloudRepository } from '../storage/cloud/api/login_cloud_repository';
 import type { UserDto } from '../storage/cloud/data/dto/user/user_dto';
 import { DataException } from '../storage/exception/data_exception';
@@ -68,8 +68,9 @@ export class AuthDataManager {
   ): void {
     void this.run(SYNC_USER_TAG, async () => {
       const deviceId = await this.prefRepo.getDeviceKey();
-      // A sign-up with a password is an e-mail account, even after a cancelled social attempt.
-      const sourceText = hasText(password) ? EMAIL_SOURCE_TEXT : source;
+      // Sent as the bloc chose it: after a cancelled Facebook attempt a password sign-up says
+      // "FACEBOOK"; the backend makes any sign-up with a password an e-mail account.
+      const sourceText = source;
       const dto = await new LoginCloudRepository().saveUser(
         email,
         deviceId,

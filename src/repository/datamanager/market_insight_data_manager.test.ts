@@ -124,6 +124,34 @@ describe('MarketInsightDataManager area rows', () => {
     ]);
   });
 
+  test('both tabs asking for the same sort at once share one request, and its rows are stored once', async () => {
+    backend.reply = { status: 200, body: JSON.stringify({ items: [row] }) };
+    const cache = new FakeCache();
+    const got: MarketInsightView[] = [];
+    let done: () => void = () => undefined;
+    const both = new Promise<void>((r) => (done = r));
+    const dm = new MarketInsightDataManager(cache);
+    dm.listener = {
+      salesVolumeListIsObtained: (_rows: SalesVolumeModel[], view: MarketInsightView) => {
+        got.push(view);
+        if (got.length === 2) done();
+      },
+      dldDailyMedianIsObtained: () => undefined,
+      errorObtained: () => undefined,
+    } as unknown as MarketInsightListener;
+    dm.fetchSalesVolumeList(new MarketInsightSort(), MarketInsightView.salesVolume);
+    dm.fetchSalesVolumeList(new MarketInsightSort(), MarketInsightView.propertyPrices);
+    await both;
+    expect(backend.paths).toEqual(['/property/marvesta/GetDldDataTransAreaV5/SEQ']);
+    expect(got).toEqual([MarketInsightView.salesVolume, MarketInsightView.propertyPrices]);
+    expect(cache.saved).toHaveLength(1);
+
+    // Once answered, the same sort asks again.
+    dm.fetchSalesVolumeList(new MarketInsightSort(), MarketInsightView.salesVolume);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(backend.paths).toHaveLength(2);
+  });
+
   test('maps every carried field and caches the raw records', async () => {
     backend.reply = { status: 200, body: JSON.stringify({ items: [row, { area_id: 5 }] }) };
     const r = recorder();

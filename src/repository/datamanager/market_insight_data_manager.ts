@@ -3,7 +3,7 @@ import type { MarketInsightListener } from '../../model/market_insights/market_i
 import type { MarketInsightSort } from '../../model/market_insights/market_insight_sort';
 import type { MarketInsightView } from '../../model/market_insights/market_insight_view';
 import { MarketInsightCloudRepository } from '../storage/cloud/api/market_insight/market_insight_cloud_repository';
-import type { SalesVolumeDto } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
+import type { SalesVolumeDto, SalesVolumeDtoList } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
 import { DldDailyMedianDtoMapper } from '../storage/cloud/data/mapper/dld_daily_median/dld_daily_median_dto_mapper';
 import { SalesVolumeDtoMapper } from '../storage/cloud/data/mapper/sales_volume/sales_volume_dto_mapper';
 import { DataException } from '../storage/exception/data_exception';
@@ -24,17 +24,31 @@ export class MarketInsightDataManager {
     private readonly newRepository: () => MarketInsightCloudRepository = () => new MarketInsightCloudRepository(),
   ) {}
 
+  /** Replies still on their way, by the address segment of their sort: both tabs start on the same one. */
+  private readonly inFlight = new Map<string, Promise<SalesVolumeDtoList>>();
+  private readonly stored = new WeakSet<Promise<SalesVolumeDtoList>>();
+
   fetchSalesVolumeList(sort: MarketInsightSort, view: MarketInsightView): void {
     const request = (this.latestRequest.get(view) ?? 0) + 1;
     this.latestRequest.set(view, request);
-    this.newRepository()
-      .fetchSalesVolumeList(sort)
+    const key = sort.getValuesToSend();
+    const shared = this.inFlight.get(key);
+    const reply = shared ?? this.newRepository().fetchSalesVolumeList(sort);
+    if (!shared) {
+      this.inFlight.set(key, reply);
+      const done = () => this.inFlight.delete(key);
+      reply.then(done, done);
+    }
+    reply
       .then(
-        (reply) => {
+        (list) => {
           const listener = this.listener;
           if (!listener || this.latestRequest.get(view) !== request) return;
-          listener.salesVolumeListIsObtained(reply.items ? SalesVolumeDtoMapper.mapList(reply.items) : [], view);
-          AppLogger.unawaited(this.cache.saveSalesVolume(reply.items), 'Exception ');
+          listener.salesVolumeListIsObtained(list.items ? SalesVolumeDtoMapper.mapList(list.items) : [], view);
+          // A shared reply is stored once.
+          if (this.stored.has(reply)) return;
+          this.stored.add(reply);
+          AppLogger.unawaited(this.cache.saveSalesVolume(list.items), 'Exception ');
         },
         (e: unknown) => this.report(e),
       )

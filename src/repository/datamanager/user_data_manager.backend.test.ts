@@ -198,9 +198,9 @@ describe('accounts and saved items against the local backend', () => {
   it('edits the phone and passport on the backend, reads them back, and deactivates the account', async () => {
     const email = `details${Date.now()}@example.com`;
     await signUpAndVerify(email, 'pw');
-    // The backend takes a passport address only when it names a stored file.
-    const stored = `${backend.url}/storage/marvesta-uploads/properties/docs/p.pdf`;
-    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4' })).status).toBe(200);
+    // The backend takes a passport address only when it names the user's own stored file.
+    const stored = `${backend.url}/storage/local-bucket/properties/docs/p.pdf`;
+    expect((await fetch(stored, { method: 'PUT', body: '%PDF-1.4', headers: await ApiConfig.getHeader() })).status).toBe(200);
     const passport = new UploadFileModel({
       documentType: DocumentType.passport,
       status: 'A',
@@ -221,8 +221,10 @@ describe('accounts and saved items against the local backend', () => {
     expect(fetched).toMatchObject({
       email,
       phone: '971-501234567',
-      passport: stored,
+      // Read through a signed address: the document is private.
+      passport: expect.stringMatching(/\?expires=\d+&signature=/),
     });
+    expect(fetched.passport?.split('?')[0]).toBe(stored);
 
     const deleted = await new Promise<unknown[]>((resolve) => {
       new UserDataManager().deleteUser({

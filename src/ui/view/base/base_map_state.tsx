@@ -12,6 +12,8 @@ import { type Cluster, ClusterManager } from '../../../platform/map_view/cluster
 import { dldAreasAsset } from '../../../platform/map_view/dld_areas_asset';
 import type { CameraPosition, MapController } from '../../../platform/map_view/map_controller';
 import { MapViewProvider } from '../../../platform/map_view/map_view_provider';
+import { NoDataView } from './no_data_view';
+import { CODE_NOT_LOADED } from './split_screen_page';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { UiUtils } from '../utils/ui_util';
@@ -362,6 +364,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
         onCameraMove={this.isClusteringEnabled ? this.onCameraMove : undefined}
         onCameraIdle={this.isClusteringEnabled ? this.onCameraIdle : undefined}
         onTap={this.onMapTap}
+        renderUnavailable={(retry) => <NoDataView onRetry={retry} message={CODE_NOT_LOADED} />}
       />
     );
   }

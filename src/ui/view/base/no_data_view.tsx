@@ -8,8 +8,14 @@ import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { VectorAnimation } from '../utils/vector_animation';
 
-/** What a screen shows instead of an empty list; with `onRetry`, a "Retry" button asks again. */
-export function NoDataView({ onRetry }: { onRetry?: () => void } = {}): React.JSX.Element {
+/** A message of the no-data view: its text key and English text. */
+export type NoDataMessage = { key: string; english: string };
+
+/**
+ * What a screen shows instead of an empty list; with `onRetry`, a "Retry" button asks again.
+ * `message` replaces the "no data" text where the cause is known.
+ */
+export function NoDataView({ onRetry, message }: { onRetry?: () => void; message?: NoDataMessage } = {}): React.JSX.Element {
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const factor = AppResponsive.isDeviceTablet === true ? 1.0 : AppResponsive.isSmallScreenDevice === true ? 0.8 : 0.7;
@@ -22,8 +28,8 @@ export function NoDataView({ onRetry }: { onRetry?: () => void } = {}): React.JS
         <View style={{ width: side, height: side }} testID="no-data-animation">
           <VectorAnimation asset="assets/animations/empty_data.flr" style={styles.animation} />
         </View>
-        <Text style={{ ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined }}>
-          {texts.text('noDataFound', 'No data available')}
+        <Text style={[{ ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined }, styles.text]}>
+          {message ? texts.text(message.key, message.english) : texts.text('noDataFound', 'No data available')}
         </Text>
         {onRetry ? (
           <Pressable testID="no-data-retry" role="button" onPress={onRetry} style={[styles.retry, { backgroundColor: ThemePalette.fabBtnColor }]}>
@@ -39,5 +45,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   column: { alignItems: 'center', justifyContent: 'center' },
   animation: { flex: 1 },
+  text: { textAlign: 'center' },
   retry: { marginTop: Spacing.xl, paddingHorizontal: Spacing.xxxl, paddingVertical: Spacing.m, borderRadius: 60 },
 });

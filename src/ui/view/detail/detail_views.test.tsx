@@ -17,11 +17,19 @@ beforeEach(() => {
 });
 
 describe('OverviewTextWidget', () => {
+  /** The layout finds the text longer than its three lines. */
+  const layOutLong = () => {
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('read-more-measure', hidden), 'layout', { nativeEvent: { layout: { width: 300, height: 90 } } });
+    fireEvent(screen.getByTestId('read-more-clamp', hidden), 'layout', { nativeEvent: { layout: { width: 300, height: 54 } } });
+  };
+
   it.each([
     [100, false],
     [101, true],
-  ])('a description of %p characters has a link: %p', (length, link) => {
+  ])('a description of %p characters, cut to its lines, has a link: %p', (length, link) => {
     render(<OverviewTextWidget text={'x'.repeat(length)} />);
+    layOutLong();
     expect(screen.queryByText('Read more') !== null).toBe(link);
   });
 
@@ -33,6 +41,7 @@ describe('OverviewTextWidget', () => {
         <OverviewTextWidget text={'y'.repeat(150)} />
       </DetailScrollContext.Provider>,
     );
+    layOutLong();
     fireEvent.press(screen.getByText('Read more'));
     act(() => jest.advanceTimersByTime(500));
     expect(asked).toEqual([]);

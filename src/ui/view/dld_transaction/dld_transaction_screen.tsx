@@ -344,8 +344,9 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
             onClose={() => bloc.hideSearch()}
             onApply={(filter) => {
               bloc.performSearch(filter);
+              // The field names the place searched; none (all of Dubai) leaves it empty.
               const loc = filter.refLocation;
-              if (loc?.location) this.refLocationFieldKey.current?.setText(loc.location, loc);
+              this.refLocationFieldKey.current?.setText(loc?.location ?? '', loc);
             }}
             showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
           />

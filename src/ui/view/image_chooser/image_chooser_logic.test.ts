@@ -36,6 +36,7 @@ function setUp(platform = 'android', asked = {}) {
   const f = flags(asked);
   const env: ChooserEnv = { picker, flags: f, showPermissionBar: (t) => bars.push(t), showMessage: (t) => messages.push(t), platform };
   const seen: { kind: string; image: ImageModel }[] = [];
+  const errors: string[] = [];
   const cb: ChooserCallbacks = {
     documentType: DocumentType.passport,
     fileNamePrefix: '7_',
@@ -44,8 +45,9 @@ function setUp(platform = 'android', asked = {}) {
     fileCallback: (image) => seen.push({ kind: 'file', image }),
     galleryCallback: (images) => images.forEach((image) => seen.push({ kind: 'gallery', image })),
     imageSelectedFromGallery: (image) => seen.push({ kind: 'selected', image }),
+    errorCallback: (text) => errors.push(text),
   };
-  return { picker, bars, messages, flags: f, env, cb, seen };
+  return { picker, bars, messages, errors, flags: f, env, cb, seen };
 }
 
 describe('quality rule', () => {
@@ -188,6 +190,15 @@ describe('flows', () => {
     t.picker.file = { uri: 'blob:x', name };
     await fileFlow(t.env, t.cb, 'Our app does not support this file format. Please select a different file.');
     expect(t.messages).toEqual(['Our app does not support this file format. Please select a different file.']);
+    expect(t.seen).toEqual([]);
+  });
+
+  it('a picture name over something that is no picture: the owner is told the file could not be read', async () => {
+    const t = setUp('web');
+    t.picker.file = { uri: 'blob:x', name: 'passport.png', size: 2048 };
+    t.picker.failCompression = true;
+    await fileFlow(t.env, t.cb, 'unsupported', 'The file could not be read. Please select a different file.');
+    expect(t.errors).toEqual(['The file could not be read. Please select a different file.']);
     expect(t.seen).toEqual([]);
   });
 });

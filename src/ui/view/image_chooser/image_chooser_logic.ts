@@ -104,6 +104,8 @@ export interface ChooserCallbacks {
   fileCallback(image: ImageModel): void;
   galleryCallback?(images: ImageModel[]): void;
   imageSelectedFromGallery?(image: ImageModel): void;
+  /** A picked file that cannot be used; the chooser's owner tells the user and closes it. */
+  errorCallback?(text: string): void;
 }
 
 const IMAGE_EXTENSION = '.jpeg';
@@ -158,8 +160,9 @@ export async function galleryFlow(env: ChooserEnv, cb: ChooserCallbacks): Promis
 }
 
 export const UNSUPPORTED_FORMAT = 'Our app does not support this file format. Please select a different file.';
+export const UNREADABLE_FILE = 'The file could not be read. Please select a different file.';
 
-export async function fileFlow(env: ChooserEnv, cb: ChooserCallbacks, unsupportedText: string): Promise<void> {
+export async function fileFlow(env: ChooserEnv, cb: ChooserCallbacks, unsupportedText: string, unreadableText: string = UNREADABLE_FILE): Promise<void> {
   try {
     if (refused(await libraryPermissionStep(env, 'storage'))) return;
     const picked = await env.picker.pickFile();
@@ -177,7 +180,15 @@ export async function fileFlow(env: ChooserEnv, cb: ChooserCallbacks, unsupporte
       const quality = qualityFor(kb);
       AppLogger.log('quality : ' + quality);
       // A compressed copy goes up; the user's own file stays as it was.
-      const copy = await env.picker.compressJpeg(picked.uri, quality, 500);
+      let copy: { uri: string };
+      try {
+        copy = await env.picker.compressJpeg(picked.uri, quality, 500);
+      } catch (e) {
+        // Named as a picture but no picture inside (a text file renamed ".png"): say so.
+        AppLogger.log('Exception ' + AppLogger.describe(e));
+        cb.errorCallback?.(unreadableText);
+        return;
+      }
       image.file = copy.uri;
       image.localPath = copy.uri;
     } else {

@@ -10,7 +10,7 @@ import { tr } from '../../../localization/app_localization';
 import { BaseState } from '../base/base_state';
 import { UiUtils } from '../utils/ui_util';
 import { ImageChooserItem } from './image_chooser_item';
-import { type ChooserCallbacks, type ChooserEnv, cameraFlow, fileFlow, galleryFlow, UNSUPPORTED_FORMAT } from './image_chooser_logic';
+import { type ChooserCallbacks, type ChooserEnv, cameraFlow, fileFlow, galleryFlow, UNREADABLE_FILE, UNSUPPORTED_FORMAT } from './image_chooser_logic';
 import { showMediaPermissionBar } from './media_permission_bar';
 
 export interface ImageChooserViewProps {
@@ -45,8 +45,10 @@ export function ImageChooserView(props: ImageChooserViewProps): React.JSX.Elemen
     fileCallback: props.fileCallback,
     galleryCallback: props.galleryCallback,
     imageSelectedFromGallery: props.imageSelectedFromGallery,
+    errorCallback: props.errorCallback,
   };
   const unsupported = () => tr('unSupportedFileFormat', UNSUPPORTED_FORMAT);
+  const unreadable = () => tr('fileNotReadable', UNREADABLE_FILE);
   return (
     <View style={styles.row} testID="image-chooser">
       <ImageChooserItem
@@ -64,7 +66,7 @@ export function ImageChooserView(props: ImageChooserViewProps): React.JSX.Elemen
         testID="chooser-gallery"
         onTap={() =>
           AppLogger.unawaited(
-            props.useFilePicker ? fileFlow(chooserEnv(), callbacks, unsupported()) : galleryFlow(chooserEnv(), callbacks),
+            props.useFilePicker ? fileFlow(chooserEnv(), callbacks, unsupported(), unreadable()) : galleryFlow(chooserEnv(), callbacks),
             'gallery flow',
           )
         }

@@ -12,10 +12,12 @@ import {
   type NativeSyntheticEvent,
   type ScaledSize,
 } from 'react-native';
+import { merge, take } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
 import { locator } from '../../../di/app_locator';
+import { FirstFigureGate } from '../../../util/first_figure_gate';
 import { AppLogger } from '../../../logger/app_logger';
 import { MarketInsightView } from '../../../model/market_insights/market_insight_view';
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
@@ -78,6 +80,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private windowListener: { remove(): void } | undefined;
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
   private failures: { unsubscribe(): void } | undefined;
+  private firstFigure: { unsubscribe(): void } | undefined;
 
   override setScreenName(): void {
     this.screen = Screen.MarketInsight;
@@ -95,6 +98,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     this.windowListener?.remove();
     if (this.tabTimer) clearTimeout(this.tabTimer);
     this.failures?.unsubscribe();
+    this.firstFigure?.unsubscribe();
     this.bloc?.dispose();
   }
 
@@ -117,6 +121,12 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
       this.failures = this.bloc.messageModelStream.subscribe(() => {
         if (!this.state.failed) this.setState({ failed: true });
       });
+      // The start-up's background work waits for the first figures, or a failure, to be drawn.
+      this.firstFigure = merge(this.bloc.salesVolumeStream, this.bloc.messageModelStream)
+        .pipe(take(1))
+        .subscribe(() => {
+          if (locator.isRegistered(FirstFigureGate)) locator.get(FirstFigureGate).openAfterPaint();
+        });
       this.fetchData();
       return true;
     } catch (e) {

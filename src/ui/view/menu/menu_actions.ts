@@ -35,6 +35,31 @@ export function navigateScreen(router: MenuRouter, screen: Screen): void {
   setTimeout(() => router.navigateScreenByReplacement(screen), MENU_NAVIGATION_DELAY_MS);
 }
 
+/** The screen each entry opens, so that its code is asked for at the tap, ahead of the menu's waits. */
+const SCREEN_OF_OPTION: Partial<Record<MenuOptions, Screen>> = {
+  [MenuOptions.Listings]: Screen.ListingsScreen,
+  [MenuOptions.NewHomes]: Screen.OffersScreen,
+  [MenuOptions.MyProperty]: Screen.MyProperties,
+  [MenuOptions.Properties]: Screen.PublicProperties,
+  [MenuOptions.Offers]: Screen.OffersScreen,
+  [MenuOptions.MarketInsight]: Screen.MarketInsight,
+  [MenuOptions.WatchList]: Screen.DldTransactionScreen,
+  [MenuOptions.ProjectTracker]: Screen.ProjectTracker,
+  [MenuOptions.PropertySupply]: Screen.PropertySupply,
+  [MenuOptions.PropertyDevelopers]: Screen.DevelopersScreen,
+  [MenuOptions.Agents]: Screen.AgentsScreen,
+  [MenuOptions.ServiceCharges]: Screen.ServiceChargesScreen,
+  [MenuOptions.ContactUs]: Screen.EnquiryScreen,
+  [MenuOptions.MyProfile]: Screen.MyProfile,
+  [MenuOptions.PrivacyPolicy]: Screen.PrivacyPolicyScreen,
+  [MenuOptions.TermsAndCondition]: Screen.WebViewScreen,
+  [MenuOptions.Login]: Screen.Login,
+};
+
+export function screenOfMenuOption(option: MenuOptions): Screen | undefined {
+  return SCREEN_OF_OPTION[option];
+}
+
 /** Performs what a tapped entry stands for. */
 export function handleMenuNavigation(option: MenuOptions, services: MenuActionServices): void {
   const { router } = services;

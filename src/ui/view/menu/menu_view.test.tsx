@@ -26,6 +26,7 @@ function setUp(user: UserModel | undefined, watched = 0) {
     navigateScreenByReplacement: jest.fn(),
     navigateScreenByReplacementWithParam: jest.fn(),
     popScreen: jest.fn(),
+    preloadScreen: jest.fn(),
   };
   const menuBloc = new MenuBloc(() => ({ getWatchList: async () => [] }) as unknown as UserDataManager);
   const userBloc = { userStream: new (jest.requireActual('rxjs').ReplaySubject)(1), shareApp: jest.fn(), logOut: jest.fn() };
@@ -106,6 +107,8 @@ describe('the side menu', () => {
     render(<MenuView listener={listener} />);
     fireEvent.press(screen.getByText('Market insights'));
     fireEvent.press(screen.getByText('Trends by area'));
+    // The screen's code is asked for at the tap, so the waits below hide its fetch.
+    expect(router.preloadScreen).toHaveBeenCalledWith(Screen.MarketInsight);
     act(() => jest.advanceTimersByTime(149));
     expect(router.popMenu).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -119,6 +122,7 @@ describe('the side menu', () => {
     const { router } = setUp(signedIn('ann'));
     render(<MenuView />);
     fireEvent.press(screen.getByTestId('menu-picture-area'));
+    expect(router.preloadScreen).toHaveBeenCalledWith(Screen.MyProfile);
     act(() => jest.advanceTimersByTime(500));
     expect(router.navigateScreenByReplacement).toHaveBeenCalledWith(Screen.MyProfile);
     expect(router.popMenu).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { StreamBuilder } from '../base/stream_builder';
 import { ConfigurableExpansionTile } from '../utils/expansion_tile/configurable_expansion_tile';
-import { handleMenuNavigation, navigateScreen } from './menu_actions';
+import { handleMenuNavigation, navigateScreen, screenOfMenuOption } from './menu_actions';
 import { MenuEntryRow, MenuIcon } from './menu_entry_row';
 import { MenuHeader } from './menu_header';
 import type { MenuListener } from './menu_listener';
@@ -56,6 +56,8 @@ export class MenuView extends BaseState<Props> {
   }
 
   private onRowPress = (entry: MenuModel): void => {
+    const screen = screenOfMenuOption(entry.menuOption);
+    if (screen !== undefined) this.router.preloadScreen(screen);
     setTimeout(() => this.onMenuTap(entry), MENU_TAP_DELAY_MS);
   };
 
@@ -124,7 +126,10 @@ export class MenuView extends BaseState<Props> {
   override render(): React.ReactNode {
     return (
       <ScrollView style={{ backgroundColor: ThemePalette.cellBackgroundColor }} testID="side-menu">
-        <MenuHeader userStream={locator.get(UserBloc).userStream} onPictureTap={() => navigateScreen(this.router, Screen.MyProfile)} />
+        <MenuHeader userStream={locator.get(UserBloc).userStream} onPictureTap={() => {
+            this.router.preloadScreen(Screen.MyProfile);
+            navigateScreen(this.router, Screen.MyProfile);
+          }} />
         <StreamBuilder
           stream={this.menuBloc.menuModelStream}
           builder={(snapshot) =>

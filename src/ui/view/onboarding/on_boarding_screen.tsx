@@ -3,7 +3,9 @@ import { Dimensions, Image, ImageBackground, Platform, Pressable, ScrollView, St
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { OnBoardingBloc } from '../../../bloc/onboarding/on_boarding_bloc';
+import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
+import { FirstFigureGate } from '../../../util/first_figure_gate';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
 import { AppTextButton } from '../utils/app_text_button';
@@ -41,6 +43,12 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   override setScreenName(): void {
     this.screen = Screen.OnBoarding;
+  }
+
+  override initState(): void {
+    super.initState();
+    // The first page is the first thing drawn: the start-up's background work may go now.
+    if (locator.isRegistered(FirstFigureGate)) locator.get(FirstFigureGate).openAfterPaint();
   }
 
   /** Makes the bloc once and fills its pages; true when it made it. */
@@ -178,7 +186,13 @@ export class OnBoardingScreen extends BaseState<object, State> {
             );
           })}
         </View>
-        <Pressable style={round} onPress={() => this.next(count)} accessibilityRole="button" testID={last ? 'onboarding-finish' : 'onboarding-next'}>
+        <Pressable
+          style={round}
+          onPress={() => this.next(count)}
+          accessibilityRole="button"
+          accessibilityLabel={last ? tr('done', 'Done') : tr('next', 'Next')}
+          testID={last ? 'onboarding-finish' : 'onboarding-next'}
+        >
           {arrow('assets/images/icons/right2.png', last ? OnboardingPalette.finish : OnboardingPalette.ink)}
         </Pressable>
       </View>

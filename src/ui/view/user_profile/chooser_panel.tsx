@@ -55,6 +55,8 @@ export function ChooserPanel({ bloc, fileNamePrefix }: { bloc: UserProfileBloc; 
             bloc.passportIsSuppliedByUser(withKind(image));
           }}
           errorCallback={(text) => {
+            // Nothing usable was picked: the panel goes, so the message is seen.
+            bloc.closeCameraGallery();
             if (text) bloc.showCameraGalleryError(text);
           }}
         />

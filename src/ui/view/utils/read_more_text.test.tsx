@@ -48,9 +48,9 @@ describe('ReadMoreText', () => {
     expect(events).toEqual(['expand', 'collapse']);
   });
 
-  it('draws the link under a short text too, and none for empty labels', () => {
+  it('draws no link under a text short enough to show whole, and none for empty labels', () => {
     const view = render(<ReadMoreText {...base} text="abc" />);
-    expect(screen.getByTestId('read-more-link')).toBeTruthy();
+    expect(screen.queryByTestId('read-more-link')).toBeNull();
     view.rerender(<ReadMoreText {...base} text="abcdefgh" moreLinkText="" lessLinkText="" />);
     expect(screen.queryByTestId('read-more-link')).toBeNull();
     expect(screen.getByTestId('read-more-text').props.children).toBe('abcde');
@@ -58,10 +58,29 @@ describe('ReadMoreText', () => {
 
   it('cuts by lines from the layout of the full text', () => {
     render(<ReadMoreText {...base} trimMode={TrimMode.Line} lineLimit={1} text="one two three four" />);
-    fireEvent(screen.getByTestId('read-more-measure').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 80 } } });
-    fireEvent(screen.getByTestId('read-more-measure'), 'textLayout', {
+    fireEvent(screen.getByTestId('read-more-measure', { includeHiddenElements: true }).parent!.parent!, 'layout', { nativeEvent: { layout: { width: 80 } } });
+    fireEvent(screen.getByTestId('read-more-measure', { includeHiddenElements: true }), 'textLayout', {
       nativeEvent: { lines: [{ text: 'one two ', width: 80 }, { text: 'three four', width: 80 }] },
     });
     expect(screen.getByTestId('read-more-text').props.children).toBe('one two');
+    expect(screen.getByText('Read more')).toBeTruthy();
+  });
+
+  it.each([
+    ['needs more lines than the limit', 60, 20, 'Read more'],
+    ['fits in the limit', 20, 20, null],
+  ])('where no lines are reported, a text that %s gets the link: %p', (_case, full, clamped, linkText) => {
+    render(<ReadMoreText {...base} trimMode={TrimMode.Line} lineLimit={1} text="one two three four" />);
+    const hidden = { includeHiddenElements: true };
+    const [measure, clamp] = [screen.getByTestId('read-more-measure', hidden), screen.getByTestId('read-more-clamp', hidden)];
+    fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 80, height: full } } });
+    fireEvent(clamp, 'layout', { nativeEvent: { layout: { width: 80, height: clamped } } });
+    if (linkText === null) expect(screen.queryByTestId('read-more-link')).toBeNull();
+    else {
+      expect(screen.getByTestId('read-more-text').props.numberOfLines).toBe(1);
+      fireEvent.press(screen.getByText(linkText));
+      expect(screen.getByTestId('read-more-text').props.numberOfLines).toBeUndefined();
+      expect(screen.getByText('Read less')).toBeTruthy();
+    }
   });
 });

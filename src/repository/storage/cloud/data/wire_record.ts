@@ -30,7 +30,7 @@ export interface WireRecord {
 }
 
 export interface WireRecordClass<T extends WireTable> extends RecordTarget<WireFields<T>> {
-  /** Every member of the table is set, absent ones to undefined; nothing else is copied. */
+  /** Every member of the table is set, absent ones to undefined. */
   new (fields?: WireFields<T>): WireFields<T> & WireRecord;
   /** The member names in table order, for mappers that copy members by name. */
   readonly fieldNames: readonly (keyof T & string)[];
@@ -84,9 +84,7 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
     }
 
     constructor(fields?: JsonObject) {
-      const record = Object.setPrototypeOf({ ...blank }, new.target.prototype) as JsonObject;
-      if (fields !== undefined) for (let i = 0; i < count; i++) record[names[i]] = fields[names[i]];
-      return record as unknown as WireRecordBase;
+      return Object.assign(Object.setPrototypeOf({ ...blank }, new.target.prototype), fields) as WireRecordBase;
     }
 
     toJson(): JsonObject {

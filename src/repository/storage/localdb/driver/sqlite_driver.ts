@@ -1,4 +1,6 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
+
+import { importSplit } from '../../../../util/split_import';
 
 import type { RawSqlite, SqliteDriver, SqlRow, SqlValue } from './raw_sqlite';
 
@@ -29,12 +31,15 @@ class ExpoRawSqlite implements RawSqlite {
   }
 }
 
+// SQLite comes with the first use of the database, which the start-up puts after the first screen.
+const sqlite = (): Promise<typeof SQLite> => importSplit(() => import('expo-sqlite'));
+
 /** The app's driver on devices and on the web (SQLite compiled to WebAssembly there). */
 export const expoSqliteDriver: SqliteDriver = {
   async open(name: string): Promise<RawSqlite> {
-    return new ExpoRawSqlite(await SQLite.openDatabaseAsync(name));
+    return new ExpoRawSqlite(await (await sqlite()).openDatabaseAsync(name));
   },
-  remove(name: string): Promise<void> {
-    return SQLite.deleteDatabaseAsync(name);
+  async remove(name: string): Promise<void> {
+    return (await sqlite()).deleteDatabaseAsync(name);
   },
 };

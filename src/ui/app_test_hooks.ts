@@ -1,0 +1,22 @@
+import { exposePdfReportTestHooks } from '../platform/test_hooks/pdf_report_test_hook';
+import { exposeListingTestHooks } from '../repository/datamanager/listing_test_hooks';
+import { exposeDatabaseTestHooks } from '../repository/storage/localdb/database_test_hooks';
+import { exposeRouterTestHooks } from '../router/router_test_hooks';
+import { installAppearanceTestHook } from '../theme/appearance_test_hook';
+import { exposeListingSearchTestHooks } from './view/listing/search/listing_search_test_hooks';
+import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
+import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
+import { exposeMapPreviewTestHooks } from './view/maps/map_preview_hooks';
+
+/** Every hook of the browser tests' build, on `window.__testHooks`. */
+export function exposeAppTestHooks(): void {
+  exposeRouterTestHooks();
+  exposeLoginSheetTestHooks();
+  exposeListingSearchTestHooks();
+  exposeDatabaseTestHooks();
+  exposeListingTestHooks();
+  exposePdfReportTestHooks();
+  installAppearanceTestHook();
+  exposeMapPreviewTestHooks();
+  exposeListingsScrollTestHooks();
+}

@@ -1,0 +1,45 @@
+import { AppLogger } from '../logger/app_logger';
+
+/**
+ * Opens once the first screen has drawn what it came for (the home its first figures, the
+ * onboarding its first page). Start-up work that the first screen does not need (reference
+ * downloads, the database, the supported-build check) waits for it, so it does not compete with
+ * that screen for the line and the main thread. A first screen that never draws (a failed load)
+ * opens it through the fallback.
+ */
+export class FirstFigureGate {
+  private opened = false;
+  private release: () => void = () => undefined;
+  /** Settles when the gate opens. */
+  readonly drawn: Promise<void> = new Promise<void>((resolve) => (this.release = resolve));
+
+  constructor(private readonly fallbackMs = 5000) {}
+
+  /** Starts the fallback timer: called once, when the start-up begins. */
+  armFallback(): void {
+    setTimeout(() => this.open(), this.fallbackMs);
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.release();
+  }
+
+  /** Opens after the frame now being built has been painted. */
+  openAfterPaint(): void {
+    if (this.opened) return;
+    const later = () => setTimeout(() => this.open(), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  }
+
+  /** Runs `task` once the gate is open, in the order asked. */
+  whenOpen(task: () => void): void {
+    this.drawn.then(task).catch((e: unknown) => AppLogger.caught(e, 'start step failed: '));
+  }
+}
