@@ -45,12 +45,26 @@ const screensKnownAtTheTop = {
   },
 };
 
+// What the style guide asks of every TypeScript file: a type-only import says so, and a promise is
+// awaited, returned, or handed to `AppLogger.unawaited` when it is left running on purpose.
+const typedRules = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+  rules: {
+    '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+  },
+};
+
 // A provider's `use(stand-in)` reads as React's `use` hook to the hooks rule; tests put stand-ins in
 // place from plain helper functions.
 const providerStandIns = {
   files: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
   rules: { 'react-hooks/rules-of-hooks': 'off' },
 };
+
+// The config files run in Node.
+const nodeConfigFiles = { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } };
 
 // A file a reader holds at once: past 400 lines it is two files, split by job. Tests have no cap, and
 // the palette and the asset script stay tables.
@@ -70,6 +84,8 @@ module.exports = defineConfig([
   expoConfig,
   layerRules,
   screensKnownAtTheTop,
+  typedRules,
+  nodeConfigFiles,
   providerStandIns,
   fileLength,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },

@@ -109,4 +109,7 @@ async function main(): Promise<void> {
   console.log(`ratio             ${(built.ms / base.ms).toFixed(2)}x (target at most 2x)`);
 }
 
-void main();
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

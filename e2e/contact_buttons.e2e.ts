@@ -21,7 +21,9 @@ test('after Call and Chat the app still navigates: Message opens the form and ba
   test.setTimeout(120_000);
   const errors = pageErrors(page);
   // Chat opens its own tab; the test closes it as a user would go back to the app.
-  context.on('page', (opened) => void opened.close());
+  context.on('page', (opened) => {
+    opened.close().catch(() => undefined);
+  });
   await openHome(page);
   await openFirstListing(page);
 

@@ -24,14 +24,15 @@ function salesReplies(page: Page): { path: string; items: Row[] }[] {
   const replies: { path: string; items: Row[] }[] = [];
   page.on('response', (r: Response) => {
     if (!/DailyTransByLocationV6|GetMyWatchlistV3/.test(r.url()) || r.status() !== 200) return;
-    void r
-      .json()
-      .then((body: { items?: Row[] }) =>
+    // A body the page no longer holds (it navigated on) is simply not counted.
+    r.json().then(
+      (body: { items?: Row[] }) =>
         replies.push({
           path: decodeURIComponent(new URL(r.url()).pathname),
           items: body.items ?? [],
         }),
-      );
+      () => undefined,
+    );
   });
   return replies;
 }

@@ -59,6 +59,8 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/circledUser.png', icon: 'circle-user' },
   { kind: 'icon', path: 'assets/images/icons/developers.png', icon: 'hard-hat' },
   { kind: 'icon', path: 'assets/images/icons/email.png', icon: 'mail' },
+  // The date fields' calendar; the field tints it in the secondary text colour.
+  { kind: 'icon', path: 'assets/images/icons/date_icon.png', icon: 'calendar-days' },
   { kind: 'icon', path: 'assets/images/icons/eyeSideMenu.png', icon: 'eye' },
   { kind: 'icon', path: 'assets/images/icons/findProperty.png', icon: 'map-pin-house' },
   { kind: 'icon', path: 'assets/images/icons/gear.png', icon: 'settings' },

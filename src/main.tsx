@@ -241,9 +241,9 @@ export default function Main(): React.JSX.Element {
   const [walkThrough, setWalkThrough] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let active = true;
-    startUpOnce().then((flag) => {
+    AppLogger.unawaited(startUpOnce().then((flag) => {
       if (active) setWalkThrough(flag);
-    });
+    }), 'Exception ');
     return () => {
       active = false;
     };

@@ -62,7 +62,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
       (online) => {
         if (!online) return;
         this.configDataManager.setSupportedBuildListener(this);
-        void this.configDataManager.getSupportedVersions();
+        AppLogger.unawaited(this.configDataManager.getSupportedVersions(), 'Exception ');
       },
       (e: unknown) => AppLogger.caught(e, 'Exception '),
     );
@@ -79,8 +79,8 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
     const outcome = decideSupportedBuild(this.platformSupportedBuilds, this.platformReviewBuilds, this.appBuildNumber);
     if (outcome === 'none') return;
     setTimeout(() => {
-      if (outcome === 'notSupported') void this.showBuildNotSupportedDialog();
-      else void this.showUpdateAvailable();
+      if (outcome === 'notSupported') AppLogger.unawaited(this.showBuildNotSupportedDialog(), 'Exception ');
+      else AppLogger.unawaited(this.showUpdateAvailable(), 'Exception ');
     }, UPDATE_PROMPT_DELAY_MS);
   }
 
@@ -118,7 +118,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
           label: tr('update', 'Update'),
           onPress: () => {
             this.prompts.close();
-            void this.updateApp();
+            AppLogger.unawaited(this.updateApp(), 'Exception ');
           },
         },
       ],
@@ -160,7 +160,7 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
           label: tr('update', 'Update'),
           onPress: () => {
             this.prompts.close();
-            void this.updateApp();
+            AppLogger.unawaited(this.updateApp(), 'Exception ');
           },
         },
       ],

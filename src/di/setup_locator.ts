@@ -4,6 +4,8 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
+import { savedItemMappers } from '../repository/datamanager/user/saved_item_mappers';
+import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../firebase_notifications/notification_helper';
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
@@ -36,6 +38,8 @@ export function setupLocator(): void {
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
+  // The liked buildings are stored as the new-homes feature writes its projects.
+  savedItemMappers.building = new BuildingDtoMapper() as typeof savedItemMappers.building;
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());

@@ -1,10 +1,12 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import type React from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveSupportedLocale, type AppLocale } from './app_lang';
 import { AppLocalizations } from './app_localization';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { applyLayoutDirection } from './layout_direction';
+import { AppLogger } from '../logger/app_logger';
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -35,11 +37,11 @@ export function AppLocalizationScope(props: {
   useEffect(() => {
     let active = true;
     const locale = resolveSupportedLocale({ languageCode: key.substring(0, 2) });
-    new AppLocalizationsDelegate().load(locale).then((localizations) => {
+    AppLogger.unawaited(new AppLocalizationsDelegate().load(locale).then((localizations) => {
       if (!active) return;
       applyLayoutDirection(locale.languageCode === 'ar');
       setLoaded({ key, localizations });
-    });
+    }), 'Exception ');
     return () => {
       active = false;
     };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { AppFontFamily, loadAppFonts, resetAppFontsForTests } from '../theme/app_fonts';

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppLogger } from '../logger/app_logger';
 import { fontsLoadedFor, loadFontsFor } from '../theme/app_fonts';

@@ -42,7 +42,7 @@ describe('typed screen parameters', () => {
     });
     const settled = settleParams(row.rule, 'odd');
     expect(settled).toEqual({ params: 'odd' });
-    row.build?.('odd');
+    expect(row.build?.('odd')).toBeNull();
     expect(seen[0]).toBeInstanceOf(MarketInsightParams);
     expect((seen[0] as MarketInsightParams).isRoot).toBe(true);
   });

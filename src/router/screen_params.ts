@@ -22,7 +22,7 @@ import type { UpdatePasswordScreenParams } from '../model/params/update_password
 import type { UserProfileScreenParam } from '../model/params/user_profile_screen_param';
 import type { WebViewScreenParams } from '../model/params/web_view_screen_params';
 import type { YouTubeScreenParam } from '../model/params/you_tube_screen_param';
-import { Screen } from './screen';
+import { type Screen } from './screen';
 
 /**
  * The parameter object each screen takes. `undefined` marks a screen without parameters (or an

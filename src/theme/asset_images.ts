@@ -21,6 +21,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/circledUser.png': require('../../assets/images/icons/circledUser.png'),
   'assets/images/icons/developers.png': require('../../assets/images/icons/developers.png'),
   'assets/images/icons/email.png': require('../../assets/images/icons/email.png'),
+  'assets/images/icons/date_icon.png': require('../../assets/images/icons/date_icon.png'),
   'assets/images/icons/eyeSideMenu.png': require('../../assets/images/icons/eyeSideMenu.png'),
   'assets/images/icons/findProperty.png': require('../../assets/images/icons/findProperty.png'),
   'assets/images/icons/gear.png': require('../../assets/images/icons/gear.png'),

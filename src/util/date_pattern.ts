@@ -37,27 +37,51 @@ export function currentDateLocale(): string {
   return name && name.length >= 2 ? name.substring(0, 2).toLowerCase() : 'en';
 }
 
+// Long lists of dates read the same few patterns: each is split into its tokens once.
+const tokenCache = new Map<string, Token[]>();
+
+function tokensOf(pattern: string): Token[] {
+  let tokens = tokenCache.get(pattern);
+  if (!tokens) {
+    tokens = tokenize(pattern);
+    tokenCache.set(pattern, tokens);
+  }
+  return tokens;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
+}
+
+const SLOT: Record<string, number> = { d: 0, M: 1, y: 2, H: 3, m: 4, s: 5, S: 6 };
+
 /** Reads the pattern's fields from the start of the text; null when they are not all there or not a date. */
 export function parseDatePattern(text: string | null | undefined, pattern: string): Date | null {
   if (typeof text !== 'string') return null;
-  const values: Record<string, number> = { d: 1, M: 1, y: 1970, H: 0, m: 0, s: 0, S: 0 };
+  // Day, month, year, hours, minutes, seconds, milliseconds.
+  const v = [1, 1, 1970, 0, 0, 0, 0];
   let pos = 0;
-  for (const token of tokenize(pattern)) {
+  for (const token of tokensOf(pattern)) {
     if (token.kind === 'literal') {
       if (!text.startsWith(token.text, pos)) return null;
       pos += token.text.length;
       continue;
     }
-    const match = /^\d+/.exec(text.substring(pos));
-    if (!match) return null;
-    values[token.letter] = Number(match[0]);
-    pos += match[0].length;
+    // One or more digits, read without making substrings.
+    const start = pos;
+    let value = 0;
+    for (let c = text.charCodeAt(pos); c >= 48 && c <= 57; c = text.charCodeAt(++pos)) value = value * 10 + (c - 48);
+    if (pos === start) return null;
+    v[SLOT[token.letter]] = value;
   }
-  const { d, M, y, H, m, s, S } = values;
-  if (M < 1 || M > 12 || d < 1 || H > 23 || m > 59 || s > 59 || S > 999) return null;
+  const [d, M, y, H, m, s, S] = v;
+  if (M < 1 || M > 12 || d < 1 || d > daysInMonth(y, M) || H > 23 || m > 59 || s > 59 || S > 999) return null;
   const date = new Date(y, M - 1, d, H, m, s, S);
-  date.setFullYear(y);
-  if (date.getMonth() !== M - 1 || date.getDate() !== d) return null;
+  // Years below 100 would otherwise be read as 19xx.
+  if (y < 100) date.setFullYear(y);
   return date;
 }
 
@@ -83,7 +107,7 @@ function padded(value: number, width: number): string {
 
 /** Writes a local date with the pattern; "MMM" is the locale's abbreviated month name, "SSS" milliseconds. */
 export function formatDatePattern(date: Date, pattern: string, locale: string = currentDateLocale()): string {
-  return tokenize(pattern)
+  return tokensOf(pattern)
     .map((token) => {
       if (token.kind === 'literal') return token.text;
       switch (token.letter) {

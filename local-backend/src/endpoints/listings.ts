@@ -5,6 +5,7 @@ import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from 
 import { rawSegments } from '../http/raw_segments';
 import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
+import { agencyLogoSvg, featurePictogramSvg } from '../listings/pictograms';
 import { PictureCache } from '../listings/picture_cache';
 import { ReplyMemo } from '../http/reply_memo';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
@@ -184,13 +185,14 @@ export default function register(ctx: EndpointContext): void {
     const m = /^(\d+)\.png$/.exec(req.params.file);
     const feature = m ? LISTING_FEATURES.find((f) => f.id === Number(m[1])) : undefined;
     if (!feature) return reply.code(404).send({ error: 'Not found' });
-    return reply.type('image/png').send(await png(`f${feature.id}`, () => featureIconSvg(feature.id, feature.feature)));
+    return reply.type('image/png').send(await png(`f${feature.id}`, () => featurePictogramSvg(feature.id)));
   });
   ctx.app.get<{ Params: { file: string } }>('/media/listing-agents/:file', async (req, reply) => {
     const m = /^(agency-)?(\d+)\.png$/.exec(req.params.file);
     const agent = m && !m[1] ? (agentById.get(Number(m[2])) as AgentRecord | undefined) : undefined;
     if (!m || (!m[1] && !agent)) return reply.code(404).send({ error: 'Not found' });
-    const name = agent ? agent.name : `Agency ${m[2]}`;
-    return reply.type('image/png').send(await png(`a${req.params.file}`, () => featureIconSvg(Number(m[2]) + 100, name)));
+    // An agent's photo is the name's initials; an agency's logo is a pictogram.
+    const svg = agent ? () => featureIconSvg(Number(m[2]) + 100, agent.name) : () => agencyLogoSvg(Number(m[2]));
+    return reply.type('image/png').send(await png(`a${req.params.file}`, svg));
   });
 }

@@ -1,4 +1,4 @@
-// Listing photos and feature icons drawn here, so no outside picture is needed.
+// Listing photos and agents' photos drawn here, so no outside picture is needed.
 const SKY = ['#9CC9E8', '#F2C79B', '#B9D7C4', '#D8C3E6', '#F5E1A4'];
 const WALL = ['#EDE6DA', '#D9E2EC', '#F0E0D0', '#E4E9DF', '#E8DDE8'];
 
@@ -25,7 +25,7 @@ ${windows.join('')}
 </svg>`;
 }
 
-/** A round badge with the feature's initials. */
+/** A round badge with a name's initials: the agents' photos. */
 export function featureIconSvg(id: number, name: string): string {
   const initials = name.split(/[\s-]+/).filter((w) => /^[A-Za-z0-9]/.test(w)).slice(0, 2).map((w) => w[0].toUpperCase()).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">

@@ -58,7 +58,8 @@ function stopWhenIdle(): void {
     if (drawers.some((d) => d.tasks.size > 0)) return stopWhenIdle();
     const stopping = drawers;
     drawers = [];
-    for (const d of stopping) void d.worker.terminate();
+    // A worker that fails to stop has nothing left to draw.
+    for (const d of stopping) d.worker.terminate().catch(() => undefined);
   }, IDLE_MS);
   idle.unref();
 }

@@ -2,7 +2,7 @@
 // page of transactions in the app's row form.
 import type Database from 'better-sqlite3';
 
-import { JsonText, ReplyMemo } from '../http/reply_memo';
+import { type JsonText, ReplyMemo } from '../http/reply_memo';
 import { HttpError, lookUp } from '../http/route_support';
 import { isoDay } from '../seed/day';
 import { change, dateText, parsePathDay, PROJECT_LOCATION_OFFSET } from './figures';

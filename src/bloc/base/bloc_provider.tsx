@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { ReplaySubject, Subject } from 'rxjs';
 
 import { locator } from '../../di/app_locator';

@@ -54,11 +54,11 @@ export class UserBloc implements UserDataListener {
     if (user?.hasServerId()) {
       const manager = new UserDataManager();
       const id = user.userId;
-      void manager.syncWatchlist(id);
-      void manager.syncProjectTrackerList(id);
-      void manager.syncLikedListingsWithServer(id);
-      void manager.syncFollowedListing(id);
-      void manager.syncLikedBuildingsWithServer(id);
+      AppLogger.unawaited(manager.syncWatchlist(id), 'Exception ');
+      AppLogger.unawaited(manager.syncProjectTrackerList(id), 'Exception ');
+      AppLogger.unawaited(manager.syncLikedListingsWithServer(id), 'Exception ');
+      AppLogger.unawaited(manager.syncFollowedListing(id), 'Exception ');
+      AppLogger.unawaited(manager.syncLikedBuildingsWithServer(id), 'Exception ');
       this.refreshCountersLater(COUNTER_REFRESH_AFTER_SYNC_MS);
       return;
     }

@@ -268,9 +268,9 @@ describe('passport', () => {
     storage.uploads[0].answer('Failed');
     await flush();
     expect(image.isFailed).toBe(true);
-    void bloc.uploadImageToAmazon(image);
+    AppLogger.unawaited(bloc.uploadImageToAmazon(image));
     const first = storage.uploads[1];
-    void bloc.uploadImageToAmazon(image);
+    AppLogger.unawaited(bloc.uploadImageToAmazon(image));
     first.answer('http://s/stale.jpeg');
     await flush();
     expect(image.uploadedUrl).toBeUndefined();

@@ -1,8 +1,9 @@
+import type { BuildingModel } from '../building/building_model';
 import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
 
 /** Building details: a project from a list, or its id from a link. */
 export class BuildingDetailScreenParams extends defineReadonlyRecord({
-  buildingModel: optional<unknown>(),
+  buildingModel: optional<BuildingModel>(),
   buildingId: optional<number>(),
   flag: withDefault(false),
   dynamicLink: optional<string>(),

@@ -1,3 +1,4 @@
+import type { BuildingModel } from '../building/building_model';
 import type { DeveloperModel } from '../reference/developer_model';
 import { BuildingListScreenMode } from './building_list_screen_mode';
 import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
@@ -7,5 +8,5 @@ export class NewHomesScreenParams extends defineReadonlyRecord({
   screenMode: withDefault<BuildingListScreenMode>(BuildingListScreenMode.List),
   isOpenedOnTop: withDefault(false),
   developerModel: optional<DeveloperModel>(),
-  buildingIsLikedOrUnliked: optional<(building: unknown) => void>(),
+  buildingIsLikedOrUnliked: optional<(building: BuildingModel) => void>(),
 }) {}

@@ -3,6 +3,7 @@ import Supercluster, { type AnyProps, type ClusterProperties, type PointFeature 
 import type { LatLng, MapMarker } from '../../model/markers/map_marker';
 import type { CameraPosition, LatLngBounds, MapController } from './map_controller';
 import { mapControllerOf } from './map_controllers';
+import { AppLogger } from '../../logger/app_logger';
 
 export interface ClusterItem {
   readonly location: LatLng;
@@ -91,7 +92,7 @@ export class ClusterManager<T extends ClusterItem> {
 
   setMapId(mapId: number): void {
     this.controller = mapControllerOf(mapId);
-    void this.updateMap();
+    AppLogger.unawaited(this.updateMap(), 'Exception ');
   }
 
   onCameraMove(position: CameraPosition): void {

@@ -1,4 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import type React from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { type MapMarker as NativeMarker, Marker, Polygon } from 'react-native-maps';
 

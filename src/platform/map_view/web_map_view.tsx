@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
 import MAP_STYLESHEET from 'maplibre-gl/dist/maplibre-gl.css';
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '../../logger/app_logger';
@@ -164,11 +165,12 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
           northeast: { latitude: b.getNorth(), longitude: b.getEast() },
         };
       },
-      animateCamera: (target: LatLng, zoom: number) =>
-        new Promise<void>((resolve) => {
-          map.once('moveend', () => resolve());
-          map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
-        }),
+      animateCamera: async (target: LatLng, zoom: number) => {
+        // Without a listener `once` answers a promise of the event.
+        const moved = map.once('moveend');
+        map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
+        await moved;
+      },
       showMarkerInfoWindow: async (markerId) => {
         const s = shown.current.get(markerId);
         s?.popup?.setLngLat(s.marker.getLngLat()).addTo(map);
@@ -193,10 +195,10 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
     });
     map.on('moveend', () => latest.current.onCameraIdle?.());
     map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
-    map.once('load', () => {
+    AppLogger.unawaited((map.once('load') as Promise<unknown>).then(() => {
       (map.getSource(AREAS) as GeoJSONSource | undefined)?.setData(polygonCollection(latest.current.polygons));
       latest.current.onMapCreated(controller);
-    });
+    }), 'map: ');
 
     const markers = shown.current;
     return () => {

@@ -1,4 +1,5 @@
 import { POP_UP_BLOCKED, PopUpSocialSignIn, type PopUpDeps } from './pop_up_social_sign_in';
+import { AppLogger } from '../../logger/app_logger';
 
 /** A pop-up that answers with the given reads, in order; the last one repeats. */
 function deps(
@@ -33,7 +34,7 @@ function deps(
 describe('the web pop-up sign-in', () => {
   it('opens the consent page inside the call, before anything is awaited', () => {
     const { d, log } = deps([{ status: 'pending' }]);
-    void new PopUpSocialSignIn(d).googleSignIn();
+    AppLogger.unawaited(new PopUpSocialSignIn(d).googleSignIn());
     expect(log).toEqual(['open /identity/google/authorize local-google-client']);
   });
 

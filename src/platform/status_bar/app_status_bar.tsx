@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import type React from 'react';
 
 import type { AppColor } from '../../theme/app_color';
 

@@ -66,7 +66,7 @@ export class AuthDataManager {
     profileImageUrl: Optional,
     socialToken?: Optional,
   ): void {
-    void this.run(SYNC_USER_TAG, async () => {
+    AppLogger.unawaited(this.run(SYNC_USER_TAG, async () => {
       const deviceId = await this.prefRepo.getDeviceKey();
       // Sent as the bloc chose it: after a cancelled Facebook attempt a password sign-up says
       // "FACEBOOK"; the backend makes any sign-up with a password an e-mail account.
@@ -96,59 +96,59 @@ export class AuthDataManager {
         default:
           this.refuse(dto, SYNC_USER_TAG);
       }
-    });
+    }), 'Exception ');
   }
 
   emailSignIn(email: Optional, password: Optional): void {
-    void this.run(EMAIL_SIGN_IN_TAG, async () => {
+    AppLogger.unawaited(this.run(EMAIL_SIGN_IN_TAG, async () => {
       const deviceId = await this.prefRepo.getDeviceKey();
       await this.signIn(await new LoginCloudRepository().emailSignIn(email, password, deviceId));
-    });
+    }), 'Exception ');
   }
 
   verifyUserByPin(email: Optional, pin: Optional): void {
-    void this.run(EMAIL_SIGN_IN_TAG, async () => {
+    AppLogger.unawaited(this.run(EMAIL_SIGN_IN_TAG, async () => {
       await this.signIn(await new LoginCloudRepository().verifyUserVerificationCode(email, pin));
-    });
+    }), 'Exception ');
   }
 
   forgetPasswordPinCode(email: Optional): void {
-    void this.run(EMAIL_SIGN_IN_TAG, async () => {
+    AppLogger.unawaited(this.run(EMAIL_SIGN_IN_TAG, async () => {
       const dto = await new LoginCloudRepository().forgetPasswordPinCode(email);
       if (dto.responseCode !== 0) return this.refuse(dto, EMAIL_SIGN_IN_TAG);
       this.listener?.forgetPasswordPinCodeObtained?.(dto.response, 0);
-    });
+    }), 'Exception ');
   }
 
   resendPinCode(email: Optional): void {
-    void this.run(EMAIL_SIGN_IN_TAG, async () => {
+    AppLogger.unawaited(this.run(EMAIL_SIGN_IN_TAG, async () => {
       const reply = await new LoginCloudRepository().resendPinCode(email);
       if (reply.responseCode !== 0) {
         this.listener?.errorObtained?.(reply.response ?? '', reply.responseCode, EMAIL_SIGN_IN_TAG);
         return;
       }
       this.listener?.resendPinObtained?.(reply.response, 0);
-    });
+    }), 'Exception ');
   }
 
   verifyForgetPasswordPin(email: Optional, pin: Optional): void {
-    void this.run(EMAIL_SIGN_IN_TAG, async () => {
+    AppLogger.unawaited(this.run(EMAIL_SIGN_IN_TAG, async () => {
       const dto = await new LoginCloudRepository().verifyUserVerificationCode(email, pin);
       if (!hasText(dto.response) || dto.responseCode !== 0)
         return this.refuse(dto, EMAIL_SIGN_IN_TAG);
       this.listener?.forgetPasswordPinCodeVerified?.(verifiedUser(dto), dto.response, 0);
-    });
+    }), 'Exception ');
   }
 
   updatePassword(user: UserModel | undefined | null, pin: Optional, newPassword: Optional): void {
-    void this.run(EMAIL_SIGN_IN_TAG, async () => {
+    AppLogger.unawaited(this.run(EMAIL_SIGN_IN_TAG, async () => {
       const reply = await new LoginCloudRepository().updatePassword(user, pin, newPassword);
       this.listener?.passwordUpdated?.(reply.response, reply.responseCode);
-    });
+    }), 'Exception ');
   }
 
   getFbProfile(accessToken: string): void {
-    void this.run(FACEBOOK_PROFILE_TAG, async () => {
+    AppLogger.unawaited(this.run(FACEBOOK_PROFILE_TAG, async () => {
       const profile = await new LoginCloudRepository().getFacebookUserProfile(accessToken);
       if (!this.listener) return;
       const picture = profile.picture?.data;
@@ -168,7 +168,7 @@ export class AuthDataManager {
         picture.url,
         accessToken,
       );
-    });
+    }), 'Exception ');
   }
 
   /** Registers an account known on this device that the backend never received. */
@@ -193,10 +193,10 @@ export class AuthDataManager {
     if (judgeSignUp(dto) === 'pinPending') return undefined;
     const stored = await this.manageUserResponse(dto);
     const manager = new UserDataManager();
-    void manager.syncWatchlist(stored.userId);
-    void manager.syncProjectTrackerList(stored.userId);
-    void manager.syncLikedListingsWithServer(stored.userId);
-    void manager.syncLikedBuildingsWithServer(stored.userId);
+    AppLogger.unawaited(manager.syncWatchlist(stored.userId), 'Exception ');
+    AppLogger.unawaited(manager.syncProjectTrackerList(stored.userId), 'Exception ');
+    AppLogger.unawaited(manager.syncLikedListingsWithServer(stored.userId), 'Exception ');
+    AppLogger.unawaited(manager.syncLikedBuildingsWithServer(stored.userId), 'Exception ');
     return stored;
   }
 

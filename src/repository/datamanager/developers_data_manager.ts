@@ -29,7 +29,7 @@ export class DevelopersDataManager {
       .getAll()
       .then((developers) => {
         if (!this.listener) return;
-        if (developers.length === 0) this.fetchDevelopersFromCloud();
+        if (developers.length === 0) AppLogger.unawaited(this.fetchDevelopersFromCloud(), 'Exception ');
         else this.listener.developersListIsObtained(developers);
       })
       .catch((e: unknown) => AppLogger.caught(e, 'Exception '));

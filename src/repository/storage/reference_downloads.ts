@@ -1,10 +1,9 @@
 import { AppLogger } from '../../logger/app_logger';
+import { BuildingDataManager } from '../datamanager/building_data_manager';
 import { DevelopersDataManager } from '../datamanager/developers_data_manager';
 import { MarkersDataManager } from '../datamanager/markers_data_manager';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
-import { CrmLocationCloudRepository } from './cloud/api/crm_location_cloud_repository';
 import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
-import { CrmLocationLocalDbManager } from './localdb/local_db_manager/crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
 
 /** Who waits on a download: the rows of a reply before they are stored, or the failure of the request. */
@@ -59,11 +58,8 @@ export const ReferenceDownloads = {
       (rows) => new CurrencyLocalDbManager().saveCurrencies(rows),
       report,
     ),
-  crmLocations: () =>
-    download('GetCRMLocation', async () => (await new CrmLocationCloudRepository().getCrmLocations()).items, (rows) =>
-      new CrmLocationLocalDbManager().saveCrmLocations(rows),
-    ),
   // Each on a manager without a listener: a failure is dropped and the table keeps its rows.
+  crmLocations: () => new BuildingDataManager().fetchCrmLocationsFromCloud(),
   schools: () => new MarkersDataManager().fetchSchoolsFromCloud(),
   metros: () => new MarkersDataManager().fetchMetrosFromCloud(),
   developers: () => new DevelopersDataManager().fetchDevelopersFromCloud(),

@@ -1,4 +1,4 @@
-import { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
+import { type DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
 import type { BuildingDto } from '../../storage/cloud/data/dto/building/building_dto';
 import type { DldRefLocationsDto } from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
 import type { ListingDto } from '../../storage/cloud/data/dto/listing/listing_dto';

@@ -17,7 +17,7 @@ function track(work: Promise<unknown>): void {
     (e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)),
   );
   running.add(settled);
-  void settled.finally(() => running.delete(settled));
+  AppLogger.unawaited(settled.finally(() => running.delete(settled)), 'Exception ');
 }
 
 /**

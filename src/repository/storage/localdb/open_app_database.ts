@@ -1,4 +1,4 @@
-import { AppDatabase, DATABASE_NAME, databaseBuilder, removeOldDatabaseIdAny } from './app_database';
+import { type AppDatabase, DATABASE_NAME, databaseBuilder, removeOldDatabaseIdAny } from './app_database';
 import type { SqliteDriver } from './driver/raw_sqlite';
 import { expoSqliteDriver } from './driver/sqlite_driver';
 

@@ -1,5 +1,5 @@
-import { BuildingDto, BuildingDtoList } from '../cloud/data/dto/building/building_dto';
-import { ListingDto, ListingDtoList } from '../cloud/data/dto/listing/listing_dto';
+import { type BuildingDto, BuildingDtoList } from '../cloud/data/dto/building/building_dto';
+import { type ListingDto, ListingDtoList } from '../cloud/data/dto/listing/listing_dto';
 import type { PreferenceStore } from './preference_store';
 import { SavedList } from './saved_list';
 

@@ -18,7 +18,7 @@ type AnyList = SavedList<SavedItem, SavedListRecord<SavedItem>>;
 const LISTS: [string, AnyList, string, string, (id: number | undefined) => SavedItem][] = [
   ['liked listings', likedListings as unknown as AnyList, 'liked_listings', 'unsync_liked_listings', (id) => new ListingDto({ listingId: id, isListingSaved: 'Y', isSyncedWithServer: 'N' })],
   ['followed listings', followedListings as unknown as AnyList, 'followed_listing', 'unsync_followed_listing', (id) => new ListingDto({ listingId: id, isListingSaved: 'Y' })],
-  ['liked buildings', likedBuildings as unknown as AnyList, 'liked_buildings', 'unsync_liked_buildings', (id) => new BuildingDto({ buildingId: id, others: { building_name: `Tower ${id}` } })],
+  ['liked buildings', likedBuildings as unknown as AnyList, 'liked_buildings', 'unsync_liked_buildings', (id) => new BuildingDto({ buildingId: id, buildingName: `Tower ${id}` })],
   ['watchlist', watchlist as unknown as AnyList, 'watchlist_projects', 'unsync_watchlist_projects', (id) => new DldRefLocationsDto({ location: `Area ${id}`, id, flag: 'area' })],
   ['tracked projects', trackedProjects as unknown as AnyList, 'project_trackers_saved_projects', 'unsync_project_tracker_saved_projects', (id) => new ProjectTrackerDto({ projectId: id, projectName: `P${id}`, constructionProgress: 45.5 })],
 ];
@@ -141,15 +141,12 @@ describe('stored record forms', () => {
     expect(Object.keys(JSON.parse(stored('liked_listings')!))).toEqual(['urlToShare', 'items', 'followed_listing', 'saved_listing']);
   });
 
-  it('writes a building back in full, with the members it was read with', () => {
-    const building = BuildingDto.fromJson({ building_id: 3, building_name: 'Creek Rise', min_price: 1200000, status: null });
+  it('writes a building back with every member of its record, absent ones as null', () => {
+    const building = BuildingDto.fromJson({ building_id: 3, building_name: 'Creek Rise', starting_price: 1200000, status: null });
     likedBuildings.add(building, store);
-    expect(JSON.parse(stored('liked_buildings')!).items[0]).toEqual({
-      building_id: 3,
-      building_name: 'Creek Rise',
-      min_price: 1200000,
-      status: null,
-    });
+    const row = JSON.parse(stored('liked_buildings')!).items[0];
+    expect(Object.keys(row)).toHaveLength(36);
+    expect(row).toMatchObject({ building_id: 3, building_name: 'Creek Rise', starting_price: 1200000, status: null, images: null });
   });
 
   it('answers a detached queue record, so changing an item later cannot alter what was sent', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { AppResponsive } from '../../../theme/app_responsive';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, useWindowDimensions } from 'react-native';
 import type { Observable } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { locator } from '../../../di/app_locator';
 import { AppExitProvider } from '../../../platform/app_exit/app_exit';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';

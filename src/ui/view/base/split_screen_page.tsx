@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSplitCode } from '../../../platform/connectivity/use_split_code';

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 /** What a stream has delivered so far: nothing yet, a value, or an error. */

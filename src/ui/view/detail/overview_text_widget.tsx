@@ -1,4 +1,5 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import type React from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppLocalizations } from '../../../localization/app_localization';

@@ -1,5 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../localization/app_localization';

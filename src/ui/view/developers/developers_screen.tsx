@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React from 'react';
+import type React from 'react';
 import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
@@ -21,6 +21,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { createDevelopersServices } from './developers_app_services';
 import { developerColumns } from './developer_figures';
 import { DevelopersListItemCell } from './developers_list_item_cell';
+import { AppLogger } from '../../../logger/app_logger';
 
 export interface DevelopersScreenProps {
   params?: DeveloperScreenParam;
@@ -65,7 +66,7 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
   }
 
   fetchData(): void {
-    if (this.bloc) void this.bloc.fetchDevelopersList();
+    if (this.bloc) AppLogger.unawaited(this.bloc.fetchDevelopersList(), 'Exception ');
   }
 
   override backIsPressed(): boolean {

@@ -10,6 +10,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { DldLocationField } from './dld_location_field';
+import { AppLogger } from '../../../logger/app_logger';
 
 const BELL = assetImage('assets/images/icons/unFollowBell.png');
 const TICK = assetImage('assets/images/icons/tick.png');
@@ -46,7 +47,7 @@ export class DldManageWatchlist extends React.Component<
   private add = (location: DldRefLocationsModel | undefined): void => {
     if (location) {
       this.isAnyLocationWatchedOnUnWatched = true;
-      void this.props.bloc.addObjToWatchlist(location);
+      AppLogger.unawaited(this.props.bloc.addObjToWatchlist(location), 'Exception ');
     }
     this.timers.push(setTimeout(() => this.searchField.current?.setText('', undefined), 400));
   };
@@ -56,7 +57,7 @@ export class DldManageWatchlist extends React.Component<
     bloc.handleVisibilityOfManageWatchlistContainer(false);
     if (this.isAnyLocationWatchedOnUnWatched) {
       this.isAnyLocationWatchedOnUnWatched = false;
-      void bloc.showLoaderNow();
+      AppLogger.unawaited(bloc.showLoaderNow(), 'Exception ');
     }
     setTimeout(() => bloc.refreshWatchList(), 2000);
   };
@@ -92,7 +93,7 @@ export class DldManageWatchlist extends React.Component<
           </Text>
           <Pressable
             testID="unfollow"
-            onPress={() => void bloc.removeObjFromWatchlist(location)}
+            onPress={() => AppLogger.unawaited(bloc.removeObjFromWatchlist(location), 'Exception ')}
             style={[
               styles.unfollow,
               {

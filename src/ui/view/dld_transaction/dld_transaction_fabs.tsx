@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
@@ -6,6 +7,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
+import { AppLogger } from '../../../logger/app_logger';
 
 const ICONS = {
   pdf: assetImage('assets/images/icons/download_pdf.png'),
@@ -32,8 +34,8 @@ export function DldTransactionFabs(props: {
               accessibilityLabel="Share PDF report"
               onPress={() => {
                 const node = pdfButton.current;
-                if (!node?.measureInWindow) void bloc.sharePdfReport(undefined);
-                else node.measureInWindow((x, y) => void bloc.sharePdfReport({ x, y }));
+                if (!node?.measureInWindow) AppLogger.unawaited(bloc.sharePdfReport(undefined), 'Exception ');
+                else node.measureInWindow((x, y) => AppLogger.unawaited(bloc.sharePdfReport({ x, y }), 'Exception '));
               }}
               style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
             >

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
@@ -11,6 +11,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { UiUtils } from '../utils/ui_util';
 import { DldLocationField } from './dld_location_field';
+import { AppLogger } from '../../../logger/app_logger';
 
 const ICONS = {
   info: assetImage('assets/images/icons/info.png'),
@@ -23,7 +24,7 @@ export function DldInfoButton(props: { bloc: DldTransactionBloc; boxed: boolean 
     <Pressable
       testID="dld-info"
       accessibilityLabel="Instructions"
-      onPress={() => void props.bloc.openDldHelpPopUp(false)}
+      onPress={() => AppLogger.unawaited(props.bloc.openDldHelpPopUp(false), 'Exception ')}
       style={
         props.boxed
           ? [

@@ -32,6 +32,7 @@ import {
   DldDailyTransactionItemCell,
   type ShareRequest,
 } from './list_cell/dld_daily_transaction_item_cell';
+import { AppLogger } from '../../../logger/app_logger';
 
 
 /** A scrollable list the screen can send back to its top. */
@@ -82,11 +83,11 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
       model: row,
       showProjectName: bloc.showProjectName,
       shareClicked: (v: boolean) => bloc.setShareLoaderStream(v),
-      showMortgageHelpPopUp: () => void bloc.showMortgageHelpPopUp(),
+      showMortgageHelpPopUp: () => AppLogger.unawaited(bloc.showMortgageHelpPopUp(), 'Exception '),
       // The locked row asks to sign in; it does not follow the location afterwards.
       onLockClicked: () => this.props.showLogin(false),
       selectedLocationName: location,
-      showPriceChangePopUp: () => void bloc.showPriceChangeHelpPopUp(),
+      showPriceChangePopUp: () => AppLogger.unawaited(bloc.showPriceChangeHelpPopUp(), 'Exception '),
       locationText: bloc.getLocationText(row, location),
       isGuest: !this.props.isSignedIn,
       share: this.props.share,

@@ -28,7 +28,7 @@ import {
   type DldTransactionScreenServices,
 } from './dld_transaction_app_services';
 import { CircularReveal } from './circular_reveal';
-import { DldLocationField } from './dld_location_field';
+import { type DldLocationField } from './dld_location_field';
 import { DldManageWatchlist } from './dld_manage_watchlist';
 import { DldSearchWidgetState } from './dld_search_widget';
 import { DldSortWidget } from './dld_sort_widget';
@@ -173,7 +173,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
   showLogin = (follow: boolean): void => {
     const bloc = this.bloc;
     if (follow) bloc?.setPerformAddToWatchListOnLogin(true);
-    void this.services.showLoginPrompt().then(() => bloc?.setPerformAddToWatchListOnLogin(false));
+    AppLogger.unawaited(this.services.showLoginPrompt().then(() => bloc?.setPerformAddToWatchListOnLogin(false)), 'Exception ');
   };
 
   private scrolled = (offset: number): void => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
@@ -19,6 +19,7 @@ import {
   medianPriceText,
   medianPriceTitle,
 } from './dld_transaction_figures';
+import { AppLogger } from '../../../logger/app_logger';
 
 const PLUS = assetImage('assets/images/icons/plus.png');
 const TICK = assetImage('assets/images/icons/tick.png');
@@ -38,8 +39,8 @@ export function DldFollowButton(props: {
         const watched = bloc.isLocationWatched;
         const tap = afterTapDelay(() => {
           if (bloc.shouldShowLoginPopup()) props.showLogin(true);
-          else if (bloc.isLocationWatched) void bloc.removeFromWatchList();
-          else void bloc.addToWatchList();
+          else if (bloc.isLocationWatched) AppLogger.unawaited(bloc.removeFromWatchList(), 'Exception ');
+          else AppLogger.unawaited(bloc.addToWatchList(), 'Exception ');
         });
         return (
           <Pressable
@@ -86,7 +87,7 @@ export function DldSummary(props: {
   const l = AppLocalizations.getLocalization();
   const help = (isSales: boolean) => () => {
     props.setHelpOpen(true);
-    void bloc.openHelpPopUp(isSales).finally(() => props.setHelpOpen(false));
+    AppLogger.unawaited(bloc.openHelpPopUp(isSales).finally(() => props.setHelpOpen(false)), 'Exception ');
   };
   const mortgage = bloc.filterModel.dldTransactionType.option === DldTransactionTypeOptions.mortgage;
   return (

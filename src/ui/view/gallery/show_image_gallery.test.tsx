@@ -62,9 +62,13 @@ describe('image gallery', () => {
   it('a broken image shows the placeholder', () => {
     render(<ShowImageGallery params={new ImageGalleryParameters({ imageUrls: ['http://h/broken.png'] })} />);
     const picture = screen.UNSAFE_getAllByType(Image).find((i) => (i.props.source as { uri?: string }).uri === 'http://h/broken.png');
-    act(() => picture?.props.onLoad?.());
+    act(() => {
+      picture?.props.onLoad?.();
+    });
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
-    act(() => picture?.props.onError?.());
+    act(() => {
+      picture?.props.onError?.();
+    });
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 

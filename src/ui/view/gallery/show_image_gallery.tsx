@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
+import { type ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';

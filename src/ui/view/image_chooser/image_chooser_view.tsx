@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DocumentType } from '../../../model/reference/document_type';

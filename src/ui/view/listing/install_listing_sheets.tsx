@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { ListingQuickSearchWidget } from './search/quick_filter/quick_filter_bar';
 import { ListingSortWidget } from './search/listing_properties_sort_widget';

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useReducer } from 'react';
+import type React from 'react';
+import { memo, useEffect, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -135,7 +136,7 @@ function sameCard(a: ListingItemCellProps, b: ListingItemCellProps): boolean {
   );
 }
 
-export const ListingItemCell = React.memo(ListingCard, sameCard);
+export const ListingItemCell = memo(ListingCard, sameCard);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, elevation: 1.5, overflow: 'hidden', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },

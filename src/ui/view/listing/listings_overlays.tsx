@@ -10,6 +10,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';
+import { AppLogger } from '../../../logger/app_logger';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 
@@ -69,7 +70,7 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
                 if (!bloc.urlToShare || list.length === 0 || bloc.screenMode === ListingScreenMode.List) return null;
                 const text = shareFabText(list.length, bloc.listingFilterModel.listingType?.getDisplayName() ?? '');
                 return (
-                  <Fab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => void bloc.shareSearchLink(text, at)} />
+                  <Fab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => AppLogger.unawaited(bloc.shareSearchLink(text, at), 'Exception ')} />
                 );
               }}
             />

@@ -360,7 +360,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
                   showUnFollowBtn={this.showUnFollowBtn}
                   saveButtonIsClicked={this.saveButtonIsClicked}
                   manageFollowUnFollow={this.manageFollowUnFollow}
-                  shareSearch={(at) => void bloc.shareSearchLink(tr('checkoutThisSearchResult', 'Checkout this search result'), at)}
+                  shareSearch={(at) => AppLogger.unawaited(bloc.shareSearchLink(tr('checkoutThisSearchResult', 'Checkout this search result'), at), 'Exception ')}
                 />
                 {this.quickFilterScrim(bloc)}
                 {this.showLoader(bloc.loadingStream)}

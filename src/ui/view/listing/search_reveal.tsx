@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 export interface SearchRevealProps {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { SearchRevealProps } from './search_reveal';

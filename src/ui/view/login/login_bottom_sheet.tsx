@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';

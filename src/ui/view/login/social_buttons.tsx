@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import type { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
 import { tr } from '../../../localization/app_localization';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
 import { AppLogger } from '../../../logger/app_logger';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import type { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
 import type { LatLng } from '../../../model/markers/map_marker';

@@ -54,7 +54,7 @@ export function createMarketInsightServices(router: () => RouterOps = () => loca
     sharePicture(bytes, model, origin): void {
       const tag = tr('marketInsights', 'Market insights');
       const anchor = origin ? { dx: origin.x, dy: origin.y } : undefined;
-      void new ShareUtils().share(bytes, model, tag, anchor);
+      AppLogger.unawaited(new ShareUtils().share(bytes, model, tag, anchor), 'Exception ');
     },
     openEnquiry(): void {
       router().navigateScreenWithParam(Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: false }));

@@ -138,9 +138,9 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   fetchData(): void {
     const bloc = this.bloc;
     if (!bloc) return;
-    void bloc.fetchSalesVolumeList(MarketInsightView.salesVolume);
-    void bloc.fetchSalesVolumeList(MarketInsightView.propertyPrices);
-    void bloc.fetchDldDailyMedians();
+    AppLogger.unawaited(bloc.fetchSalesVolumeList(MarketInsightView.salesVolume), 'Exception ');
+    AppLogger.unawaited(bloc.fetchSalesVolumeList(MarketInsightView.propertyPrices), 'Exception ');
+    AppLogger.unawaited(bloc.fetchDldDailyMedians(), 'Exception ');
   }
 
   private windowChanged(window: ScaledSize): void {
@@ -334,7 +334,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
             isSalesVolume={this.state.isSalesVolumeTab}
             selectedSort={selectedSort}
             sortSelected={(sort) => {
-              void bloc.setMarketInsightSort(sort, view);
+              AppLogger.unawaited(bloc.setMarketInsightSort(sort, view), 'Exception ');
               this.scrollToTop();
             }}
             close={close}

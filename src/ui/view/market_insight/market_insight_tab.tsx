@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
@@ -14,6 +15,7 @@ import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
 import { type DisplayUnits, medianCardValues } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
 import { MessagePopUpBox } from './message_pop_up_box';
+import { AppLogger } from '../../../logger/app_logger';
 
 export interface MarketInsightTabProps {
   salesVolumeList: SalesVolumeModel[];
@@ -113,7 +115,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
             <DldMarketInsightMedianCard
               {...values}
               isSalesVolume={isSalesVolume}
-              onInfoClicked={() => void props.bloc.openHelpPopUp(isSalesVolume)}
+              onInfoClicked={() => AppLogger.unawaited(props.bloc.openHelpPopUp(isSalesVolume), 'Exception ')}
             />
           );
         }}

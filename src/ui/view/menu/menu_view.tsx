@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ScrollView, StyleSheet, View , Text } from 'react-native';
 
 import { MenuBloc } from '../../../bloc/menu_bloc';
@@ -17,7 +17,7 @@ import { handleMenuNavigation, navigateScreen, screenOfMenuOption } from './menu
 import { MenuEntryRow, MenuIcon } from './menu_entry_row';
 import { MenuHeader } from './menu_header';
 import type { MenuListener } from './menu_listener';
-import { MenuModel, MenuOptions } from '../../../model/menu/menu_model';
+import { type MenuModel, MenuOptions } from '../../../model/menu/menu_model';
 import { ChevronDownIcon } from './chevron_down_icon';
 
 export const MENU_TAP_DELAY_MS = 150;

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CountryPicker } from 'react-native-country-codes-picker';
 
@@ -16,6 +17,7 @@ import { ImageUploaderUserProfileItem } from '../image_uploader/image_uploader_u
 import { DecoratedField } from '../utils/form_decorations';
 import { UiUtils } from '../utils/ui_util';
 import { Card } from './profile_cards';
+import { AppLogger } from '../../../logger/app_logger';
 
 export const PASSPORT_BUTTON_DELAY_MS = 150;
 
@@ -139,7 +141,7 @@ function PassportSection({ bloc }: { bloc: UserProfileBloc }): React.JSX.Element
           return (
             <View style={styles.passportRow}>
               {!record.isFromServer ? (
-                <ImageUploaderUserProfileItem imageModel={record} useGlobalFileIcon isHidden={false} height={45} onRetry={() => void bloc.uploadImageToAmazon(record)} />
+                <ImageUploaderUserProfileItem imageModel={record} useGlobalFileIcon isHidden={false} height={45} onRetry={() => AppLogger.unawaited(bloc.uploadImageToAmazon(record), 'Exception ')} />
               ) : null}
               <DelayedButton testID="passport-view" label={tr('view', 'View')} icon="assets/images/icons/eye.png" iconSize={20} onPress={() => bloc.viewImage(record)} />
               <DelayedButton testID="passport-delete" label={tr('delete', 'Delete')} icon="assets/images/icons/close.png" iconSize={16} tint={ThemePalette.primaryText} onPress={() => bloc.showDeleteAlert(record)} />

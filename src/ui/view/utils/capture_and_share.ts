@@ -50,6 +50,6 @@ async function run(job: CaptureAndShare): Promise<void> {
 /** Pictures a card and hands the picture to the share sheet; a card that cannot be pictured says so. */
 export function captureAndShare(job: CaptureAndShare): void {
   job.busy(true);
-  if (job.delayMs) setTimeout(() => void run(job), job.delayMs);
-  else void run(job);
+  if (job.delayMs) setTimeout(() => AppLogger.unawaited(run(job), 'Exception '), job.delayMs);
+  else AppLogger.unawaited(run(job), 'Exception ');
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MultiToggleSwitch, type MultiToggleSwitchListener } from './multi_toggle_switch';

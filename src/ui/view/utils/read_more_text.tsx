@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type TextLayoutEventData, type TextStyle } from 'react-native';
 
 import { cutByLength, cutByLines, TrimMode, type MeasuredLine } from './read_more_cut';

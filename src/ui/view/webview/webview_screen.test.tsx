@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { type Pressable } from 'react-native';
 
 import { locator } from '../../../di/app_locator';
 import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';

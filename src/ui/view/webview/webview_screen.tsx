@@ -1,8 +1,8 @@
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';
+import { type WebViewScreenParams } from '../../../model/params/web_view_screen_params';
 import { AppWebView } from '../../../platform/web_view/app_web_view';
 import { isWebAddress } from '../../../platform/web_view/web_address';
 import { Screen } from '../../../router/screen';

@@ -1,6 +1,6 @@
 // Every wire record read from a row holding all of its keys, written back, and mapped both ways:
 // the written text must stay byte for byte what the backend and the stored lists expect.
-import { ListingModel } from '../../../../model/listings/listing_model';
+import { type ListingModel } from '../../../../model/listings/listing_model';
 import { AgentLocationsDto, AgentsDto, AgentsDtoList } from './dto/agents/agents_dto';
 import { AreaDto, AreaDtoList } from './dto/area/area_dto';
 import { BuildingDto, BuildingDtoList } from './dto/building/building_dto';
@@ -144,8 +144,6 @@ describe('wire records', () => {
   it.each(READERS)('%s fails as a whole when any one key has the wrong kind', (name, read) => {
     const { sample } = GOLDEN[name];
     for (const [key, value] of Object.entries(sample)) {
-      // BuildingDto keeps the keys it does not know as received.
-      if (name === 'BuildingDto' && key !== 'building_id' && key !== 'status') continue;
       const wrong = typeof value === 'boolean' ? 'Y' : true;
       expect(() => read({ ...sample, [key]: wrong })).toThrow(`"${key}" `);
     }

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 

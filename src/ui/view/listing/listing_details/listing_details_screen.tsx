@@ -10,7 +10,7 @@ import { UserBloc } from '../../../../bloc/user/user_bloc';
 import { locator } from '../../../../di/app_locator';
 import { AppLogger } from '../../../../logger/app_logger';
 import { ListingModel } from '../../../../model/listings/listing_model';
-import { ListingDetailScreenParams } from '../../../../model/params/listing_detail_screen_params';
+import { type ListingDetailScreenParams } from '../../../../model/params/listing_detail_screen_params';
 import { Screen } from '../../../../router/screen';
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { ThemePalette } from '../../../../theme/theme_palette';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ListingMapBloc, type ListingMapServices } from '../../../../bloc/listing/listing_map_bloc';

@@ -1,4 +1,5 @@
-import React, { useReducer, useState } from 'react';
+import type React from 'react';
+import { useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { AreaProjectsModel } from '../../../../model/listings/area_projects_model';

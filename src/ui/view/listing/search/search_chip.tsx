@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle, FontType } from '../../../../theme/app_text_style';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { View } from 'react-native';
 
 import { measureWindowRect, sameRect, type WindowRect } from './window_rect';
+import { AppLogger } from '../../../../logger/app_logger';
 
 /**
  * The anchor's window rectangle while `active`. Devices have no global scroll event, so the anchor
@@ -14,11 +15,11 @@ export function useAnchorRect(anchor: React.RefObject<View | null>, active: bool
     let alive = true;
     let frame = 0;
     const tick = () => {
-      void measureWindowRect(anchor.current).then((r) => {
+      AppLogger.unawaited(measureWindowRect(anchor.current).then((r) => {
         if (!alive) return;
         setRect((old) => (sameRect(old, r) ? old : r));
         frame = requestAnimationFrame(tick);
-      });
+      }), 'Exception ');
     };
     tick();
     return () => {

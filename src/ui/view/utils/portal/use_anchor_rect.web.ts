@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { View } from 'react-native';
 
 import { measureWindowRect, sameRect, type WindowRect } from './window_rect';
+import { AppLogger } from '../../../../logger/app_logger';
 
 /**
  * The anchor's window rectangle while `active`, measured again whenever anything on the page scrolls
@@ -13,9 +14,9 @@ export function useAnchorRect(anchor: React.RefObject<View | null>, active: bool
     if (!active) return undefined;
     let alive = true;
     const measure = () => {
-      void measureWindowRect(anchor.current).then((r) => {
+      AppLogger.unawaited(measureWindowRect(anchor.current).then((r) => {
         if (alive) setRect((old) => (sameRect(old, r) ? old : r));
-      });
+      }), 'Exception ');
     };
     measure();
     // A layout change without scrolling (the keyboard, a header that folds) is caught on a slow beat.

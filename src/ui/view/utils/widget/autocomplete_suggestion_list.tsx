@@ -1,4 +1,5 @@
-import React, { useContext, useEffect, useState } from 'react';
+import type React from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppResponsive } from '../../../../theme/app_responsive';

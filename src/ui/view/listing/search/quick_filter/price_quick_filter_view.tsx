@@ -1,4 +1,5 @@
-import React, { useReducer, useState } from 'react';
+import type React from 'react';
+import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '../../../../../logger/app_logger';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { SearchChip } from '../search_chip';
 import { useMountedTimers } from '../../../utils/use_mounted';

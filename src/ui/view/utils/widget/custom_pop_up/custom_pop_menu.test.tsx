@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { type View } from 'react-native';
 
 import { AppLogger } from '../../../../../logger/app_logger';
 import { AppResponsive } from '../../../../../theme/app_responsive';

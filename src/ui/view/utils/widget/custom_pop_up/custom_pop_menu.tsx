@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, Pressable, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppLogger } from '../../../../../logger/app_logger';
