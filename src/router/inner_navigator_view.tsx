@@ -58,7 +58,7 @@ function PopUpHost({ route, close: closeNow }: { route: TransparentRoute; close:
   return (
     // A pop-up that reaches past the window is clipped, so it never widens the page.
     <View style={[styles.fill, styles.clip]}>
-      <Pressable
+      <Pressable role="button"
         testID="popup-barrier"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor }]}

@@ -7,7 +7,7 @@ import { isOtherOrigin } from './web_address';
  * The web: an iframe. The export is cross-origin isolated, so a page of another origin is loaded
  * `credentialless` (it sends no cookies and needs no opt-in headers of its own).
  */
-export function AppWebView({ url, onPageFinished, testID }: AppWebViewProps): React.JSX.Element {
+export function AppWebView({ url, onPageFinished, testID, colorScheme }: AppWebViewProps): React.JSX.Element {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   const foreign = isOtherOrigin(url, origin);
   const frameProps: Record<string, unknown> = {
@@ -15,7 +15,8 @@ export function AppWebView({ url, onPageFinished, testID }: AppWebViewProps): Re
     title: url,
     'data-testid': testID,
     allow: 'autoplay; fullscreen',
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    // The frame's colour scheme is what its page reads as "prefers-color-scheme".
+    style: { border: 0, width: '100%', height: '100%', flex: 1, colorScheme: colorScheme ?? 'normal' },
     onLoad: (e: { currentTarget: HTMLIFrameElement }) => {
       let current = url;
       try {

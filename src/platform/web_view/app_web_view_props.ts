@@ -5,4 +5,6 @@ export interface AppWebViewProps {
   /** Every page-finished event: the first page, then each page the user follows. */
   onPageFinished?: (url: string) => void;
   testID?: string;
+  /** The app's theme, so a page that follows the colour scheme draws dark in the dark theme. */
+  colorScheme?: 'light' | 'dark';
 }

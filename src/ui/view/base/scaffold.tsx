@@ -21,7 +21,7 @@ function DrawerLayer({ content, onClose }: { content: React.ReactNode; onClose: 
   const metrics = useWindowDimensions();
   return (
     <View style={styles.layer} testID="drawer-layer">
-      <Pressable
+      <Pressable role="button"
         testID="drawer-barrier"
         accessibilityLabel="Close menu"
         style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}

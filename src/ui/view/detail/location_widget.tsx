@@ -76,7 +76,7 @@ export function LocationWidget(props: LocationWidgetProps): React.JSX.Element {
           {projectText}
         </Text>
       ) : null}
-      {UiUtils.getSplash(afterTapDelay(props.onTap), 10)}
+      {UiUtils.getSplash(afterTapDelay(props.onTap), 10, tr('tapToViewTheMap', 'Tap to view the map'))}
     </View>
   );
 }

@@ -151,7 +151,7 @@ export class DldManageWatchlist extends React.Component<
               <View style={{ height: 100 }} />
             </ScrollView>
           ) : null}
-          <Pressable
+          <Pressable role="button"
             testID="manage-watchlist-close"
             accessibilityLabel="Done"
             onPress={this.close}

@@ -317,7 +317,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
             </View>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable
+            <Pressable role="button"
               testID="DldTransactionSearchCloseBtn"
               accessibilityLabel="Close"
               onPress={this.close}
@@ -326,7 +326,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
               <Image source={CROSS} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
             </Pressable>
             <View style={{ width: Spacing.l }} />
-            <Pressable
+            <Pressable role="button"
               testID="DldTransactionSearchApplyBtn"
               accessibilityLabel="Apply"
               onPress={this.apply}

@@ -21,7 +21,7 @@ const ICONS = {
 /** The help button: boxed in the search bar, plain in the watchlist's app bar. */
 export function DldInfoButton(props: { bloc: DldTransactionBloc; boxed: boolean }): React.JSX.Element {
   return (
-    <Pressable
+    <Pressable role="button"
       testID="dld-info"
       accessibilityLabel="Instructions"
       onPress={() => AppLogger.unawaited(props.bloc.openDldHelpPopUp(false), 'Exception ')}
@@ -65,7 +65,7 @@ export function DldTopBar({ bloc, backButton, locationField, picked, openSearch 
             }}
           />
         </View>
-        <Pressable
+        <Pressable role="button"
           testID="open-search-sheet"
           accessibilityLabel="Search sales records"
           onPress={openSearch}

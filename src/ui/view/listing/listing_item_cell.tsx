@@ -109,7 +109,7 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
           {listing.bath !== undefined ? fact('bathNew.png', listing.bath, true) : null}
           {listing.propSizeNumber !== undefined ? fact('size1.png', `${sizeText(listing.propSizeNumber)} ${listingUnits().unit}`, false) : null}
           {listing.virtualTourUrl ? (
-            <Pressable testID="listing-360" role="button" onPress={() => props.on360Click(listing)} style={styles.tour}>
+            <Pressable testID="listing-360" role="button" aria-label={tr('virtualTour', 'Virtual tour')} onPress={() => props.on360Click(listing)} style={styles.tour}>
               <TintedIcon source={icon('360.png')} size={AppResponsive.isSmallScreenDevice === true ? 23 : 25} color={ThemePalette.newGreenColor} />
             </Pressable>
           ) : null}

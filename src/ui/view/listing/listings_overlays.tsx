@@ -11,6 +11,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';
 import { AppLogger } from '../../../logger/app_logger';
+import { useInert } from '../utils/use_inert';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 
@@ -19,13 +20,15 @@ function Fab(props: { gap?: boolean; name: string; testID: string; label: string
   // Once faded out, a button gives up its place in the row, so the buttons still shown fit the screen.
   const [collapsed, setCollapsed] = useState(!props.shown);
   const ref = useRef<View>(null);
+  const layer = useRef<View>(null);
+  useInert(layer, !props.shown);
   React.useEffect(() => {
     Animated.timing(opacity, { toValue: props.shown ? 1 : 0, duration: 500, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setCollapsed(!props.shown);
     });
   }, [opacity, props.shown]);
   return (
-    <Animated.View style={[{ opacity }, props.gap ? styles.withGap : null, collapsed && !props.shown ? styles.collapsed : null]} pointerEvents={props.shown ? 'auto' : 'none'} aria-hidden={!props.shown}>
+    <Animated.View ref={layer} style={[{ opacity }, props.gap ? styles.withGap : null, collapsed && !props.shown ? styles.collapsed : null]} pointerEvents={props.shown ? 'auto' : 'none'} aria-hidden={!props.shown}>
       <Pressable
         ref={ref}
         nativeID={props.name}

@@ -13,6 +13,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
+import { useInert } from '../utils/use_inert';
 import { CustomMaps } from '../maps/custom_maps';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
@@ -39,11 +40,13 @@ interface CellHandlers {
 /** Fades a layer in or out over 500 ms; a hidden layer takes no touches. */
 function Fading({ shown, children, testID }: { shown: boolean; children: React.ReactNode; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const layer = useRef<View>(null);
+  useInert(layer, !shown);
   React.useEffect(() => {
     Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   }, [opacity, shown]);
   return (
-    <Animated.View testID={testID} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View ref={layer} testID={testID} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity }]}>
       {children}
     </Animated.View>
   );

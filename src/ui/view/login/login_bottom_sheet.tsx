@@ -98,7 +98,7 @@ export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
     return (
       <BlocProvider bloc={bloc}>
         <View style={styles.fill} testID="login-bottom-sheet-layer">
-          <Pressable
+          <Pressable role="button"
             testID="login-sheet-outside"
             accessibilityLabel="Close"
             style={styles.fill}

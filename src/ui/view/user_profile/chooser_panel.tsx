@@ -35,7 +35,7 @@ export function ChooserPanel({ bloc, fileNamePrefix }: { bloc: UserProfileBloc; 
   };
   return (
     <View style={StyleSheet.absoluteFill} testID="chooser-panel">
-      <Pressable
+      <Pressable role="button"
         accessibilityLabel="close"
         style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.uploadVeil }]}
         onPress={() => bloc.closeCameraGallery()}

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { moveThumb, sliderHeading, valueAt, type SliderRange } from './app_sliders_logic';
@@ -99,6 +100,11 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
             testID={`slider-thumb-${thumb}`}
             accessible
             accessibilityRole="adjustable"
+            // A slider is named and tells its value, as screen readers and axe-core ask.
+            aria-label={`${config.title.trim()} ${thumb === 'start' ? tr('minimum', 'minimum') : tr('maximum', 'maximum')}`}
+            aria-valuemin={0}
+            aria-valuemax={config.maxValue}
+            aria-valuenow={range[thumb]}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(e) => {
               const delta = e.nativeEvent.actionName === 'increment' ? step : -step;

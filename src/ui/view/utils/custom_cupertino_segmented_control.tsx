@@ -175,6 +175,8 @@ export class CustomCupertinoSegmentedControl<K> extends React.Component<CustomCu
                 key={String(key)}
                 accessibilityRole="radio"
                 accessibilityState={{ selected, checked: selected }}
+                // The browser reads only the ARIA form of the state.
+                aria-checked={selected}
                 testID={`segment-${String(key)}`}
                 onPressIn={() => this.down(key)}
                 onPressOut={this.out}

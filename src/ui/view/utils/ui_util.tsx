@@ -201,12 +201,13 @@ export class UiUtils {
     );
   }
 
-  /** A transparent tap layer over the whole of the stack it is placed in. */
-  static getSplash(onTap: () => void, radius: number): React.JSX.Element {
+  /** A transparent tap layer over the whole of the stack it is placed in; `label` names what a tap opens. */
+  static getSplash(onTap: () => void, radius: number, label?: string): React.JSX.Element {
     return (
       <Pressable
         testID="splash-layer"
         accessibilityRole="button"
+        aria-label={label}
         onPress={onTap}
         android_ripple={{ color: ThemePalette.splashColor, borderless: false }}
         style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}

@@ -8,6 +8,7 @@ import { isWebAddress } from '../../../platform/web_view/web_address';
 import { Screen } from '../../../router/screen';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
+import { DisplayPreferences } from '../../../theme/display_preferences';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
@@ -43,7 +44,7 @@ export class WebViewScreen extends BaseState<WebViewScreenProps, State> {
     return (
       <SafeAreaView edges={['top']} style={styles.fill}>
         <View style={[styles.fill, loading ? styles.hidden : null]}>
-          <AppWebView url={virtualTourUrl.trim()} onPageFinished={this.pageFinished} testID="webview-page" />
+          <AppWebView url={virtualTourUrl.trim()} onPageFinished={this.pageFinished} testID="webview-page" colorScheme={DisplayPreferences.isDarkTheme() ? 'dark' : 'light'} />
         </View>
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} testID="webview-loading">

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
@@ -11,6 +12,7 @@ import { StreamBuilder } from '../../base/stream_builder';
 import { ImageSlider } from '../../gallery/image_slider_widget';
 import { type ActionStreams, ListingDetailsActionButtons } from './listing_details_action_buttons';
 import { headerPrice, TOOLBAR_HEIGHT } from './listing_details_figures';
+import { useInert } from '../../utils/use_inert';
 
 export interface ListingDetailsAppBarProps {
   bloc: ListingDetailsBloc;
@@ -31,6 +33,8 @@ export interface ListingDetailsAppBarProps {
 
 /** The pinned bar over the page: the photos, which give way to the price and the buttons as it collapses. */
 export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JSX.Element {
+  const headerRow = useRef<View>(null);
+  useInert(headerRow, !props.headerShown);
   const { bloc } = props;
   const gap = AppResponsive.isSmallScreenDevice === true ? 50 : 60;
   return (
@@ -51,6 +55,7 @@ export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JS
         />
       </View>
       <Animated.View
+        ref={headerRow}
         testID="details-header-row"
         aria-hidden={!props.headerShown}
         pointerEvents={props.headerShown ? 'box-none' : 'none'}

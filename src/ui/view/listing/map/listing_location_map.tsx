@@ -77,7 +77,7 @@ export class ListingLocationMap extends MapsHelperState<ListingLocationMapProps>
   private card(bloc: ListingMapBloc, listing: ListingModel): React.ReactNode {
     const ios = Platform.OS === 'ios';
     const hide = () => bloc.setShowDetailCard(false);
-    const gap = <Pressable testID="listing-map-card-scrim" accessibilityLabel="close card" style={styles.fill} onPress={hide} />;
+    const gap = <Pressable role="button" testID="listing-map-card-scrim" accessibilityLabel="close card" style={styles.fill} onPress={hide} />;
     return (
       <StreamBuilder<boolean>
         stream={bloc.showListingDetailCardStream}

@@ -56,7 +56,7 @@ export function ListingSortBottomSheet(props: ListingSortWidgetProps): React.JSX
   const close = props.close ?? (() => PopUpRouter.get().popDialog());
   return (
     <View style={styles.fill}>
-      <Pressable testID="listing-sort-outside" accessibilityLabel="Close" style={styles.fill} onPress={close} />
+      <Pressable role="button" testID="listing-sort-outside" accessibilityLabel="Close" style={styles.fill} onPress={close} />
       <ListingSortWidget {...props} close={close} />
     </View>
   );

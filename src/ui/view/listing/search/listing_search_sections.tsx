@@ -178,7 +178,7 @@ export function SearchSections(props: SearchSectionsProps): React.JSX.Element {
       <Title text={tr('virtualTour360', '360° Virtual Tours')} />
       <View style={styles.switchRow}>
         <Text style={[styles.grow, small]}>{tr('virtualTour360Text', 'Show only properties with 360° virtual tours')}</Text>
-        <Switch testID="search-virtual-tour" value={props.virtualTourSwitch} onValueChange={props.onVirtualTour}
+        <Switch testID="search-virtual-tour" accessibilityLabel={tr('virtualTour360Text', 'Show only properties with 360° virtual tours')} value={props.virtualTourSwitch} onValueChange={props.onVirtualTour}
           trackColor={{ true: ThemePalette.accentColor, false: ThemePalette.borderColor }} />
       </View>
       {showsFurnishing(f) ? (
