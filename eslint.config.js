@@ -80,10 +80,31 @@ const fileLength = {
   rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
 };
 
+// An endpoint file takes its helpers from http/route_support and its stores from their own modules,
+// never through another endpoint file.
+const endpointImports = {
+  files: ['local-backend/src/endpoints/*.ts'],
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['./*'],
+            message: 'Import helpers from ../http/route_support and stores from their own files, not through another endpoint.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   layerRules,
   screensKnownAtTheTop,
+  endpointImports,
   typedRules,
   nodeConfigFiles,
   providerStandIns,

@@ -5,7 +5,9 @@
  */
 export function blankFields(names: readonly string[]): Record<string, unknown> {
   // Parsed JSON comes out in the fast form; overwriting existing members keeps it.
-  const blank = JSON.parse(JSON.stringify(Object.fromEntries(names.map((name) => [name, null])))) as Record<string, unknown>;
+  const blank = JSON.parse(
+    JSON.stringify(Object.fromEntries(names.map((name) => [name, null]))),
+  ) as Record<string, unknown>;
   for (const name of names) blank[name] = undefined;
   return blank;
 }

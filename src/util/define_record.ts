@@ -9,7 +9,8 @@ import { blankFields } from './blank_fields';
  *   }) {}
  *
  * The table gives the class its members and the type of its one named fields object
- * (`new AreaModel({ name: 'JLT' })`). Every member of the table is set, absent ones to undefined. `required<T>()` must be given; `withDefault(value)`
+ * (`new AreaModel({ name: 'JLT' })`). Every member of the table is set, absent ones to undefined.
+ * `required<T>()` must be given; `withDefault(value)`
  * (or `withFreshDefault(() => [])` for a new object each time) stands in for an absent or null one,
  * so the member is never absent. `defineReadonlyRecord` makes the members read-only (screen parameters).
  */
@@ -42,7 +43,9 @@ export function withFreshDefault<T>(make: () => T): Member<T, 'default'> {
 export type RecordTable = Record<string, Member<unknown, MemberKind>>;
 
 type TypeOf<M> = M extends Member<infer T, MemberKind> ? T : never;
-type NamesOfKind<T, K extends MemberKind> = { [P in keyof T]: T[P] extends Member<unknown, K> ? P : never }[keyof T];
+type NamesOfKind<T, K extends MemberKind> = {
+  [P in keyof T]: T[P] extends Member<unknown, K> ? P : never;
+}[keyof T];
 
 /** The fields object: required members must be given, the others may be left out. */
 export type RecordFields<T extends RecordTable> = {
@@ -55,7 +58,9 @@ export type RecordMembers<T extends RecordTable> = {
 } & { -readonly [P in NamesOfKind<T, 'optional'>]?: TypeOf<T[P]> };
 
 type FieldsArgument<T extends RecordTable> =
-  Partial<RecordFields<T>> extends RecordFields<T> ? [fields?: RecordFields<T>] : [fields: RecordFields<T>];
+  Partial<RecordFields<T>> extends RecordFields<T>
+    ? [fields?: RecordFields<T>]
+    : [fields: RecordFields<T>];
 
 export interface RecordClass<T extends RecordTable, I> extends RecordTarget<RecordFields<T>> {
   new (...fields: FieldsArgument<T>): I;
@@ -76,20 +81,30 @@ export interface RecordTarget<F> {
 type Built<I> = abstract new (...args: never) => I;
 
 /** Each computed member is one of the target's, of its type. */
-type Computed<F, C> = { [K in keyof C]: K extends keyof F ? (C[K] extends (source: never) => F[K] ? C[K] : never) : never };
+type Computed<F, C> = {
+  [K in keyof C]: K extends keyof F ? (C[K] extends (source: never) => F[K] ? C[K] : never) : never;
+};
 
 /** The fields object of a record class: `FieldsOf<typeof AreaModel>`. */
-export type FieldsOf<C extends abstract new (...args: never) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
+export type FieldsOf<C extends abstract new (...args: never) => unknown> = NonNullable<
+  ConstructorParameters<C>[0]
+>;
 
-export function defineRecord<const T extends RecordTable>(table: T): RecordClass<T, RecordMembers<T>> {
+export function defineRecord<const T extends RecordTable>(
+  table: T,
+): RecordClass<T, RecordMembers<T>> {
   return recordClass(table) as unknown as RecordClass<T, RecordMembers<T>>;
 }
 
-export function defineReadonlyRecord<const T extends RecordTable>(table: T): RecordClass<T, Readonly<RecordMembers<T>>> {
+export function defineReadonlyRecord<const T extends RecordTable>(
+  table: T,
+): RecordClass<T, Readonly<RecordMembers<T>>> {
   return recordClass(table) as unknown as RecordClass<T, Readonly<RecordMembers<T>>>;
 }
 
-function recordClass(table: RecordTable): abstract new (fields?: Record<string, unknown>) => object {
+function recordClass(
+  table: RecordTable,
+): abstract new (fields?: Record<string, unknown>) => object {
   const names = Object.keys(table);
   const defaulted = names.filter((name) => table[name].kind === 'default');
   const makeDefault = defaulted.map((name) => table[name].make as () => unknown);
@@ -106,7 +121,10 @@ function recordClass(table: RecordTable): abstract new (fields?: Record<string, 
 
     // The record starts as a copy of the blank, which keeps the engine's fast form for it.
     constructor(fields?: Record<string, unknown>) {
-      const record = Object.assign(Object.setPrototypeOf({ ...blank }, new.target.prototype), fields) as Record<string, unknown>;
+      const record = Object.assign(
+        Object.setPrototypeOf({ ...blank }, new.target.prototype),
+        fields,
+      ) as Record<string, unknown>;
       for (let i = 0; i < defaulted.length; i++) record[defaulted[i]] ??= makeDefault[i]();
       return record as unknown as DefinedRecord;
     }
@@ -127,7 +145,13 @@ export function recordMapper<F, I, N extends keyof F & string>(
   target: RecordTarget<F> & Built<I>,
   names: readonly N[],
 ): (source: { [K in N]?: F[K] }) => I;
-export function recordMapper<F, I, S, N extends keyof F & string, C extends Record<string, (source: S) => unknown>>(
+export function recordMapper<
+  F,
+  I,
+  S,
+  N extends keyof F & string,
+  C extends Record<string, (source: S) => unknown>,
+>(
   target: RecordTarget<F> & Built<I>,
   names: readonly N[],
   computed: C & Record<string, (source: S) => unknown> & Computed<F, C>,
@@ -155,6 +179,9 @@ export function recordMapper(
 }
 
 /** The names of a table but the excluded ones (mapped on their own, or left behind). */
-export function namesExcept<N extends string, E extends N>(names: readonly N[], ...excluded: E[]): Exclude<N, E>[] {
+export function namesExcept<N extends string, E extends N>(
+  names: readonly N[],
+  ...excluded: E[]
+): Exclude<N, E>[] {
   return names.filter((name): name is Exclude<N, E> => !(excluded as string[]).includes(name));
 }

@@ -1,31 +1,7 @@
 // The account routes; the accounts themselves live in ../accounts/account_store.
-import type Database from 'better-sqlite3';
-
-import { AccountStore } from '../accounts/account_store';
+import { accountStoreOf } from '../accounts/account_stores';
 import type { EndpointContext } from '../endpoint_context';
 import { formOf, guarded, headersOf, HttpError } from '../http/route_support';
-
-export { AccountStore } from '../accounts/account_store';
-export {
-  formOf,
-  guarded,
-  headersOf,
-  HttpError,
-  type Fields,
-  type Json,
-} from '../http/route_support';
-
-const stores = new WeakMap<Database.Database, AccountStore>();
-
-/** One store per database, shared with the routes of other files that check the same keys. */
-export function accountStoreOf(db: Database.Database): AccountStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = new AccountStore(db);
-    stores.set(db, store);
-  }
-  return store;
-}
 
 export default function register(ctx: EndpointContext): void {
   const store = accountStoreOf(ctx.db);

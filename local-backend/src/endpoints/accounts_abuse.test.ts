@@ -1,7 +1,7 @@
 // Accounts tried as a hostile client would: PIN guessing, hijacked sign-ups, enumeration,
 // password guessing and oversized input. Time moves through the server's clock, never by sleeping.
 import { type RunningServer, startServer } from '../server';
-import { accountStoreOf } from './accounts';
+import { accountStoreOf } from '../accounts/account_stores';
 
 // Each wrong password costs a real scrypt; on a loaded machine ten of them outlast Jest's default.
 jest.setTimeout(30_000);

@@ -3,8 +3,8 @@ import type { EndpointContext } from '../endpoint_context';
 import { guarded, headersOf, HttpError } from '../http/route_support';
 import { TransactionRows } from '../market_insight/transaction_rows';
 import { dayOf } from '../seed/day';
-import { accountStoreOf } from './accounts';
-import { SavedItemStore } from './saved_items';
+import { accountStoreOf } from '../accounts/account_stores';
+import { SavedItemStore } from '../saved_items/saved_item_store';
 
 /** The watchlist shows the sales of the last 30 days, up to yesterday. */
 const WATCHLIST_DAYS = 30;

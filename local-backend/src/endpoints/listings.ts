@@ -9,8 +9,9 @@ import { agencyLogoSvg, featurePictogramSvg } from '../listings/pictograms';
 import { PictureCache } from '../listings/picture_cache';
 import { ReplyMemo } from '../http/reply_memo';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
-import { accountStoreOf, guarded, headersOf, HttpError } from './accounts';
-import { SavedItemStore } from './saved_items';
+import { accountStoreOf } from '../accounts/account_stores';
+import { guarded, headersOf, HttpError } from '../http/route_support';
+import { SavedItemStore } from '../saved_items/saved_item_store';
 
 function origin(req: EndpointRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.hostname}`;

@@ -19,8 +19,8 @@ import { type Building, buildingRows } from '../new_homes/building_rows';
 import { dayOf } from '../seed/day';
 import { readSeedStamp } from '../seed/seed_database';
 import { LISTING_FEATURES } from '../seed/listing_rows';
-import { accountStoreOf } from './accounts';
-import { SavedItemStore } from './saved_items';
+import { accountStoreOf } from '../accounts/account_stores';
+import { SavedItemStore } from '../saved_items/saved_item_store';
 
 function origin(req: EndpointRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.hostname}`;

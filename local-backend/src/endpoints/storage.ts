@@ -16,7 +16,7 @@ import type { EndpointContext } from '../endpoint_context';
 import { headersOf, HttpError } from '../http/route_support';
 import { DOCS_FOLDER, extensionOf, isObjectName, ObjectIndex, ownerOf, STORAGE_BUCKET, userOfName } from '../storage/object_index';
 import { isSignedRead, signedReadAddress } from '../storage/signed_addresses';
-import { accountStoreOf } from './accounts';
+import { accountStoreOf } from '../accounts/account_stores';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 export const USER_QUOTA_BYTES = 50 * 1024 * 1024;

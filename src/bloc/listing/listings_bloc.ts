@@ -1,50 +1,134 @@
-import type { Subscription } from 'rxjs';
+import { ReplaySubject, Subject, type Subscription } from 'rxjs';
 
 import { AppLogger } from '../../logger/app_logger';
 import { FormData as FieldFormData } from '../../model/base/form_data';
 import { MessageModel } from '../../model/base/message_model';
+import type { AreaProjectsModel } from '../../model/listings/area_projects_model';
+import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
+import { ListingFilterModel } from '../../model/listings/listing_filter_model';
+import type { ListingListener } from '../../model/listings/listing_listener';
 import type { ListingModel } from '../../model/listings/listing_model';
+import { ListingSort } from '../../model/listings/listing_sort';
+import { ListingType, ListingTypeOptions } from '../../model/listings/listing_type';
+import type { MainViewModel } from '../../model/listings/main_view_model';
 import { MarkerType } from '../../model/markers/marker_type';
 import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import { ListingsScreenParams } from '../../model/params/listings_screen_params';
-import { Screen } from '../../router/screen';
+import { makeQuickFilters, type QuickSearchFilter } from '../../model/listings/quick_search_filter';
+import type { ListingDataManager } from '../../repository/datamanager/listing_data_manager';
 import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
-import type { MapCluster } from '../base/base_map_bloc';
+import { BaseMapsBloc, type MapCluster } from '../base/base_map_bloc';
+import { BlocTimers } from '../base/bloc_timers';
+import { pushOpen } from '../base/push_open';
+import { ListingCatalogues } from './listing_catalogues';
+import { ListingLikesFollows } from './listing_likes_follows';
 import { listingMarkers } from './listing_markers';
 import { ListingNavigation } from './listing_navigation';
 import { ListingNearMe } from './listing_near_me';
-import { applyListingPush, clearMarks, copyMarks, markFollowed, markLiked, overlayQueued, withoutDashes } from './listing_rows';
+import { ListingPaging } from './listing_paging';
+import { applyListingPush, withoutDashes } from './listing_rows';
+import { ListingSearchSheet } from './listing_search_sheet';
 import { searchShareText } from './listing_search_share';
-import type { ListingPushEvent } from './listings_services';
-import { BlocTimers } from '../base/bloc_timers';
-import { pushOpen } from '../base/push_open';
-import { ListingsSearchBloc } from './listings_search_bloc';
+import type { ListingsServices } from './listings_services';
 
-export { type ListingsBlocArgs } from './listings_search_bloc';
+export { PAGE_SIZE } from './listing_paging';
+export { RECHECK_AFTER_LOGIN_MS } from './listing_likes_follows';
+export { NO_QUICK_FILTER_HEIGHT } from './listing_search_sheet';
 
-export const RECHECK_AFTER_LOGIN_MS = 8000;
-const FOLLOW_TOPIC = 'follow_listing_';
+export interface ListingsBlocArgs {
+  title: string;
+  subTitle?: string;
+  mode: ListingScreenMode;
+  services: ListingsServices;
+  dynamicLink?: string;
+  jsonExtra?: Record<string, string>;
+  listingIsFollowedOrUnFollowed?: (listing: ListingModel) => void;
+  listingIsLikedOrUnliked?: (listing: ListingModel) => void;
+}
 
-/** The listings screen's bloc: search and paging (base), likes, follows, sharing, pushes and markers. */
-export class ListingsBloc extends ListingsSearchBloc {
+/**
+ * The listings screen's bloc: its state and streams, the search sheet and the map card; paging,
+ * likes and follows, the near-me search and navigation are its helpers. Start-up runs in `start()`,
+ * not in the constructor, so that derived blocs' fields and replaced members are in place when it runs.
+ */
+export class ListingsBloc extends BaseMapsBloc implements ListingListener {
+  readonly services: ListingsServices;
+  readonly title: string;
+  readonly subTitle?: string;
+  readonly mode: ListingScreenMode;
+  readonly jsonExtra?: Record<string, string>;
+  protected readonly linkArg?: string;
+
+  listingFilterModel = new ListingFilterModel();
+  snapShotListingFilterModel?: ListingFilterModel;
+  screenMode = ListingScreenMode.List;
+  listingSort = new ListingSort();
+  listingList: ListingModel[] | undefined = [];
+  quickSearchFilters: QuickSearchFilter[] = [];
+  listingType?: ListingType;
+  pageNo = 0;
+  isLoading = false;
+  isLoadingMore = false;
+  isLastPage = false;
+  listingDataManager: ListingDataManager;
+  urlToShare?: string;
+  featuresList?: ListingFeaturesModel[];
+  mainViewList: MainViewModel[] = [];
+  areaProjectList: AreaProjectsModel[] = [];
+  isSearchShown = false;
+  shouldExpandQuickSearch = false;
+  showProjectFocus = false;
+  shouldShowDetailCard = false;
+  hideCardForSearch = false;
+  keepPreloading = true;
   addListingToFavOnLogin = false;
   listingToAddToFavOnLogin?: ListingModel;
   followPostActionPending = false;
   listingToFollowOnLogin?: ListingModel;
-  private loginEventSubscription?: Subscription;
+
+  readonly listingListStream = new Subject<ListingModel[]>();
+  readonly showSearchStream = new ReplaySubject<boolean>(1);
+  readonly screenModelStream = new ReplaySubject<ListingScreenMode>(1);
+  readonly isNewPageLoadingStream = new Subject<boolean>();
+  protected readonly searchTextSubject = new ReplaySubject<FieldFormData<string>>(1);
+  protected readonly expandQuickSearchSubject = new ReplaySubject<boolean>(1);
+  protected readonly saveListingsCountSubject = new ReplaySubject<number>();
+  protected readonly resetProjectAreaNameSubject = new Subject<FieldFormData<boolean>>();
+  protected readonly showDetailCardSubject = new ReplaySubject<boolean>(1);
+  protected readonly listingObjSubject = new ReplaySubject<ListingModel[]>(1);
+
   private notificationSubscription?: Subscription;
   private readonly timers = new BlocTimers(() => this.isAlive);
-  private readonly likedChanged?: (listing: ListingModel) => void;
-  private readonly followedChanged?: (listing: ListingModel) => void;
+  private readonly paging: ListingPaging;
+  private readonly catalogues = new ListingCatalogues(this);
+  private readonly searchSheet: ListingSearchSheet;
+  private readonly likesFollows: ListingLikesFollows;
   private readonly nearMe: ListingNearMe;
   private readonly navigation: ListingNavigation;
 
-  constructor(args: ConstructorParameters<typeof ListingsSearchBloc>[0]) {
-    super(args);
-    this.likedChanged = args.listingIsLikedOrUnliked;
-    this.followedChanged = args.listingIsFollowedOrUnFollowed;
+  constructor(args: ListingsBlocArgs) {
+    super();
+    this.services = args.services;
+    this.title = args.title;
+    this.subTitle = args.subTitle;
+    this.mode = args.mode;
+    this.linkArg = args.dynamicLink;
+    this.jsonExtra = args.jsonExtra;
+    this.listingDataManager = args.services.dataManager();
+    this.likesFollows = new ListingLikesFollows(this, {
+      pushRows: (onlyInList) => this.pushRows(onlyInList),
+      savedCount: this.saveListingsCountSubject,
+      later: (ms, run) => this.timers.later(ms, run),
+      likedChanged: args.listingIsLikedOrUnliked,
+      followedChanged: args.listingIsFollowedOrUnFollowed,
+    });
+    this.paging = new ListingPaging(this, () => this.likesFollows.overlayOfflineChanges());
+    this.searchSheet = new ListingSearchSheet(this, {
+      searchText: this.searchTextSubject,
+      expandQuickSearch: this.expandQuickSearchSubject,
+      showDetailCard: this.showDetailCardSubject,
+    });
     this.navigation = new ListingNavigation(this.services, {
       refresh: () => this.refresh(),
       reflectLike: this.reflectLikeUnlikeChanges,
@@ -61,8 +145,47 @@ export class ListingsBloc extends ListingsSearchBloc {
     });
   }
 
-  private get userId(): number {
-    return Math.max(this.services.currentUser()?.userId ?? 0, 0);
+  get searchTextStream() { return this.searchTextSubject.asObservable(); }
+  get expandQuickSearchStream() { return this.expandQuickSearchSubject.asObservable(); }
+  get saveListingsCountStream() { return this.saveListingsCountSubject.asObservable(); }
+  get resetProjectAreaNameStream() { return this.resetProjectAreaNameSubject.asObservable(); }
+  get showDetailCardStream() { return this.showDetailCardSubject.asObservable(); }
+  get listingObjStream() { return this.listingObjSubject.asObservable(); }
+  get dynamicLink(): string | undefined { return this.linkArg; }
+  /** Rent, property type, bedrooms, price: what the quick-filter bar shows. */
+  get quickFilters(): readonly QuickSearchFilter[] { return this.quickSearchFilters; }
+
+  /** The construction steps after the fields: title, link, mode, catalogues, listeners. */
+  start(): this {
+    try {
+      this.setTitle(this.title);
+      this.setSubTitle(this.subTitle);
+      const link = this.dynamicLink;
+      if (hasText(link)) {
+        try {
+          this.listingFilterModel.reConstructParamsFromUrl(decodeURIComponent(link), this.jsonExtra ?? {});
+        } catch (e) {
+          // A link that cannot be read still opens the screen, on the default search.
+          AppLogger.caught(e, 'Exception ');
+          this.listingFilterModel.reset();
+        }
+      }
+      this.screenMode = this.mode;
+      AppLogger.unawaited(this.setFeaturesToListingFilter(), 'Exception ');
+      AppLogger.unawaited(this.setMainViewToListingFilter(), 'Exception ');
+      if (!hasText(link)) this.listingFilterModel.reset();
+      this.syncUnSyncedUser();
+      this.quickSearchFilters = makeQuickFilters(this.listingFilterModel, this.snapShotListingFilterModel);
+      this.syncSavedListingsCount();
+      this.likesFollows.listenToLogin();
+      this.likesFollows.syncFollowedCount();
+      this.listenToNotifications();
+      this.setShouldExpandQuickSearch(false);
+      if (hasText(link)) this.setSnapShotBeforeSearch();
+    } catch (e) {
+      AppLogger.caught(e, 'Exception ');
+    }
+    return this;
   }
 
   private pushRows(onlyInList = false): void {
@@ -71,91 +194,66 @@ export class ListingsBloc extends ListingsSearchBloc {
     pushOpen(this.listingListStream, this.listingList);
   }
 
-  protected startListeners(): void {
-    this.syncSavedListingsCount();
-    this.manageLoginLogout();
-    this.syncFollowedListingsCount();
-    this.listenToNotifications();
+  // Searches and pages.
+
+  performSearch(): Promise<void> { return this.paging.performSearch(); }
+  fetchAllListings(_unused?: unknown): Promise<void> { return this.paging.fetchAllListings(); }
+  loadMoreData(): void { this.paging.loadMoreData(); }
+  setListingSort(sort: ListingSort): void { this.paging.setListingSort(sort); }
+  listingListIsObtained(rows: ListingModel[], urlToShare: string | undefined): void { this.paging.listingListIsObtained(rows, urlToShare); }
+  savedListingListIsObtained(rows: ListingModel[]): void { this.paging.savedListingListIsObtained(rows); }
+  followedListingIsObtained(rows: ListingModel[]): void { this.paging.followedListingIsObtained(rows); }
+  errorObtained(message: string, code: number, tag: string): void { this.paging.errorObtained(message, code, tag); }
+  manageLoadMore(): void { pushOpen(this.isNewPageLoadingStream, this.isLoadingMore); }
+  incrementPage(): void { this.pageNo++; }
+  decrementPage(): void { if (this.pageNo > 0) this.pageNo--; }
+  setIsLastPage(): void { this.isLastPage = true; }
+
+  // The filter and its catalogues.
+
+  reset(): void { this.listingFilterModel.reset(); }
+  setProject(project: AreaProjectsModel | undefined | null): void { this.listingFilterModel.setArea(project); }
+
+  setListingTypeIndex(index: number): void {
+    this.listingType = new ListingType(index === 0 ? ListingTypeOptions.buy : ListingTypeOptions.rent);
+    this.setTitle(index === 0 ? tr('propertiesForSale', 'Properties for sale') : tr('propertiesForRent', 'Properties for rent'));
+    this.listingFilterModel.setListingType(this.listingType);
   }
+
+  changeListingToggleIndex(index: number): void { this.setListingTypeIndex(index); }
+
+  fetchAllFeaturesList(): Promise<ListingFeaturesModel[] | undefined> { return this.catalogues.fetchAllFeaturesList(); }
+  setFeaturesToListingFilter(): Promise<void> { return this.catalogues.setFeaturesToListingFilter(); }
+  preloadLoadFeaturesImages(list: ListingFeaturesModel[]): Promise<void> { return this.catalogues.preloadFeaturesImages(list); }
+  fetchAllMainViewList(): Promise<MainViewModel[]> { return this.catalogues.fetchAllMainViewList(); }
+  setMainViewToListingFilter(): Promise<void> { return this.catalogues.setMainViewToListingFilter(); }
+  fetchProjectList(text: string | undefined | null): Promise<AreaProjectsModel[]> { return this.catalogues.fetchProjectList(text); }
+  preloadFirstImageInBatches(index: number): Promise<void> { return this.catalogues.preloadFirstImages(index); }
+
+  /** Fetches an image ahead of its cell, so the list shows it at once. */
+  override async cacheImage(url: string | undefined | null): Promise<void> {
+    if (!hasText(url)) return;
+    await this.services.prefetchImage(url);
+  }
+
+  // The search sheet and the quick filters.
+
+  setSnapShotBeforeSearch(): void { this.searchSheet.takeSnapshot(); }
+  setShouldExpandQuickSearch(flag: boolean): void { this.searchSheet.setExpanded(flag); }
+  resetQuickSearch(): void { this.searchSheet.resetQuickSearch(); }
+  currentSelectedIndexOfQuickTopFilter(): number { return this.searchSheet.selectedIndex(); }
+  getSelectedFilterHeight(): number { return this.searchSheet.selectedHeight(); }
+  showSearch(): void { this.searchSheet.show(); }
+  hideSearch(): void { this.searchSheet.hide(); }
+  setShowProjectFocus(flag: boolean): void { this.showProjectFocus = flag; }
 
   // Likes and follows.
 
-  async addOrRemoveListingsFromList(listing: ListingModel): Promise<void> {
-    try {
-      const online = await this.isInternetAvailable();
-      const like = listing.isListingSaved === 'Y';
-      this.showMessageAtTopLevel(new MessageModel({
-        message: like
-          ? tr('listingSavedSuccess', 'Property added successfully to your favorites list.')
-          : tr('listingRemovedSuccess', 'Property removed successfully from your favorites list.'),
-        isError: false,
-      }));
-      listing.status = like ? 'A' : 'D';
-      await this.services.userStore().likeOrUnlikeListing(listing, this.userId, like, online);
-      if (this.screenMode === ListingScreenMode.SavedListing && !like && this.listingList) {
-        const at = this.listingList.findIndex((r) => r.listingId === listing.listingId);
-        if (at >= 0) this.listingList.splice(at, 1);
-        this.pushRows();
-        if (this.listingList.length === 0) {
-          const back = this.services.navigate(Screen.ListingsScreen, new ListingsScreenParams({ isRoot: true, screenMode: ListingScreenMode.List }));
-          AppLogger.unawaited(back.then(() => this.refresh()), 'Exception ');
-        }
-      }
-      this.syncSavedListingsCount();
-      this.likedChanged?.(listing);
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-    }
-  }
-
-  showConfirmationForFollowUnFollow(isFollowed: boolean, listing: ListingModel): void {
-    const message = isFollowed
-      ? tr('unFollowPriceHelpText', 'Are you sure you want to unsubsribe? You shall no loger be notified when the price of this property changes')
-      : tr('followPriceHelpText', 'Please confirm that you would like to be notified once the price of this property changes.');
-    this.services.openFollowPricePopup(message, tr('yes', 'Yes'), tr('no', 'No'), () => {
-      AppLogger.unawaited(isFollowed ? this.unFollowListing(listing) : this.followListing(listing), 'Exception ');
-    }, () => {});
-  }
-
-  followListing(listing: ListingModel): Promise<boolean> {
-    return this.changeFollow(listing, true);
-  }
-
-  unFollowListing(listing: ListingModel): Promise<boolean> {
-    return this.changeFollow(listing, false);
-  }
-
-  private async changeFollow(listing: ListingModel, follow: boolean): Promise<boolean> {
-    const topic = FOLLOW_TOPIC + String(listing.listingId);
-    AppLogger.unawaited(follow ? this.services.subscribeTopic(topic) : this.services.unsubscribeTopic(topic), 'Exception ');
-    try {
-      const online = await this.isInternetAvailable();
-      listing.isFollowed = follow;
-      listing.isListingFollowed = follow ? 'Y' : 'N';
-      AppLogger.unawaited(Promise.resolve(this.services.userStore().followUnFollowListing(listing, this.userId, follow, online)), 'Exception ');
-      this.manageFollowBtn(follow, listing);
-      this.showMessageAtTopLevel(new MessageModel({
-        message: follow
-          ? tr('followListing', 'You will be notified once the price changes.')
-          : tr('unFollowListing', 'You will not be notified about any price change.'),
-        isError: false,
-      }));
-    } catch {
-      // The follow is queued whatever happened here.
-    }
-    return true;
-  }
-
-  manageFollowBtn(isFollowed: boolean, listing: ListingModel): void {
-    listing.isListingFollowed = isFollowed ? 'Y' : 'N';
-    listing.isFollowed = isFollowed;
-    if (this.screenMode === ListingScreenMode.FollowedListings && this.listingList) {
-      const at = this.listingList.findIndex((r) => r.listingId === listing.listingId);
-      if (at >= 0) this.listingList.splice(at, 1);
-    }
-    this.pushRows();
-    this.followedChanged?.(listing);
-  }
+  addOrRemoveListingsFromList(listing: ListingModel): Promise<void> { return this.likesFollows.addOrRemove(listing); }
+  showConfirmationForFollowUnFollow(isFollowed: boolean, listing: ListingModel): void { this.likesFollows.confirmFollow(isFollowed, listing); }
+  followListing(listing: ListingModel): Promise<boolean> { return this.likesFollows.changeFollow(listing, true); }
+  unFollowListing(listing: ListingModel): Promise<boolean> { return this.likesFollows.changeFollow(listing, false); }
+  manageFollowBtn(isFollowed: boolean, listing: ListingModel): void { this.likesFollows.manageFollowBtn(isFollowed, listing); }
 
   setShouldAddListingToFavOnLogin(flag: boolean, listing: ListingModel | undefined): void {
     this.addListingToFavOnLogin = flag;
@@ -167,107 +265,15 @@ export class ListingsBloc extends ListingsSearchBloc {
     this.listingToFollowOnLogin = listing;
   }
 
-  reprocessListForSavedListings(keepUnmatched: boolean): void {
-    if (!this.listingList || this.listingList.length === 0) return;
-    AppLogger.unawaited(this.services.userStore().getLikedListingsIds().then((ids) => {
-      const rows = this.listingList;
-      if (!rows) return;
-      if (ids.length === 0 && keepUnmatched) return;
-      if (ids.length > 0) pushOpen(this.saveListingsCountSubject, ids.length);
-      markLiked(rows, ids, keepUnmatched);
-      this.pushRows(true);
-    }), 'Exception ');
-  }
-
-  reprocessListForFollowedListings(): void {
-    if (!this.listingList || this.listingList.length === 0) return;
-    AppLogger.unawaited(this.services.userStore().getFollowedListing<ListingModel>().then((followed) => {
-      const rows = this.listingList;
-      if (!rows || followed.length === 0) return;
-      markFollowed(rows, followed);
-      this.pushRows(true);
-    }), 'Exception ');
-  }
+  reprocessListForSavedListings(keepUnmatched: boolean): void { this.likesFollows.reprocessSaved(keepUnmatched); }
+  reprocessListForFollowedListings(): void { this.likesFollows.reprocessFollowed(); }
+  syncSavedListingsCount(): void { this.likesFollows.syncSavedCount(); }
+  reflectLikeUnlikeChanges = (listing: ListingModel): void => this.likesFollows.reflect(listing, 'liked');
+  reflectFollowUnFollowChanges = (listing: ListingModel): void => this.likesFollows.reflect(listing, 'followed');
 
   refresh(): void {
     this.syncSavedListingsCount();
     this.reprocessListForSavedListings(false);
-  }
-
-  syncSavedListingsCount(): void {
-    AppLogger.unawaited(this.services.userStore().getTotalCountOfLikedListings().then((count) => {
-      if (this.saveListingsCountSubject.closed) return;
-      pushOpen(this.saveListingsCountSubject, count);
-      if (this.screenMode === ListingScreenMode.SavedListing) this.setTitle(tr('mySavedListings', 'My saved properties'));
-    }), 'Exception ');
-  }
-
-  private syncFollowedListingsCount(): void {
-    AppLogger.unawaited(this.services.userStore().getTotalCountOfFollowedListings().then(() => {
-      if (this.screenMode === ListingScreenMode.FollowedListings) this.setTitle(tr('myFollowedProperties', 'My followed properties'));
-    }), 'Exception ');
-  }
-
-  /** The queued changes, deletes included, over the rows; then the rows again. */
-  protected async overlayOfflineChanges(): Promise<void> {
-    const [likes, follows] = await Promise.all([this.services.queues.queuedLikes(), this.services.queues.queuedFollows()]);
-    if (this.listingList) overlayQueued(this.listingList, likes, follows);
-    this.pushRows();
-  }
-
-  reflectLikeUnlikeChanges = (listing: ListingModel): void => {
-    if (copyMarks(this.listingList, listing, 'liked')) this.pushRows();
-  };
-
-  reflectFollowUnFollowChanges = (listing: ListingModel): void => {
-    if (copyMarks(this.listingList, listing, 'followed')) this.pushRows();
-  };
-
-  private manageLoginLogout(): void {
-    try {
-      this.loginEventSubscription = this.services.loginEvents().subscribe((user) => {
-        try {
-          if (!user || !((user.userId ?? 0) > 0)) {
-            this.removeAllSavedListingsFromCurrentList();
-            return;
-          }
-          AppLogger.log('user logged in ');
-          this.manageAutoLoginForFavOperation();
-          this.manageAutoLoginForFollowOperation();
-          this.timers.later(RECHECK_AFTER_LOGIN_MS, () => {
-            this.reprocessListForSavedListings(true);
-            this.reprocessListForFollowedListings();
-          });
-        } catch (e) {
-          AppLogger.log('Exception ' + AppLogger.describe(e));
-        }
-      });
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-    }
-  }
-
-  private removeAllSavedListingsFromCurrentList(): void {
-    clearMarks(this.listingList ?? []);
-    this.pushRows(true);
-    pushOpen(this.saveListingsCountSubject, 0);
-  }
-
-  private manageAutoLoginForFavOperation(): void {
-    const listing = this.listingToAddToFavOnLogin;
-    if (!this.addListingToFavOnLogin || !listing) return;
-    AppLogger.log('adding listing to fav list ');
-    this.addListingToFavOnLogin = false;
-    listing.isListingSaved = 'Y';
-    AppLogger.unawaited(this.addOrRemoveListingsFromList(listing), 'Exception ');
-    this.pushRows(true);
-  }
-
-  private manageAutoLoginForFollowOperation(): void {
-    const listing = this.listingToFollowOnLogin;
-    if (!this.followPostActionPending || !listing) return;
-    this.followPostActionPending = false;
-    this.showConfirmationForFollowUnFollow(false, listing);
   }
 
   // Sharing, location and pushes.
@@ -282,28 +288,18 @@ export class ListingsBloc extends ListingsSearchBloc {
     this.services.shareText(text, subject, origin);
   }
 
-  checkPermissionsForLocation(): Promise<string | undefined> {
-    return this.nearMe.checkPermissionsForLocation();
-  }
-
-  startLocationFetch(): Promise<void> {
-    return this.nearMe.startLocationFetch();
-  }
-
+  checkPermissionsForLocation(): Promise<string | undefined> { return this.nearMe.checkPermissionsForLocation(); }
+  startLocationFetch(): Promise<void> { return this.nearMe.startLocationFetch(); }
   get isFetchingLocation(): boolean { return this.nearMe.isFetchingLocation; }
 
   private listenToNotifications(): void {
     this.notificationSubscription = this.services.notifications()?.subscribe((event) => {
       try {
-        this.onPush(event);
+        if (this.listingList && applyListingPush(this.listingList, event)) this.pushRows();
       } catch {
         // A push that cannot be applied changes nothing.
       }
     });
-  }
-
-  private onPush(event: ListingPushEvent): void {
-    if (this.listingList && applyListingPush(this.listingList, event)) this.pushRows();
   }
 
   // Navigation.
@@ -351,9 +347,7 @@ export class ListingsBloc extends ListingsSearchBloc {
     return true;
   }
 
-  setDetailObj(listing: ListingModel): void {
-    pushOpen(this.listingObjSubject, [listing]);
-  }
+  setDetailObj(listing: ListingModel): void { pushOpen(this.listingObjSubject, [listing]); }
 
   override clusterThatCannotSeparateIsClicked(cluster: MapCluster): void {
     if (this.listingObjSubject.closed) return;
@@ -390,10 +384,9 @@ export class ListingsBloc extends ListingsSearchBloc {
       for (const s of [this.showDetailCardSubject, this.listingObjSubject, this.searchTextSubject, this.expandQuickSearchSubject, this.saveListingsCountSubject, this.resetProjectAreaNameSubject]) s.complete();
       this.screenModelStream.complete();
       this.notificationSubscription?.unsubscribe();
-      this.loginEventSubscription?.unsubscribe();
+      this.likesFollows.dispose();
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
     }
   }
 }
-

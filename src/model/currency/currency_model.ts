@@ -1,4 +1,5 @@
-import { asJsonObject, type JsonObject, readInt, readNum, readText } from '../../repository/storage/cloud/data/json_reader';
+import { CurrencyDto } from '../../repository/storage/cloud/data/dto/currency/currency_dto';
+import { asJsonObject, type JsonObject } from '../../repository/storage/cloud/data/json_reader';
 import { defineRecord, optional } from '../../util/define_record';
 
 /** The display currency: `value` units of it make one dirham. */
@@ -17,17 +18,12 @@ export class CurrencyModel extends defineRecord({
     return this.symbol;
   }
 
+  /** The stored preference: the same keys as the wire record. */
   static fromJson(value: unknown): CurrencyModel {
-    const json = asJsonObject(value, 'currency');
-    return new CurrencyModel({
-      id: readInt(json, 'id'),
-      symbol: readText(json, 'symbol'),
-      name: readText(json, 'name'),
-      value: readNum(json, 'value'),
-    });
+    return new CurrencyModel(CurrencyDto.decode(asJsonObject(value, 'currency')));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, symbol: this.symbol ?? null, name: this.name ?? null, value: this.value ?? null };
+    return new CurrencyDto(this).toJson();
   }
 }

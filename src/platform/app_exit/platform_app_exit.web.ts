@@ -1,14 +1,12 @@
 import { AppLogger } from '../../logger/app_logger';
 import type { AppExit } from './app_exit';
-import { ExitDestination } from './exit_destination';
 
 /**
  * A page cannot close a tab it did not open, so on the web "Exit" leaves for the home screen when
- * the screen shown names the way there, and otherwise asks the window to close.
+ * the caller names the way there, and otherwise asks the window to close.
  */
 export class WebAppExit implements AppExit {
-  exitApp(): void {
-    const home = ExitDestination.get();
+  exitApp(home?: () => void): void {
     AppLogger.log('exit app requested');
     // The exit dialog closes right after this call; going home a turn later lets it leave first,
     // so the home screen replaces the screen beneath and not the dialog.

@@ -27,13 +27,13 @@ class StubScreen extends BaseState<{ value?: Screen; onBack: (name: string) => v
   }
 }
 
-class RootScreen extends BaseState {
+class RootScreen extends BaseState<{ value?: Screen }> {
   override setScreenName(): void {
-    this.screen = Screen.MarketInsight;
+    this.screen = this.props.value ?? Screen.MarketInsight;
   }
   override backIsPressed(): boolean {
     super.backIsPressed();
-    if (!locator.get(MyAppNavigators).getInnerNavigator()?.canPop()) this.exitApp();
+    this.exitIfRoot();
     return true;
   }
   override render(): React.ReactNode {
@@ -48,7 +48,10 @@ class OneRouteNavigator implements InnerNavigator {
     this.pushed.push(route);
     return new Promise(() => undefined);
   }
-  replace(): void {}
+  replaced: AppRoute[] = [];
+  replace(route: AppRoute): void {
+    this.replaced.push(route);
+  }
   pop(result?: unknown): void {
     this.popped.push(result);
     this.pushed.pop();
@@ -151,6 +154,48 @@ test('the first screen asks before leaving: "Stay" only closes, "Exit" closes th
 
     fireEvent.press(view.getByTestId('dialog-ok'));
     expect(exits).toHaveBeenCalledTimes(1);
+  } finally {
+    AppExitProvider.use(undefined);
+  }
+});
+
+test.each([Screen.ListingsScreen, Screen.DldTransactionScreen, Screen.MyProfile, Screen.DevelopersScreen])(
+  '"Exit" from the root screen %s names the way home, which replaces it with the home screen',
+  (value) => {
+    const exits = jest.fn();
+    AppExitProvider.use({ exitApp: exits });
+    try {
+      AppRouter.screenStack = [value];
+      render(<RootScreen value={value} />);
+      BackButtonInterceptor.dispatch();
+      act(() => jest.advanceTimersByTime(20));
+      const view = render(<>{navigator.pushed[0].build()}</>);
+      fireEvent.press(view.getByTestId('dialog-ok'));
+      expect(exits).toHaveBeenCalledTimes(1);
+      const home = exits.mock.calls[0][0] as () => void;
+      act(() => {
+        home();
+        jest.advanceTimersByTime(20);
+      });
+      expect(navigator.replaced).toHaveLength(1);
+      expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
+    } finally {
+      AppExitProvider.use(undefined);
+    }
+  },
+);
+
+test('"Exit" from the home screen names no way home: the platform closes what it can', () => {
+  const exits = jest.fn();
+  AppExitProvider.use({ exitApp: exits });
+  try {
+    AppRouter.screenStack = [Screen.MarketInsight];
+    render(<RootScreen />);
+    BackButtonInterceptor.dispatch();
+    act(() => jest.advanceTimersByTime(20));
+    const view = render(<>{navigator.pushed[0].build()}</>);
+    fireEvent.press(view.getByTestId('dialog-ok'));
+    expect(exits).toHaveBeenCalledWith(undefined);
   } finally {
     AppExitProvider.use(undefined);
   }

@@ -11,7 +11,8 @@ import { AppExitProvider } from '../../../platform/app_exit/app_exit';
 import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
 import { OrientationProvider } from '../../../platform/orientation/orientation_lock';
 import { AppRouter } from '../../../router/app_router';
-import { type Screen, screenText } from '../../../router/screen';
+import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { Screen, screenText } from '../../../router/screen';
 import type { AppColor } from '../../../theme/app_color';
 import { AppLocalizations } from '../../../localization/app_localization';
 import type { StyledTextRun } from '../utils/help_pop_up';
@@ -36,6 +37,10 @@ import { SearchSuggestions } from './search_suggestions';
 import { showStandardMessageBar } from './standard_message_bar';
 
 export const DEFAULT_INTERCEPTOR_NAME = 'NewInterceptor';
+
+function goHome(): void {
+  locator.get(AppRouter).navigateScreenByReplacement(Screen.MarketInsight);
+}
 
 /** The name of a screen's back interceptor: its route name and the counter, or the shared default. */
 export function interceptorNameFor(screen: Screen | undefined, count: number): string {
@@ -151,8 +156,18 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
     showMessageAtAppLevel(message, options);
   }
 
-  /** Asks before the app is left: "Stay" only closes the dialog, "Exit" closes the app. */
-  exitApp(): void {
+  /**
+   * The back key of a root screen: with nothing beneath it in the inner stack it asks to leave. A web
+   * page cannot close its tab, so there "Exit" from every root screen but the home leads home.
+   */
+  exitIfRoot(): void {
+    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
+    if (!navigator || navigator.canPop()) return;
+    this.exitApp(this.screen === Screen.MarketInsight ? undefined : goHome);
+  }
+
+  /** Asks before the app is left: "Stay" only closes the dialog, "Exit" closes the app (or leads `home`). */
+  exitApp(home?: () => void): void {
     const texts = AppLocalizations.getLocalization();
     locator.get(AppRouter).navigateAsDialogWitOptions(
       <OkCancelDialog
@@ -161,7 +176,7 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
         cancelText={texts.text('stay', 'Stay')}
         onCancel={() => undefined}
         okText={texts.text('exit', 'Exit')}
-        onOk={() => AppExitProvider.get().exitApp()}
+        onOk={() => AppExitProvider.get().exitApp(home)}
       />,
       () => undefined,
     );

@@ -4,13 +4,9 @@ import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { type DevelopersServices, DevelopersBloc } from '../../../bloc/market_insight/developers_bloc';
-import { locator } from '../../../di/app_locator';
 import { AppLocalizations, tr } from '../../../localization/app_localization';
 import type { DeveloperScreenParam } from '../../../model/params/developer_screen_param';
 import type { DeveloperModel } from '../../../model/reference/developer_model';
-import { ExitDestination } from '../../../platform/app_exit/exit_destination';
-import { AppRouter } from '../../../router/app_router';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
@@ -40,7 +36,6 @@ const keyOf = (d: DeveloperModel, index: number) => (d.id === undefined ? `i${in
 export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
   override state: State = { hasBloc: false, width: 0 };
   bloc: DevelopersBloc | undefined;
-  private releaseExit: (() => void) | undefined;
 
   override setScreenName(): void {
     this.screen = Screen.DevelopersScreen;
@@ -51,12 +46,9 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
     this.bloc = new DevelopersBloc(tr('developers', 'Developers'), this.props.services ?? createDevelopersServices());
     this.setState({ hasBloc: true });
     this.fetchData();
-    // The menu replaced the screen below: on the web "Exit" then leads home rather than nowhere.
-    this.releaseExit = ExitDestination.set(() => locator.get(AppRouter).navigateScreenByReplacement(Screen.MarketInsight));
   }
 
   override dispose(): void {
-    this.releaseExit?.();
     super.dispose();
     this.bloc?.dispose();
   }
@@ -71,8 +63,7 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
 
   override backIsPressed(): boolean {
     super.backIsPressed();
-    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-    if (navigator && !navigator.canPop()) this.exitApp();
+    this.exitIfRoot();
     return true;
   }
 

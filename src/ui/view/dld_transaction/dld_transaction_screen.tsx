@@ -12,7 +12,6 @@ import {
 } from '../../../model/dld_transaction/dld_transaction_sort';
 import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
 import type { UserModel } from '../../../model/user/user_model';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { AppLocalizations } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -163,8 +162,7 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
     }
     this.services.popScreen(bloc.filterModel);
     if (this.params.isRoot) {
-      const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-      if (navigator && !navigator.canPop()) this.exitApp();
+      this.exitIfRoot();
     }
     return true;
   }

@@ -1,12 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import React from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import { UserBloc } from '../../../bloc/user/user_bloc';
 import { locator } from '../../../di/app_locator';
+import { onConnectionReturn } from '../../../platform/connectivity/connection_return';
 import { DynamicLinkHelper } from '../../../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../../../firebase_notifications/notification_helper';
 import { ProcessNotification } from '../../../firebase_notifications/process_notification';
@@ -15,7 +16,6 @@ import { takeFormData, type FormData as FieldFormData } from '../../../model/bas
 import type { ListingModel } from '../../../model/listings/listing_model';
 import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
 import { ListingsScreenParams } from '../../../model/params/listings_screen_params';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
 import { ThemePalette } from '../../../theme/theme_palette';
@@ -143,6 +143,11 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       }
       this.setState({ hasBloc: true });
       AppLogger.unawaited(bloc.fetchAllListings(), 'Exception ');
+      // A list opened offline asks again by itself once the connection returns.
+      const stop = onConnectionReturn(() => {
+        if (!bloc.listingList || bloc.listingList.length === 0) AppLogger.unawaited(bloc.fetchAllListings(), 'Exception ');
+      });
+      this.subscriptions.push(new Subscription(stop));
     } catch (e) {
       AppLogger.log('Exception ' + String(e));
     }
@@ -215,8 +220,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
       this.bloc.hideSearch();
       return true;
     }
-    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-    if (navigator && !navigator.canPop()) this.exitApp();
+    this.exitIfRoot();
     return true;
   }
 

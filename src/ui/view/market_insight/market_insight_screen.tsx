@@ -23,7 +23,6 @@ import { MarketInsightView } from '../../../model/market_insights/market_insight
 import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
 import { MarketInsightParams } from '../../../model/params/market_insight_params';
 import { AppRouter } from '../../../router/app_router';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -105,8 +104,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   override backIsPressed(): boolean {
     super.backIsPressed();
     if (this.params.isRoot) {
-      const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-      if (navigator && !navigator.canPop()) this.exitApp();
+      this.exitIfRoot();
     }
     return true;
   }

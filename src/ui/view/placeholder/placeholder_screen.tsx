@@ -2,10 +2,7 @@ import type React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BlocBase, BlocProvider } from '../../../bloc/base/bloc_provider';
-import { locator } from '../../../di/app_locator';
-import { ExitDestination } from '../../../platform/app_exit/exit_destination';
 import { AppRouter } from '../../../router/app_router';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
@@ -45,7 +42,6 @@ function isRoot(params: unknown): boolean {
 export class PlaceholderScreen extends BaseState<Props, { opensMenu: boolean }> {
   override state = { opensMenu: false };
   private readonly bloc = new BlocBase();
-  private releaseExit: (() => void) | undefined;
 
   override setScreenName(): void {
     this.screen = recordedValue(this.props.screen);
@@ -55,24 +51,21 @@ export class PlaceholderScreen extends BaseState<Props, { opensMenu: boolean }> 
     super.initState();
     this.bloc.setTitle(humanTitle(this.props.screenClass));
     // Opened by the side menu, the placeholder replaced the screen it came from: with nothing to go
-    // back to, it keeps the menu, and on the web "Exit" leads home instead of nowhere.
+    // back to, it keeps the menu.
     // The router's screen list already holds this screen when it mounts (the navigator may not yet).
     if (AppRouter.screenStack.filter((s) => s !== Screen.Menu).length <= 1) {
       this.setState({ opensMenu: true });
-      this.releaseExit = ExitDestination.set(() => locator.get(AppRouter).navigateScreenByReplacement(Screen.MarketInsight));
     }
   }
 
   override dispose(): void {
-    this.releaseExit?.();
     this.bloc.dispose();
     super.dispose();
   }
 
   override backIsPressed(): boolean {
     super.backIsPressed();
-    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-    if (navigator && !navigator.canPop()) this.exitApp();
+    this.exitIfRoot();
     return true;
   }
 

@@ -8,7 +8,6 @@ import { AppConfig } from '../../../config/app_config';
 import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
 import type { UserProfileScreenParam } from '../../../model/params/user_profile_screen_param';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { Screen } from '../../../router/screen';
 import { toDoubleText } from '../../../util/number_text';
 import { tr } from '../../../localization/app_localization';
@@ -63,8 +62,7 @@ export class UserProfileScreen extends BaseState<UserProfileScreenProps, { hasBl
 
   override backIsPressed(): boolean {
     super.backIsPressed();
-    const navigator = locator.get(MyAppNavigators).getInnerNavigator();
-    if (navigator && !navigator.canPop()) this.exitApp();
+    this.exitIfRoot();
     return true;
   }
 

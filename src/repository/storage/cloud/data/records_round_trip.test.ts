@@ -7,9 +7,18 @@ import { BuildingDto, BuildingDtoList } from './dto/building/building_dto';
 import { CrmLocationDto, CrmLocationDtoList } from './dto/crm_location/crm_location_dto';
 import { CurrencyDto, CurrencyDtoList } from './dto/currency/currency_dto';
 import { DevelopersDto, DevelopersDtoList } from './dto/developers/developers_dto';
-import { DldDailyMedianDto, DldDailyMedianDtoList } from './dto/dld_daily_median/dld_daily_median_dto';
-import { DldRefLocationsDto, DldRefLocationsDtoList } from './dto/dld_ref_locations/dld_ref_locations_dto';
-import { DldDailyTransactionDto, DldDailyTransactionDtoList } from './dto/dld_transaction/dld_daily_transaction_dto';
+import {
+  DldDailyMedianDto,
+  DldDailyMedianDtoList,
+} from './dto/dld_daily_median/dld_daily_median_dto';
+import {
+  DldRefLocationsDto,
+  DldRefLocationsDtoList,
+} from './dto/dld_ref_locations/dld_ref_locations_dto';
+import {
+  DldDailyTransactionDto,
+  DldDailyTransactionDtoList,
+} from './dto/dld_transaction/dld_daily_transaction_dto';
 import { GenericDto } from './dto/generic_dto';
 import { LanguageDto, LanguageDtoList } from './dto/language/language_dto';
 import { AreaProjectDto, AreaProjectDtoList } from './dto/listing/area_project_dto';
@@ -19,11 +28,24 @@ import { ListingFeaturesDto, ListingFeaturesDtoList } from './dto/listing/listin
 import { MainViewDto, MainViewDtoList } from './dto/listing/main_view_dto';
 import { MetroDto, MetroDtoList } from './dto/markers/metro_dto';
 import { SchoolDto, SchoolDtoList } from './dto/markers/school_dto';
-import { ProjectTrackerDto, ProjectTrackerDtoList } from './dto/project_tracker/project_tracker_dto';
-import { PropertySupplyDto, PropertySupplyDtoList } from './dto/property_supply/property_supply_dto';
+import {
+  ProjectTrackerDto,
+  ProjectTrackerDtoList,
+} from './dto/project_tracker/project_tracker_dto';
+import {
+  PropertySupplyDto,
+  PropertySupplyDtoList,
+} from './dto/property_supply/property_supply_dto';
 import { SalesVolumeDto, SalesVolumeDtoList } from './dto/sales_volume/sales_volume_dto';
-import { SupportedBuildDto, SupportedBuildDtoList } from './dto/supported_build/supported_build_dto';
-import { FacebookImageDto, FacebookImageDtoList, FacebookUserDto } from './dto/user/facebook_user_dto';
+import {
+  SupportedBuildDto,
+  SupportedBuildDtoList,
+} from './dto/supported_build/supported_build_dto';
+import {
+  FacebookImageDto,
+  FacebookImageDtoList,
+  FacebookUserDto,
+} from './dto/user/facebook_user_dto';
 import { UserDto } from './dto/user/user_dto';
 import type { JsonObject } from './json_reader';
 import { AgentsDtoMapper } from './mapper/agents/agents_mapper';
@@ -51,7 +73,10 @@ interface Written {
   toJson(): JsonObject;
 }
 
-type Golden = Record<string, { sample: JsonObject; written: string; mapped?: unknown; reversed?: string }>;
+type Golden = Record<
+  string,
+  { sample: JsonObject; written: string; mapped?: unknown; reversed?: string }
+>;
 const GOLDEN = golden as Golden;
 
 const READERS: [string, (json: JsonObject) => Written][] = [
@@ -108,25 +133,73 @@ const READERS: [string, (json: JsonObject) => Written][] = [
 
 /** The mappers: what a record becomes, and (where there is a way back) what the model writes as. */
 const MAPPERS: [string, (json: JsonObject) => unknown, ((model: never) => Written) | null][] = [
-  ['ListingDto', (j) => new ListingDtoMapper().map(ListingDto.fromJson(j)), (m: ListingModel) => new ListingDtoMapper().reverseMap(m)],
-  ['MainViewDto', (j) => new MainViewDtoMapper().map(MainViewDto.fromJson(j)), (m) => new MainViewDtoMapper().reverseMap(m)],
-  ['AreaProjectDto', (j) => new AreaProjectsDtoMapper().map(AreaProjectDto.fromJson(j)), (m) => new AreaProjectsDtoMapper().reverseMap(m)],
-  ['ListingFeaturesDto', (j) => new ListingFeaturesDtoMapper().map(ListingFeaturesDto.fromJson(j)), (m) => new ListingFeaturesDtoMapper().reverseMap(m)],
-  ['CrmLocationDto', (j) => new CrmLocationDtoMapper().map(CrmLocationDto.fromJson(j)), (m) => new CrmLocationDtoMapper().reverseMap(m)],
-  ['DldRefLocationsDto', (j) => new DldRefLocationsDtoMapper().map(DldRefLocationsDto.fromJson(j)), (m) => new DldRefLocationsDtoMapper().reverseMap(m)],
-  ['UserDto', (j) => new UserDtoMapper().map(UserDto.fromJson(j)), (m) => new UserDtoMapper().reverseMap(m)],
-  ['ListingDetailsDto', (j) => new ListingDetailsDtoMapper().map(ListingDetailsDto.fromJson(j)), null],
+  [
+    'ListingDto',
+    (j) => new ListingDtoMapper().map(ListingDto.fromJson(j)),
+    (m: ListingModel) => new ListingDtoMapper().reverseMap(m),
+  ],
+  [
+    'MainViewDto',
+    (j) => new MainViewDtoMapper().map(MainViewDto.fromJson(j)),
+    (m) => new MainViewDtoMapper().reverseMap(m),
+  ],
+  [
+    'AreaProjectDto',
+    (j) => new AreaProjectsDtoMapper().map(AreaProjectDto.fromJson(j)),
+    (m) => new AreaProjectsDtoMapper().reverseMap(m),
+  ],
+  [
+    'ListingFeaturesDto',
+    (j) => new ListingFeaturesDtoMapper().map(ListingFeaturesDto.fromJson(j)),
+    (m) => new ListingFeaturesDtoMapper().reverseMap(m),
+  ],
+  [
+    'CrmLocationDto',
+    (j) => new CrmLocationDtoMapper().map(CrmLocationDto.fromJson(j)),
+    (m) => new CrmLocationDtoMapper().reverseMap(m),
+  ],
+  [
+    'DldRefLocationsDto',
+    (j) => new DldRefLocationsDtoMapper().map(DldRefLocationsDto.fromJson(j)),
+    (m) => new DldRefLocationsDtoMapper().reverseMap(m),
+  ],
+  [
+    'UserDto',
+    (j) => new UserDtoMapper().map(UserDto.fromJson(j)),
+    (m) => new UserDtoMapper().reverseMap(m),
+  ],
+  [
+    'ListingDetailsDto',
+    (j) => new ListingDetailsDtoMapper().map(ListingDetailsDto.fromJson(j)),
+    null,
+  ],
   ['AgentsDto', (j) => new AgentsDtoMapper().map(AgentsDto.fromJson(j)), null],
   ['GenericDto', (j) => new GenericDtoMapper().map(GenericDto.fromJson(j)), null],
   ['MetroDtoList', (j) => MetroDtoMapper.mapList(MetroDtoList.fromJson(j).items), null],
   ['SchoolDtoList', (j) => SchoolDtoMapper.mapList(SchoolDtoList.fromJson(j).items), null],
   ['DldDailyMedianDto', (j) => DldDailyMedianDtoMapper.map(DldDailyMedianDto.fromJson(j)), null],
-  ['DldDailyTransactionDto', (j) => DldDailyTransactionDtoMapper.map(DldDailyTransactionDto.fromJson(j)), null],
-  ['SalesVolumeDtoList', (j) => SalesVolumeDtoMapper.mapList(SalesVolumeDtoList.fromJson(j).items), null],
+  [
+    'DldDailyTransactionDto',
+    (j) => DldDailyTransactionDtoMapper.map(DldDailyTransactionDto.fromJson(j)),
+    null,
+  ],
+  [
+    'SalesVolumeDtoList',
+    (j) => SalesVolumeDtoMapper.mapList(SalesVolumeDtoList.fromJson(j).items),
+    null,
+  ],
   ['AreaDtoList', (j) => new AreaDtoMapper().mapList(AreaDtoList.fromJson(j).items), null],
-  ['CurrencyDtoList', (j) => new CurrencyDtoMapper().mapList(CurrencyDtoList.fromJson(j).items), null],
+  [
+    'CurrencyDtoList',
+    (j) => new CurrencyDtoMapper().mapList(CurrencyDtoList.fromJson(j).items),
+    null,
+  ],
   ['SupportedBuildDto', (j) => SupportedBuildDtoMapper.map(SupportedBuildDto.fromJson(j)), null],
-  ['LanguageDtoList', (j) => new LanguageDtoMapper().mapList(LanguageDtoList.fromJson(j).language), null],
+  [
+    'LanguageDtoList',
+    (j) => new LanguageDtoMapper().mapList(LanguageDtoList.fromJson(j).language),
+    null,
+  ],
 ];
 
 /** A model as plain data, members in any order, absent and undefined alike. */

@@ -23,7 +23,9 @@ export type FieldReader<T> = (json: JsonObject, key: string) => T | undefined;
 export type WireTable = Record<string, readonly [wireKey: string, read: FieldReader<unknown>]>;
 
 /** The fields object of a table: every member optional, typed by its reader. */
-export type WireFields<T extends WireTable> = { -readonly [K in keyof T]?: Exclude<ReturnType<T[K][1]>, undefined> };
+export type WireFields<T extends WireTable> = {
+  -readonly [K in keyof T]?: Exclude<ReturnType<T[K][1]>, undefined>;
+};
 
 export interface WireRecord {
   toJson(): JsonObject;
@@ -84,7 +86,10 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
     }
 
     constructor(fields?: JsonObject) {
-      return Object.assign(Object.setPrototypeOf({ ...blank }, new.target.prototype), fields) as WireRecordBase;
+      return Object.assign(
+        Object.setPrototypeOf({ ...blank }, new.target.prototype),
+        fields,
+      ) as WireRecordBase;
     }
 
     toJson(): JsonObject {
@@ -98,4 +103,6 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
 }
 
 /** The fields object of a wire record class: `WireFieldsOf<typeof AreaDto>`. */
-export type WireFieldsOf<C extends abstract new (...args: never) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
+export type WireFieldsOf<C extends abstract new (...args: never) => unknown> = NonNullable<
+  ConstructorParameters<C>[0]
+>;

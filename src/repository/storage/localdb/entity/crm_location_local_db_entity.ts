@@ -7,4 +7,6 @@ export class CrmLocationLocalDbEntity extends defineEntity({
   returnValue: 'TEXT',
 }) {}
 
-export const crmLocationTable = tableOf('CrmLocationLocalDbEntity', CrmLocationLocalDbEntity, ['id']);
+export const crmLocationTable = tableOf('CrmLocationLocalDbEntity', CrmLocationLocalDbEntity, [
+  'id',
+]);

@@ -47,7 +47,9 @@ export class TableSpec<E extends object> {
 type ColumnValue<T extends ColumnType> = T extends 'TEXT' ? string : number;
 
 /** The members of an entity: one per column, each possibly empty. */
-export type EntityFields<C extends Record<string, ColumnType>> = { -readonly [K in keyof C]?: ColumnValue<C[K]> };
+export type EntityFields<C extends Record<string, ColumnType>> = {
+  -readonly [K in keyof C]?: ColumnValue<C[K]>;
+};
 
 export interface EntityClass<E extends object> {
   new (init?: E): E;
@@ -59,7 +61,9 @@ export interface EntityClass<E extends object> {
  * The base of an entity declared once, as its columns in table order (`name: 'TEXT'`): the columns
  * give the members, their types and the table, `new Entity({ name })` keeps what it is given.
  */
-export function defineEntity<const C extends Record<string, ColumnType>>(columns: C): EntityClass<EntityFields<C>> {
+export function defineEntity<const C extends Record<string, ColumnType>>(
+  columns: C,
+): EntityClass<EntityFields<C>> {
   class Entity {
     static readonly columns = Object.entries(columns).map(([name, type]) => ({ name, type }));
 

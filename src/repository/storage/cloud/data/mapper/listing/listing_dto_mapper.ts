@@ -11,12 +11,19 @@ function imageAddress(address: string | undefined): string {
 }
 
 /** The row as the view model's fields: same-named members as they are, pictures cut to their address. */
-const toModel = recordMapper(ListingModel, namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'), {
-  images: (dto: ListingDto) => (dto.images ?? []).map((i) => imageAddress(i.image)),
-});
+const toModel = recordMapper(
+  ListingModel,
+  namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'),
+  {
+    images: (dto: ListingDto) => (dto.images ?? []).map((i) => imageAddress(i.image)),
+  },
+);
 
 /** The pictures and the follow flag stay behind. */
-const toRow = recordMapper(ListingDto, namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'));
+const toRow = recordMapper(
+  ListingDto,
+  namesExcept(ListingDto.fieldNames, 'images', 'isSyncedWithServer'),
+);
 
 export class ListingDtoMapper {
   map(dto: ListingDto): ListingModel {

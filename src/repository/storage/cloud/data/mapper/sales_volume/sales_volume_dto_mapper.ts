@@ -3,7 +3,10 @@ import { recordMapper, namesExcept } from '../../../../../../util/define_record'
 import { SalesVolumeDto } from '../../dto/sales_volume/sales_volume_dto';
 
 /** Same-named members; seq, is_hot and rank are not carried. */
-const toModel = recordMapper(SalesVolumeModel, namesExcept(SalesVolumeDto.fieldNames, 'seq', 'isHot', 'rank'));
+const toModel = recordMapper(
+  SalesVolumeModel,
+  namesExcept(SalesVolumeDto.fieldNames, 'seq', 'isHot', 'rank'),
+);
 
 export class SalesVolumeDtoMapper {
   static mapList(records: SalesVolumeDto[] | undefined | null): SalesVolumeModel[] {

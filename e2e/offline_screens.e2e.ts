@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome, pageErrors, shot, viewports } from './support/app';
+
+const NOT_LOADED = /App is not able to fetch the data at the moment/;
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('appbar-menu').last().click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+  await page.getByTestId(`menu-entry-${entry}`).last().click();
+}
+
+/** The listings screen greets with a help pop-up; "No, I am fine" closes it. */
+async function closeHelp(page: Page): Promise<void> {
+  const fine = page.getByText('No, I am fine');
+  await fine.waitFor({ timeout: 10_000 });
+  await fine.click();
+  await expect(page.getByTestId('popup-barrier')).toHaveCount(0);
+}
+
+for (const vp of viewports) {
+  test.describe(`offline on a ${vp.name}`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+
+    test('a screen not loaded yet says it cannot load, offers Retry, and loads by itself once online', async ({ page, context }) => {
+      const errors = pageErrors(page);
+      await openHome(page);
+      // What the start-up fetches after the first screen (the database's worker among it) is in.
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await openFromMenu(page, 'Listings');
+      await expect(page.getByText(NOT_LOADED)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('no-data-retry')).toBeVisible();
+      await shot(page, `offline_screen_${vp.name}`);
+
+      await context.setOffline(false);
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('a list opened offline asks again by itself once online', async ({ page, context }) => {
+      await openHome(page);
+      // The screen's code is in; only its list has to wait for the connection.
+      await openFromMenu(page, 'Listings');
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await closeHelp(page);
+      await openFromMenu(page, 'MyProperty');
+      await expect(page.locator('[data-testid^="listing-cell-"]')).toHaveCount(0, { timeout: 15_000 });
+      await context.setOffline(true);
+      await openFromMenu(page, 'Listings');
+      await closeHelp(page);
+      await page.waitForTimeout(2000);
+      await expect(page.locator('[data-testid^="listing-cell-"]')).toHaveCount(0);
+
+      await context.setOffline(false);
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+    });
+  });
+}
