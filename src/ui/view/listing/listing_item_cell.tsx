@@ -14,6 +14,7 @@ import { ImageSlider } from '../gallery/image_slider_widget';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { TintedIcon } from '../utils/tinted_icon';
 import { categoryLine, cellPrice, listingUnits, priceChange, sizeText } from './listing_figures';
+import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingItemCellProps {
   listing: ListingModel;
@@ -97,11 +98,11 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
             )}
           </View>
         </View>
-        {category ? <Text style={detail}>{category}</Text> : null}
+        {category ? <Text style={[detail, readingStart()]}>{category}</Text> : null}
         {listing.buildingNameWithArea ? (
           <View style={styles.building}>
             <TintedIcon source={icon('marker2.png')} size={14} color={ThemePalette.fabBtnColor} />
-            <Text numberOfLines={2} style={[detail, styles.flex]}>{listing.buildingNameWithArea}</Text>
+            <Text numberOfLines={2} style={[detail, styles.flex, readingStart()]}>{listing.buildingNameWithArea}</Text>
           </View>
         ) : null}
         <View style={styles.facts}>

@@ -11,6 +11,7 @@ import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { ListingSortFallback } from './listing_sort_fallback';
+import { readingStart } from '../market_insight/reading_start';
 import { type ListingQuickSearchHandle, listingsScreenSlots } from './listings_screen_slots';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
@@ -27,7 +28,7 @@ export function ListingsSearchField({ bloc, onSearchTap, onFilterTap }: { bloc: 
           return (
             <Pressable testID="listings-search-field" role="button" onPress={onSearchTap} style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}>
               <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
-              <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular)]}>
+              <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
                 {text || tr('searchHere', 'Search here')}
               </Text>
             </Pressable>

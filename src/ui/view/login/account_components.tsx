@@ -142,7 +142,7 @@ export function SignUpLink({ onPress }: { onPress: () => void }): React.JSX.Elem
       <Text
         style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}
       >
-        {l.text('dontHaveAccount', "Don't have an account?")}{' '}
+        {l.text('dontHaveAccount', "Don't have an account?")}
       </Text>
       <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
         {l.text('signUpNow', 'Sign up now!')}
@@ -321,6 +321,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+    // A gap, not a trailing blank: the blank drops at the line's end in right-to-left rows.
+    columnGap: Spacing.xs,
     paddingVertical: Spacing.m,
     flexWrap: 'wrap',
   },

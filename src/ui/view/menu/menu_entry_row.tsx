@@ -7,6 +7,7 @@ import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import type { MenuModel } from '../../../model/menu/menu_model';
+import { readingStart } from '../market_insight/reading_start';
 
 /** The number badge of an entry; shown only for a counter above 0. */
 export function CounterBadge({ counter }: { counter?: number }): React.JSX.Element | null {
@@ -46,7 +47,7 @@ export function MenuEntryRow({ entry, tint, isExpansion = false, onPress }: RowP
     >
       <MenuIcon icon={entry.icon} tint={tint} />
       <View style={styles.gap} />
-      <Text numberOfLines={1} style={[styles.label, AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Regular)]}>
+      <Text numberOfLines={1} style={[styles.label, AppTextStyle.getMediumStyle(false, ThemePalette.primaryText, FontType.Regular), readingStart()]}>
         {entry.title}
       </Text>
       <CounterBadge counter={entry.counter} />

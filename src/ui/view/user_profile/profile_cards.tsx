@@ -87,7 +87,8 @@ function Shortcut({ label, icon, onPress, testID }: { label: string; icon: strin
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.shortcut, { borderColor: ThemePalette.dividerColor }]} testID={testID}>
       <Image source={assetImage(icon)} style={styles.shortcutIcon} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.shortcutLabel, AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)]}>
+      {/* A long label wraps to a second line rather than losing its end. */}
+      <Text numberOfLines={2} style={[styles.shortcutLabel, AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)]}>
         {label}
       </Text>
       <View style={styles.shortcutIcon} />
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   avatarSpinner: { position: 'absolute', width: 30, height: 30 },
   name: { textAlign: 'center', marginTop: Spacing.s },
   email: { textAlign: 'center', maxWidth: '100%' },
-  shortcut: { height: 45, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s },
+  shortcut: { minHeight: 45, paddingVertical: Spacing.xs, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s },
   shortcutIcon: { width: 35, height: 35 },
   shortcutLabel: { flex: 1, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { FocusNode } from '../../utils/widget/focus_node';
 import type { ListingSearchHost } from './listing_search_host';
 import { RangeSection } from './listing_search_ranges';
 import { SearchSections } from './listing_search_sections';
+import { readingStart } from '../../market_insight/reading_start';
 import {
   emptyRange, fieldTextOf, getRangeForBuy, getRangeForRent, MAX_SIZE_ANY_VALUE, MIN_SIZE_ANY_VALUE, picksOutOfOrder,
   popUpInitialText, priceRangeError, reportBound, SIZE_STEP, sizeRangeError, type RangeState,
@@ -284,7 +285,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
         <ScrollView key={`Listing${this.state.resetCount}`} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable onPress={() => this.removeFocus()} accessible={false}>
             <View style={styles.titleRow}>
-              <Text style={[styles.grow, AppTextStyle.getLargeHeading(ThemePalette.primaryText)]}>{tr('searchListings', 'Search listings')}</Text>
+              <Text style={[styles.grow, AppTextStyle.getLargeHeading(ThemePalette.primaryText), readingStart()]}>{tr('searchListings', 'Search listings')}</Text>
               <Pressable
                 testID={focus ? 'search-cancel' : 'search-reset'}
                 accessibilityRole="button"
@@ -341,7 +342,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: Spacing.l, paddingBottom: 96 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.m, marginBottom: Spacing.m },
   grow: { flex: 1 },
   icon: { width: 18, height: 18 },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, paddingHorizontal: Spacing.m, flex: 1 },

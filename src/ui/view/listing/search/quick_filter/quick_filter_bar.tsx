@@ -150,7 +150,10 @@ export class ListingQuickSearchWidget extends React.Component<ListingQuickSearch
         : () => this.props.onRefresh();
     return (
       <View testID="quick-filter-bar" style={styles.bar}>
-        <View style={styles.chips}>{filters.map((f, i) => (f.shouldHide ? null : this.chip(f, i)))}</View>
+        {/* Each chip is as wide as its caption; where they do not fit, the row scrolls sideways. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipBar} contentContainerStyle={styles.chips}>
+          {filters.map((f, i) => (f.shouldHide ? null : this.chip(f, i)))}
+        </ScrollView>
         {this.props.expanded ? (
           <View style={styles.expanded}>
             <View style={[styles.line, { backgroundColor: ThemePalette.borderColor }]} />
@@ -178,8 +181,10 @@ export class ListingQuickSearchWidget extends React.Component<ListingQuickSearch
 
 const styles = StyleSheet.create({
   bar: { flex: 1, paddingHorizontal: 15, paddingTop: Spacing.s },
-  chips: { flexDirection: 'row', gap: Spacing.s + Spacing.xxs },
-  chip: { flex: 1, height: 30, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xs },
+  chipBar: { flexGrow: 0 },
+  // Chips share the room that is left over, and never shrink below their caption.
+  chips: { flexGrow: 1, flexDirection: 'row', gap: Spacing.s + Spacing.xxs },
+  chip: { flexGrow: 1, flexShrink: 0, height: 30, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.m },
   expanded: { flex: 1, marginTop: 15 },
   line: { height: 0.5 },
   grow: { flex: 1 },
