@@ -29,7 +29,7 @@ const layerRules = {
 // shell reaches them through what those three hand over.
 const screensKnownAtTheTop = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/ui/**', 'src/router/route_table.tsx', 'src/di/setup_locator.ts', 'src/main.tsx', 'src/main.test.tsx'],
+  ignores: ['src/ui/**', 'src/router/route_table.tsx', 'src/di/setup_locator.ts', 'src/di/setup_locator.test.ts', 'src/main.tsx', 'src/main.test.tsx'],
   rules: {
     'no-restricted-imports': [
       'error',

@@ -20,7 +20,6 @@ import { AppRouter } from './router/app_router';
 import { InnerNavigatorView } from './router/inner_navigator_view';
 import { MyAppNavigators, type NavigatorContext } from './router/my_app_navigators';
 import { OuterNavigatorView } from './router/outer_navigator_view';
-import { ListingFilterModel } from './model/listings/listing_filter_model';
 import { Screen, screenText } from './router/screen';
 import { startUpOnce } from './start_up';
 import { type AppLocale } from './localization/app_lang';
@@ -29,13 +28,11 @@ import { LocaleFontGate } from './localization/locale_font_gate';
 import { loadAppFonts } from './theme/app_fonts';
 import { CustomTheme } from './theme/custom_theme';
 import { ThemePalette } from './theme/theme_palette';
-import { showMessageAtAppLevel } from './ui/view/base/app_level_messages';
 import { GestureRoot } from './ui/view/base/gesture_root';
 import { OverlayHost } from './ui/view/base/overlay_host';
 import { preLoadFlare } from './ui/view/base/marker_assets';
 import { StreamBuilder } from './ui/view/base/stream_builder';
 import { SplashScreen } from './ui/view/splash/splash_screen';
-import { AppLevelMessage } from './util/app_level_message';
 import { FirstFigureGate } from './util/first_figure_gate';
 import { importSplit } from './util/split_import';
 
@@ -132,10 +129,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
   }
 
   override componentDidMount(): void {
-    AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
     this.removeBackSource = installBackButtonSource();
-    // Listing searches send the current user's id (a guest sends -1).
-    ListingFilterModel.userSource = () => locator.get(UserBloc).user;
     // Only the browser tests' build carries the hooks; the release start script never holds their modules.
     if (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
       AppLogger.unawaited(importSplit(() => import('./ui/app_test_hooks')).then((m) => m.exposeAppTestHooks()), 'test hooks not exposed: ');

@@ -4,7 +4,10 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
-import { savedItemMappers } from '../repository/datamanager/user/saved_item_mappers';
+import { sameRecord, type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
+import type { ProjectTrackerDto } from '../repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
 import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../firebase_notifications/notification_helper';
@@ -21,7 +24,10 @@ import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
-import { installListingSheets } from '../ui/view/listing/install_listing_sheets';
+import { listingSheets } from '../ui/view/listing/install_listing_sheets';
+import { ListingSheetsToken } from '../ui/view/listing/listings_screen_slots';
+import { AppLevelMessage } from '../util/app_level_message';
+import { ListingFilterModel } from '../model/listings/listing_filter_model';
 import { FirstFigureGate } from '../util/first_figure_gate';
 import { locator } from './app_locator';
 
@@ -32,14 +38,19 @@ export function setupLocator(): void {
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(BlocNavigationToken, router);
-  // The listings screen hosts its search sheets through slots, filled where the route table is handed over.
-  installListingSheets();
+  // The listings screen hosts search sheets it does not import.
+  locator.registerSingleton(ListingSheetsToken, listingSheets);
   locator.registerSingleton(MenuBloc, new MenuBloc());
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
-  // The liked buildings are stored as the new-homes feature writes its projects.
-  savedItemMappers.building = new BuildingDtoMapper() as typeof savedItemMappers.building;
+  // The saved lists store each kind in its feature's record form; tracked projects keep theirs as they come.
+  locator.registerSingleton(SavedItemMappersToken, {
+    listing: new ListingDtoMapper() as SavedItemMappers['listing'],
+    building: new BuildingDtoMapper() as SavedItemMappers['building'],
+    projectTracker: sameRecord<ProjectTrackerDto>() as SavedItemMappers['projectTracker'],
+    watchlist: new DldRefLocationsDtoMapper(),
+  });
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
@@ -69,6 +80,9 @@ export function setupLocator(): void {
     },
     menu: () => locator.get(MenuBloc),
   });
+  AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
+  // Listing searches send the current user's id (a guest sends -1).
+  ListingFilterModel.userSource = () => locator.get(UserBloc).user;
   BlocBase.userSync = AccountUserSync;
   BlocBase.appViews = { showMessageAtAppLevel, showPermissionDeniedLocationBar };
 }

@@ -14,6 +14,7 @@ import { ListingDto } from '../storage/cloud/data/dto/listing/listing_dto';
 import { PreferenceStore } from '../storage/shared_pref/preference_store';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
+import { registerRecordMappers } from '../../testing/saved_item_mappers';
 
 jest.setTimeout(60000);
 
@@ -31,6 +32,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  registerRecordMappers();
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
   SecureStoreProvider.use(new MemorySecureStore());

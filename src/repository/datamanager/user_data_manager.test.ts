@@ -9,6 +9,7 @@ import { ListingDto } from '../storage/cloud/data/dto/listing/listing_dto';
 import { ProjectTrackerDto } from '../storage/cloud/data/dto/project_tracker/project_tracker_dto';
 import { PreferenceStore } from '../storage/shared_pref/preference_store';
 import { UserDataManager } from './user_data_manager';
+import { registerRecordMappers } from '../../testing/saved_item_mappers';
 
 interface Request {
   method: string;
@@ -25,6 +26,7 @@ const logs: string[] = [];
 const quiet = AppLogger.sink;
 
 beforeEach(async () => {
+  registerRecordMappers();
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
   SecureStoreProvider.use(new MemorySecureStore());

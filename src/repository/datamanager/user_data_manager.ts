@@ -188,7 +188,7 @@ export class UserDataManager {
   ): Promise<boolean> {
     await this.saved.change(
       likedListingsKind,
-      savedItemMappers.listing.reverseMap(item),
+      savedItemMappers().listing.reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -204,7 +204,7 @@ export class UserDataManager {
   ): Promise<void> {
     await this.saved.change(
       followedListingsKind,
-      savedItemMappers.listing.reverseMap(item),
+      savedItemMappers().listing.reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -219,7 +219,7 @@ export class UserDataManager {
   ): Promise<boolean> {
     await this.saved.change(
       likedBuildingsKind,
-      savedItemMappers.building.reverseMap(item),
+      savedItemMappers().building.reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -235,7 +235,7 @@ export class UserDataManager {
   ): Promise<void> {
     await this.saved.change(
       watchlistKind,
-      savedItemMappers.watchlist.reverseMap(item),
+      savedItemMappers().watchlist.reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -250,7 +250,7 @@ export class UserDataManager {
   ): Promise<boolean> {
     await this.saved.change(
       trackedProjectsKind,
-      savedItemMappers.projectTracker.reverseMap(item),
+      savedItemMappers().projectTracker.reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -263,19 +263,19 @@ export class UserDataManager {
   getLikedListings<M = unknown>(): Promise<M[]> {
     return this.saved.readModels(
       () => this.saved.readItems(likedListingsKind),
-      (r) => savedItemMappers.listing.mapList(r) as M[],
+      (r) => savedItemMappers().listing.mapList(r) as M[],
     );
   }
   getFollowedListing<M = unknown>(): Promise<M[]> {
     return this.saved.readModels(
       () => this.saved.readItems(followedListingsKind),
-      (r) => savedItemMappers.listing.mapList(r) as M[],
+      (r) => savedItemMappers().listing.mapList(r) as M[],
     );
   }
   getWatchList(): Promise<DldRefLocationsModel[]> {
     return this.saved.readModels(
       () => this.saved.readItems(watchlistKind),
-      (r) => savedItemMappers.watchlist.mapList(r),
+      (r) => savedItemMappers().watchlist.mapList(r),
     );
   }
   getLikedListingsIds(): Promise<(number | undefined)[]> {
@@ -309,33 +309,33 @@ export class UserDataManager {
     return this.prefRepo.getMySavedProjectTrackerCount();
   }
   isListingLikedByUser(item: unknown): Promise<boolean> {
-    return this.prefRepo.isListingLikedByUser(savedItemMappers.listing.reverseMap(item));
+    return this.prefRepo.isListingLikedByUser(savedItemMappers().listing.reverseMap(item));
   }
   isFollowedListing(item: unknown): Promise<boolean> {
-    return this.prefRepo.isFollowedListing(savedItemMappers.listing.reverseMap(item));
+    return this.prefRepo.isFollowedListing(savedItemMappers().listing.reverseMap(item));
   }
   isBuildingLikedByUser(item: unknown): Promise<boolean> {
-    return this.prefRepo.isBuildingLikedByUser(savedItemMappers.building.reverseMap(item));
+    return this.prefRepo.isBuildingLikedByUser(savedItemMappers().building.reverseMap(item));
   }
   isInWatchList(item: DldRefLocationsModel): Promise<boolean> {
-    return this.prefRepo.isInWatchList(savedItemMappers.watchlist.reverseMap(item));
+    return this.prefRepo.isInWatchList(savedItemMappers().watchlist.reverseMap(item));
   }
   getLikedListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
     return this.saved.readModels(
       async () => likedListingsKind.list.queuedAdditions(await this.store()),
-      (r) => savedItemMappers.listing.mapList(r) as M[],
+      (r) => savedItemMappers().listing.mapList(r) as M[],
     );
   }
   getListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
     return this.saved.readModels(
       async () => followedListingsKind.list.queuedAdditions(await this.store()),
-      (r) => savedItemMappers.listing.mapList(r) as M[],
+      (r) => savedItemMappers().listing.mapList(r) as M[],
     );
   }
   getLikedBuildingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
     return this.saved.readModels(
       async () => likedBuildingsKind.list.queuedAdditions(await this.store()),
-      (r) => savedItemMappers.building.mapList(r) as M[],
+      (r) => savedItemMappers().building.mapList(r) as M[],
     );
   }
 

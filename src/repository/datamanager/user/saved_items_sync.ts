@@ -106,7 +106,7 @@ export class SavedItemsSync {
     if (kind === (followedListingsKind as unknown)) {
       try {
         UserServices.notifications()?.followAllListing(
-          savedItemMappers.listing.mapList(fetched as never),
+          savedItemMappers().listing.mapList(fetched as never),
         );
       } catch {
         // Topics are best effort; the list is stored all the same.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
+import { locator } from '../../../di/app_locator';
 import type { FormData as FieldFormData } from '../../../model/base/form_data';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -10,9 +11,8 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
-import { ListingSortFallback } from './listing_sort_fallback';
 import { readingStart } from '../market_insight/reading_start';
-import { type ListingQuickSearchHandle, listingsScreenSlots } from './listings_screen_slots';
+import { type ListingQuickSearchHandle, ListingSheetsToken } from './listings_screen_slots';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 const FILTER_ICON = assetImage('assets/images/icons/searchFilter.png');
@@ -64,14 +64,12 @@ export function QuickFilterBar({ bloc, showBeds, barRef, redraw }: QuickFilterBa
     bloc.setShouldExpandQuickSearch(flag);
     redraw();
   };
-  const bar = listingsScreenSlots.quickFilterBar;
+  const sheets = locator.get(ListingSheetsToken);
   return (
     <View testID="quick-filter-bar-slot" style={{ height }}>
-      {bar ? (
-        <React.Fragment key={`${expanded}${showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
-          {bar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: redraw, ref: barRef })}
-        </React.Fragment>
-      ) : null}
+      <React.Fragment key={`${expanded}${showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
+        {sheets.quickFilterBar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: redraw, ref: barRef })}
+      </React.Fragment>
     </View>
   );
 }
@@ -112,7 +110,7 @@ export function ListingsSortSheet({ bloc, open, close, sorted }: { bloc: Listing
     <Modal transparent visible={open} onRequestClose={close}>
       <View style={styles.sheetHolder}>
         <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
-        {listingsScreenSlots.sortSheet ? listingsScreenSlots.sortSheet(props) : <ListingSortFallback {...props} />}
+        {locator.get(ListingSheetsToken).sortSheet(props)}
       </View>
     </Modal>
   );

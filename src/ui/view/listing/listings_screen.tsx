@@ -29,7 +29,7 @@ import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
 import { ListingsResults } from './listings_results';
 import { ListingsSearchField, ListingsSortSheet, QuickFilterBar, QuickFilterScrim } from './listings_controls';
-import { type ListingQuickSearchHandle, type ListingsSearchHandle, listingsScreenSlots } from './listings_screen_slots';
+import { type ListingQuickSearchHandle, type ListingsSearchHandle, ListingSheetsToken } from './listings_screen_slots';
 
 export interface ListingsScreenProps {
   params?: ListingsScreenParams;
@@ -314,11 +314,10 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   }
 
   private searchSheet(bloc: ListingsBloc): React.ReactNode {
-    const sheet = listingsScreenSlots.searchSheet;
-    if (!sheet) return null;
+    const sheets = locator.get(ListingSheetsToken);
     return (
       <SearchReveal progress={this.reveal} shown={this.revealShown}>
-        {sheet({
+        {sheets.searchSheet({
           bloc,
           ref: this.searchRef,
           onSearch: () => {

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { LocatorToken } from '../../../di/app_locator';
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import type { ListingSort } from '../../../model/listings/listing_sort';
 
@@ -41,11 +42,13 @@ export interface ListingSortSlotProps {
 
 /**
  * The three editors the listings screen hosts but does not draw itself: the full search sheet, the
- * quick-filter bar and the sort sheet. The app installs them at start-up; while one is absent the
- * screen keeps its place (the bar's height, the sheet's layer) and the sort falls back to a plain list.
+ * quick-filter bar and the sort sheet. The locator set-up registers them; the screen draws the layers
+ * they sit in.
  */
-export const listingsScreenSlots: {
-  searchSheet?: (props: ListingsSearchSlotProps) => React.ReactNode;
-  quickFilterBar?: (props: ListingQuickSearchSlotProps) => React.ReactNode;
-  sortSheet?: (props: ListingSortSlotProps) => React.ReactNode;
-} = {};
+export interface ListingSheets {
+  searchSheet(props: ListingsSearchSlotProps): React.ReactNode;
+  quickFilterBar(props: ListingQuickSearchSlotProps): React.ReactNode;
+  sortSheet(props: ListingSortSlotProps): React.ReactNode;
+}
+
+export const ListingSheetsToken = new LocatorToken<ListingSheets>('ListingSheets');

@@ -1,5 +1,4 @@
 import { ListingModel } from '../../../../../../model/listings/listing_model';
-import { savedItemMappers } from '../../../../../datamanager/user/saved_item_mappers';
 import { ListingDto } from '../../dto/listing/listing_dto';
 import { recordMapper, namesExcept } from '../../../../../../util/define_record';
 
@@ -39,5 +38,3 @@ export class ListingDtoMapper {
   }
 }
 
-// The saved lists store listings through this mapper from the moment listings are in use.
-savedItemMappers.listing = new ListingDtoMapper() as typeof savedItemMappers.listing;

@@ -6,7 +6,6 @@ import { ListingFeaturesDtoList } from '../../dto/listing/listing_features_dto';
 import { ListingDetailsModel } from '../../../../../../model/listings/listing_details_model';
 import { ListingModel } from '../../../../../../model/listings/listing_model';
 import { AreaProjectsModel } from '../../../../../../model/listings/area_projects_model';
-import { savedItemMappers } from '../../../../../datamanager/user/saved_item_mappers';
 import { AgentsDtoMapper } from '../agents/agents_mapper';
 import { AreaProjectsDtoMapper } from './area_projects_dto_mapper';
 import { ListingDetailsDtoMapper } from './listing_details_dto_mapper';
@@ -62,12 +61,11 @@ describe('listing rows', () => {
     expect(() => new ListingDtoMapper().map(ListingDto.fromJson({ images: [{}] }))).toThrow();
   });
 
-  it('are equal by id alone, and register as the stored form of saved listings', () => {
+  it('are equal by id alone', () => {
     const a = new ListingModel({ listingId: 3, price: '1' });
     const b = new ListingModel({ listingId: 3, price: '2' });
     expect(a.equals(b)).toBe(true);
     expect([a].some((x) => x.equals(b))).toBe(true);
-    expect(savedItemMappers.listing).toBeInstanceOf(ListingDtoMapper);
   });
 
   it.each([
