@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface TintedIconProps {

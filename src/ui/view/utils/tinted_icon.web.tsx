@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import React from 'react';
+import type React from 'react';
 import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TintedIconProps {
