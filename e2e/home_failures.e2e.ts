@@ -45,11 +45,10 @@ for (const vp of viewports) {
       test('while loading the dots show; a server failure shows one bar and the no-data view, whose Retry loads the areas', async ({ page }) => {
         const errors = pageErrors(page);
         await openApp(page);
-        // Slow then failing replies: the loader shows first, then both tabs fail.
+        // Slow then failing replies: the loader shows first, then both tabs fail (they share one request).
         for (const endpoint of ['GetDldDataTransAreaV5', 'GetDldDailyMedianV4']) {
-          const times = endpoint === 'GetDldDailyMedianV4' ? 1 : 2;
-          await forceFault(page, { endpoint, kind: 'delay', ms: 3000, times });
-          await forceFault(page, { endpoint, kind: 'status', status: 500, times });
+          await forceFault(page, { endpoint, kind: 'delay', ms: 3000, times: 1 });
+          await forceFault(page, { endpoint, kind: 'status', status: 500, times: 1 });
         }
         await openHomeIn(page, look);
 
