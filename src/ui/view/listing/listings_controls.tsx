@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
-import { locator } from '../../../di/app_locator';
 import type { FormData as FieldFormData } from '../../../model/base/form_data';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
