@@ -76,8 +76,6 @@ const fileLength = {
     'src/testing/**',
     'src/theme/theme_palette.ts',
     'scripts/render_assets.ts',
-    // Temporary: these are being split while they are reworked.
-    'src/ui/view/listing/listings_screen.tsx',
   ],
   rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
 };

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useEffect, useMemo, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useMemo, useReducer } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import type { ListingModel } from '../../../model/listings/listing_model';
@@ -12,6 +12,7 @@ import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageSlider } from '../gallery/image_slider_widget';
 import { afterTapDelay } from '../utils/delayed_tap';
+import { TintedIcon } from '../utils/tinted_icon';
 import { categoryLine, cellPrice, listingUnits, priceChange, sizeText } from './listing_figures';
 import { readingStart } from '../market_insight/reading_start';
 
@@ -29,7 +30,7 @@ export interface ListingItemCellProps {
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 
 /** One listing as a card: photos, price and its change, category, building, facts, like and follow. */
-export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element {
+function ListingCard(props: ListingItemCellProps): React.JSX.Element {
   const { listing } = props;
   const tablet = AppResponsive.isDeviceTablet === true;
   const { width } = useWindowDimensions();
@@ -53,7 +54,7 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
   );
   const fact = (path: string, text: string, gap: boolean) => (
     <View style={[styles.fact, gap ? { marginEnd: tablet ? 10 : 30 } : null]}>
-      <Image source={icon(path)} style={{ width: factIcon, height: factIcon, tintColor: ThemePalette.newGreenColor }} />
+      <TintedIcon source={icon(path)} size={factIcon} color={ThemePalette.newGreenColor} />
       <Text style={detail}>{text}</Text>
     </View>
   );
@@ -72,7 +73,7 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
             </Text>
             {change ? (
               <View style={styles.change}>
-                <Image source={icon(change.down ? 'arrowDown.png' : 'arrowUp.png')} style={{ width: 14, height: 14, tintColor: change.down ? ThemePalette.newRedColor : ThemePalette.newGreenColor }} />
+                <TintedIcon source={icon(change.down ? 'arrowDown.png' : 'arrowUp.png')} size={14} color={change.down ? ThemePalette.newRedColor : ThemePalette.newGreenColor} />
                 <Text style={[detail, styles.struck]}>{change.original}</Text>
               </View>
             ) : null}
@@ -83,10 +84,7 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
                 pill(tr('remove', 'Remove'), 'listing-remove', () => { props.onLikeBtnClick(); redraw(); })
               ) : (
                 <Pressable testID="listing-like" role="button" aria-label={tr('like', 'Like')} aria-pressed={listing.isListingSaved === 'Y'} onPress={() => { props.onLikeBtnClick(); redraw(); }}>
-                  <Image
-                    source={icon(listing.isListingSaved === 'Y' ? 'heart.png' : 'deselectedHeart.png')}
-                    style={{ width: buttonSize, height: buttonSize, tintColor: listing.isListingSaved === 'Y' ? ThemePalette.fabBtnColor : ThemePalette.heartColor }}
-                  />
+                  <TintedIcon source={icon(listing.isListingSaved === 'Y' ? 'heart.png' : 'deselectedHeart.png')} size={buttonSize} color={listing.isListingSaved === 'Y' ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
                 </Pressable>
               )
             ) : null}
@@ -95,7 +93,7 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
               pill(tr('unFollow', 'Unfollow'), 'listing-unfollow', () => props.onUnFollowBtnClick?.(true))
             ) : (
               <Pressable testID="listing-follow" role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => { props.onFollowBtnClick(followed); redraw(); }}>
-                <Image source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} style={{ width: buttonSize, height: buttonSize, tintColor: followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor }} />
+                <TintedIcon source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} size={buttonSize} color={followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
               </Pressable>
             )}
           </View>
@@ -103,7 +101,7 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
         {category ? <Text style={[detail, readingStart()]}>{category}</Text> : null}
         {listing.buildingNameWithArea ? (
           <View style={styles.building}>
-            <Image source={icon('marker2.png')} style={{ width: 14, height: 14, tintColor: ThemePalette.fabBtnColor }} />
+            <TintedIcon source={icon('marker2.png')} size={14} color={ThemePalette.fabBtnColor} />
             <Text numberOfLines={2} style={[detail, styles.flex, readingStart()]}>{listing.buildingNameWithArea}</Text>
           </View>
         ) : null}
@@ -113,7 +111,7 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
           {listing.propSizeNumber !== undefined ? fact('size1.png', `${sizeText(listing.propSizeNumber)} ${listingUnits().unit}`, false) : null}
           {listing.virtualTourUrl ? (
             <Pressable testID="listing-360" role="button" aria-label={tr('virtualTour', 'Virtual tour')} onPress={() => props.on360Click(listing)} style={styles.tour}>
-              <Image source={icon('360.png')} style={{ width: AppResponsive.isSmallScreenDevice === true ? 23 : 25, height: AppResponsive.isSmallScreenDevice === true ? 23 : 25, tintColor: ThemePalette.newGreenColor }} />
+              <TintedIcon source={icon('360.png')} size={AppResponsive.isSmallScreenDevice === true ? 23 : 25} color={ThemePalette.newGreenColor} />
             </Pressable>
           ) : null}
         </View>
@@ -121,6 +119,25 @@ export function ListingItemCell(props: ListingItemCellProps): React.JSX.Element 
     </Pressable>
   );
 }
+
+/**
+ * A list pushed again (a page added) leaves a card alone unless its listing, its modes or its handlers
+ * changed. A flag changed in place comes with a new key (a fresh card); a tap redraws the card itself.
+ */
+function sameCard(a: ListingItemCellProps, b: ListingItemCellProps): boolean {
+  return (
+    a.listing === b.listing &&
+    a.showRemoveBtn === b.showRemoveBtn &&
+    a.showUnFollowBtn === b.showUnFollowBtn &&
+    a.onImageClick === b.onImageClick &&
+    a.on360Click === b.on360Click &&
+    a.onLikeBtnClick === b.onLikeBtnClick &&
+    a.onFollowBtnClick === b.onFollowBtnClick &&
+    a.onUnFollowBtnClick === b.onUnFollowBtnClick
+  );
+}
+
+export const ListingItemCell = memo(ListingCard, sameCard);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, elevation: 1.5, overflow: 'hidden', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },

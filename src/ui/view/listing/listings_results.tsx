@@ -30,6 +30,13 @@ export interface ListingsResultsProps {
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');
 
+interface CellHandlers {
+  onImageClick: () => void;
+  on360Click: (listing: ListingModel) => void;
+  onLikeBtnClick: () => void;
+  onFollowBtnClick: (isFollowed: boolean) => void;
+}
+
 /** Fades a layer in or out over 500 ms; a hidden layer takes no touches. */
 function Fading({ shown, children, testID }: { shown: boolean; children: React.ReactNode; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
@@ -80,19 +87,36 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
     AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
   };
 
+  // One set of handlers per listing for the screen's life, so a list pushed again redraws no card.
+  const [handlers] = useState(() => new WeakMap<ListingModel, CellHandlers>());
+  const handlersOf = (listing: ListingModel): CellHandlers => {
+    let h = handlers.get(listing);
+    if (!h) {
+      h = {
+        onImageClick: () => bloc.navigateToListingDetailsScreen(listing),
+        on360Click: (l: ListingModel) => bloc.navigateTo360TourUrl(l),
+        onLikeBtnClick: () => props.saveButtonIsClicked(listing),
+        onFollowBtnClick: (f: boolean) => props.manageFollowUnFollow(f, listing),
+      };
+      handlers.set(listing, h);
+    }
+    return h;
+  };
+
   const cell = (listing: ListingModel) => {
     try {
+      const h = handlersOf(listing);
       return (
         <ListingItemCell
           key={listingCellKey(listing)}
           listing={listing}
-          onImageClick={() => bloc.navigateToListingDetailsScreen(listing)}
-          on360Click={(l) => bloc.navigateTo360TourUrl(l)}
-          onLikeBtnClick={() => props.saveButtonIsClicked(listing)}
+          onImageClick={h.onImageClick}
+          on360Click={h.on360Click}
+          onLikeBtnClick={h.onLikeBtnClick}
           showRemoveBtn={props.showRemoveBtn}
           showUnFollowBtn={props.showUnFollowBtn}
-          onFollowBtnClick={(f) => props.manageFollowUnFollow(f, listing)}
-          onUnFollowBtnClick={(f) => props.manageFollowUnFollow(f, listing)}
+          onFollowBtnClick={h.onFollowBtnClick}
+          onUnFollowBtnClick={h.onFollowBtnClick}
         />
       );
     } catch (e) {

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import React from 'react';
-import { Animated, Easing, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
@@ -18,23 +18,18 @@ import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
 import { ListingsScreenParams } from '../../../model/params/listings_screen_params';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';
-import { StreamBuilder } from '../base/stream_builder';
 import { showLoginBottomSheet } from '../login/login_bottom_sheet';
 import type { MenuListener } from '../menu/menu_listener';
 import { SearchReveal } from './search_reveal';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
 import { ListingsResults } from './listings_results';
+import { ListingsSearchField, ListingsSortSheet, QuickFilterBar, QuickFilterScrim } from './listings_controls';
 import { type ListingQuickSearchHandle, type ListingsSearchHandle, ListingSheetsToken } from './listings_screen_slots';
-import { readingStart } from '../market_insight/reading_start';
 
 export interface ListingsScreenProps {
   params?: ListingsScreenParams;
@@ -47,14 +42,12 @@ interface State {
   version: number;
 }
 
-const SEARCH_ICON = assetImage('assets/images/icons/search.png');
-const FILTER_ICON = assetImage('assets/images/icons/searchFilter.png');
 export const HELP_KEY = 'LISTING_SCREEN_HELP_START';
 
-/** Brokers' listings for the current search, the user's liked or followed listings, as list, grid or map. */
 /** The search sheet's reveal: 500 ms on an ease-in circular curve. */
 const REVEAL_EASING = Easing.in(Easing.circle);
 
+/** Brokers' listings for the current search, the user's liked or followed listings, as list, grid or map. */
 export class ListingsScreen extends BaseState<ListingsScreenProps, State> implements MenuListener {
   override state: State = { hasBloc: false, sortOpen: false, version: 0 };
   bloc: ListingsBloc | undefined;
@@ -296,83 +289,28 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
 
   private searchTextField(bloc: ListingsBloc): React.ReactNode {
     return (
-      <View style={styles.searchRow}>
-        <StreamBuilder<FieldFormData<string>>
-          stream={bloc.searchTextStream}
-          builder={(snap) => {
-            const text = snap.data?.data ?? '';
-            return (
-              <Pressable
-                testID="listings-search-field"
-                role="button"
-                onPress={() => {
-                  const empty = this.searchText === '';
-                  bloc.setShowProjectFocus(empty);
-                  if (empty) this.focusRequested = true;
-                  this.searchIsClicked();
-                }}
-                style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}
-              >
-                <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
-                <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
-                  {text || tr('searchHere', 'Search here')}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
-        <Pressable
-          testID="listings-filter-button"
-          role="button"
-          aria-label={tr('filter', 'Filter')}
-          onPress={() => {
-            bloc.setShowProjectFocus(false);
-            this.searchIsClicked();
-          }}
-          style={[styles.filterButton, { backgroundColor: ThemePalette.cellBackgroundColor }]}
-        >
-          <Image source={FILTER_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.brandRed }]} />
-        </Pressable>
-      </View>
+      <ListingsSearchField
+        bloc={bloc}
+        onSearchTap={() => {
+          const empty = this.searchText === '';
+          bloc.setShowProjectFocus(empty);
+          if (empty) this.focusRequested = true;
+          this.searchIsClicked();
+        }}
+        onFilterTap={() => {
+          bloc.setShowProjectFocus(false);
+          this.searchIsClicked();
+        }}
+      />
     );
   }
 
   private quickFilterBar(bloc: ListingsBloc): React.ReactNode {
-    const expanded = bloc.shouldExpandQuickSearch;
-    const height = expanded ? bloc.getSelectedFilterHeight() : AppResponsive.isDeviceTablet === true ? 60 : 50;
-    const set = (flag: boolean) => () => {
-      bloc.setShouldExpandQuickSearch(flag);
-      this.redraw();
-    };
-    const sheets = locator.get(ListingSheetsToken);
-    return (
-      <View testID="quick-filter-bar-slot" style={{ height }}>
-        <React.Fragment key={`${expanded}${this.showBeds}${bloc.currentSelectedIndexOfQuickTopFilter()}`}>
-          {sheets.quickFilterBar({ bloc, isExpanded: expanded, expand: set(true), collapse: set(false), refresh: this.redraw, ref: this.quickRef })}
-        </React.Fragment>
-      </View>
-    );
+    return <QuickFilterBar bloc={bloc} showBeds={this.showBeds} barRef={this.quickRef} redraw={this.redraw} />;
   }
 
   private quickFilterScrim(bloc: ListingsBloc): React.ReactNode {
-    return (
-      <StreamBuilder<boolean>
-        stream={bloc.expandQuickSearchStream}
-        builder={(snap) =>
-          snap.data === true ? (
-            <Pressable
-              testID="quick-filter-scrim"
-              style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.quickFilterScrim }]}
-              onPress={() => {
-                if (!bloc.shouldExpandQuickSearch) return;
-                bloc.setShouldExpandQuickSearch(false);
-                this.redraw();
-              }}
-            />
-          ) : null
-        }
-      />
-    );
+    return <QuickFilterScrim bloc={bloc} redraw={this.redraw} />;
   }
 
   private searchSheet(bloc: ListingsBloc): React.ReactNode {
@@ -394,23 +332,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   }
 
   private sortSheet(bloc: ListingsBloc): React.ReactNode {
-    const close = () => this.setState({ sortOpen: false });
-    const props = {
-      listingSort: bloc.listingSort,
-      close,
-      sortSelected: (sort: typeof bloc.listingSort) => {
-        bloc.setListingSort(sort);
-        this.scrollToTop();
-      },
-    };
-    return (
-      <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
-        <View style={styles.sheetHolder}>
-          <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
-          {locator.get(ListingSheetsToken).sortSheet(props)}
-        </View>
-      </Modal>
-    );
+    return <ListingsSortSheet bloc={bloc} open={this.state.sortOpen} close={() => this.setState({ sortOpen: false })} sorted={() => this.scrollToTop()} />;
   }
 
   private appBar(bloc: ListingsBloc): React.ReactNode {
@@ -460,11 +382,6 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: Spacing.s },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: Spacing.s, borderWidth: 1, borderRadius: 8, paddingHorizontal: Spacing.s, height: 40 },
-  searchIcon: { width: 18, height: 18 },
-  filterButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   square: { width: 40, height: 40 },
-  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
   fabs: { position: 'absolute', bottom: 24, end: 16 },
 });
