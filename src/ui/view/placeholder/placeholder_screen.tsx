@@ -10,6 +10,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';
+import { readingStart } from '../market_insight/reading_start';
 
 interface Props {
   screen: Screen;
@@ -32,6 +33,20 @@ export function humanTitle(screenClass: string): string {
     .split(/\s+/);
   if (words.length === 0 || words[0] === '') return screenClass;
   return [words[0], ...words.slice(1).map((w) => (/^[A-Z]+$/.test(w) ? w : w.toLowerCase()))].join(' ');
+}
+
+/** The placeholder's two lines; they start at the reading side, as English words do in an Arabic page too. */
+export function PlaceholderMessage({ title }: { title: string }): React.JSX.Element {
+  return (
+    <>
+      <Text role="heading" aria-level={2} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), readingStart()]}>
+        {title}
+      </Text>
+      <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
+        {tr('comingSoon', 'This part of the app is on its way.')}
+      </Text>
+    </>
+  );
 }
 
 function isRoot(params: unknown): boolean {
@@ -79,12 +94,7 @@ export class PlaceholderScreen extends BaseState<Props, { opensMenu: boolean }> 
       >
         <BlocProvider bloc={this.bloc}>
           <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${this.props.screen}`}>
-            <Text role="heading" aria-level={2} style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}>
-              {humanTitle(this.props.screenClass)}
-            </Text>
-            <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>
-              {tr('comingSoon', 'This part of the app is on its way.')}
-            </Text>
+            <PlaceholderMessage title={humanTitle(this.props.screenClass)} />
           </ScrollView>
           {this.showLoader(this.bloc.loadingStream)}
           {this.showErrorContainer(this.bloc.messageModelStream)}
