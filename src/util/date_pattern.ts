@@ -7,7 +7,10 @@ import { getCurrentLocaleName } from '../localization/messages_all';
  * A day or month out of range is refused rather than rolled into the next month.
  */
 
-type Token = { kind: 'field'; letter: string; width: number } | { kind: 'literal'; text: string };
+type Token = { kind: 'field'; letter: string; width: number; slot: number } | { kind: 'literal'; text: string };
+
+/** Where each field letter's value goes when a text is read: day, month, year, hours, minutes, seconds, milliseconds. */
+const SLOT: Record<string, number> = { d: 0, M: 1, y: 2, H: 3, m: 4, s: 5, S: 6 };
 
 const FIELD_LETTERS = new Set(['d', 'M', 'y', 'H', 'm', 's', 'S']);
 
@@ -19,7 +22,7 @@ function tokenize(pattern: string): Token[] {
     if (FIELD_LETTERS.has(c)) {
       let j = i;
       while (j < pattern.length && pattern[j] === c) j++;
-      tokens.push({ kind: 'field', letter: c, width: j - i });
+      tokens.push({ kind: 'field', letter: c, width: j - i, slot: SLOT[c] });
       i = j;
     } else {
       let j = i;
@@ -56,8 +59,6 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
 }
 
-const SLOT: Record<string, number> = { d: 0, M: 1, y: 2, H: 3, m: 4, s: 5, S: 6 };
-
 /** Reads the pattern's fields from the start of the text; null when they are not all there or not a date. */
 export function parseDatePattern(text: string | null | undefined, pattern: string): Date | null {
   if (typeof text !== 'string') return null;
@@ -75,11 +76,13 @@ export function parseDatePattern(text: string | null | undefined, pattern: strin
     let value = 0;
     for (let c = text.charCodeAt(pos); c >= 48 && c <= 57; c = text.charCodeAt(++pos)) value = value * 10 + (c - 48);
     if (pos === start) return null;
-    v[SLOT[token.letter]] = value;
+    v[token.slot] = value;
   }
-  const [d, M, y, H, m, s, S] = v;
-  if (M < 1 || M > 12 || d < 1 || d > daysInMonth(y, M) || H > 23 || m > 59 || s > 59 || S > 999) return null;
-  const date = new Date(y, M - 1, d, H, m, s, S);
+  const d = v[0];
+  const M = v[1];
+  const y = v[2];
+  if (M < 1 || M > 12 || d < 1 || d > daysInMonth(y, M) || v[3] > 23 || v[4] > 59 || v[5] > 59 || v[6] > 999) return null;
+  const date = new Date(y, M - 1, d, v[3], v[4], v[5], v[6]);
   // Years below 100 would otherwise be read as 19xx.
   if (y < 100) date.setFullYear(y);
   return date;
