@@ -20,8 +20,8 @@ function fileIn(dir: string, name: string): string | undefined {
 }
 
 /** One range of "a-b", "a-" or "-n" within a file of `size` bytes; undefined when it cannot be met. */
-function oneRange(spec: string, size: number): { start: number; end: number } | undefined {
-  const m = /^(\d*)-(\d*)$/.exec(spec.trim());
+function oneRange(part: string, size: number): { start: number; end: number } | undefined {
+  const m = /^(\d*)-(\d*)$/.exec(part.trim());
   if (!m || (m[1] === '' && m[2] === '')) return undefined;
   let start: number;
   let end: number;
@@ -45,8 +45,8 @@ export function parseRange(header: string | undefined, size: number): { start: n
   if (!header) return undefined;
   const m = /^bytes=(.+)$/.exec(header.trim());
   if (!m) return 'invalid';
-  for (const spec of m[1].split(',')) {
-    const range = oneRange(spec, size);
+  for (const part of m[1].split(',')) {
+    const range = oneRange(part, size);
     if (range) return range;
   }
   return 'invalid';
