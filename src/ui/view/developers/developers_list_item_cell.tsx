@@ -10,7 +10,7 @@ import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
-import { readingStart } from '../market_insight/reading_start';
+import { readingStart } from '../utils/reading_start';
 import { developerCountText } from './developer_figures';
 
 const NEXT_ICON = assetImage('assets/images/icons/next2.png');

@@ -14,7 +14,7 @@ import { ImageSlider } from '../gallery/image_slider_widget';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { TintedIcon } from '../utils/tinted_icon';
 import { categoryLine, cellPrice, listingUnits, priceChange, sizeText } from './listing_figures';
-import { readingStart } from '../market_insight/reading_start';
+import { readingStart } from '../utils/reading_start';
 
 export interface ListingItemCellProps {
   listing: ListingModel;

@@ -10,7 +10,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
-import { readingStart } from '../market_insight/reading_start';
+import { readingStart } from '../utils/reading_start';
 import { listingSheets } from './install_listing_sheets';
 import type { ListingQuickSearchHandle } from './listings_screen_slots';
 

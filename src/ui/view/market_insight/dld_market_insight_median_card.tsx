@@ -8,7 +8,7 @@ import { FontType } from '../../../theme/font_type';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { ChangeArrow } from './change_marker';
-import { readingStart } from './reading_start';
+import { readingStart } from '../utils/reading_start';
 import { changeText } from './market_insight_figures';
 
 const INFO_ICON = assetImage('assets/images/icons/info.png');

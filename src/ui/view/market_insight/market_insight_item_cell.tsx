@@ -12,7 +12,7 @@ import { FontType } from '../../../theme/font_type';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { ChangeMarker } from './change_marker';
-import { readingStart } from './reading_start';
+import { readingStart } from '../utils/reading_start';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');

@@ -7,7 +7,7 @@ import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import type { MenuModel } from '../../../model/menu/menu_model';
-import { readingStart } from '../market_insight/reading_start';
+import { readingStart } from '../utils/reading_start';
 
 /** The number badge of an entry; shown only for a counter above 0. */
 export function CounterBadge({ counter }: { counter?: number }): React.JSX.Element | null {

@@ -10,7 +10,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';
-import { readingStart } from '../market_insight/reading_start';
+import { readingStart } from '../utils/reading_start';
 
 interface Props {
   screen: Screen;

@@ -20,6 +20,7 @@ import { AmenitiesWidget } from '../../detail/amenities_widget';
 import { LocationWidget } from '../../detail/location_widget';
 import { OverviewTextWidget } from '../../detail/overview_text_widget';
 import { afterTapDelay } from '../../utils/delayed_tap';
+import { readingStart } from '../../utils/reading_start';
 import { UiUtils } from '../../utils/ui_util';
 import { AmenitiesListItemCell } from './amenities_list_item_cell';
 import { type ActionStreams, ListingDetailsActionButtons } from './listing_details_action_buttons';
@@ -50,12 +51,11 @@ export interface SectionsProps {
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 /** Titles and texts start at the reading side, also when their text is English in an Arabic layout. */
-const readingSide = () => ({ textAlign: AppResponsive.isLeftToRight() ? ('left' as const) : ('right' as const) });
 
 /** A section title, with " (count)" when a count is given. */
 export function SectionTitle({ text, count }: { text: string; count?: number }): React.JSX.Element {
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, readingSide(), AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)]}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, readingStart(), AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)]}>
       {count === undefined ? text : `${text} (${count})`}
     </Text>
   );
@@ -106,7 +106,7 @@ function DetailsCard({ bloc, streams, onLike, onFollow, listing }: Omit<Sections
         builder={(s) =>
           s.data === true ? null : (
             <View testID="details-price-row" style={styles.priceRow}>
-              <Text testID="details-price" numberOfLines={1} ellipsizeMode="tail" style={[styles.flex, readingSide()]}>
+              <Text testID="details-price" numberOfLines={1} ellipsizeMode="tail" style={[styles.flex, readingStart()]}>
                 {price.symbol !== '' ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{`${price.symbol} `}</Text> : null}
                 <Text style={AppTextStyle.getLargeHeading1(true, ThemePalette.primaryText)}>{price.text}</Text>
               </Text>
@@ -117,11 +117,11 @@ function DetailsCard({ bloc, streams, onLike, onFollow, listing }: Omit<Sections
       />
       <StreamBuilder<string>
         stream={streams.subTitle}
-        builder={(s) => (s.data ? <Text testID="details-subtitle" style={[readingSide(), AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)]}>{s.data}</Text> : null)}
+        builder={(s) => (s.data ? <Text testID="details-subtitle" style={[readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)]}>{s.data}</Text> : null)}
       />
       <StreamBuilder<string>
         stream={streams.adTitle}
-        builder={(s) => (s.data ? <Text testID="details-ad-title" style={[readingSide(), AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)]}>{s.data}</Text> : null)}
+        builder={(s) => (s.data ? <Text testID="details-ad-title" style={[readingStart(), AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)]}>{s.data}</Text> : null)}
       />
       <VideoTourRow bloc={bloc} streams={streams} listing={listing} />
     </View>

@@ -18,7 +18,7 @@ import { FocusNode } from '../../utils/widget/focus_node';
 import type { ListingSearchHost } from './listing_search_host';
 import { RangeSection } from './listing_search_ranges';
 import { SearchSections } from './listing_search_sections';
-import { readingStart } from '../../market_insight/reading_start';
+import { readingStart } from '../../utils/reading_start';
 import {
   emptyRange, fieldTextOf, getRangeForBuy, getRangeForRent, MAX_SIZE_ANY_VALUE, MIN_SIZE_ANY_VALUE, picksOutOfOrder,
   popUpInitialText, priceRangeError, reportBound, SIZE_STEP, sizeRangeError, type RangeState,
