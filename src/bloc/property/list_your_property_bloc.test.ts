@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Observable } from 'rxjs';
 
 import { locator } from '../../di/app_locator';
 import { AppLogger } from '../../logger/app_logger';
@@ -79,7 +80,7 @@ function setup(user: Partial<UserModel> = {}) {
   return { bloc, sent, archived, statusAsks, projectAsks, calls, messages, top, users };
 }
 
-function errorsOf<T>(stream: { subscribe(f: (e: FormFieldEvent<T>) => void): unknown }): (string | undefined)[] {
+function errorsOf(stream: Observable<FormFieldEvent<unknown>>): (string | undefined)[] {
   const seen: (string | undefined)[] = [];
   stream.subscribe((e) => seen.push(e.error));
   return seen;
@@ -110,7 +111,10 @@ beforeEach(async () => {
   CloudStorageProvider.use(storage);
   ConnectivityProvider.use(new LocalConnectivity());
   remembered = [];
-  jest.spyOn(UserDataManager.prototype, 'saveToAmazonUploadedImages').mockImplementation(async (a) => void remembered.push(a ?? '') || true);
+  jest.spyOn(UserDataManager.prototype, 'saveToAmazonUploadedImages').mockImplementation(async (a) => {
+    remembered.push(a ?? '');
+    return true;
+  });
   jest.spyOn(UserDataManager.prototype, 'deleteFromAmazonUploadedImages').mockImplementation(async (a) => {
     remembered = remembered.filter((r) => r !== a);
     return true;
@@ -254,7 +258,7 @@ describe('edit mode', () => {
 describe('checks and sending', () => {
   it('an empty public form reports the project and marks every failing field', () => {
     const s = setup({ phone: '' });
-    const errors = [s.bloc.unitSizeField, s.bloc.unitNumberField, s.bloc.netPriceField, s.bloc.askingPriceField, s.bloc.contactField].map((f) => errorsOf(f.stream));
+    const errors = [s.bloc.unitSizeField, s.bloc.unitNumberField, s.bloc.netPriceField, s.bloc.askingPriceField, s.bloc.contactField].map((f) => errorsOf(f.stream as Observable<FormFieldEvent<unknown>>));
     s.bloc.setPropertyPublic(true);
     expect(s.bloc.sendDataToServer()).toBe(FormWidget.EmptyProject);
     expect(errors.map((e) => e.length)).toEqual([1, 1, 1, 1, 1]);
