@@ -251,6 +251,8 @@ const images: Art[] = [
   { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
   { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
   { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
+  // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
+  { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

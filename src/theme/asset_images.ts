@@ -137,6 +137,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/map_img_bg_tab.jpg': require('../../assets/images/map_img_bg_tab.jpg'),
   'assets/images/mapIconForPhone.png': require('../../assets/images/mapIconForPhone.png'),
   'assets/images/map_icon_tab.png': require('../../assets/images/map_icon_tab.png'),
+  'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 
 const animations: Record<string, object> = {
