@@ -117,7 +117,7 @@ export function LoyaltyPrivilegeCell({ model, onTap }: Props): React.JSX.Element
           <Veil veil={logoVeil(model)} />
         </View>
       ) : null}
-      <View style={[styles.discount, hasLogo(model) ? styles.besideLogo : styles.whole]}>
+      <View testID="loyalty-discount-part" style={[styles.discount, hasLogo(model) ? styles.besideLogo : styles.whole]}>
         <Discount figure={discountFigure(model)} />
       </View>
     </Pressable>
