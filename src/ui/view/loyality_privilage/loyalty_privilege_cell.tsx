@@ -50,10 +50,11 @@ function VendorLogo({ url }: { url: string }): React.JSX.Element {
 /** The redemption or the client's code, white on a dark veil over the logo. */
 function Veil({ veil }: { veil: LogoVeil }): React.JSX.Element | null {
   if (veil.kind === 'none') return null;
-  const bold = AppTextStyle.getMedium1Style(true, ThemePalette.white, FontType.Bold);
-  const plain = AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular);
+  // Centred lines small enough for the narrow logo box of a tablet column.
+  const bold = [AppTextStyle.getMedium1Style(true, ThemePalette.white, FontType.Bold), styles.veilText];
+  const plain = [AppTextStyle.getMedium3Style(ThemePalette.white), styles.veilText];
   return (
-    <View testID={`loyalty-veil-${veil.kind}`} style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: ThemePalette.voucherVeil }]}>
+    <View testID={`loyalty-veil-${veil.kind}`} style={[StyleSheet.absoluteFill, styles.centred, styles.veil, { backgroundColor: ThemePalette.voucherVeil }]}>
       {veil.kind === 'redeemed' ? (
         <>
           <Text style={bold}>{tr('redeemed', 'Redeemed')}</Text>
@@ -139,6 +140,8 @@ const styles = StyleSheet.create({
   logo: { flex: 3, height: LOGO_HEIGHT, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   ring: { width: 30, height: 30 },
+  veil: { paddingHorizontal: Spacing.xs, gap: Spacing.xxs },
+  veilText: { textAlign: 'center' },
   errorIcon: { width: 36, height: 36 },
   discount: { justifyContent: 'center', alignItems: 'center' },
   besideLogo: { flex: 2 },
