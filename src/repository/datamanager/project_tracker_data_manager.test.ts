@@ -34,7 +34,7 @@ describe('tracker addresses', () => {
   it.each([
     ['a guest first page in the default sort', (m: ProjectTrackerDataManager) => m.fetchAllProjectList(new ProjectTrackerSort(), 'ALL', 0, '50', '0'), `${M}GetAllProjectDld/ALL/JUST_LAUNCHED/ALL/0/50/0`],
     ['a later page of one area, about to complete', (m: ProjectTrackerDataManager) => m.fetchAllProjectList(new ProjectTrackerSort(O.AboutToComplete), '12', 5, '50', '100'), `${M}GetAllProjectDld/ALL/ABOUT_TO_COMPELTE/12/5/50/100`],
-    ['a search, "/" kept inside its segment', (m: ProjectTrackerDataManager) => void m.fetchProjectsWithSearchText('a/b c', 7), `${M}GetAllProjectDld/a%2Fb%20c/JUST_LAUNCHED/ALL/7/100/0`],
+    ['a search, "/" kept inside its segment', (m: ProjectTrackerDataManager) => AppLogger.unawaited(m.fetchProjectsWithSearchText('a/b c', 7), 'search'), `${M}GetAllProjectDld/a%2Fb%20c/JUST_LAUNCHED/ALL/7/100/0`],
     ['the saved projects', (m: ProjectTrackerDataManager) => m.fetchAllSavedProjectList('12'), `${M}GetMyProjectTracker/12`],
   ])('%s', async (_what, act, path) => {
     act(recorder().manager);
