@@ -257,6 +257,8 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/follow.png', icon: 'bell-plus', color: RED },
   { kind: 'icon', path: 'assets/images/icons/solidBell.png', icon: 'bell', color: RED, filled: true },
   { kind: 'illustration', path: 'assets/images/icons/emptySavedProjectList.png', icon: 'clipboard-list', accent: RED },
+  // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
+  { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];
 
 // ---- SVG sources -------------------------------------------------------------------------------

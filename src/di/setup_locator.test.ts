@@ -5,6 +5,13 @@ import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listin
 import { AppLevelMessage } from '../util/app_level_message';
 import { locator } from './app_locator';
 import { setupLocator } from './setup_locator';
+import { assertWired, unwiredPorts } from './wiring_check';
+import { loggingAppViews } from '../bloc/base/bloc_app_views';
+import { BlocBase } from '../bloc/base/bloc_provider';
+import { UserSync } from '../bloc/base/user_sync';
+import { choicesNotInstalled, displayChoices } from '../model/currency/display_choices';
+import { ListingFilterModel, noListingUser } from '../model/listings/listing_filter_model';
+import { UserServices } from '../repository/datamanager/user/user_services';
 
 afterEach(() => locator.reset());
 
@@ -20,3 +27,41 @@ test('the set-up registers the stored forms of saved items', () => {
 test('without the set-up a saved-item mapper is missing loudly, not stored in the wrong form', () => {
   expect(() => locator.get(SavedItemMappersToken)).toThrow('Nothing registered for SavedItemMappers');
 });
+
+describe('ports the lower layers reach the shell through', () => {
+  test('the set-up installs every one', () => {
+    setupLocator();
+    expect(unwiredPorts()).toEqual([]);
+  });
+
+  const standIns: [string, () => () => void][] = [
+    ['BlocBase.appViews', () => swap(BlocBase, 'appViews', loggingAppViews)],
+    ['BlocBase.userSync', () => swap(BlocBase, 'userSync', UserSync)],
+    ['displayChoices.source', () => swap(displayChoices, 'source', choicesNotInstalled)],
+    ['AppLevelMessage.presenter', () => swap(AppLevelMessage, 'presenter', null)],
+    ['ListingFilterModel.userSource', () => swap(ListingFilterModel, 'userSource', noListingUser)],
+  ];
+
+  test.each(standIns)('a stand-in left for %s stops the start-up by name', (name, leaveStandIn) => {
+    setupLocator();
+    const restore = leaveStandIn();
+    try {
+      expect(() => assertWired()).toThrow(`Not wired at start-up: ${name}`);
+    } finally {
+      restore();
+    }
+  });
+
+  test('an unwired user layer is named too', () => {
+    UserServices.use({});
+    expect(unwiredPorts()).toContain('UserServices');
+  });
+});
+
+function swap<T extends object, K extends keyof T>(owner: T, key: K, value: T[K]): () => void {
+  const before = owner[key];
+  owner[key] = value;
+  return () => {
+    owner[key] = before;
+  };
+}

@@ -28,6 +28,7 @@ import { AppLevelMessage } from '../util/app_level_message';
 import { ListingFilterModel } from '../model/listings/listing_filter_model';
 import { FirstFigureGate } from '../util/first_figure_gate';
 import { locator } from './app_locator';
+import { assertWired } from './wiring_check';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
 export function setupLocator(): void {
@@ -81,4 +82,5 @@ export function setupLocator(): void {
   ListingFilterModel.userSource = () => locator.get(UserBloc).user;
   BlocBase.userSync = AccountUserSync;
   BlocBase.appViews = { showMessageAtAppLevel, showPermissionDeniedLocationBar };
+  assertWired();
 }

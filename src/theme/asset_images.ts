@@ -142,6 +142,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/follow.png': require('../../assets/images/icons/follow.png'),
   'assets/images/icons/solidBell.png': require('../../assets/images/icons/solidBell.png'),
   'assets/images/icons/emptySavedProjectList.png': require('../../assets/images/icons/emptySavedProjectList.png'),
+  'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 
 const animations: Record<string, object> = {

@@ -12,8 +12,8 @@ export interface DisplayChoices {
  * Where formatting reads the user's choices. The locator set-up installs the preferences bloc's
  * answers here; tests may replace it. A model cannot import the bloc, so the bloc is handed in.
  */
-export const displayChoices: { source: () => DisplayChoices } = {
-  source: () => {
-    throw new Error('Display choices are not installed');
-  },
+export const choicesNotInstalled = (): DisplayChoices => {
+  throw new Error('Display choices are not installed');
 };
+
+export const displayChoices: { source: () => DisplayChoices } = { source: choicesNotInstalled };

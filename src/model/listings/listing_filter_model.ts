@@ -27,10 +27,12 @@ const without = <T extends { equals(o: unknown): boolean }>(list: T[], items: re
   for (let i = list.length - 1; i >= 0; i--) if (items.some((x) => x.equals(list[i]))) list.splice(i, 1);
 };
 
+export const noListingUser: ListingUserSource = () => undefined;
+
 /** The criteria of one listing search, its request segments and its shared-link form. */
 export class ListingFilterModel {
   /** Who is searching; unset means no user service at all ("ALL"). */
-  static userSource: ListingUserSource = () => undefined;
+  static userSource: ListingUserSource = noListingUser;
 
   project?: AreaProjectsModel | null;
   dldRefLocation?: DldRefLocationsModel | null;

@@ -31,6 +31,7 @@ export const UserServices = {
   use(next: UserServiceSources): void {
     sources = next;
   },
+  isWired: (): boolean => sources.notifications !== undefined && sources.menu !== undefined,
   notifications: (): UserNotificationPort | undefined => sources.notifications?.(),
   menu: (): UserMenuPort | undefined => sources.menu?.(),
 };

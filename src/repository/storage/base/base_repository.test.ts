@@ -122,6 +122,18 @@ describe('sending', () => {
     expect(lines).toContain('body params => {"USER_EMAIL":"a b@x.com","PASSWORD":"***","PIN":"***"}');
   });
 
+  it('keeps a personal form out of the log when asked', async () => {
+    answer(200, '{}');
+    await new ProbeRepository().get({
+      url: 'http://backend.test/property/marvesta/Feedback',
+      method: 'POST',
+      form: { NAME: 'Layla Haddad', EMAIL: 'layla@example.com' },
+      logForm: false,
+      read: GenericDto.fromJson,
+    });
+    expect(lines).toEqual(['http://backend.test/property/marvesta/Feedback']);
+  });
+
   it('sends a saved-item sync as text only for a user id above 0', async () => {
     const mock = answer(200, '{"RESPONSE":"Success"}');
     const probe = new ProbeRepository();
@@ -192,6 +204,44 @@ describe('reading replies', () => {
     await expect(probe.get({ url: 'http://backend.test/b', read: CurrencyDtoList.fromJson, shape: 'B' })).rejects.toEqual(
       new DataException(SERVER_TEXT, -1),
     );
+  });
+
+  it.each([
+    ['201', 201, '{}', 201],
+    ['204', 204, '', 204],
+    ['404', 404, '{}', 404],
+    ['500', 500, '{"RESPONSE_CODE":0}', 500],
+    ['503', 503, 'down', 503],
+    ['a body that is not JSON', 200, '<html>oops</html>', -1],
+    ['a wrongly typed field', 200, '{"RESPONSE_CODE":"0"}', -1],
+  ])('fail %s with code %d and the generic text in shape C', async (_case, status, body, code) => {
+    answer(status, body);
+    const failure = await failureOf(new ProbeRepository().get({ url: 'http://backend.test/c', read: GenericDto.fromJson, shape: 'C' }));
+    expect(failure).toEqual(new DataException(SERVER_TEXT, code));
+    expect(failure.constructor).toBe(DataException);
+  });
+
+  it('give code 7 for a time-out and an unreachable server in shape C', async () => {
+    globalThis.fetch = realFetch;
+    ApiConfig.baseUrl = 'http://127.0.0.1:9';
+    const probe = new ProbeRepository();
+    const unreachable = await failureOf(probe.get({ url: probe.buildUrl('Feedback'), method: 'POST', form: {}, read: GenericDto.fromJson, shape: 'C' }));
+    expect(unreachable.statusCode).toBe(7);
+
+    jest.useFakeTimers();
+    try {
+      globalThis.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ) as unknown as typeof fetch;
+      const late = probe.get({ url: 'http://backend.test/c', read: GenericDto.fromJson, shape: 'C' }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(((await late) as DataException).statusCode).toBe(7);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('turn an unreachable server into code 7', async () => {

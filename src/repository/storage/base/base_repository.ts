@@ -3,8 +3,13 @@ import { ApiConfig, type RequestHeaders } from '../cloud/api/api_config';
 import { decodeJsonObject, type JsonObject } from '../cloud/data/json_reader';
 import { DataException } from '../exception/data_exception';
 
-/** A: every failure but time-outs and network errors gets the generic text. B: its own text. */
-export type FailureShape = 'A' | 'B';
+/**
+ * How a failure reaches the caller; time-outs and network errors always give code 7.
+ * A: every other failure gets the generic text and code -1. B: its own text, code -1.
+ * C: like A, but a reply other than 200 keeps its HTTP status as the code, so the
+ * caller can tell a refused request from one that never arrived.
+ */
+export type FailureShape = 'A' | 'B' | 'C';
 
 export interface RequestSpec<T> {
   url: string;
@@ -17,6 +22,8 @@ export interface RequestSpec<T> {
   headers?: RequestHeaders;
   /** Form fields, sent urlencoded. */
   form?: Record<string, string>;
+  /** False keeps the form out of the log entirely (personal details). */
+  logForm?: boolean;
   /** A text body, sent as text/plain. */
   text?: string;
   /** False for the few requests that wait as long as the client allows. */
@@ -43,7 +50,11 @@ export class NetworkError extends Error {
   }
 }
 
-class StatusError extends DataException {}
+class StatusError extends DataException {
+  asDataException(): DataException {
+    return new DataException(this.message, this.statusCode);
+  }
+}
 
 const SOCKET_TEXT =
   'We are not able to reach our server. Kindly verify your internet connection and try again later.';
@@ -114,7 +125,8 @@ export abstract class BaseRepository {
   private mapFailure(e: unknown, shape: FailureShape): DataException {
     if (e instanceof RequestTimeoutError) return this.getTimeoutException();
     if (e instanceof NetworkError) return this.getSocketException();
-    if (shape === 'A') return this.getErrorBasedOnStatusCode(DataException.errorUnknown, String(e));
+    if (shape === 'C' && e instanceof StatusError) return e.asDataException();
+    if (shape !== 'B') return this.getErrorBasedOnStatusCode(DataException.errorUnknown, String(e));
     AppLogger.caught(e, 'socket exception ');
     return new DataException(String(e), DataException.errorUnknown);
   }
@@ -128,7 +140,7 @@ export abstract class BaseRepository {
     if (request.form !== undefined) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
       body = new URLSearchParams(request.form).toString();
-      AppLogger.log('body params => ' + JSON.stringify(maskSecrets(request.form)));
+      if (request.logForm !== false) AppLogger.log('body params => ' + JSON.stringify(maskSecrets(request.form)));
     } else if (request.text !== undefined) {
       headers['Content-Type'] = 'text/plain; charset=utf-8';
       body = request.text;
