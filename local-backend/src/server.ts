@@ -209,6 +209,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         return reply.type('text/html; charset=utf-8').send('<html><body><h1>Service Unavailable</h1></body></html>');
       }
       if (faultOf(active, 'array')) return reply.send([]);
+      // A refusal in the body of a 200 reply; the endpoint itself does not run, so nothing is stored.
+      const refusal = faultOf(active, 'reply_code');
+      if (refusal) return reply.send({ RESPONSE_CODE: refusal.code, RESPONSE: refusal.message ?? 'Forced refusal' });
       let body = await handler(req as EndpointRequest, reply);
       if (reply.sent) return reply;
       const wrongType = faultOf(active, 'wrong_type');

@@ -14,6 +14,8 @@ import { NotificationHelper } from '../firebase_notifications/notification_helpe
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
 import { ImageCacheHelper } from '../image_cache_helper/image_cache_helper';
 import { UserServices } from '../repository/datamanager/user/user_services';
+import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
+import { LoyaltyPrivilegeCloudRepo } from '../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo';
 import { AppDatabaseToken } from '../repository/storage/localdb/app_database_token';
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
@@ -32,7 +34,8 @@ import { assertWired } from './wiring_check';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
 export function setupLocator(): void {
-  // 1. The loyalty repository's factory joins here with the loyalty feature.
+  // A fresh loyalty repository per lookup: it keeps no state between loads.
+  locator.registerFactory(LoyaltyPrivilegeRepository, () => new LoyaltyPrivilegeCloudRepo());
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
