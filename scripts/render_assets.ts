@@ -259,6 +259,12 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/delete.png', icon: 'trash-2' },
   { kind: 'icon', path: 'assets/images/icons/editNew.png', icon: 'square-pen' },
   { kind: 'illustration', path: 'assets/images/icons/emptyProperty.png', icon: 'house-plus', accent: RED },
+  // The construction tracker: its cell's Sell, Rent and Follow marks and the empty saved-projects picture.
+  { kind: 'icon', path: 'assets/images/icons/sell.png', icon: 'hand-coins', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/rent.png', icon: 'key-round', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/follow.png', icon: 'bell-plus', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solidBell.png', icon: 'bell', color: RED, filled: true },
+  { kind: 'illustration', path: 'assets/images/icons/emptySavedProjectList.png', icon: 'clipboard-list', accent: RED },
   // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
   { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];
