@@ -158,7 +158,8 @@ export interface DetailsCardProps {
   bloc: ListYourPropertyBloc;
   focus: FormFocus;
   projectField: React.RefObject<SimpleAutocompleteFormFieldState<ProjectModel> | null>;
-  onProjectLayout: () => void;
+  /** The project field's offset in the card, once laid out. */
+  onProjectLayout: (y: number) => void;
 }
 
 /** The unit: type, bedrooms, project, size, number, status, net price and, without a stored phone, the phone. */
@@ -180,7 +181,7 @@ export function PropertyDetailsCard({ bloc, focus, projectField, onProjectLayout
           );
         }}
       />
-      <View onLayout={onProjectLayout} collapsable={false}>
+      <View onLayout={(e) => onProjectLayout(e.nativeEvent.layout.y)} collapsable={false}>
         <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{tr('projectName', 'Project name')}</Text>
         <CustomSimpleAutocompleteFormField<ProjectModel>
           ref={projectField}
