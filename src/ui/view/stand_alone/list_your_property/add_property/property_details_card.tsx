@@ -127,7 +127,6 @@ function PhoneRow({ bloc, focus }: { bloc: ListYourPropertyBloc; focus: FormFocu
       <View style={styles.phoneRow}>
         <DialCodePicker
           code={code}
-          showFlag
           onPick={(dial) => {
             setCode(dial);
             bloc.setCountryCode(dial);

@@ -25,7 +25,7 @@ function Choice({ label, ticked, onTick, info, testID }: { label: string; ticked
         <Text style={[style, { fontSize: (style.fontSize ?? 17) * scale }, readingStart()]}>{label}</Text>
         {info ? <Image source={assetImage('assets/images/icons/info.png')} style={[styles.info, { tintColor: ThemePalette.fabBtnColor }]} /> : null}
       </Pressable>
-      <Pressable role="button" accessibilityLabel={label} accessibilityState={{ checked: ticked }} onPress={onTick} style={[styles.circle, { borderColor: ThemePalette.borderColor }]} testID={testID}>
+      <Pressable role="radio" aria-checked={ticked} accessibilityLabel={label} onPress={onTick} style={[styles.circle, { borderColor: ThemePalette.borderColor }]} testID={testID}>
         {ticked ? <Image source={assetImage('assets/images/icons/tickNew.png')} style={[styles.tick, { tintColor: ThemePalette.fabBtnColor }]} /> : null}
       </Pressable>
     </View>
