@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, type TestHooks, viewports } from './support/app';
+import { expectNoSidewaysScroll, openApp, pageErrors, resetBackend, setLook, skipOnboarding, stackTop, type TestHooks, viewports } from './support/app';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/my_properties_${name}.png` });
 
@@ -257,3 +257,48 @@ for (const vp of viewports) {
   });
 }
 
+
+for (const vp of viewports) {
+  test.describe(`my properties in Arabic at ${vp.name} size`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+    test.beforeEach(async ({ page }) => resetBackend(page));
+
+    test('the card and the form read from the right, in light and dark', async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = pageErrors(page);
+      const email = `arabic.${vp.name}.${Date.now()}@example.com`;
+      const { userId, keys } = await makeKeyedAccount(page, email, 'Palm Jumeirah 9');
+      const photo = await page.request
+        .put(`/storage/local-bucket/properties/imgs/${userId}_1.jpeg`, { data: await jpegBytes(page, 90), headers: { ...keys, 'Content-Type': 'application/octet-stream' } })
+        .then(async (r) => ((await r.json()) as { url: string }).url);
+      await page.request.post('/property/marvesta/AddMyProperty', {
+        headers: keys,
+        form: {
+          BUILDING_NAME: 'Creek Rise', UNIT_NO: '804', NET_PURCHASE_PRICE: '1650000', UNIT_TYPE: 'A', BED: '1', UNIT_SIZE: '780', MAKE_PUBLIC: 'N',
+          IS_IN_DUBAI: 'Y', CITY_NAME: 'DUBAI', FILE_NAME: '', STATUS_ID: '5', CLOUD_URLS_JSON: JSON.stringify({ list: [{ amazon_url: photo, status: 'A', seq: 1 }] }),
+        },
+      });
+      await openApp(page);
+      await skipOnboarding(page);
+      await signIn(page, email, 'Palm Jumeirah 9');
+      for (const theme of ['light', 'dark'] as const) {
+        await setLook(page, { theme, language: 'Arabic' });
+        await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
+        await page.getByRole('button').first().click();
+        await page.getByTestId('menu-entry-MyProperty').click();
+        await expect(page.getByTestId('listing-status')).toBeVisible({ timeout: 15_000 });
+        await expectNoSidewaysScroll(page);
+        await shot(page, `${vp.name}_list_${theme}-ar`);
+        await page.getByText('Creek Rise').click();
+        await expect(page.locator('input[data-testid="unit-number"]')).toHaveValue('804', { timeout: 10_000 });
+        // A private state hides the public card and the files.
+        await expect(page.getByTestId('public-card')).toHaveCount(0);
+        await expectNoSidewaysScroll(page);
+        await shot(page, `${vp.name}_form_${theme}-ar`);
+        await page.goto('/');
+        await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
