@@ -191,10 +191,12 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
   [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
-  [Screen.ProjectTracker]: row(
+  [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
     withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
+    () => import('../ui/view/project_tracker/project_tracker_screen'),
+    ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
   [Screen.PropertySupply]: row(
