@@ -23,6 +23,8 @@ export interface ProjectTrackerListProps {
 }
 
 const keyOf = (p: ProjectTrackerModel, index: number) => (p.projectId === undefined ? `i${index}` : String(p.projectId));
+/** A new order starts at the top; anchoring to a card of the old order would leave the list mid-way. */
+const KEEP_NO_ANCHOR = { disabled: true };
 /** Room under the last card, above the floating buttons. */
 const Spacer = () => <View style={styles.spacer} />;
 
@@ -55,6 +57,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           contentContainerStyle={columns > 1 ? styles.grid : undefined}
           onEndReached={() => bloc.loadMoreData()}
           onEndReachedThreshold={0.1}
+          maintainVisibleContentPosition={KEEP_NO_ANCHOR}
           renderItem={({ item }) => <View style={columns > 1 ? styles.tile : undefined}>{cell(item)}</View>}
         />
       );
@@ -68,6 +71,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
         ListFooterComponent={Spacer}
         onEndReached={() => bloc.loadMoreData()}
         onEndReachedThreshold={0.1}
+        maintainVisibleContentPosition={KEEP_NO_ANCHOR}
         renderItem={({ item }) => cell(item)}
       />
     );

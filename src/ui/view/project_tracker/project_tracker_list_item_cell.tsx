@@ -39,7 +39,7 @@ function DateFigure({ label, value, narrow, testID }: { label: string; value: st
   const figure = scaled(AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), 0.9);
   return (
     <View style={narrow ? undefined : styles.row}>
-      <Text numberOfLines={1} style={[caption, readingStart()]}>{`${label} `}</Text>
+      <Text numberOfLines={1} style={[caption, readingStart(), narrow ? undefined : styles.labelGap]}>{`${label} `}</Text>
       <Text numberOfLines={1} testID={testID} style={[figure, readingStart()]}>{value}</Text>
     </View>
   );
@@ -180,4 +180,6 @@ const styles = StyleSheet.create({
   icon: { width: 15, height: 15, marginEnd: 5 },
   smallIcon: { width: 11, height: 12, marginEnd: 5 },
   buttonText: { flexShrink: 1, textAlign: 'center' },
+  // The label's trailing blank is dropped at the end of a line on the web; the gap keeps them apart.
+  labelGap: { marginEnd: 4 },
 });
