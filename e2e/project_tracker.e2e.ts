@@ -62,27 +62,55 @@ for (const vp of viewports) {
         const soon = (await (await page.request.get('/property/marvesta/GetAllProjectDld/ALL/ABOUT_TO_COMPELTE/ALL/0/50/0')).json()) as {
           items: { project_id: number }[];
         };
-        await expect(page.getByTestId(`tracker-cell-${soon.items[0].project_id}`)).toBeVisible();
-        await expect(cells(page).first()).toHaveAttribute('data-testid', `tracker-cell-${soon.items[0].project_id}`);
+        const soonFirst = page.getByTestId(`tracker-cell-${soon.items[0].project_id}`);
+        if (vp.name === 'tablet') {
+          // The grid keeps its own place; the user scrolls back up to the new first card.
+          for (let i = 0; i < 80 && (await soonFirst.count()) === 0; i++) {
+            await page.mouse.wheel(0, -1500);
+            await page.waitForTimeout(100);
+          }
+        }
+        await expect(soonFirst).toBeVisible();
+        // The list is back at its top: the new first card sits right under the bar.
+        await expect.poll(async () => (await soonFirst.boundingBox())?.y ?? 9999).toBeLessThan(120);
 
         // The search shows the matches in the list; closing it brings the list back.
-        await page.getByTestId('appbar-search').click();
-        const field = page.getByTestId('appbar-search-field').locator('input');
+        // The bar opens on the release of a press; a press is held as a finger does.
+        await page.getByTestId('appbar-search').last().click({ delay: 120 });
+        const field = page.getByTestId('appbar-search-field').last();
         await expect(field).toBeVisible();
         await field.fill(first.items[0].project_name);
         await expect(page.getByTestId(`tracker-cell-${first.items[0].project_id}`)).toBeVisible();
         await expect.poll(() => cells(page).count()).toBeLessThan(10);
         await page.waitForTimeout(400);
         await shot(page, `tracker_${vp.name}_${lookName(look)}_search`);
-        await page.getByTestId('appbar-search-back').click();
+        await page.getByTestId('appbar-search-back').last().click();
         await expect(page.getByTestId(`tracker-cell-${soon.items[0].project_id}`)).toBeVisible();
 
         // A guest's Follow opens the sign-in sheet and leaves the mark as it was.
-        const card = cells(page).first();
+        const card = page.getByTestId(`tracker-cell-${soon.items[0].project_id}`);
         await card.getByTestId('tracker-follow').click();
         await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
         await shot(page, `tracker_${vp.name}_${lookName(look)}_login`);
         await expect(card.getByTestId('tracker-follow')).toContainText(look.language === 'Arabic' ? 'Follow' : 'Follow');
+        expect(errors).toEqual([]);
+      });
+
+      test('the heart opens the saved projects: empty for a guest, whose "View all projects" leads back to the list', async ({ page }) => {
+        const errors = pageErrors(page);
+        await openHome(page, look);
+        await openTrackerFromMenu(page);
+        await expect(cells(page).first()).toBeVisible();
+        await page.getByTestId('ProjectTrackerHeartBtn').click();
+        await expect(page.getByTestId('empty-saved-projects').last()).toBeVisible();
+        await expect(page.getByTestId('ProjectTrackerEnquiryBtn')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `tracker_${vp.name}_${lookName(look)}_saved_empty`);
+        await page.getByTestId('view-all-projects').last().click();
+        await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().length)).toBe(3);
+        await expect(cells(page).last()).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId('empty-saved-projects').last()).toBeVisible();
         expect(errors).toEqual([]);
       });
     });

@@ -19,7 +19,7 @@ export function EmptySavedProjectScreen({ onViewAll }: { onViewAll: () => void }
   const scale = tablet ? 1 : small ? 0.6 : 0.8;
   return (
     <ScrollView testID="empty-saved-projects" style={{ backgroundColor: ThemePalette.cellBackgroundColor }} contentContainerStyle={styles.content}>
-      <Image source={PICTURE} resizeMode="cover" style={[styles.picture, { height: tablet ? 400 : 260 }]} />
+      <Image source={PICTURE} resizeMode="cover" style={[styles.picture, tablet ? styles.large : styles.small]} />
       <View style={gap} />
       <Text style={[text, { fontSize: (text.fontSize ?? 16) * scale }, styles.centred]}>
         {tr('pleaseSaveProject', 'Please save projects to your project list')}
@@ -37,7 +37,10 @@ export function EmptySavedProjectScreen({ onViewAll }: { onViewAll: () => void }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  picture: { alignSelf: 'stretch', marginHorizontal: 25, width: undefined },
+  // The picture is square: a square box shows it whole.
+  picture: { alignSelf: 'center', marginHorizontal: 25 },
+  small: { width: 260, height: 260 },
+  large: { width: 400, height: 400 },
   centred: { textAlign: 'center' },
   button: { height: 45, marginHorizontal: 50, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 23, height: 23 },
