@@ -109,7 +109,7 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
-    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
+    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
