@@ -60,15 +60,19 @@ const row = placeholderRow;
  * knows the screens, so screens may use the router without a circle.
  */
 const ROWS: Record<Screen, RouteRow> = {
-  [Screen.AgentDetails]: row(
+  [Screen.AgentDetails]: screenRoute(
     Screen.AgentDetails,
     'AgentDetailsScreen',
     withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams()),
+    () => import('../ui/view/agents/agent_details/agent_details_screen'),
+    ({ AgentDetailsScreen }, params) => <AgentDetailsScreen params={params} />,
   ),
-  [Screen.AgentsScreen]: row(
+  [Screen.AgentsScreen]: screenRoute(
     Screen.AgentsScreen,
     'AgentsScreen',
     withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true })),
+    () => import('../ui/view/agents/agents_screen'),
+    ({ AgentsScreen }, params) => <AgentsScreen params={params} />,
   ),
   [Screen.BuildingDetails]: row(
     Screen.BuildingDetails,

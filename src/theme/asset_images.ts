@@ -137,6 +137,14 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/map_img_bg_tab.jpg': require('../../assets/images/map_img_bg_tab.jpg'),
   'assets/images/mapIconForPhone.png': require('../../assets/images/mapIconForPhone.png'),
   'assets/images/map_icon_tab.png': require('../../assets/images/map_icon_tab.png'),
+  'assets/images/icons/profile_placeholder.png': require('../../assets/images/icons/profile_placeholder.png'),
+  'assets/images/icons/agency_placeholder.png': require('../../assets/images/icons/agency_placeholder.png'),
+  'assets/images/icons/id.png': require('../../assets/images/icons/id.png'),
+  'assets/images/icons/certificate.png': require('../../assets/images/icons/certificate.png'),
+  'assets/images/icons/globe.png': require('../../assets/images/icons/globe.png'),
+  'assets/images/icons/language.png': require('../../assets/images/icons/language.png'),
+  'assets/images/icons/agency.png': require('../../assets/images/icons/agency.png'),
+  'assets/images/icons/areaMarker.png': require('../../assets/images/icons/areaMarker.png'),
   'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 
