@@ -1,4 +1,5 @@
 import React from 'react';
+import Svg, { Path } from 'react-native-svg';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AgentsBloc } from '../../../bloc/agent/agents_bloc';
@@ -61,7 +62,11 @@ function ServiceBlock({ hidden, children }: { hidden: boolean; children: React.R
 /** The sheet's lower edge: a convex arc 20 deep, in the sheet's colour. */
 function ArcEdge(): React.JSX.Element {
   const { width } = useWindowDimensions();
-  return <View style={[styles.arc, { width: width * 1.4, marginStart: -width * 0.2, borderBottomLeftRadius: width * 0.7, borderBottomRightRadius: width * 0.7, backgroundColor: ThemePalette.backgroundColor }]} />;
+  return (
+    <Svg width={width} height={ARC_DEPTH} viewBox={`0 0 ${width} ${ARC_DEPTH}`}>
+      <Path d={`M0 0 Q${width / 2} ${ARC_DEPTH * 2} ${width} 0 Z`} fill={ThemePalette.backgroundColor} />
+    </Svg>
+  );
 }
 
 /**
@@ -261,5 +266,4 @@ const styles = StyleSheet.create({
   round: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4, shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   roundIcon: { width: 24, height: 24 },
   arcHolder: { position: 'absolute', start: 0, end: 0, bottom: -ARC_DEPTH, height: ARC_DEPTH, overflow: 'hidden' },
-  arc: { height: ARC_DEPTH },
 });

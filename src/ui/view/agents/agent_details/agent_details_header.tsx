@@ -87,9 +87,10 @@ export function AgentDetailsHeader(props: AgentDetailsHeaderProps): React.JSX.El
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden', zIndex: 2, elevation: 4 },
   background: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  toolbar: { position: 'absolute', start: 0, end: 0, bottom: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { position: 'absolute', start: 0, end: 0, top: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { justifyContent: 'center' },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 50 },
+  // The back button already stands before the name, so the row starts with no gap of its own.
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   gap60: { width: 60 },
   gap10: { width: 10 },
