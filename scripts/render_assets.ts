@@ -260,6 +260,14 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/language.png', icon: 'languages' },
   { kind: 'icon', path: 'assets/images/icons/agency.png', icon: 'building-2' },
   { kind: 'icon', path: 'assets/images/icons/areaMarker.png', icon: 'map-pin' },
+  // My properties: the review states' marks (tinted by the strip), the form's delete and the cell's edit,
+  // and the empty page's picture.
+  { kind: 'icon', path: 'assets/images/icons/underReview.png', icon: 'hourglass' },
+  { kind: 'icon', path: 'assets/images/icons/successTick.png', icon: 'circle-check' },
+  { kind: 'icon', path: 'assets/images/icons/securitySheild.png', icon: 'shield-check' },
+  { kind: 'icon', path: 'assets/images/icons/delete.png', icon: 'trash-2' },
+  { kind: 'icon', path: 'assets/images/icons/editNew.png', icon: 'square-pen' },
+  { kind: 'illustration', path: 'assets/images/icons/emptyProperty.png', icon: 'house-plus', accent: RED },
   // The construction tracker: its cell's Sell, Rent and Follow marks and the empty saved-projects picture.
   { kind: 'icon', path: 'assets/images/icons/sell.png', icon: 'hand-coins', color: RED },
   { kind: 'icon', path: 'assets/images/icons/rent.png', icon: 'key-round', color: RED },

@@ -113,7 +113,7 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
-    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
+    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -195,10 +195,12 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
   [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
-  [Screen.ProjectTracker]: row(
+  [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
     withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
+    () => import('../ui/view/project_tracker/project_tracker_screen'),
+    ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
   [Screen.PropertySupply]: row(
