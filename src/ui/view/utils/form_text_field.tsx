@@ -82,7 +82,7 @@ export function FormTextField(props: {
             onSubmitEditing={props.onSubmitEditing}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, box, readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}
+            style={[styles.input, { outlineColor: ThemePalette.transparentColor }, box, readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}
           />
         </DecoratedField>
       )}
@@ -92,5 +92,5 @@ export function FormTextField(props: {
 
 const styles = StyleSheet.create({
   // The outline shows the focus; the browser's own ring would draw a second one.
-  input: { paddingVertical: 0, minHeight: 24, outlineWidth: 0 },
+  input: { paddingVertical: 0, minHeight: 24, outlineWidth: 0, borderWidth: 0 },
 });

@@ -33,7 +33,6 @@ export function ContactRow({ bloc, inputRef }: { bloc: EnquiryBloc; inputRef: Re
         <DialCodePicker
           code={code}
           caption={tr('countryCode', 'Country code')}
-          showFlag
           onPick={(picked) => {
             setCode(picked);
             bloc.validateMobileCodeText(picked);

@@ -137,7 +137,7 @@ export class EnquiryFormScreen extends BaseState<EnquiryFormScreenProps, State> 
   private personalDetails(bloc: EnquiryBloc): React.ReactNode {
     const gap = { height: AppResponsive.isDeviceTablet ? 30 : 15 };
     return (
-      <>
+      <View>
         <FormTextField
           label={tr('name', 'Name')}
           prefill={bloc.nameStreamController}
@@ -181,7 +181,7 @@ export class EnquiryFormScreen extends BaseState<EnquiryFormScreenProps, State> 
           inputRef={this.noteField}
           testID="enquiry-message"
         />
-      </>
+      </View>
     );
   }
 
@@ -223,7 +223,7 @@ export class EnquiryFormScreen extends BaseState<EnquiryFormScreenProps, State> 
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  column: { width: '100%' },
   form: { marginHorizontal: 10, marginTop: Spacing.l },
   bottomGap: { height: 200 },
 });
