@@ -4,8 +4,8 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
-import { sameRecord, type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
-import type { ProjectTrackerDto } from '../repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
+import { ProjectTrackerDtoMapper } from '../repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
 import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
 import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
 import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
@@ -44,11 +44,11 @@ export function setupLocator(): void {
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
-  // The saved lists store each kind in its feature's record form; tracked projects keep theirs as they come.
+  // The saved lists store each kind in its feature's record form.
   locator.registerSingleton(SavedItemMappersToken, {
     listing: new ListingDtoMapper() as SavedItemMappers['listing'],
     building: new BuildingDtoMapper() as SavedItemMappers['building'],
-    projectTracker: sameRecord<ProjectTrackerDto>() as SavedItemMappers['projectTracker'],
+    projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
     watchlist: new DldRefLocationsDtoMapper(),
   });
   locator.registerSingleton(UserBloc, new UserBloc());

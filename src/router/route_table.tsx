@@ -117,7 +117,7 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
-    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
+    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -205,10 +205,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/webview/privacy_policy_web_view'),
     ({ PrivacyPolicyWebView }, param) => <PrivacyPolicyWebView param={param} />,
   ),
-  [Screen.ProjectTracker]: row(
+  [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
     withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
+    () => import('../ui/view/project_tracker/project_tracker_screen'),
+    ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
   [Screen.PropertySupply]: row(

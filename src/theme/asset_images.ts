@@ -137,6 +137,17 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/map_img_bg_tab.jpg': require('../../assets/images/map_img_bg_tab.jpg'),
   'assets/images/mapIconForPhone.png': require('../../assets/images/mapIconForPhone.png'),
   'assets/images/map_icon_tab.png': require('../../assets/images/map_icon_tab.png'),
+  'assets/images/icons/underReview.png': require('../../assets/images/icons/underReview.png'),
+  'assets/images/icons/successTick.png': require('../../assets/images/icons/successTick.png'),
+  'assets/images/icons/securitySheild.png': require('../../assets/images/icons/securitySheild.png'),
+  'assets/images/icons/delete.png': require('../../assets/images/icons/delete.png'),
+  'assets/images/icons/editNew.png': require('../../assets/images/icons/editNew.png'),
+  'assets/images/icons/emptyProperty.png': require('../../assets/images/icons/emptyProperty.png'),
+  'assets/images/icons/sell.png': require('../../assets/images/icons/sell.png'),
+  'assets/images/icons/rent.png': require('../../assets/images/icons/rent.png'),
+  'assets/images/icons/follow.png': require('../../assets/images/icons/follow.png'),
+  'assets/images/icons/solidBell.png': require('../../assets/images/icons/solidBell.png'),
+  'assets/images/icons/emptySavedProjectList.png': require('../../assets/images/icons/emptySavedProjectList.png'),
   'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 
