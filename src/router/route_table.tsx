@@ -95,12 +95,20 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/dld_transaction/dld_transaction_screen'),
     ({ DldTransactionScreen }, params) => <DldTransactionScreen params={params} />,
   ),
-  [Screen.EnquiryScreen]: row(
+  [Screen.EnquiryScreen]: screenRoute(
     Screen.EnquiryScreen,
     'EnquiryFormScreen',
     withDefault(EnquiryFormParams, () => new EnquiryFormParams({ resetToHome: false })),
+    () => import('../ui/view/stand_alone/enquiry_form/enquiry_form_screen'),
+    ({ EnquiryFormScreen }, params) => <EnquiryFormScreen params={params} />,
   ),
-  [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
+  [Screen.FeedbackScreen]: screenRoute(
+    Screen.FeedbackScreen,
+    'FeedbackScreen',
+    noParams,
+    () => import('../ui/view/stand_alone/feedback/feedback_screen'),
+    ({ FeedbackScreen }) => <FeedbackScreen />,
+  ),
   [Screen.FloorPlanPopUp]: identityRow,
   [Screen.ForgetPassword]: screenRoute(
     Screen.ForgetPassword,
@@ -194,7 +202,13 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/pin_verification_screen'),
     ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
-  [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
+  [Screen.PrivacyPolicyScreen]: screenRoute(
+    Screen.PrivacyPolicyScreen,
+    'PrivacyPolicyWebView',
+    required('Privacy url is not passed'),
+    () => import('../ui/view/webview/privacy_policy_web_view'),
+    ({ PrivacyPolicyWebView }, param) => <PrivacyPolicyWebView param={param} />,
+  ),
   [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
