@@ -27,8 +27,6 @@ const STILL_TO_COME = new Set<Screen>([
   Screen.BuildingLocationMap,
   Screen.EnquiryScreen,
   Screen.FeedbackScreen,
-  Screen.ListPropertyScreen,
-  Screen.MyProperties,
   Screen.NewHome,
   Screen.OffersScreen,
   Screen.PrivacyPolicyScreen,
