@@ -23,8 +23,6 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
 
 /** Rows whose feature may not have landed yet: only they may still show the placeholder. */
 const STILL_TO_COME = new Set<Screen>([
-  Screen.AgentDetails,
-  Screen.AgentsScreen,
   Screen.BuildingDetails,
   Screen.BuildingLocationMap,
   Screen.ListPropertyScreen,
