@@ -48,6 +48,8 @@ for (const vp of viewports) {
         await expect.poll(() => page.locator('[data-testid^="tracker-cell-"]').count()).toBe(fewest.project_count);
         await page.goBack();
         await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('PropertySupply');
+        // The tracker's bar leaves with its screen.
+        await expect(page.getByTestId('appbar-search')).toHaveCount(1);
 
         // The search filters the cards by name, as typed.
         await page.getByTestId('appbar-search').last().click({ delay: 120 });
@@ -67,7 +69,8 @@ for (const vp of viewports) {
         await page.waitForTimeout(800);
         await shot(page, `supply_${vp.name}_${lookName(look)}_map`);
         const canvas = (await page.locator('.maplibregl-canvas').boundingBox())!;
-        await page.mouse.click(canvas.x + 30, canvas.y + 30);
+        // A point of the map left of the buttons, in an area away from the labels.
+        await page.mouse.click(canvas.x + 30, canvas.y + canvas.height - 160);
         await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('ProjectTracker');
         await expect(page.getByTestId('appbar-title').last()).not.toHaveText('');
         await shot(page, `supply_${vp.name}_${lookName(look)}_area_tracker`);

@@ -6,8 +6,10 @@ import { Animated, StyleSheet } from 'react-native';
 export const FADE_MS = 500;
 
 /** A layer that stays built while hidden: fully transparent and deaf to taps unless shown. */
-export function FadeLayer({ shown, children, fill = true, testID }: { shown: boolean; children: React.ReactNode; fill?: boolean; testID?: string }): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+export function FadeLayer(props: { shown: boolean; children: React.ReactNode; fill?: boolean; testID?: string; appear?: boolean }): React.JSX.Element {
+  const { shown, children, fill = true, testID } = props;
+  // With `appear` a layer fades in when it is first built, too.
+  const [opacity] = useState(() => new Animated.Value(shown && !props.appear ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity, shown]);

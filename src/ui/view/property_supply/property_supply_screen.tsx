@@ -121,16 +121,14 @@ export class PropertySupplyScreen extends MapsHelperState<PropertySupplyScreenPr
                 <RoundFab testID="PropertySupplySortBtn" label={tr('sort', 'Sort')} icon={ICONS.filter} disabled={!list} onPress={() => this.setState({ sortOpen: true })} />
               </FadeLayer>
               <View style={styles.gap} />
-              <View>
-                <FadeLayer shown={list} fill={false}>
-                  <RoundFab testID="PropertySupplyMapBtn" label={tr('map', 'Map')} icon={ICONS.map} disabled={!list} onPress={() => bloc.toggleScreenMode()} />
-                </FadeLayer>
-                <View style={StyleSheet.absoluteFill} pointerEvents={list ? 'none' : 'box-none'}>
-                  <FadeLayer shown={!list} fill={false}>
-                    <RoundFab testID="PropertySupplyListBtn" label={tr('list', 'List')} icon={ICONS.list} disabled={list} onPress={() => bloc.toggleScreenMode()} />
-                  </FadeLayer>
-                </View>
-              </View>
+              {/* The toggle: the map icon in the list, the list icon on the map, in the same place. */}
+              <FadeLayer key={list ? 'to-map' : 'to-list'} shown appear fill={false}>
+                {list ? (
+                  <RoundFab testID="PropertySupplyMapBtn" label={tr('map', 'Map')} icon={ICONS.map} onPress={() => bloc.toggleScreenMode()} />
+                ) : (
+                  <RoundFab testID="PropertySupplyListBtn" label={tr('list', 'List')} icon={ICONS.list} onPress={() => bloc.toggleScreenMode()} />
+                )}
+              </FadeLayer>
             </View>
           );
         }}

@@ -52,7 +52,7 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
               key={`${type}-${i}`}
               testID={`service-type-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() =>
                 later(() => {
                   list.current?.scrollToOffset({ offset: pagerOffset(i, width, rtl), animated: false });
