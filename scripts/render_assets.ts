@@ -251,6 +251,15 @@ const images: Art[] = [
   { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
   { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
   { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
+  // Agents: the photo and logo placeholders and the marks of the details card; the card tints the marks.
+  { kind: 'icon', path: 'assets/images/icons/profile_placeholder.png', icon: 'circle-user-round', color: '#9E9E9E', size: 192 },
+  { kind: 'icon', path: 'assets/images/icons/agency_placeholder.png', icon: 'building', color: '#9E9E9E', size: 192 },
+  { kind: 'icon', path: 'assets/images/icons/id.png', icon: 'id-card' },
+  { kind: 'icon', path: 'assets/images/icons/certificate.png', icon: 'award' },
+  { kind: 'icon', path: 'assets/images/icons/globe.png', icon: 'globe' },
+  { kind: 'icon', path: 'assets/images/icons/language.png', icon: 'languages' },
+  { kind: 'icon', path: 'assets/images/icons/agency.png', icon: 'building-2' },
+  { kind: 'icon', path: 'assets/images/icons/areaMarker.png', icon: 'map-pin' },
   // My properties: the review states' marks (tinted by the strip), the form's delete and the cell's edit,
   // and the empty page's picture.
   { kind: 'icon', path: 'assets/images/icons/underReview.png', icon: 'hourglass' },

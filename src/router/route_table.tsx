@@ -60,15 +60,19 @@ const row = placeholderRow;
  * knows the screens, so screens may use the router without a circle.
  */
 const ROWS: Record<Screen, RouteRow> = {
-  [Screen.AgentDetails]: row(
+  [Screen.AgentDetails]: screenRoute(
     Screen.AgentDetails,
     'AgentDetailsScreen',
     withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams()),
+    () => import('../ui/view/agents/agent_details/agent_details_screen'),
+    ({ AgentDetailsScreen }, params) => <AgentDetailsScreen params={params} />,
   ),
-  [Screen.AgentsScreen]: row(
+  [Screen.AgentsScreen]: screenRoute(
     Screen.AgentsScreen,
     'AgentsScreen',
     withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true })),
+    () => import('../ui/view/agents/agents_screen'),
+    ({ AgentsScreen }, params) => <AgentsScreen params={params} />,
   ),
   [Screen.BuildingDetails]: row(
     Screen.BuildingDetails,
@@ -91,12 +95,20 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/dld_transaction/dld_transaction_screen'),
     ({ DldTransactionScreen }, params) => <DldTransactionScreen params={params} />,
   ),
-  [Screen.EnquiryScreen]: row(
+  [Screen.EnquiryScreen]: screenRoute(
     Screen.EnquiryScreen,
     'EnquiryFormScreen',
     withDefault(EnquiryFormParams, () => new EnquiryFormParams({ resetToHome: false })),
+    () => import('../ui/view/stand_alone/enquiry_form/enquiry_form_screen'),
+    ({ EnquiryFormScreen }, params) => <EnquiryFormScreen params={params} />,
   ),
-  [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
+  [Screen.FeedbackScreen]: screenRoute(
+    Screen.FeedbackScreen,
+    'FeedbackScreen',
+    noParams,
+    () => import('../ui/view/stand_alone/feedback/feedback_screen'),
+    ({ FeedbackScreen }) => <FeedbackScreen />,
+  ),
   [Screen.FloorPlanPopUp]: identityRow,
   [Screen.ForgetPassword]: screenRoute(
     Screen.ForgetPassword,
@@ -106,10 +118,12 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ ForgetPasswordScreen }) => <ForgetPasswordScreen />,
   ),
   [Screen.HelpPopUp]: identityRow,
-  [Screen.ListPropertyScreen]: row(
+  [Screen.ListPropertyScreen]: screenRoute(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
     classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
+    () => import('../ui/view/stand_alone/list_your_property/add_property/list_property_screen'),
+    ({ ListPropertyScreen }, params) => <ListPropertyScreen params={params} />,
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -160,10 +174,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/user_profile/user_profile_screen'),
     ({ UserProfileScreen }, params) => <UserProfileScreen params={params} />,
   ),
-  [Screen.MyProperties]: row(
+  [Screen.MyProperties]: screenRoute(
     Screen.MyProperties,
     'MyPropertiesScreen',
     withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/stand_alone/list_your_property/my_properties/my_properties_screen'),
+    ({ MyPropertiesScreen }, params) => <MyPropertiesScreen params={params} />,
   ),
   [Screen.NewHome]: row(
     Screen.NewHome,
@@ -190,7 +206,13 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/pin_verification_screen'),
     ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
-  [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
+  [Screen.PrivacyPolicyScreen]: screenRoute(
+    Screen.PrivacyPolicyScreen,
+    'PrivacyPolicyWebView',
+    required('Privacy url is not passed'),
+    () => import('../ui/view/webview/privacy_policy_web_view'),
+    ({ PrivacyPolicyWebView }, param) => <PrivacyPolicyWebView param={param} />,
+  ),
   [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
