@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { tr } from '../../../localization/app_localization';
 import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
@@ -10,6 +10,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { captureAndShare, type ScreenSpot } from '../utils/capture_and_share';
 import { readingStart } from '../utils/reading_start';
+import { TintedIcon } from '../utils/tinted_icon';
 import { handoverText, launchedText, numberLine, progressFill, progressLabel } from './project_tracker_figures';
 
 const SHARE = assetImage('assets/images/icons/share.png');
@@ -88,7 +89,7 @@ function CellButton(props: { icon: ImageSourcePropType | undefined; label: strin
       onPress={props.onPress}
       style={[styles.button, props.small ? styles.smallButton : styles.largeButton, { borderColor: ThemePalette.fabBtnColor }]}
     >
-      <Image source={props.icon} style={props.small ? styles.smallIcon : styles.icon} />
+      <TintedIcon source={props.icon} size={props.small ? 12 : 15} color={ThemePalette.fabBtnColor} style={styles.iconGap} />
       <Text numberOfLines={1} style={text}>{props.label}</Text>
     </Pressable>
   );
@@ -135,7 +136,7 @@ export function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProp
               ) : null}
             </View>
             <Pressable ref={shareIcon} testID="tracker-share" accessibilityRole="button" accessibilityLabel="Share" onPress={share} style={small ? styles.smallShare : undefined}>
-              <Image source={SHARE} style={[styles.share, { tintColor: ThemePalette.iconsColor }]} />
+              <TintedIcon source={SHARE} size={23} color={ThemePalette.iconsColor} />
             </Pressable>
           </View>
           <View style={styles.gap2} />
@@ -195,7 +196,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  share: { width: 23, height: 23 },
   smallShare: { marginStart: 5, marginTop: 5, marginBottom: 5 },
   gap2: { height: 2 },
   gap10: { height: 10 },
@@ -209,8 +209,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 4 },
   smallButton: { height: 30, maxWidth: 100 },
   largeButton: { height: 37, maxWidth: 120 },
-  icon: { width: 15, height: 15, marginEnd: 5 },
-  smallIcon: { width: 11, height: 12, marginEnd: 5 },
+  iconGap: { marginEnd: 5 },
   // The label's trailing blank is dropped at the end of a line on the web; the gap keeps them apart.
   labelGap: { marginEnd: 4 },
 });
