@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppSwitch } from '../utils/app_switch';
 
 import type { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
 import { tr } from '../../../localization/app_localization';
@@ -35,7 +37,7 @@ function LayerSwitch({ bloc, layer, onFlip }: { bloc: BaseMapsBloc; layer: MapLa
               {LABELS[layer]()}
             </Text>
             <View style={{ width: small ? 40 : 55, transform: [{ scale: small ? 0.6 : 0.8 }] }}>
-              <Switch
+              <AppSwitch
                 testID={`map-layer-${layer}`}
                 accessibilityLabel={LABELS[layer]()}
                 value={value}

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSwitch } from '../../utils/app_switch';
 
 import { Bed } from '../../../../model/listings/bed';
 import { Furnishing, FurnishingOptions } from '../../../../model/listings/furnishing_filter_model';
@@ -178,7 +180,7 @@ export function SearchSections(props: SearchSectionsProps): React.JSX.Element {
       <Title text={tr('virtualTour360', '360° Virtual Tours')} />
       <View style={styles.switchRow}>
         <Text style={[styles.grow, small]}>{tr('virtualTour360Text', 'Show only properties with 360° virtual tours')}</Text>
-        <Switch testID="search-virtual-tour" accessibilityLabel={tr('virtualTour360Text', 'Show only properties with 360° virtual tours')} value={props.virtualTourSwitch} onValueChange={props.onVirtualTour}
+        <AppSwitch testID="search-virtual-tour" accessibilityLabel={tr('virtualTour360Text', 'Show only properties with 360° virtual tours')} value={props.virtualTourSwitch} onValueChange={props.onVirtualTour}
           trackColor={{ true: ThemePalette.accentColor, false: ThemePalette.borderColor }} />
       </View>
       {showsFurnishing(f) ? (

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSwitch } from '../../../utils/app_switch';
 
 import type { ListYourPropertyBloc } from '../../../../../bloc/property/list_your_property_bloc';
 import { tr } from '../../../../../localization/app_localization';
@@ -51,7 +53,7 @@ export function PublicCard({ bloc, focus, isPublic, onPublic }: { bloc: ListYour
           stream={bloc.isPropertyPublicStream}
           builder={() => (
             <View style={styles.switchBox}>
-              <Switch
+              <AppSwitch
                 value={bloc.isPropertyPublic}
                 onValueChange={onPublic}
                 trackColor={{ true: ThemePalette.fabBtnColor, false: ThemePalette.borderColor }}

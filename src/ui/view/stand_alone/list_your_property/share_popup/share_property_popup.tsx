@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSwitch } from '../../../utils/app_switch';
 import type { Observable } from 'rxjs';
 
 import { SharePropertyBloc } from '../../../../../bloc/share_property_bloc';
@@ -28,7 +30,7 @@ function SwitchRow({ label, stream, onChange, divider, testID }: { label: string
         <StreamBuilder<boolean>
           stream={stream}
           builder={(snap) => (
-            <Switch
+            <AppSwitch
               value={snap.data ?? true}
               onValueChange={onChange}
               trackColor={{ true: ThemePalette.fabBtnColor, false: ThemePalette.borderColor }}
