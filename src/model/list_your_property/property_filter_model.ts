@@ -21,6 +21,11 @@ export class PropertyFilterModel {
   maxSize: number | undefined = PUBLIC_PROPERTY_MAX_SIZE;
   bed?: Bed;
 
+  /** A search keeps its own copy: the sheet goes on editing the bloc's filter after the tick. */
+  static copy(other: PropertyFilterModel): PropertyFilterModel {
+    return Object.assign(new PropertyFilterModel(), other);
+  }
+
   setArea(project: ProjectModel | undefined): void {
     this.project = project;
   }
