@@ -194,16 +194,24 @@ const ROWS: Record<Screen, RouteRow> = {
     'ProjectTrackerScreen',
     withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
   ),
-  [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
+  [Screen.PropertyLocationMap]: screenRoute(
+    Screen.PropertyLocationMap,
+    'PublicPropertyLocationMaps',
+    passThrough,
+    () => import('../ui/view/public_properties/public_property_location_maps'),
+    ({ PublicPropertyLocationMaps }, unit) => <PublicPropertyLocationMaps unit={unit} />,
+  ),
   [Screen.PropertySupply]: row(
     Screen.PropertySupply,
     'PropertySupplyScreen',
     withDefault(PropertySupplyScreenParam, () => new PropertySupplyScreenParam({ flag: true })),
   ),
-  [Screen.PublicProperties]: row(
+  [Screen.PublicProperties]: screenRoute(
     Screen.PublicProperties,
     'PublicPropertiesScreen',
-    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ flag: true })),
+    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/public_properties/public_properties_screen'),
+    ({ PublicPropertiesScreen }, params) => <PublicPropertiesScreen params={params} />,
   ),
   [Screen.ServiceChargesScreen]: row(
     Screen.ServiceChargesScreen,
