@@ -251,6 +251,12 @@ const images: Art[] = [
   { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
   { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
   { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
+  // The construction tracker: its cell's Sell, Rent and Follow marks and the empty saved-projects picture.
+  { kind: 'icon', path: 'assets/images/icons/sell.png', icon: 'hand-coins', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/rent.png', icon: 'key-round', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/follow.png', icon: 'bell-plus', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solidBell.png', icon: 'bell', color: RED, filled: true },
+  { kind: 'illustration', path: 'assets/images/icons/emptySavedProjectList.png', icon: 'clipboard-list', accent: RED },
   // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
   { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];

@@ -6,6 +6,9 @@ export type TestHooks = {
   push: { injectOpened(message: { data: Record<string, string> }): void; topics(): string[] };
   appearance: { set(theme: Theme, language: Language): void; current(): { theme: string; language: string } };
   database: { referenceCounts(): Promise<Record<string, number>> };
+  /** What reached the URL launcher; `setCanCall(false)` makes a device without a dialler (before the page opens). */
+  launcher: { calls(): { kind: 'canOpen' | 'open'; url: string }[]; opened(): string[]; clear(): void; setCanCall(canCall: boolean | null): void };
+  share: { calls(): { kind: 'text' | 'files' | 'write'; text?: string; subject?: string }[]; clear(): void };
 };
 export type Theme = 'light' | 'dark';
 export type Language = 'English' | 'Arabic';

@@ -139,10 +139,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/login_screen'),
     ({ LoginScreen }, params) => <LoginScreen showSocialLogin={params !== false} />,
   ),
-  [Screen.LoyalityPrivilegeScreen]: row(
+  [Screen.LoyalityPrivilegeScreen]: screenRoute(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
     classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams({ flag: true })),
+    () => import('../ui/view/loyality_privilage/loyality_privilege_screen'),
+    ({ LoyalityPrivilegeScreen }, params) => <LoyalityPrivilegeScreen params={params} />,
   ),
   [Screen.MarketInsight]: startScreenRoute(
     Screen.MarketInsight,

@@ -137,6 +137,11 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/map_img_bg_tab.jpg': require('../../assets/images/map_img_bg_tab.jpg'),
   'assets/images/mapIconForPhone.png': require('../../assets/images/mapIconForPhone.png'),
   'assets/images/map_icon_tab.png': require('../../assets/images/map_icon_tab.png'),
+  'assets/images/icons/sell.png': require('../../assets/images/icons/sell.png'),
+  'assets/images/icons/rent.png': require('../../assets/images/icons/rent.png'),
+  'assets/images/icons/follow.png': require('../../assets/images/icons/follow.png'),
+  'assets/images/icons/solidBell.png': require('../../assets/images/icons/solidBell.png'),
+  'assets/images/icons/emptySavedProjectList.png': require('../../assets/images/icons/emptySavedProjectList.png'),
   'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 

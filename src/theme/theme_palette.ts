@@ -13,6 +13,8 @@ export const themePaletteFixedColors = {
   white: 0xffffffff,
   black: 0xff000000,
   uploadVeil: 0x8a000000,
+  /** The 65 % black over a vendor's logo that carries a voucher's code or redemption. */
+  voucherVeil: 0xa6000000,
   uploadCancel: 0xff607d8b,
   lightBackground: 0xfff9faff,
   errorText: 0xffd00f27,
@@ -308,6 +310,10 @@ export class ThemePalette {
   /** The 54 % black over a failed upload and behind the image chooser. */
   static get uploadVeil(): AppColor {
     return colorFromArgb(themePaletteFixedColors.uploadVeil);
+  }
+
+  static get voucherVeil(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.voucherVeil);
   }
 
   /** The blue-grey circle of an upload's cancel button. */

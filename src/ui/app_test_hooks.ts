@@ -1,3 +1,4 @@
+import { exposeLauncherTestHooks } from '../platform/test_hooks/launcher_test_hook';
 import { exposePdfReportTestHooks } from '../platform/test_hooks/pdf_report_test_hook';
 import { exposeListingTestHooks } from '../repository/datamanager/listing_test_hooks';
 import { exposeDatabaseTestHooks } from '../repository/storage/localdb/database_test_hooks';
@@ -16,6 +17,7 @@ export function exposeAppTestHooks(): void {
   exposeDatabaseTestHooks();
   exposeListingTestHooks();
   exposePdfReportTestHooks();
+  exposeLauncherTestHooks();
   installAppearanceTestHook();
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();

@@ -10,6 +10,12 @@ export interface PlacedListing {
   coordinates?: string | null;
 }
 
+/** What a building marker reads of its record. */
+export interface PlacedBuilding {
+  buildingId?: number | null;
+  coordinates?: string | null;
+}
+
 function itemMarker(id: number | null | undefined, position: LatLng, icon: MapBitmap | undefined, onTap: () => void): MapMarker {
   return new MapMarker({
     markerId: present(id) ? String(id) : 'null',
@@ -53,6 +59,24 @@ export class PropertyItemMarker {
   getPropertyMarker(icon: MapBitmap | undefined, onTap: (property: PropertyModel) => void): MapMarker | undefined {
     const position = this.getLatLng();
     return position ? itemMarker(this.property.id, position, icon, () => onTap(this.property)) : undefined;
+  }
+
+  generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
+    return new MapItem().generatePostClusterMarker(text);
+  }
+}
+
+/** Places a new-home building on the map with its label bubble; a position that does not read gives no marker. */
+export class BuildingItemMarker<B extends PlacedBuilding = PlacedBuilding> {
+  constructor(readonly building: B) {}
+
+  getLatLng(): LatLng | undefined {
+    return mapPositionOf(this.building.coordinates);
+  }
+
+  getBuildingMarker(icon: MapBitmap | undefined, onTap: (building: B) => void): MapMarker | undefined {
+    const position = this.getLatLng();
+    return position ? itemMarker(this.building.buildingId, position, icon, () => onTap(this.building)) : undefined;
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {

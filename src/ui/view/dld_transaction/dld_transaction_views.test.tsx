@@ -232,7 +232,7 @@ describe('the transaction cell', () => {
       />,
     );
     expect(screen.getByText('Mortgage value ')).toBeTruthy();
-    expect(screen.queryByText('Sold for ')).toBeNull();
+    expect(screen.queryByText('Sold for')).toBeNull();
     fireEvent.press(screen.getByTestId('mortgage-value'));
     expect(help).toHaveBeenCalledWith(true);
   });

@@ -95,18 +95,15 @@ export function DldDailyTransactionItemByDateCell(
     <Pressable
       testID="mortgage-value"
       onPress={() => props.showMortgageHelpPopUp(true)}
-      style={styles.row}
+      style={styles.firstLine}
     >
       <Text style={plain()}>{l.text('mortgageValue', 'Mortgage value ')}</Text>
       <Text style={bold()}>{figures.amount}</Text>
     </Pressable>
   ) : (
-    <View style={styles.row}>
-      {isNumber(model.totalWorth) ? (
-        <Text style={plain()}>{`${l.text('soldFor', 'Sold for')} `}</Text>
-      ) : null}
+    <View style={styles.firstLine}>
+      {isNumber(model.totalWorth) ? <Text style={plain()}>{l.text('soldFor', 'Sold for')}</Text> : null}
       <Text style={bold()}>{figures.amount}</Text>
-      <View style={{ width: 5 }} />
       <Text style={bold()}>{figures.symbol}</Text>
     </View>
   );
@@ -147,10 +144,10 @@ export function DldDailyTransactionItemByDateCell(
           },
         ]}
       >
-        <View style={styles.spread}>
+        <View style={[styles.spread, styles.firstLineGap]}>
           {priceStart}
           {change ? (
-            <View style={styles.row} testID="price-change">
+            <View style={styles.firstLine} testID="price-change">
               <Image
                 testID={change.isRise ? 'arrow-up' : 'arrow-down'}
                 source={change.isRise ? ICONS.arrowUp : ICONS.arrowDown}
@@ -270,9 +267,13 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Gaps rather than trailing blanks: a blank at the end of a run is lost in a right-to-left row.
+  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', gap: 5 },
+  // A change that does not fit beside the price moves under it whole rather than being cut.
+  firstLineGap: { flexWrap: 'wrap', columnGap: Spacing.s, rowGap: Spacing.xs },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.s },
   vRule: { width: 0.5, marginHorizontal: Spacing.s },
-  icon12: { width: 12, height: 12, marginRight: 3 },
+  icon12: { width: 12, height: 12 },
   icon16: { width: 16, height: 16, marginRight: Spacing.xs },
   icon20: { width: 20, height: 20, marginLeft: Spacing.xs },
   grow: { flex: 1 },

@@ -2,7 +2,6 @@ import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
 import { tr } from '../../../../localization/app_localization';
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { type AppColor } from '../../../../theme/app_color';
@@ -33,8 +32,18 @@ function CtaButton(props: { testID: string; iconName: string; label: string; bac
   );
 }
 
+/**
+ * What the contact controls do; each page passes its own, read at the tap so they act on the
+ * record the page holds then.
+ */
+export interface ContactActions {
+  onCall(): void;
+  onChat(): void;
+  onMessage(): void;
+}
+
 /** Call, Chat (phones only) and Message under the page, on devices that can place calls. */
-export function CallToActionBar({ bloc, canCall, bottomInset }: { bloc: ListingDetailsBloc; canCall: Observable<boolean>; bottomInset: number }): React.JSX.Element {
+export function CallToActionBar({ actions, canCall, bottomInset }: { actions: ContactActions; canCall: Observable<boolean>; bottomInset: number }): React.JSX.Element {
   return (
     <StreamBuilder<boolean>
       stream={canCall}
@@ -44,11 +53,11 @@ export function CallToActionBar({ bloc, canCall, bottomInset }: { bloc: ListingD
         return (
           <View testID="details-call-bar" style={[UiUtils.getBoxDecorationForCardsWithShadow(0), { paddingBottom: bottomInset }]}>
             <View style={styles.bar}>
-              <CtaButton testID="details-call" iconName="call.png" label={tr('call', 'Call')} background={ThemePalette.fabBtnColor} onTap={() => bloc.openPhone(bloc.listingModel)} />
+              <CtaButton testID="details-call" iconName="call.png" label={tr('call', 'Call')} background={ThemePalette.fabBtnColor} onTap={() => actions.onCall()} />
               {tablet ? null : (
-                <CtaButton testID="details-chat" iconName="whtsAppCTAbtn.png" label={tr('chat', 'Chat')} background={ThemePalette.positiveValueColor} onTap={() => bloc.openWhatsApp(bloc.listingModel)} />
+                <CtaButton testID="details-chat" iconName="whtsAppCTAbtn.png" label={tr('chat', 'Chat')} background={ThemePalette.positiveValueColor} onTap={() => actions.onChat()} />
               )}
-              <CtaButton testID="details-message" iconName="email.png" label={tr('message', 'Message')} background={ThemePalette.fabBtnColor} onTap={() => bloc.navigateToEnquiryScreen(bloc.listingModel)} />
+              <CtaButton testID="details-message" iconName="email.png" label={tr('message', 'Message')} background={ThemePalette.fabBtnColor} onTap={() => actions.onMessage()} />
             </View>
           </View>
         );
@@ -58,7 +67,7 @@ export function CallToActionBar({ bloc, canCall, bottomInset }: { bloc: ListingD
 }
 
 /** The enquiry envelope, on devices that cannot place calls; neither it nor the bar before the answer. */
-export function EnquiryFloatingButton({ bloc, canCall, bottom }: { bloc: ListingDetailsBloc; canCall: Observable<boolean>; bottom: number }): React.JSX.Element {
+export function EnquiryFloatingButton({ onMessage, canCall, bottom }: { onMessage: () => void; canCall: Observable<boolean>; bottom: number }): React.JSX.Element {
   return (
     <StreamBuilder<boolean>
       stream={canCall}
@@ -68,7 +77,7 @@ export function EnquiryFloatingButton({ bloc, canCall, bottom }: { bloc: Listing
             testID="details-enquiry-fab"
             role="button"
             aria-label={tr('message', 'Message')}
-            onPress={() => bloc.navigateToEnquiryScreen(bloc.listingModel)}
+            onPress={() => onMessage()}
             style={[styles.fab, { bottom, backgroundColor: ThemePalette.fabBtnColor }]}
           >
             <Image source={icon('email.png')} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />

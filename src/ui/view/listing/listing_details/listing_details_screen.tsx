@@ -21,7 +21,7 @@ import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { listingCellKey } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
-import { CallToActionBar, EnquiryFloatingButton } from './listing_details_call_to_action';
+import { CallToActionBar, type ContactActions, EnquiryFloatingButton } from './listing_details_call_to_action';
 import { barHeight, expandedBarHeight, isStickyHeight, similarColumns, TOOLBAR_HEIGHT } from './listing_details_figures';
 import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
 import { EmptySimilarRow, SimilarListingCell, SimilarPropertiesTitle } from './listing_details_similar';
@@ -192,6 +192,13 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
   });
 
+  /** The contact controls act on the listing the bloc holds at the tap. */
+  private readonly contactActions: ContactActions = {
+    onCall: () => this.bloc?.openPhone(this.bloc.listingModel),
+    onChat: () => this.bloc?.openWhatsApp(this.bloc.listingModel),
+    onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.listingModel),
+  };
+
   private readonly wheelOverBar = (deltaY: number): void => {
     this.listRef.current?.scrollToOffset({ offset: Math.max(0, this.offset + deltaY), animated: false });
   };
@@ -253,7 +260,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     return (
       <View testID="listing-details-screen" style={styles.fill}>
         <BlocProvider bloc={bloc}>
-          <Scaffold floatingActionButton={<EnquiryFloatingButton bloc={bloc} canCall={bloc.canDeviceCallStream} bottom={24} />}>
+          <Scaffold floatingActionButton={<EnquiryFloatingButton onMessage={this.contactActions.onMessage} canCall={bloc.canDeviceCallStream} bottom={24} />}>
             <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
               <View style={styles.fill}>
                 {this.list(bloc, streams, expanded)}
@@ -271,7 +278,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
                   onWheel={this.wheelOverBar}
                 />
               </View>
-              <CallToActionBar bloc={bloc} canCall={bloc.canDeviceCallStream} bottomInset={0} />
+              <CallToActionBar actions={this.contactActions} canCall={bloc.canDeviceCallStream} bottomInset={0} />
             </View>
           </Scaffold>
         </BlocProvider>
