@@ -66,7 +66,7 @@ describe('getPublicPropertiesV2', () => {
       expect(r.TITLE_DEED_FILE_URL).toBeNull();
       expect(r.NET_PURCHASE_PRICE).toBeNull();
       expect(typeof r.COORDINATE).toBe('string');
-      expect(r.CONTACT_NUMBER).toEqual(r.GET_DIRECT_CALLS === 'Y' ? expect.stringMatching(/^05\d-/) : '04-555-0100');
+      expect(r.CONTACT_NUMBER).toEqual(r.GET_DIRECT_CALLS === 'Y' ? expect.stringMatching(/^971-5\d{8}$/) : '04-555-0100');
     }
   });
 

@@ -90,7 +90,8 @@ export function seededOwnerUnits(db: Database.Database, seed: number, seedDay: s
       sellingPrice,
       listingType,
       getDirectCalls: rng.chance(0.6) ? 'Y' : 'N',
-      ownerPhone: `05${rng.pick([0, 2, 4, 5, 6, 8])}-${rng.int(100, 999)}-${rng.int(1000, 9999)}`,
+      // As the app stores a phone: the dialling code without "+", a "-", then the number.
+      ownerPhone: `971-5${rng.pick([0, 2, 4, 5, 6, 8])}${rng.int(100, 999)}${rng.int(1000, 9999)}`,
       ownerId: 5000 + rng.int(1, 400),
       photos,
       created: `${seedDay ?? '2025-01-01'} 09:${String(rng.int(10, 59))}:00`,
