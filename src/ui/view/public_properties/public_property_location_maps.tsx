@@ -31,7 +31,7 @@ function FadingCard({ shown, children }: { shown: boolean; children: React.React
     Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [opacity, shown]);
   return (
-    <Animated.View ref={layer} pointerEvents={shown ? 'box-none' : 'none'} aria-hidden={!shown} style={[styles.cardLayer, { opacity }]}>
+    <Animated.View ref={layer} testID="public-property-card-layer" pointerEvents={shown ? 'box-none' : 'none'} aria-hidden={!shown} style={[styles.cardLayer, { opacity }]}>
       {children}
     </Animated.View>
   );
