@@ -89,7 +89,10 @@ export class PublicPropertiesBloc extends BaseMapsBloc implements PublicProperti
 
   constructor(title: string, subtitle: string, private readonly services: PublicPropertiesServices) {
     super();
-    this.markers = new PublicPropertyMarkers(services);
+    this.markers = new PublicPropertyMarkers(services, (p) => {
+      this.setShowPropertyDetailCard(true);
+      this.setPropertyDetailObj(p);
+    });
     AppLogger.unawaited(this.initCanDeviceCall(), 'Exception ');
     this.setTitle(title);
     this.setSubTitle(subtitle);
@@ -287,10 +290,7 @@ export class PublicPropertiesBloc extends BaseMapsBloc implements PublicProperti
       return;
     }
     try {
-      const items = await this.markers.build(properties, (p) => {
-        this.setShowPropertyDetailCard(true);
-        this.setPropertyDetailObj(p);
-      });
+      const items = await this.markers.build(properties);
       // An empty set still goes: markers of a list no longer shown must not stay tappable.
       if (build === this.markerSerial && this.isAlive) this.addClusterMarker(items, MarkerType.Properties);
     } catch (e) {

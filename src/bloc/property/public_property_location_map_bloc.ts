@@ -33,10 +33,11 @@ export class PublicPropertyLocationMapBloc extends BaseMapsBloc {
   /** One marker, or none for a unit without a usable coordinate or without a price. */
   async addMarkersToMaps(): Promise<void> {
     try {
-      const items = await new PublicPropertyMarkers(this.services).build([this.unit], () => {
+      const markers = new PublicPropertyMarkers(this.services, () => {
         this.setShowDetailCard(true);
         this.setPropertyDetailObj(this.unit);
       });
+      const items = await markers.build([this.unit]);
       if (items.length > 0 && this.isAlive) this.addMarker(items, MarkerType.Properties);
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
