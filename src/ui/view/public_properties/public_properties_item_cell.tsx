@@ -48,8 +48,9 @@ function Cell({ unit, onImageTap, onEnquiry, onMap, bloc }: PublicPropertiesItem
   const price = cellPrice(unit);
   const size = sizeItem(unit);
   const hasMap = hasText(unit.coordinate);
-  const label = AppTextStyle.getSmallStyle(ThemePalette.secondaryText);
   const value = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
+  // Labels a step below the values, at every device size.
+  const label = { ...value, color: ThemePalette.secondaryText, fontSize: (value.fontSize ?? 14) * 0.8 };
   const red = ThemePalette.fabBtnColor;
   return (
     <View testID={`public-property-cell-${unit.id}`} style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
@@ -122,8 +123,9 @@ const styles = StyleSheet.create({
   photos: { height: 250, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   body: { padding: Spacing.m },
   detailsRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: Spacing.s },
-  threeQuarters: { flex: 3 },
-  quarter: { flex: 1 },
+  threeQuarters: { flex: 1 },
+  // A quarter of the row, or what the label needs where the type is large.
+  quarter: { minWidth: '25%' },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
   description: { flexDirection: 'row', alignItems: 'stretch' },
