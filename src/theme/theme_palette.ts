@@ -38,6 +38,8 @@ export const themePaletteFixedColors = {
   followTeal: 0xff477d8a,
   changeFallRed: 0xffd64c38,
   changeRiseGreen: 0xff24b47c,
+  /** The review-state strip of an owner's unit in the dark theme, whatever colour the backend gives. */
+  statusStripDark: 0xff2d2a32,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -305,6 +307,10 @@ export class ThemePalette {
 
   static get black(): AppColor {
     return colorFromArgb(themePaletteFixedColors.black);
+  }
+
+  static get statusStripDark(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.statusStripDark);
   }
 
   /** The 54 % black over a failed upload and behind the image chooser. */

@@ -98,12 +98,17 @@ describe('GetAllProjectDld', () => {
       ),
       { numRuns: 8 },
     );
-    const launched = (await get(page({ size: 500 }))).body.items;
-    for (let i = 1; i < launched.length; i++) {
-      const [a, b] = [launched[i - 1], launched[i]];
-      const key = (r: Row) => (r.registration_date_t as string).replace(/^(\d\d)-(\d\d)-(\d{4}).*/, '$3$2$1');
-      expect(key(a) > key(b) || (key(a) === key(b) && (a.project_id as number) < (b.project_id as number))).toBe(true);
-    }
+    // Launched projects come first, latest first; those still to launch follow, soonest first.
+    const today = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+    const key = (r: Row) => (r.registration_date_t as string).replace(/^(\d\d)-(\d\d)-(\d{4}).*/, '$3$2$1');
+    const rows = (await get(page({ size: 500 }))).body.items;
+    const split = rows.findIndex((r) => key(r) > today);
+    const [past, future] = split < 0 ? [rows, []] : [rows.slice(0, split), rows.slice(split)];
+    expect(future.every((r) => key(r) > today)).toBe(true);
+    const inOrder = (list: Row[], later: (a: string, b: string) => boolean) =>
+      list.every((b, i) => i === 0 || later(key(list[i - 1]), key(b)) || (key(list[i - 1]) === key(b) && (list[i - 1].project_id as number) < (b.project_id as number)));
+    expect(inOrder(past, (a, b) => a > b)).toBe(true);
+    expect(inOrder(future, (a, b) => a < b)).toBe(true);
   });
 
   test('a search matches names and areas in any case, "/" included, within its first 100', async () => {

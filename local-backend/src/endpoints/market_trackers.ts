@@ -58,7 +58,7 @@ export default function register(ctx: EndpointContext): void {
       throw e;
     }
     const marks = trackedIdsFor(req, search.userId);
-    return { items: trackerPage(data().all, search).map((p) => trackerJson(p, marks.has(p.id), today())) };
+    return { items: trackerPage(data().all, search, today().toISOString().slice(0, 10)).map((p) => trackerJson(p, marks.has(p.id), today())) };
   });
 
   ctx.get(

@@ -58,9 +58,16 @@ export function readTrackerSearch(segments: string[]): TrackerSearch {
 
 const ready = (p: TrackedProject) => p.status === 'Ready';
 
+type Order = (a: TrackedProject, b: TrackedProject, today: string) => number;
+const launched = (p: TrackedProject, today: string) => p.launch_date <= today;
+
 /** Ties always fall back to the id, so pages join without a repeat or a gap. */
-const ORDERS: Record<TrackerSort, (a: TrackedProject, b: TrackedProject) => number> = {
-  JUST_LAUNCHED: (a, b) => b.launch_date.localeCompare(a.launch_date) || a.id - b.id,
+const ORDERS: Record<TrackerSort, Order> = {
+  // Launched projects, latest first; then those still to launch, soonest first.
+  JUST_LAUNCHED: (a, b, today) =>
+    Number(launched(b, today)) - Number(launched(a, today)) ||
+    (launched(a, today) ? b.launch_date.localeCompare(a.launch_date) : a.launch_date.localeCompare(b.launch_date)) ||
+    a.id - b.id,
   // Projects still being built, furthest along first; the finished ones after, latest handover first.
   ABOUT_TO_COMPELTE: (a, b) =>
     Number(ready(a)) - Number(ready(b)) ||
@@ -69,12 +76,13 @@ const ORDERS: Record<TrackerSort, (a: TrackedProject, b: TrackedProject) => numb
     a.id - b.id,
 };
 
-export function trackerPage(all: readonly TrackedProject[], search: TrackerSearch): TrackedProject[] {
+/** `today` is "yyyy-MM-dd". */
+export function trackerPage(all: readonly TrackedProject[], search: TrackerSearch, today: string): TrackedProject[] {
   const text = search.text;
   return all
     .filter((p) => search.areaId === undefined || p.area_id === search.areaId)
     .filter((p) => text === undefined || p.name.toLowerCase().includes(text) || p.area_name.toLowerCase().includes(text))
-    .sort(ORDERS[search.sort])
+    .sort((a, b) => ORDERS[search.sort](a, b, today))
     .slice(search.offset, search.offset + search.pageSize);
 }
 

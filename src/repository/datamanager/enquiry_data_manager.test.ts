@@ -6,7 +6,8 @@ import { BaseRepository } from '../storage/base/base_repository';
 import { ApiConfig } from '../storage/cloud/api/api_config';
 import { leadForm } from '../storage/cloud/api/enquiry/enquiry_cloud_repository';
 import { feedbackForm } from '../storage/cloud/api/enquiry/feedback_cloud_repository';
-import { EnquiryDataManager, FeedbackDataManager } from './enquiry_data_manager';
+import { EnquiryDataManager } from './enquiry_data_manager';
+import { FeedbackDataManager } from './feedback_data_manager';
 
 const SERVER_TEXT =
   'We are unable to process your request. Server could be down for maintainence. Kindly try after some time.';

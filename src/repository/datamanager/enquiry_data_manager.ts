@@ -1,18 +1,17 @@
-import type { EnquiryListener, FeedbackListener } from '../../model/enquiry_form/enquiry_listener';
+import type { EnquiryListener } from '../../model/enquiry_form/enquiry_listener';
 import type { GenericModel } from '../../model/reference/generic_model';
 import { EnquiryCloudRepository, type Optional } from '../storage/cloud/api/enquiry/enquiry_cloud_repository';
-import { FeedbackCloudRepository } from '../storage/cloud/api/enquiry/feedback_cloud_repository';
 import type { GenericDto } from '../storage/cloud/data/dto/generic_dto';
 import { GenericDtoMapper } from '../storage/cloud/data/mapper/generic_dto_mapper';
 import { DataException } from '../storage/exception/data_exception';
 
-type Reply = { ok: GenericModel } | { failed: [message: string, code: number] };
+export type Reply = { ok: GenericModel } | { failed: [message: string, code: number] };
 
 /**
  * A 200 reply that carries a code other than 0 is a refusal, not a success: it is reported as a
  * failure with that code and its own text, so the form stays filled and nothing claims it went through.
  */
-function settle(call: Promise<GenericDto>): Promise<Reply> {
+export function settle(call: Promise<GenericDto>): Promise<Reply> {
   return call.then(
     (dto): Reply => {
       const model = new GenericDtoMapper().map(dto);
@@ -34,20 +33,6 @@ export class EnquiryDataManager {
   enquiry(type: Optional, name: Optional, email: Optional, mobileCode: Optional, mobile: Optional, message: Optional): Promise<void> {
     return settle(this.newRepository().enquiry(type, name, email, mobileCode, mobile, message)).then((reply) => {
       if ('ok' in reply) this.listener?.enquiryResponse(reply.ok);
-      else this.listener?.errorObtained(...reply.failed);
-    });
-  }
-}
-
-/** Sends the feedback form; the result comes back through the listener. */
-export class FeedbackDataManager {
-  listener?: FeedbackListener;
-
-  constructor(private readonly newRepository: () => FeedbackCloudRepository = () => new FeedbackCloudRepository()) {}
-
-  enquiry(feedback: Optional, name: Optional, email: Optional, type: Optional): Promise<void> {
-    return settle(this.newRepository().submitFeedback(feedback, name, email, type)).then((reply) => {
-      if ('ok' in reply) this.listener?.feedbackResponse(reply.ok);
       else this.listener?.errorObtained(...reply.failed);
     });
   }

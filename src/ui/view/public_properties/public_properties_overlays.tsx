@@ -21,11 +21,11 @@ export function PublicPropertiesFabs({ bloc, openSort }: { bloc: PublicPropertie
         const maps = mode.data === PublicPropertyListScreenMode.Maps;
         return (
           <View style={styles.row}>
-            <RoundFab gap keepsPlace name="BuyFromOwnerScreenSortBtn" testID="owner-sort-fab" label={tr('sort', 'Sort')} source={icon('filter.png')} shown={!maps} onPress={openSort} />
+            <RoundFab gap keepsPlace name="BuyFromOwnerScreenSortBtn" testID="owner-sort-fab" label={tr('sort', 'Sort')} icon={icon('filter.png')} shown={!maps} onPress={openSort} />
             <View>
-              <RoundFab keepsPlace name="BuyFromOwnerScreenMapToggleBtn" testID="owner-map-toggle" label={tr('map', 'Map')} source={icon('map.png')} shown={!maps} onPress={() => bloc.toggleScreenMode()} />
+              <RoundFab keepsPlace name="BuyFromOwnerScreenMapToggleBtn" testID="owner-map-toggle" label={tr('map', 'Map')} icon={icon('map.png')} shown={!maps} onPress={() => bloc.toggleScreenMode()} />
               <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                <RoundFab keepsPlace name="BuyFromOwnerScreenListToggleBtn" testID="owner-list-toggle" label={tr('list', 'List')} source={icon('list.png')} shown={maps} onPress={() => bloc.toggleScreenMode()} />
+                <RoundFab keepsPlace name="BuyFromOwnerScreenListToggleBtn" testID="owner-list-toggle" label={tr('list', 'List')} icon={icon('list.png')} shown={maps} onPress={() => bloc.toggleScreenMode()} />
               </View>
             </View>
           </View>
