@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { ownerPropertyStoreOf, type PropertyFields } from '../owner_properties/owner_property_store';
 import { type RunningServer, startServer } from '../server';
 
 type Row = Record<string, unknown>;
@@ -52,7 +53,55 @@ async function get(p: string): Promise<{ status: number; rows: Row[] }> {
 const WORDS: Record<string, string> = { A: 'Apartment', V: 'Villa', C: 'Commercial', P: 'Plot' };
 const BED_TEXT: Record<string, string> = { '0': 'Studio', PLUS7: '7+' };
 
+/** A unit as the property form stores it, public and for sale unless told. */
+const unit = (fields: Partial<PropertyFields> = {}): PropertyFields => ({
+  building: 'My Own Tower',
+  building_id: null,
+  bed: '2',
+  unit_size: 1234,
+  unit_no: '1204',
+  unit_type: 'A',
+  net_purchase_price: 900_000,
+  selling_price: 1_111_000,
+  note: 'a private note',
+  status_id: 1,
+  listing_type: 'S',
+  make_public: 'Y',
+  title_deed_url: 'owner-docs/deed.pdf',
+  get_direct_calls: 'Y',
+  contact_number: '971-501234567',
+  review: 'published',
+  ...fields,
+});
+
 describe('getPublicPropertiesV2', () => {
+  it('adds the units owners published, without their papers, and with the agency number when they asked for it', async () => {
+    const store = ownerPropertyStoreOf(server.db);
+    const none = { added: [], removed: [] };
+    const shown = store.save(77, undefined, unit(), none);
+    const viaAgency = store.save(77, undefined, unit({ selling_price: 1_112_000, get_direct_calls: 'N' }), none);
+    const rental = store.save(77, undefined, unit({ selling_price: 95_000, listing_type: 'M' }), none);
+    const hidden = [
+      store.save(77, undefined, unit({ review: 'review' }), none),
+      store.save(77, undefined, unit({ review: 'private', make_public: 'N' }), none),
+      store.save(77, undefined, unit({ selling_price: 1_113_000 }), none),
+    ];
+    store.archive(hidden[2]);
+    try {
+      const sale = (await get(path({ project: 'My Own Tower', deal: 'S' }))).rows;
+      expect(sale.map((r) => r.ID)).toEqual([viaAgency, shown]);
+      expect(sale.map((r) => r.CONTACT_NUMBER)).toEqual(['04-555-0100', '971-501234567']);
+      for (const r of sale) {
+        expect(Object.keys(r)).toHaveLength(37);
+        expect([r.TITLE_DEED_FILE_URL, r.NET_PURCHASE_PRICE, r.NOTE, r.OWNER_ID]).toEqual([null, null, null, null]);
+        expect(r.BED).toBe('2');
+      }
+      expect((await get(path({ project: 'my own', deal: 'R' }))).rows.map((r) => r.ID)).toEqual([rental]);
+    } finally {
+      store.clear();
+    }
+  });
+
   it('lists some 600 seeded owners\' units with the 37 keys, dearest first, the owner\'s papers kept back', async () => {
     const { status, rows } = await get(path({ count: 500 }));
     expect(status).toBe(200);
