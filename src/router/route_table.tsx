@@ -118,10 +118,12 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ ForgetPasswordScreen }) => <ForgetPasswordScreen />,
   ),
   [Screen.HelpPopUp]: identityRow,
-  [Screen.ListPropertyScreen]: row(
+  [Screen.ListPropertyScreen]: screenRoute(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
     classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
+    () => import('../ui/view/stand_alone/list_your_property/add_property/list_property_screen'),
+    ({ ListPropertyScreen }, params) => <ListPropertyScreen params={params} />,
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -172,10 +174,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/user_profile/user_profile_screen'),
     ({ UserProfileScreen }, params) => <UserProfileScreen params={params} />,
   ),
-  [Screen.MyProperties]: row(
+  [Screen.MyProperties]: screenRoute(
     Screen.MyProperties,
     'MyPropertiesScreen',
     withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/stand_alone/list_your_property/my_properties/my_properties_screen'),
+    ({ MyPropertiesScreen }, params) => <MyPropertiesScreen params={params} />,
   ),
   [Screen.NewHome]: row(
     Screen.NewHome,
