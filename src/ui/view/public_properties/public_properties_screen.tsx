@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import React from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
@@ -37,19 +37,17 @@ interface State {
   revealShown: boolean;
 }
 
-/** The search panel is the screen's height less 100, so the backdrop shows below it. */
-function SearchPanel(props: { bloc: PublicPropertiesBloc; panel: React.RefObject<PublicPropertiesSearch | null>; onSearchApplied: () => void }): React.JSX.Element {
-  const { height } = useWindowDimensions();
-  return <PublicPropertiesSearch ref={props.panel} bloc={props.bloc} onSearchApplied={props.onSearchApplied} height={Math.max(200, height - 100)} />;
-}
-
 /** Direct from owner: the units owners made public, as a list, a tablet grid or map markers. */
 export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScreenProps, State> implements MenuListener {
   override state: State = { hasBloc: false, sortOpen: false, revealShown: false };
   bloc?: PublicPropertiesBloc;
   readonly params = this.props.params ?? new PublicPropertiesScreenParams();
   private readonly listRef = React.createRef<FlashListRef<PropertyModel>>();
-  private readonly searchKey = React.createRef<PublicPropertiesSearch>();
+  /** The search panel, through which back asks it to drop the keyboard first. */
+  private searchPanel: PublicPropertiesSearch | null = null;
+  private readonly attachSearch = (panel: PublicPropertiesSearch | null): void => {
+    this.searchPanel = panel;
+  };
   readonly searchAnimationController = new Animated.Value(0);
   private revealForward = false;
   private isCardHiddenByMenu = false;
@@ -134,7 +132,7 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
       return true;
     }
     // Back closes the keyboard first, then the panel.
-    if (this.searchKey.current?.removeOverlay()) return true;
+    if (this.searchPanel?.removeOverlay()) return true;
     bloc.hideSearch();
     return true;
   }
@@ -198,7 +196,7 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
         </Scaffold>
         {bloc ? (
           <SearchReveal progress={this.searchAnimationController} shown={this.state.revealShown}>
-            <SearchPanel bloc={bloc} panel={this.searchKey} onSearchApplied={this.scrollToTop} />
+            <PublicPropertiesSearch ref={this.attachSearch} bloc={bloc} onSearchApplied={this.scrollToTop} />
           </SearchReveal>
         ) : null}
         {bloc ? <PublicPropertyMarkerCards bloc={bloc} /> : null}

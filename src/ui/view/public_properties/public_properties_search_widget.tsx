@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PublicPropertiesBloc } from '../../../bloc/property/public_properties_bloc';
 import { AppLogger } from '../../../logger/app_logger';
@@ -29,8 +29,12 @@ export interface PublicPropertiesSearchProps {
   bloc: PublicPropertiesBloc;
   /** After the tick started a search: the screen scrolls its list to the top. */
   onSearchApplied: () => void;
-  /** The panel's height: the screen's less 100, so the backdrop shows below it. */
-  height: number;
+}
+
+/** The panel is the window's height less 100, so the backdrop shows below it. */
+function PanelFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  return <View style={{ height: Math.max(200, height - 100) }}>{children}</View>;
 }
 
 interface State {
@@ -148,7 +152,7 @@ export class PublicPropertiesSearch extends React.Component<PublicPropertiesSear
     const round = [styles.round, { backgroundColor: ThemePalette.fabBtnColor }];
     return (
       <View testID="owner-search-sheet" style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}>
-        <View key={`BuyFromOwnerSearch${this.state.resetCount}`} style={{ height: this.props.height }}>
+        <PanelFrame key={`BuyFromOwnerSearch${this.state.resetCount}`}>
           <View style={[styles.panel, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <Pressable accessible={false} onPress={() => this.closeKeyboard()}>
@@ -175,7 +179,7 @@ export class PublicPropertiesSearch extends React.Component<PublicPropertiesSear
             </View>
           </View>
           <ArcEdge direction="down" color={ThemePalette.cellBackgroundColor} />
-        </View>
+        </PanelFrame>
       </View>
     );
   }
