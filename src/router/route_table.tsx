@@ -227,10 +227,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/public_properties/public_property_location_maps'),
     ({ PublicPropertyLocationMaps }, unit) => <PublicPropertyLocationMaps unit={unit} />,
   ),
-  [Screen.PropertySupply]: row(
+  [Screen.PropertySupply]: screenRoute(
     Screen.PropertySupply,
     'PropertySupplyScreen',
     withDefault(PropertySupplyScreenParam, () => new PropertySupplyScreenParam({ flag: true })),
+    () => import('../ui/view/property_supply/property_supply_screen'),
+    ({ PropertySupplyScreen }, params) => <PropertySupplyScreen params={params} />,
   ),
   [Screen.PublicProperties]: screenRoute(
     Screen.PublicProperties,
@@ -239,10 +241,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/public_properties/public_properties_screen'),
     ({ PublicPropertiesScreen }, params) => <PublicPropertiesScreen params={params} />,
   ),
-  [Screen.ServiceChargesScreen]: row(
+  [Screen.ServiceChargesScreen]: screenRoute(
     Screen.ServiceChargesScreen,
     'ServiceChargesScreen',
     withDefault(ServiceChargesScreenParams, () => new ServiceChargesScreenParams({ flag: true })),
+    () => import('../ui/view/service_charges/service_charges_screen'),
+    ({ ServiceChargesScreen }, params) => <ServiceChargesScreen params={params} />,
   ),
   [Screen.ShowImages]: screenRoute(
     Screen.ShowImages,

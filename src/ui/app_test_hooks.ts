@@ -9,6 +9,7 @@ import { exposeListingSearchTestHooks } from './view/listing/search/listing_sear
 import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
 import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
 import { exposeMapPreviewTestHooks } from './view/maps/map_preview_hooks';
+import { exposeTrackerScrollTestHooks } from './view/project_tracker/tracker_scroll_hooks';
 
 /** Every hook of the browser tests' build, on `window.__testHooks`. */
 export function exposeAppTestHooks(): void {
@@ -22,5 +23,6 @@ export function exposeAppTestHooks(): void {
   installAppearanceTestHook();
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();
+  exposeTrackerScrollTestHooks();
   exposeAgentDetailsBenchTestHooks();
 }
