@@ -5,6 +5,7 @@ import { exposeDatabaseTestHooks } from '../repository/storage/localdb/database_
 import { exposeRouterTestHooks } from '../router/router_test_hooks';
 import { installAppearanceTestHook } from '../theme/appearance_test_hook';
 import { exposeListingSearchTestHooks } from './view/listing/search/listing_search_test_hooks';
+import { exposeNewHomesBenchTestHooks } from './view/buildings/new_homes_bench_hooks';
 import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
 import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
 import { exposeMapPreviewTestHooks } from './view/maps/map_preview_hooks';
@@ -21,4 +22,5 @@ export function exposeAppTestHooks(): void {
   installAppearanceTestHook();
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();
+  exposeNewHomesBenchTestHooks();
 }

@@ -51,8 +51,8 @@ export function NewHomesListItemCell(props: NewHomesListItemCellProps): React.JS
   const shareIcon = useRef<View>(null);
   const moreButton = useRef<View>(null);
   const tablet = AppResponsive.isDeviceTablet === true;
-  const primary = (bold = false, size = 16) => [AppTextStyle.getMedium2Style(bold, ThemePalette.primaryText, bold ? FontType.Bold : FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(size) * (tablet ? 0.85 : 0.8) }];
-  const secondary = [AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(14) * 0.85 }];
+  const primary = (bold = false, size = 16) => [AppTextStyle.getMedium2Style(bold, ThemePalette.primaryText, bold ? FontType.Bold : FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(size) * (tablet ? 0.8 : 0.95) }];
+  const secondary = [AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(14) * (tablet ? 0.8 : 0.95) }];
   const images = (b.images ?? []).filter((u): u is string => hasText(u));
   const price = cellPrice(b);
   const plans: PlanHandlers = { onFloorPlanClicked: props.onFloorPlanClicked, onPaymentPlanClicked: props.onPaymentPlanClicked, onBrochuresClicked: props.onBrochuresClicked };

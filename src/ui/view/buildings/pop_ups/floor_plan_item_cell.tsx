@@ -44,7 +44,7 @@ export function FloorPlanItemCell({ plan, onTap }: { plan: BuildingFloorPlanMode
       </Text>
       <Text testID="floor-plan-sizes" numberOfLines={1} style={value}>{floorPlanSizeRange(plan)}</Text>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-      <Text numberOfLines={1} style={secondary}>{tr('startingPrice', 'Starting price') + ' (' + currencySymbol() + ')'}</Text>
+      <Text style={secondary}>{tr('startingPrice', 'Starting price') + ' (' + currencySymbol() + ')'}</Text>
       <Text testID="floor-plan-price" numberOfLines={1} style={value}>{floorPlanPrice(plan)}</Text>
       <View style={[styles.chain, { backgroundColor: CHAIN_RED }, AppResponsive.isLeftToRight() ? styles.right : styles.left]}>
         <TintedIcon source={icon('chain.png')} size={14} color={ThemePalette.white} />
