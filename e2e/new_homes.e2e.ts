@@ -277,6 +277,7 @@ for (const vp of viewports) {
         await developer.click();
         await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('NewHome');
         await expect(cells(page).first()).toBeVisible({ timeout: 20_000 });
+        await closeHelp(page);
         await expect(page.getByTestId('appbar-back').last()).toBeVisible();
         const names = await page.getByTestId('building-developer').allTextContents();
         expect(new Set(names).size).toBe(1);
