@@ -266,6 +266,29 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/downPayment.png', icon: 'hand-coins' },
   { kind: 'icon', path: 'assets/images/icons/onHandover.png', icon: 'key-round' },
   { kind: 'icon', path: 'assets/images/icons/postHandover.png', icon: 'calendar-clock' },
+  // Agents: the photo and logo placeholders and the marks of the details card; the card tints the marks.
+  { kind: 'icon', path: 'assets/images/icons/profile_placeholder.png', icon: 'circle-user-round', color: '#9E9E9E', size: 192 },
+  { kind: 'icon', path: 'assets/images/icons/agency_placeholder.png', icon: 'building', color: '#9E9E9E', size: 192 },
+  { kind: 'icon', path: 'assets/images/icons/id.png', icon: 'id-card' },
+  { kind: 'icon', path: 'assets/images/icons/certificate.png', icon: 'award' },
+  { kind: 'icon', path: 'assets/images/icons/globe.png', icon: 'globe' },
+  { kind: 'icon', path: 'assets/images/icons/language.png', icon: 'languages' },
+  { kind: 'icon', path: 'assets/images/icons/agency.png', icon: 'building-2' },
+  { kind: 'icon', path: 'assets/images/icons/areaMarker.png', icon: 'map-pin' },
+  // My properties: the review states' marks (tinted by the strip), the form's delete and the cell's edit,
+  // and the empty page's picture.
+  { kind: 'icon', path: 'assets/images/icons/underReview.png', icon: 'hourglass' },
+  { kind: 'icon', path: 'assets/images/icons/successTick.png', icon: 'circle-check' },
+  { kind: 'icon', path: 'assets/images/icons/securitySheild.png', icon: 'shield-check' },
+  { kind: 'icon', path: 'assets/images/icons/delete.png', icon: 'trash-2' },
+  { kind: 'icon', path: 'assets/images/icons/editNew.png', icon: 'square-pen' },
+  { kind: 'illustration', path: 'assets/images/icons/emptyProperty.png', icon: 'house-plus', accent: RED },
+  // The construction tracker: its cell's Sell, Rent and Follow marks and the empty saved-projects picture.
+  { kind: 'icon', path: 'assets/images/icons/sell.png', icon: 'hand-coins', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/rent.png', icon: 'key-round', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/follow.png', icon: 'bell-plus', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solidBell.png', icon: 'bell', color: RED, filled: true },
+  { kind: 'illustration', path: 'assets/images/icons/emptySavedProjectList.png', icon: 'clipboard-list', accent: RED },
   // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
   { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];

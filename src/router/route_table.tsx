@@ -60,15 +60,19 @@ const row = placeholderRow;
  * knows the screens, so screens may use the router without a circle.
  */
 const ROWS: Record<Screen, RouteRow> = {
-  [Screen.AgentDetails]: row(
+  [Screen.AgentDetails]: screenRoute(
     Screen.AgentDetails,
     'AgentDetailsScreen',
     withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams()),
+    () => import('../ui/view/agents/agent_details/agent_details_screen'),
+    ({ AgentDetailsScreen }, params) => <AgentDetailsScreen params={params} />,
   ),
-  [Screen.AgentsScreen]: row(
+  [Screen.AgentsScreen]: screenRoute(
     Screen.AgentsScreen,
     'AgentsScreen',
     withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true })),
+    () => import('../ui/view/agents/agents_screen'),
+    ({ AgentsScreen }, params) => <AgentsScreen params={params} />,
   ),
   [Screen.BuildingDetails]: row(
     Screen.BuildingDetails,
@@ -91,12 +95,20 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/dld_transaction/dld_transaction_screen'),
     ({ DldTransactionScreen }, params) => <DldTransactionScreen params={params} />,
   ),
-  [Screen.EnquiryScreen]: row(
+  [Screen.EnquiryScreen]: screenRoute(
     Screen.EnquiryScreen,
     'EnquiryFormScreen',
     withDefault(EnquiryFormParams, () => new EnquiryFormParams({ resetToHome: false })),
+    () => import('../ui/view/stand_alone/enquiry_form/enquiry_form_screen'),
+    ({ EnquiryFormScreen }, params) => <EnquiryFormScreen params={params} />,
   ),
-  [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
+  [Screen.FeedbackScreen]: screenRoute(
+    Screen.FeedbackScreen,
+    'FeedbackScreen',
+    noParams,
+    () => import('../ui/view/stand_alone/feedback/feedback_screen'),
+    ({ FeedbackScreen }) => <FeedbackScreen />,
+  ),
   [Screen.FloorPlanPopUp]: identityRow,
   [Screen.ForgetPassword]: screenRoute(
     Screen.ForgetPassword,
@@ -109,7 +121,7 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
-    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
+    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -139,10 +151,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/login_screen'),
     ({ LoginScreen }, params) => <LoginScreen showSocialLogin={params !== false} />,
   ),
-  [Screen.LoyalityPrivilegeScreen]: row(
+  [Screen.LoyalityPrivilegeScreen]: screenRoute(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
     classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams({ flag: true })),
+    () => import('../ui/view/loyality_privilage/loyality_privilege_screen'),
+    ({ LoyalityPrivilegeScreen }, params) => <LoyalityPrivilegeScreen params={params} />,
   ),
   [Screen.MarketInsight]: startScreenRoute(
     Screen.MarketInsight,
@@ -192,11 +206,19 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/pin_verification_screen'),
     ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
-  [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
-  [Screen.ProjectTracker]: row(
+  [Screen.PrivacyPolicyScreen]: screenRoute(
+    Screen.PrivacyPolicyScreen,
+    'PrivacyPolicyWebView',
+    required('Privacy url is not passed'),
+    () => import('../ui/view/webview/privacy_policy_web_view'),
+    ({ PrivacyPolicyWebView }, param) => <PrivacyPolicyWebView param={param} />,
+  ),
+  [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
     withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
+    () => import('../ui/view/project_tracker/project_tracker_screen'),
+    ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
   [Screen.PropertySupply]: row(
