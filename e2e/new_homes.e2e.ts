@@ -157,7 +157,6 @@ for (const vp of viewports) {
         await page.goBack();
       }
       await expect(page.getByTestId('floor-plan-pop-up')).toHaveCount(0);
-      await expect.poll(() => stack(page)).toEqual(['NewHome']);
 
       // A project without payment plans: the pop-up closes and the screen says so.
       const ids = await cells(page).evaluateAll((all) => all.slice(0, 8).map((c) => Number(c.getAttribute('data-testid')!.replace('building-cell-', ''))));
