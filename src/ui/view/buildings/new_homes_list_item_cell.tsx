@@ -1,6 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
-import { useReducer, useRef, useState } from 'react';
+import { memo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
@@ -43,7 +43,7 @@ export interface NewHomesListItemCellProps extends PlanHandlers {
 const SHARE_DELAY_MS = 500;
 
 /** One new-home project as a card in the list and grid of the new homes screen. */
-export function NewHomesListItemCell(props: NewHomesListItemCellProps): React.JSX.Element {
+function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   const b = props.buildingModel;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { height } = useWindowDimensions();
@@ -209,6 +209,16 @@ export function NewHomesListItemCell(props: NewHomesListItemCellProps): React.JS
     </View>
   );
 }
+
+/**
+ * A list pushed again leaves a card alone unless its building or its modes changed; a flag changed in
+ * place comes with a new key (a fresh card), and a tap redraws the card itself.
+ */
+function sameCard(a: NewHomesListItemCellProps, b: NewHomesListItemCellProps): boolean {
+  return a.buildingModel === b.buildingModel && a.index === b.index && a.isLastItem === b.isLastItem && a.isOffersMode === b.isOffersMode && a.isSavedBuildingMode === b.isSavedBuildingMode;
+}
+
+export const NewHomesListItemCell = memo(NewHomesCard, sameCard);
 
 /** The developer's one-colour logo in the theme's text colour, with a ring while it loads and a mark when it fails. */
 function DeveloperLogo({ uri }: { uri: string }): React.JSX.Element {
