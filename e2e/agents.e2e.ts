@@ -176,6 +176,13 @@ for (const vp of viewports) {
           h.share.clear();
         });
         await page.getByTestId('details-call').click();
+        // Back up to the top with the wheel over the list: the header expands and the card's name row returns.
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let i = 0; i < 60 && !(await page.getByTestId('agent-card-share').isVisible()); i++) {
+          await page.mouse.wheel(0, -3000);
+          await page.waitForTimeout(100);
+        }
+        await expect(page.getByTestId('agent-header-title')).toHaveCSS('opacity', '0', { timeout: 3_000 });
         // Back at the top, the card holds the share icon.
         await page.getByTestId('agent-card-share').click();
         await expect.poll(async () => (await hooks(page)).shared.length).toBe(1);

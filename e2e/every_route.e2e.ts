@@ -25,13 +25,10 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
 const STILL_TO_COME = new Set<Screen>([
   Screen.BuildingDetails,
   Screen.BuildingLocationMap,
-  Screen.EnquiryScreen,
-  Screen.FeedbackScreen,
   Screen.ListPropertyScreen,
   Screen.MyProperties,
   Screen.NewHome,
   Screen.OffersScreen,
-  Screen.PrivacyPolicyScreen,
   Screen.ProjectTracker,
   Screen.PropertyLocationMap,
   Screen.PropertySupply,

@@ -118,10 +118,12 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ ForgetPasswordScreen }) => <ForgetPasswordScreen />,
   ),
   [Screen.HelpPopUp]: identityRow,
-  [Screen.ListPropertyScreen]: row(
+  [Screen.ListPropertyScreen]: screenRoute(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
     classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
+    () => import('../ui/view/stand_alone/list_your_property/add_property/list_property_screen'),
+    ({ ListPropertyScreen }, params) => <ListPropertyScreen params={params} />,
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -172,10 +174,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/user_profile/user_profile_screen'),
     ({ UserProfileScreen }, params) => <UserProfileScreen params={params} />,
   ),
-  [Screen.MyProperties]: row(
+  [Screen.MyProperties]: screenRoute(
     Screen.MyProperties,
     'MyPropertiesScreen',
     withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/stand_alone/list_your_property/my_properties/my_properties_screen'),
+    ({ MyPropertiesScreen }, params) => <MyPropertiesScreen params={params} />,
   ),
   [Screen.NewHome]: screenRoute(
     Screen.NewHome,
@@ -221,20 +225,24 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
-  [Screen.PropertySupply]: row(
+  [Screen.PropertySupply]: screenRoute(
     Screen.PropertySupply,
     'PropertySupplyScreen',
     withDefault(PropertySupplyScreenParam, () => new PropertySupplyScreenParam({ flag: true })),
+    () => import('../ui/view/property_supply/property_supply_screen'),
+    ({ PropertySupplyScreen }, params) => <PropertySupplyScreen params={params} />,
   ),
   [Screen.PublicProperties]: row(
     Screen.PublicProperties,
     'PublicPropertiesScreen',
     withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ flag: true })),
   ),
-  [Screen.ServiceChargesScreen]: row(
+  [Screen.ServiceChargesScreen]: screenRoute(
     Screen.ServiceChargesScreen,
     'ServiceChargesScreen',
     withDefault(ServiceChargesScreenParams, () => new ServiceChargesScreenParams({ flag: true })),
+    () => import('../ui/view/service_charges/service_charges_screen'),
+    ({ ServiceChargesScreen }, params) => <ServiceChargesScreen params={params} />,
   ),
   [Screen.ShowImages]: screenRoute(
     Screen.ShowImages,

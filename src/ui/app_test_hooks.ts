@@ -10,6 +10,7 @@ import { exposeNewHomesBenchTestHooks } from './view/buildings/new_homes_bench_h
 import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
 import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
 import { exposeMapPreviewTestHooks } from './view/maps/map_preview_hooks';
+import { exposeTrackerScrollTestHooks } from './view/project_tracker/tracker_scroll_hooks';
 
 /** Every hook of the browser tests' build, on `window.__testHooks`. */
 export function exposeAppTestHooks(): void {
@@ -24,5 +25,6 @@ export function exposeAppTestHooks(): void {
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();
   exposeNewHomesBenchTestHooks();
+  exposeTrackerScrollTestHooks();
   exposeAgentDetailsBenchTestHooks();
 }
