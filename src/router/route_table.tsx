@@ -181,15 +181,19 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/stand_alone/list_your_property/my_properties/my_properties_screen'),
     ({ MyPropertiesScreen }, params) => <MyPropertiesScreen params={params} />,
   ),
-  [Screen.NewHome]: row(
+  [Screen.NewHome]: screenRoute(
     Screen.NewHome,
     'NewHomesScreen',
     withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+    () => import('../ui/view/buildings/new_homes_screen'),
+    ({ NewHomesScreen }, params) => <NewHomesScreen params={params} />,
   ),
-  [Screen.OffersScreen]: row(
+  [Screen.OffersScreen]: screenRoute(
     Screen.OffersScreen,
     'NewHomesScreen',
     withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+    () => import('../ui/view/buildings/new_homes_screen'),
+    ({ NewHomesScreen }, params) => <NewHomesScreen params={params} />,
   ),
   [Screen.OnBoarding]: screenRoute(
     Screen.OnBoarding,
