@@ -181,15 +181,19 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/stand_alone/list_your_property/my_properties/my_properties_screen'),
     ({ MyPropertiesScreen }, params) => <MyPropertiesScreen params={params} />,
   ),
-  [Screen.NewHome]: row(
+  [Screen.NewHome]: screenRoute(
     Screen.NewHome,
     'NewHomesScreen',
     withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+    () => import('../ui/view/buildings/new_homes_screen'),
+    ({ NewHomesScreen }, params) => <NewHomesScreen params={params} />,
   ),
-  [Screen.OffersScreen]: row(
+  [Screen.OffersScreen]: screenRoute(
     Screen.OffersScreen,
     'NewHomesScreen',
     withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+    () => import('../ui/view/buildings/new_homes_screen'),
+    ({ NewHomesScreen }, params) => <NewHomesScreen params={params} />,
   ),
   [Screen.OnBoarding]: screenRoute(
     Screen.OnBoarding,
@@ -220,7 +224,13 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/project_tracker/project_tracker_screen'),
     ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
-  [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
+  [Screen.PropertyLocationMap]: screenRoute(
+    Screen.PropertyLocationMap,
+    'PublicPropertyLocationMaps',
+    passThrough,
+    () => import('../ui/view/public_properties/public_property_location_maps'),
+    ({ PublicPropertyLocationMaps }, unit) => <PublicPropertyLocationMaps unit={unit} />,
+  ),
   [Screen.PropertySupply]: screenRoute(
     Screen.PropertySupply,
     'PropertySupplyScreen',
@@ -228,10 +238,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/property_supply/property_supply_screen'),
     ({ PropertySupplyScreen }, params) => <PropertySupplyScreen params={params} />,
   ),
-  [Screen.PublicProperties]: row(
+  [Screen.PublicProperties]: screenRoute(
     Screen.PublicProperties,
     'PublicPropertiesScreen',
-    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ flag: true })),
+    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/public_properties/public_properties_screen'),
+    ({ PublicPropertiesScreen }, params) => <PublicPropertiesScreen params={params} />,
   ),
   [Screen.ServiceChargesScreen]: screenRoute(
     Screen.ServiceChargesScreen,

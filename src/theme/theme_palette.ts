@@ -36,6 +36,9 @@ export const themePaletteFixedColors = {
   /** A pop-up menu entry while a touch is down on it. */
   pressHighlight: 0x55000000,
   followTeal: 0xff477d8a,
+  /** A highlighted payment-plan card and its names, the same in both themes. */
+  planHighlight: 0xff4b808d,
+  planHighlightText: 0xffc6e5ef,
   changeFallRed: 0xffd64c38,
   changeRiseGreen: 0xff24b47c,
   /** The review-state strip of an owner's unit in the dark theme, whatever colour the backend gives. */
@@ -397,6 +400,14 @@ export class ThemePalette {
   /** The Follow button's label and tick on the transactions screen. */
   static get followTeal(): AppColor {
     return colorFromArgb(themePaletteFixedColors.followTeal);
+  }
+
+  static get planHighlight(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.planHighlight);
+  }
+
+  static get planHighlightText(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.planHighlightText);
   }
 
   /** The arrows of a transaction's price change. */

@@ -6,6 +6,7 @@ import { exposeRouterTestHooks } from '../router/router_test_hooks';
 import { installAppearanceTestHook } from '../theme/appearance_test_hook';
 import { exposeAgentDetailsBenchTestHooks } from './view/agents/agent_details/agent_details_bench';
 import { exposeListingSearchTestHooks } from './view/listing/search/listing_search_test_hooks';
+import { exposeNewHomesBenchTestHooks } from './view/buildings/new_homes_bench_hooks';
 import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
 import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
 import { exposeMapPreviewTestHooks } from './view/maps/map_preview_hooks';
@@ -23,6 +24,7 @@ export function exposeAppTestHooks(): void {
   installAppearanceTestHook();
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();
+  exposeNewHomesBenchTestHooks();
   exposeTrackerScrollTestHooks();
   exposeAgentDetailsBenchTestHooks();
 }
