@@ -6,7 +6,7 @@ import { AppLogger } from '../../../logger/app_logger';
 import type { BuildingModel } from '../../../model/building/building_model';
 import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
 import { StreamBuilder } from '../base/stream_builder';
-import { FadingFab } from '../utils/fading_fab';
+import { RoundFab } from '../utils/round_fab';
 import { icon } from './building_card_parts';
 import { NewHomesListItemDetailCell } from './new_homes_list_item_detail_cell';
 
@@ -25,15 +25,15 @@ export function NewHomesFabs({ bloc, openSort }: { bloc: BuildingsListBloc; open
               stream={bloc.saveBuildingsCountStream}
               builder={(count) =>
                 (count.data ?? 0) > 0 ? (
-                  <FadingFab gap name="BuildingScreenLikedBuildingsBtn" testID="saved-buildings-fab" label="saved projects" source={icon('heart.png')} shown={list} badge={String(count.data)} onPress={() => bloc.navigateToSavedBuildingScreen()} />
+                  <RoundFab gap name="BuildingScreenLikedBuildingsBtn" testID="saved-buildings-fab" label="saved projects" icon={icon('heart.png')} shown={list} badge={String(count.data)} onPress={() => bloc.navigateToSavedBuildingScreen()} />
                 ) : null
               }
             />
-            <FadingFab gap name="NewHomesSortBtn" testID="new-homes-sort-fab" label="sort" source={icon('filter.png')} shown={list} onPress={openSort} />
+            <RoundFab gap name="NewHomesSortBtn" testID="new-homes-sort-fab" label="sort" icon={icon('filter.png')} shown={list} onPress={openSort} />
             {maps ? (
-              <FadingFab name="NewHomesListToggleBtn" testID="new-homes-list-toggle" label="list" source={icon('list.png')} shown onPress={() => bloc.toggleScreenMode()} />
+              <RoundFab name="NewHomesListToggleBtn" testID="new-homes-list-toggle" label="list" icon={icon('list.png')} shown onPress={() => bloc.toggleScreenMode()} />
             ) : (
-              <FadingFab name="NewHomesMapToggleBtn" testID="new-homes-map-toggle" label="map" source={icon('map.png')} shown={list} onPress={() => bloc.toggleScreenMode()} />
+              <RoundFab name="NewHomesMapToggleBtn" testID="new-homes-map-toggle" label="map" icon={icon('map.png')} shown={list} onPress={() => bloc.toggleScreenMode()} />
             )}
           </View>
         );

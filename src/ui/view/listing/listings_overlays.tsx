@@ -9,7 +9,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';
 import { AppLogger } from '../../../logger/app_logger';
-import { FadingFab } from '../utils/fading_fab';
+import { RoundFab } from '../utils/round_fab';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 
@@ -28,11 +28,11 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
               stream={bloc.saveListingsCountStream}
               builder={(count) =>
                 (count.data ?? 0) > 0 ? (
-                  <FadingFab gap name="ListingScreenLikedListingsBtn" testID="liked-listings-fab" label="liked" source={icon('heart.png')} shown={!maps} badge={String(count.data)} onPress={() => bloc.navigateToSavedListingScreen()} />
+                  <RoundFab gap name="ListingScreenLikedListingsBtn" testID="liked-listings-fab" label="liked" icon={icon('heart.png')} shown={!maps} badge={String(count.data)} onPress={() => bloc.navigateToSavedListingScreen()} />
                 ) : null
               }
             />
-            <FadingFab gap name="ListingScreenSortListingBtn" testID="sort-fab" label="sort" source={icon('filter.png')} shown={!maps} onPress={openSort} />
+            <RoundFab gap name="ListingScreenSortListingBtn" testID="sort-fab" label="sort" icon={icon('filter.png')} shown={!maps} onPress={openSort} />
             <StreamBuilder<ListingModel[]>
               stream={bloc.listingListStream}
               builder={() => {
@@ -40,14 +40,14 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
                 if (!bloc.urlToShare || list.length === 0 || bloc.screenMode === ListingScreenMode.List) return null;
                 const text = shareFabText(list.length, bloc.listingFilterModel.listingType?.getDisplayName() ?? '');
                 return (
-                  <FadingFab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => AppLogger.unawaited(bloc.shareSearchLink(text, at), 'Exception ')} />
+                  <RoundFab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} icon={icon('share.png')} shown={maps} onPress={(at) => AppLogger.unawaited(bloc.shareSearchLink(text, at), 'Exception ')} />
                 );
               }}
             />
             {maps ? (
-              <FadingFab name="ListingScreenListToggleBtn" testID="list-toggle" label="list" source={icon('list.png')} shown onPress={() => bloc.toggleScreenMode()} />
+              <RoundFab name="ListingScreenListToggleBtn" testID="list-toggle" label="list" icon={icon('list.png')} shown onPress={() => bloc.toggleScreenMode()} />
             ) : (
-              <FadingFab name="ListingScreenMapToggleBtn" testID="map-toggle" label="map" source={icon('map.png')} shown onPress={() => bloc.toggleScreenMode()} />
+              <RoundFab name="ListingScreenMapToggleBtn" testID="map-toggle" label="map" icon={icon('map.png')} shown onPress={() => bloc.toggleScreenMode()} />
             )}
           </View>
         );

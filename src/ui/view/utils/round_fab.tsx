@@ -17,8 +17,9 @@ export interface RoundFabProps {
   disabled?: boolean;
   /** The element id the page's anchors use. */
   name?: string;
-  /** Fades in and out over 500 ms as it changes; shown when not given. */
+  /** Fades in and out as it changes (over `fadeMs`, 500 by default); shown when not given. */
   shown?: boolean;
+  fadeMs?: number;
   /** Leaves a gap after the button in its row. */
   gap?: boolean;
   badge?: string;
@@ -38,10 +39,10 @@ export function RoundFab(props: RoundFabProps): React.JSX.Element {
   const layer = useRef<View>(null);
   useInert(layer, !shown);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: props.fadeMs ?? 500, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setCollapsed(!shown);
     });
-  }, [opacity, shown]);
+  }, [opacity, shown, props.fadeMs]);
   const hide = collapsed && !shown && props.keepsPlace !== true;
   return (
     <Animated.View ref={layer} style={[{ opacity }, props.gap ? styles.withGap : null, hide ? styles.collapsed : null]} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>

@@ -16,6 +16,7 @@ import { Spacing } from '../../../../../theme/spacing';
 import { ThemePalette } from '../../../../../theme/theme_palette';
 import { BaseState } from '../../../base/base_state';
 import type { SimpleAutocompleteFormFieldState } from '../../../utils/widget/custom_simple_autocomplete';
+import { RoundFab } from '../../../utils/round_fab';
 import { SharePropertyPopupState } from '../share_popup/share_property_popup';
 import { FormTextField } from './form_text_field';
 import { createListPropertyServices } from './list_property_app_services';
@@ -42,23 +43,13 @@ interface State {
   shareOpen: boolean;
 }
 
-function FadingFab({ stream, icon, onPress, testID, label }: { stream: ListYourPropertyBloc['showDoneButtonStream']; icon: string; onPress: () => void; testID: string; label: string }): React.JSX.Element {
-  const [opacity] = React.useState(() => new Animated.Value(1));
-  const [visible, setVisible] = React.useState(true);
+function StreamedFab({ stream, icon, onPress, testID, label }: { stream: ListYourPropertyBloc['showDoneButtonStream']; icon: string; onPress: () => void; testID: string; label: string }): React.JSX.Element {
+  const [shown, setShown] = React.useState(true);
   React.useEffect(() => {
-    const sub = stream.subscribe((v) => {
-      setVisible(v);
-      Animated.timing(opacity, { toValue: v ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
-    });
+    const sub = stream.subscribe(setShown);
     return () => sub.unsubscribe();
-  }, [stream, opacity]);
-  return (
-    <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
-      <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]} testID={testID}>
-        <Image source={assetImage(icon)} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
-      </Pressable>
-    </Animated.View>
-  );
+  }, [stream]);
+  return <RoundFab testID={testID} label={label} icon={assetImage(icon)} shown={shown} fadeMs={FADE_MS} keepsPlace onPress={() => onPress()} />;
 }
 
 /** "List your property" / "Edit my property": the owner's unit, its photos and papers, shared and deleted. */
@@ -275,8 +266,8 @@ export class ListPropertyScreen extends BaseState<ListPropertyScreenProps, State
             {this.showLoader(bloc.loadingStream)}
             {this.showErrorContainer(bloc.messageModelStream)}
             <View style={styles.fabs} pointerEvents="box-none">
-              {this.isNewProperty ? null : <FadingFab stream={bloc.showShareButtonStream} icon="assets/images/icons/share.png" onPress={() => bloc.openCloseSharePopup(true)} testID="AddPropertyShareBtn" label={tr('shareText', 'Share')} />}
-              <FadingFab stream={bloc.showDoneButtonStream} icon="assets/images/icons/tick.png" onPress={this.onSubmitNewPropertyFabPress} testID="AddPropertySubmitBtn" label={tr('submit', 'Submit')} />
+              {this.isNewProperty ? null : <StreamedFab stream={bloc.showShareButtonStream} icon="assets/images/icons/share.png" onPress={() => bloc.openCloseSharePopup(true)} testID="AddPropertyShareBtn" label={tr('shareText', 'Share')} />}
+              <StreamedFab stream={bloc.showDoneButtonStream} icon="assets/images/icons/tick.png" onPress={this.onSubmitNewPropertyFabPress} testID="AddPropertySubmitBtn" label={tr('submit', 'Submit')} />
             </View>
           </View>
           <ChooserOverlay bloc={bloc} />
@@ -293,7 +284,5 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 200 },
   action: { width: 35, height: 35 },
   fabs: { position: 'absolute', end: Spacing.l, bottom: Spacing.xxl, flexDirection: 'row', gap: 15 },
-  fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  fabIcon: { width: 23, height: 23 },
   shareLayer: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
 });
