@@ -18,6 +18,7 @@ import { LauncherUtils } from '../../util/launcher_utils';
 import { imageCacheFile } from '../../image_cache_helper/image_cache_file';
 import { UserPreferencesBloc } from '../user/user_preferences_bloc';
 import { type BlocAppViews, loggingAppViews } from './bloc_app_views';
+import { BlocTimers } from './bloc_timers';
 import { UserSync, type UserSyncHooks } from './user_sync';
 
 function push<T>(subject: Subject<T>, value: T): void {
@@ -41,6 +42,7 @@ export class BlocBase {
   /** Replays every answer ever pushed. */
   readonly canDeviceCallStream = new ReplaySubject<boolean>();
   isAlive = true;
+  private readonly blocTimers = new BlocTimers(() => this.isAlive);
 
   /** Where the locally created account is sent; the accounts layer installs itself here. */
   static userSync: UserSyncHooks = UserSync;
@@ -157,8 +159,14 @@ export class BlocBase {
     imageCacheFile(url);
   }
 
+  /** Runs `run` after `ms` while the bloc lives; dispose drops what still waits. Answers a cancel. */
+  protected later(ms: number, run: () => void): () => void {
+    return this.blocTimers.later(ms, run);
+  }
+
   dispose(): void {
     this.isAlive = false;
+    this.blocTimers.clear();
     this.messageModelStream.complete();
     this.loadingStream.complete();
     this.titleStream.complete();

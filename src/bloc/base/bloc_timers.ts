@@ -4,12 +4,17 @@ export class BlocTimers {
 
   constructor(private readonly alive: () => boolean) {}
 
-  later(ms: number, run: () => void): void {
+  /** Answers a cancel for this one step. */
+  later(ms: number, run: () => void): () => void {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       if (this.alive()) run();
     }, ms);
     this.pending.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.pending.delete(timer);
+    };
   }
 
   clear(): void {

@@ -19,7 +19,6 @@ import { tr } from '../../localization/app_localization';
 import { hasText } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
 import { BaseMapsBloc, type MapCluster } from '../base/base_map_bloc';
-import { BlocTimers } from '../base/bloc_timers';
 import { pushOpen } from '../base/push_open';
 import { ListingCatalogues } from './listing_catalogues';
 import { ListingLikesFollows } from './listing_likes_follows';
@@ -99,7 +98,6 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
   protected readonly listingObjSubject = new ReplaySubject<ListingModel[]>(1);
 
   private notificationSubscription?: Subscription;
-  private readonly timers = new BlocTimers(() => this.isAlive);
   private readonly paging: ListingPaging;
   private readonly catalogues = new ListingCatalogues(this);
   private readonly searchSheet: ListingSearchSheet;
@@ -119,7 +117,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
     this.likesFollows = new ListingLikesFollows(this, {
       pushRows: (onlyInList) => this.pushRows(onlyInList),
       savedCount: this.saveListingsCountSubject,
-      later: (ms, run) => this.timers.later(ms, run),
+      later: (ms, run) => this.later(ms, run),
       likedChanged: args.listingIsLikedOrUnliked,
       followedChanged: args.listingIsFollowedOrUnFollowed,
     });
@@ -139,7 +137,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
       services: this.services,
       filter: () => this.listingFilterModel,
       resetProjectField: () => pushOpen(this.resetProjectAreaNameSubject, new FieldFormData<boolean>(true)),
-      showPermissionBarSoon: () => this.timers.later(0, () => this.showPermissionDeniedLocation()),
+      showPermissionBarSoon: () => void this.later(0, () => this.showPermissionDeniedLocation()),
       stopLoader: () => this.stopLoader(),
       showError: (message) => this.showError(message),
     });
@@ -376,7 +374,6 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
     try {
       super.dispose();
       this.keepPreloading = false;
-      this.timers.clear();
       this.showSearchStream.complete();
       this.listingListStream.complete();
       this.isNewPageLoadingStream.complete();

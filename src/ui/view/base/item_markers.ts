@@ -1,4 +1,4 @@
-import { positionFromCoordinates } from '../../../model/markers/coordinate_text';
+import { mapPositionOf, positionFromCoordinates } from '../../../model/markers/coordinate_text';
 import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
 import { present } from '../../../util/presence';
 import { MapItem } from './map_item';
@@ -12,6 +12,12 @@ export interface PlacedListing {
 /** What an owner-property marker reads of its record. */
 export interface PlacedProperty {
   propertyId?: number | null;
+  coordinates?: string | null;
+}
+
+/** What a building marker reads of its record. */
+export interface PlacedBuilding {
+  buildingId?: number | null;
   coordinates?: string | null;
 }
 
@@ -53,6 +59,24 @@ export class PropertyItemMarker<P extends PlacedProperty = PlacedProperty> {
   getPropertyMarker(icon: MapBitmap | undefined, onTap: (property: P) => void): MapMarker | undefined {
     const position = positionFromCoordinates(this.property.coordinates);
     return position ? itemMarker(this.property.propertyId, position, icon, () => onTap(this.property)) : undefined;
+  }
+
+  generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
+    return new MapItem().generatePostClusterMarker(text);
+  }
+}
+
+/** Places a new-home building on the map with its label bubble; a position that does not read gives no marker. */
+export class BuildingItemMarker<B extends PlacedBuilding = PlacedBuilding> {
+  constructor(readonly building: B) {}
+
+  getLatLng(): LatLng | undefined {
+    return mapPositionOf(this.building.coordinates);
+  }
+
+  getBuildingMarker(icon: MapBitmap | undefined, onTap: (building: B) => void): MapMarker | undefined {
+    const position = this.getLatLng();
+    return position ? itemMarker(this.building.buildingId, position, icon, () => onTap(this.building)) : undefined;
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
