@@ -251,6 +251,11 @@ const images: Art[] = [
   { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
   { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
   { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
+  // A project's page: its brochure button, handover line and virtual-tour banner with its icon.
+  { kind: 'icon', path: 'assets/images/icons/pdfFile.png', icon: 'file-text' },
+  { kind: 'icon', path: 'assets/images/icons/handoverStatus.png', icon: 'calendar-check' },
+  { kind: 'backdrop', path: 'assets/images/tourBgForPhone.jpg', width: 780, height: 440, top: '#5F8F9A', bottom: '#2F5560', skyline: '#23434C' },
+  { kind: 'icon', path: 'assets/images/tourIconForPhone.png', icon: 'rotate-3d', color: '#FFFFFF', size: 192 },
   // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
   { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];

@@ -137,6 +137,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/map_img_bg_tab.jpg': require('../../assets/images/map_img_bg_tab.jpg'),
   'assets/images/mapIconForPhone.png': require('../../assets/images/mapIconForPhone.png'),
   'assets/images/map_icon_tab.png': require('../../assets/images/map_icon_tab.png'),
+  'assets/images/icons/pdfFile.png': require('../../assets/images/icons/pdfFile.png'),
+  'assets/images/icons/handoverStatus.png': require('../../assets/images/icons/handoverStatus.png'),
+  'assets/images/tourBgForPhone.jpg': require('../../assets/images/tourBgForPhone.jpg'),
+  'assets/images/tourIconForPhone.png': require('../../assets/images/tourIconForPhone.png'),
   'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 

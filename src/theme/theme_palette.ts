@@ -34,6 +34,8 @@ export const themePaletteFixedColors = {
   /** A pop-up menu entry while a touch is down on it. */
   pressHighlight: 0x55000000,
   followTeal: 0xff477d8a,
+  /** The ribbon of a new home's unit and a highlighted payment step. */
+  paymentTeal: 0xff4b808d,
   changeFallRed: 0xffd64c38,
   changeRiseGreen: 0xff24b47c,
 } as const;
@@ -385,6 +387,10 @@ export class ThemePalette {
   /** The Follow button's label and tick on the transactions screen. */
   static get followTeal(): AppColor {
     return colorFromArgb(themePaletteFixedColors.followTeal);
+  }
+
+  static get paymentTeal(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.paymentTeal);
   }
 
   /** The arrows of a transaction's price change. */
