@@ -14,6 +14,7 @@ import { ConfigDataManager, type CurrencyListener } from '../../repository/datam
 import { UserDataManager, type UserDataListener } from '../../repository/datamanager/user_data_manager';
 import { tr } from '../../localization/app_localization';
 import { CustomTheme } from '../../theme/custom_theme';
+import { DEFAULT_DIAL_CODE, joinStoredPhone, splitStoredPhone, withoutPlus } from '../../util/phone_number';
 import { hasVisibleText } from '../../util/presence';
 import { BlocBase } from '../base/bloc_provider';
 import { UserBloc } from './user_bloc';
@@ -21,14 +22,11 @@ import { UserPreferencesBloc } from './user_preferences_bloc';
 import { ProfilePassport, type ProfilePassportServices } from './user_profile_passport';
 
 export const INITIAL_VALUES_DELAY_MS = 500;
-const DEFAULT_CODE = '+971';
 
 /** What the bloc needs from outside: the router's screens and the confirmation dialog. */
 export interface UserProfileServices extends ProfilePassportServices {
   openListings(mode: ListingScreenMode): void;
 }
-
-const withoutPlus = (code: string) => code.replace(/\+/g, '');
 
 /** The profile and preferences screen: display choices, the phone number and the passport. */
 export class UserProfileBloc extends BlocBase implements CurrencyListener, UserDataListener {
@@ -43,7 +41,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
 
   selectedCurrency?: CurrencyModel;
   contactNumber?: string;
-  countryCode = DEFAULT_CODE;
+  countryCode = DEFAULT_DIAL_CODE;
   isPhoneValid = false;
   isPassportOnly = false;
   readonly passport: ProfilePassport;
@@ -104,9 +102,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
     this.publish(this.themeStreamController, prefs.getSelectedTheme() === CustomTheme.dark);
     this.publish(this.unitSizeStreamController, prefs.getSelectedUnitSize().displayName() !== UnitSize.sqft.displayName());
     this.storedCurrencyId = prefs.getSelectedCurrency().id ?? this.storedCurrencyId;
-    const phone = this.currentUser?.phone;
-    if (phone === undefined || phone === null || phone.length <= 5) this.setInitialContactCode(DEFAULT_CODE);
-    else if (phone.includes('-')) this.setInitialContactCode('+' + phone.substring(0, phone.indexOf('-')));
+    this.setInitialContactCode(splitStoredPhone(this.currentUser?.phone)?.dialCode ?? DEFAULT_DIAL_CODE);
     this.initialTimer = setTimeout(() => {
       this.showPhoneNumber();
       this.passport.setPassport();
@@ -139,17 +135,14 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
   showPhoneNumber(): void {
     try {
       const phone = this.currentUser?.phone;
-      if (phone !== undefined && phone !== null && phone.length > 5) {
-        const parts = phone.split('-');
-        if (parts.length > 1) {
-          this.setInitialContact(parts[1]);
-          this.countryCode = '+' + parts[0];
-        } else {
-          this.countryCode = DEFAULT_CODE;
-          this.setInitialContact(phone);
-        }
+      const parts = splitStoredPhone(phone);
+      if (parts) {
+        this.setInitialContact(parts.number);
+        this.countryCode = parts.dialCode;
       } else {
-        this.countryCode = DEFAULT_CODE;
+        this.countryCode = DEFAULT_DIAL_CODE;
+        // A long number without a code is shown as it is, under the default code.
+        if (phone !== undefined && phone !== null && phone.length > 5) this.setInitialContact(phone);
       }
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
@@ -172,7 +165,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
   }
 
   setCountryCode(code: string | undefined | null): void {
-    this.countryCode = code === undefined || code === null ? DEFAULT_CODE : withoutPlus(code);
+    this.countryCode = code === undefined || code === null ? DEFAULT_DIAL_CODE : withoutPlus(code);
   }
 
   getCountryCode(): string {
@@ -182,7 +175,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
 
   /** The phone as the backend keeps it: the code without "+", "-", the number. */
   joinedPhone(): string | undefined {
-    return this.contactNumber === undefined ? undefined : `${withoutPlus(this.countryCode)}-${this.contactNumber}`;
+    return this.contactNumber === undefined ? undefined : joinStoredPhone(this.countryCode, this.contactNumber);
   }
 
   fetchLoggedInUserDetailsFromServer(): void {

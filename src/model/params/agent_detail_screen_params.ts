@@ -1,6 +1,7 @@
+import type { AgentsModel } from '../agents/agents_model';
 import { defineReadonlyRecord, optional } from '../../util/define_record';
 
 /** The agent details screen's parameters; the default names no agent. */
 export class AgentDetailScreenParams extends defineReadonlyRecord({
-  agentsModel: optional<unknown>(),
+  agentsModel: optional<AgentsModel>(),
 }) {}

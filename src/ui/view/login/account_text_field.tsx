@@ -16,6 +16,7 @@ import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { DecoratedField, FormDecorations } from '../utils/form_decorations';
+import { readingStart } from '../utils/reading_start';
 
 /** A labelled field with a suffix icon whose error line is the latest error event of its stream. */
 export function AccountTextField(props: {
@@ -56,6 +57,7 @@ export function AccountTextField(props: {
               style={[
                 styles.input,
                 AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+                readingStart(),
               ]}
               keyboardType={props.keyboardType}
               secureTextEntry={props.secure}

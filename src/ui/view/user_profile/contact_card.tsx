@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CountryPicker } from 'react-native-country-codes-picker';
 
 import type { UserProfileBloc } from '../../../bloc/user/user_profile_bloc';
 import { takeFormData } from '../../../model/base/form_data';
@@ -15,6 +14,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { ImageUploaderUserProfileItem } from '../image_uploader/image_uploader_user_profile_item';
 import { DecoratedField } from '../utils/form_decorations';
+import { DialCodePicker } from '../utils/dial_code_picker';
 import { UiUtils } from '../utils/ui_util';
 import { Card } from './profile_cards';
 import { AppLogger } from '../../../logger/app_logger';
@@ -23,7 +23,6 @@ export const PASSPORT_BUTTON_DELAY_MS = 150;
 
 function CountryCodeButton({ bloc }: { bloc: UserProfileBloc }): React.JSX.Element {
   const [code, setCode] = useState(() => bloc.getCountryCode());
-  const [open, setOpen] = useState(false);
   useEffect(() => {
     const sub = bloc.contactCodeStream.subscribe((form) => {
       const taken = takeFormData(form);
@@ -35,31 +34,13 @@ function CountryCodeButton({ bloc }: { bloc: UserProfileBloc }): React.JSX.Eleme
     return () => sub.unsubscribe();
   }, [bloc]);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={code}
-        onPress={() => setOpen(true)}
-        style={[styles.codeBox, { borderColor: ThemePalette.dividerColor }]}
-        testID="country-code"
-      >
-        <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
-        <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{code}</Text>
-      </Pressable>
-      <CountryPicker
-        show={open}
-        lang="en"
-        popularCountries={['AE']}
-        initialState={code}
-        onBackdropPress={() => setOpen(false)}
-        onRequestClose={() => setOpen(false)}
-        pickerButtonOnPress={(item) => {
-          bloc.setCountryCode(item.dial_code);
-          setCode(bloc.getCountryCode());
-          setOpen(false);
-        }}
-      />
-    </>
+    <DialCodePicker
+      code={code}
+      onPick={(dialCode) => {
+        bloc.setCountryCode(dialCode);
+        setCode(bloc.getCountryCode());
+      }}
+    />
   );
 }
 
@@ -178,8 +159,6 @@ export function ContactCard({ bloc }: { bloc: UserProfileBloc }): React.JSX.Elem
 
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.s },
-  codeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.8, borderRadius: 4, paddingHorizontal: Spacing.s, height: 50, gap: Spacing.xs },
-  arrow: { width: 16, height: 16 },
   phone: { flex: 1 },
   input: { paddingVertical: 0 },
   underline: { textDecorationLine: 'underline' },

@@ -7,6 +7,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { EdgeInsets } from '../../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../../theme/theme_palette';
 import { Spacing } from '../../../theme/spacing';
+import { readingStart } from './reading_start';
 
 /** One outline of a field: rounded corners and a line. */
 export interface OutlineBorder {
@@ -213,7 +214,7 @@ export function DecoratedField(props: {
   return (
     <View testID={props.testID}>
       {decoration.labelText ? (
-        <Text style={decoration.labelStyle}>{decoration.labelText}</Text>
+        <Text style={[decoration.labelStyle, readingStart()]}>{decoration.labelText}</Text>
       ) : null}
       <View
         style={[
@@ -239,7 +240,8 @@ const styles = StyleSheet.create({
   fieldBody: { flex: 1 },
   errorText: { marginTop: Spacing.xs },
   suffixRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'center' },
-  suffixBox: { paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  // The icon keeps to the field's far edge, whichever side that is in the page's direction.
+  suffixBox: { paddingHorizontal: 3, alignItems: 'flex-end', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   clearBox: { width: 25, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 18, height: 18 },

@@ -9,11 +9,23 @@ const WIRE_DATE = 'dd-MM-yyyy HH:mm:ss';
 const STORED_DATE = 'yyyy-MM-dd HH:mm:ss.SSS';
 const DATES = ['launchDate', 'completionDate', 'offerStartDate', 'offerEndDate', 'hasOffer', 'images'] as const;
 
+// A reply repeats a few launch and handover days over many projects, and turning a local day into a
+// time is the dear part of reading one: each text is read once per batch of replies.
+const readTimes = new Map<string, number>();
+const READ_TIMES_KEPT = 2048;
+
 function wireDate(text: string | undefined, what: string): Date | undefined {
   if (text === undefined) return undefined;
+  const known = readTimes.get(text);
+  if (known !== undefined) return new Date(known);
   const date = parseDatePattern(text, WIRE_DATE);
-  if (!date) AppLogger.log(`${what}: "${text}" is not a date`);
-  return date ?? undefined;
+  if (!date) {
+    AppLogger.log(`${what}: "${text}" is not a date`);
+    return undefined;
+  }
+  if (readTimes.size >= READ_TIMES_KEPT) readTimes.clear();
+  readTimes.set(text, date.getTime());
+  return date;
 }
 
 const storedDate = (date: Date) => formatDatePattern(date, STORED_DATE, 'en');

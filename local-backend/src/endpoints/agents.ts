@@ -1,0 +1,56 @@
+// The agents directory: the agents of a search and the languages they speak, from the listings'
+// agents with a side table of what the directory needs besides (WhatsApp, speciality, services).
+import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { type ProfiledAgent, matchesAgent, readAgentSearch } from '../agents/agent_search';
+import { BadSegment, rawSegments } from '../http/raw_segments';
+import { agentJson } from '../listings/listing_json';
+import { agentProfileRow } from '../seed/agent_profile_rows';
+
+function origin(req: EndpointRequest): string {
+  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+}
+
+export default function register(ctx: EndpointContext): void {
+  const { db } = ctx;
+  db.exec(`CREATE TABLE IF NOT EXISTS agent_profiles (agent_id INTEGER PRIMARY KEY, whatsapp TEXT NOT NULL,
+     speciality TEXT NOT NULL, services TEXT NOT NULL)`);
+  const addProfile = db.prepare('INSERT OR REPLACE INTO agent_profiles (agent_id, whatsapp, speciality, services) VALUES (?, ?, ?, ?)');
+  const allAgents = db.prepare(
+    `SELECT a.*, p.whatsapp, p.speciality, p.services FROM listing_agents a JOIN agent_profiles p ON p.agent_id = a.id ORDER BY a.name, a.id`,
+  );
+  const bareAgents = db.prepare('SELECT id, mobile FROM listing_agents');
+  const areaNames = db.prepare('SELECT id, name FROM areas');
+
+  // The seed is fixed for the life of the server: profile and read the agents once, on first use.
+  let cache: { agents: ProfiledAgent[]; areas: Map<number, string>; languages: string[] } | undefined;
+  const data = () => {
+    if (!cache) {
+      db.transaction(() => {
+        for (const a of bareAgents.all() as { id: number; mobile: string }[]) {
+          const p = agentProfileRow(a.id, a.mobile);
+          addProfile.run(p.agentId, p.whatsapp, p.speciality, p.services);
+        }
+      })();
+      const agents = allAgents.all() as ProfiledAgent[];
+      const languages = [...new Set(agents.flatMap((a) => a.language.split(':').map((l) => l.trim())).filter((l) => l !== ''))].sort();
+      cache = { agents, areas: new Map((areaNames.all() as { id: number; name: string }[]).map((a) => [a.id, a.name])), languages };
+    }
+    return cache;
+  };
+
+  ctx.get('AgentLists_V2', '/:area/:speciality/:service/:language', (req, reply) => {
+    let search;
+    try {
+      search = readAgentSearch(rawSegments(req, '/AgentLists_V2/'));
+    } catch (e) {
+      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
+      throw e;
+    }
+    const { agents, areas } = data();
+    return {
+      items: agents.filter((a) => matchesAgent(search, a)).map((a) => ({ ...agentJson(origin(req), a, areas), whatsapp: a.whatsapp })),
+    };
+  });
+
+  ctx.get('GetNationalityAndLanguageList', '', () => ({ language: data().languages.map((language) => ({ language })) }));
+}

@@ -1,0 +1,8 @@
+import type { AgentFilterModel } from '../../../model/agents/agent_filter_model';
+import type { AgentsDtoList } from '../cloud/data/dto/agents/agents_dto';
+import type { LanguageDtoList } from '../cloud/data/dto/language/language_dto';
+
+export interface AgentsRepository {
+  fetchAgentsList(filter: AgentFilterModel): Promise<AgentsDtoList>;
+  fetchAllLanguages(): Promise<LanguageDtoList>;
+}

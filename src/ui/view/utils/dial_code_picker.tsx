@@ -1,0 +1,81 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
+
+import { getCurrentLocaleName } from '../../../localization/messages_all';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { assetImage } from '../../../theme/asset_images';
+import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '../../../theme/theme_palette';
+
+/** Countries listed first in the picker. */
+const FAVOURITES = ['AE'];
+
+/** The country whose flag stands for a dial code that several countries share. */
+const MAIN_COUNTRY: Record<string, string> = { '+1': 'US', '+7': 'RU', '+44': 'GB', '+47': 'NO', '+61': 'AU', '+262': 'RE', '+590': 'GP' };
+
+/** The flag shown for a dial code; none for a code no country has. */
+export function flagForDialCode(dialCode: string): string | undefined {
+  const main = MAIN_COUNTRY[dialCode];
+  const matches = countryCodes.filter((c) => c.dial_code === dialCode);
+  return (matches.find((c) => c.code === main) ?? matches[0])?.flag;
+}
+
+/**
+ * The dial-code button of the phone forms and the country list it opens. It holds only whether
+ * the list is open: the code shown is the caller's, which hears each pick through `onPick`.
+ */
+export function DialCodePicker({
+  code,
+  onPick,
+  caption,
+  showFlag = false,
+  testID = 'country-code',
+}: {
+  /** With its "+". */
+  code: string;
+  onPick: (dialCode: string) => void;
+  /** A caption over the frame. */
+  caption?: string;
+  showFlag?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const flag = showFlag ? flagForDialCode(code) : undefined;
+  const lang = (getCurrentLocaleName() ?? 'en').startsWith('ar') ? 'ar' : 'en';
+  return (
+    <View>
+      {caption ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{caption}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={code}
+        onPress={() => setOpen(true)}
+        style={[styles.codeBox, { borderColor: ThemePalette.dividerColor }]}
+        testID={testID}
+      >
+        <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
+        {flag ? <Text style={styles.flag}>{flag}</Text> : null}
+        <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{code}</Text>
+      </Pressable>
+      <CountryPicker
+        show={open}
+        lang={lang}
+        popularCountries={FAVOURITES}
+        initialState={code}
+        onBackdropPress={() => setOpen(false)}
+        onRequestClose={() => setOpen(false)}
+        pickerButtonOnPress={(item) => {
+          setOpen(false);
+          onPick(item.dial_code);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.8, borderRadius: 4, paddingHorizontal: Spacing.s, height: 50, gap: Spacing.xs },
+  arrow: { width: 16, height: 16 },
+  flag: { width: 25, fontSize: 18, textAlign: 'center' },
+});
