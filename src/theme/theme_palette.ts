@@ -34,8 +34,9 @@ export const themePaletteFixedColors = {
   /** A pop-up menu entry while a touch is down on it. */
   pressHighlight: 0x55000000,
   followTeal: 0xff477d8a,
-  /** The ribbon of a new home's unit and a highlighted payment step. */
-  paymentTeal: 0xff4b808d,
+  /** A highlighted payment-plan card and its names, the same in both themes. */
+  planHighlight: 0xff4b808d,
+  planHighlightText: 0xffc6e5ef,
   changeFallRed: 0xffd64c38,
   changeRiseGreen: 0xff24b47c,
 } as const;
@@ -389,8 +390,12 @@ export class ThemePalette {
     return colorFromArgb(themePaletteFixedColors.followTeal);
   }
 
-  static get paymentTeal(): AppColor {
-    return colorFromArgb(themePaletteFixedColors.paymentTeal);
+  static get planHighlight(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.planHighlight);
+  }
+
+  static get planHighlightText(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.planHighlightText);
   }
 
   /** The arrows of a transaction's price change. */

@@ -35,7 +35,7 @@ export function DeveloperListingItemCell({ listing, onTap, postHandover }: { lis
   return (
     <View style={styles.margin}>
       <Pressable testID="unit-cell" role="button" onPress={onTap} style={[UiUtils.getBoxDecorationForCardsWithShadow(15), styles.card]}>
-        <DiagonalPathClipperOne testID="unit-ribbon" color={ThemePalette.paymentTeal} style={styles.ribbon}>
+        <DiagonalPathClipperOne testID="unit-ribbon" color={ThemePalette.planHighlight} style={styles.ribbon}>
           <Text testID="unit-ribbon-text" style={[readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular)]}>
             {ribbonText(listing, postHandover)}
           </Text>

@@ -62,7 +62,8 @@ export function SectionTitle({ text, count }: { text: string; count?: number }):
   );
 }
 
-function RowButton(props: { testID: string; iconName: string; label: string; onTap: () => void }): React.JSX.Element {
+/** A bordered button of a media row (Video, Tour, Brochures): the picture and its label, 150 ms after the tap. */
+export function RowButton(props: { testID: string; iconName: string; label: string; onTap: () => void }): React.JSX.Element {
   return (
     <Pressable
       testID={props.testID}
