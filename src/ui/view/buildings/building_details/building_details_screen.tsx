@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { BuildingDetailsBloc } from '../../../../bloc/building/building_details_bloc';
@@ -157,10 +157,11 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
     }
   }
 
-  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
-  });
+  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = e.nativeEvent.contentOffset.y;
+    this.scrollY.setValue(y);
+    this.onOffset(y);
+  };
 
   private readonly wheelOverBar = (deltaY: number): void => {
     this.scrollRef.current?.scrollTo({ y: Math.max(0, this.offset + deltaY), animated: false });
@@ -183,7 +184,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
 
   private content(bloc: BuildingDetailsBloc, streams: ActionStreams, expanded: number): React.ReactNode {
     return (
-      <Animated.ScrollView ref={this.scrollRef as never} testID="building-details-list" style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+      <ScrollView ref={this.scrollRef as never} testID="building-details-list" style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <View style={{ height: expanded }} />
         {this.showLoaderWithPadding(bloc.loadingStream)}
         <StreamBuilder<BuildingDetailModel>
@@ -200,11 +201,15 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
         />
         <BuildingListSections bloc={bloc} />
         <View style={styles.footer} />
-      </Animated.ScrollView>
+      </ScrollView>
     );
   }
 
   override render(): React.ReactNode {
+    // Every size below reads the device flags of this moment.
+    const metrics = Dimensions.get('window');
+    AppResponsive.isTablet(metrics);
+    AppResponsive.isSmallDevice(metrics);
     if (!this.hasSomethingToShow) return this.noData();
     const { bloc, actionStreams } = this;
     if (!bloc || !actionStreams) return <View testID="building-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]} />;
