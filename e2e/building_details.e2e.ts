@@ -23,7 +23,7 @@ interface Detail {
 
 /** A project of the local backend with every section: units with steps, floor plans, payment plans, specialists, a tour and a place. */
 async function fullProject(page: Page): Promise<Detail['items'][number]> {
-  for (let id = 1; id <= 60; id++) {
+  for (let id = 1; id <= 150; id++) {
     const reply = await page.request.get(`/property/marvesta/GetBuildingDetail/${id}/0`);
     if (!reply.ok()) continue;
     const d = (await reply.json()) as Detail;
@@ -60,9 +60,6 @@ for (const vp of viewports) {
     test('a link opens the page; save after signing in, share, call and chat, a unit\'s steps, a plan\'s pictures, the map and its card', async ({ page, context }) => {
       test.setTimeout(180_000);
       const errors = pageErrors(page);
-      context.on('page', (opened) => {
-        if (!opened.url().includes('consent')) opened.close().catch(() => undefined);
-      });
       await openHome(page);
       const project = await fullProject(page);
       await openProject(page, project.building_id);
@@ -86,9 +83,14 @@ for (const vp of viewports) {
       // Share: the short link in the text handed to the share sheet.
       await page.getByTestId('details-card-share').click();
       await expect.poll(() => sharedTexts(page), { timeout: 10_000 }).toHaveLength(1);
-      expect((await sharedTexts(page))[0]).toMatch(/^Check out this project/);
+      const shared = (await sharedTexts(page))[0];
+      expect(shared.startsWith(`Check out ${project.building_name} project in`)).toBe(true);
+      expect(shared).toMatch(/Discover More here:\s+http:\/\/127\.0\.0\.1:\d+\/link\/\w+/);
 
-      // Call and Chat reach the launcher.
+      // Call and Chat reach the launcher; the chat's own tab is closed, as a user goes back to the app.
+      context.on('page', (opened) => {
+        opened.close().catch(() => undefined);
+      });
       await page.getByTestId('details-call').click();
       if (vp.name === 'phone') await page.getByTestId('details-chat').click();
       await expect.poll(() => launcherOpened(page), { timeout: 10_000 }).toEqual(vp.name === 'phone' ? [expect.stringMatching(/^tel:/), expect.stringMatching(/wa\.me/)] : [expect.stringMatching(/^tel:/)]);
@@ -107,15 +109,15 @@ for (const vp of viewports) {
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'DeveloperListingPaymentPlanPopup']);
       await expect(page.getByText('%').first()).toBeVisible();
       await page.screenshot({ path: shots(`building_${vp.name}_unit_steps`) });
-      await page.keyboard.press('Escape');
-      await page.goBack();
+      // A tap outside the dialog closes it.
+      await page.mouse.click(vp.width / 2, vp.height * 0.85);
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails']);
 
       // A floor plan opens its pictures in the gallery.
       const plans = page.getByTestId('building-floor-plans');
       await wheelTo(page, plans, vp);
       await page.screenshot({ path: shots(`building_${vp.name}_plans`) });
-      await plans.getByText(/./).first().click();
+      await plans.getByTestId('floor-plan-0').click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'ShowImages']);
       await page.getByTestId('appbar-back').last().click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails']);

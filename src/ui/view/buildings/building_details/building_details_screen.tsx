@@ -236,7 +236,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
                       <ListingDetailsActionButtons streams={actionStreams} form="header" onLike={this.like} onShare={this.share} />
                     </View>
                   }
-                  background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, false, false)}</View>}
+                  background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, undefined, undefined)}</View>}
                   height={height}
                   expandedHeight={expanded}
                   headerOpacity={this.headerOpacity}

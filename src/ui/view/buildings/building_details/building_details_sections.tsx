@@ -115,7 +115,7 @@ export function FloorPlansSection({ bloc, list }: { bloc: BuildingDetailsBloc; l
         {list.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: tablet ? 222 : 185 }}>
             {list.map((plan, i) => (
-              <View key={`plan${i}`} style={{ width: width / 2.25, marginEnd: 8 }}>
+              <View key={`plan${i}`} testID={`floor-plan-${i}`} style={{ width: width / 2.25, marginEnd: 8 }}>
                 <FloorPlanItemCell plan={plan} onTap={() => bloc.navigateFloorPlanToGallery(plan)} />
               </View>
             ))}
