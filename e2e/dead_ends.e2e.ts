@@ -4,10 +4,10 @@ import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from
 
 for (const vp of viewports) {
   for (const look of [looks[0], looks[3]]) {
-    test.describe(`screens still to come on a ${vp.name}, ${lookName(look)}`, () => {
+    test.describe(`a root screen from the menu on a ${vp.name}, ${lookName(look)}`, () => {
       test.use({ viewport: { width: vp.width, height: vp.height } });
 
-      test('a menu entry opens a titled page that keeps the menu; back asks to exit and "Exit" leads home', async ({ page }) => {
+      test('New homes from the menu keeps the menu; back asks to exit and "Exit" leads home', async ({ page }) => {
         const errors = pageErrors(page);
         await openHome(page, look);
 
@@ -20,10 +20,15 @@ for (const vp of viewports) {
         await page.waitForTimeout(300);
         await shot(page, `dead_end_${vp.name}_${lookName(look)}_menu`);
         await page.getByTestId('menu-entry-NewHomes').click();
-        await expect(page.getByTestId('placeholder-OffersScreen')).toBeVisible();
+        await expect(page.getByTestId('new-homes-screen')).toBeVisible();
         await expect(page.getByTestId('appbar-title').last()).toHaveText('New homes');
-        await expect(page.getByText('NewHomesScreen')).toHaveCount(0);
-        await shot(page, `dead_end_${vp.name}_${lookName(look)}_placeholder`);
+        await expect(page.locator('[data-testid^="building-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+        // The screen's one-time help comes a second after it opens.
+        const help = page.getByTestId('help-pop-up');
+        await expect(help).toBeVisible({ timeout: 10_000 });
+        await page.getByTestId('help-ok').click();
+        await expect(help).toHaveCount(0);
+        await shot(page, `dead_end_${vp.name}_${lookName(look)}_new_homes`);
 
         // The menu is still there: it opens again and reaches another entry.
         await page.getByTestId('appbar-menu').last().click();

@@ -251,9 +251,23 @@ const images: Art[] = [
   { kind: 'backdrop', path: 'assets/images/map_img_bg_tab.jpg', width: 1536, height: 600, top: '#E4ECE6', bottom: '#D5E2EA', skyline: '#C9D6DE' },
   { kind: 'icon', path: 'assets/images/mapIconForPhone.png', icon: 'map-pinned', color: RED },
   { kind: 'icon', path: 'assets/images/map_icon_tab.png', icon: 'map-pinned', color: RED },
-  // A project's page: its brochure button, handover line and virtual-tour banner with its icon.
-  { kind: 'icon', path: 'assets/images/icons/pdfFile.png', icon: 'file-text' },
+  // New homes: the cells' and cards' buttons and menu, the plan pop-ups' marks; drawn dark and tinted by the views.
+  { kind: 'icon', path: 'assets/images/icons/brochure.png', icon: 'file-text' },
+  { kind: 'icon', path: 'assets/images/icons/floorplan.png', icon: 'layout-panel-left' },
+  { kind: 'icon', path: 'assets/images/icons/paymentPlan.png', icon: 'wallet' },
+  { kind: 'icon', path: 'assets/images/icons/offer.png', icon: 'tag', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/regiter.png', icon: 'user-plus' },
+  { kind: 'icon', path: 'assets/images/icons/menuClose.png', icon: 'ellipsis' },
+  { kind: 'icon', path: 'assets/images/icons/menuOpen.png', icon: 'ellipsis-vertical' },
+  { kind: 'icon', path: 'assets/images/icons/youtube.png', icon: 'circle-play' },
   { kind: 'icon', path: 'assets/images/icons/handoverStatus.png', icon: 'calendar-check' },
+  { kind: 'icon', path: 'assets/images/icons/chain.png', icon: 'link', color: '#FFFFFF' },
+  { kind: 'icon', path: 'assets/images/icons/bedBorder.png', icon: 'bed-double' },
+  { kind: 'icon', path: 'assets/images/icons/downPayment.png', icon: 'hand-coins' },
+  { kind: 'icon', path: 'assets/images/icons/onHandover.png', icon: 'key-round' },
+  { kind: 'icon', path: 'assets/images/icons/postHandover.png', icon: 'calendar-clock' },
+  // A project's page: its brochure button and virtual-tour banner with its icon.
+  { kind: 'icon', path: 'assets/images/icons/pdfFile.png', icon: 'file-text' },
   { kind: 'backdrop', path: 'assets/images/tourBgForPhone.jpg', width: 780, height: 440, top: '#5F8F9A', bottom: '#2F5560', skyline: '#23434C' },
   { kind: 'icon', path: 'assets/images/tourIconForPhone.png', icon: 'rotate-3d', color: '#FFFFFF', size: 192 },
   // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.

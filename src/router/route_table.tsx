@@ -171,15 +171,19 @@ const ROWS: Record<Screen, RouteRow> = {
     'MyPropertiesScreen',
     withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
   ),
-  [Screen.NewHome]: row(
+  [Screen.NewHome]: screenRoute(
     Screen.NewHome,
     'NewHomesScreen',
     withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+    () => import('../ui/view/buildings/new_homes_screen'),
+    ({ NewHomesScreen }, params) => <NewHomesScreen params={params} />,
   ),
-  [Screen.OffersScreen]: row(
+  [Screen.OffersScreen]: screenRoute(
     Screen.OffersScreen,
     'NewHomesScreen',
     withDefault(NewHomesScreenParams, () => new NewHomesScreenParams()),
+    () => import('../ui/view/buildings/new_homes_screen'),
+    ({ NewHomesScreen }, params) => <NewHomesScreen params={params} />,
   ),
   [Screen.OnBoarding]: screenRoute(
     Screen.OnBoarding,

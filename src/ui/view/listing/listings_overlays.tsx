@@ -1,50 +1,17 @@
-import React, { useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import type React from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import type { ListingModel } from '../../../model/listings/listing_model';
 import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';
 import { AppLogger } from '../../../logger/app_logger';
-import { useInert } from '../utils/use_inert';
+import { FadingFab } from '../utils/fading_fab';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
-
-function Fab(props: { gap?: boolean; name: string; testID: string; label: string; source: ImageSourcePropType | undefined; shown: boolean; onPress: (at?: { dx: number; dy: number }) => void; badge?: string; text?: string }) {
-  const [opacity] = useState(() => new Animated.Value(props.shown ? 1 : 0));
-  // Once faded out, a button gives up its place in the row, so the buttons still shown fit the screen.
-  const [collapsed, setCollapsed] = useState(!props.shown);
-  const ref = useRef<View>(null);
-  const layer = useRef<View>(null);
-  useInert(layer, !props.shown);
-  React.useEffect(() => {
-    Animated.timing(opacity, { toValue: props.shown ? 1 : 0, duration: 500, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) setCollapsed(!props.shown);
-    });
-  }, [opacity, props.shown]);
-  return (
-    <Animated.View ref={layer} style={[{ opacity }, props.gap ? styles.withGap : null, collapsed && !props.shown ? styles.collapsed : null]} pointerEvents={props.shown ? 'auto' : 'none'} aria-hidden={!props.shown}>
-      <Pressable
-        ref={ref}
-        nativeID={props.name}
-        testID={props.testID}
-        role="button"
-        aria-label={props.label}
-        onPress={() => ref.current?.measureInWindow((x, y) => props.onPress({ dx: x, dy: y }))}
-        style={[props.text ? styles.extended : styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
-      >
-        <Image source={props.source} style={[styles.icon, { tintColor: ThemePalette.white }]} />
-        {props.badge ? <Text style={[styles.badge, AppTextStyle.getSmallStyle(ThemePalette.fabBtnColor)]}>{props.badge}</Text> : null}
-        {props.text ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular)}>{props.text}</Text> : null}
-      </Pressable>
-    </Animated.View>
-  );
-}
 
 /** The floating buttons of the List and Maps modes: liked, sort, share and the list/map toggle. */
 export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort: () => void }): React.JSX.Element {
@@ -61,11 +28,11 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
               stream={bloc.saveListingsCountStream}
               builder={(count) =>
                 (count.data ?? 0) > 0 ? (
-                  <Fab gap name="ListingScreenLikedListingsBtn" testID="liked-listings-fab" label="liked" source={icon('heart.png')} shown={!maps} badge={String(count.data)} onPress={() => bloc.navigateToSavedListingScreen()} />
+                  <FadingFab gap name="ListingScreenLikedListingsBtn" testID="liked-listings-fab" label="liked" source={icon('heart.png')} shown={!maps} badge={String(count.data)} onPress={() => bloc.navigateToSavedListingScreen()} />
                 ) : null
               }
             />
-            <Fab gap name="ListingScreenSortListingBtn" testID="sort-fab" label="sort" source={icon('filter.png')} shown={!maps} onPress={openSort} />
+            <FadingFab gap name="ListingScreenSortListingBtn" testID="sort-fab" label="sort" source={icon('filter.png')} shown={!maps} onPress={openSort} />
             <StreamBuilder<ListingModel[]>
               stream={bloc.listingListStream}
               builder={() => {
@@ -73,14 +40,14 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
                 if (!bloc.urlToShare || list.length === 0 || bloc.screenMode === ListingScreenMode.List) return null;
                 const text = shareFabText(list.length, bloc.listingFilterModel.listingType?.getDisplayName() ?? '');
                 return (
-                  <Fab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => AppLogger.unawaited(bloc.shareSearchLink(text, at), 'Exception ')} />
+                  <FadingFab gap name="ListingScreenShareListingFabBtn" testID="share-fab" label={text} text={text} source={icon('share.png')} shown={maps} onPress={(at) => AppLogger.unawaited(bloc.shareSearchLink(text, at), 'Exception ')} />
                 );
               }}
             />
             {maps ? (
-              <Fab name="ListingScreenListToggleBtn" testID="list-toggle" label="list" source={icon('list.png')} shown onPress={() => bloc.toggleScreenMode()} />
+              <FadingFab name="ListingScreenListToggleBtn" testID="list-toggle" label="list" source={icon('list.png')} shown onPress={() => bloc.toggleScreenMode()} />
             ) : (
-              <Fab name="ListingScreenMapToggleBtn" testID="map-toggle" label="map" source={icon('map.png')} shown onPress={() => bloc.toggleScreenMode()} />
+              <FadingFab name="ListingScreenMapToggleBtn" testID="map-toggle" label="map" source={icon('map.png')} shown onPress={() => bloc.toggleScreenMode()} />
             )}
           </View>
         );
@@ -133,12 +100,6 @@ export function ListingMarkerCards({ bloc }: { bloc: ListingsBloc }): React.JSX.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  withGap: { marginEnd: 15 },
-  collapsed: { display: 'none' },
-  fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  extended: { height: 48, borderRadius: 24, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', columnGap: 8, elevation: 4 },
-  icon: { width: 23, height: 23 },
-  badge: { position: 'absolute', fontWeight: '700' },
   cards: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
   top: { top: 30 },
   bottom: { bottom: 10 },

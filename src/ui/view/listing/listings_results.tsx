@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import { AppLogger } from '../../../logger/app_logger';
@@ -13,7 +14,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
-import { useInert } from '../utils/use_inert';
+import { FadingLayer } from '../utils/fading_layer';
 import { CustomMaps } from '../maps/custom_maps';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
@@ -35,21 +36,6 @@ interface CellHandlers {
   on360Click: (listing: ListingModel) => void;
   onLikeBtnClick: () => void;
   onFollowBtnClick: (isFollowed: boolean) => void;
-}
-
-/** Fades a layer in or out over 500 ms; a hidden layer takes no touches. */
-function Fading({ shown, children, testID }: { shown: boolean; children: React.ReactNode; testID: string }) {
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  const layer = useRef<View>(null);
-  useInert(layer, !shown);
-  React.useEffect(() => {
-    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false }).start();
-  }, [opacity, shown]);
-  return (
-    <Animated.View ref={layer} testID={testID} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity }]}>
-      {children}
-    </Animated.View>
-  );
 }
 
 function ShareResultsButton({ bloc, share }: { bloc: ListingsBloc; share: ListingsResultsProps['shareSearch'] }) {
@@ -177,10 +163,10 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
         const maps = mode.data === ListingScreenMode.Maps;
         return (
           <View style={styles.fill}>
-            <Fading shown={maps} testID="listings-map-layer">
+            <FadingLayer shown={maps} testID="listings-map-layer">
               <CustomMaps bloc={bloc} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowListingDetailCard(false)} />
-            </Fading>
-            <Fading shown={!maps} testID="listings-list-layer">
+            </FadingLayer>
+            <FadingLayer shown={!maps} testID="listings-list-layer">
               <View style={styles.fill}>
                 <View style={styles.fill}>
                   <StreamBuilder<ListingModel[]> stream={bloc.listingListStream} builder={(snap) => (snap.data ? results(snap.data) : null)} />
@@ -190,7 +176,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
                   builder={(s) => (s.data === true ? <ActivityIndicator testID="load-more" color={ThemePalette.brandRed} style={styles.more} /> : null)}
                 />
               </View>
-            </Fading>
+            </FadingLayer>
           </View>
         );
       }}

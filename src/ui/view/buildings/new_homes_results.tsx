@@ -1,0 +1,98 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type React from 'react';
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import type { BuildingModel } from '../../../model/building/building_model';
+import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { NoDataView } from '../base/no_data_view';
+import { StreamBuilder } from '../base/stream_builder';
+import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
+import { CustomMaps } from '../maps/custom_maps';
+import { FadingLayer } from '../utils/fading_layer';
+import { buildingCellKey } from './new_home_figures';
+
+export interface NewHomesResultsProps {
+  bloc: BuildingsListBloc;
+  listRef: React.RefObject<FlashListRef<BuildingModel> | null>;
+  cell: (building: BuildingModel, index: number, isLast: boolean) => React.ReactNode;
+}
+
+/** The map and the list (phones) or staggered grid (tablets), one faded in over the other. */
+export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const lastPreloaded = useRef(0);
+  const tablet = AppResponsive.isDeviceTablet === true;
+
+  const preloadFor = (index: number) => {
+    const at = listPreloadIndex(index + 1, lastPreloaded.current);
+    if (at === undefined) return;
+    if (index > 0) lastPreloaded.current = Math.max(lastPreloaded.current, at);
+    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
+  };
+
+  const results = (rows: BuildingModel[]) => {
+    if (rows.length === 0) return <NoDataView />;
+    // A fresh array each push, so the list sees flags changed in place.
+    const data = [...rows];
+    const keyOf = (b: BuildingModel) => buildingCellKey(b);
+    if (tablet) {
+      return (
+        <FlashList
+          testID="new-homes-grid"
+          masonry
+          numColumns={gridColumns(width)}
+          data={data}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => <View style={styles.gridTile}>{cell(item, index, index === data.length - 1)}</View>}
+        />
+      );
+    }
+    return (
+      <FlashList
+        testID="new-homes-list"
+        ref={listRef}
+        data={data}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => {
+          preloadFor(index);
+          return <View style={styles.row}>{cell(item, index, index === data.length - 1)}</View>;
+        }}
+      />
+    );
+  };
+
+  return (
+    <StreamBuilder<BuildingListScreenMode | undefined>
+      stream={bloc.screenModelStream}
+      builder={(mode) => {
+        if (!mode.hasData) return <View style={[styles.fill, { backgroundColor: ThemePalette.gradientColor1 }]} />;
+        const maps = mode.data === BuildingListScreenMode.Maps;
+        return (
+          <View style={styles.fill}>
+            <FadingLayer shown={maps} testID="new-homes-map-layer">
+              <CustomMaps bloc={bloc} isClusteringEnabled needAreaPolygon={false} maxZoom={false} onAreaSelected={() => bloc.setShowBuildingDetailCard(false)} />
+            </FadingLayer>
+            <FadingLayer shown={!maps} testID="new-homes-list-layer">
+              <StreamBuilder<BuildingModel[]> stream={bloc.buildingsStream} builder={(snap) => (snap.data ? results(snap.data) : null)} />
+            </FadingLayer>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 10 },
+  row: { paddingTop: 8 },
+  grid: { paddingHorizontal: 6.5, paddingBottom: 10 },
+  gridTile: { paddingTop: 6, paddingHorizontal: 2.5 },
+});
