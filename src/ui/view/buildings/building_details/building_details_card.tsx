@@ -17,7 +17,8 @@ import { type ActionStreams, ListingDetailsActionButtons, type ShareAnchor } fro
 import { RowButton } from '../../listing/listing_details/listing_details_sections';
 import { readingStart } from '../../utils/reading_start';
 import { UiUtils } from '../../utils/ui_util';
-import { buildingPrice, handoverText, viewsText } from './building_details_figures';
+import { handoverStatus, viewsText } from '../new_home_figures';
+import { buildingPrice } from './building_details_figures';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 
@@ -69,7 +70,7 @@ function FactsRow({ detail }: { detail: BuildingDetailModel }): React.JSX.Elemen
     <View style={styles.factsRow}>
       <View style={styles.factsColumn}>
         <Fact testID="building-area" iconName="marker2.png" text={areaText(detail)} />
-        <Fact testID="building-handover" iconName="handoverStatus.png" text={handoverText(building)} />
+        <Fact testID="building-handover" iconName="handoverStatus.png" text={building ? handoverStatus(building) : tr('emptyString', '')} />
         {isNumber(views) ? <Fact testID="building-views" iconName="eye.png" text={viewsText(views)} /> : null}
       </View>
       {hasVisibleText(logo) ? (

@@ -4,8 +4,8 @@ import { BuildingModel } from '../../../../model/building/building_model';
 import { UnitSize } from '../../../../model/currency/unit_size';
 import { barHeight, isStickyHeight } from '../../listing/listing_details/listing_details_figures';
 import {
-  aboutTitle, bedsText, buildingExpandedBarHeight, buildingPrice, handoverText, hasPostHandover, ribbonPath, ribbonPoints, ribbonText,
-  specialistsTitle, unitPrice, unitSizeText, viewsText,
+  aboutTitle, bedsText, buildingExpandedBarHeight, buildingPrice, hasPostHandover, ribbonPath, ribbonPoints, ribbonText,
+  specialistsTitle, unitPrice, unitSizeText,
 } from './building_details_figures';
 
 beforeEach(() => useDisplayChoices());
@@ -37,24 +37,6 @@ describe('the header', () => {
 });
 
 describe('the facts and titles', () => {
-  const now = new Date(2026, 0, 15);
-  it.each([
-    ['a date passed', new Date(2025, 5, 1), 'Status: Completed'],
-    ['today', new Date(2026, 0, 15), 'Status: Completed'],
-    ['September 2026', new Date(2026, 8, 30), 'Ready by Sept 2026'],
-    ['no date', undefined, ''],
-  ])('handover with %s: %p', (_case, completionDate, text) => {
-    expect(handoverText(new BuildingModel({ completionDate }), now)).toBe(text);
-  });
-
-  it.each([
-    [1234, '1.2K Views'],
-    [950, '950 Views'],
-    [3_400_000, '3.4M Views'],
-  ])('%p views read %p', (count, text) => {
-    expect(viewsText(count)).toBe(text);
-  });
-
   it.each([
     ['Dubai Marina', 'Dubai Marina specialists'],
     [undefined, 'Specialists'],

@@ -1,11 +1,8 @@
-import { AppLogger } from '../../../../logger/app_logger';
 import { Currency } from '../../../../model/currency/currency';
-import { formatCompact } from '../../../../model/currency/number_format';
 import { UnitSize } from '../../../../model/currency/unit_size';
 import type { DeveloperListingModel } from '../../../../model/building/building_detail_model';
 import type { BuildingModel } from '../../../../model/building/building_model';
 import { tr } from '../../../../localization/app_localization';
-import { DateUtil } from '../../../../util/date_util';
 import { hasText, hasVisibleText, isNumber } from '../../../../util/presence';
 import { listingUnits } from '../../listing/listing_figures';
 
@@ -25,24 +22,6 @@ export function buildingPrice(building: BuildingModel | undefined): { text: stri
   const n = building?.startingPrice;
   if (!isNumber(n)) return { text: tr('priceOnRequest', 'Price on request'), symbol: '' };
   return { text: `${tr('from', 'From')} ${safely(() => Currency.getConversionValue(n), String(n))}`, symbol: listingUnits().symbol };
-}
-
-/** "Status: Completed", "Ready by Sept 2026", or nothing without a date. */
-export function handoverText(building: BuildingModel | undefined, now: Date = new Date()): string {
-  try {
-    const date = building?.completionDate;
-    if (!date) return tr('emptyString', '');
-    if (building.isProjectHandoverStatusCompleted(now)) return tr('status', 'Status: ') + tr('completed', 'Completed');
-    return tr('readyBy', 'Ready by') + tr('emptyStringWithSpace', ' ') + DateUtil.getReadableDateWithMonthAndYear(date);
-  } catch (e) {
-    AppLogger.log('Exception  ' + AppLogger.describe(e));
-    return tr('emptyString', '');
-  }
-}
-
-/** "1.2K Views"; a count is never converted by a currency rate. */
-export function viewsText(count: number, languageCode = 'en'): string {
-  return formatCompact(count, languageCode) + tr('emptyStringWithSpace', ' ') + tr('views', 'Views');
 }
 
 /** "Dubai Marina specialists"; "Specialists" without an area name. */

@@ -8,7 +8,7 @@ import { useDisplayChoices } from '../../../../bloc/listing/listing_details_bloc
 import { UserBloc } from '../../../../bloc/user/user_bloc';
 import { locator } from '../../../../di/app_locator';
 import { AppLogger } from '../../../../logger/app_logger';
-import { BuildingDetailModel } from '../../../../model/building/building_detail_model';
+import { type BuildingDetailModel } from '../../../../model/building/building_detail_model';
 import { BuildingDetailScreenParams } from '../../../../model/params/building_detail_screen_params';
 import { UserModel } from '../../../../model/user/user_model';
 import { CanvasProvider } from '../../../../platform/canvas/canvas_provider';
