@@ -50,7 +50,7 @@ const page$ = (page: Page) => page.getByTestId('building-details-screen').last()
 async function openProject(page: Page, id: number): Promise<void> {
   await openLink(page, `https://kivo.example/new-homes/${id}?buildingId=${id}`);
   await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['MarketInsight', 'BuildingDetails']);
-  await expect(page.getByTestId('building-price')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('project-price')).toBeVisible({ timeout: 15_000 });
 }
 
 for (const vp of viewports) {
@@ -65,7 +65,7 @@ for (const vp of viewports) {
       await openProject(page, project.building_id);
       const screen = page$(page);
       await expect(screen.getByText(project.building_name).first()).toBeVisible();
-      await expect(page.getByTestId('building-price')).toContainText('From');
+      await expect(page.getByTestId('project-price')).toContainText('From');
       await expect(page.getByTestId('details-call-bar')).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: shots(`building_${vp.name}_top`) });
@@ -96,10 +96,10 @@ for (const vp of viewports) {
       await expect.poll(() => launcherOpened(page), { timeout: 10_000 }).toEqual(vp.name === 'phone' ? [expect.stringMatching(/^tel:/), expect.stringMatching(/wa\.me/)] : [expect.stringMatching(/^tel:/)]);
 
       // Scrolled, the bar holds the price and the buttons; the card's price row goes.
-      const units = page.getByTestId('building-units');
+      const units = page.getByTestId('project-units');
       await wheelTo(page, units, vp);
       await expect(page.getByTestId('details-header-price')).toBeVisible();
-      await expect(page.getByTestId('building-price-row')).toHaveCount(0);
+      await expect(page.getByTestId('project-price-row')).toHaveCount(0);
       expect(flatText(await page.getByTestId('details-header-price').textContent())).toMatch(/^From [\d,]+ AED$/);
       await page.screenshot({ path: shots(`building_${vp.name}_units`) });
 
@@ -114,7 +114,7 @@ for (const vp of viewports) {
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails']);
 
       // A floor plan opens its pictures in the gallery.
-      const plans = page.getByTestId('building-floor-plans');
+      const plans = page.getByTestId('project-floor-plans');
       await wheelTo(page, plans, vp);
       await page.screenshot({ path: shots(`building_${vp.name}_plans`) });
       await plans.getByTestId('floor-plan-0').click();
@@ -122,15 +122,15 @@ for (const vp of viewports) {
       await page.getByTestId('appbar-back').last().click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails']);
 
-      for (const id of ['building-specialists', 'building-highlights', 'building-about']) {
+      for (const id of ['project-specialists', 'project-highlights', 'project-about']) {
         await wheelTo(page, page.getByTestId(id), vp);
-        await page.screenshot({ path: shots(`building_${vp.name}_${id.replace('building-', '')}`) });
+        await page.screenshot({ path: shots(`building_${vp.name}_${id.replace('project-', '')}`) });
       }
 
       // The location opens the project's map; its marker opens the card; the card opens the payment plans.
       await page.mouse.move(vp.width / 2, vp.height * 0.6);
       for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -400);
-      const location = page.getByTestId('building-location');
+      const location = page.getByTestId('project-location');
       await wheelTo(page, location, vp);
       await location.getByTestId('splash-layer').click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'BuildingLocationMap']);
@@ -141,11 +141,37 @@ for (const vp of viewports) {
       await expect(page.getByTestId('building-map-card')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: shots(`building_${vp.name}_map_card`) });
-      await page.getByTestId('building-map-card').getByText('More').click();
-      await page.getByText('Payment plans').last().click();
+      await page.getByTestId('building-card-more').click();
+      await page.getByText('Payment plans', { exact: true }).last().click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'BuildingLocationMap', 'PaymentPlanPopup']);
       await page.waitForTimeout(600);
       await page.screenshot({ path: shots(`building_${vp.name}_map_payment_plans`) });
+      expect(errors).toEqual([]);
+    });
+
+    test('from the list: a cell opens its project with the cell\'s price, grouped here where the cell is compact', async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = pageErrors(page);
+      await openHome(page);
+      await page.getByTestId('appbar-menu').first().click();
+      await page.getByTestId('menu-entry-NewHomes').click();
+      const cell = page.locator('[data-testid^="building-cell-"]').first();
+      await expect(cell).toBeVisible({ timeout: 20_000 });
+      // The one-time help comes a second after the list opens.
+      await expect(page.getByTestId('help-pop-up')).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId('help-ok').click();
+      await expect(page.getByTestId('help-pop-up')).toHaveCount(0);
+      const id = Number((await cell.getAttribute('data-testid'))!.replace('building-cell-', ''));
+      const detail = (await (await page.request.get(`/property/marvesta/GetBuildingDetail/${id}/0`)).json()) as Detail;
+      const price = detail.items[0].starting_price;
+      await cell.getByTestId('building-name').click();
+      await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['NewHome', 'BuildingDetails']);
+      await expect(page.getByTestId('project-price')).toBeVisible({ timeout: 15_000 });
+      expect(flatText(await page.getByTestId('project-price').textContent())).toBe(price ? `From ${price.toLocaleString('en-US')} AED` : 'Price on request');
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shots(`building_${vp.name}_from_list`) });
+      await page.getByTestId('appbar-back').first().click();
+      await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['NewHome']);
       expect(errors).toEqual([]);
     });
 
@@ -179,9 +205,9 @@ for (const vp of viewports) {
         await page.waitForTimeout(800);
         const tag = `${look.theme}_${look.language === 'Arabic' ? 'ar' : 'en'}`;
         await page.screenshot({ path: shots(`building_${vp.name}_${tag}_top`) });
-        await wheelTo(page, page.getByTestId('building-units'), vp);
+        await wheelTo(page, page.getByTestId('project-units'), vp);
         await page.screenshot({ path: shots(`building_${vp.name}_${tag}_units`) });
-        await wheelTo(page, page.getByTestId('building-highlights'), vp);
+        await wheelTo(page, page.getByTestId('project-highlights'), vp);
         await page.screenshot({ path: shots(`building_${vp.name}_${tag}_highlights`) });
         expect(errors).toEqual([]);
       });

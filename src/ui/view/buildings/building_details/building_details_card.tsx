@@ -69,12 +69,12 @@ function FactsRow({ detail }: { detail: BuildingDetailModel }): React.JSX.Elemen
   return (
     <View style={styles.factsRow}>
       <View style={styles.factsColumn}>
-        <Fact testID="building-area" iconName="marker2.png" text={areaText(detail)} />
-        <Fact testID="building-handover" iconName="handoverStatus.png" text={building ? handoverStatus(building) : tr('emptyString', '')} />
-        {isNumber(views) ? <Fact testID="building-views" iconName="eye.png" text={viewsText(views)} /> : null}
+        <Fact testID="project-area" iconName="marker2.png" text={areaText(detail)} />
+        <Fact testID="project-handover" iconName="handoverStatus.png" text={building ? handoverStatus(building) : tr('emptyString', '')} />
+        {isNumber(views) ? <Fact testID="project-views" iconName="eye.png" text={viewsText(views)} /> : null}
       </View>
       {hasVisibleText(logo) ? (
-        <CachedNetworkImage testID="building-developer-logo" url={logo} placeholderAsset="assets/images/icons/image_placeholder.png" errorAsset="assets/images/icons/image_placeholder.png" style={styles.logo} smallIndicator />
+        <CachedNetworkImage testID="project-developer-logo" url={logo} placeholderAsset="assets/images/icons/image_placeholder.png" errorAsset="assets/images/icons/image_placeholder.png" style={styles.logo} smallIndicator />
       ) : null}
     </View>
   );
@@ -84,12 +84,12 @@ function FactsRow({ detail }: { detail: BuildingDetailModel }): React.JSX.Elemen
 function MediaRow({ bloc, detail, video }: { bloc: BuildingDetailsBloc; detail: BuildingDetailModel; video: Observable<string> }): React.JSX.Element {
   const brochure = (detail.building?.brochures ?? '').trim();
   return (
-    <View testID="building-media-row" style={styles.media}>
+    <View testID="project-media-row" style={styles.media}>
       <StreamBuilder<string>
         stream={video}
-        builder={(s) => (s.hasData ? <RowButton testID="building-video" iconName="play.png" label={tr('video', 'Video')} onTap={() => bloc.openYoutubePlayer((s.data ?? '').trim())} /> : null)}
+        builder={(s) => (s.hasData ? <RowButton testID="project-video" iconName="play.png" label={tr('video', 'Video')} onTap={() => bloc.openYoutubePlayer((s.data ?? '').trim())} /> : null)}
       />
-      {brochure !== '' ? <RowButton testID="building-brochures" iconName="pdfFile.png" label={tr('brochures', 'Brochures')} onTap={() => bloc.navigateToBrochures(detail.building?.buildingName, brochure)} /> : null}
+      {brochure !== '' ? <RowButton testID="project-brochures" iconName="pdfFile.png" label={tr('brochures', 'Brochures')} onTap={() => bloc.navigateToBrochures(detail.building?.buildingName, brochure)} /> : null}
     </View>
   );
 }
@@ -97,13 +97,13 @@ function MediaRow({ bloc, detail, video }: { bloc: BuildingDetailsBloc; detail: 
 /** The card under the gallery: the price row (while the header is open), the facts and the media row. */
 export function BuildingDetailsCard({ bloc, detail, sticky, buttons }: { bloc: BuildingDetailsBloc; detail: BuildingDetailModel; sticky: Observable<boolean>; buttons: PriceButtons }): React.JSX.Element {
   return (
-    <View testID="building-details-card" style={[UiUtils.getBoxDecorationForCardsWithShadow(0), styles.card]}>
+    <View testID="project-details-card" style={[UiUtils.getBoxDecorationForCardsWithShadow(0), styles.card]}>
       <StreamBuilder<boolean>
         stream={sticky}
         builder={(s) =>
           s.data === true ? null : (
-            <View testID="building-price-row" style={styles.priceRow}>
-              <BuildingPriceText testID="building-price" detail={detail} large />
+            <View testID="project-price-row" style={styles.priceRow}>
+              <BuildingPriceText testID="project-price" detail={detail} large />
               <ListingDetailsActionButtons streams={buttons.streams} form="card" onLike={buttons.onLike} onShare={buttons.onShare} />
             </View>
           )

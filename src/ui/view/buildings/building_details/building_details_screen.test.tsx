@@ -90,14 +90,14 @@ describe('BuildingDetailsScreen', () => {
   it('from a record: the sections fill from the one detail request; empty parts leave theirs out', async () => {
     const page = await open(new BuildingDetailScreenParams({ buildingModel: tower(), buildingId: undefined }));
     expect(page.kit.detailRequests.map((r) => r.id)).toEqual([9]);
-    expect(screen.queryByTestId('building-price')).toBeNull();
+    expect(screen.queryByTestId('project-price')).toBeNull();
     await page.answer(fullDetail({ features: [], highlights: [] }));
-    for (const id of ['building-price', 'building-location', 'building-payment-plans', 'building-units', 'building-floor-plans', 'building-specialists', 'building-about']) {
+    for (const id of ['project-price', 'project-location', 'project-payment-plans', 'project-units', 'project-floor-plans', 'project-specialists', 'project-about']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.queryByTestId('building-highlights')).toBeNull();
-    expect(screen.queryByTestId('building-amenities')).toBeNull();
-    expect(screen.queryByTestId('building-tour')).toBeNull();
+    expect(screen.queryByTestId('project-highlights')).toBeNull();
+    expect(screen.queryByTestId('project-amenities')).toBeNull();
+    expect(screen.queryByTestId('project-tour')).toBeNull();
     expect(allText()).toContain('Dubai Marina specialists');
     expect(allText()).toContain('About Marina Gate');
     expect(allText()).toContain('From 1,500,000');
@@ -108,10 +108,10 @@ describe('BuildingDetailsScreen', () => {
     act(() => page.kit.failDetail('Server is down', 500));
     await flush();
     expect(screen.getByTestId('details-app-bar')).toBeTruthy();
-    expect(screen.queryByTestId('building-price')).toBeNull();
+    expect(screen.queryByTestId('project-price')).toBeNull();
     expect(page.kit.atAppLevel).toEqual(['Server is down']);
     await page.answer(fullDetail({ building: tower({ virtualTourUrl: '' }) }));
-    expect(screen.getByTestId('building-tour')).toBeTruthy();
+    expect(screen.getByTestId('project-tour')).toBeTruthy();
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('BuildingDetailsScreen', () => {
     screenBloc.showStickyHeaderStream.subscribe((v) => pushes.push(v));
     scrollTo(offset);
     scrollTo(further);
-    expect(screen.queryByTestId('building-price-row') === null).toBe(sticky);
+    expect(screen.queryByTestId('project-price-row') === null).toBe(sticky);
     scrollTo(0);
     expect(pushes).toEqual(sticky ? [false, true, false] : [false]);
   });

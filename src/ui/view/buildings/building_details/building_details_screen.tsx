@@ -230,7 +230,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
                     images: (detail.images ?? []).filter((u): u is string => typeof u === 'string' && u !== ''),
                     onTap: (index) => bloc.navigateToGallery(new BuildingModel({ buildingName: detail.building?.buildingName, images: detail.images }), index),
                   })}
-                  headerPriceOf={(detail) => <BuildingPriceText testID="building-header-price" detail={detail} large={false} />}
+                  headerPriceOf={(detail) => <BuildingPriceText testID="project-header-price" detail={detail} large={false} />}
                   actionButtons={
                     <View style={[styles.headerButtons, { columnGap: small ? 2 : 5, paddingEnd: small ? 5 : 10 }]}>
                       <ListingDetailsActionButtons streams={actionStreams} form="header" onLike={this.like} onShare={this.share} />

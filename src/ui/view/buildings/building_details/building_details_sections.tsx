@@ -33,7 +33,7 @@ export function BuildingLocationSection({ bloc, detail, initMarker }: { bloc: Bu
   const building = detail.building;
   const position = building?.getBuildingCoordinates();
   return (
-    <View testID="building-location" style={styles.location}>
+    <View testID="project-location" style={styles.location}>
       <SectionTitle text={tr('location', 'Location')} />
       <View style={styles.locationInset}>
         <LocationWidget
@@ -57,7 +57,7 @@ export function BuildingTourSection({ bloc, detail }: { bloc: BuildingDetailsBlo
   const tablet = AppResponsive.isDeviceTablet === true;
   const side = tablet ? 100 : 75;
   return (
-    <Pressable testID="building-tour" role="button" accessibilityLabel={tr('exploreTourSpace', 'Explore 3D space')} style={styles.tour} onPress={afterTapDelay(() => { if (tour !== '') bloc.navigateTo360TourUrl(bloc.buildingModel); })}>
+    <Pressable testID="project-tour" role="button" accessibilityLabel={tr('exploreTourSpace', 'Explore 3D space')} style={styles.tour} onPress={afterTapDelay(() => { if (tour !== '') bloc.navigateTo360TourUrl(bloc.buildingModel); })}>
       <ImageBackground source={assetImage('assets/images/tourBgForPhone.jpg')} resizeMode="cover" style={[styles.tourPicture, { height: tablet ? 275 : 220 }]}>
         <Image source={assetImage('assets/images/tourIconForPhone.png')} style={{ width: side, height: side }} />
         <Text style={AppTextStyle.getMedium2ShadowStyle()}>{tr('exploreTourSpace', 'Explore 3D space')}</Text>
@@ -72,7 +72,7 @@ export function AvailablePropertiesSection({ bloc, list }: { bloc: BuildingDetai
   const tablet = AppResponsive.isDeviceTablet === true;
   const height = tablet ? 155 : AppResponsive.isSmallScreenDevice === true ? 132 : 140;
   return (
-    <View testID="building-units">
+    <View testID="project-units">
       <SectionTitle text={tr('availableProperties', 'Available properties')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ minHeight: height }} contentContainerStyle={styles.row}>
         {list.map((listing, i) => {
@@ -96,7 +96,7 @@ export function AvailablePropertiesSection({ bloc, list }: { bloc: BuildingDetai
 
 export function PaymentPlansSection({ list }: { list: BuildingPaymentPlanModel[] }): React.JSX.Element {
   return (
-    <View testID="building-payment-plans" style={styles.spaced}>
+    <View testID="project-payment-plans" style={styles.spaced}>
       <SectionTitle text={tr('paymentPlan', 'Payment plans')} />
       <View key="building_detail_floor_plan" style={[styles.box, { backgroundColor: ThemePalette.backgroundColor }]}>
         <PaymentPlanWidget plans={list} />
@@ -109,7 +109,7 @@ export function FloorPlansSection({ bloc, list }: { bloc: BuildingDetailsBloc; l
   const { width } = useWindowDimensions();
   const tablet = AppResponsive.isDeviceTablet === true;
   return (
-    <View testID="building-floor-plans" style={styles.floorPlans}>
+    <View testID="project-floor-plans" style={styles.floorPlans}>
       <SectionTitle text={tr('floorPlan', 'Floor plans')} />
       <View style={[styles.box, { backgroundColor: ThemePalette.backgroundColor }]}>
         {list.length > 0 ? (
@@ -130,7 +130,7 @@ export function SpecialistsSection({ bloc, detail, list }: { bloc: BuildingDetai
   const { width } = useWindowDimensions();
   const tablet = AppResponsive.isDeviceTablet === true;
   return (
-    <View testID="building-specialists" style={styles.spaced}>
+    <View testID="project-specialists" style={styles.spaced}>
       <SectionTitle text={specialistsTitle(detail?.building?.areaName)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: tablet ? 180 : 135 }} contentContainerStyle={styles.row}>
         {list.map((agent, i) => (
@@ -152,7 +152,7 @@ export function ProjectHighlightsSection({ list }: { list: HighlightModel[] }): 
     </View>
   ));
   return (
-    <View testID="building-highlights" style={styles.spaced}>
+    <View testID="project-highlights" style={styles.spaced}>
       <SectionTitle text={tr('projectHighlights', 'Project highlights')} />
       {tablet ? <View style={styles.flow}>{cells}</View> : <View style={[UiUtils.getBoxDecorationForCardsWithShadow(10), styles.highlightCard]}>{cells}</View>}
     </View>
@@ -163,7 +163,7 @@ export function BuildingAmenitiesSection({ list }: { list: ListingFeaturesModel[
   const { width } = useWindowDimensions();
   if (list.length === 0) return null;
   return (
-    <View testID="building-amenities" style={styles.spaced}>
+    <View testID="project-amenities" style={styles.spaced}>
       <SectionTitle text={tr('amenities', 'Amenities')} />
       <AmenitiesWidget amenities={list} parentWidth={width - 20} renderCell={(a) => <AmenitiesListItemCell amenity={a} />} />
     </View>
@@ -187,7 +187,7 @@ export function BuildingListSections({ bloc }: { bloc: BuildingDetailsBloc }): R
         stream={bloc.overviewTextStream}
         builder={(s) =>
           s.hasData ? (
-            <View testID="building-about" style={styles.spaced}>
+            <View testID="project-about" style={styles.spaced}>
               <SectionTitle text={aboutTitle(bloc.buildingModel.buildingName)} />
               <OverviewTextWidget key={`BuildingOverview${bloc.buildingModel.buildingId ?? ''}`} text={s.data ?? ''} />
             </View>
