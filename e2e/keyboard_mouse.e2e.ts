@@ -118,5 +118,9 @@ test('photos turn by arrows, mouse drags and arrow keys; dragging a card photo d
   await page.getByTestId('slider-previous').click();
   await expect.poll(page0).toBe('gallery-page-1');
   await page.screenshot({ path: 'e2e/artifacts/keyboard_mouse_gallery.png' });
+  // Escape closes the viewer as its back button does, back to the listing it came from.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('image-gallery')).toHaveCount(0);
+  await expect.poll(() => stackTop(page)).toBe('ListingDetails');
   expect(errors).toEqual([]);
 });

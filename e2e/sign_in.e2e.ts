@@ -121,7 +121,8 @@ for (const vp of viewports) {
         ),
       ).toBeVisible();
       const pin = await pinFromInbox(page, email);
-      await page.getByTestId('pin-field').click();
+      // The code goes in straight away: the boxes take the keys without a tap first.
+      await expect(page.getByTestId('pin-field')).toBeFocused();
       await page.keyboard.type(pin);
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_pin.png` });
       await page.getByText('Verify me').click();

@@ -57,3 +57,51 @@ test('in Arabic the listings map fits the phone and its layer switches draw thei
   await page.screenshot({ path: 'e2e/artifacts/theme_language_ar_listings_map.png' });
   expect(errors).toEqual([]);
 });
+
+/** Boxes of the element's children that show something, in page coordinates. */
+const childBoxes = (row: import('@playwright/test').Locator) =>
+  row.evaluate((el) =>
+    [...el.children]
+      .map((c) => c.getBoundingClientRect())
+      .filter((r) => r.width > 0)
+      .map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom })),
+  );
+
+test('in Arabic a sale card keeps gaps on its first line and the login fields read from the right', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors = pageErrors(page);
+  await openHome(page, { theme: 'light', language: 'Arabic' });
+  await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
+  const card = page.locator('[data-testid^="dld-cell-"]').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+
+  // "Sold for", the amount and the symbol, then the change, its text and the info icon: no two touch.
+  for (const row of [card.getByText('Sold for').locator('..'), card.getByTestId('price-change')]) {
+    const boxes = (await childBoxes(row)).sort((a, b) => a.left - b.left);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].left - boxes[i - 1].right).toBeGreaterThanOrEqual(3);
+  }
+  const price = (await card.getByText('Sold for').locator('..').boundingBox())!;
+  const change = (await card.getByTestId('price-change').boundingBox())!;
+  const apart = change.x + change.width <= price.x - 3 || change.y >= price.y + price.height;
+  expect(apart).toBe(true);
+  await card.screenshot({ path: 'e2e/artifacts/theme_language_ar_sale_card.png' });
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('menu-entry-Login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const accept = page.getByText('Accept', { exact: true });
+  await accept.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if (await accept.isVisible()) await accept.click();
+  // The label and the hint start at the right; the icon keeps to the far (left) edge of the field.
+  const field = page.getByTestId('login-email-box');
+  const box = (await field.boundingBox())!;
+  const input = await page.getByTestId('login-email').evaluate((el) => getComputedStyle(el).textAlign);
+  expect(input).toBe('right');
+  const label = (await field.getByText('Email', { exact: true }).boundingBox())!;
+  expect(box.x + box.width - (label.x + label.width)).toBeLessThan(8);
+  const icon = (await field.locator('img').first().boundingBox())!;
+  expect(icon.x - box.x).toBeLessThan(40);
+  await page.screenshot({ path: 'e2e/artifacts/theme_language_ar_login.png' });
+  expect(errors).toEqual([]);
+});

@@ -270,6 +270,20 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/pdfFile.png', icon: 'file-text' },
   { kind: 'backdrop', path: 'assets/images/tourBgForPhone.jpg', width: 780, height: 440, top: '#5F8F9A', bottom: '#2F5560', skyline: '#23434C' },
   { kind: 'icon', path: 'assets/images/tourIconForPhone.png', icon: 'rotate-3d', color: '#FFFFFF', size: 192 },
+  // My properties: the review states' marks (tinted by the strip), the form's delete and the cell's edit,
+  // and the empty page's picture.
+  { kind: 'icon', path: 'assets/images/icons/underReview.png', icon: 'hourglass' },
+  { kind: 'icon', path: 'assets/images/icons/successTick.png', icon: 'circle-check' },
+  { kind: 'icon', path: 'assets/images/icons/securitySheild.png', icon: 'shield-check' },
+  { kind: 'icon', path: 'assets/images/icons/delete.png', icon: 'trash-2' },
+  { kind: 'icon', path: 'assets/images/icons/editNew.png', icon: 'square-pen' },
+  { kind: 'illustration', path: 'assets/images/icons/emptyProperty.png', icon: 'house-plus', accent: RED },
+  // The construction tracker: its cell's Sell, Rent and Follow marks and the empty saved-projects picture.
+  { kind: 'icon', path: 'assets/images/icons/sell.png', icon: 'hand-coins', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/rent.png', icon: 'key-round', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/follow.png', icon: 'bell-plus', color: RED },
+  { kind: 'icon', path: 'assets/images/icons/solidBell.png', icon: 'bell', color: RED, filled: true },
+  { kind: 'illustration', path: 'assets/images/icons/emptySavedProjectList.png', icon: 'clipboard-list', accent: RED },
   // Direct from owner: the cell's chat button keeps the messenger's own green, untinted.
   { kind: 'icon', path: 'assets/images/icons/whatsapp.png', icon: 'message-circle', color: '#25D366' },
 ];

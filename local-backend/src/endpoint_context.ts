@@ -23,8 +23,11 @@ export interface EndpointContext {
   readonly testMode: boolean;
   /** The server's clock (ms since the epoch); tests hand in their own so limits expire without sleeping. */
   readonly now: () => number;
-  /** Mount GET /property/marvesta/<name><rest>; `rest` uses fastify's path syntax ("/:sort"). */
-  get(name: string, rest: string, handler: EndpointHandler): void;
+  /**
+   * Mount GET /property/marvesta/<name><rest>; `rest` uses fastify's path syntax ("/:sort"). A route
+   * of another API family names its own prefix; it is faulted by its name all the same.
+   */
+  get(name: string, rest: string, handler: EndpointHandler, options?: { prefix?: ApiPrefix }): void;
   post(name: string, rest: string, handler: EndpointHandler): void;
   del(name: string, rest: string, handler: EndpointHandler): void;
   /** Routes under /__control/<path>, only when the server runs in test mode. */
@@ -43,6 +46,11 @@ export interface EndpointContext {
   /** The server itself, for the rare endpoint that needs more than the helpers above. */
   readonly app: FastifyInstance;
 }
+
+/** The address families the backend serves its API under. */
+export const API_PREFIX = '/property/marvesta/';
+export const CRM_PREFIX = '/property/crm/mobile/allemp/';
+export type ApiPrefix = typeof API_PREFIX | typeof CRM_PREFIX;
 
 /** What every file of src/endpoints/ default-exports. */
 export type RegisterEndpoints = (ctx: EndpointContext) => void | Promise<void>;

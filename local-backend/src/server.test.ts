@@ -269,12 +269,13 @@ describe('serving the web export', () => {
   });
 
   test('API paths are never answered with the app page', async () => {
-    for (const url of ['/property/marvesta/NoSuchEndpoint', '/__control/reset']) {
+    for (const url of ['/property/marvesta/NoSuchEndpoint', '/property/crm/mobile/allemp/NoSuchEndpoint', '/__control/reset']) {
       const res = await fetch(server.url + url);
       expect(res.status).toBe(404);
       expect(res.headers.get('content-type')).toContain('application/json');
     }
     expect((await fetch(`${server.url}/property/marvesta/GetCurrencyValues`)).status).toBe(200);
+    expect((await fetch(`${server.url}/property/crm/mobile/allemp/GetServicesChargesProject/ALL`)).status).toBe(200);
   });
 });
 

@@ -19,6 +19,9 @@ import type {
   EndpointRequest,
   RegisterEndpoints,
 } from './endpoint_context';
+import { API_PREFIX, CRM_PREFIX } from './endpoint_context';
+
+export { API_PREFIX, CRM_PREFIX };
 
 export interface ServerOptions {
   port?: number;
@@ -64,7 +67,6 @@ export interface RunningServer {
   mailTarget?: string;
 }
 
-export const API_PREFIX = '/property/marvesta/';
 export const CONTROL_PREFIX = '/__control/';
 const DEFAULT_DELAY_MS = 16000;
 export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -207,6 +209,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         return reply.type('text/html; charset=utf-8').send('<html><body><h1>Service Unavailable</h1></body></html>');
       }
       if (faultOf(active, 'array')) return reply.send([]);
+      // A refusal in the body of a 200 reply; the endpoint itself does not run, so nothing is stored.
+      const refusal = faultOf(active, 'reply_code');
+      if (refusal) return reply.send({ RESPONSE_CODE: refusal.code, RESPONSE: refusal.message ?? 'Forced refusal' });
       let body = await handler(req as EndpointRequest, reply);
       if (reply.sent) return reply;
       const wrongType = faultOf(active, 'wrong_type');
@@ -235,7 +240,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     app,
     mailer,
     inbox,
-    get: (name, rest, handler) => app.get(API_PREFIX + name + rest, wrap(name, handler)),
+    get: (name, rest, handler, options) => app.get((options?.prefix ?? API_PREFIX) + name + rest, wrap(name, handler)),
     post: (name, rest, handler) => app.post(API_PREFIX + name + rest, wrap(name, handler)),
     del: (name, rest, handler) => app.delete(API_PREFIX + name + rest, wrap(name, handler)),
     control: {
@@ -269,7 +274,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
   }
 
-  const isApi = (url: string) => url.startsWith(API_PREFIX) || url.startsWith(CONTROL_PREFIX);
+  const isApi = (url: string) => url.startsWith(API_PREFIX) || url.startsWith(CRM_PREFIX) || url.startsWith(CONTROL_PREFIX);
   if (opts.webDir) serveWebExport(app, opts.webDir, isApi);
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'Not found' }));
 

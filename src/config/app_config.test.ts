@@ -1,4 +1,4 @@
-import { localBackendOrigin } from './app_config';
+import { localBackendOrigin, positionSetting } from './app_config';
 
 describe('localBackendOrigin', () => {
   it.each([
@@ -80,5 +80,21 @@ describe('AppConfig addresses of the local backend', () => {
     const config = load('android');
     expect(config.backendBaseUrl).toBe('http://127.0.0.1:8787');
     expect(config.linkDomain).toBe('http://127.0.0.1:8787/link');
+  });
+});
+
+describe('office position settings', () => {
+  const fallback = { latitude: 25.2, longitude: 55.3 };
+  it.each([
+    ['25.1124,55.139', { latitude: 25.1124, longitude: 55.139 }],
+    [' 25.1 , 55.2 ', { latitude: 25.1, longitude: 55.2 }],
+    [undefined, fallback],
+    ['', fallback],
+    ['25.1', fallback],
+    ['25.1,55.2,3', fallback],
+    ['north,east', fallback],
+    ['95,55', fallback],
+  ])('%s gives %o', (value, position) => {
+    expect(positionSetting(value, fallback)).toEqual(position);
   });
 });

@@ -26,6 +26,14 @@ function pageLocation(): { origin?: string } | undefined {
   return typeof window !== 'undefined' ? window.location : undefined;
 }
 
+/** A "latitude,longitude" setting in degrees; a text that is not one keeps the default. */
+export function positionSetting(value: string | undefined, fallback: { latitude: number; longitude: number }): { latitude: number; longitude: number } {
+  const parts = (value ?? '').split(',').map((p) => Number(p.trim()));
+  const [latitude, longitude] = parts;
+  const valid = parts.length === 2 && Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  return valid && value?.trim() !== '' ? { latitude, longitude } : fallback;
+}
+
 const backendBaseUrl = env(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, localBackendOrigin());
 // The pages and links the local backend answers hang off the backend address, so pointing that one
 // setting elsewhere (the dev server does) carries them along.
@@ -70,6 +78,12 @@ export const AppConfig = {
   appleAuthorizeUrl: env(process.env.EXPO_PUBLIC_APPLE_AUTHORIZE_URL, `${localBackend}/identity/apple/authorize`),
   /** Where the web build reads a sign-in's answer by its state ("/" and the state follow). */
   identityAnswerUrl: env(process.env.EXPO_PUBLIC_IDENTITY_ANSWER_URL, `${localBackend}/identity/answer`),
+  /** Names the app to the backend in every lead it sends (upper case). */
+  leadSource: env(process.env.EXPO_PUBLIC_LEAD_SOURCE, 'MOBILEAPP'),
+  /** The agency's three offices on the contact map; the map opens on the head office. */
+  headOfficePosition: positionSetting(process.env.EXPO_PUBLIC_HEAD_OFFICE_POSITION, { latitude: 25.2131, longitude: 55.2797 }),
+  businessBayBranchPosition: positionSetting(process.env.EXPO_PUBLIC_BUSINESS_BAY_BRANCH_POSITION, { latitude: 25.1867, longitude: 55.2651 }),
+  palmJumeirahBranchPosition: positionSetting(process.env.EXPO_PUBLIC_PALM_JUMEIRAH_BRANCH_POSITION, { latitude: 25.1124, longitude: 55.139 }),
   /** Development builds, and test builds made with EXPO_PUBLIC_TEST_HOOKS=1, expose `window.__testHooks`. */
   testHooks: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

@@ -4,8 +4,8 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
-import { sameRecord, type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
-import type { ProjectTrackerDto } from '../repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
+import { ProjectTrackerDtoMapper } from '../repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
 import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
 import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
 import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
@@ -14,6 +14,8 @@ import { NotificationHelper } from '../firebase_notifications/notification_helpe
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
 import { ImageCacheHelper } from '../image_cache_helper/image_cache_helper';
 import { UserServices } from '../repository/datamanager/user/user_services';
+import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
+import { LoyaltyPrivilegeCloudRepo } from '../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo';
 import { AppDatabaseToken } from '../repository/storage/localdb/app_database_token';
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
@@ -32,7 +34,8 @@ import { assertWired } from './wiring_check';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
 export function setupLocator(): void {
-  // 1. The loyalty repository's factory joins here with the loyalty feature.
+  // A fresh loyalty repository per lookup: it keeps no state between loads.
+  locator.registerFactory(LoyaltyPrivilegeRepository, () => new LoyaltyPrivilegeCloudRepo());
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
@@ -41,11 +44,11 @@ export function setupLocator(): void {
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
-  // The saved lists store each kind in its feature's record form; tracked projects keep theirs as they come.
+  // The saved lists store each kind in its feature's record form.
   locator.registerSingleton(SavedItemMappersToken, {
     listing: new ListingDtoMapper() as SavedItemMappers['listing'],
     building: new BuildingDtoMapper() as SavedItemMappers['building'],
-    projectTracker: sameRecord<ProjectTrackerDto>() as SavedItemMappers['projectTracker'],
+    projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
     watchlist: new DldRefLocationsDtoMapper(),
   });
   locator.registerSingleton(UserBloc, new UserBloc());

@@ -60,7 +60,7 @@ describe('route table', () => {
     [Screen.ProjectTracker, new ProjectTrackerScreenParams({ mode: ProjectTrackerScreenMode.ProjectTracker, isRoot: true })],
     [Screen.EnquiryScreen, new EnquiryFormParams({ resetToHome: false })],
     [Screen.ListingsScreen, new ListingsScreenParams({ isRoot: true, screenMode: ListingScreenMode.List })],
-    [Screen.ListPropertyScreen, new ListPropertyScreenParams({ isNewListing: true })],
+    [Screen.ListPropertyScreen, new ListPropertyScreenParams({ isNewProperty: true })],
     [Screen.ShowImages, new ImageGalleryParameters({ flag: false })],
     [Screen.Login, true],
     [Screen.FeedbackScreen, undefined],

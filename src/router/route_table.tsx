@@ -99,12 +99,20 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/dld_transaction/dld_transaction_screen'),
     ({ DldTransactionScreen }, params) => <DldTransactionScreen params={params} />,
   ),
-  [Screen.EnquiryScreen]: row(
+  [Screen.EnquiryScreen]: screenRoute(
     Screen.EnquiryScreen,
     'EnquiryFormScreen',
     withDefault(EnquiryFormParams, () => new EnquiryFormParams({ resetToHome: false })),
+    () => import('../ui/view/stand_alone/enquiry_form/enquiry_form_screen'),
+    ({ EnquiryFormScreen }, params) => <EnquiryFormScreen params={params} />,
   ),
-  [Screen.FeedbackScreen]: row(Screen.FeedbackScreen, 'FeedbackScreen', noParams),
+  [Screen.FeedbackScreen]: screenRoute(
+    Screen.FeedbackScreen,
+    'FeedbackScreen',
+    noParams,
+    () => import('../ui/view/stand_alone/feedback/feedback_screen'),
+    ({ FeedbackScreen }) => <FeedbackScreen />,
+  ),
   [Screen.FloorPlanPopUp]: identityRow,
   [Screen.ForgetPassword]: screenRoute(
     Screen.ForgetPassword,
@@ -117,7 +125,7 @@ const ROWS: Record<Screen, RouteRow> = {
   [Screen.ListPropertyScreen]: row(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
-    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewListing: true })),
+    classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -147,10 +155,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/login_screen'),
     ({ LoginScreen }, params) => <LoginScreen showSocialLogin={params !== false} />,
   ),
-  [Screen.LoyalityPrivilegeScreen]: row(
+  [Screen.LoyalityPrivilegeScreen]: screenRoute(
     Screen.LoyalityPrivilegeScreen,
     'LoyalityPrivilegeScreen',
     classTested(LoyalityPrivilegeScreenParams, () => new LoyalityPrivilegeScreenParams({ flag: true })),
+    () => import('../ui/view/loyality_privilage/loyality_privilege_screen'),
+    ({ LoyalityPrivilegeScreen }, params) => <LoyalityPrivilegeScreen params={params} />,
   ),
   [Screen.MarketInsight]: startScreenRoute(
     Screen.MarketInsight,
@@ -200,11 +210,19 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/login/pin_verification_screen'),
     ({ PinVerificationScreen }, params) => <PinVerificationScreen params={params} />,
   ),
-  [Screen.PrivacyPolicyScreen]: row(Screen.PrivacyPolicyScreen, 'PrivacyPolicyWebView', required('Privacy url is not passed')),
-  [Screen.ProjectTracker]: row(
+  [Screen.PrivacyPolicyScreen]: screenRoute(
+    Screen.PrivacyPolicyScreen,
+    'PrivacyPolicyWebView',
+    required('Privacy url is not passed'),
+    () => import('../ui/view/webview/privacy_policy_web_view'),
+    ({ PrivacyPolicyWebView }, param) => <PrivacyPolicyWebView param={param} />,
+  ),
+  [Screen.ProjectTracker]: screenRoute(
     Screen.ProjectTracker,
     'ProjectTrackerScreen',
     withDefault(ProjectTrackerScreenParams, () => new ProjectTrackerScreenParams()),
+    () => import('../ui/view/project_tracker/project_tracker_screen'),
+    ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
   [Screen.PropertySupply]: row(

@@ -5,11 +5,14 @@ import path from 'node:path';
 
 export interface FaultSpec {
   endpoint: string;
-  kind: 'status' | 'delay' | 'non_json' | 'array' | 'wrong_type' | 'missing_items';
+  kind: 'status' | 'delay' | 'non_json' | 'array' | 'wrong_type' | 'missing_items' | 'reply_code';
   status?: number;
   ms?: number;
   field?: string;
   times?: number;
+  /** "reply_code": the RESPONSE_CODE and RESPONSE of the 200 reply. */
+  code?: number;
+  message?: string;
 }
 
 export interface LocalBackend {
@@ -17,6 +20,8 @@ export interface LocalBackend {
   fault(wanted: FaultSpec): Promise<void>;
   reset(): Promise<void>;
   stop(): Promise<void>;
+  /** A test-mode read, such as "leads": the decoded JSON reply. */
+  read(route: string): Promise<unknown>;
 }
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -77,6 +82,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     url,
     fault: (wanted) => postControl(url, 'fault', wanted),
     reset: () => postControl(url, 'reset', {}),
+    read: async (route) => (await nodeFetch(`${url}/__control/${route}`)).json(),
     stop: async () => {
       if (child.exitCode === null) child.kill('SIGTERM');
       await exited;

@@ -154,6 +154,17 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/pdfFile.png': require('../../assets/images/icons/pdfFile.png'),
   'assets/images/tourBgForPhone.jpg': require('../../assets/images/tourBgForPhone.jpg'),
   'assets/images/tourIconForPhone.png': require('../../assets/images/tourIconForPhone.png'),
+  'assets/images/icons/underReview.png': require('../../assets/images/icons/underReview.png'),
+  'assets/images/icons/successTick.png': require('../../assets/images/icons/successTick.png'),
+  'assets/images/icons/securitySheild.png': require('../../assets/images/icons/securitySheild.png'),
+  'assets/images/icons/delete.png': require('../../assets/images/icons/delete.png'),
+  'assets/images/icons/editNew.png': require('../../assets/images/icons/editNew.png'),
+  'assets/images/icons/emptyProperty.png': require('../../assets/images/icons/emptyProperty.png'),
+  'assets/images/icons/sell.png': require('../../assets/images/icons/sell.png'),
+  'assets/images/icons/rent.png': require('../../assets/images/icons/rent.png'),
+  'assets/images/icons/follow.png': require('../../assets/images/icons/follow.png'),
+  'assets/images/icons/solidBell.png': require('../../assets/images/icons/solidBell.png'),
+  'assets/images/icons/emptySavedProjectList.png': require('../../assets/images/icons/emptySavedProjectList.png'),
   'assets/images/icons/whatsapp.png': require('../../assets/images/icons/whatsapp.png'),
 };
 

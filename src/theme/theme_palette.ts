@@ -13,6 +13,8 @@ export const themePaletteFixedColors = {
   white: 0xffffffff,
   black: 0xff000000,
   uploadVeil: 0x8a000000,
+  /** The 65 % black over a vendor's logo that carries a voucher's code or redemption. */
+  voucherVeil: 0xa6000000,
   uploadCancel: 0xff607d8b,
   lightBackground: 0xfff9faff,
   errorText: 0xffd00f27,
@@ -39,6 +41,8 @@ export const themePaletteFixedColors = {
   planHighlightText: 0xffc6e5ef,
   changeFallRed: 0xffd64c38,
   changeRiseGreen: 0xff24b47c,
+  /** The review-state strip of an owner's unit in the dark theme, whatever colour the backend gives. */
+  statusStripDark: 0xff2d2a32,
 } as const;
 
 function withAlpha(argb: number, alpha: number): number {
@@ -308,9 +312,17 @@ export class ThemePalette {
     return colorFromArgb(themePaletteFixedColors.black);
   }
 
+  static get statusStripDark(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.statusStripDark);
+  }
+
   /** The 54 % black over a failed upload and behind the image chooser. */
   static get uploadVeil(): AppColor {
     return colorFromArgb(themePaletteFixedColors.uploadVeil);
+  }
+
+  static get voucherVeil(): AppColor {
+    return colorFromArgb(themePaletteFixedColors.voucherVeil);
   }
 
   /** The blue-grey circle of an upload's cancel button. */

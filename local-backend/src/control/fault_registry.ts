@@ -1,5 +1,5 @@
 /** Faults a test asks for on one endpoint, applied to its next replies. */
-export const FAULT_KINDS = ['status', 'delay', 'non_json', 'array', 'wrong_type', 'missing_items'] as const;
+export const FAULT_KINDS = ['status', 'delay', 'non_json', 'array', 'wrong_type', 'missing_items', 'reply_code'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
@@ -9,6 +9,10 @@ export interface FaultSpec {
   ms?: number;
   field?: string;
   times?: number;
+  /** "reply_code": the RESPONSE_CODE of the 200 reply that stands in for the endpoint's own. */
+  code?: number;
+  /** "reply_code": its RESPONSE text. */
+  message?: string;
 }
 
 interface ActiveFault extends FaultSpec {
@@ -46,6 +50,10 @@ export function parseFaultSpec(body: unknown): FaultSpec {
   if (status !== undefined && status > 599) throw new FaultSpecError('fault: "status" must be an HTTP status');
   const ms = whole('ms', 0);
   const times = whole('times', 1);
+  const code = whole('code', 0);
+  if (kind === 'reply_code' && code === undefined) throw new FaultSpecError('fault: "reply_code" needs the "code" to answer');
+  const message = b.message;
+  if (message !== undefined && typeof message !== 'string') throw new FaultSpecError('fault: "message" must be a text');
   const field = b.field;
   if (kind === 'wrong_type' && (typeof field !== 'string' || field === '')) {
     throw new FaultSpecError('fault: "wrong_type" needs the "field" to change');
@@ -57,6 +65,8 @@ export function parseFaultSpec(body: unknown): FaultSpec {
     ms,
     field: typeof field === 'string' ? field : undefined,
     times,
+    code,
+    message,
   };
 }
 
@@ -65,6 +75,7 @@ const GROUP: Record<FaultKind, string> = {
   status: 'reply',
   non_json: 'reply',
   array: 'reply',
+  reply_code: 'reply',
   delay: 'delay',
   wrong_type: 'wrong_type',
   missing_items: 'missing_items',

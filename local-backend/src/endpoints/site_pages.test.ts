@@ -22,6 +22,23 @@ describe('site pages and videos', () => {
     expect(html).toContain(link);
   });
 
+  it('the privacy page asks the app for the deletion, and in test mode links a page that asks too', async () => {
+    const html = await (await fetch(server.url + '/assets/kivoproperties/privacy-policy.html')).text();
+    expect(html).toContain("window.MessageInvoker.postMessage('Delete data')");
+    expect(html).toContain('href="/__control/pages/delete-data-probe.html"');
+    const probe = await fetch(server.url + '/__control/pages/delete-data-probe.html');
+    expect(probe.headers.get('content-type')).toContain('text/html');
+    expect(await probe.text()).toContain("postMessage('Delete data')");
+
+    const plain = await startServer({ testMode: false });
+    try {
+      expect(await (await fetch(plain.url + '/assets/kivoproperties/privacy-policy.html')).text()).not.toContain('delete-data-probe');
+      expect((await fetch(plain.url + '/__control/pages/delete-data-probe.html')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
   it.each(['/assets/kivoproperties/missing.html', '/assets/kivoproperties/..%2Fpackage.json', '/assets/kivoproperties/.env'])(
     '%s is not found',
     async (path) => {

@@ -65,12 +65,30 @@ function sendVideo(reply: FastifyReply, file: string, rangeHeader: string | unde
     .send(fs.createReadStream(file, { start: range.start, end: range.end }));
 }
 
+/** Test mode only: a page of the same origin but another path that asks for the deletion too. */
+const PROBE_PATH = 'pages/delete-data-probe.html';
+const PROBE_LINK = `<p><a id="delete-data-probe" href="/__control/${PROBE_PATH}">Another page that asks for the deletion</a></p>`;
+const PROBE_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Not the privacy policy</title><link rel="stylesheet" href="/assets/kivoproperties/site.css"></head>
+<body><h1>Not the privacy policy</h1>
+<p><button id="probe-delete" type="button" class="action">Send "Delete data"</button></p>
+<script>
+document.getElementById('probe-delete').addEventListener('click', function () {
+  if (window.MessageInvoker) window.MessageInvoker.postMessage('Delete data');
+});
+</script></body></html>`;
+
 export default function register(ctx: EndpointContext): void {
   ctx.app.get<{ Params: { page: string } }>('/assets/kivoproperties/:page', (req, reply) => {
     const file = PAGE_NAME.test(req.params.page) ? fileIn(SITE_DIR, req.params.page) : undefined;
     if (!file) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><h1>Not found</h1>');
-    return reply.header('Cache-Control', 'no-cache').type(contentTypeOf(file)).send(fs.createReadStream(file));
+    reply.header('Cache-Control', 'no-cache').type(contentTypeOf(file));
+    if (ctx.testMode && file.endsWith('.html')) return reply.send(fs.readFileSync(file, 'utf8').replace('<!-- test links -->', PROBE_LINK));
+    return reply.send(fs.createReadStream(file));
   });
+
+  ctx.control.get(PROBE_PATH, (_req, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(PROBE_PAGE));
 
   ctx.app.get<{ Params: { file: string } }>('/media/videos/:file', (req, reply) => {
     const m = VIDEO_NAME.exec(req.params.file);

@@ -1,8 +1,9 @@
 // The object store that stands in for the cloud bucket: PUT, GET and DELETE of one file under
-// /storage/<bucket>/properties/docs/<name>, in the one configured bucket. Files live under
-// data/storage/, or in a temporary folder in test mode that a reset empties. Every file is a private
-// document (a passport, an owner's paper): writing and deleting take the owner's key headers, reading
-// them or a signed short-lived address. Listing photos are public and served elsewhere (/media/).
+// /storage/<bucket>/properties/docs/<name> (papers: passports, title deeds) or .../properties/imgs/<name>
+// (photos of owners' units), in the one configured bucket. Files live under data/storage/, or in a
+// temporary folder in test mode that a reset empties. Every file is private to its owner: writing and
+// deleting take the owner's key headers, reading them or a signed short-lived address (the owner-property
+// replies sign theirs afresh). Listing photos are public and served elsewhere (/media/).
 import { createWriteStream, mkdirSync, mkdtempSync, promises as fsp, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,7 +15,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EndpointContext } from '../endpoint_context';
 import { headersOf, HttpError } from '../http/route_support';
-import { DOCS_FOLDER, extensionOf, isObjectName, ObjectIndex, ownerOf, STORAGE_BUCKET, userOfName } from '../storage/object_index';
+import { DOCS_FOLDER, extensionOf, IMGS_FOLDER, indexKeyOf, isObjectName, ObjectIndex, ownerOf, STORAGE_BUCKET, type StoreFolder, userOfName } from '../storage/object_index';
 import { isSignedRead, signedReadAddress } from '../storage/signed_addresses';
 import { accountStoreOf } from '../accounts/account_stores';
 
@@ -79,7 +80,9 @@ async function streamTo(body: Readable, file: string, cap: number): Promise<numb
   return size > cap ? 'over' : size;
 }
 
-type ObjectRequest = FastifyRequest<{ Params: { bucket: string; name: string }; Querystring: Record<string, unknown> }>;
+type ObjectRequest = FastifyRequest<{ Params: { bucket: string; folder: string; name: string }; Querystring: Record<string, unknown> }>;
+
+const FOLDER_OF: Readonly<Record<string, StoreFolder>> = { docs: DOCS_FOLDER, imgs: IMGS_FOLDER };
 
 let uploads = 0;
 
@@ -90,7 +93,9 @@ export default function register(ctx: EndpointContext): void {
   const index = new ObjectIndex(ctx.db);
   const accounts = accountStoreOf(ctx.db);
   const quota = { user: ctx.storageQuota?.userBytes ?? USER_QUOTA_BYTES, total: ctx.storageQuota?.totalBytes ?? TOTAL_QUOTA_BYTES };
-  const fileOf = (name: string) => path.join(folder, name);
+  mkdirSync(path.join(folder, 'imgs'), { recursive: true });
+  /** Papers sit at the top of the bucket's folder as they always have, photos in imgs/ beside them. */
+  const fileOf = (key: string) => path.join(folder, key);
   /** Bytes of uploads under way, per user and in all: counted against the quotas before they land. */
   const reserved = new Map<number, number>();
   let reservedTotal = 0;
@@ -98,7 +103,7 @@ export default function register(ctx: EndpointContext): void {
   if (ctx.testMode) {
     ctx.onReset(() => {
       rmSync(root, { recursive: true, force: true });
-      mkdirSync(folder, { recursive: true });
+      mkdirSync(path.join(folder, 'imgs'), { recursive: true });
       index.clear();
     });
     ctx.app.addHook('onClose', async () => rmSync(root, { recursive: true, force: true }));
@@ -114,20 +119,21 @@ export default function register(ctx: EndpointContext): void {
     }
   };
 
-  /** The name of a request for the one bucket, or a refusal already sent. */
-  const nameOf = (req: ObjectRequest, reply: FastifyReply): string | undefined => {
-    if (req.params.bucket !== STORAGE_BUCKET) {
-      refuse(reply, 404, 'Unknown bucket.');
+  /** The object of a request for the one bucket, or a refusal already sent. */
+  const objectOf = (req: ObjectRequest, reply: FastifyReply): { name: string; key: string; storeFolder: StoreFolder } | undefined => {
+    const storeFolder = Object.hasOwn(FOLDER_OF, req.params.folder) ? FOLDER_OF[req.params.folder] : undefined;
+    if (req.params.bucket !== STORAGE_BUCKET || storeFolder === undefined) {
+      refuse(reply, 404, req.params.bucket !== STORAGE_BUCKET ? 'Unknown bucket.' : 'Not found');
       return undefined;
     }
     if (!isObjectName(req.params.name)) {
       refuse(reply, 400, 'This file name or file type is not accepted.');
       return undefined;
     }
-    return req.params.name;
+    return { name: req.params.name, key: indexKeyOf(storeFolder, req.params.name), storeFolder };
   };
 
-  const route = `/storage/:bucket/${DOCS_FOLDER}/:name`;
+  const route = '/storage/:bucket/properties/:folder/:name';
   void ctx.app.register(async (scope) => {
     // Any body is the file's bytes, streamed to disk as it arrives rather than gathered in memory.
     scope.removeAllContentTypeParsers();
@@ -138,14 +144,15 @@ export default function register(ctx: EndpointContext): void {
 
     scope.put(route, async (req: ObjectRequest, reply) => {
       const body = req.body as Readable | undefined;
-      const name = nameOf(req, reply);
-      if (name === undefined) return drain(body).then(() => reply);
+      const target = objectOf(req, reply);
+      if (target === undefined) return drain(body).then(() => reply);
+      const { name, key, storeFolder } = target;
       const user = keyUser(req);
       if (user === undefined) {
         await drain(body);
         return refuse(reply, 401, 'Unauthorized');
       }
-      const existing = index.get(name);
+      const existing = index.get(key);
       const nameUser = userOfName(name);
       if ((nameUser !== undefined && nameUser !== user) || (existing && ownerOf(existing, name) !== user)) {
         await drain(body);
@@ -173,14 +180,14 @@ export default function register(ctx: EndpointContext): void {
       reserved.set(user, (reserved.get(user) ?? 0) + want);
       reservedTotal += want;
       // Written beside the target and renamed, so a refused or broken upload never replaces a file.
-      const partial = `${fileOf(name)}.${process.pid}.${++uploads}.part`;
+      const partial = `${fileOf(key)}.${process.pid}.${++uploads}.part`;
       let size: number | 'over';
       try {
         size = await streamTo(body, partial, Math.min(want, MAX_OBJECT_BYTES));
         if (size === 'over') return refuse(reply, 413, TOO_LARGE);
         if (size === 0) return refuse(reply, 400, 'The file is empty.');
-        await fsp.rename(partial, fileOf(name));
-        index.put(name, user, size);
+        await fsp.rename(partial, fileOf(key));
+        index.put(key, user, size);
       } finally {
         await fsp.rm(partial, { force: true });
         const left = (reserved.get(user) ?? 0) - want;
@@ -188,22 +195,23 @@ export default function register(ctx: EndpointContext): void {
         else reserved.delete(user);
         reservedTotal -= want;
       }
-      const address = `${req.protocol}://${req.headers.host ?? req.hostname}/storage/${STORAGE_BUCKET}/${DOCS_FOLDER}/${name}`;
-      return reply.send({ key: `${DOCS_FOLDER}/${name}`, size, url: signedReadAddress(address, ctx.now()) });
+      const address = `${req.protocol}://${req.headers.host ?? req.hostname}/storage/${STORAGE_BUCKET}/${storeFolder}/${name}`;
+      return reply.send({ key: `${storeFolder}/${name}`, size, url: signedReadAddress(address, ctx.now()) });
     });
 
     scope.get(route, async (req: ObjectRequest, reply) => {
-      const name = nameOf(req, reply);
-      if (name === undefined) return reply;
-      const signed = isSignedRead(name, req.query ?? {}, ctx.now());
-      const object = index.get(name);
+      const target = objectOf(req, reply);
+      if (target === undefined) return reply;
+      const { name, key } = target;
+      const signed = isSignedRead(key, req.query ?? {}, ctx.now());
+      const object = index.get(key);
       if (!signed) {
         const user = keyUser(req);
         if (user === undefined) return refuse(reply, 401, 'Unauthorized');
         if (object && ownerOf(object, name) !== user) return refuse(reply, 403, NOT_YOURS);
       }
       if (!object) return refuse(reply, 404, 'Not found');
-      const bytes = await fsp.readFile(fileOf(name)).catch(() => undefined);
+      const bytes = await fsp.readFile(fileOf(key)).catch(() => undefined);
       if (bytes === undefined) return refuse(reply, 404, 'Not found');
       // A private document stays out of shared caches.
       reply.header('Cache-Control', 'private, no-store');
@@ -217,17 +225,18 @@ export default function register(ctx: EndpointContext): void {
     });
 
     scope.delete(route, async (req: ObjectRequest, reply) => {
-      const name = nameOf(req, reply);
-      if (name === undefined) return reply;
+      const target = objectOf(req, reply);
+      if (target === undefined) return reply;
+      const { name, key } = target;
       const user = keyUser(req);
       if (user === undefined) return refuse(reply, 401, 'Unauthorized');
-      const object = index.get(name);
+      const object = index.get(key);
       const owner = ownerOf(object, name);
       if (owner !== undefined && owner !== user) return refuse(reply, 403, NOT_YOURS);
       // A second delete of the same name succeeds as the first did: the object is gone either way.
       if (object) {
-        index.remove(name);
-        await fsp.rm(fileOf(name), { force: true });
+        index.remove(key);
+        await fsp.rm(fileOf(key), { force: true });
       }
       return reply.code(204).send();
     });

@@ -1,7 +1,21 @@
 import type Database from 'better-sqlite3';
 
-/** The one folder of the store that the app writes to. */
+/** The private papers: passports and title deeds. */
 export const DOCS_FOLDER = 'properties/docs';
+
+/** The photos of owners' units: public once the unit is, so read without keys. */
+export const IMGS_FOLDER = 'properties/imgs';
+
+export const FOLDERS = [DOCS_FOLDER, IMGS_FOLDER] as const;
+export type StoreFolder = (typeof FOLDERS)[number];
+
+/**
+ * The index key of an object: a paper by its bare name (as the store has always kept them), a photo
+ * under "imgs/", so the same name in both folders names two objects.
+ */
+export function indexKeyOf(folder: StoreFolder, name: string): string {
+  return folder === IMGS_FOLDER ? `imgs/${name}` : name;
+}
 
 /** The one bucket of the store: the app's setting of the same name defaults to the same. */
 export const STORAGE_BUCKET = process.env.LOCAL_BACKEND_STORAGE_BUCKET || 'local-bucket';
@@ -79,27 +93,40 @@ export function ownerOf(object: StoredObject | undefined, name: string): number 
   return object?.owner ?? userOfName(name);
 }
 
-/** The object name of an address of this store, ".../storage/<bucket>/properties/docs/<name>", whatever its query. */
-export function objectNameOf(address: string): { origin: string; name: string } | undefined {
+/** The object of an address of this store, ".../storage/<bucket>/properties/<docs|imgs>/<name>", whatever its query. */
+export function storedObjectOf(address: string): { origin: string; folder: StoreFolder; name: string } | undefined {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return undefined;
   }
-  const m = /^\/storage\/([^/]+)\/properties\/docs\/([^/]+)$/.exec(url.pathname);
-  if (!m || m[1] !== STORAGE_BUCKET || !isObjectName(m[2])) return undefined;
-  return { origin: url.origin, name: m[2] };
+  const m = /^\/storage\/([^/]+)\/(properties\/(?:docs|imgs))\/([^/]+)$/.exec(url.pathname);
+  if (!m || m[1] !== STORAGE_BUCKET || !isObjectName(m[3])) return undefined;
+  return { origin: url.origin, folder: m[2] as StoreFolder, name: m[3] };
+}
+
+/** The paper named by an address of this store, ".../storage/<bucket>/properties/docs/<name>", whatever its query. */
+export function objectNameOf(address: string): { origin: string; name: string } | undefined {
+  const object = storedObjectOf(address);
+  return object?.folder === DOCS_FOLDER ? { origin: object.origin, name: object.name } : undefined;
 }
 
 /**
  * The plain address of an object that `userId` owns on this store, reached at `host` (the host the
  * request came to); undefined for another user's object, another site, or a file the store never took.
  */
-export function ownStoredAddress(db: Database.Database, address: string, userId: number, host: string | undefined): string | undefined {
-  const named = objectNameOf(address);
-  if (!named || host === undefined || new URL(named.origin).host !== host) return undefined;
-  const object = new ObjectIndex(db).get(named.name);
+export function ownStoredAddress(
+  db: Database.Database,
+  address: string,
+  userId: number,
+  host: string | undefined,
+  folder: StoreFolder = DOCS_FOLDER,
+): string | undefined {
+  const named = storedObjectOf(address);
+  if (!named || named.folder !== folder || host === undefined || new URL(named.origin).host !== host) return undefined;
+  const key = indexKeyOf(folder, named.name);
+  const object = new ObjectIndex(db).get(key);
   if (!object || ownerOf(object, named.name) !== userId) return undefined;
-  return `${named.origin}/storage/${STORAGE_BUCKET}/${DOCS_FOLDER}/${named.name}`;
+  return `${named.origin}/storage/${STORAGE_BUCKET}/${folder}/${named.name}`;
 }

@@ -2,7 +2,7 @@
 // the object name and expiry under a key drawn at start, so a restart voids the addresses handed out.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { objectNameOf } from './object_index';
+import { indexKeyOf, storedObjectOf } from './object_index';
 
 export const READ_ADDRESS_LIFETIME_MS = 60 * 60 * 1000;
 const secret = randomBytes(32);
@@ -11,14 +11,14 @@ const signatureOf = (name: string, expires: number) => createHmac('sha256', secr
 
 /** `address` with a query that lets anyone holding it read the object until it expires. */
 export function signedReadAddress(address: string, nowMs: number): string {
-  if (!objectNameOf(address)) return address;
+  const object = storedObjectOf(address);
+  if (!object) return address;
   const plain = address.split('?')[0];
-  const name = decodeURIComponent(plain.slice(plain.lastIndexOf('/') + 1));
   const expires = nowMs + READ_ADDRESS_LIFETIME_MS;
-  return `${plain}?expires=${expires}&signature=${signatureOf(name, expires)}`;
+  return `${plain}?expires=${expires}&signature=${signatureOf(indexKeyOf(object.folder, object.name), expires)}`;
 }
 
-/** Whether a read address's query is this server's signature of the name, not yet expired. */
+/** Whether a read address's query is this server's signature of the object's index key, not yet expired. */
 export function isSignedRead(name: string, query: Record<string, unknown>, nowMs: number): boolean {
   const expires = Number(query.expires);
   const given = typeof query.signature === 'string' ? Buffer.from(query.signature) : undefined;

@@ -1,4 +1,7 @@
 import { tr } from '../../localization/app_localization';
+import { AppLogger } from '../../logger/app_logger';
+
+const EXACT_COUNTS = ['1', '2', '3', '4', '5', '6'];
 
 export enum BedOptions {
   any,
@@ -24,7 +27,7 @@ const ROWS: Record<BedOptions, { wire: string; key: string; english: string }> =
   [BedOptions.sevenPlus]: { wire: 'PLUS7', key: 'sevenPlus', english: '7+' },
 };
 
-/** A bedroom count of a property search; equal by option. */
+/** A bedroom count: of an owner property, the listing search and its filters; equal by option. */
 export class Bed {
   constructor(readonly option: BedOptions) {}
 
@@ -54,13 +57,25 @@ export class Bed {
     return `${this.getDisplayName()} ${o === BedOptions.one ? tr('bed', 'Bed') : tr('beds', 'Beds')}`;
   }
 
-  /** "0"/"studio", "sevenplus"/"+7", "1".."6", "any"; anything else is a studio. */
+  /**
+   * The tests run in order and the first that holds wins: "0", "studio" and "sevenplus" (any case,
+   * trimmed), the exact counts "1" to "6", "+7", the exact "any"; anything else, a missing text
+   * included, is a studio. So the wire words "PLUS7" and "ALL" read back as a studio.
+   */
   static fromString(text: string | undefined | null): Bed {
-    const t = (text ?? '').toLowerCase().trim();
-    if (t === 'any') return Bed.any;
-    if (t === 'sevenplus' || t === '+7') return Bed.sevenPlus;
-    const counts = [Bed.one, Bed.two, Bed.three, Bed.four, Bed.five, Bed.six];
-    if (/^[1-6]$/.test(t)) return counts[Number(t) - 1];
+    try {
+      const t = text as string;
+      if (t === '0') return Bed.studio;
+      const folded = t.toLowerCase().trim();
+      if (folded === 'studio') return Bed.studio;
+      if (folded === 'sevenplus') return Bed.sevenPlus;
+      const count = EXACT_COUNTS.indexOf(t);
+      if (count >= 0) return [Bed.one, Bed.two, Bed.three, Bed.four, Bed.five, Bed.six][count];
+      if (t === '+7') return Bed.sevenPlus;
+      if (t === 'any') return Bed.any;
+    } catch (e) {
+      AppLogger.log(String(e));
+    }
     return Bed.studio;
   }
 

@@ -1,13 +1,19 @@
 import React from 'react';
 
 import type { AppWebViewProps } from './app_web_view_props';
+import { attachFrameChannel, type FrameWindow } from './frame_channel';
 import { isOtherOrigin } from './web_address';
+
+const openOutside = (url: string): void => {
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
 
 /**
  * The web: an iframe. The export is cross-origin isolated, so a page of another origin is loaded
- * `credentialless` (it sends no cookies and needs no opt-in headers of its own).
+ * `credentialless` (it sends no cookies and needs no opt-in headers of its own). The script channel
+ * and the link rule reach only pages of the app's own origin.
  */
-export function AppWebView({ url, onPageFinished, testID, colorScheme }: AppWebViewProps): React.JSX.Element {
+export function AppWebView({ url, onPageFinished, testID, colorScheme, onScriptMessage, keepOrigin }: AppWebViewProps): React.JSX.Element {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   const foreign = isOtherOrigin(url, origin);
   const frameProps: Record<string, unknown> = {
@@ -23,6 +29,9 @@ export function AppWebView({ url, onPageFinished, testID, colorScheme }: AppWebV
         current = e.currentTarget.contentWindow?.location.href ?? url;
       } catch {
         // Another origin's page hides its address.
+      }
+      if (onScriptMessage || keepOrigin !== undefined) {
+        attachFrameChannel(e.currentTarget.contentWindow as unknown as FrameWindow | null, { onScriptMessage, keepOrigin, openOutside });
       }
       onPageFinished?.(current);
     },

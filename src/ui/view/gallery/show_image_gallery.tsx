@@ -7,6 +7,7 @@ import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
+import { OnEscape } from '../utils/on_escape';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
 import { GalleryPager } from './gallery_pager';
 import type { GalleryPagerHandle } from './gallery_pager_props';
@@ -56,6 +57,8 @@ export class ShowImageGallery extends BaseState<ShowImageGalleryProps, State> {
       <View style={[styles.fill, { backgroundColor: ThemePalette.black }]} testID="image-gallery">
         {/* The bar's back goes through the router like the system back, so the screen stack stays in step. */}
         <TitledBackAppBar title={title ?? tr('emptyString', '')} onBack={() => this.backIsPressed()} background={ThemePalette.cellBackgroundColor} />
+        {/* A photo viewer closes with Escape on the web, as its back button does. */}
+        <OnEscape run={() => this.backIsPressed()} />
         <View style={styles.fill} testID="gallery-body" accessibilityValue={{ now: this.state.currentPage, min: 0, max: Math.max(this.pages.length - 1, 0) }}>
           {this.pages.length > 0 ? (
             <GalleryPager ref={this.pager} pages={this.pages} onIndexChange={this.pageChanged} rtl={!AppResponsive.isLeftToRight()} />

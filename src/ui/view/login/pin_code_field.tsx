@@ -58,6 +58,8 @@ export function PinCodeField({
         value={text}
         maxLength={CELLS}
         keyboardType="number-pad"
+        // The mailed code is typed straight away, without first tapping a box.
+        autoFocus
         returnKeyType="go"
         caretHidden
         onChangeText={(t) => {

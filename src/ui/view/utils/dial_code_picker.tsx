@@ -8,6 +8,7 @@ import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { readingStart } from './reading_start';
 
 /** Countries listed first in the picker. */
 const FAVOURITES = ['AE'];
@@ -46,7 +47,7 @@ export function DialCodePicker({
   const lang = (getCurrentLocaleName() ?? 'en').startsWith('ar') ? 'ar' : 'en';
   return (
     <View>
-      {caption ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{caption}</Text> : null}
+      {caption ? <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={code}

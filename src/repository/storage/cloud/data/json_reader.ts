@@ -89,3 +89,24 @@ export function readObject<T>(json: JsonObject, key: string, read: (value: JsonO
   if (v === undefined || v === null) return undefined;
   return read(asJsonObject(v, `"${key}"`));
 }
+
+/** One member of a leniently read record: its wire key and the strict reader of its kind. */
+export type TruncatingRow = readonly [key: string, read: (json: JsonObject, key: string) => unknown];
+
+/**
+ * For the few records the backend may send half-typed: reads the keys in table order and stops quietly
+ * at the first value of another JSON kind. The members read before it keep their values; it and all
+ * later ones stay empty. Nothing is raised.
+ */
+export function readUntilWrongKind(json: JsonObject, table: Readonly<Record<string, TruncatingRow>>): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [member, [key, read]] of Object.entries(table)) {
+    try {
+      fields[member] = read(json, key);
+    } catch (e) {
+      if (e instanceof JsonFormatException) break;
+      throw e;
+    }
+  }
+  return fields;
+}

@@ -121,7 +121,7 @@ describe('local managers', () => {
       areaId: 11,
       areaName: 'JVC',
       projectCount: 30,
-      unitCount: 5000,
+      unitsCount: 5000,
       latitude: '25.05',
       longitude: '55.2',
     });

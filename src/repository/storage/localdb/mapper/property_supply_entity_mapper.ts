@@ -23,7 +23,7 @@ export class PropertySupplyEntityMapper {
         areaId: e.areaId,
         areaName: e.areaName,
         projectCount: e.projectCount,
-        unitCount: e.numberOfUnits,
+        unitsCount: e.numberOfUnits,
         latitude: e.latitude,
         longitude: e.longitude,
       }),

@@ -1,26 +1,19 @@
 import { type JsonObject, readList, readText } from '../../json_reader';
+import { defineWireRecord } from '../../wire_record';
 
-export class LanguageDto {
-  constructor(public language?: string) {}
-
+export class LanguageDto extends defineWireRecord({
+  language: ['language', readText],
+}) {
   static fromJson(json: JsonObject): LanguageDto {
-    return new LanguageDto(readText(json, 'language'));
-  }
-
-  toJson(): JsonObject {
-    return { language: this.language ?? null };
+    return LanguageDto.decode(json);
   }
 }
 
-/** The one list reply whose rows stand under "language" instead of "items". */
-export class LanguageDtoList {
-  constructor(public language: LanguageDto[] = []) {}
-
+/** The one list reply whose rows stand under "language" instead of "items"; no rows read as none. */
+export class LanguageDtoList extends defineWireRecord({
+  language: ['language', (json: JsonObject, key: string) => readList(json, key, LanguageDto.fromJson) ?? []],
+}) {
   static fromJson(json: JsonObject): LanguageDtoList {
-    return new LanguageDtoList(readList(json, 'language', LanguageDto.fromJson) ?? []);
-  }
-
-  toJson(): JsonObject {
-    return { language: this.language.map((l) => l.toJson()) };
+    return LanguageDtoList.decode(json);
   }
 }

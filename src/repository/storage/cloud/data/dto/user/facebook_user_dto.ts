@@ -11,15 +11,11 @@ export class FacebookImageDto extends defineWireRecord({
   }
 }
 
-export class FacebookImageDtoList {
-  constructor(public data?: FacebookImageDto) {}
-
+export class FacebookImageDtoList extends defineWireRecord({
+  data: ['data', objectOf(FacebookImageDto.fromJson)],
+}) {
   static fromJson(json: JsonObject): FacebookImageDtoList {
-    return new FacebookImageDtoList(objectOf(FacebookImageDto.fromJson)(json, 'data'));
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return FacebookImageDtoList.decode(json);
   }
 }
 

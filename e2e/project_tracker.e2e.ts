@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+
+async function openTrackerFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('appbar-menu').first().click();
+  await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
+  const entry = page.getByTestId('menu-entry-ProjectTracker');
+  await expect(entry).toBeVisible();
+  // The group opens over 200 ms; the entry is tapped once it has come to rest.
+  await page.waitForTimeout(300);
+  await entry.click();
+  await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('ProjectTracker');
+}
+
+const cells = (page: Page) => page.locator('[data-testid^="tracker-cell-"]');
+
+for (const vp of viewports) {
+  for (const look of [looks[0], looks[3]]) {
+    test.describe(`construction tracker on a ${vp.name}, ${lookName(look)}`, () => {
+      test.use({ viewport: { width: vp.width, height: vp.height } });
+
+      test('pages on at the end of the list, sorts, searches, and a guest\'s follow asks to sign in', async ({ page }) => {
+        const errors = pageErrors(page);
+        await openHome(page, look);
+        await openTrackerFromMenu(page);
+        const list = page.getByTestId(vp.name === 'tablet' ? 'tracker-grid' : 'tracker-list');
+        await expect(list).toBeVisible();
+        await expect(cells(page).first()).toBeVisible();
+        await page.waitForTimeout(500);
+        await shot(page, `tracker_${vp.name}_${lookName(look)}`);
+
+        // The first card is the newest launch the backend lists, its figures as the card shows them.
+        const first = (await (await page.request.get('/property/marvesta/GetAllProjectDld/ALL/JUST_LAUNCHED/ALL/0/50/0')).json()) as {
+          items: { project_id: number; project_name: string }[];
+        };
+        await expect(page.getByTestId(`tracker-cell-${first.items[0].project_id}`)).toBeVisible();
+        await expect(page.getByTestId(`tracker-cell-${first.items[0].project_id}`).getByTestId('tracker-number-line')).toContainText(
+          `${first.items[0].project_id}`,
+        );
+
+        // Scrolling to the end asks for page 2: a project of the second page appears.
+        const second = (await (await page.request.get('/property/marvesta/GetAllProjectDld/ALL/JUST_LAUNCHED/ALL/0/50/50')).json()) as {
+          items: { project_id: number }[];
+        };
+        const box = (await list.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const wanted = page.getByTestId(`tracker-cell-${second.items[0].project_id}`);
+        for (let i = 0; i < 80 && (await wanted.count()) === 0; i++) {
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(100);
+        }
+        await expect(wanted).toHaveCount(1);
+        await shot(page, `tracker_${vp.name}_${lookName(look)}_page2`);
+
+        // The sort sheet restarts the list in the other order.
+        await page.getByTestId('ProjectTrackerFilterBtn').click();
+        await expect(page.getByTestId('tracker-sort-sheet')).toBeVisible();
+        await shot(page, `tracker_${vp.name}_${lookName(look)}_sort`);
+        await page.getByTestId('tracker-sort-AboutToComplete').click();
+        await expect(page.getByTestId('tracker-sort-sheet')).toBeHidden();
+        const soon = (await (await page.request.get('/property/marvesta/GetAllProjectDld/ALL/ABOUT_TO_COMPELTE/ALL/0/50/0')).json()) as {
+          items: { project_id: number }[];
+        };
+        const soonFirst = page.getByTestId(`tracker-cell-${soon.items[0].project_id}`);
+        if (vp.name === 'tablet') {
+          // The grid keeps its own place; the user scrolls back up to the new first card.
+          for (let i = 0; i < 80 && (await soonFirst.count()) === 0; i++) {
+            await page.mouse.wheel(0, -1500);
+            await page.waitForTimeout(100);
+          }
+        }
+        await expect(soonFirst).toBeVisible();
+        // The list is back at its top: the new first card sits right under the bar.
+        await expect.poll(async () => (await soonFirst.boundingBox())?.y ?? 9999).toBeLessThan(120);
+
+        // The search shows the matches in the list; closing it brings the list back.
+        // The bar opens on the release of a press; a press is held as a finger does.
+        await page.getByTestId('appbar-search').last().click({ delay: 120 });
+        const field = page.getByTestId('appbar-search-field').last();
+        await expect(field).toBeVisible();
+        await field.fill(first.items[0].project_name);
+        await expect(page.getByTestId(`tracker-cell-${first.items[0].project_id}`)).toBeVisible();
+        await expect.poll(() => cells(page).count()).toBeLessThan(10);
+        await page.waitForTimeout(400);
+        await shot(page, `tracker_${vp.name}_${lookName(look)}_search`);
+        await page.getByTestId('appbar-search-back').last().click();
+        await expect(page.getByTestId(`tracker-cell-${soon.items[0].project_id}`)).toBeVisible();
+
+        // A guest's Follow opens the sign-in sheet and leaves the mark as it was.
+        const card = page.getByTestId(`tracker-cell-${soon.items[0].project_id}`);
+        await card.getByTestId('tracker-follow').click();
+        await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+        await shot(page, `tracker_${vp.name}_${lookName(look)}_login`);
+        await expect(card.getByTestId('tracker-follow')).toContainText(look.language === 'Arabic' ? 'Follow' : 'Follow');
+        expect(errors).toEqual([]);
+      });
+
+      test('the heart opens the saved projects: empty for a guest, whose "View all projects" leads back to the list', async ({ page }) => {
+        const errors = pageErrors(page);
+        await openHome(page, look);
+        await openTrackerFromMenu(page);
+        await expect(cells(page).first()).toBeVisible();
+        await page.getByTestId('ProjectTrackerHeartBtn').click();
+        await expect(page.getByTestId('empty-saved-projects').last()).toBeVisible();
+        await expect(page.getByTestId('ProjectTrackerEnquiryBtn')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `tracker_${vp.name}_${lookName(look)}_saved_empty`);
+        await page.getByTestId('view-all-projects').last().click();
+        await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().length)).toBe(3);
+        await expect(cells(page).last()).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId('empty-saved-projects').last()).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+}

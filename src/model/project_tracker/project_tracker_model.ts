@@ -1,0 +1,36 @@
+import type { Searchable } from '../base/searchable';
+import { defineRecord, optional } from '../../util/define_record';
+
+/**
+ * One tracked DLD project as the tracker shows it. The screen and the bloc change `isProjectSaved`
+ * and `status` in place, so the list that holds the model shows the change without a new fetch.
+ */
+export class ProjectTrackerModel
+  extends defineRecord({
+    projectId: optional<number>(),
+    projectName: optional<string>(),
+    completionDateTime: optional<string>(),
+    completionDate: optional<string>(),
+    registrationDateTime: optional<string>(),
+    registrationDate: optional<string>(),
+    unitCounts: optional<number>(),
+    constructionProgress: optional<number>(),
+    developerName: optional<string>(),
+    areaName: optional<string>(),
+    developerId: optional<number>(),
+    isProjectSaved: optional<string>(),
+    status: optional<string>(),
+    inspectionDate: optional<string>(),
+  })
+  implements Searchable
+{
+  /** The project's name: what a suggestion shows and what picking it searches again. */
+  getResultString(): string {
+    return this.projectName ?? '';
+  }
+
+  /** The share of construction done, 0 to 1 (more when the progress passes 100); 0 when unknown. */
+  getProgress(): number {
+    return (this.constructionProgress ?? 0) / 100;
+  }
+}

@@ -1,0 +1,38 @@
+import { AppLogger } from '../../logger/app_logger';
+import type { ServiceChargesDataListener } from '../../model/service_charges/service_charges_data_listener';
+import type { ServiceProjectModel } from '../../model/service_charges/service_charges_models';
+import {
+  ServiceChargesCloudRepo,
+  type ServiceChargesRepository,
+} from '../storage/cloud/api/service_charges/service_charges_cloud_repo';
+import { ServiceChargeDtoMapper, ServiceProjectDtoMapper } from '../storage/cloud/data/mapper/service_charges/service_charges_dto_mapper';
+import { DataException } from '../storage/exception/data_exception';
+
+const textOf = (e: unknown) => (e instanceof DataException ? e.message : String(e));
+
+/** The project search and a project's charges; nothing of this is stored on the device. */
+export class ServiceChargesDataManager {
+  constructor(
+    public listener?: ServiceChargesDataListener,
+    private readonly newRepository: () => ServiceChargesRepository = () => new ServiceChargesCloudRepo(),
+  ) {}
+
+  async fetchServiceChargesProjects(text: string): Promise<ServiceProjectModel[]> {
+    return ServiceProjectDtoMapper.mapList(await this.newRepository().fetchServiceChargesProjects(text));
+  }
+
+  /** Reports through the listener only; the caller does not wait. */
+  getServiceChargesByProject(project: string): void {
+    try {
+      this.newRepository()
+        .fetchServiceChargesDetails(project)
+        .then(
+          (records) => this.listener?.serviceChargesDataListObtained(ServiceChargeDtoMapper.mapList(records)),
+          (e: unknown) => this.listener?.serviceChargesErrorIsObtained(textOf(e)),
+        )
+        .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
+    } catch (e) {
+      this.listener?.serviceChargesErrorIsObtained(textOf(e));
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { ProjectModel } from '../../../../../../model/list_your_property/project_model';
+import { PropertyModel } from '../../../../../../model/list_your_property/property_model';
+import { PropertyStatusModel } from '../../../../../../model/list_your_property/property_status_model';
+import { present } from '../../../../../../util/presence';
+import { recordMapper } from '../../../../../../util/define_record';
+import type { MyPropertyDto, ProjectDto, PropertyStatusDto } from '../../dto/my_property/my_property_dto';
+
+/** The review-status icon by the status text colour; any other colour warns. */
+const STATUS_ICONS: Readonly<Record<string, string>> = {
+  '0xffff961a': 'assets/images/icons/underReview.png',
+  '0xff74b600': 'assets/images/icons/successTick.png',
+  '0xff2f93f9': 'assets/images/icons/securitySheild.png',
+};
+const WARNING_ICON = 'assets/images/icons/warning.png';
+
+export function statusIconFor(textColor: string | undefined | null): string | undefined {
+  if (textColor === undefined || textColor === null) return undefined;
+  return Object.hasOwn(STATUS_ICONS, textColor.toLowerCase()) ? STATUS_ICONS[textColor.toLowerCase()] : WARNING_ICON;
+}
+
+const toModel = recordMapper(
+  PropertyModel,
+  [
+    'id',
+    'buildingId',
+    'bed',
+    'unitSize',
+    'unitNo',
+    'unitType',
+    'netPurchasePrice',
+    'statusName',
+    'coordinate',
+    'areaId',
+    'areaName',
+    'sellingPrice',
+    'note',
+    'listingType',
+    'makePublic',
+    'titleDeedFileUrl',
+    'getDirectCalls',
+    'contactNumber',
+    'listingStatusDescription',
+    'listingStatusBgColor',
+    'listingStatusTextColor',
+  ],
+  {
+    buildingName: (dto: MyPropertyDto) => dto.building,
+    images: (dto: MyPropertyDto) => (dto.image ?? []).filter(present).map((i) => i.imageUrl),
+    statusIcon: (dto: MyPropertyDto) => statusIconFor(dto.listingStatusTextColor),
+  },
+);
+
+export const MyPropertyDtoMapper = {
+  map(dto: MyPropertyDto): PropertyModel {
+    return toModel(dto);
+  },
+
+  mapList(rows: readonly MyPropertyDto[] | undefined | null): PropertyModel[] {
+    return (rows ?? []).map((r) => toModel(r));
+  },
+};
+
+export const ProjectDtoMapper = {
+  /** The project's id is not kept: the form sends the name. */
+  mapList(rows: readonly ProjectDto[] | undefined | null): ProjectModel[] {
+    return (rows ?? []).map((r) => new ProjectModel({ buildingName: r.name }));
+  },
+};
+
+export const PropertyStatusDtoMapper = {
+  mapList(rows: readonly PropertyStatusDto[] | undefined | null): PropertyStatusModel[] {
+    return (rows ?? []).map((r) => new PropertyStatusModel({ name: r.name, statusId: r.value }));
+  },
+};

@@ -1,0 +1,55 @@
+import { tr } from '../../../localization/app_localization';
+import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
+import { DateUtil } from '../../../util/date_util';
+import { toDoubleText } from '../../../util/number_text';
+import { UiUtils } from '../utils/ui_util';
+
+/** A list narrower than this stands each date under its label. */
+export const NARROW_WIDTH = 370;
+const CELL_WIDTH = 450;
+
+/** Columns of the tablet grid: (width - 20) / 450, fraction dropped, at least 2 or else one. */
+export function trackerColumns(width: number): number {
+  const columns = Math.floor((width - 20) / CELL_WIDTH);
+  return columns >= 2 ? columns : 1;
+}
+
+export interface TextPiece {
+  text: string;
+  primary: boolean;
+}
+
+/** "Project No. 1,234 - Includes 560 units", in its six coloured pieces. */
+export function numberLine(model: ProjectTrackerModel): TextPiece[] {
+  return [
+    { text: `${tr('projectNo', 'Project No.')} `, primary: false },
+    { text: UiUtils.formatNum(model.projectId) ?? '--', primary: true },
+    { text: ' - ', primary: false },
+    { text: `${tr('includes', 'Includes')} `, primary: false },
+    { text: `${UiUtils.formatNum(model.unitCounts) ?? '0'} `, primary: true },
+    { text: `${tr('units', 'Units').toLowerCase()} `, primary: false },
+  ];
+}
+
+/** "Progress: 45.0 % as of <date>", or "Not started" without a progress. */
+export function progressLabel(model: ProjectTrackerModel): string {
+  if (model.constructionProgress === undefined || model.constructionProgress === null) return tr('notStarted', 'Not started');
+  const date = model.inspectionDate?.trim();
+  const inspection = date && date !== 'null' ? `${tr('asOf', 'as of ')}${model.inspectionDate as string}` : '';
+  return `${tr('progress', 'Progress')}: ${toDoubleText(model.constructionProgress)} % ${inspection}`;
+}
+
+/** The bar's filled share: full past 100, empty below 0. */
+export function progressFill(model: ProjectTrackerModel): number {
+  return Math.min(1, Math.max(0, model.getProgress()));
+}
+
+export function launchedText(model: ProjectTrackerModel): string {
+  return model.registrationDateTime === undefined || model.registrationDateTime === null
+    ? '--'
+    : DateUtil.getFormatDateFromStringFormat(model.registrationDateTime);
+}
+
+export function handoverText(model: ProjectTrackerModel): string {
+  return model.completionDate ?? '--';
+}

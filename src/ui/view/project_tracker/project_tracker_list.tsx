@@ -1,0 +1,108 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ProjectTrackerBloc } from '../../../bloc/market_insight/project_tracker_bloc';
+import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { StreamBuilder } from '../base/stream_builder';
+import type { ScreenSpot } from '../utils/capture_and_share';
+import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
+import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
+
+export interface ProjectTrackerListProps {
+  bloc: ProjectTrackerBloc;
+  width: number;
+  listRef: React.RefObject<FlashListRef<ProjectTrackerModel> | null>;
+  /** The no-data view or the empty saved view, by mode. */
+  empty: () => React.ReactNode;
+  followClicked: (model: ProjectTrackerModel) => void;
+  sharePicture: (bytes: Uint8Array, model: ProjectTrackerModel, origin: ScreenSpot | undefined) => void;
+  shareFailed: () => void;
+}
+
+const keyOf = (p: ProjectTrackerModel, index: number) => (p.projectId === undefined ? `i${index}` : String(p.projectId));
+/** A new order starts at the top; anchoring to a card of the old order would leave the list mid-way. */
+const KEEP_NO_ANCHOR = { disabled: true };
+/** Room under the last card, above the floating buttons. */
+const Spacer = () => <View style={styles.spacer} />;
+
+/** The projects as a list on phones or a grid on tablets, asking for the next page at the end. */
+export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.Element {
+  const { bloc } = props;
+  const narrow = props.width < NARROW_WIDTH;
+  const cell = (item: ProjectTrackerModel) => (
+    <ProjectTrackerListItemCell
+      model={item}
+      isNarrow={narrow}
+      isShareLoading={(on) => bloc.setShareLoaderStream(on)}
+      followClicked={() => props.followClicked(item)}
+      contactClicked={(typeIndex) => bloc.navigateToContactUs(item, typeIndex)}
+      sharePicture={props.sharePicture}
+      shareFailed={props.shareFailed}
+    />
+  );
+  const list = (projects: ProjectTrackerModel[]) => {
+    if (AppResponsive.isDeviceTablet === true) {
+      const columns = trackerColumns(props.width);
+      return (
+        <FlashList
+          testID="tracker-grid"
+          key={`grid-${columns}`}
+          masonry
+          numColumns={columns}
+          data={projects}
+          keyExtractor={keyOf}
+          contentContainerStyle={columns > 1 ? styles.grid : undefined}
+          onEndReached={() => bloc.loadMoreData()}
+          onEndReachedThreshold={0.1}
+          maintainVisibleContentPosition={KEEP_NO_ANCHOR}
+          renderItem={({ item }) => <View style={columns > 1 ? styles.tile : undefined}>{cell(item)}</View>}
+        />
+      );
+    }
+    return (
+      <FlashList
+        testID="tracker-list"
+        ref={props.listRef}
+        data={projects}
+        keyExtractor={keyOf}
+        ListFooterComponent={Spacer}
+        onEndReached={() => bloc.loadMoreData()}
+        onEndReachedThreshold={0.1}
+        maintainVisibleContentPosition={KEEP_NO_ANCHOR}
+        renderItem={({ item }) => cell(item)}
+      />
+    );
+  };
+  return (
+    <View style={styles.column}>
+      <View style={styles.grow}>
+        <StreamBuilder<ProjectTrackerModel[]>
+          stream={bloc.projectTrackerStream}
+          builder={(snap) => {
+            if (snap.data === undefined) return null;
+            if (snap.data.length === 0) return props.empty();
+            return list(snap.data);
+          }}
+        />
+      </View>
+      <StreamBuilder<boolean>
+        stream={bloc.loadMoreStream}
+        builder={(snap) =>
+          snap.data === true ? <ActivityIndicator testID="tracker-load-more" style={styles.more} size={40} color={ThemePalette.fabBtnColor} /> : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  grow: { flex: 1 },
+  spacer: { height: 100 },
+  grid: { paddingHorizontal: 6.5, paddingVertical: 10 },
+  tile: { padding: 2.5 },
+  more: { width: 40, height: 40, marginVertical: 20, alignSelf: 'center' },
+});

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
+import { handoverText, launchedText, numberLine, progressFill, progressLabel, trackerColumns } from './project_tracker_figures';
+import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
+
+const model = (fields: ConstructorParameters<typeof ProjectTrackerModel>[0]) => new ProjectTrackerModel(fields);
+const line = (m: ProjectTrackerModel) => numberLine(m).map((p) => p.text).join('');
+
+describe('tracker figures', () => {
+  it.each([
+    [{ projectId: 1234, unitCounts: 560 }, 'Project No. 1,234 - Includes 560 units '],
+    [{ projectId: 12345 }, 'Project No. 12,345 - Includes 0 units '],
+    [{ unitCounts: 7 }, 'Project No. -- - Includes 7 units '],
+  ])('%j reads "%s"', (fields, text) => {
+    expect(line(model(fields))).toBe(text);
+  });
+
+  it.each([
+    [{ constructionProgress: 45 }, 'Progress: 45.0 % ', 0.45],
+    [{ constructionProgress: 45.5, inspectionDate: '01-Dec-2026' }, 'Progress: 45.5 % as of 01-Dec-2026', 0.455],
+    [{ constructionProgress: 120, inspectionDate: 'null' }, 'Progress: 120.0 % ', 1],
+    [{ constructionProgress: 10, inspectionDate: '   ' }, 'Progress: 10.0 % ', 0.1],
+    [{ constructionProgress: -5 }, 'Progress: -5.0 % ', 0],
+    [{}, 'Not started', 0],
+  ])('progress %j is labelled "%s" and fills %d', (fields, label, fill) => {
+    const m = model(fields);
+    expect([progressLabel(m), progressFill(m)]).toEqual([label, fill]);
+  });
+
+  it.each([
+    [{ registrationDateTime: '19-05-2024 00:00:00', completionDate: '30-Dec-2027' }, '19-May-2024', '30-Dec-2027'],
+    [{ registrationDateTime: '19-05-2024' }, '19-May-2024', '--'],
+    [{}, '--', '--'],
+  ])('dates of %j read %s and %s', (fields, launched, handover) => {
+    expect([launchedText(model(fields)), handoverText(model(fields))]).toEqual([launched, handover]);
+  });
+
+  it.each([
+    [1024, 2],
+    [919, 1],
+    [1400, 3],
+    [390, 1],
+  ])('a tablet %d wide has %d column(s)', (width, columns) => {
+    expect(trackerColumns(width)).toBe(columns);
+  });
+});
+
+describe('ProjectTrackerListItemCell', () => {
+  const props = (m: ProjectTrackerModel, taps: string[]) => ({
+    model: m,
+    isNarrow: false,
+    isShareLoading: () => undefined,
+    followClicked: () => {
+      taps.push('follow');
+      m.isProjectSaved = m.isProjectSaved === 'Y' ? 'N' : 'Y';
+    },
+    contactClicked: (i: number) => void taps.push(`contact ${i}`),
+    sharePicture: () => undefined,
+    shareFailed: () => undefined,
+  });
+
+  it('shows the figures, and Sell, Rent and Follow act; Follow turns to Unfollow at once', () => {
+    const taps: string[] = [];
+    const m = model({ projectId: 7, projectName: 'Aria Plaza', unitCounts: 560, constructionProgress: 80, isProjectSaved: 'N' });
+    render(<ProjectTrackerListItemCell {...props(m, taps)} />);
+    expect(screen.getByText('Aria Plaza')).toBeTruthy();
+    expect(screen.getByTestId('tracker-progress').props.children).toBe('Progress: 80.0 % ');
+    fireEvent.press(screen.getByTestId('tracker-sell'));
+    fireEvent.press(screen.getByTestId('tracker-rent'));
+    expect(screen.getByText('Follow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tracker-follow'));
+    expect(screen.getByText('Unfollow')).toBeTruthy();
+    expect(taps).toEqual(['contact 1', 'contact 2', 'follow']);
+  });
+
+  it('without a name the row keeps only its share icon', () => {
+    render(<ProjectTrackerListItemCell {...props(model({ projectId: 8 }), [])} />);
+    expect(screen.queryByText('Aria Plaza')).toBeNull();
+    expect(screen.getByTestId('tracker-share')).toBeTruthy();
+    expect(screen.getByTestId('tracker-progress').props.children).toBe('Not started');
+  });
+});
