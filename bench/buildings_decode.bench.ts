@@ -60,7 +60,10 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 /** The two measured in turn, round by round, so a busy machine slows both alike. */
 function interleaved(a: () => unknown, b: () => unknown): { a: number; b: number; ratio: number } {
-  for (let i = 0; i < 5; i++) (a(), b());
+  for (let i = 0; i < 5; i++) {
+    a();
+    b();
+  }
   const as: number[] = [];
   const bs: number[] = [];
   const ratios: number[] = [];

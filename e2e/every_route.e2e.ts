@@ -23,17 +23,12 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
 
 /** Rows whose feature may not have landed yet: only they may still show the placeholder. */
 const STILL_TO_COME = new Set<Screen>([
-  Screen.AgentDetails,
-  Screen.AgentsScreen,
   Screen.BuildingDetails,
   Screen.BuildingLocationMap,
-  Screen.EnquiryScreen,
-  Screen.FeedbackScreen,
   Screen.ListPropertyScreen,
   Screen.MyProperties,
   Screen.NewHome,
   Screen.OffersScreen,
-  Screen.PrivacyPolicyScreen,
   Screen.ProjectTracker,
   Screen.PropertyLocationMap,
   Screen.PropertySupply,

@@ -270,6 +270,15 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/pdfFile.png', icon: 'file-text' },
   { kind: 'backdrop', path: 'assets/images/tourBgForPhone.jpg', width: 780, height: 440, top: '#5F8F9A', bottom: '#2F5560', skyline: '#23434C' },
   { kind: 'icon', path: 'assets/images/tourIconForPhone.png', icon: 'rotate-3d', color: '#FFFFFF', size: 192 },
+  // Agents: the photo and logo placeholders and the marks of the details card; the card tints the marks.
+  { kind: 'icon', path: 'assets/images/icons/profile_placeholder.png', icon: 'circle-user-round', color: '#9E9E9E', size: 192 },
+  { kind: 'icon', path: 'assets/images/icons/agency_placeholder.png', icon: 'building', color: '#9E9E9E', size: 192 },
+  { kind: 'icon', path: 'assets/images/icons/id.png', icon: 'id-card' },
+  { kind: 'icon', path: 'assets/images/icons/certificate.png', icon: 'award' },
+  { kind: 'icon', path: 'assets/images/icons/globe.png', icon: 'globe' },
+  { kind: 'icon', path: 'assets/images/icons/language.png', icon: 'languages' },
+  { kind: 'icon', path: 'assets/images/icons/agency.png', icon: 'building-2' },
+  { kind: 'icon', path: 'assets/images/icons/areaMarker.png', icon: 'map-pin' },
   // My properties: the review states' marks (tinted by the strip), the form's delete and the cell's edit,
   // and the empty page's picture.
   { kind: 'icon', path: 'assets/images/icons/underReview.png', icon: 'hourglass' },

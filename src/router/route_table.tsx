@@ -60,15 +60,19 @@ const row = placeholderRow;
  * knows the screens, so screens may use the router without a circle.
  */
 const ROWS: Record<Screen, RouteRow> = {
-  [Screen.AgentDetails]: row(
+  [Screen.AgentDetails]: screenRoute(
     Screen.AgentDetails,
     'AgentDetailsScreen',
     withDefault(AgentDetailScreenParams, () => new AgentDetailScreenParams()),
+    () => import('../ui/view/agents/agent_details/agent_details_screen'),
+    ({ AgentDetailsScreen }, params) => <AgentDetailsScreen params={params} />,
   ),
-  [Screen.AgentsScreen]: row(
+  [Screen.AgentsScreen]: screenRoute(
     Screen.AgentsScreen,
     'AgentsScreen',
     withDefault(AgentsScreenParam, () => new AgentsScreenParam({ flag: true })),
+    () => import('../ui/view/agents/agents_screen'),
+    ({ AgentsScreen }, params) => <AgentsScreen params={params} />,
   ),
   [Screen.BuildingDetails]: screenRoute(
     Screen.BuildingDetails,
@@ -122,10 +126,12 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ ForgetPasswordScreen }) => <ForgetPasswordScreen />,
   ),
   [Screen.HelpPopUp]: identityRow,
-  [Screen.ListPropertyScreen]: row(
+  [Screen.ListPropertyScreen]: screenRoute(
     Screen.ListPropertyScreen,
     'ListPropertyScreen',
     classTested(ListPropertyScreenParams, () => new ListPropertyScreenParams({ isNewProperty: true })),
+    () => import('../ui/view/stand_alone/list_your_property/add_property/list_property_screen'),
+    ({ ListPropertyScreen }, params) => <ListPropertyScreen params={params} />,
   ),
   [Screen.ListingDetails]: screenRoute(
     Screen.ListingDetails,
@@ -176,10 +182,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/user_profile/user_profile_screen'),
     ({ UserProfileScreen }, params) => <UserProfileScreen params={params} />,
   ),
-  [Screen.MyProperties]: row(
+  [Screen.MyProperties]: screenRoute(
     Screen.MyProperties,
     'MyPropertiesScreen',
     withDefault(MyPropertiesScreenParams, () => new MyPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/stand_alone/list_your_property/my_properties/my_properties_screen'),
+    ({ MyPropertiesScreen }, params) => <MyPropertiesScreen params={params} />,
   ),
   [Screen.NewHome]: screenRoute(
     Screen.NewHome,

@@ -1,3 +1,5 @@
+import { AgentsModel } from '../model/agents/agents_model';
+import { AgentDetailScreenParams } from '../model/params/agent_detail_screen_params';
 import { ImageGalleryParameters, type ImageGalleryParametersFields } from '../model/params/image_gallery_parameters';
 import { ImageHolder, type ImageHolderFields } from '../model/params/image_holder';
 import { WebViewScreenParams, type WebViewScreenParamsFields } from '../model/params/web_view_screen_params';
@@ -11,6 +13,7 @@ type Fields = Record<string, unknown>;
  * class each screen expects, so a test opens a screen just as a feature would.
  */
 export const TEST_PARAM_BUILDERS: Partial<Record<Screen, (fields: Fields) => unknown>> = {
+  [Screen.AgentDetails]: (fields) => new AgentDetailScreenParams({ agentsModel: new AgentsModel((fields.agentsModel ?? {}) as ConstructorParameters<typeof AgentsModel>[0]) }),
   [Screen.ShowImages]: (fields) => {
     const f = fields as ImageGalleryParametersFields & { imageHolders?: ImageHolderFields[] };
     return new ImageGalleryParameters({ ...f, imageHolders: f.imageHolders?.map((h) => new ImageHolder(h)) });

@@ -4,6 +4,7 @@ import { exposeListingTestHooks } from '../repository/datamanager/listing_test_h
 import { exposeDatabaseTestHooks } from '../repository/storage/localdb/database_test_hooks';
 import { exposeRouterTestHooks } from '../router/router_test_hooks';
 import { installAppearanceTestHook } from '../theme/appearance_test_hook';
+import { exposeAgentDetailsBenchTestHooks } from './view/agents/agent_details/agent_details_bench';
 import { exposeListingSearchTestHooks } from './view/listing/search/listing_search_test_hooks';
 import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
 import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
@@ -21,4 +22,5 @@ export function exposeAppTestHooks(): void {
   installAppearanceTestHook();
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();
+  exposeAgentDetailsBenchTestHooks();
 }

@@ -108,7 +108,7 @@ export class UserPrefCloudRepo extends BaseRepository {
     return this.request({
       url: this.buildUrl('getSavedProjectTracker', [userId]),
       keyHeaders: true,
-      read: ProjectTrackerDtoList.fromJson,
+      read: (json) => ProjectTrackerDtoList.fromJson(json),
     });
   }
 

@@ -6,7 +6,7 @@ import { SavedList } from './saved_list';
 export const trackedProjects = new SavedList<ProjectTrackerDto, ProjectTrackerDtoList>({
   listKey: 'project_trackers_saved_projects',
   queueKey: 'unsync_project_tracker_saved_projects',
-  readList: ProjectTrackerDtoList.fromJson,
+  readList: (json) => ProjectTrackerDtoList.fromJson(json),
   newList: (items) => new ProjectTrackerDtoList(items),
   idOf: (i) => i.projectId,
 });

@@ -118,7 +118,7 @@ const READERS: [string, (json: JsonObject) => Written][] = [
   ['SchoolDto', SchoolDto.fromJson],
   ['SchoolDtoList', (j) => SchoolDtoList.fromJson(j)],
   ['ProjectTrackerDto', ProjectTrackerDto.fromJson],
-  ['ProjectTrackerDtoList', ProjectTrackerDtoList.fromJson],
+  ['ProjectTrackerDtoList', (j) => ProjectTrackerDtoList.fromJson(j)],
   ['PropertySupplyDto', PropertySupplyDto.fromJson],
   ['PropertySupplyDtoList', (j) => PropertySupplyDtoList.fromJson(j)],
   ['SalesVolumeDto', SalesVolumeDto.fromJson],

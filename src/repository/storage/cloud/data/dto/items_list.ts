@@ -10,7 +10,10 @@ export function itemsList<T extends Writable>(readRow: (row: JsonObject) => T) {
     constructor(public items?: T[]) {}
 
     static fromJson<L extends ItemsList>(this: new (items?: T[]) => L, json: JsonObject): L {
-      return new this(readList(json, 'items', readRow));
+      // Handed on unbound (`read: List.fromJson`), `this` is whatever calls it: the list is then built
+      // as this base class, which has every member the named lists have.
+      const List = typeof this === 'function' ? this : (ItemsList as unknown as new (items?: T[]) => L);
+      return new List(readList(json, 'items', readRow));
     }
 
     toJson(): JsonObject {

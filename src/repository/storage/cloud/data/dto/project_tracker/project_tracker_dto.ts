@@ -1,5 +1,6 @@
-import { type JsonObject, readInt, readList, readNum, readText } from '../../json_reader';
+import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
 import { defineWireRecord } from '../../wire_record';
+import { itemsList } from '../items_list';
 
 /** A tracked DLD project; also the record of the saved-projects list. */
 export class ProjectTrackerDto extends defineWireRecord({
@@ -25,14 +26,4 @@ export class ProjectTrackerDto extends defineWireRecord({
 }
 
 /** Its reader is handed around on its own, so it builds its class by name rather than through `this`. */
-export class ProjectTrackerDtoList {
-  constructor(public items?: ProjectTrackerDto[]) {}
-
-  static fromJson(json: JsonObject): ProjectTrackerDtoList {
-    return new ProjectTrackerDtoList(readList(json, 'items', ProjectTrackerDto.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { items: this.items?.map((i) => i.toJson()) ?? null };
-  }
-}
+export class ProjectTrackerDtoList extends itemsList(ProjectTrackerDto.fromJson) {}

@@ -1,0 +1,261 @@
+import { AnimatedFlashList } from '@shopify/flash-list';
+import React from 'react';
+import { Animated, Dimensions, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AgentDetailsBloc, type AgentDetailsServices } from '../../../../bloc/agent/agent_details_bloc';
+import { BlocProvider } from '../../../../bloc/base/bloc_provider';
+import { UserBloc } from '../../../../bloc/user/user_bloc';
+import { locator } from '../../../../di/app_locator';
+import { AppLogger } from '../../../../logger/app_logger';
+import { AgentsModel } from '../../../../model/agents/agents_model';
+import type { ListingModel } from '../../../../model/listings/listing_model';
+import type { AgentDetailScreenParams } from '../../../../model/params/agent_detail_screen_params';
+import { Screen } from '../../../../router/screen';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppTextStyle } from '../../../../theme/app_text_style';
+import { ThemePalette } from '../../../../theme/theme_palette';
+import { BaseState } from '../../base/base_state';
+import { Scaffold } from '../../base/scaffold';
+import { StreamBuilder } from '../../base/stream_builder';
+import { CallToActionBar, EnquiryFloatingButton } from '../../listing/listing_details/listing_details_call_to_action';
+import { barHeight, expandedBarHeight, isStickyHeight, TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
+import { listingCellKey } from '../../listing/listing_figures';
+import { ListingItemCell } from '../../listing/listing_item_cell';
+import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
+import { readingStart } from '../../utils/reading_start';
+import { agentListingColumns, gridPreloadStart, listPreloadStarts, myListingsTitle } from '../agent_figures';
+import { createAgentDetailsServices } from '../agents_app_services';
+import { AgentDetailsBench } from './agent_details_bench';
+import { AgentDetailsCard } from './agent_details_card';
+import { AgentDetailsHeader } from './agent_details_header';
+
+export interface AgentDetailsScreenProps {
+  params: AgentDetailScreenParams;
+  /** The bloc's outside world; the app's wiring unless a test hands in its own. */
+  services?: AgentDetailsServices;
+}
+
+interface State {
+  hasBloc: boolean;
+  headerShown: boolean;
+}
+
+/** No listings: one transparent row 50 high. */
+const EMPTY_ROW = 'empty';
+type Row = ListingModel | typeof EMPTY_ROW;
+
+const HEADER_FADE_MS = 300;
+
+/** One agent: the collapsing photo header, the agent's card, the agent's listings and the contacts. */
+export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State> {
+  override state: State = { hasBloc: false, headerShown: false };
+  bloc?: AgentDetailsBloc;
+  /** The highest list index from which a photo preload started. */
+  lastPreloadedIndex = 0;
+  private readonly scrollY = new Animated.Value(0);
+  private readonly headerOpacity = new Animated.Value(0);
+  private offset = 0;
+  private readonly listRef = React.createRef<{ scrollToOffset(o: { offset: number; animated?: boolean }): void }>();
+
+  override setScreenName(): void {
+    this.screen = Screen.AgentDetails;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.bloc) return;
+    const agent = this.props.params.agentsModel;
+    try {
+      this.bloc = new AgentDetailsBloc(agent instanceof AgentsModel ? agent : undefined, this.props.services ?? createAgentDetailsServices());
+      this.setState({ hasBloc: true });
+    } catch (e) {
+      AppLogger.caught(e, 'Exception ');
+    }
+  }
+
+  override dispose(): void {
+    this.headerOpacity.stopAnimation();
+    super.dispose();
+  }
+
+  /** A guest has no flag or a true one. */
+  private isGuest(): boolean {
+    return locator.get(UserBloc).user?.isGuestUser() ?? true;
+  }
+
+  saveButtonIsClicked = (listing: ListingModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.isGuest()) return this._showLogin(listing);
+    listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
+    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+  };
+
+  _showLogin(listing: ListingModel): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    bloc.setShouldAddListingToFavOnLogin(true, listing);
+    showLoginBottomSheet(() => bloc.setShouldAddListingToFavOnLogin(false, listing));
+  }
+
+  _manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.isGuest()) {
+      bloc.setFollowUnFollowPostAction(isFollowed, listing);
+      showLoginBottomSheet();
+      return;
+    }
+    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+  };
+
+  /** The list's offset sets the bar's height; at 100 or less the header shows the name and the avatar. */
+  onOffset(offset: number): void {
+    this.offset = offset;
+    const bloc = this.bloc;
+    if (!bloc) return;
+    const sticky = isStickyHeight(barHeight(offset, expandedBarHeight(AppResponsive.isDeviceTablet === true)));
+    if (sticky !== bloc.showStickyHeader) bloc.setShowStickyHeader(sticky);
+    if (sticky !== this.state.headerShown) {
+      this.setState({ headerShown: sticky });
+      Animated.timing(this.headerOpacity, { toValue: sticky ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
+    }
+  }
+
+  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: false,
+    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
+  });
+
+  private readonly wheelOverBar = (deltaY: number): void => {
+    this.listRef.current?.scrollToOffset({ offset: Math.max(0, this.offset + deltaY), animated: false });
+  };
+
+  /** Photos ahead of the scroll, started as cells are built; a failure only goes to the log. */
+  private preloadFrom(bloc: AgentDetailsBloc, index: number, grid: boolean): void {
+    let from: number | undefined;
+    if (grid) {
+      const start = gridPreloadStart(index, this.lastPreloadedIndex);
+      if (start?.mark) this.lastPreloadedIndex = start.from;
+      from = start?.from;
+    } else if (listPreloadStarts(index, this.lastPreloadedIndex)) {
+      this.lastPreloadedIndex = index;
+      from = index;
+    }
+    if (from !== undefined) AppLogger.unawaited(bloc.preloadFirstImageInBatches(from), 'error cache image ');
+  }
+
+  private cell(bloc: AgentDetailsBloc, listing: ListingModel, index: number, grid: boolean): React.JSX.Element {
+    this.preloadFrom(bloc, index, grid);
+    const blank = AgentDetailsBench.blankCellHeight;
+    return (
+      <View style={grid ? styles.gridCell : styles.listCell}>
+        {blank !== undefined ? (
+          <View testID={`listing-cell-blank-${listing.listingId ?? index}`} style={{ height: blank, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
+        ) : (
+          <ListingItemCell
+            key={listingCellKey(listing)}
+            listing={listing}
+            onImageClick={() => bloc.navigateToListingDetailsScreenFromAgentDetails(listing)}
+            on360Click={(l) => bloc.navigateTo360TourUrl(l)}
+            onLikeBtnClick={() => this.saveButtonIsClicked(listing)}
+            showRemoveBtn={false}
+            showUnFollowBtn={false}
+            onFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
+            onUnFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
+          />
+        )}
+      </View>
+    );
+  }
+
+  private header(bloc: AgentDetailsBloc, expanded: number, count: number): React.JSX.Element {
+    const title = myListingsTitle(count);
+    return (
+      <View>
+        <View style={{ height: expanded }} />
+        <AgentDetailsCard bloc={bloc} />
+        {this.showLoaderWithPadding(bloc.loadingStream)}
+        {title === undefined ? null : (
+          <Text testID="agent-listings-title" numberOfLines={1} style={[styles.title, AppTextStyle.getLargeHeading(ThemePalette.primaryText), readingStart()]}>
+            {title}
+          </Text>
+        )}
+      </View>
+    );
+  }
+
+  private list(bloc: AgentDetailsBloc, expanded: number): React.ReactNode {
+    const grid = AppResponsive.isDeviceTablet === true;
+    const columns = grid ? agentListingColumns(Dimensions.get('window').width) : 1;
+    return (
+      <StreamBuilder<ListingModel[]>
+        stream={bloc.assignedPropertiesListStream}
+        builder={(s) => {
+          const listings = s.data ?? [];
+          // A fresh array each push, so the list sees flags changed in place.
+          const rows: Row[] = listings.length === 0 ? [EMPTY_ROW] : [...listings];
+          return (
+            <AnimatedFlashList
+              ref={this.listRef as never}
+              testID="agent-details-list"
+              data={rows}
+              key={`columns-${columns}`}
+              numColumns={listings.length === 0 ? 1 : columns}
+              keyExtractor={(row: Row) => (row === EMPTY_ROW ? EMPTY_ROW : listingCellKey(row))}
+              ListHeaderComponent={this.header(bloc, expanded, listings.length)}
+              ListFooterComponent={<View style={styles.footer} />}
+              onScroll={this.onScroll}
+              scrollEventThrottle={16}
+              renderItem={({ item, index }: { item: Row; index: number }) => (item === EMPTY_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return <View testID="agent-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
+    const expanded = expandedBarHeight(AppResponsive.isDeviceTablet === true);
+    const height = this.scrollY.interpolate({ inputRange: [0, expanded - TOOLBAR_HEIGHT], outputRange: [expanded, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
+    const agent = () => bloc.agent;
+    return (
+      <View testID="agent-details-screen" style={styles.fill}>
+        <BlocProvider bloc={bloc}>
+          <Scaffold floatingActionButton={<EnquiryFloatingButton onMessage={() => bloc.message(agent())} canCall={bloc.canDeviceCallStream} bottom={24} />}>
+            <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
+              <View style={styles.fill}>
+                {this.list(bloc, expanded)}
+                <AgentDetailsHeader
+                  bloc={bloc}
+                  height={height}
+                  expandedHeight={expanded}
+                  headerOpacity={this.headerOpacity}
+                  headerShown={this.state.headerShown}
+                  backButton={this.getBackBtnForListingDetailsScreen({ backgroundColor: ThemePalette.transparentColor })}
+                  onWheel={this.wheelOverBar}
+                />
+              </View>
+              <CallToActionBar
+                actions={{ onCall: () => bloc.call(agent()), onChat: () => bloc.whatsApp(agent()), onMessage: () => bloc.message(agent()) }}
+                canCall={bloc.canDeviceCallStream}
+                bottomInset={0}
+              />
+            </View>
+          </Scaffold>
+        </BlocProvider>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listCell: { paddingHorizontal: 10, paddingBottom: 4 },
+  gridCell: { paddingHorizontal: 10, paddingBottom: 10 },
+  title: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
+  empty: { height: 50 },
+  footer: { height: 100 },
+});

@@ -1,0 +1,190 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { Animated, type AppStateStatus, Easing, StyleSheet, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+
+import { AgentsBloc, type AgentsServices } from '../../../bloc/agent/agents_bloc';
+import { BlocProvider } from '../../../bloc/base/bloc_provider';
+import { tr } from '../../../localization/app_localization';
+import { AppLogger } from '../../../logger/app_logger';
+import type { AgentFilterModel } from '../../../model/agents/agent_filter_model';
+import type { AgentsModel } from '../../../model/agents/agents_model';
+import type { AgentsScreenParam } from '../../../model/params/agents_screen_param';
+import { Screen } from '../../../router/screen';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { BaseMenuExtension } from '../base/base_menu_extension';
+import { BaseState } from '../base/base_state';
+import { Scaffold } from '../base/scaffold';
+import { StreamBuilder } from '../base/stream_builder';
+import { SearchReveal } from '../listing/search_reveal';
+import { agentColumns } from './agent_figures';
+import { AgentsSearchWidget, type AgentsSearchWidgetState } from './agent_search_widget';
+import { createAgentsServices } from './agents_app_services';
+import { AgentsItemCell } from './agents_item_cell';
+
+export interface AgentsScreenProps {
+  params: AgentsScreenParam;
+  /** The app's own wiring unless a test hands its own. */
+  services?: AgentsServices;
+}
+
+interface State {
+  hasBloc: boolean;
+  width: number;
+  searchShown: boolean;
+}
+
+/** The list's first row: a 15-point gap above the first agent. */
+const TOP_GAP = 'gap';
+type Row = AgentsModel | typeof TOP_GAP;
+
+/** The search sheet's reveal: 500 ms on an ease-in circular curve. */
+const REVEAL_MS = 500;
+const REVEAL_EASING = Easing.in(Easing.circle);
+
+const keyOf = (agent: AgentsModel, index: number) => (agent.id === undefined ? `i${index}` : String(agent.id));
+
+/** The agents directory: the agents of the sheet's criteria, a list on phones and a grid on tablets. */
+export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
+  override state: State = { hasBloc: false, width: 0, searchShown: false };
+  bloc?: AgentsBloc;
+  readonly searchKey = React.createRef<AgentsSearchWidgetState>();
+  private readonly reveal = new Animated.Value(0);
+  private searchSubscription?: Subscription;
+
+  override setScreenName(): void {
+    this.screen = Screen.AgentsScreen;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.bloc) return;
+    const bloc = new AgentsBloc(tr('agents', 'Agents'), this.props.services ?? createAgentsServices());
+    this.bloc = bloc;
+    this.searchSubscription = bloc.showSearchStream.subscribe((shown) => this.followSearch(shown));
+    this.setState({ hasBloc: true });
+    AppLogger.unawaited(bloc.fetchAgentsList(false), 'Exception ');
+  }
+
+  override dispose(): void {
+    this.searchSubscription?.unsubscribe();
+    this.bloc?.dispose();
+    this.reveal.stopAnimation();
+    super.dispose();
+  }
+
+  override didChangeAppLifecycleState(state: AppStateStatus): void {
+    if (state === 'active' && this.bloc) AppLogger.unawaited(this.bloc.fetchAgentsList(false), 'Exception ');
+  }
+
+  override searchIsClicked(): void {
+    this.bloc?.showSearch();
+  }
+
+  override backIsPressed(): boolean {
+    super.backIsPressed();
+    const bloc = this.bloc;
+    if (bloc?.isSearchShown) {
+      if (this.searchKey.current?.removeOverlay() !== true) bloc.hideSearch();
+    } else {
+      this.exitIfRoot();
+    }
+    return true;
+  }
+
+  private followSearch(shown: boolean): void {
+    if (shown === this.state.searchShown) return;
+    this.setState({ searchShown: shown });
+    Animated.timing(this.reveal, { toValue: shown ? 1 : 0, duration: REVEAL_MS, easing: REVEAL_EASING, useNativeDriver: false }).start();
+  }
+
+  private apply = (filter: AgentFilterModel): void => {
+    this.searchKey.current?.removeOverlay();
+    AppLogger.unawaited(this.bloc?.performSearch(filter) ?? Promise.resolve(), 'Exception ');
+  };
+
+  private close = (): void => {
+    this.searchKey.current?.removeOverlay();
+    this.bloc?.hideSearch();
+  };
+
+  private cell(bloc: AgentsBloc, agent: AgentsModel): React.JSX.Element {
+    return (
+      <AgentsItemCell
+        agent={agent}
+        bloc={bloc}
+        onOpenDetails={(a) => bloc.navigateToAgentDetails(a)}
+        onSendMessage={(a) => bloc.navigateToEnquiry(a.name)}
+      />
+    );
+  }
+
+  private list(bloc: AgentsBloc, agents: AgentsModel[]): React.ReactNode {
+    if (AppResponsive.isDeviceTablet === true) {
+      const columns = agentColumns(this.state.width);
+      return (
+        <FlashList
+          testID="agents-grid"
+          key={`grid-${columns}`}
+          masonry
+          numColumns={columns}
+          data={agents}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => <View style={styles.tile}>{this.cell(bloc, item)}</View>}
+        />
+      );
+    }
+    const rows: Row[] = [TOP_GAP, ...agents];
+    return (
+      <FlashList<Row>
+        testID="agents-list"
+        data={rows}
+        keyExtractor={(row, index) => (row === TOP_GAP ? TOP_GAP : keyOf(row, index))}
+        getItemType={(row) => (row === TOP_GAP ? 'gap' : 'agent')}
+        renderItem={({ item }) => (item === TOP_GAP ? <View style={styles.topGap} /> : this.cell(bloc, item))}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    return (
+      <View testID="agents-screen" style={styles.fill}>
+        <Scaffold
+          ref={this.scaffoldKey}
+          appBar={bloc ? this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, false, true) : null}
+          drawer={() => BaseMenuExtension.getMenu()}
+        >
+          {bloc ? (
+            <BlocProvider bloc={bloc}>
+              <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}>
+                <StreamBuilder<AgentsModel[]>
+                  stream={bloc.agentsStreamController}
+                  builder={(s) => {
+                    if (!Array.isArray(s.data)) return null;
+                    if (s.data.length === 0) return this.showNoDataContainer();
+                    return this.list(bloc, s.data);
+                  }}
+                />
+                {this.showLoader(bloc.loadingStream)}
+                {this.showErrorContainer(bloc.messageModelStream)}
+                <SearchReveal progress={this.reveal} shown={this.state.searchShown}>
+                  <AgentsSearchWidget ref={this.searchKey} bloc={bloc} onApply={this.apply} onClose={this.close} />
+                </SearchReveal>
+              </View>
+            </BlocProvider>
+          ) : null}
+        </Scaffold>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topGap: { height: 15 },
+  grid: { paddingHorizontal: 5, paddingTop: 10 },
+  tile: { padding: 2.5 },
+});
