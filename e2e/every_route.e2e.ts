@@ -25,8 +25,6 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
 const STILL_TO_COME = new Set<Screen>([
   Screen.BuildingDetails,
   Screen.BuildingLocationMap,
-  Screen.ListPropertyScreen,
-  Screen.MyProperties,
   Screen.NewHome,
   Screen.OffersScreen,
   Screen.ProjectTracker,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, type TestHooks, viewports } from './support/app';
+import { expectNoSidewaysScroll, openApp, pageErrors, resetBackend, setLook, skipOnboarding, stackTop, type TestHooks, viewports } from './support/app';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/my_properties_${name}.png` });
 
@@ -14,6 +14,18 @@ async function mailedPin(page: Page, email: string): Promise<string> {
     })
     .toMatch(/^\d{4}$/);
   return pin;
+}
+
+/** A verified account made over HTTP; answers its user id and key headers. */
+async function makeKeyedAccount(page: Page, email: string, password: string): Promise<{ userId: number; keys: Record<string, string> }> {
+  await page.request.post('/property/marvesta/AddUser_v2', {
+    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Noor Saleh', PASSWORD: password, APP_NAME: 'x' },
+  });
+  const reply = await page.request.post('/property/marvesta/verifyVerificationCode', {
+    form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
+  });
+  const user = (await reply.json()) as { USER_ID: number; SERVER_KEY: string };
+  return { userId: user.USER_ID, keys: { SERVER_KEY: user.SERVER_KEY, DEVICE_KEY: 'd' } };
 }
 
 /** A verified account made over HTTP; answers its user id. */
@@ -167,4 +179,126 @@ for (const vp of viewports) {
   });
 }
 
-export type { TestHooks };
+for (const vp of viewports) {
+  test.describe(`editing my property at ${vp.name} size`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+    test.beforeEach(async ({ page }) => resetBackend(page));
+
+    test('an owner edits a unit: filled in, a photo removed asks before leaving, shares what is chosen, and deletes it', async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = pageErrors(page);
+      const email = `editor.${vp.name}.${Date.now()}@example.com`;
+      const { userId, keys } = await makeKeyedAccount(page, email, 'Palm Jumeirah 9');
+      // A unit saved earlier from another device, with two photos and a deed.
+      const store = (folder: string, name: string, body: Buffer) =>
+        page.request.put(`/storage/local-bucket/properties/${folder}/${name}`, { data: body, headers: { ...keys, 'Content-Type': 'application/octet-stream' } }).then(async (r) => ((await r.json()) as { url: string }).url);
+      const p1 = await store('imgs', `${userId}_1.jpeg`, await jpegBytes(page, 30));
+      const p2 = await store('imgs', `${userId}_2.jpeg`, await jpegBytes(page, 200));
+      const deed = await store('docs', `${userId}_3.pdf`, PDF);
+      const added = await page.request.post('/property/marvesta/AddMyProperty', {
+        headers: keys,
+        form: {
+          BUILDING_NAME: 'Palm Views East', UNIT_NO: '1203', NET_PURCHASE_PRICE: '2100000', UNIT_TYPE: 'A', BED: '2', UNIT_SIZE: '1250', MAKE_PUBLIC: 'Y', LISTING_TYPE: 'S',
+          SELLING_PRICE: '2400000', GET_DIRECT_CALLS: 'Y', IS_IN_DUBAI: 'Y', CITY_NAME: 'DUBAI', FILE_NAME: '', STATUS_ID: '1', PHONE_NUMBER: '971-501234567',
+          CLOUD_URLS_JSON: JSON.stringify({ list: [{ amazon_url: p1, status: 'A', seq: 1 }, { amazon_url: p2, status: 'A', seq: 2 }] }),
+          TITLE_DEED_FILE_JSON: JSON.stringify({ list: [{ amazon_url: deed, status: 'A' }] }),
+        },
+      });
+      expect(((await added.json()) as { RESPONSE_CODE: number }).RESPONSE_CODE).toBe(0);
+
+      await openApp(page, 'share');
+      await skipOnboarding(page);
+      await signIn(page, email, 'Palm Jumeirah 9');
+      await openMenuEntry(page, 'MyProperty');
+      await expect(page.getByTestId('building-info')).toHaveText('Unit No. 1203 - 2 Bed Apartment', { timeout: 15_000 });
+      await page.getByText('Palm Views East').click();
+      await expect(page.getByTestId('list-property-screen')).toBeVisible();
+      await expect(page.getByTestId('unit-number')).toHaveValue('1203', { timeout: 10_000 });
+      await expect(page.locator('input[data-testid="project-name"]')).toHaveValue('Palm Views East');
+      await expect(page.getByTestId('net-price')).toHaveValue('2,100,000');
+      await expect(page.getByTestId('asking-price')).toHaveValue('2,400,000');
+      await expect(page.getByTestId('bed-2-selected')).toBeVisible();
+      await expect(page.getByTestId('title-deed-view')).toBeVisible();
+      await expect(page.getByTestId('property-photos').getByTestId('upload-tile')).toHaveCount(2);
+      await shot(page, `${vp.name}_edit_filled`);
+
+      // Removing a stored photo is a change: leaving asks first.
+      await page.getByTestId('property-photos').getByTestId('upload-delete').first().click();
+      await expect(page.getByTestId('property-photos').getByTestId('upload-tile')).toHaveCount(1);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page.getByText('All your changes will get lost. Are you sure you want to exit?')).toBeVisible();
+      await shot(page, `${vp.name}_exit_alert`);
+      await page.getByTestId('dialog-cancel').click();
+      await expect(page.getByTestId('list-property-screen')).toBeVisible();
+
+      // Share: with nothing chosen it says so; with the specs and the deed it shares one text.
+      await page.getByTestId('AddPropertyShareBtn').click();
+      await expect(page.getByTestId('share-popup')).toBeVisible();
+      await expect(page.getByTestId('share-title-deed')).toBeVisible();
+      await page.getByTestId('share-specs').click();
+      await page.getByTestId('share-popup-share').click();
+      await expect(page.getByText('You have not selected anything to share.')).toBeVisible();
+      await shot(page, `${vp.name}_share_nothing`);
+      await page.getByTestId('share-specs').click();
+      await page.getByTestId('share-title-deed').click();
+      await page.getByTestId('share-popup-share').click();
+      await expect
+        .poll(() => page.evaluate(() => (globalThis as unknown as { __testHooks: TestHooks }).__testHooks.share.calls().map((c) => c.text ?? '')), { timeout: 10_000 })
+        .toEqual([expect.stringMatching(/Property specification:\nBuilding name: Palm Views East\nUnit number: 1203\nSize: 1,250 sqft[\s\S]*Title deed:\n.*properties\/docs\//)]);
+
+      // Delete: asked, then gone from the list.
+      await page.getByTestId('delete-property').click();
+      await expect(page.getByText('Are you sure you want to delete this property?')).toBeVisible();
+      await page.getByTestId('dialog-ok').click();
+      await expect(page.getByTestId('my-properties-add-first')).toContainText('Add your first property', { timeout: 15_000 });
+      await shot(page, `${vp.name}_deleted`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+
+for (const vp of viewports) {
+  test.describe(`my properties in Arabic at ${vp.name} size`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+    test.beforeEach(async ({ page }) => resetBackend(page));
+
+    test('the card and the form read from the right, in light and dark', async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = pageErrors(page);
+      const email = `arabic.${vp.name}.${Date.now()}@example.com`;
+      const { userId, keys } = await makeKeyedAccount(page, email, 'Palm Jumeirah 9');
+      const photo = await page.request
+        .put(`/storage/local-bucket/properties/imgs/${userId}_1.jpeg`, { data: await jpegBytes(page, 90), headers: { ...keys, 'Content-Type': 'application/octet-stream' } })
+        .then(async (r) => ((await r.json()) as { url: string }).url);
+      await page.request.post('/property/marvesta/AddMyProperty', {
+        headers: keys,
+        form: {
+          BUILDING_NAME: 'Creek Rise', UNIT_NO: '804', NET_PURCHASE_PRICE: '1650000', UNIT_TYPE: 'A', BED: '1', UNIT_SIZE: '780', MAKE_PUBLIC: 'N',
+          IS_IN_DUBAI: 'Y', CITY_NAME: 'DUBAI', FILE_NAME: '', STATUS_ID: '5', CLOUD_URLS_JSON: JSON.stringify({ list: [{ amazon_url: photo, status: 'A', seq: 1 }] }),
+        },
+      });
+      await openApp(page);
+      await skipOnboarding(page);
+      await signIn(page, email, 'Palm Jumeirah 9');
+      for (const theme of ['light', 'dark'] as const) {
+        await setLook(page, { theme, language: 'Arabic' });
+        await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
+        await page.getByRole('button').first().click();
+        await page.getByTestId('menu-entry-MyProperty').click();
+        await expect(page.getByTestId('listing-status')).toBeVisible({ timeout: 15_000 });
+        await expectNoSidewaysScroll(page);
+        await shot(page, `${vp.name}_list_${theme}-ar`);
+        await page.getByText('Creek Rise').click();
+        await expect(page.locator('input[data-testid="unit-number"]')).toHaveValue('804', { timeout: 10_000 });
+        // A private state hides the public card and the files.
+        await expect(page.getByTestId('public-card')).toHaveCount(0);
+        await expectNoSidewaysScroll(page);
+        await shot(page, `${vp.name}_form_${theme}-ar`);
+        await page.goto('/');
+        await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}

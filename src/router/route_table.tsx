@@ -233,20 +233,24 @@ const ROWS: Record<Screen, RouteRow> = {
     ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
   [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
-  [Screen.PropertySupply]: row(
+  [Screen.PropertySupply]: screenRoute(
     Screen.PropertySupply,
     'PropertySupplyScreen',
     withDefault(PropertySupplyScreenParam, () => new PropertySupplyScreenParam({ flag: true })),
+    () => import('../ui/view/property_supply/property_supply_screen'),
+    ({ PropertySupplyScreen }, params) => <PropertySupplyScreen params={params} />,
   ),
   [Screen.PublicProperties]: row(
     Screen.PublicProperties,
     'PublicPropertiesScreen',
     withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ flag: true })),
   ),
-  [Screen.ServiceChargesScreen]: row(
+  [Screen.ServiceChargesScreen]: screenRoute(
     Screen.ServiceChargesScreen,
     'ServiceChargesScreen',
     withDefault(ServiceChargesScreenParams, () => new ServiceChargesScreenParams({ flag: true })),
+    () => import('../ui/view/service_charges/service_charges_screen'),
+    ({ ServiceChargesScreen }, params) => <ServiceChargesScreen params={params} />,
   ),
   [Screen.ShowImages]: screenRoute(
     Screen.ShowImages,

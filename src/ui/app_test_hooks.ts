@@ -6,9 +6,11 @@ import { exposeRouterTestHooks } from '../router/router_test_hooks';
 import { installAppearanceTestHook } from '../theme/appearance_test_hook';
 import { exposeAgentDetailsBenchTestHooks } from './view/agents/agent_details/agent_details_bench';
 import { exposeListingSearchTestHooks } from './view/listing/search/listing_search_test_hooks';
+import { exposeNewHomesBenchTestHooks } from './view/buildings/new_homes_bench_hooks';
 import { exposeListingsScrollTestHooks } from './view/listing/listings_scroll_hooks';
 import { exposeLoginSheetTestHooks } from './view/login/login_bottom_sheet';
 import { exposeMapPreviewTestHooks } from './view/maps/map_preview_hooks';
+import { exposeTrackerScrollTestHooks } from './view/project_tracker/tracker_scroll_hooks';
 
 /** Every hook of the browser tests' build, on `window.__testHooks`. */
 export function exposeAppTestHooks(): void {
@@ -22,5 +24,7 @@ export function exposeAppTestHooks(): void {
   installAppearanceTestHook();
   exposeMapPreviewTestHooks();
   exposeListingsScrollTestHooks();
+  exposeNewHomesBenchTestHooks();
+  exposeTrackerScrollTestHooks();
   exposeAgentDetailsBenchTestHooks();
 }

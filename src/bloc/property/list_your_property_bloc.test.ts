@@ -474,4 +474,15 @@ describe('uploads', () => {
     expect(remembered).toEqual([]);
     expect(s.calls.closed).toHaveLength(1);
   });
+
+  it('a photo still going up when the form closes is deleted once it lands, and nothing is remembered', async () => {
+    const s = setup();
+    const photo = picked('late');
+    s.bloc.addPropertyImage(photo);
+    s.bloc.uploadImageToAmazon(photo);
+    s.bloc.dispose();
+    storage.uploads[0].answer('late-url');
+    await flush();
+    expect([storage.deletes, remembered]).toEqual([[['7_late.jpeg', 'properties/imgs/']], []]);
+  });
 });

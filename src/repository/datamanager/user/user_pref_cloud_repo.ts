@@ -34,7 +34,7 @@ export class UserPrefCloudRepo extends BaseRepository {
   ): Promise<GenericDto> {
     const form: Record<string, string> = {};
     if (file) {
-      const list = new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList([file]));
+      const list = new UploadFileDtoList({ list: new UploadFileDtoMapper().reverseMapList([file]) });
       form.CLOUD_URLS_JSON = JSON.stringify(list.toJson());
     }
     if (hasText(phoneNumber)) form.PHONE_NUMBER = phoneNumber;

@@ -36,7 +36,7 @@ export const CardButton = React.forwardRef<View, CardButtonProps>(function CardB
     <View ref={ref} collapsable={false} style={styles.buttonSlot}>
       <Pressable testID={props.testID} role="button" aria-label={props.label} onPress={props.onPress} style={[styles.button, { borderColor: ThemePalette.borderColor }]}>
         <TintedIcon source={icon(props.iconPath)} size={props.iconSize ?? (small ? 15 : 17)} color={ThemePalette.fabBtnColor} />
-        <Text numberOfLines={1} style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(small ? 12 : 14) }]}>
+        <Text numberOfLines={1} style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(small ? 12 : 14) * (AppResponsive.isDeviceTablet === true ? 0.75 : 1) }]}>
           {props.label}
         </Text>
       </Pressable>

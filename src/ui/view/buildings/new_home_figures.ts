@@ -42,13 +42,23 @@ export function cardPrice(building: BuildingModel): { label: string; amount: str
   };
 }
 
+type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> };
+let graphemes: GraphemeSegmenter | null | undefined;
+
+/** One segmenter for every cell: making one is costly, and lists ask for an initial per cell. */
+function graphemeSegmenter(): GraphemeSegmenter | null {
+  if (graphemes === undefined) {
+    const Segmenter = (Intl as unknown as { Segmenter?: new (l?: string, o?: { granularity: string }) => GraphemeSegmenter }).Segmenter;
+    graphemes = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return graphemes;
+}
+
 /** The first character of the name as a reader sees it (one grapheme, Arabic and emoji included); empty without a name. */
 export function initialOf(name: string | undefined | null): string {
   if (!hasText(name)) return '';
-  const Segmenter = (Intl as unknown as { Segmenter?: new (l?: string, o?: { granularity: string }) => { segment(t: string): Iterable<{ segment: string }> } }).Segmenter;
-  if (Segmenter) {
-    for (const part of new Segmenter(undefined, { granularity: 'grapheme' }).segment(name)) return part.segment;
-  }
+  const segmenter = graphemeSegmenter();
+  if (segmenter) for (const part of segmenter.segment(name)) return part.segment;
   return Array.from(name)[0] ?? '';
 }
 

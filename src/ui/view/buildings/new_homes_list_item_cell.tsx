@@ -1,6 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
-import { useReducer, useRef, useState } from 'react';
+import { memo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
@@ -43,7 +43,7 @@ export interface NewHomesListItemCellProps extends PlanHandlers {
 const SHARE_DELAY_MS = 500;
 
 /** One new-home project as a card in the list and grid of the new homes screen. */
-export function NewHomesListItemCell(props: NewHomesListItemCellProps): React.JSX.Element {
+function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   const b = props.buildingModel;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { height } = useWindowDimensions();
@@ -51,8 +51,8 @@ export function NewHomesListItemCell(props: NewHomesListItemCellProps): React.JS
   const shareIcon = useRef<View>(null);
   const moreButton = useRef<View>(null);
   const tablet = AppResponsive.isDeviceTablet === true;
-  const primary = (bold = false, size = 16) => [AppTextStyle.getMedium2Style(bold, ThemePalette.primaryText, bold ? FontType.Bold : FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(size) * (tablet ? 0.85 : 0.8) }];
-  const secondary = [AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(14) * 0.85 }];
+  const primary = (bold = false, size = 16) => [AppTextStyle.getMedium2Style(bold, ThemePalette.primaryText, bold ? FontType.Bold : FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(size) * (tablet ? 0.8 : 0.95) }];
+  const secondary = [AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(14) * (tablet ? 0.8 : 0.95) }];
   const images = (b.images ?? []).filter((u): u is string => hasText(u));
   const price = cellPrice(b);
   const plans: PlanHandlers = { onFloorPlanClicked: props.onFloorPlanClicked, onPaymentPlanClicked: props.onPaymentPlanClicked, onBrochuresClicked: props.onBrochuresClicked };
@@ -209,6 +209,16 @@ export function NewHomesListItemCell(props: NewHomesListItemCellProps): React.JS
     </View>
   );
 }
+
+/**
+ * A list pushed again leaves a card alone unless its building or its modes changed; a flag changed in
+ * place comes with a new key (a fresh card), and a tap redraws the card itself.
+ */
+function sameCard(a: NewHomesListItemCellProps, b: NewHomesListItemCellProps): boolean {
+  return a.buildingModel === b.buildingModel && a.index === b.index && a.isLastItem === b.isLastItem && a.isOffersMode === b.isOffersMode && a.isSavedBuildingMode === b.isSavedBuildingMode;
+}
+
+export const NewHomesListItemCell = memo(NewHomesCard, sameCard);
 
 /** The developer's one-colour logo in the theme's text colour, with a ring while it loads and a mark when it fails. */
 function DeveloperLogo({ uri }: { uri: string }): React.JSX.Element {

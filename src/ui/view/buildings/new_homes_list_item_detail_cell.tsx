@@ -63,7 +63,8 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
           </View>
         ) : null}
         <View style={styles.column}>
-          <View style={styles.nameRow}>
+          {/* The cross keeps to the top right corner in both directions. */}
+          <View style={[styles.nameRow, AppResponsive.isLeftToRight() ? null : styles.reversed]}>
             <View style={styles.names}>
               {hasText(b.buildingName) ? <Text numberOfLines={2} style={[text(true, ThemePalette.primaryText, 18), readingStart()]}>{b.buildingName}</Text> : null}
               {hasText(b.developerName) ? <Text numberOfLines={1} style={[text(false, ThemePalette.secondaryText, 14), readingStart()]}>{tr('by', 'By') + tr('emptyStringWithSpace', ' ') + b.developerName}</Text> : null}
@@ -100,8 +101,9 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 110, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   column: { flex: 2, rowGap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  reversed: { flexDirection: 'row-reverse' },
   names: { flex: 5 },
-  close: { flex: 1, alignItems: 'flex-end', paddingStart: 6 },
+  close: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 3 },
   divider: { height: 0.6 },
   views: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   flex: { flex: 1 },

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { tr } from '../../../localization/app_localization';
 import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
@@ -10,6 +10,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { captureAndShare, type ScreenSpot } from '../utils/capture_and_share';
 import { readingStart } from '../utils/reading_start';
+import { TintedIcon } from '../utils/tinted_icon';
 import { handoverText, launchedText, numberLine, progressFill, progressLabel } from './project_tracker_figures';
 
 const SHARE = assetImage('assets/images/icons/share.png');
@@ -34,19 +35,53 @@ export interface ProjectTrackerListItemCellProps {
 
 const scaled = (style: TextStyle, scale: number): TextStyle => ({ ...style, fontSize: (style.fontSize ?? 14) * scale });
 
+interface CellLook {
+  heading: TextStyle;
+  line: TextStyle;
+  caption: TextStyle;
+  figure: TextStyle;
+  button: TextStyle;
+  barLabel: TextStyle;
+  primary: TextStyle;
+  secondary: TextStyle;
+}
+
+// The text looks are made once per theme, size and direction, not once per cell drawn while scrolling.
+let lookCache: { key: string; look: CellLook } | undefined;
+function cellLook(): CellLook {
+  const small = AppResponsive.isSmallScreenDevice === true;
+  const key = `${ThemePalette.primaryText}|${ThemePalette.secondaryText}|${String(small)}|${String(AppResponsive.isDeviceTablet)}|${String(AppResponsive.isLeftToRight())}`;
+  if (lookCache?.key !== key) {
+    const medium = (color: string) => AppTextStyle.getMedium2Style(false, color, FontType.Regular);
+    lookCache = {
+      key,
+      look: {
+        heading: { ...AppTextStyle.getLargeHeading(ThemePalette.primaryText), ...readingStart() },
+        line: { ...scaled(medium(ThemePalette.secondaryText), 0.9), ...readingStart() },
+        caption: { ...scaled(medium(ThemePalette.secondaryText), 0.9), ...readingStart() },
+        figure: { ...scaled(medium(ThemePalette.primaryText), 0.9), ...readingStart() },
+        button: { ...scaled(medium(ThemePalette.primaryText), small ? 0.8 : 0.9), flexShrink: 1, textAlign: 'center' },
+        barLabel: { ...scaled(medium(ThemePalette.primaryText), 0.8), textAlign: 'center' },
+        primary: { color: ThemePalette.primaryText },
+        secondary: { color: ThemePalette.secondaryText },
+      },
+    };
+  }
+  return lookCache.look;
+}
+
 function DateFigure({ label, value, narrow, testID }: { label: string; value: string; narrow: boolean; testID: string }): React.JSX.Element {
-  const caption = scaled(AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), 0.9);
-  const figure = scaled(AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), 0.9);
+  const { caption, figure } = cellLook();
   return (
     <View style={narrow ? undefined : styles.row}>
-      <Text numberOfLines={1} style={[caption, readingStart(), narrow ? undefined : styles.labelGap]}>{`${label} `}</Text>
-      <Text numberOfLines={1} testID={testID} style={[figure, readingStart()]}>{value}</Text>
+      <Text numberOfLines={1} style={narrow ? caption : [caption, styles.labelGap]}>{`${label} `}</Text>
+      <Text numberOfLines={1} testID={testID} style={figure}>{value}</Text>
     </View>
   );
 }
 
 function CellButton(props: { icon: ImageSourcePropType | undefined; label: string; small: boolean; onPress: () => void; testID: string }): React.JSX.Element {
-  const text = scaled(AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), props.small ? 0.8 : 0.9);
+  const text = cellLook().button;
   return (
     <Pressable
       testID={props.testID}
@@ -54,8 +89,8 @@ function CellButton(props: { icon: ImageSourcePropType | undefined; label: strin
       onPress={props.onPress}
       style={[styles.button, props.small ? styles.smallButton : styles.largeButton, { borderColor: ThemePalette.fabBtnColor }]}
     >
-      <Image source={props.icon} style={props.small ? styles.smallIcon : styles.icon} />
-      <Text numberOfLines={1} style={[text, styles.buttonText]}>{props.label}</Text>
+      <TintedIcon source={props.icon} size={props.small ? 12 : 15} color={ThemePalette.fabBtnColor} style={styles.iconGap} />
+      <Text numberOfLines={1} style={text}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -67,8 +102,7 @@ export function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProp
   const shareIcon = useRef<View>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const small = AppResponsive.isSmallScreenDevice === true;
-  const heading = AppTextStyle.getLargeHeading(ThemePalette.primaryText);
-  const line = scaled(AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), 0.9);
+  const { heading, line, barLabel, primary, secondary } = cellLook();
   const saved = model.isProjectSaved === 'Y';
 
   const share = () =>
@@ -98,23 +132,23 @@ export function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProp
           <View style={styles.row}>
             <View style={styles.grow}>
               {model.projectName ? (
-                <Text numberOfLines={1} ellipsizeMode="tail" style={[heading, readingStart()]}>{model.projectName}</Text>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={heading}>{model.projectName}</Text>
               ) : null}
             </View>
             <Pressable ref={shareIcon} testID="tracker-share" accessibilityRole="button" accessibilityLabel="Share" onPress={share} style={small ? styles.smallShare : undefined}>
-              <Image source={SHARE} style={[styles.share, { tintColor: ThemePalette.iconsColor }]} />
+              <TintedIcon source={SHARE} size={23} color={ThemePalette.iconsColor} />
             </Pressable>
           </View>
           <View style={styles.gap2} />
-          <Text numberOfLines={1} ellipsizeMode="tail" testID="tracker-number-line" style={[line, readingStart()]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" testID="tracker-number-line" style={line}>
             {numberLine(model).map((piece, i) => (
-              <Text key={i} style={{ color: piece.primary ? ThemePalette.primaryText : ThemePalette.secondaryText }}>{piece.text}</Text>
+              <Text key={i} style={piece.primary ? primary : secondary}>{piece.text}</Text>
             ))}
           </Text>
           <View style={styles.gap10} />
           <View style={[styles.bar, small ? styles.smallBar : styles.largeBar, { backgroundColor: ThemePalette.progressIndicatorEmptyColor }]}>
             <View testID="tracker-progress-fill" style={[styles.fill, { width: `${progressFill(model) * 100}%`, backgroundColor: ThemePalette.progressIndicatorFillColor }]} />
-            <Text numberOfLines={1} testID="tracker-progress" style={[scaled(AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), 0.8), styles.barLabel]}>
+            <Text numberOfLines={1} testID="tracker-progress" style={barLabel}>
               {progressLabel(model)}
             </Text>
           </View>
@@ -162,7 +196,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  share: { width: 23, height: 23 },
   smallShare: { marginStart: 5, marginTop: 5, marginBottom: 5 },
   gap2: { height: 2 },
   gap10: { height: 10 },
@@ -170,16 +203,13 @@ const styles = StyleSheet.create({
   smallBar: { height: 25 },
   largeBar: { height: 28 },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-  barLabel: { textAlign: 'center' },
   verticalDivider: { width: 1, height: 30 },
   handover: { paddingStart: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 4 },
   smallButton: { height: 30, maxWidth: 100 },
   largeButton: { height: 37, maxWidth: 120 },
-  icon: { width: 15, height: 15, marginEnd: 5 },
-  smallIcon: { width: 11, height: 12, marginEnd: 5 },
-  buttonText: { flexShrink: 1, textAlign: 'center' },
+  iconGap: { marginEnd: 5 },
   // The label's trailing blank is dropped at the end of a line on the web; the gap keeps them apart.
   labelGap: { marginEnd: 4 },
 });

@@ -32,6 +32,7 @@ export function DialCodePicker({
   onPick,
   caption,
   showFlag = false,
+  stretch = false,
   testID = 'country-code',
 }: {
   /** With its "+". */
@@ -40,19 +41,21 @@ export function DialCodePicker({
   /** A caption over the frame. */
   caption?: string;
   showFlag?: boolean;
+  /** Fills the height its row gives it, so the button lines up with the field beside it. */
+  stretch?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const flag = showFlag ? flagForDialCode(code) : undefined;
   const lang = (getCurrentLocaleName() ?? 'en').startsWith('ar') ? 'ar' : 'en';
   return (
-    <View>
+    <View style={stretch ? styles.stretch : null}>
       {caption ? <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={code}
         onPress={() => setOpen(true)}
-        style={[styles.codeBox, { borderColor: ThemePalette.dividerColor }]}
+        style={[styles.codeBox, stretch ? styles.stretchBox : null, { borderColor: ThemePalette.dividerColor }]}
         testID={testID}
       >
         <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
@@ -77,6 +80,8 @@ export function DialCodePicker({
 
 const styles = StyleSheet.create({
   codeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.8, borderRadius: 4, paddingHorizontal: Spacing.s, height: 50, gap: Spacing.xs },
+  stretch: { alignSelf: 'stretch' },
+  stretchBox: { flex: 1, height: undefined, minHeight: 50 },
   arrow: { width: 16, height: 16 },
   flag: { width: 25, fontSize: 18, textAlign: 'center' },
 });

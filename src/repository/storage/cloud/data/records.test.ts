@@ -89,7 +89,7 @@ describe('upload records', () => {
         cloudUrl: 'https://b/passport.png',
       }),
     ];
-    const text = JSON.stringify(new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList(models)).toJson());
+    const text = JSON.stringify(new UploadFileDtoList({ list: new UploadFileDtoMapper().reverseMapList(models) }).toJson());
     expect(text).toBe(
       '{"list":[' +
         '{"file_name":"a.jpg","amazon_url":"https://b/properties/imgs/a.jpg","status":"A","seq":0,"documentType":"imgs"},' +

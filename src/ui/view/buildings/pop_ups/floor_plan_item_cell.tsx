@@ -8,6 +8,7 @@ import { AppResponsive } from '../../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { afterTapDelay } from '../../utils/delayed_tap';
+import { readingStart } from '../../utils/reading_start';
 import { TintedIcon } from '../../utils/tinted_icon';
 import { icon } from '../building_card_parts';
 import { currencySymbol } from '../new_home_figures';
@@ -39,13 +40,13 @@ export function FloorPlanItemCell({ plan, onTap }: { plan: BuildingFloorPlanMode
           <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{badge.text}</Text>
         </View>
       ) : null}
-      <Text numberOfLines={1} style={[secondary, styles.gap]}>
+      <Text numberOfLines={1} style={[secondary, styles.gap, readingStart()]}>
         {tr('sizes', 'Sizes')}<Text style={small}>{' (' + unitName() + ')'}</Text>
       </Text>
-      <Text testID="floor-plan-sizes" numberOfLines={1} style={value}>{floorPlanSizeRange(plan)}</Text>
+      <Text testID="floor-plan-sizes" numberOfLines={1} style={[value, readingStart()]}>{floorPlanSizeRange(plan)}</Text>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-      <Text numberOfLines={1} style={secondary}>{tr('startingPrice', 'Starting price') + ' (' + currencySymbol() + ')'}</Text>
-      <Text testID="floor-plan-price" numberOfLines={1} style={value}>{floorPlanPrice(plan)}</Text>
+      <Text style={[secondary, readingStart()]}>{tr('startingPrice', 'Starting price') + ' (' + currencySymbol() + ')'}</Text>
+      <Text testID="floor-plan-price" numberOfLines={1} style={[value, readingStart()]}>{floorPlanPrice(plan)}</Text>
       <View style={[styles.chain, { backgroundColor: CHAIN_RED }, AppResponsive.isLeftToRight() ? styles.right : styles.left]}>
         <TintedIcon source={icon('chain.png')} size={14} color={ThemePalette.white} />
       </View>
@@ -55,7 +56,8 @@ export function FloorPlanItemCell({ plan, onTap }: { plan: BuildingFloorPlanMode
 
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', columnGap: 2, borderRadius: 20, paddingHorizontal: 10, height: 36, minWidth: 36, justifyContent: 'center', marginBottom: 8 },
-  gap: { marginTop: 4 },
+  // Clear of the chain badge when no bed badge sits above.
+  gap: { marginTop: 4, paddingEnd: 28 },
   divider: { height: 0.6, marginVertical: 8 },
   chain: { position: 'absolute', top: 10, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   right: { right: 10 },

@@ -33,6 +33,7 @@ export function ContactRow({ bloc, inputRef }: { bloc: EnquiryBloc; inputRef: Re
         <DialCodePicker
           code={code}
           caption={tr('countryCode', 'Country code')}
+          stretch
           onPick={(picked) => {
             setCode(picked);
             bloc.validateMobileCodeText(picked);
@@ -67,7 +68,7 @@ export function ContactRow({ bloc, inputRef }: { bloc: EnquiryBloc; inputRef: Re
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.s },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: Spacing.s },
   mobile: { flex: 1 },
   error: { marginTop: Spacing.xs },
 });

@@ -35,7 +35,7 @@ export interface ListPropertyRequest {
 }
 
 const uploadsJson = (records: readonly UploadFileModel[]) =>
-  JSON.stringify(new UploadFileDtoList(new UploadFileDtoMapper().reverseMapList(records)).toJson());
+  JSON.stringify(new UploadFileDtoList({ list: new UploadFileDtoMapper().reverseMapList(records) }).toJson());
 
 /** The "AddMyProperty" form: keys in this order, each only under its condition, never sent empty. */
 export function listPropertyForm(r: ListPropertyRequest): Record<string, string> {

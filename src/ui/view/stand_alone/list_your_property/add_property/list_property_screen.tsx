@@ -97,7 +97,12 @@ export class ListPropertyScreen extends BaseState<ListPropertyScreenProps, State
       );
       this.bloc = bloc;
       const model = this.props.params?.propertyModel;
-      if (model) this.later(() => bloc.addMyPropertyToStreams(model), PREFILL_DELAY_MS);
+      if (model)
+        this.later(() => {
+          bloc.addMyPropertyToStreams(model);
+          // The unit's public choice and type come without an event: draw the sections they move.
+          this.setState((s) => ({ tick: s.tick + 1 }));
+        }, PREFILL_DELAY_MS);
       else bloc.setGetDirectCalls(true);
       const redraw = () => this.setState((s) => ({ tick: s.tick + 1 }));
       this.subscriptions = [

@@ -5,7 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ListYourPropertyBloc } from '../../../../../bloc/property/list_your_property_bloc';
 import type { Bed } from '../../../../../model/listings/bed';
 import { PRIVATE_STATUS_ID, type PropertyStatusModel } from '../../../../../model/list_your_property/property_status_model';
-import type { ProjectModel } from '../../../../../model/list_your_property/project_model';
+import { ProjectModel } from '../../../../../model/list_your_property/project_model';
+import { takeFormData } from '../../../../../model/base/form_data';
 import type { UnitType } from '../../../../../model/list_your_property/unit_type';
 import { tr } from '../../../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
@@ -163,6 +164,14 @@ export interface DetailsCardProps {
 
 /** The unit: type, bedrooms, project, size, number, status, net price and, without a stored phone, the phone. */
 export function PropertyDetailsCard({ bloc, focus, projectField, onProjectLayout }: DetailsCardProps): React.JSX.Element {
+  useEffect(() => {
+    // A pre-filled project goes into the field once, as its text and its chosen item.
+    const sub = bloc.projectName.stream.subscribe((event) => {
+      const taken = takeFormData(event.form);
+      if (taken) projectField.current?.setText(taken.value ?? '', new ProjectModel({ buildingName: taken.value }));
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, projectField]);
   const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
   const frame = { borderWidth: 0.5, borderColor: ThemePalette.borderColor, borderRadius: 5 };
   return (

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   passport: { marginTop: 15, gap: 10 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  preview: { flex: 2 },
+  preview: { flex: 2, height: 45 },
   buttons: { flex: 3, flexDirection: 'row', gap: 10 },
   viewButton: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 0.8, borderRadius: 10 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PANEL_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', justifyContent: 'center' },

@@ -39,7 +39,7 @@ function Figures({ property }: { property: PropertyModel }): React.JSX.Element {
         <View key={f.testID} style={styles.figureRow}>
           {i > 0 ? <View style={[styles.vertical, { height: dividerHeight, backgroundColor: ThemePalette.dividerColor }]} /> : null}
           <View style={styles.figure} testID={`figure-${f.testID}`}>
-            <Text numberOfLines={1} style={readingStart()}>
+            <Text numberOfLines={2} style={readingStart()}>
               <Text style={AppTextStyle.getSmallStyle(ThemePalette.secondaryText)}>{f.label}</Text>
               {f.unit !== '' ? <Text style={AppTextStyle.getVerySmall2Style(ThemePalette.secondaryText)}>{` ${f.unit}`}</Text> : null}
             </Text>

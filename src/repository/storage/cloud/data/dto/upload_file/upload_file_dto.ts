@@ -1,5 +1,5 @@
 import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
+import { defineWireRecord, listOf } from '../../wire_record';
 
 /**
  * The wire form of an uploaded file inside the form fields "CLOUD_URLS_JSON" and "TITLE_DEED_FILE_JSON";
@@ -14,10 +14,6 @@ export class UploadFileDto extends defineWireRecord({
   documentType: ['documentType', readText],
 }) {}
 
-export class UploadFileDtoList {
-  constructor(public list: UploadFileDto[] = []) {}
-
-  toJson(): JsonObject {
-    return { list: this.list.map((f) => f.toJson()) };
-  }
-}
+export class UploadFileDtoList extends defineWireRecord({
+  list: ['list', listOf((row: JsonObject) => UploadFileDto.decode(row))],
+}) {}

@@ -1,0 +1,106 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { FlatList, View } from 'react-native';
+
+import { buildingMarkers } from '../../../bloc/building/building_markers';
+import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
+import { BuildingModel } from '../../../model/building/building_model';
+import type { FieldsOf } from '../../../util/define_record';
+import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { MapItem } from '../base/map_item';
+import { createBuildingsServices } from './new_homes_app_services';
+import { buildingCellKey } from './new_home_figures';
+import { NewHomesListItemCell } from './new_homes_list_item_cell';
+
+type BuildingModelFields = FieldsOf<typeof BuildingModel>;
+
+let open: { root: Root; host: HTMLElement } | undefined;
+
+function close(): void {
+  open?.root.unmount();
+  open?.host.remove();
+  open = undefined;
+}
+
+const nothing = () => undefined;
+// The cells reach their bloc only on a tour or gallery tap, which the benchmark never makes.
+const noBloc = {} as BuildingsListBloc;
+
+function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?: number }) {
+  if (blankHeight !== undefined) {
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(b, i) => `${b.buildingId}-${i}`}
+        contentContainerStyle={{ paddingHorizontal: 10 }}
+        renderItem={({ item }) => <View testID={`building-cell-blank-${item.buildingId}`} style={{ height: blankHeight, marginTop: 8, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />}
+      />
+    );
+  }
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(b, i) => `${buildingCellKey(b)}-${i}`}
+      contentContainerStyle={{ paddingHorizontal: 10 }}
+      renderItem={({ item, index }) => (
+        <View style={{ paddingTop: 8 }}>
+          <NewHomesListItemCell
+            buildingModel={item}
+            index={index}
+            isLastItem={index === rows.length - 1}
+            buildingsListBloc={noBloc}
+            isOffersMode={false}
+            isSavedBuildingMode={false}
+            onMapsClicked={nothing}
+            onMessageClicked={nothing}
+            shareClicked={nothing}
+            shareFailed={nothing}
+            sharePicture={nothing}
+            onVideoClicked={nothing}
+            onSaveClicked={nothing}
+            onShareClicked={nothing}
+            onBuildingClicked={nothing}
+            onFloorPlanClicked={nothing}
+            onPaymentPlanClicked={nothing}
+            onBrochuresClicked={nothing}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+/** Rows as the bench hands them: the dates travel as milliseconds. */
+const toModels = (rows: (BuildingModelFields & { completionMs?: number; offerEndMs?: number })[]) =>
+  rows.map(({ completionMs, offerEndMs, ...r }) => new BuildingModel({ ...r, completionDate: completionMs === undefined ? undefined : new Date(completionMs), offerEndDate: offerEndMs === undefined ? undefined : new Date(offerEndMs) }));
+
+/** `window.__testHooks.newHomesBench`: the new-homes list alone over the app, and the price markers timed. */
+export function exposeNewHomesBenchTestHooks(): void {
+  exposeTestHooks('newHomesBench', {
+    open(rows: BuildingModelFields[], blankHeight?: number) {
+      close();
+      const host = document.createElement('div');
+      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      root.render(<View style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}><BenchList rows={toModels(rows)} blankHeight={blankHeight} /></View>);
+      open = { root, host };
+    },
+    close,
+    /** The markers of the rows as the bloc makes them, and the label bitmaps drawn alone, in ms. */
+    async markers(rows: BuildingModelFields[]): Promise<{ markersMs: number; canvasMs: number; markers: number }> {
+      const models = toModels(rows);
+      const services = createBuildingsServices();
+      const labels = models.filter((b) => b.coordinates && typeof b.startingPrice === 'number').map((b) => services.compactPriceWithCurrency(b.startingPrice as number));
+      const t0 = performance.now();
+      for (const label of labels) await new MapItem().generatePostClusterMarker(label);
+      const canvasMs = performance.now() - t0;
+      const t1 = performance.now();
+      const made = await buildingMarkers(models, services, nothing, () => true);
+      const markersMs = performance.now() - t1;
+      return { markersMs, canvasMs, markers: made?.length ?? 0 };
+    },
+  });
+}

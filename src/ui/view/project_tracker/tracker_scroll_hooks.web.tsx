@@ -1,0 +1,71 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { FlatList, View } from 'react-native';
+
+import { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
+import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
+
+type Fields = ConstructorParameters<typeof ProjectTrackerModel>[0];
+let open: { root: Root; host: HTMLElement } | undefined;
+
+function close(): void {
+  open?.root.unmount();
+  open?.host.remove();
+  open = undefined;
+}
+
+const nothing = () => undefined;
+
+/** The tracker's list alone over the app, with real cells, or blank rows of the cells' height. */
+function ScrollBench({ rows, blankHeight }: { rows: ProjectTrackerModel[]; blankHeight?: number }) {
+  return (
+    <View testID="tracker-scroll-bench" style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}>
+      {blankHeight !== undefined ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(p) => String(p.projectId)}
+          renderItem={({ item }) => (
+            <View testID={`tracker-cell-blank-${item.projectId}`} style={{ height: blankHeight, paddingTop: 10, paddingHorizontal: 10 }}>
+              <View style={{ flex: 1, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
+            </View>
+          )}
+        />
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(p) => String(p.projectId)}
+          renderItem={({ item }) => (
+            <ProjectTrackerListItemCell
+              model={item}
+              isNarrow={false}
+              isShareLoading={nothing}
+              followClicked={nothing}
+              contactClicked={nothing}
+              sharePicture={nothing}
+              shareFailed={nothing}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+/** `window.__testHooks.trackerScroll`: the tracker's scroll benchmark. */
+export function exposeTrackerScrollTestHooks(): void {
+  exposeTestHooks('trackerScroll', {
+    open(rows: Fields[], blankHeight?: number) {
+      close();
+      const host = document.createElement('div');
+      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      root.render(<ScrollBench rows={rows.map((r) => new ProjectTrackerModel(r))} blankHeight={blankHeight} />);
+      open = { root, host };
+    },
+    close,
+  });
+}

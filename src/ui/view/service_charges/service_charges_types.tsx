@@ -1,0 +1,103 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
+import { useMountedTimers } from '../utils/use_mounted';
+import { ServiceChargesCell } from './service_charges_cell';
+import { selectedType, typedRows } from './service_charges_figures';
+
+const TAB_DELAY_MS = 150;
+const BOX_HEIGHT = 400;
+
+export interface ServiceChargesTypesProps {
+  rows: ServiceChargeModel[];
+  /** The type the bloc holds as chosen; empty for none. */
+  chosen: string;
+  onTypeShown: (type: string) => void;
+}
+
+/** A tab per typed row over pages that swipe: the tab of the page shown is highlighted. */
+export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceChargesTypesProps): React.JSX.Element {
+  const pages = typedRows(rows);
+  const types = pages.map((r) => r.types as string);
+  const list = useRef<FlatList<ServiceChargeModel>>(null);
+  const [width, setWidth] = useState(0);
+  const later = useMountedTimers();
+  const rtl = !AppResponsive.isLeftToRight();
+  const selected = selectedType(rows, chosen);
+  // A new list starts again at its first page.
+  useEffect(() => {
+    try {
+      list.current?.scrollToOffset({ offset: pagerOffset(0, width, rtl), animated: false });
+    } catch {
+      // Not laid out yet: it starts at the first page anyway.
+    }
+  }, [rows, width, rtl]);
+  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = pageAtOffset(e.nativeEvent.contentOffset.x, width);
+    if (types[index] !== undefined) onTypeShown(types[index]);
+  };
+  return (
+    <View style={styles.box}>
+      <View testID="service-type-bar" style={[styles.bar, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}>
+        {types.map((type, i) => {
+          const on = type === selected;
+          return (
+            <Pressable
+              key={`${type}-${i}`}
+              testID={`service-type-${i}`}
+              accessibilityRole="tab"
+              aria-selected={on}
+              onPress={() =>
+                later(() => {
+                  list.current?.scrollToOffset({ offset: pagerOffset(i, width, rtl), animated: false });
+                  onTypeShown(types[i]);
+                }, TAB_DELAY_MS)
+              }
+              style={[styles.tab, on ? { backgroundColor: ThemePalette.brandRed } : null]}
+            >
+              <Text numberOfLines={1} style={[AppTextStyle.getMedium2Style(false, on ? ThemePalette.white : ThemePalette.primaryText, FontType.Regular), styles.centred]}>
+                {type}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <FlatList
+            ref={list}
+            testID="service-type-pages"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={pages}
+            keyExtractor={(_r, i) => String(i)}
+            onMomentumScrollEnd={settled}
+            onScrollEndDrag={settled}
+            getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+            renderItem={({ item }) => (
+              <View style={[styles.page, { width }]}>
+                <ServiceChargesCell model={item} />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: BOX_HEIGHT },
+  bar: { flexDirection: 'row', borderRadius: 30, elevation: 2, shadowOpacity: 0.3, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  tab: { flex: 1, height: 42, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  centred: { textAlign: 'center' },
+  pages: { flex: 1, marginTop: 15 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+});
