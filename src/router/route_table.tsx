@@ -74,12 +74,20 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/agents/agents_screen'),
     ({ AgentsScreen }, params) => <AgentsScreen params={params} />,
   ),
-  [Screen.BuildingDetails]: row(
+  [Screen.BuildingDetails]: screenRoute(
     Screen.BuildingDetails,
     'BuildingDetailsScreen',
     withDefault(BuildingDetailScreenParams, () => new BuildingDetailScreenParams({ flag: false })),
+    () => import('../ui/view/buildings/building_details/building_details_screen'),
+    ({ BuildingDetailsScreen }, params) => <BuildingDetailsScreen params={params} />,
   ),
-  [Screen.BuildingLocationMap]: row(Screen.BuildingLocationMap, 'BuildingLocationMaps', passThrough),
+  [Screen.BuildingLocationMap]: screenRoute(
+    Screen.BuildingLocationMap,
+    'BuildingLocationMaps',
+    passThrough,
+    () => import('../ui/view/buildings/maps/building_location_maps'),
+    ({ BuildingLocationMaps }, building) => <BuildingLocationMaps building={building} />,
+  ),
   [Screen.DeveloperListingPaymentPlanPopup]: identityRow,
   [Screen.DevelopersScreen]: screenRoute(
     Screen.DevelopersScreen,

@@ -1,5 +1,6 @@
 import type { AgentDetailScreenParams } from '../model/params/agent_detail_screen_params';
 import type { AgentsScreenParam } from '../model/params/agents_screen_param';
+import type { BuildingModel } from '../model/building/building_model';
 import type { BuildingDetailScreenParams } from '../model/params/building_detail_screen_params';
 import type { DeveloperScreenParam } from '../model/params/developer_screen_param';
 import type { DldTransactionScreenParams } from '../model/params/dld_transaction_screen_params';
@@ -34,7 +35,7 @@ export interface ScreenParams {
   [Screen.AgentDetails]: AgentDetailScreenParams;
   [Screen.AgentsScreen]: AgentsScreenParam;
   [Screen.BuildingDetails]: BuildingDetailScreenParams;
-  [Screen.BuildingLocationMap]: unknown;
+  [Screen.BuildingLocationMap]: BuildingModel | undefined;
   [Screen.DeveloperListingPaymentPlanPopup]: undefined;
   [Screen.DevelopersScreen]: DeveloperScreenParam;
   [Screen.DldTransactionScreen]: DldTransactionScreenParams;
