@@ -25,13 +25,8 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
 const STILL_TO_COME = new Set<Screen>([
   Screen.BuildingDetails,
   Screen.BuildingLocationMap,
-  Screen.NewHome,
-  Screen.OffersScreen,
-  Screen.ProjectTracker,
   Screen.PropertyLocationMap,
-  Screen.PropertySupply,
   Screen.PublicProperties,
-  Screen.ServiceChargesScreen,
 ]);
 
 const placeholders = (page: Page) => page.locator('[data-testid^="placeholder-"]');

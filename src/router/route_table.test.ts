@@ -5,22 +5,10 @@ import { allScreens, Screen } from './screen';
 
 /** Rows whose feature may not have landed yet: they may still build the placeholder, and only they may. */
 const STILL_TO_COME = new Set<Screen>([
-  Screen.AgentDetails,
-  Screen.AgentsScreen,
   Screen.BuildingDetails,
   Screen.BuildingLocationMap,
-  Screen.EnquiryScreen,
-  Screen.FeedbackScreen,
-  Screen.ListPropertyScreen,
-  Screen.MyProperties,
-  Screen.NewHome,
-  Screen.OffersScreen,
-  Screen.PrivacyPolicyScreen,
-  Screen.ProjectTracker,
   Screen.PropertyLocationMap,
-  Screen.PropertySupply,
   Screen.PublicProperties,
-  Screen.ServiceChargesScreen,
 ]);
 
 type ComponentType = { displayName?: string; name?: string };
