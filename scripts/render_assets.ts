@@ -266,6 +266,10 @@ const images: Art[] = [
   { kind: 'icon', path: 'assets/images/icons/downPayment.png', icon: 'hand-coins' },
   { kind: 'icon', path: 'assets/images/icons/onHandover.png', icon: 'key-round' },
   { kind: 'icon', path: 'assets/images/icons/postHandover.png', icon: 'calendar-clock' },
+  // A project's page: its brochure button and virtual-tour banner with its icon.
+  { kind: 'icon', path: 'assets/images/icons/pdfFile.png', icon: 'file-text' },
+  { kind: 'backdrop', path: 'assets/images/tourBgForPhone.jpg', width: 780, height: 440, top: '#5F8F9A', bottom: '#2F5560', skyline: '#23434C' },
+  { kind: 'icon', path: 'assets/images/tourIconForPhone.png', icon: 'rotate-3d', color: '#FFFFFF', size: 192 },
   // Agents: the photo and logo placeholders and the marks of the details card; the card tints the marks.
   { kind: 'icon', path: 'assets/images/icons/profile_placeholder.png', icon: 'circle-user-round', color: '#9E9E9E', size: 192 },
   { kind: 'icon', path: 'assets/images/icons/agency_placeholder.png', icon: 'building', color: '#9E9E9E', size: 192 },

@@ -74,12 +74,20 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/agents/agents_screen'),
     ({ AgentsScreen }, params) => <AgentsScreen params={params} />,
   ),
-  [Screen.BuildingDetails]: row(
+  [Screen.BuildingDetails]: screenRoute(
     Screen.BuildingDetails,
     'BuildingDetailsScreen',
     withDefault(BuildingDetailScreenParams, () => new BuildingDetailScreenParams({ flag: false })),
+    () => import('../ui/view/buildings/building_details/building_details_screen'),
+    ({ BuildingDetailsScreen }, params) => <BuildingDetailsScreen params={params} />,
   ),
-  [Screen.BuildingLocationMap]: row(Screen.BuildingLocationMap, 'BuildingLocationMaps', passThrough),
+  [Screen.BuildingLocationMap]: screenRoute(
+    Screen.BuildingLocationMap,
+    'BuildingLocationMaps',
+    passThrough,
+    () => import('../ui/view/buildings/maps/building_location_maps'),
+    ({ BuildingLocationMaps }, building) => <BuildingLocationMaps building={building} />,
+  ),
   [Screen.DeveloperListingPaymentPlanPopup]: identityRow,
   [Screen.DevelopersScreen]: screenRoute(
     Screen.DevelopersScreen,
@@ -224,7 +232,13 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/project_tracker/project_tracker_screen'),
     ({ ProjectTrackerScreen }, params) => <ProjectTrackerScreen params={params} />,
   ),
-  [Screen.PropertyLocationMap]: row(Screen.PropertyLocationMap, 'PublicPropertyLocationMaps', passThrough),
+  [Screen.PropertyLocationMap]: screenRoute(
+    Screen.PropertyLocationMap,
+    'PublicPropertyLocationMaps',
+    passThrough,
+    () => import('../ui/view/public_properties/public_property_location_maps'),
+    ({ PublicPropertyLocationMaps }, unit) => <PublicPropertyLocationMaps unit={unit} />,
+  ),
   [Screen.PropertySupply]: screenRoute(
     Screen.PropertySupply,
     'PropertySupplyScreen',
@@ -232,10 +246,12 @@ const ROWS: Record<Screen, RouteRow> = {
     () => import('../ui/view/property_supply/property_supply_screen'),
     ({ PropertySupplyScreen }, params) => <PropertySupplyScreen params={params} />,
   ),
-  [Screen.PublicProperties]: row(
+  [Screen.PublicProperties]: screenRoute(
     Screen.PublicProperties,
     'PublicPropertiesScreen',
-    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ flag: true })),
+    withDefault(PublicPropertiesScreenParams, () => new PublicPropertiesScreenParams({ isRoot: true })),
+    () => import('../ui/view/public_properties/public_properties_screen'),
+    ({ PublicPropertiesScreen }, params) => <PublicPropertiesScreen params={params} />,
   ),
   [Screen.ServiceChargesScreen]: screenRoute(
     Screen.ServiceChargesScreen,

@@ -1,5 +1,6 @@
 import type { AgentDetailScreenParams } from '../model/params/agent_detail_screen_params';
 import type { AgentsScreenParam } from '../model/params/agents_screen_param';
+import type { BuildingModel } from '../model/building/building_model';
 import type { BuildingDetailScreenParams } from '../model/params/building_detail_screen_params';
 import type { DeveloperScreenParam } from '../model/params/developer_screen_param';
 import type { DldTransactionScreenParams } from '../model/params/dld_transaction_screen_params';
@@ -16,6 +17,7 @@ import type { PinVerificationScreenParams } from '../model/params/pin_verificati
 import type { PrivacyPolicyWebViewScreenParam } from '../model/params/privacy_policy_web_view_screen_param';
 import type { ProjectTrackerScreenParams } from '../model/params/project_tracker_screen_params';
 import type { PropertySupplyScreenParam } from '../model/params/property_supply_screen_param';
+import type { PropertyModel } from '../model/list_your_property/property_model';
 import type { PublicPropertiesScreenParams } from '../model/params/public_properties_screen_params';
 import type { ServiceChargesScreenParams } from '../model/params/service_charges_screen_params';
 import type { UpdatePasswordScreenParams } from '../model/params/update_password_screen_params';
@@ -33,7 +35,7 @@ export interface ScreenParams {
   [Screen.AgentDetails]: AgentDetailScreenParams;
   [Screen.AgentsScreen]: AgentsScreenParam;
   [Screen.BuildingDetails]: BuildingDetailScreenParams;
-  [Screen.BuildingLocationMap]: unknown;
+  [Screen.BuildingLocationMap]: BuildingModel | undefined;
   [Screen.DeveloperListingPaymentPlanPopup]: undefined;
   [Screen.DevelopersScreen]: DeveloperScreenParam;
   [Screen.DldTransactionScreen]: DldTransactionScreenParams;
@@ -60,7 +62,7 @@ export interface ScreenParams {
   [Screen.PinVerificationScreen]: PinVerificationScreenParams;
   [Screen.PrivacyPolicyScreen]: PrivacyPolicyWebViewScreenParam;
   [Screen.ProjectTracker]: ProjectTrackerScreenParams;
-  [Screen.PropertyLocationMap]: unknown;
+  [Screen.PropertyLocationMap]: PropertyModel | undefined;
   [Screen.PropertySupply]: PropertySupplyScreenParam;
   [Screen.PublicProperties]: PublicPropertiesScreenParams;
   [Screen.ServiceChargesScreen]: ServiceChargesScreenParams;

@@ -112,7 +112,11 @@ function median(values: number[]): number {
 }
 
 /** Price per square foot of each area's sales over the last year, as the home screen reads it. */
-export function areaPricePerSqft(areas: AreaSeed[], sales: TransactionRow[], today: number): Map<number, number> {
+export function areaPricePerSqft(
+  areas: AreaSeed[],
+  sales: readonly Pick<TransactionRow, 'day' | 'areaId' | 'registrationType' | 'priceAed' | 'sizeSqft'>[],
+  today: number,
+): Map<number, number> {
   const since = yearsBefore(today, 1);
   const byArea = new Map<number, number[]>();
   for (const t of sales) {

@@ -22,9 +22,12 @@ export interface BuildingNavigationHooks {
   launchURL(url: string): Promise<void>;
 }
 
+/** What the navigation uses of the services; the one-building map has no more than this. */
+export type BuildingNavigationServices = Pick<BuildingsServices, 'navigate' | 'openPaymentPlanPopup' | 'openFloorPlanPopup' | 'isAndroid'>;
+
 /** Every screen and pop-up a building cell or map card leads to. */
 export class BuildingNavigation {
-  constructor(private readonly services: BuildingsServices, private readonly hooks: BuildingNavigationHooks) {}
+  constructor(private readonly services: BuildingNavigationServices, private readonly hooks: BuildingNavigationHooks) {}
 
   private open(back: Promise<unknown>, then?: () => void): void {
     AppLogger.unawaited(then ? back.then(then) : back, 'Exception ');

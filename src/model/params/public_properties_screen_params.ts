@@ -1,6 +1,6 @@
 import { defineReadonlyRecord, withDefault } from '../../util/define_record';
 
-/** The owners' public listings: one flag, true by default. */
+/** The owners' public listings; the screen always behaves as a root screen, whatever `isRoot` says. */
 export class PublicPropertiesScreenParams extends defineReadonlyRecord({
-  flag: withDefault(true),
+  isRoot: withDefault(true),
 }) {}

@@ -1,3 +1,4 @@
+import type { PropertyModel } from '../../../model/list_your_property/property_model';
 import { mapPositionOf, positionFromCoordinates } from '../../../model/markers/coordinate_text';
 import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
 import { present } from '../../../util/presence';
@@ -6,12 +7,6 @@ import { MapItem } from './map_item';
 /** What a listing marker reads of its record. */
 export interface PlacedListing {
   listingId?: number | null;
-  coordinates?: string | null;
-}
-
-/** What an owner-property marker reads of its record. */
-export interface PlacedProperty {
-  propertyId?: number | null;
   coordinates?: string | null;
 }
 
@@ -53,12 +48,17 @@ export class ListingItemMarker<L extends PlacedListing = PlacedListing> {
 }
 
 /** Places an owner property on the map with its label bubble. */
-export class PropertyItemMarker<P extends PlacedProperty = PlacedProperty> {
-  constructor(readonly property: P) {}
+export class PropertyItemMarker {
+  constructor(readonly property: PropertyModel) {}
 
-  getPropertyMarker(icon: MapBitmap | undefined, onTap: (property: P) => void): MapMarker | undefined {
-    const position = positionFromCoordinates(this.property.coordinates);
-    return position ? itemMarker(this.property.propertyId, position, icon, () => onTap(this.property)) : undefined;
+  /** Clamped and wrapped, so a stray record never throws; no position for an unreadable text. */
+  getLatLng(): LatLng | undefined {
+    return mapPositionOf(this.property.coordinate);
+  }
+
+  getPropertyMarker(icon: MapBitmap | undefined, onTap: (property: PropertyModel) => void): MapMarker | undefined {
+    const position = this.getLatLng();
+    return position ? itemMarker(this.property.id, position, icon, () => onTap(this.property)) : undefined;
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {

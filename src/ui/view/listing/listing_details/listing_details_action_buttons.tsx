@@ -3,8 +3,6 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
-import { AppLogger } from '../../../../logger/app_logger';
 import { tr } from '../../../../localization/app_localization';
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { assetImage } from '../../../../theme/asset_images';
@@ -17,21 +15,25 @@ const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 /** The page's streams, taken once so the views keep their subscriptions across rebuilds. */
 export interface ActionStreams {
   saved: Observable<string>;
-  followed: Observable<boolean>;
+  /** Pages without a bell leave it out. */
+  followed?: Observable<boolean>;
   shareUrl: Observable<string>;
 }
 
+/** Where the share icon is on the screen, for the share sheet of tablets; none when it is not laid out. */
+export type ShareAnchor = { dx: number; dy: number } | null;
+
 export interface ActionButtonsProps {
-  bloc: ListingDetailsBloc;
   streams: ActionStreams;
   /** Where the buttons sit: the collapsed bar's header row or the details card. */
   form: 'header' | 'card';
   onLike: (like: boolean) => void;
-  onFollow: (isFollowed: boolean) => void;
+  onFollow?: (isFollowed: boolean) => void;
+  onShare: (anchor: ShareAnchor) => void;
 }
 
-/** The heart, the bell and the share button of the page's listing. */
-export function ListingDetailsActionButtons({ bloc, streams, form, onLike, onFollow }: ActionButtonsProps): React.JSX.Element {
+/** The heart, the bell (where the page has one) and the share button of a details page. */
+export function ListingDetailsActionButtons({ streams, form, onLike, onFollow, onShare }: ActionButtonsProps): React.JSX.Element {
   const tablet = AppResponsive.isDeviceTablet === true;
   const side = tablet ? 28 : 25;
   const shareSide = tablet ? 28 : 23;
@@ -51,18 +53,18 @@ export function ListingDetailsActionButtons({ bloc, streams, form, onLike, onFol
           );
         }}
       />
-      <StreamBuilder<boolean>
+      {streams.followed === undefined ? null : <StreamBuilder<boolean>
         stream={streams.followed}
         builder={(s) => {
           if (!s.hasData) return null;
           const followed = s.data === true;
           return (
-            <Pressable testID={testID('follow')} role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => onFollow(followed)} style={styles.button}>
+            <Pressable testID={testID('follow')} role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => onFollow?.(followed)} style={styles.button}>
               <Image source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} style={{ width: side, height: side, tintColor: followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor }} />
             </Pressable>
           );
         }}
-      />
+      />}
       <StreamBuilder<string>
         stream={streams.shareUrl}
         builder={(s) => {
@@ -71,8 +73,8 @@ export function ListingDetailsActionButtons({ bloc, streams, form, onLike, onFol
           const share = () => {
             const view = shareRef.current;
             // An icon that is not laid out gives the share sheet no anchor.
-            if (!view) return void AppLogger.unawaited(bloc.shareListingUrl(null), 'Exception ');
-            view.measureInWindow((x, y) => AppLogger.unawaited(bloc.shareListingUrl(Number.isFinite(x) && Number.isFinite(y) ? { dx: x, dy: y } : null), 'Exception '));
+            if (!view) return onShare(null);
+            view.measureInWindow((x, y) => onShare(Number.isFinite(x) && Number.isFinite(y) ? { dx: x, dy: y } : null));
           };
           return (
             <Pressable ref={shareRef} testID={testID('share')} role="button" aria-label={tr('shareText', 'Share')} onPress={share} style={styles.button}>

@@ -3,21 +3,30 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
-import type { ListingModel } from '../../../../model/listings/listing_model';
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { AppTextStyle } from '../../../../theme/app_text_style';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { StreamBuilder } from '../../base/stream_builder';
 import { ImageSlider } from '../../gallery/image_slider_widget';
-import { type ActionStreams, ListingDetailsActionButtons } from './listing_details_action_buttons';
-import { headerPrice, TOOLBAR_HEIGHT } from './listing_details_figures';
+import { TOOLBAR_HEIGHT } from './listing_details_figures';
 import { useInert } from '../../utils/use_inert';
 
-export interface ListingDetailsAppBarProps {
-  bloc: ListingDetailsBloc;
-  listingStream: Observable<ListingModel>;
-  actions: ActionStreams;
+/** The photos of a details page, as the bar shows them. */
+export interface BarPhotos {
+  /** The record's photos; the slider is keyed by `key`, so a new record starts at its first photo. */
+  key: string;
+  images: string[];
+  onTap: (index: number) => void;
+}
+
+export interface ListingDetailsAppBarProps<R> {
+  /** The page's record; nothing is shown in the photos and the header price until it comes. */
+  recordStream: Observable<R>;
+  photosOf: (record: R) => BarPhotos | undefined;
+  /** The collapsed header's price, drawn from the record. */
+  headerPriceOf: (record: R) => React.ReactNode;
+  /** The header row's buttons (the heart, the share button and what else the page has). */
+  actionButtons: React.ReactNode;
   /** The bar's current height, driven by the list's offset. */
   height: Animated.AnimatedInterpolation<number>;
   expandedHeight: number;
@@ -25,17 +34,19 @@ export interface ListingDetailsAppBarProps {
   headerOpacity: Animated.Value;
   headerShown: boolean;
   backButton: React.ReactNode;
-  onLike: (like: boolean) => void;
-  onFollow: (isFollowed: boolean) => void;
+  /** Under the header row, over the photos: the project page's title bar. */
+  background?: React.ReactNode;
   /** A mouse wheel over the bar (web): the page scrolls by its distance, as it does over the list. */
   onWheel?: (deltaY: number) => void;
 }
 
-/** The pinned bar over the page: the photos, which give way to the price and the buttons as it collapses. */
-export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JSX.Element {
+/**
+ * The pinned bar over a details page: the photos, which give way to the price and the buttons as it
+ * collapses. Listings and projects both use it with their own record.
+ */
+export function ListingDetailsAppBar<R>(props: ListingDetailsAppBarProps<R>): React.JSX.Element {
   const headerRow = useRef<View>(null);
   useInert(headerRow, !props.headerShown);
-  const { bloc } = props;
   const gap = AppResponsive.isSmallScreenDevice === true ? 50 : 60;
   return (
     <Animated.View
@@ -44,15 +55,17 @@ export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JS
       {...({ onWheel: (e: { nativeEvent: { deltaY?: number } }) => props.onWheel?.(e.nativeEvent.deltaY ?? 0) } as object)}
       style={[styles.bar, { height: props.height, backgroundColor: ThemePalette.newBeigeBgColor }]}>
       <View style={[styles.photos, { height: props.expandedHeight }]}>
-        <StreamBuilder<ListingModel>
-          stream={props.listingStream}
+        {props.background}
+        <View style={styles.fill}>
+        <StreamBuilder<R>
+          stream={props.recordStream}
           builder={(s) => {
-            const listing = s.data;
-            const images = listing?.images ?? [];
-            if (!listing || images.length === 0) return null;
-            return <ImageSlider key={`pageview${listing.listingId}`} testID="details-photos" imageUrls={images} onTap={(index) => bloc.navigateToGallery(listing, index)} />;
+            const photos = s.hasData ? props.photosOf(s.data as R) : undefined;
+            if (!photos || photos.images.length === 0) return null;
+            return <ImageSlider key={photos.key} testID="details-photos" imageUrls={photos.images} onTap={photos.onTap} />;
           }}
         />
+        </View>
       </View>
       <Animated.View
         ref={headerRow}
@@ -61,19 +74,19 @@ export function ListingDetailsAppBar(props: ListingDetailsAppBarProps): React.JS
         pointerEvents={props.headerShown ? 'box-none' : 'none'}
         style={[styles.header, { opacity: props.headerOpacity, paddingStart: gap, backgroundColor: ThemePalette.newBeigeBgColor }]}
       >
-        <StreamBuilder<ListingModel>
-          stream={props.listingStream}
+        <StreamBuilder<R>
+          stream={props.recordStream}
           builder={(s) =>
-            s.data ? (
+            s.hasData ? (
               <Text testID="details-header-price" numberOfLines={1} ellipsizeMode="tail" style={[styles.price, { textAlign: AppResponsive.isLeftToRight() ? 'left' : 'right' }, AppTextStyle.getLargeHeading(ThemePalette.primaryText)]}>
-                {headerPrice(s.data)}
+                {props.headerPriceOf(s.data as R)}
               </Text>
             ) : (
               <View style={styles.price} />
             )
           }
         />
-        <ListingDetailsActionButtons bloc={bloc} streams={props.actions} form="header" onLike={props.onLike} onFollow={props.onFollow} />
+        {props.actionButtons}
       </Animated.View>
       <View style={styles.back} pointerEvents="box-none">
         {props.backButton}
@@ -87,5 +100,6 @@ const styles = StyleSheet.create({
   photos: { position: 'absolute', top: 0, start: 0, end: 0 },
   header: { position: 'absolute', start: 0, end: 0, bottom: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingEnd: 12, columnGap: 8 },
   price: { flex: 1 },
+  fill: { flex: 1 },
   back: { position: 'absolute', top: 0, start: 0, height: TOOLBAR_HEIGHT, justifyContent: 'center' },
 });

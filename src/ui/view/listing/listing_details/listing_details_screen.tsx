@@ -22,7 +22,8 @@ import { listingCellKey } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
 import { CallToActionBar, type ContactActions, EnquiryFloatingButton } from './listing_details_call_to_action';
-import { barHeight, expandedBarHeight, isStickyHeight, similarColumns, TOOLBAR_HEIGHT } from './listing_details_figures';
+import { ListingDetailsActionButtons } from './listing_details_action_buttons';
+import { barHeight, expandedBarHeight, headerPrice, isStickyHeight, similarColumns, TOOLBAR_HEIGHT } from './listing_details_figures';
 import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
 import { EmptySimilarRow, SimilarListingCell, SimilarPropertiesTitle } from './listing_details_similar';
 
@@ -264,17 +265,16 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
             <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
               <View style={styles.fill}>
                 {this.list(bloc, streams, expanded)}
-                <ListingDetailsAppBar
-                  bloc={bloc}
-                  listingStream={streams.listing}
-                  actions={streams}
+                <ListingDetailsAppBar<ListingModel>
+                  recordStream={streams.listing}
+                  photosOf={(listing) => ({ key: `pageview${listing.listingId}`, images: listing.images ?? [], onTap: (index) => bloc.navigateToGallery(listing, index) })}
+                  headerPriceOf={headerPrice}
+                  actionButtons={<ListingDetailsActionButtons streams={streams} form="header" onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)} onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)} onShare={(anchor) => AppLogger.unawaited(bloc.shareListingUrl(anchor), 'Exception ')} />}
                   height={height}
                   expandedHeight={expanded}
                   headerOpacity={this.headerOpacity}
                   headerShown={this.state.headerShown}
                   backButton={this.getBackBtnForListingDetailsScreen()}
-                  onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)}
-                  onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)}
                   onWheel={this.wheelOverBar}
                 />
               </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { Observable } from 'rxjs';
 
 import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
+import { AppLogger } from '../../../../logger/app_logger';
 import type { AgentsModel } from '../../../../model/agents/agents_model';
 import type { ListingFeaturesModel } from '../../../../model/listings/listing_features_model';
 import type { ListingModel } from '../../../../model/listings/listing_model';
@@ -61,7 +62,8 @@ export function SectionTitle({ text, count }: { text: string; count?: number }):
   );
 }
 
-function RowButton(props: { testID: string; iconName: string; label: string; onTap: () => void }): React.JSX.Element {
+/** A bordered button of a media row (Video, Tour, Brochures): the picture and its label, 150 ms after the tap. */
+export function RowButton(props: { testID: string; iconName: string; label: string; onTap: () => void }): React.JSX.Element {
   return (
     <Pressable
       testID={props.testID}
@@ -110,7 +112,7 @@ function DetailsCard({ bloc, streams, onLike, onFollow, listing }: Omit<Sections
                 {price.symbol !== '' ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{`${price.symbol} `}</Text> : null}
                 <Text style={AppTextStyle.getLargeHeading1(true, ThemePalette.primaryText)}>{price.text}</Text>
               </Text>
-              <ListingDetailsActionButtons bloc={bloc} streams={streams} form="card" onLike={onLike} onFollow={onFollow} />
+              <ListingDetailsActionButtons streams={streams} form="card" onLike={onLike} onFollow={onFollow} onShare={(anchor) => AppLogger.unawaited(bloc.shareListingUrl(anchor), 'Exception ')} />
             </View>
           )
         }

@@ -1,0 +1,65 @@
+// Direct from owner: the units owners made public, for sale or rent, by price, a page at a time.
+import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { BadSegment, rawSegments } from '../http/raw_segments';
+import { type OwnerPropertyRow, ownerPropertyStoreOf } from '../owner_properties/owner_property_store';
+import { publicView, seededUnitJson } from '../public_properties/public_unit_json';
+import { type PublicUnit, readPublicUnitSearch, searchPage } from '../public_properties/public_unit_query';
+import { type SeededOwnerUnit, seededOwnerUnits } from '../public_properties/public_unit_rows';
+import { readSeedStamp } from '../seed/seed_database';
+
+function origin(req: EndpointRequest): string {
+  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+}
+
+const MARKER = '/getPublicPropertiesV2/';
+
+export default function register(ctx: EndpointContext): void {
+  const { db } = ctx;
+  const store = ownerPropertyStoreOf(db, ctx.now);
+  // What owners published through My properties: public, passed review, not archived.
+  const published = db.prepare("SELECT * FROM owner_properties WHERE active = 1 AND make_public = 'Y' AND review = 'published'");
+  // The seed is fixed for the life of the server: derive the seeded owners' units once, on first use.
+  let seeded: SeededOwnerUnit[] | undefined;
+  const seededUnits = () => {
+    if (!seeded) {
+      const stamp = readSeedStamp(db);
+      seeded = seededOwnerUnits(db, Number(stamp?.seed ?? 1), stamp?.day);
+    }
+    return seeded;
+  };
+
+  const units = (req: EndpointRequest): PublicUnit[] => {
+    const at = origin(req);
+    const owners = (published.all() as OwnerPropertyRow[]).map((row) => ({
+      id: row.id,
+      building: row.building,
+      bed: row.bed,
+      unitType: row.unit_type,
+      unitSize: row.unit_size,
+      sellingPrice: row.selling_price,
+      listingType: row.listing_type ?? '',
+      toJson: () => publicView(store.json(row), row.contact_number),
+    }));
+    return owners.concat(seededUnits().map((u) => ({
+      id: u.id,
+      building: u.building,
+      bed: u.bed,
+      unitType: u.unitType,
+      unitSize: u.unitSize,
+      sellingPrice: u.sellingPrice,
+      listingType: u.listingType,
+      toJson: () => seededUnitJson(at, u),
+    })));
+  };
+
+  ctx.get('getPublicPropertiesV2', '/*', (req, reply) => {
+    let search;
+    try {
+      search = readPublicUnitSearch(rawSegments(req, MARKER));
+    } catch (e) {
+      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
+      throw e;
+    }
+    return { items: searchPage(units(req), search).map((u) => u.toJson()) };
+  });
+}

@@ -1,0 +1,262 @@
+import React from 'react';
+import { Animated, Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { BlocProvider } from '../../../../bloc/base/bloc_provider';
+import { BuildingDetailsBloc } from '../../../../bloc/building/building_details_bloc';
+import type { BuildingDetailsServices } from '../../../../bloc/building/building_details_services';
+import { UserBloc } from '../../../../bloc/user/user_bloc';
+import { locator } from '../../../../di/app_locator';
+import { AppLogger } from '../../../../logger/app_logger';
+import type { BuildingDetailModel } from '../../../../model/building/building_detail_model';
+import { BuildingModel } from '../../../../model/building/building_model';
+import type { BuildingDetailScreenParams } from '../../../../model/params/building_detail_screen_params';
+import { Screen } from '../../../../router/screen';
+import { AppResponsive } from '../../../../theme/app_responsive';
+import { ThemePalette } from '../../../../theme/theme_palette';
+import { present } from '../../../../util/presence';
+import { BaseState } from '../../base/base_state';
+import { Scaffold } from '../../base/scaffold';
+import { StreamBuilder } from '../../base/stream_builder';
+import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
+import { type ActionStreams, ListingDetailsActionButtons, type ShareAnchor } from '../../listing/listing_details/listing_details_action_buttons';
+import { ListingDetailsAppBar } from '../../listing/listing_details/listing_details_app_bar';
+import { CallToActionBar, type ContactActions, EnquiryFloatingButton } from '../../listing/listing_details/listing_details_call_to_action';
+import { barHeight, isStickyHeight, TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
+import { TAP_DELAY_MS } from '../../utils/delayed_tap';
+import { BuildingDetailsCard, BuildingPriceText } from './building_details_card';
+import { buildingExpandedBarHeight } from './building_details_figures';
+import { BuildingLocationSection, BuildingListSections, BuildingTourSection } from './building_details_sections';
+import { createBuildingDetailsServices } from './building_details_app_services';
+
+export interface BuildingDetailsScreenProps {
+  params: BuildingDetailScreenParams;
+  /** The bloc's outside world; the app's wiring unless a test hands in its own. */
+  services?: BuildingDetailsServices;
+}
+
+interface State {
+  hasBloc: boolean;
+  headerShown: boolean;
+}
+
+const HEADER_FADE_MS = 300;
+
+/** A new-home project's page: gallery, price with save and share, facts, sections, and the contact controls. */
+export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps, State> {
+  override state: State = { hasBloc: false, headerShown: false };
+  bloc?: BuildingDetailsBloc;
+  markerIcon?: Uint8Array;
+  private readonly scrollY = new Animated.Value(0);
+  private readonly headerOpacity = new Animated.Value(0);
+  private readonly scrollRef = React.createRef<{ scrollTo(o: { y: number; animated?: boolean }): void }>();
+  private mounted = false;
+  private offset = 0;
+  private actionStreams?: ActionStreams;
+
+  override setScreenName(): void {
+    this.screen = Screen.BuildingDetails;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.mounted = true;
+    this.createBloc();
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    this.headerOpacity.stopAnimation();
+    super.dispose();
+  }
+
+  /** The route's default object carries neither a record nor an id: nothing to load. */
+  private get hasSomethingToShow(): boolean {
+    const p = this.props.params;
+    return present(p.buildingId) || p.buildingModel instanceof BuildingModel;
+  }
+
+  createBloc(): void {
+    if (this.bloc || !this.hasSomethingToShow) return;
+    const p = this.props.params;
+    const services = this.props.services ?? createBuildingDetailsServices();
+    try {
+      if (!present(p.buildingId)) {
+        const record = p.buildingModel as BuildingModel;
+        this.bloc = new BuildingDetailsBloc({ title: record.buildingName, buildingId: record.buildingId, building: record, dynamicLink: p.dynamicLink, services }).start();
+      } else {
+        const record = p.buildingModel instanceof BuildingModel ? p.buildingModel : undefined;
+        this.bloc = new BuildingDetailsBloc({ buildingId: p.buildingId, building: record, services }).start();
+      }
+      const bloc = this.bloc;
+      this.actionStreams = { saved: bloc.saveProjectsStream, shareUrl: bloc.buildingShareUrlStream };
+      this.setState({ hasBloc: true });
+    } catch (e) {
+      AppLogger.log('Exception ' + AppLogger.describe(e));
+    }
+  }
+
+  shouldShowLoginPopup(): boolean {
+    return locator.get(UserBloc).user?.isGuestUser() ?? true;
+  }
+
+  /** Saves or unsaves the project; a guest signs in first. */
+  saveButtonIsClicked = (building: BuildingModel, save: boolean): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    if (this.shouldShowLoginPopup()) return this._showLogin(building);
+    building.isSavedBuilding = save ? 'Y' : 'N';
+    AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+  };
+
+  /** The waiting action is always a save, whatever the heart showed. */
+  _showLogin(building: BuildingModel): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    bloc.setLikeUnlikeAction(true, true, building);
+    showLoginBottomSheet(() => bloc.setLikeUnlikeAction(false, false, undefined));
+  }
+
+  /** The heart and the share button act 150 ms after the tap, on the building the bloc holds then. */
+  private readonly like = (save: boolean): void => {
+    setTimeout(() => {
+      const bloc = this.bloc;
+      if (bloc && this.mounted) this.saveButtonIsClicked(bloc.buildingModel, save);
+    }, TAP_DELAY_MS);
+  };
+
+  private readonly share = (_anchor: ShareAnchor): void => {
+    setTimeout(() => {
+      if (this.bloc && this.mounted) AppLogger.unawaited(this.bloc.shareBuildingUrl(), 'Exception ');
+    }, TAP_DELAY_MS);
+  };
+
+  /** The section's map marker, kept by the bloc; a failure only goes to the log. */
+  initMarker = (detail: BuildingDetailModel): void => {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
+    this.getBytesFromAsset(width)
+      .then((bytes) => {
+        if (!bytes || !this.mounted) return;
+        this.markerIcon = bytes;
+        bloc.initializeMarkers({ png: bytes, width, height: width }, detail);
+      })
+      .catch(() => AppLogger.log('marker error'));
+  };
+
+  /** The header's height at this offset; at 100 or less the header row and the sticky flag go on, once per crossing. */
+  onOffset(offset: number): void {
+    this.offset = offset;
+    const bloc = this.bloc;
+    if (!bloc) return;
+    const sticky = isStickyHeight(barHeight(offset, buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true)));
+    if (sticky !== bloc.showStickyHeader) bloc.setShowStickyHeader(sticky);
+    if (sticky !== this.state.headerShown) {
+      this.setState({ headerShown: sticky });
+      Animated.timing(this.headerOpacity, { toValue: sticky ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
+    }
+  }
+
+  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = e.nativeEvent.contentOffset.y;
+    this.scrollY.setValue(y);
+    this.onOffset(y);
+  };
+
+  private readonly wheelOverBar = (deltaY: number): void => {
+    this.scrollRef.current?.scrollTo({ y: Math.max(0, this.offset + deltaY), animated: false });
+  };
+
+  /** The contact controls act on the building the bloc holds at the tap. */
+  private readonly contactActions: ContactActions = {
+    onCall: () => this.bloc?.openPhone(this.bloc.buildingModel),
+    onChat: () => this.bloc?.openWhatsApp(this.bloc.buildingModel),
+    onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.buildingModel),
+  };
+
+  private noData(): React.ReactNode {
+    return (
+      <View testID="building-details-screen" style={styles.fill}>
+        <Scaffold appBar={this.getNoElevationAppBar()}>{this.showNoDataContainer()}</Scaffold>
+      </View>
+    );
+  }
+
+  private content(bloc: BuildingDetailsBloc, streams: ActionStreams, expanded: number): React.ReactNode {
+    return (
+      <ScrollView ref={this.scrollRef as never} testID="building-details-list" style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+        <View style={{ height: expanded }} />
+        {this.showLoaderWithPadding(bloc.loadingStream)}
+        <StreamBuilder<BuildingDetailModel>
+          stream={bloc.buildingModelStream}
+          builder={(s) =>
+            s.data ? (
+              <View>
+                <BuildingDetailsCard bloc={bloc} detail={s.data} sticky={bloc.showStickyHeaderStream} buttons={{ streams, onLike: this.like, onShare: this.share }} />
+                <BuildingLocationSection bloc={bloc} detail={s.data} initMarker={this.initMarker} />
+                <BuildingTourSection bloc={bloc} detail={s.data} />
+              </View>
+            ) : null
+          }
+        />
+        <BuildingListSections bloc={bloc} />
+        <View style={styles.footer} />
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    // Every size below reads the device flags of this moment.
+    const metrics = Dimensions.get('window');
+    AppResponsive.isTablet(metrics);
+    AppResponsive.isSmallDevice(metrics);
+    if (!this.hasSomethingToShow) return this.noData();
+    const { bloc, actionStreams } = this;
+    if (!bloc || !actionStreams) return <View testID="building-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]} />;
+    const expanded = buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true);
+    const height = this.scrollY.interpolate({ inputRange: [0, expanded - TOOLBAR_HEIGHT], outputRange: [expanded, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
+    const small = AppResponsive.isSmallScreenDevice === true;
+    return (
+      <View testID="building-details-screen" style={styles.fill}>
+        <BlocProvider bloc={bloc}>
+          <Scaffold floatingActionButton={<EnquiryFloatingButton onMessage={this.contactActions.onMessage} canCall={bloc.canDeviceCallStream} bottom={24} />}>
+            <View style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+              <View style={styles.fill}>
+                {this.content(bloc, actionStreams, expanded)}
+                <ListingDetailsAppBar<BuildingDetailModel>
+                  recordStream={bloc.buildingModelStream}
+                  photosOf={(detail) => ({
+                    key: `pageview${detail.building?.buildingId ?? ''}`,
+                    images: (detail.images ?? []).filter((u): u is string => typeof u === 'string' && u !== ''),
+                    onTap: (index) => bloc.navigateToGallery(new BuildingModel({ buildingName: detail.building?.buildingName, images: detail.images }), index),
+                  })}
+                  headerPriceOf={(detail) => <BuildingPriceText testID="project-header-price" detail={detail} large={false} />}
+                  actionButtons={
+                    <View style={[styles.headerButtons, { columnGap: small ? 2 : 5, paddingEnd: small ? 5 : 10 }]}>
+                      <ListingDetailsActionButtons streams={actionStreams} form="header" onLike={this.like} onShare={this.share} />
+                    </View>
+                  }
+                  background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, undefined, undefined)}</View>}
+                  height={height}
+                  expandedHeight={expanded}
+                  headerOpacity={this.headerOpacity}
+                  headerShown={this.state.headerShown}
+                  backButton={this.getBackBtnForListingDetailsScreen()}
+                  onWheel={this.wheelOverBar}
+                />
+              </View>
+              <CallToActionBar actions={this.contactActions} canCall={bloc.canDeviceCallStream} bottomInset={0} />
+            </View>
+          </Scaffold>
+        </BlocProvider>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: 80 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingStart: 5 },
+  titleBar: { paddingStart: TOOLBAR_HEIGHT },
+});

@@ -1,0 +1,23 @@
+import type { PublicPropertiesServices } from '../../../bloc/property/public_properties_services';
+import { locator } from '../../../di/app_locator';
+import { Currency } from '../../../model/currency/currency';
+import { PublicPropertiesDataManager } from '../../../repository/datamanager/public_properties_data_manager';
+import { AppRouter } from '../../../router/app_router';
+import { PropertyItemMarker } from '../base/item_markers';
+import { MapItem } from '../base/map_item';
+
+/** The app's wiring of the owner listings: the data manager, the router, the currency and the map's markers. */
+export function createPublicPropertiesServices(): PublicPropertiesServices {
+  return {
+    newDataManager: (listener) => new PublicPropertiesDataManager(listener),
+    navigate: (screen, params) => new Promise((resolve) => locator.get(AppRouter).navigateScreenWithParam(screen, params, () => resolve(undefined))),
+    compactPrice: (amount) => Currency.getCompactConversionValueWithCurrency(amount),
+    labelBitmap: (label) => new MapItem().generatePostClusterMarker(label),
+    propertyMarker: (property, bitmap, onTap) => {
+      const item = new PropertyItemMarker(property);
+      const position = item.getLatLng();
+      const marker = item.getPropertyMarker(bitmap, onTap);
+      return position && marker ? { position, marker } : undefined;
+    },
+  };
+}

@@ -1,0 +1,201 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { type PublicPropertiesBloc, PublicPropertyListScreenMode } from '../../../bloc/property/public_properties_bloc';
+import { AppLogger } from '../../../logger/app_logger';
+import type { PropertyModel } from '../../../model/list_your_property/property_model';
+import { tr } from '../../../localization/app_localization';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { ThemePalette } from '../../../theme/theme_palette';
+import { NoDataView } from '../base/no_data_view';
+import { StreamBuilder } from '../base/stream_builder';
+import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
+import { CustomMaps } from '../maps/custom_maps';
+import { TAP_DELAY_MS } from '../utils/delayed_tap';
+import { FadingLayer } from '../utils/fading_layer';
+import { countLine } from './public_property_figures';
+import { PublicPropertiesItemCell } from './public_properties_item_cell';
+
+export interface PublicPropertiesResultsProps {
+  bloc: PublicPropertiesBloc;
+  /** The phone list and the tablet grid alike, so a search or a sort scrolls either to the top. */
+  listRef: React.RefObject<FlashListRef<PropertyModel> | null>;
+}
+
+interface CellHandlers {
+  onImageTap: (index: number) => void;
+  onEnquiry: () => void;
+  onMap: () => void;
+}
+
+const cellKey = (p: PropertyModel) => String(p.id);
+
+/** The Buy and Rent tabs: the chosen one is filled red; a tap on either fetches its deal again. */
+function ListingTypeTabs({ bloc }: { bloc: PublicPropertiesBloc }): React.JSX.Element {
+  return (
+    <StreamBuilder<number>
+      stream={bloc.listingTypeIndexStream}
+      builder={(index) => (
+        <View style={[styles.tabs, { borderColor: ThemePalette.fabBtnColor }]} role="tablist">
+          {[tr('buy', 'Buy'), tr('rent', 'Rent')].map((label, i) => {
+            const selected = index.data === i;
+            return (
+              <Pressable
+                key={label}
+                testID={`owner-tab-${i}`}
+                role="tab"
+                aria-selected={selected}
+                onPress={() => setTimeout(() => bloc.changeListingToggleIndex(i), TAP_DELAY_MS)}
+                style={[styles.tab, selected ? { backgroundColor: ThemePalette.fabBtnColor } : null]}
+              >
+                <Text style={AppTextStyle.getMedium2Style(selected, selected ? ThemePalette.white : ThemePalette.primaryText, FontType.Regular)}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+/** Downward scrolling that reaches the end asks for the next page; the photo pagers scroll sideways. */
+function reachedEnd(e: NativeSyntheticEvent<NativeScrollEvent>, lastY: React.RefObject<number>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+  const downwards = contentOffset.y >= lastY.current;
+  lastY.current = contentOffset.y;
+  return downwards && contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+}
+
+/** The map and the list, cross-faded; the list holds the tabs, the count line, the results and the page loader. */
+export function PublicPropertiesResults({ bloc, listRef }: PublicPropertiesResultsProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const tablet = AppResponsive.isDeviceTablet === true;
+  const lastPreloaded = useRef(0);
+  const lastY = useRef(0);
+  // One set of handlers per unit for the screen's life, so a page added redraws no cell.
+  const [handlers] = useState(() => new WeakMap<PropertyModel, CellHandlers>());
+  const handlersOf = (unit: PropertyModel): CellHandlers => {
+    let h = handlers.get(unit);
+    if (!h) {
+      h = {
+        onImageTap: (n) => bloc.navigateToGallery(unit, n),
+        onEnquiry: () => bloc.navigateToLeadGenForm(unit.buildingName),
+        onMap: () => bloc.navigateToPropertyLocationMap(unit, () => undefined),
+      };
+      handlers.set(unit, h);
+    }
+    return h;
+  };
+  const preload = (index: number) => {
+    if (tablet) {
+      if (index === 2 || index % 7 === 0) AppLogger.unawaited(bloc.preloadFirstImageInBatches(index), 'Exception ');
+      return;
+    }
+    const at = listPreloadIndex(index + 1, lastPreloaded.current);
+    if (at === undefined) return;
+    if (index > 0) lastPreloaded.current = Math.max(lastPreloaded.current, at);
+    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd(e, lastY)) bloc.loadMoreData();
+  };
+  const cell = (unit: PropertyModel) => {
+    const h = handlersOf(unit);
+    return <PublicPropertiesItemCell unit={unit} onImageTap={h.onImageTap} onEnquiry={h.onEnquiry} onMap={h.onMap} bloc={bloc} />;
+  };
+
+  const results = (units: PropertyModel[]) => {
+    if (units.length === 0) return <NoDataView />;
+    const data = [...units];
+    if (tablet) {
+      return (
+        <FlashList
+          testID="owner-grid"
+          ref={listRef}
+          masonry
+          numColumns={gridColumns(width)}
+          data={data}
+          keyExtractor={cellKey}
+          contentContainerStyle={styles.grid}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          renderItem={({ item, index }) => {
+            preload(index);
+            return <View style={styles.gridTile}>{cell(item)}</View>;
+          }}
+        />
+      );
+    }
+    return (
+      <FlashList
+        testID="owner-list"
+        ref={listRef}
+        data={data}
+        keyExtractor={cellKey}
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        renderItem={({ item, index }) => {
+          preload(index);
+          return <View style={styles.row}>{cell(item)}</View>;
+        }}
+      />
+    );
+  };
+
+  return (
+    <StreamBuilder<PublicPropertyListScreenMode>
+      stream={bloc.screenModelStream}
+      builder={(mode) => {
+        if (mode.data === undefined) return <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
+        const maps = mode.data === PublicPropertyListScreenMode.Maps;
+        return (
+          <View style={styles.fill}>
+            <FadingLayer shown={maps} testID="owner-map-layer">
+              <CustomMaps bloc={bloc} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowPropertyDetailCard(false)} />
+            </FadingLayer>
+            <FadingLayer shown={!maps} testID="owner-list-layer">
+              <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
+                <ListingTypeTabs bloc={bloc} />
+                <StreamBuilder<PropertyModel[]>
+                  stream={bloc.publicPropertyListStream}
+                  builder={(list) => (
+                    <>
+                      <View style={styles.countLine}>
+                        <Text testID="owner-count-line" style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>
+                          {countLine(list.data?.length ?? 0, bloc.shownListingType) ?? ''}
+                        </Text>
+                      </View>
+                      <View style={styles.fill}>{list.data ? results(list.data) : null}</View>
+                    </>
+                  )}
+                />
+                <StreamBuilder<boolean>
+                  stream={bloc.isNewPageLoadingStream}
+                  builder={(s) => (s.data === true ? <ActivityIndicator testID="owner-load-more" color={ThemePalette.fabBtnColor} style={styles.more} /> : null)}
+                />
+              </View>
+            </FadingLayer>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, marginHorizontal: 10, marginTop: 10, overflow: 'hidden' },
+  tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  countLine: { height: 30, justifyContent: 'center', paddingHorizontal: 12 },
+  list: { paddingHorizontal: 10 },
+  row: { paddingTop: 8 },
+  footer: { height: 100 },
+  grid: { paddingHorizontal: 7, paddingBottom: 10 },
+  gridTile: { paddingTop: 6, paddingHorizontal: 3 },
+  more: { width: 40, height: 40, marginVertical: 20, alignSelf: 'center' },
+});
