@@ -23,10 +23,6 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
 
 /** Rows whose feature may not have landed yet: only they may still show the placeholder. */
 const STILL_TO_COME = new Set<Screen>([
-  Screen.BuildingDetails,
-  Screen.BuildingLocationMap,
-  Screen.PropertyLocationMap,
-  Screen.PublicProperties,
 ]);
 
 const placeholders = (page: Page) => page.locator('[data-testid^="placeholder-"]');

@@ -5,10 +5,6 @@ import { allScreens, Screen } from './screen';
 
 /** Rows whose feature may not have landed yet: they may still build the placeholder, and only they may. */
 const STILL_TO_COME = new Set<Screen>([
-  Screen.BuildingDetails,
-  Screen.BuildingLocationMap,
-  Screen.PropertyLocationMap,
-  Screen.PublicProperties,
 ]);
 
 type ComponentType = { displayName?: string; name?: string };
