@@ -21,26 +21,6 @@ const RECORDED: Partial<Record<Screen, Screen>> = {
   [Screen.WatchListPush]: Screen.DldTransactionScreen,
 };
 
-/** Rows whose feature may not have landed yet: only they may still show the placeholder. */
-const STILL_TO_COME = new Set<Screen>([
-  Screen.BuildingDetails,
-  Screen.BuildingLocationMap,
-  Screen.NewHome,
-  Screen.OffersScreen,
-  Screen.ProjectTracker,
-  Screen.PropertyLocationMap,
-  Screen.PropertySupply,
-  Screen.PublicProperties,
-  Screen.ServiceChargesScreen,
-]);
-
-const placeholders = (page: Page) => page.locator('[data-testid^="placeholder-"]');
-
-async function expectNoPlaceholder(screen: Screen | undefined): Promise<void> {
-  if (screen !== undefined && STILL_TO_COME.has(screen)) return;
-  await expect(placeholders(page)).toHaveCount(0);
-}
-
 /** One browser page for the whole walk; the app starts afresh at home before each step. */
 let page: Page;
 let errors: string[];
@@ -73,12 +53,10 @@ test.describe('every screen value through the router, with its default parameter
       const message = MESSAGE_PAGES[screen];
       if (message) {
         await expect(page.getByTestId('route-message-page')).toContainText(message);
-        await expect(placeholders(page)).toHaveCount(0);
       } else {
-        // The screen has drawn and stays drawn: no message page, never a placeholder.
+        // The screen has drawn and stays drawn: no message page.
         await page.waitForTimeout(1_500);
         await expect(page.getByTestId('route-message-page')).toHaveCount(0);
-        await expectNoPlaceholder(screen);
       }
       await page.screenshot({ path: `e2e/artifacts/every_route_${screen}.png` });
       expect(errors.slice(before)).toEqual([]);
@@ -128,7 +106,6 @@ test.describe('every side-menu entry from a fresh start', () => {
       await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe(screen);
       await page.waitForTimeout(1_500);
       await expect(page.getByTestId('route-message-page')).toHaveCount(0);
-      await expectNoPlaceholder(screen);
       await page.screenshot({ path: `e2e/artifacts/every_menu_entry_${entry}.png` });
       expect(errors.slice(before)).toEqual([]);
     });

@@ -3,26 +3,6 @@ import type React from 'react';
 import { ROUTE_TABLE } from './route_table';
 import { allScreens, Screen } from './screen';
 
-/** Rows whose feature may not have landed yet: they may still build the placeholder, and only they may. */
-const STILL_TO_COME = new Set<Screen>([
-  Screen.AgentDetails,
-  Screen.AgentsScreen,
-  Screen.BuildingDetails,
-  Screen.BuildingLocationMap,
-  Screen.EnquiryScreen,
-  Screen.FeedbackScreen,
-  Screen.ListPropertyScreen,
-  Screen.MyProperties,
-  Screen.NewHome,
-  Screen.OffersScreen,
-  Screen.PrivacyPolicyScreen,
-  Screen.ProjectTracker,
-  Screen.PropertyLocationMap,
-  Screen.PropertySupply,
-  Screen.PublicProperties,
-  Screen.ServiceChargesScreen,
-]);
-
 type ComponentType = { displayName?: string; name?: string };
 
 /** The name of the component an element renders. */
@@ -44,7 +24,7 @@ describe('route table rows', () => {
       const row = ROUTE_TABLE.rows[screen];
       await row.code?.load();
       const built = componentOf(row.build?.(GIVEN));
-      expect(STILL_TO_COME.has(screen) ? [screenClass, 'PlaceholderScreen'] : [screenClass]).toContain(built);
+      expect(built).toBe(screenClass);
     },
     30000,
   );

@@ -30,7 +30,6 @@ import {
   identityRow,
   noParams,
   passThrough,
-  type ParamRule,
   required,
   type RouteRow,
   type RouteTable,
@@ -39,21 +38,7 @@ import {
   withDefault,
 } from './route_row';
 import { Screen } from './screen';
-import type { ScreenParams } from './screen_params';
 import { watchlistParams } from './watchlist_params';
-
-/** A row of a feature not built yet: a placeholder that receives the same settled object the screen will. */
-function placeholderRow<S extends Screen>(screen: S, screenClass: string, rule: ParamRule<ScreenParams[S]>): RouteRow {
-  return screenRoute(
-    screen,
-    screenClass,
-    rule,
-    () => import('../ui/view/placeholder/placeholder_screen'),
-    ({ PlaceholderScreen }, params) => <PlaceholderScreen screen={screen} screenClass={screenClass} params={params} />,
-  );
-}
-
-const row = placeholderRow;
 
 /**
  * One row per `Screen` value, handed to the router where the locator is filled: only this table
