@@ -100,7 +100,12 @@ test.describe('every side-menu entry from a fresh start', () => {
       const before = errors.length;
       await page.getByTestId('appbar-menu').first().click();
       await expect(page.getByTestId('side-menu')).toBeVisible();
-      if (group) await page.getByTestId('menu-group-MarketInsight').getByText('Market insights').click();
+      if (group) {
+        await page.getByTestId('menu-group-MarketInsight').getByText('Market insights').click();
+        // The group opens over 200 ms; its entries take taps once they stand still.
+        await expect(page.getByTestId(`menu-entry-${entry}`)).toBeVisible();
+        await page.waitForTimeout(300);
+      }
       await page.getByTestId(`menu-entry-${entry}`).click();
       await expect(page.getByTestId('side-menu')).toHaveCount(0, { timeout: 5_000 });
       await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe(screen);
