@@ -44,8 +44,6 @@ export function AgentsItemCell({ agent, onOpenDetails, onSendMessage, bloc }: Ag
   return (
     <Pressable
       testID={`agent-cell-${agent.id ?? ''}`}
-      role="button"
-      accessibilityLabel={agent.name ?? undefined}
       onPress={afterTapDelay(() => onOpenDetails(agent))}
       style={[styles.card, UiUtils.getBoxDecorationForCardsWithShadow(10), { backgroundColor: ThemePalette.cellBackgroundColor }]}
     >

@@ -158,7 +158,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
         {fact('handoverStatus.png', handoverStatus(b), 'building-handover')}
         {fact('eye.png', viewsText(b.totalViews), 'building-views')}
       </View>
-      {hasText(b.developerImage) ? <DeveloperLogo uri={b.developerImage} /> : null}
+      {hasText(b.developerImage) ? <DeveloperLogo uri={b.developerImage} label={b.developerName ?? ''} /> : null}
     </View>
   );
 
@@ -221,13 +221,14 @@ function sameCard(a: NewHomesListItemCellProps, b: NewHomesListItemCellProps): b
 export const NewHomesListItemCell = memo(NewHomesCard, sameCard);
 
 /** The developer's one-colour logo in the theme's text colour, with a ring while it loads and a mark when it fails. */
-function DeveloperLogo({ uri }: { uri: string }): React.JSX.Element {
+function DeveloperLogo({ uri, label }: { uri: string; label: string }): React.JSX.Element {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (state === 'failed') return <TintedIcon source={icon('brokenImage.png')} size={30} color={ThemePalette.secondaryText} />;
   return (
     <View style={styles.logo}>
       <ExpoImage
         testID="building-developer-logo"
+        accessibilityLabel={label}
         source={{ uri }}
         tintColor={ThemePalette.primaryText}
         contentFit="contain"

@@ -44,7 +44,7 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
   };
   return (
     <View style={styles.box}>
-      <View testID="service-type-bar" style={[styles.bar, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}>
+      <View testID="service-type-bar" role="tablist" style={[styles.bar, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}>
         {types.map((type, i) => {
           const on = type === selected;
           return (
@@ -73,6 +73,8 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
           <FlatList
             ref={list}
             testID="service-type-pages"
+            // Keyboard users reach the pages too: a region that scrolls takes the focus.
+            focusable
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
