@@ -53,6 +53,7 @@ function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?:
             buildingsListBloc={noBloc}
             isOffersMode={false}
             isSavedBuildingMode={false}
+            saved={false}
             onMapsClicked={nothing}
             onMessageClicked={nothing}
             shareClicked={nothing}

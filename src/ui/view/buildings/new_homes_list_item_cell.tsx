@@ -27,6 +27,8 @@ export interface NewHomesListItemCellProps extends PlanHandlers {
   buildingsListBloc: BuildingsListBloc;
   isOffersMode: boolean;
   isSavedBuildingMode: boolean;
+  /** The heart's state as the list was drawn: the record is marked in place, so the card compares this. */
+  saved: boolean;
   onMapsClicked: () => void;
   onMessageClicked: () => void;
   shareClicked: (sharing: boolean) => void;
@@ -215,7 +217,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
  * place comes with a new key (a fresh card), and a tap redraws the card itself.
  */
 function sameCard(a: NewHomesListItemCellProps, b: NewHomesListItemCellProps): boolean {
-  return a.buildingModel === b.buildingModel && a.index === b.index && a.isLastItem === b.isLastItem && a.isOffersMode === b.isOffersMode && a.isSavedBuildingMode === b.isSavedBuildingMode;
+  return a.buildingModel === b.buildingModel && a.index === b.index && a.isLastItem === b.isLastItem && a.isOffersMode === b.isOffersMode && a.isSavedBuildingMode === b.isSavedBuildingMode && a.saved === b.saved;
 }
 
 export const NewHomesListItemCell = memo(NewHomesCard, sameCard);

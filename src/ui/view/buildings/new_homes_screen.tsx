@@ -26,6 +26,7 @@ import { SearchReveal } from '../listing/search_reveal';
 import { showLoginBottomSheet } from '../login/login_bottom_sheet';
 import type { MenuListener } from '../menu/menu_listener';
 import { createBuildingsServices } from './new_homes_app_services';
+import { isSaved } from './new_home_figures';
 import { NewHomesListItemCell } from './new_homes_list_item_cell';
 import { NewHomesFabs, NewHomesMarkerCards } from './new_homes_overlays';
 import { NewHomesResults } from './new_homes_results';
@@ -220,6 +221,7 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
         buildingsListBloc={bloc}
         isOffersMode={this.isOffersMode}
         isSavedBuildingMode={this.isSavedBuildingMode}
+        saved={isSaved(b)}
         onBuildingClicked={(x) => bloc.navigateToBuildingDetailsScreen(x, x.buildingId)}
         onShareClicked={(at) => AppLogger.unawaited(bloc.shareBuilding(b, at), 'Exception ')}
         shareClicked={(on) => bloc.setShareLoaderStream(on)}
