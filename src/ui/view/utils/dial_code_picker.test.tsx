@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialCodePicker, flagForDialCode } from './dial_code_picker';
+import { flagForDialCode } from './dial_code_list';
+import { DialCodePicker } from './dial_code_picker';
 
 describe('dial code picker', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('dial code picker', () => {
     expect(flagForDialCode(code)).toBe(flag);
   });
 
-  it('shows the caller\'s code and hands back the picked one, keeping a shared code as it is', () => {
+  it('shows the caller\'s code and hands back the picked one, keeping a shared code as it is', async () => {
     const picked: string[] = [];
     jest.useFakeTimers();
     const view = render(<DialCodePicker code="+44" onPick={(c) => picked.push(c)} caption="Country code" />);
@@ -20,7 +21,7 @@ describe('dial code picker', () => {
     expect(screen.getByText('Country code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-code'));
     // The list opens filtered on the code: every country that shares it.
-    fireEvent.press(screen.getByText('Jersey'));
+    fireEvent.press(await screen.findByText('Jersey'));
     expect(picked).toEqual(['+44']);
     act(() => jest.runAllTimers());
     view.unmount();

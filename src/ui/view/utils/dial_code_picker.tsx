@@ -1,7 +1,6 @@
 import type React from 'react';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
 
 import { getCurrentLocaleName } from '../../../localization/messages_all';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
@@ -9,19 +8,10 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { readingStart } from './reading_start';
+import { importSplit } from './split_import';
 
-/** Countries listed first in the picker. */
-const FAVOURITES = ['AE'];
-
-/** The country whose flag stands for a dial code that several countries share. */
-const MAIN_COUNTRY: Record<string, string> = { '+1': 'US', '+7': 'RU', '+44': 'GB', '+47': 'NO', '+61': 'AU', '+262': 'RE', '+590': 'GP' };
-
-/** The flag shown for a dial code; none for a code no country has. */
-export function flagForDialCode(dialCode: string): string | undefined {
-  const main = MAIN_COUNTRY[dialCode];
-  const matches = countryCodes.filter((c) => c.dial_code === dialCode);
-  return (matches.find((c) => c.code === main) ?? matches[0])?.flag;
-}
+// The country table is large and only a tap needs it: it loads with the list, not with the form.
+const DialCodeList = lazy(() => importSplit(() => import('./dial_code_list')).then((m) => ({ default: m.DialCodeList })));
 
 /**
  * The dial-code button of the phone forms and the country list it opens. It holds only whether
@@ -46,7 +36,18 @@ export function DialCodePicker({
   testID?: string;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const flag = showFlag ? flagForDialCode(code) : undefined;
+  const [flag, setFlag] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!showFlag) return;
+    let live = true;
+    importSplit(() => import('./dial_code_list')).then(
+      (m) => live && setFlag(m.flagForDialCode(code)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [showFlag, code]);
   const lang = (getCurrentLocaleName() ?? 'en').startsWith('ar') ? 'ar' : 'en';
   return (
     <View style={stretch ? styles.stretch : null}>
@@ -62,18 +63,11 @@ export function DialCodePicker({
         {flag ? <Text style={styles.flag}>{flag}</Text> : null}
         <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{code}</Text>
       </Pressable>
-      <CountryPicker
-        show={open}
-        lang={lang}
-        popularCountries={FAVOURITES}
-        initialState={code}
-        onBackdropPress={() => setOpen(false)}
-        onRequestClose={() => setOpen(false)}
-        pickerButtonOnPress={(item) => {
-          setOpen(false);
-          onPick(item.dial_code);
-        }}
-      />
+      {open ? (
+        <Suspense fallback={null}>
+          <DialCodeList code={code} lang={lang} onClose={() => setOpen(false)} onPick={onPick} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
