@@ -1,6 +1,6 @@
 import { AppLogger } from '../../logger/app_logger';
 import { AgentFilterModel } from '../../model/agents/agent_filter_model';
-import { AgentSpeciality, AgentSpecialityOptions } from '../../model/agents/agent_speciality';
+import { AgentSpeciality, AgentSpecialityOptions } from '../../model/agents/agent_expertise';
 import { AgentsModel } from '../../model/agents/agents_model';
 import type { MessageModel } from '../../model/base/message_model';
 import type { AgentDetailScreenParams } from '../../model/params/agent_detail_screen_params';

@@ -1,7 +1,7 @@
 import { AreaModel } from '../reference/area_model';
 import { LanguageModel } from '../reference/language_model';
 import { AgentFilterModel } from './agent_filter_model';
-import { AgentSpeciality, AgentSpecialityOptions as Sp } from './agent_speciality';
+import { AgentSpeciality, AgentSpecialityOptions as Sp } from './agent_expertise';
 import { AgentsModel } from './agents_model';
 import { ServiceType, ServiceTypeOptions as Sv } from './service_type';
 

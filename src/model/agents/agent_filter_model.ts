@@ -1,6 +1,6 @@
 import type { AreaModel } from '../reference/area_model';
 import type { LanguageModel } from '../reference/language_model';
-import { AgentSpeciality, AgentSpecialityOptions } from './agent_speciality';
+import { AgentSpeciality, AgentSpecialityOptions } from './agent_expertise';
 import { ServiceType } from './service_type';
 
 const ALL = 'ALL';

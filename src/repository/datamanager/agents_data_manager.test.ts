@@ -1,6 +1,6 @@
 import { AppLogger } from '../../logger/app_logger';
 import { AgentFilterModel } from '../../model/agents/agent_filter_model';
-import { AgentSpeciality, AgentSpecialityOptions } from '../../model/agents/agent_speciality';
+import { AgentSpeciality, AgentSpecialityOptions } from '../../model/agents/agent_expertise';
 import type { AgentsModel } from '../../model/agents/agents_model';
 import { ServiceType, ServiceTypeOptions } from '../../model/agents/service_type';
 import { AreaModel } from '../../model/reference/area_model';

@@ -6,7 +6,7 @@ import type { AgentsBloc } from '../../../bloc/agent/agents_bloc';
 import { tr } from '../../../localization/app_localization';
 import { AppLogger } from '../../../logger/app_logger';
 import { AgentFilterModel } from '../../../model/agents/agent_filter_model';
-import { AgentSpeciality, AgentSpecialityOptions } from '../../../model/agents/agent_speciality';
+import { AgentSpeciality, AgentSpecialityOptions } from '../../../model/agents/agent_expertise';
 import { ServiceType, ServiceTypeOptions } from '../../../model/agents/service_type';
 import type { AreaModel } from '../../../model/reference/area_model';
 import type { LanguageModel } from '../../../model/reference/language_model';
