@@ -5,8 +5,10 @@
 // src/util/shared_chunk.ts loads it before the first split chunk runs.
 const { createHash } = require('node:crypto');
 
-/** The text that src/util/shared_chunk.ts holds until the export writes the chunk's address there. */
+/** The texts that src/util/shared_chunk.ts holds until the export writes the chunk's address and
+ * the split chunks that run without it there. */
 const SHARED_CHUNK_MARK = '@@shared-chunk-address@@';
+const SELF_CONTAINED_MARK = '@@chunks-without-shared-code@@';
 
 const isSharedChunk = (asset) =>
   asset.type === 'js' && /(^|\/)__common\.js$/.test(asset.originFilename ?? '') && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
@@ -21,16 +23,24 @@ function renamedForContent(filename, source) {
  * Rewrites the serialized assets of a web export: the shared chunk becomes a chunk loaded on demand
  * and the start script that holds the mark gets its address. Anything else (device bundles, a
  * build without a shared chunk or without the mark) is returned unchanged, so the page never loses
- * a chunk that nothing would load.
+ * a chunk that nothing would load. `usesShared(chunk, shared)` tells whether a split chunk needs it.
+ * @param {any[]} assets
+ * @param {string} [baseUrl]
+ * @param {(chunk: any, shared: any) => boolean} [usesShared]
  */
-function deferSharedChunk(assets, baseUrl = '/') {
+function deferSharedChunk(assets, baseUrl = '/', usesShared = () => true) {
   const shared = assets.filter(isSharedChunk);
   const holders = assets.filter((a) => a.type === 'js' && !isSharedChunk(a) && a.source.includes(SHARED_CHUNK_MARK));
   if (shared.length !== 1 || holders.length !== 1) return assets;
   const [chunk] = shared;
   const [start] = holders;
-  const address = `${baseUrl.replace(/\/+$/, '')}/${chunk.filename.replace(/^\/+/, '')}`;
-  const source = start.source.split(SHARED_CHUNK_MARK).join(address);
+  const addressOf = (asset) => `${baseUrl.replace(/\/+$/, '')}/${asset.filename.replace(/^\/+/, '')}`;
+  const selfContained = assets.filter((a) => a.type === 'js' && a.metadata?.isAsync && !usesShared(a, chunk));
+  const source = start.source
+    .split(SHARED_CHUNK_MARK)
+    .join(addressOf(chunk))
+    .split(SELF_CONTAINED_MARK)
+    .join(selfContained.map(addressOf).join(','));
   const filename = renamedForContent(start.filename, source);
   const renames = new Map([[start.filename, filename]]);
   return assets.map((asset) => {
@@ -47,11 +57,28 @@ function deferSharedChunk(assets, baseUrl = '/') {
   });
 }
 
+/**
+ * Whether a split chunk's modules import any module of the shared chunk (their other imports are in
+ * the chunk itself or in the start script). Unknown modules count as using it.
+ */
+function sharedUseIn(graph) {
+  return (asset, shared) => {
+    const sharedPaths = new Set(shared.metadata?.modulePaths ?? []);
+    const paths = asset.metadata?.modulePaths;
+    if (!Array.isArray(paths)) return true;
+    return paths.some((p) => {
+      const module = graph.dependencies?.get(p);
+      if (!module) return true;
+      return [...module.dependencies.values()].some((dep) => dep.absolutePath && !dep.data?.data?.asyncType && sharedPaths.has(dep.absolutePath));
+    });
+  };
+}
+
 /** The export's output: a list of assets, or `{ artifacts, assets }`, maybe as JSON. */
-function rewriteOutput(output, baseUrl) {
-  if (Array.isArray(output)) return deferSharedChunk(output, baseUrl);
+function rewriteOutput(output, baseUrl, usesShared) {
+  if (Array.isArray(output)) return deferSharedChunk(output, baseUrl, usesShared);
   if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-    return { ...output, artifacts: deferSharedChunk(output.artifacts, baseUrl) };
+    return { ...output, artifacts: deferSharedChunk(output.artifacts, baseUrl, usesShared) };
   }
   return output;
 }
@@ -62,7 +89,8 @@ function withDeferredSharedChunk(serializer, baseUrlOf) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     const baseUrl = baseUrlOf(graph, options);
-    if (typeof output !== 'string') return rewriteOutput(output, baseUrl);
+    const usesShared = sharedUseIn(graph);
+    if (typeof output !== 'string') return rewriteOutput(output, baseUrl, usesShared);
     if (!/^\s*[[{]/.test(output)) return output;
     let parsed;
     try {
@@ -70,9 +98,9 @@ function withDeferredSharedChunk(serializer, baseUrlOf) {
     } catch {
       return output;
     }
-    const rewritten = rewriteOutput(parsed, baseUrl);
+    const rewritten = rewriteOutput(parsed, baseUrl, usesShared);
     return rewritten === parsed ? output : JSON.stringify(rewritten);
   };
 }
 
-module.exports = { SHARED_CHUNK_MARK, deferSharedChunk, withDeferredSharedChunk };
+module.exports = { SHARED_CHUNK_MARK, SELF_CONTAINED_MARK, deferSharedChunk, sharedUseIn, withDeferredSharedChunk };

@@ -1,4 +1,4 @@
-import { SHARED_CHUNK_MARK, deferSharedChunk, withDeferredSharedChunk } from './defer_shared_chunk';
+import { SELF_CONTAINED_MARK, SHARED_CHUNK_MARK, deferSharedChunk, sharedUseIn, withDeferredSharedChunk } from './defer_shared_chunk';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -10,22 +10,24 @@ const start: Asset = {
   originFilename: 'index.ts',
   type: 'js',
   metadata: { isAsync: false, requires: [runtime.filename, shared.filename] },
-  source: `__d(function(){const a='${SHARED_CHUNK_MARK}'});\n//# sourceMappingURL=/_expo/static/js/web/index-${'c'.repeat(32)}.js.map`,
+  source: `__d(function(){const a='${SHARED_CHUNK_MARK}',b='${SELF_CONTAINED_MARK}'});\n//# sourceMappingURL=/_expo/static/js/web/index-${'c'.repeat(32)}.js.map`,
 };
 const startMap: Asset = { filename: `${start.filename}.map`, originFilename: 'index.ts', type: 'map', metadata: {}, source: '{}' };
 const screen: Asset = { filename: `_expo/static/js/web/listings_screen-${'d'.repeat(32)}.js`, originFilename: 'src/listings_screen.tsx', type: 'js', metadata: { isAsync: true, requires: [runtime.filename] }, source: '__d(screen)' };
-const exportAssets = [runtime, shared, start, startMap, screen];
+const worker: Asset = { filename: `_expo/static/js/web/index-${'e'.repeat(32)}.js`, originFilename: 'node_modules/expo-sqlite/web/index.ts', type: 'js', metadata: { isAsync: true, requires: [runtime.filename] }, source: '__d(own)' };
+const exportAssets = [runtime, shared, start, startMap, screen, worker];
+const usesShared = (asset: Asset) => asset !== worker;
 
 const byOrigin = (assets: Asset[], origin: string) => assets.filter((a) => a.originFilename === origin);
 
 describe('deferSharedChunk', () => {
   it('takes the shared chunk out of the page and writes its address into the start script under a new name', () => {
-    const out = deferSharedChunk(exportAssets, '/') as Asset[];
+    const out = deferSharedChunk(exportAssets, '/', usesShared) as Asset[];
     const outShared = byOrigin(out, shared.originFilename)[0];
     expect(outShared).toMatchObject({ filename: shared.filename, source: shared.source, metadata: { isAsync: true } });
     const [outStart, outMap] = byOrigin(out, 'index.ts');
     expect(outStart.source).not.toContain(SHARED_CHUNK_MARK);
-    expect(outStart.source).toContain(`'/${shared.filename}'`);
+    expect(outStart.source).toContain(`a='/${shared.filename}',b='/${worker.filename}'`);
     expect(outStart.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     expect(outStart.filename).not.toBe(start.filename);
     expect(outStart.source).toContain(`sourceMappingURL=/${outStart.filename}.map`);
@@ -33,6 +35,11 @@ describe('deferSharedChunk', () => {
     // What does not change stays the same object.
     expect(out).toContain(runtime);
     expect(out).toContain(screen);
+  });
+
+  it('names no chunk as free of the shared code when every one uses it', () => {
+    const out = deferSharedChunk(exportAssets, '/') as Asset[];
+    expect(byOrigin(out, 'index.ts')[0].source).toContain(`b=''`);
   });
 
   it('keeps a base address in front of the chunk', () => {
@@ -49,8 +56,29 @@ describe('deferSharedChunk', () => {
   });
 });
 
+describe('sharedUseIn', () => {
+  const dep = (absolutePath: string, asyncType: string | null = null) => ({ absolutePath, data: { data: { asyncType } } });
+  const graph = {
+    dependencies: new Map([
+      ['/screen.js', { dependencies: new Map([['a', dep('/flash_list.js')]]) }],
+      ['/worker.js', { dependencies: new Map([['a', dep('/home_only.js')], ['b', dep('/flash_list.js', 'async')]]) }],
+    ]),
+  };
+  const sharedChunk = { ...shared, metadata: { ...shared.metadata, modulePaths: ['/flash_list.js'] } };
+  const chunkOf = (...modulePaths: string[]) => ({ ...screen, metadata: { ...screen.metadata, modulePaths } });
+
+  it.each([
+    ['a chunk importing a shared module', chunkOf('/screen.js'), true],
+    ['a chunk reaching it only through a split import of its own', chunkOf('/worker.js'), false],
+    ['a chunk holding a module the graph does not know', chunkOf('/worker.js', '/unknown.js'), true],
+    ['a chunk without its module list', { ...screen, metadata: {} }, true],
+  ])('%s: %s', (_, chunk, uses) => {
+    expect(sharedUseIn(graph)(chunk, sharedChunk)).toBe(uses);
+  });
+});
+
 describe('withDeferredSharedChunk', () => {
-  const graphOf = (platform: string) => ({ transformOptions: { platform } });
+  const graphOf = (platform: string) => ({ transformOptions: { platform }, dependencies: new Map() });
   const baseUrlOf = () => '/';
   const run = (output: unknown, platform = 'web') =>
     withDeferredSharedChunk(async () => output, baseUrlOf)('index.ts', [], graphOf(platform), {});

@@ -27,7 +27,7 @@ function scopeWithLoader() {
 describe('loadSharedChunkFirst', () => {
   it('lets no split chunk in before the shared one, and fetches the shared one once', async () => {
     const { scope, asked, appended, settle } = scopeWithLoader();
-    loadSharedChunkFirst(scope, SHARED);
+    loadSharedChunkFirst(scope, SHARED, []);
     const first = scope.__loadBundleAsync('/a.js');
     const second = scope.__loadBundleAsync('/b.js');
     await settle('none');
@@ -50,9 +50,19 @@ describe('loadSharedChunkFirst', () => {
     await expect(later).resolves.toBeUndefined();
   });
 
+  it('lets a chunk that needs no shared code in at once', async () => {
+    const { scope, asked, settle } = scopeWithLoader();
+    loadSharedChunkFirst(scope, SHARED, ['/worker.js']);
+    const own = scope.__loadBundleAsync('/worker.js');
+    await settle('none');
+    expect(asked).toEqual(['/worker.js']);
+    await settle('/worker.js');
+    await expect(own).resolves.toBeUndefined();
+  });
+
   it('fails the load when the shared chunk cannot come, and tries it again with the next', async () => {
     const { scope, asked, settle } = scopeWithLoader();
-    loadSharedChunkFirst(scope, SHARED);
+    loadSharedChunkFirst(scope, SHARED, []);
     const failed = scope.__loadBundleAsync('/a.js');
     const caught = failed.catch((e: Error) => e.message);
     await settle(SHARED, new Error('offline'));

@@ -5,6 +5,8 @@
  * loader fetches the shared chunk first, once, before it lets a split chunk in.
  */
 const SHARED_CHUNK_ADDRESS: string = '@@shared-chunk-address@@';
+/** The split chunks whose modules import none of the shared chunk's, comma-separated. */
+const SELF_CONTAINED_CHUNKS: string = '@@chunks-without-shared-code@@';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
@@ -27,15 +29,18 @@ function hintFetch(scope: LoaderScope, bundlePath: string): void {
 }
 
 /**
- * Puts the shared chunk ahead of every split chunk that Expo's loader fetches. Does nothing in a
+ * Puts the shared chunk ahead of every split chunk that Expo's loader fetches, but for those that
+ * do not need it (the start's own late parts, such as the database worker's loader). Does nothing in a
  * build without the address (tests, devices, the dev server). A failed fetch of the shared chunk
  * fails that load and is tried again with the next.
  */
 export function loadSharedChunkFirst(
   scope: LoaderScope = globalThis as unknown as LoaderScope,
   address: string = SHARED_CHUNK_ADDRESS,
+  selfContained: readonly string[] = SELF_CONTAINED_CHUNKS.split(','),
 ): void {
   if (!address.endsWith('.js')) return;
+  const ownCode = new Set(selfContained);
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const found = scope[key];
   if (typeof found !== 'function') return;
@@ -43,7 +48,7 @@ export function loadSharedChunkFirst(
   let shared: Promise<void> | undefined;
   let sharedIn = false;
   scope[key] = (bundlePath: string) => {
-    if (bundlePath === address) return load(address);
+    if (bundlePath === address || ownCode.has(bundlePath)) return load(bundlePath);
     shared ??= load(address).then(
       () => {
         sharedIn = true;
