@@ -15,7 +15,7 @@ import { AppTextStyle } from '../../../../theme/app_text_style';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { BaseState } from '../../base/base_state';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CollapsingHeader } from '../../detail/collapsing_header';
+import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
 import { DetailsPageFrame } from '../../detail/details_page_frame';
 import type { ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
 import { expandedBarHeight } from '../../listing/listing_details/listing_details_figures';
@@ -35,10 +35,7 @@ export interface AgentDetailsScreenProps {
   services?: AgentDetailsServices;
 }
 
-interface State {
-  hasBloc: boolean;
-  headerShown: boolean;
-}
+type State = DetailsPageState;
 
 /** No listings: one transparent row 50 high. */
 const EMPTY_ROW = 'empty';

@@ -14,10 +14,10 @@ import { AppResponsive } from '../../../../theme/app_responsive';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { present } from '../../../../util/presence';
 import { BaseState } from '../../base/base_state';
-import { Scaffold } from '../../base/scaffold';
+import { loadDetailsMarker } from '../../base/marker_assets';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CollapsingHeader } from '../../detail/collapsing_header';
-import { DetailsPageFrame } from '../../detail/details_page_frame';
+import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
+import { DetailsNoData, DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { type ActionStreams, ListingDetailsActionButtons, type ShareAnchor } from '../../listing/listing_details/listing_details_action_buttons';
 import { ListingDetailsAppBar } from '../../listing/listing_details/listing_details_app_bar';
@@ -35,10 +35,7 @@ export interface BuildingDetailsScreenProps {
   services?: BuildingDetailsServices;
 }
 
-interface State {
-  hasBloc: boolean;
-  headerShown: boolean;
-}
+type State = DetailsPageState;
 
 /** A new-home project's page: gallery, price with save and share, facts, sections, and the contact controls. */
 export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps, State> {
@@ -137,14 +134,13 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
   initMarker = (detail: BuildingDetailModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
-    this.getBytesFromAsset(width)
-      .then((bytes) => {
-        if (!bytes || !this.mounted) return;
-        this.markerIcon = bytes;
-        bloc.initializeMarkers({ png: bytes, width, height: width }, detail);
-      })
-      .catch(() => AppLogger.log('marker error'));
+    loadDetailsMarker(
+      () => this.mounted,
+      (icon) => {
+        this.markerIcon = icon.png;
+        bloc.initializeMarkers(icon, detail);
+      },
+    );
   };
 
   /** The contact controls act on the building the bloc holds at the tap. */
@@ -153,14 +149,6 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
     onChat: () => this.bloc?.openWhatsApp(this.bloc.buildingModel),
     onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.buildingModel),
   };
-
-  private noData(): React.ReactNode {
-    return (
-      <View testID="building-details-screen" style={styles.fill}>
-        <Scaffold appBar={this.getNoElevationAppBar()}>{this.showNoDataContainer()}</Scaffold>
-      </View>
-    );
-  }
 
   private content(bloc: BuildingDetailsBloc, streams: ActionStreams, expanded: number): React.ReactNode {
     return (
@@ -190,7 +178,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
     const metrics = Dimensions.get('window');
     AppResponsive.isTablet(metrics);
     AppResponsive.isSmallDevice(metrics);
-    if (!this.hasSomethingToShow) return this.noData();
+    if (!this.hasSomethingToShow) return <DetailsNoData testID="building-details-screen" appBar={this.getNoElevationAppBar()} body={this.showNoDataContainer()} />;
     const { bloc, actionStreams } = this;
     if (!bloc || !actionStreams) return <View testID="building-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]} />;
     const expanded = buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true);

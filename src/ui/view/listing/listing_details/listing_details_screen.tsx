@@ -14,10 +14,10 @@ import { Screen } from '../../../../router/screen';
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { BaseState } from '../../base/base_state';
-import { Scaffold } from '../../base/scaffold';
+import { loadDetailsMarker } from '../../base/marker_assets';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CollapsingHeader } from '../../detail/collapsing_header';
-import { DetailsPageFrame } from '../../detail/details_page_frame';
+import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
+import { DetailsNoData, DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { listingCellKey } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
@@ -34,10 +34,7 @@ export interface ListingDetailsScreenProps {
   services?: ListingDetailsServices;
 }
 
-interface State {
-  hasBloc: boolean;
-  headerShown: boolean;
-}
+type State = DetailsPageState;
 
 /** An empty similar list still gives the list one row: the transparent 50 px spacer. */
 const EMPTY_ROW = 'empty';
@@ -168,14 +165,13 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
   initMarker = (listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
-    this.getBytesFromAsset(width)
-      .then((bytes) => {
-        if (!bytes || !this.mounted) return;
-        this.markerIcon = bytes;
-        bloc.initializeMarkers({ png: bytes, width, height: width }, listing);
-      })
-      .catch(() => AppLogger.log('marker error'));
+    loadDetailsMarker(
+      () => this.mounted,
+      (icon) => {
+        this.markerIcon = icon.png;
+        bloc.initializeMarkers(icon, listing);
+      },
+    );
   };
 
   /** The contact controls act on the listing the bloc holds at the tap. */
@@ -184,14 +180,6 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     onChat: () => this.bloc?.openWhatsApp(this.bloc.listingModel),
     onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.listingModel),
   };
-
-  private noData(): React.ReactNode {
-    return (
-      <View testID="listing-details-screen" style={styles.fill}>
-        <Scaffold appBar={this.getNoElevationAppBar()}>{this.showNoDataContainer()}</Scaffold>
-      </View>
-    );
-  }
 
   private list(bloc: ListingDetailsBloc, streams: SectionStreams, expanded: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
@@ -234,7 +222,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
   }
 
   override render(): React.ReactNode {
-    if (!this.hasSomethingToShow) return this.noData();
+    if (!this.hasSomethingToShow) return <DetailsNoData testID="listing-details-screen" appBar={this.getNoElevationAppBar()} body={this.showNoDataContainer()} />;
     const { bloc, streams } = this;
     if (!bloc || !streams) return <View testID="listing-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
     const expanded = expandedBarHeight(AppResponsive.isDeviceTablet === true);
