@@ -21,7 +21,7 @@ import { DetailsNoData, DetailsPageFrame } from '../../detail/details_page_frame
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { type ActionStreams, ListingDetailsActionButtons, type ShareAnchor } from '../../listing/listing_details/listing_details_action_buttons';
 import { ListingDetailsAppBar } from '../../listing/listing_details/listing_details_app_bar';
-import { type ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
+import { contactActionsOf } from '../../listing/listing_details/listing_details_call_to_action';
 import { TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
 import { TAP_DELAY_MS } from '../../utils/delayed_tap';
 import { BuildingDetailsCard, BuildingPriceText } from './building_details_card';
@@ -132,23 +132,15 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
 
   /** The section's map marker, kept by the bloc; a failure only goes to the log. */
   initMarker = (detail: BuildingDetailModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    loadDetailsMarker(
-      () => this.mounted,
-      (icon) => {
-        this.markerIcon = icon.png;
-        bloc.initializeMarkers(icon, detail);
-      },
-    );
+    if (!this.bloc) return;
+    loadDetailsMarker(() => this.mounted, (icon) => {
+      this.markerIcon = icon.png;
+      this.bloc?.initializeMarkers(icon, detail);
+    });
   };
 
   /** The contact controls act on the building the bloc holds at the tap. */
-  private readonly contactActions: ContactActions = {
-    onCall: () => this.bloc?.openPhone(this.bloc.buildingModel),
-    onChat: () => this.bloc?.openWhatsApp(this.bloc.buildingModel),
-    onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.buildingModel),
-  };
+  private readonly contactActions = contactActionsOf(() => this.bloc, (bloc) => bloc.buildingModel);
 
   private content(bloc: BuildingDetailsBloc, streams: ActionStreams, expanded: number): React.ReactNode {
     return (

@@ -22,7 +22,7 @@ import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { listingCellKey } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
-import { type ContactActions } from './listing_details_call_to_action';
+import { contactActionsOf } from './listing_details_call_to_action';
 import { ListingDetailsActionButtons } from './listing_details_action_buttons';
 import { expandedBarHeight, headerPrice, similarColumns } from './listing_details_figures';
 import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
@@ -163,23 +163,15 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
 
   /** The map marker of the listing, kept by the bloc; a failure only goes to the log. */
   initMarker = (listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    loadDetailsMarker(
-      () => this.mounted,
-      (icon) => {
-        this.markerIcon = icon.png;
-        bloc.initializeMarkers(icon, listing);
-      },
-    );
+    if (!this.bloc) return;
+    loadDetailsMarker(() => this.mounted, (icon) => {
+      this.markerIcon = icon.png;
+      this.bloc?.initializeMarkers(icon, listing);
+    });
   };
 
   /** The contact controls act on the listing the bloc holds at the tap. */
-  private readonly contactActions: ContactActions = {
-    onCall: () => this.bloc?.openPhone(this.bloc.listingModel),
-    onChat: () => this.bloc?.openWhatsApp(this.bloc.listingModel),
-    onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.listingModel),
-  };
+  private readonly contactActions = contactActionsOf(() => this.bloc, (bloc) => bloc.listingModel);
 
   private list(bloc: ListingDetailsBloc, streams: SectionStreams, expanded: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
