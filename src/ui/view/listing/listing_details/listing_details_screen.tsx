@@ -19,7 +19,7 @@ import { StreamBuilder } from '../../base/stream_builder';
 import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
 import { DetailsNoData, DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
-import { listingCellKey } from '../listing_figures';
+import { EMPTY_LISTING_ROW, type ListingRow, listingRowKey, listingRows } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
 import { contactActionsOf } from './listing_details_call_to_action';
@@ -35,10 +35,6 @@ export interface ListingDetailsScreenProps {
 }
 
 type State = DetailsPageState;
-
-/** An empty similar list still gives the list one row: the transparent 50 px spacer. */
-const EMPTY_ROW = 'empty';
-type Row = ListingModel | typeof EMPTY_ROW;
 
 /** The page of one broker's listing: photos, price and buttons, sections, similar listings and the contact bar. */
 export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, State> {
@@ -189,22 +185,21 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
         stream={bloc.similarPropertiesListStream}
         builder={(s) => {
           const similar = s.data ?? [];
-          // A fresh array each push, so the list sees flags changed in place.
-          const rows: Row[] = similar.length === 0 ? [EMPTY_ROW] : [...similar];
+          const rows = listingRows(similar);
           return (
             <AnimatedFlashList
               ref={this.listRef as never}
               testID="details-list"
               data={rows}
               numColumns={columns}
-              keyExtractor={(row: Row) => (row === EMPTY_ROW ? EMPTY_ROW : listingCellKey(row))}
+              keyExtractor={listingRowKey}
               ListHeaderComponent={header(similar.length)}
               ListFooterComponent={<View style={styles.footer} />}
               contentContainerStyle={styles.content}
               onScroll={this.collapsing.onScroll}
               scrollEventThrottle={16}
-              renderItem={({ item }: { item: Row }) =>
-                item === EMPTY_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
+              renderItem={({ item }: { item: ListingRow }) =>
+                item === EMPTY_LISTING_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
               }
             />
           );
