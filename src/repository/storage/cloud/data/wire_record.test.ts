@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { type JsonObject, readInt, readNum, readText } from './json_reader';
 import { defineWireRecord, listOf, objectOf } from './wire_record';
