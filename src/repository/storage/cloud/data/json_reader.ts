@@ -120,12 +120,7 @@ export function valueFormOf(read: (json: JsonObject, key: string) => unknown): V
  * only when a row fails, so a long list does not build one text per row.
  */
 export function readRows<T>(rows: readonly unknown[], key: string, read: (row: JsonObject) => T): T[] {
-  const out: T[] = [];
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i];
-    out.push(read(isJsonObject(row) ? row : asJsonObject(row, `"${key}"[${i}]`)));
-  }
-  return out;
+  return rows.map((row, i) => read(isJsonObject(row) ? row : asJsonObject(row, `"${key}"[${i}]`)));
 }
 
 /** The value form of `readList`. */

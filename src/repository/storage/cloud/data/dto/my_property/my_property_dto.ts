@@ -29,13 +29,9 @@ export class PropertyImagesDto extends defineWireRecord({
 function imageRows(v: unknown, key: string): (PropertyImagesDto | undefined)[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new JsonFormatException(`"${key}" should be a list`);
-  const rows: (PropertyImagesDto | undefined)[] = [];
-  for (let i = 0; i < v.length; i++) {
-    const row: unknown = v[i];
-    if (row === null) rows.push(undefined);
-    else rows.push(PropertyImagesDto.fromJson(isJsonObject(row) ? row : asJsonObject(row, `"${key}"[${i}]`)));
-  }
-  return rows;
+  return v.map((row: unknown, i) =>
+    row === null ? undefined : PropertyImagesDto.fromJson(isJsonObject(row) ? row : asJsonObject(row, `"${key}"[${i}]`)),
+  );
 }
 
 const readImageRows = withValueForm((json: JsonObject, key: string) => imageRows(json[key], key), imageRows);

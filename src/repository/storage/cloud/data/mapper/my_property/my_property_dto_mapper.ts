@@ -19,12 +19,11 @@ export function statusIconFor(textColor: string | undefined | null): string | un
   return Object.hasOwn(STATUS_ICONS, colour) ? STATUS_ICONS[colour] : WARNING_ICON;
 }
 
-/** The photo addresses in order, empty rows left out. */
+/** The photo addresses in order, empty rows left out; a list of the exact length, without spare room. */
 function photoAddresses(rows: readonly (PropertyImagesDto | undefined)[] | undefined): (string | undefined)[] {
-  const addresses: (string | undefined)[] = [];
-  if (rows === undefined) return addresses;
-  for (const row of rows) if (present(row)) addresses.push(row.imageUrl);
-  return addresses;
+  if (rows === undefined) return [];
+  const given = rows.every(present) ? (rows as readonly PropertyImagesDto[]) : rows.filter(present);
+  return given.map((row) => row.imageUrl);
 }
 
 const toModel = recordMapper(
