@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebExportRewrites } = require('./scripts/metro/web_export_rewrites');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on the web loads its engine as a .wasm asset; the web build's fonts are .woff2 files.
 config.resolver.assetExts.push('wasm', 'woff2');
@@ -22,5 +24,14 @@ function publicSettingsKey(env) {
   return createHash('sha256').update(settings).digest('hex').slice(0, 16);
 }
 config.cacheVersion = `${config.cacheVersion}-${publicSettingsKey(process.env)}`;
+
+// Web exports: the code that split screens share comes with the first of them, not with the page,
+// and the start script learns the hashed addresses it needs (scripts/metro/).
+function baseUrlOf(graph, options) {
+  const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  if (typeof baseUrl !== 'string') return '/';
+  return (options.serializerOptions == null ? decodeURIComponent(baseUrl) : baseUrl).replace(/\/+$/, '') + '/';
+}
+config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf);
 
 module.exports = config;
