@@ -11,7 +11,8 @@ import { freePort, ROOT, startBackend, TIMEOUT_MS } from './web_bench';
 
 export { TIMEOUT_MS } from './web_bench';
 
-export const E2E_WEB_DIR = join(ROOT, 'dist-e2e');
+/** BENCH_E2E_DIR measures another test-hook export as it is (one built without minifying, for profiles); unset, dist-e2e/. */
+export const E2E_WEB_DIR = process.env.BENCH_E2E_DIR ?? join(ROOT, 'dist-e2e');
 export const THROTTLE = 4;
 export const LONG_FRAME_MS = 20;
 export const ROWS = 1000;
@@ -21,6 +22,7 @@ export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 
 /** The test-hook web export into dist-e2e/ (BENCH_NO_BUILD=1 reuses the one there). */
 export function buildTestHookWeb(): void {
+  if (process.env.BENCH_E2E_DIR) return;
   if (process.env.BENCH_NO_BUILD === '1' && existsSync(join(E2E_WEB_DIR, 'index.html'))) return;
   console.log('building the test-hook web export into dist-e2e/ ...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { cwd: ROOT, env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' }, stdio: 'ignore' });
@@ -191,7 +193,7 @@ export const p95 = (frames: number[]): number => {
 export const longShare = (frames: number[]): number => frames.filter((f) => f > LONG_FRAME_MS).length / Math.max(frames.length, 1);
 export const pct = (x: number): string => `${(x * 100).toFixed(1)}%`;
 
-type Profile = { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number; children?: number[] }[]; samples?: number[] };
+type Profile = { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; hitCount?: number; children?: number[] }[]; samples?: number[] };
 
 /** The functions that took most of the main thread while scrolling: own time, and with what they called. */
 export function printProfile(profile: Profile): void {
@@ -199,7 +201,7 @@ export function printProfile(profile: Profile): void {
   const own = new Map<string, number>();
   const inclusive = new Map<string, number>();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const name = (node: Profile['nodes'][number]) => `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop() ?? ''}:${node.callFrame.lineNumber}`;
+  const name = (node: Profile['nodes'][number]) => `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop() ?? ''}:${node.callFrame.lineNumber + 1}:${node.callFrame.columnNumber + 1}`;
   // With what it called, a function counts once per stack, however often it recurs.
   const walk = (id: number, seen: Set<string>): number => {
     const node = byId.get(id)!;
