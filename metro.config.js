@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/defer_shared_chunk');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on the web loads its engine as a .wasm asset; the web build's fonts are .woff2 files.
 config.resolver.assetExts.push('wasm', 'woff2');
@@ -22,5 +24,13 @@ function publicSettingsKey(env) {
   return createHash('sha256').update(settings).digest('hex').slice(0, 16);
 }
 config.cacheVersion = `${config.cacheVersion}-${publicSettingsKey(process.env)}`;
+
+// The chunk of code that split screens share is fetched with the first of them, not with the page.
+function baseUrlOf(graph, options) {
+  const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  if (typeof baseUrl !== 'string') return '/';
+  return (options.serializerOptions == null ? decodeURIComponent(baseUrl) : baseUrl).replace(/\/+$/, '') + '/';
+}
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrlOf);
 
 module.exports = config;

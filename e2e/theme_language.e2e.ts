@@ -105,3 +105,15 @@ test('in Arabic a sale card keeps gaps on its first line and the login fields re
   await page.screenshot({ path: 'e2e/artifacts/theme_language_ar_login.png' });
   expect(errors).toEqual([]);
 });
+
+test('in Arabic the preferences\' Apply button floats at the reading end, on the left', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors = pageErrors(page);
+  await openHome(page, { theme: 'dark', language: 'Arabic' });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('menu-entry-MyProfile').click();
+  await expect(page.getByTestId('PreferencesApplyBtn')).toBeVisible({ timeout: 15_000 });
+  const apply = (await page.getByTestId('PreferencesApplyBtn').boundingBox())!;
+  expect(apply.x).toBeLessThan(390 / 2);
+  expect(errors).toEqual([]);
+});

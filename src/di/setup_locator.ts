@@ -29,11 +29,14 @@ import { showNotificationMessage } from '../ui/view/in_app_notification/show_not
 import { AppLevelMessage } from '../util/app_level_message';
 import { ListingFilterModel } from '../model/listings/listing_filter_model';
 import { FirstFigureGate } from '../util/first_figure_gate';
+import { loadSharedChunkFirst } from '../util/shared_chunk';
 import { locator } from './app_locator';
 import { assertWired } from './wiring_check';
 
 /** The app-wide singletons, registered in this order before anything else runs. */
 export function setupLocator(): void {
+  // Before anything asks for a split screen: the code they share comes first.
+  loadSharedChunkFirst();
   // A fresh loyalty repository per lookup: it keeps no state between loads.
   locator.registerFactory(LoyaltyPrivilegeRepository, () => new LoyaltyPrivilegeCloudRepo());
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());

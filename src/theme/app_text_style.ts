@@ -55,6 +55,17 @@ const WHITE = colorFromArgb(0xffffffff);
 const byType = (type: FontType): boolean => type === FontType.Bold;
 
 type LineHeightOption = { lineHeight?: number | null };
+/** The sized styles that take a weight, a font and, where given, a line height. */
+type WeightedArgs = [isBold: boolean, color: AppColor, type: FontType, options?: LineHeightOption];
+
+function weighted(base: number, ...[isBold, color, type, options]: WeightedArgs): TextStyle {
+  return build({ base, color, bold: isBold, boldFont: byType(type), lineHeight: options?.lineHeight ?? 1.2 });
+}
+
+/** The bold headings with a little letter spacing. */
+function spaced(base: number, color: AppColor): TextStyle {
+  return build({ base, color, bold: true, boldFont: false, lineHeight: 1.2, letterSpacing: 0.3 });
+}
 
 /** The app's text styles; every call builds a new style with the device flags of the moment. */
 export class AppTextStyle {
@@ -74,19 +85,8 @@ export class AppTextStyle {
     return build({ base: 14, color, bold: false, boldFont: false, lineHeight: 1.2 });
   }
 
-  static getMedium1Style(
-    isBold: boolean,
-    color: AppColor,
-    type: FontType,
-    { lineHeight }: LineHeightOption = {},
-  ): TextStyle {
-    return build({
-      base: 16,
-      color,
-      bold: isBold,
-      boldFont: byType(type),
-      lineHeight: lineHeight ?? 1.2,
-    });
+  static getMedium1Style(...args: WeightedArgs): TextStyle {
+    return weighted(16, ...args);
   }
 
   static getMedium1StyleUnderline(): TextStyle {
@@ -100,19 +100,8 @@ export class AppTextStyle {
     });
   }
 
-  static getMedium2Style(
-    isBold: boolean,
-    color: AppColor,
-    type: FontType,
-    { lineHeight }: LineHeightOption = {},
-  ): TextStyle {
-    return build({
-      base: 17,
-      color,
-      bold: isBold,
-      boldFont: byType(type),
-      lineHeight: lineHeight ?? 1.2,
-    });
+  static getMedium2Style(...args: WeightedArgs): TextStyle {
+    return weighted(17, ...args);
   }
 
   static getInLineTextStyle(color: AppColor): TextStyle {
@@ -138,7 +127,7 @@ export class AppTextStyle {
   }
 
   static getMediumStyle(isBold: boolean, color: AppColor, type: FontType): TextStyle {
-    return build({ base: 18, color, bold: isBold, boldFont: byType(type), lineHeight: 1.2 });
+    return weighted(18, isBold, color, type);
   }
 
   static getFontStyleNonResponsive(color: AppColor): TextStyle {
@@ -146,18 +135,11 @@ export class AppTextStyle {
   }
 
   static getMedium4Style(isBold: boolean, color: AppColor, type: FontType): TextStyle {
-    return build({ base: 22, color, bold: isBold, boldFont: byType(type), lineHeight: 1.2 });
+    return weighted(22, isBold, color, type);
   }
 
   static getMedium4WithLetterSpacingStyle(color: AppColor): TextStyle {
-    return build({
-      base: 22,
-      color,
-      bold: true,
-      boldFont: false,
-      lineHeight: 1.2,
-      letterSpacing: 0.3,
-    });
+    return spaced(22, color);
   }
 
   static getMedium4StyleUnderline(): TextStyle {
@@ -183,30 +165,12 @@ export class AppTextStyle {
     return AppTextStyle.getLargeHeading1(isBold, color);
   }
 
-  static getMedium5Style(
-    isBold: boolean,
-    color: AppColor,
-    type: FontType,
-    { lineHeight }: LineHeightOption = {},
-  ): TextStyle {
-    return build({
-      base: 25,
-      color,
-      bold: isBold,
-      boldFont: byType(type),
-      lineHeight: lineHeight ?? 1.2,
-    });
+  static getMedium5Style(...args: WeightedArgs): TextStyle {
+    return weighted(25, ...args);
   }
 
   static getMedium5WithLetterSpacingStyle(color: AppColor): TextStyle {
-    return build({
-      base: 25,
-      color,
-      bold: true,
-      boldFont: false,
-      lineHeight: 1.2,
-      letterSpacing: 0.3,
-    });
+    return spaced(25, color);
   }
 
   static getNonResponsiveLargeHeading(color: AppColor): TextStyle {

@@ -1,14 +1,8 @@
-import type { Observable } from 'rxjs';
-
 import { MessageModel } from '../../model/base/message_model';
-import type { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
 import { Screen } from '../../router/screen';
-import { isEmailAddress } from '../../util/email_address';
-import { hasVisibleText } from '../../util/presence';
 import type { AccountServices } from './account_services';
 import { AccountTexts } from './account_texts';
-import { FieldStream, type FieldEvent } from './field_event';
-import { SocialLoginBloc } from './social_login_bloc';
+import { EmailFormBloc } from './email_form_bloc';
 
 export enum EmailSignInFormWidget {
   Success = 'Success',
@@ -23,52 +17,18 @@ export function emailSignInFormWidgetText(value: EmailSignInFormWidget): string 
 }
 
 /** The e-mail sign-in screen's bloc. */
-export class EmailSignInBloc extends SocialLoginBloc {
-  email: string | undefined;
-  password: string | undefined;
-  isEmailValid = false;
-  private readonly emailField = new FieldStream();
-  private readonly passwordField = new FieldStream();
-  private readonly dataManager: AuthDataManager;
-
+export class EmailSignInBloc extends EmailFormBloc {
   constructor(title: string, services: AccountServices) {
-    super(services);
-    this.dataManager = this.newDataManager();
-    this.setTitle(title);
+    super(title, services);
     this.manageAppleSignInButton();
   }
 
-  get emailStreamController(): Observable<FieldEvent> {
-    return this.emailField.stream;
-  }
-
-  get passwordStreamController(): Observable<FieldEvent> {
-    return this.passwordField.stream;
-  }
-
   validateEmailText(text: string | undefined): EmailSignInFormWidget {
-    this.email = text;
-    this.isEmailValid = this.emailField.check(text, isEmailAddress(text), AccountTexts.emailValidation());
-    return this.isEmailValid ? EmailSignInFormWidget.Success : EmailSignInFormWidget.EmptyEmail;
-  }
-
-  validatePasswordText(text: string | undefined): void {
-    this.password = text;
-    this.passwordField.check(text, !!text, AccountTexts.passwordValidation());
+    return this.checkEmailText(text) ? EmailSignInFormWidget.Success : EmailSignInFormWidget.EmptyEmail;
   }
 
   validateForm(): EmailSignInFormWidget {
-    let result: EmailSignInFormWidget | undefined;
-    if (!hasVisibleText(this.email)) {
-      this.isValidationFailed = true;
-      this.emailField.error(AccountTexts.emailValidation());
-      result = EmailSignInFormWidget.EmptyEmail;
-    }
-    if (!hasVisibleText(this.password)) {
-      this.isValidationFailed = true;
-      this.passwordField.error(AccountTexts.passwordValidation());
-      result ??= EmailSignInFormWidget.EmptyPassword;
-    }
+    const result = this.markBlankCredentials(EmailSignInFormWidget.EmptyEmail, EmailSignInFormWidget.EmptyPassword);
     if (this.isEmailValid) return result ?? EmailSignInFormWidget.Success;
     this.showError(new MessageModel({ message: AccountTexts.invalidEmail(), isError: true }));
     return EmailSignInFormWidget.InvalidEmail;
@@ -91,11 +51,5 @@ export class EmailSignInBloc extends SocialLoginBloc {
 
   protected override closeAfterSignIn(): void {
     this.services.navigation.popScreen('SUCCESS', Screen.Login);
-  }
-
-  override dispose(): void {
-    this.emailField.close();
-    this.passwordField.close();
-    super.dispose();
   }
 }

@@ -2,14 +2,10 @@ import type { Observable } from 'rxjs';
 
 import { MessageModel } from '../../model/base/message_model';
 import { LoginSource, loginSourceWireText } from '../../model/user/user_model';
-import type { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
 import { Screen } from '../../router/screen';
-import { isEmailAddress } from '../../util/email_address';
-import { hasVisibleText } from '../../util/presence';
-import type { AccountServices } from './account_services';
 import { AccountTexts } from './account_texts';
 import { FieldStream, isLatin1, type FieldEvent } from './field_event';
-import { SocialLoginBloc } from './social_login_bloc';
+import { EmailFormBloc } from './email_form_bloc';
 
 export enum FormWidget {
   Success = 'Success',
@@ -19,32 +15,12 @@ export enum FormWidget {
 }
 
 /** The sign-up screen's bloc. */
-export class SignUpBloc extends SocialLoginBloc {
+export class SignUpBloc extends EmailFormBloc {
   name: string | undefined;
-  email: string | undefined;
-  password: string | undefined;
-  isEmailValid = false;
   private readonly nameField = new FieldStream();
-  private readonly emailField = new FieldStream();
-  private readonly passwordField = new FieldStream();
-  private readonly dataManager: AuthDataManager;
-
-  constructor(title: string, services: AccountServices) {
-    super(services);
-    this.dataManager = this.newDataManager();
-    this.setTitle(title);
-  }
 
   get nameStreamController(): Observable<FieldEvent> {
     return this.nameField.stream;
-  }
-
-  get emailStreamController(): Observable<FieldEvent> {
-    return this.emailField.stream;
-  }
-
-  get passwordStreamController(): Observable<FieldEvent> {
-    return this.passwordField.stream;
   }
 
   validateNameText(text: string | undefined): void {
@@ -53,34 +29,13 @@ export class SignUpBloc extends SocialLoginBloc {
   }
 
   validateEmailText(text: string | undefined): FormWidget {
-    this.email = text;
-    this.isEmailValid = this.emailField.check(text, isEmailAddress(text), AccountTexts.emailValidation());
-    return this.isEmailValid ? FormWidget.Success : FormWidget.EmptyEmail;
-  }
-
-  validatePasswordText(text: string | undefined): void {
-    this.password = text;
-    this.passwordField.check(text, !!text, AccountTexts.passwordValidation());
+    return this.checkEmailText(text) ? FormWidget.Success : FormWidget.EmptyEmail;
   }
 
   validate(): FormWidget {
-    let result: FormWidget | undefined;
-    if (!hasVisibleText(this.name)) {
-      this.isValidationFailed = true;
-      this.nameField.error(AccountTexts.userNameValidation());
-      result = FormWidget.EmptyName;
-    }
-    if (!hasVisibleText(this.email)) {
-      this.isValidationFailed = true;
-      this.emailField.error(AccountTexts.emailValidation());
-      result ??= FormWidget.EmptyEmail;
-    }
-    if (!hasVisibleText(this.password)) {
-      this.isValidationFailed = true;
-      this.passwordField.error(AccountTexts.passwordValidation());
-      result ??= FormWidget.EmptyPassword;
-    }
-    return result ?? FormWidget.Success;
+    const name = this.markIfBlank(this.nameField, this.name, AccountTexts.userNameValidation());
+    const credentials = this.markBlankCredentials(FormWidget.EmptyEmail, FormWidget.EmptyPassword);
+    return (name ? FormWidget.EmptyName : credentials) ?? FormWidget.Success;
   }
 
   async sendSignUpDataToServer(): Promise<void> {
@@ -112,8 +67,6 @@ export class SignUpBloc extends SocialLoginBloc {
 
   override dispose(): void {
     this.nameField.close();
-    this.emailField.close();
-    this.passwordField.close();
     super.dispose();
   }
 }

@@ -8,6 +8,7 @@ import type { BuildingDtoList } from '../storage/cloud/data/dto/building/buildin
 import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
 import { UserDtoMapper } from '../storage/cloud/data/mapper/user/user_mapper';
 import type { PreferenceStore } from '../storage/shared_pref/preference_store';
+import type { SavedItem, SavedListRecord } from '../storage/shared_pref/saved_list';
 import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
 import {
   followedListingsKind,
@@ -15,8 +16,13 @@ import {
   likedListingsKind,
   trackedProjectsKind,
   watchlistKind,
+  type SavedItemKind,
 } from './user/saved_item_kinds';
-import { savedItemMappers } from './user/saved_item_mappers';
+import {
+  type SavedItemMapper,
+  type SavedItemMappers,
+  savedItemMappers,
+} from './user/saved_item_mappers';
 import { SavedItemsSync } from './user/saved_items_sync';
 import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
 import { isPositive } from '../../util/presence';
@@ -34,9 +40,16 @@ export interface UserDeletionListener {
   errorIsObtained(message: string, tag: string): void;
 }
 
+/** A saved-item change as the screens give it: the view record, the user, added or removed, online or not. */
+type ItemChange<M = unknown> = [
+  item: M,
+  userId: number | undefined,
+  isAdded: boolean,
+  isNetwork: boolean,
+];
+
 const USER_DETAILS_TAG = 'GET_USER_DETAILS';
 const DELETE_USER_TAG = 'DELETE_USER_DETAILS';
-
 
 /**
  * The one facade of the user's own data: the stored user, flags, preferences, user details,
@@ -77,7 +90,9 @@ export class UserDataManager {
   }
 
   savUserPref(prefs: UserPreferencesModel): void {
-    this.prefRepo.save(prefs).catch((e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)));
+    this.prefRepo
+      .save(prefs)
+      .catch((e: unknown) => AppLogger.log('Exception ' + AppLogger.describe(e)));
   }
 
   // User details on the backend.
@@ -180,121 +195,48 @@ export class UserDataManager {
 
   // Saved items: changes.
 
-  async likeOrUnlikeListing(
-    item: unknown,
-    userId: number | undefined,
-    isAdded: boolean,
-    isNetwork: boolean,
-  ): Promise<boolean> {
-    await this.saved.change(
-      likedListingsKind,
-      savedItemMappers().listing.reverseMap(item),
-      userId,
-      isAdded,
-      isNetwork,
-    );
+  async likeOrUnlikeListing(...change: ItemChange): Promise<boolean> {
+    await this.changeItem(likedListingsKind, (m) => m.listing, ...change);
     return true;
   }
 
-  async followUnFollowListing(
-    item: unknown,
-    userId: number | undefined,
-    isAdded: boolean,
-    isNetwork: boolean,
-  ): Promise<void> {
-    await this.saved.change(
-      followedListingsKind,
-      savedItemMappers().listing.reverseMap(item),
-      userId,
-      isAdded,
-      isNetwork,
-    );
+  async followUnFollowListing(...change: ItemChange): Promise<void> {
+    await this.changeItem(followedListingsKind, (m) => m.listing, ...change);
   }
 
-  async likeOrUnlikeBuilding(
-    item: unknown,
-    userId: number | undefined,
-    isAdded: boolean,
-    isNetwork: boolean,
-  ): Promise<boolean> {
-    await this.saved.change(
-      likedBuildingsKind,
-      savedItemMappers().building.reverseMap(item),
-      userId,
-      isAdded,
-      isNetwork,
-    );
+  async likeOrUnlikeBuilding(...change: ItemChange): Promise<boolean> {
+    await this.changeItem(likedBuildingsKind, (m) => m.building, ...change);
     return true;
   }
 
-  async saveOrRemoveToWatchlist(
-    item: DldRefLocationsModel,
-    userId: number | undefined,
-    isAdded: boolean,
-    isNetwork: boolean,
-  ): Promise<void> {
-    await this.saved.change(
-      watchlistKind,
-      savedItemMappers().watchlist.reverseMap(item),
-      userId,
-      isAdded,
-      isNetwork,
-    );
+  async saveOrRemoveToWatchlist(...change: ItemChange<DldRefLocationsModel>): Promise<void> {
+    await this.changeItem(watchlistKind, (m) => m.watchlist, ...change);
   }
 
-  async saveOrRemoveToProjectTracker(
-    item: unknown,
-    userId: number | undefined,
-    isAdded: boolean,
-    isNetwork: boolean,
-  ): Promise<boolean> {
-    await this.saved.change(
-      trackedProjectsKind,
-      savedItemMappers().projectTracker.reverseMap(item),
-      userId,
-      isAdded,
-      isNetwork,
-    );
+  async saveOrRemoveToProjectTracker(...change: ItemChange): Promise<boolean> {
+    await this.changeItem(trackedProjectsKind, (m) => m.projectTracker, ...change);
     return true;
   }
 
   // Saved items: reads.
 
   getLikedListings<M = unknown>(): Promise<M[]> {
-    return this.saved.readModels(
-      () => this.saved.readItems(likedListingsKind),
-      (r) => savedItemMappers().listing.mapList(r) as M[],
-    );
+    return this.readList(likedListingsKind, (m) => m.listing) as Promise<M[]>;
   }
   getFollowedListing<M = unknown>(): Promise<M[]> {
-    return this.saved.readModels(
-      () => this.saved.readItems(followedListingsKind),
-      (r) => savedItemMappers().listing.mapList(r) as M[],
-    );
+    return this.readList(followedListingsKind, (m) => m.listing) as Promise<M[]>;
   }
   getWatchList(): Promise<DldRefLocationsModel[]> {
-    return this.saved.readModels(
-      () => this.saved.readItems(watchlistKind),
-      (r) => savedItemMappers().watchlist.mapList(r),
-    );
+    return this.readList(watchlistKind, (m) => m.watchlist);
   }
   getLikedListingsIds(): Promise<(number | undefined)[]> {
-    return this.saved.readModels(
-      async () => likedListingsKind.list.ids(await this.store()),
-      (ids) => ids,
-    );
+    return this.readIds(likedListingsKind);
   }
   getLikedBuildingsIds(): Promise<(number | undefined)[]> {
-    return this.saved.readModels(
-      async () => likedBuildingsKind.list.ids(await this.store()),
-      (ids) => ids,
-    );
+    return this.readIds(likedBuildingsKind);
   }
   getProjectTrackerSavedListIds(): Promise<(number | undefined)[]> {
-    return this.saved.readModels(
-      async () => trackedProjectsKind.list.ids(await this.store()),
-      (ids) => ids,
-    );
+    return this.readIds(trackedProjectsKind);
   }
   getTotalCountOfLikedListings(): Promise<number> {
     return this.prefRepo.getTotalCountOfLikedListings();
@@ -321,22 +263,13 @@ export class UserDataManager {
     return this.prefRepo.isInWatchList(savedItemMappers().watchlist.reverseMap(item));
   }
   getLikedListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
-    return this.saved.readModels(
-      async () => likedListingsKind.list.queuedAdditions(await this.store()),
-      (r) => savedItemMappers().listing.mapList(r) as M[],
-    );
+    return this.readQueued(likedListingsKind, (m) => m.listing) as Promise<M[]>;
   }
   getListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
-    return this.saved.readModels(
-      async () => followedListingsKind.list.queuedAdditions(await this.store()),
-      (r) => savedItemMappers().listing.mapList(r) as M[],
-    );
+    return this.readQueued(followedListingsKind, (m) => m.listing) as Promise<M[]>;
   }
   getLikedBuildingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
-    return this.saved.readModels(
-      async () => likedBuildingsKind.list.queuedAdditions(await this.store()),
-      (r) => savedItemMappers().building.mapList(r) as M[],
-    );
+    return this.readQueued(likedBuildingsKind, (m) => m.building) as Promise<M[]>;
   }
 
   // Saved items: sends (used after a change, and by the listing and new-homes features).
@@ -380,6 +313,50 @@ export class UserDataManager {
 
   private store(): Promise<PreferenceStore> {
     return this.prefRepo.getSharedPref();
+  }
+
+  private async changeItem<I extends SavedItem, L extends SavedListRecord<I>, M>(
+    kind: SavedItemKind<I, L>,
+    mapper: (all: SavedItemMappers) => SavedItemMapper<M, I>,
+    ...[item, userId, isAdded, isNetwork]: ItemChange<M>
+  ): Promise<void> {
+    await this.saved.change(
+      kind,
+      mapper(savedItemMappers()).reverseMap(item),
+      userId,
+      isAdded,
+      isNetwork,
+    );
+  }
+
+  private readList<I extends SavedItem, L extends SavedListRecord<I>, M>(
+    kind: SavedItemKind<I, L>,
+    mapper: (all: SavedItemMappers) => SavedItemMapper<M, I>,
+  ): Promise<M[]> {
+    return this.saved.readModels(
+      () => this.saved.readItems(kind),
+      (r) => mapper(savedItemMappers()).mapList(r),
+    );
+  }
+
+  /** The additions still queued, mapped for the screens. */
+  private readQueued<I extends SavedItem, L extends SavedListRecord<I>, M>(
+    kind: SavedItemKind<I, L>,
+    mapper: (all: SavedItemMappers) => SavedItemMapper<M, I>,
+  ): Promise<M[]> {
+    return this.saved.readModels(
+      async () => kind.list.queuedAdditions(await this.store()),
+      (r) => mapper(savedItemMappers()).mapList(r),
+    );
+  }
+
+  private readIds<I extends SavedItem, L extends SavedListRecord<I>>(
+    kind: SavedItemKind<I, L>,
+  ): Promise<(number | undefined)[]> {
+    return this.saved.readModels(
+      async () => kind.list.ids(await this.store()),
+      (ids) => ids,
+    );
   }
 
   private background(work: Promise<unknown>): void {

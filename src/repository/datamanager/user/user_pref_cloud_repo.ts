@@ -14,7 +14,6 @@ interface JsonWritable {
   toJson(): Record<string, unknown>;
 }
 
-
 /**
  * The user-details requests and the saved-item syncs. The syncs carry the key headers too, so
  * the backend can tell that a list belongs to the account that sends it.
@@ -34,7 +33,9 @@ export class UserPrefCloudRepo extends BaseRepository {
   ): Promise<GenericDto> {
     const form: Record<string, string> = {};
     if (file) {
-      const list = new UploadFileDtoList({ list: new UploadFileDtoMapper().reverseMapList([file]) });
+      const list = new UploadFileDtoList({
+        list: new UploadFileDtoMapper().reverseMapList([file]),
+      });
       form.CLOUD_URLS_JSON = JSON.stringify(list.toJson());
     }
     if (hasText(phoneNumber)) form.PHONE_NUMBER = phoneNumber;
@@ -48,43 +49,21 @@ export class UserPrefCloudRepo extends BaseRepository {
     });
   }
 
-  syncLikedListingsWithServer(
-    batch: JsonWritable,
-    userId: number | undefined,
-  ): Promise<GenericDto | undefined> {
-    return this.postBatch('AddRemoveSavedListing', batch, userId);
-  }
-  syncFollowedListingsWithServer(
-    batch: JsonWritable,
-    userId: number | undefined,
-  ): Promise<GenericDto | undefined> {
-    return this.postBatch('AddRemoveFollowListing', batch, userId);
-  }
-  syncLikedBuildingsWithServer(
-    batch: JsonWritable,
-    userId: number | undefined,
-  ): Promise<GenericDto | undefined> {
-    return this.postBatch('AddRemoveSavedBuilding', batch, userId);
-  }
-  syncWatchedRecords(
-    batch: JsonWritable,
-    userId: number | undefined,
-  ): Promise<GenericDto | undefined> {
-    return this.postBatch('AddRemoveWatchListV3', batch, userId);
-  }
+  // Each kind's batch goes to its own endpoint.
+  readonly syncLikedListingsWithServer = this.batchPoster('AddRemoveSavedListing');
+  readonly syncFollowedListingsWithServer = this.batchPoster('AddRemoveFollowListing');
+  readonly syncLikedBuildingsWithServer = this.batchPoster('AddRemoveSavedBuilding');
+  readonly syncWatchedRecords = this.batchPoster('AddRemoveWatchListV3');
   /** The last segment is always 9. */
-  syncSavedProjectsRecords(
-    batch: JsonWritable,
-    userId: number | undefined,
-  ): Promise<GenericDto | undefined> {
-    return this.postBatch('AddRemoveProjectTracker', batch, userId, [9]);
-  }
+  readonly syncSavedProjectsRecords = this.batchPoster('AddRemoveProjectTracker', [9]);
 
   async getLikedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
     return new ListingDtoList({ items: (await this.getSavedListings(userId))?.savedListing ?? [] });
   }
   async getMyFollowedListingsRef(userId: number | undefined): Promise<ListingDtoList> {
-    return new ListingDtoList({ items: (await this.getSavedListings(userId))?.followedListing ?? [] });
+    return new ListingDtoList({
+      items: (await this.getSavedListings(userId))?.followedListing ?? [],
+    });
   }
   async getLikedBuildingsRef(userId: number | undefined): Promise<BuildingDtoList> {
     if (!hasId(userId)) return new BuildingDtoList({ items: [] });
@@ -95,20 +74,24 @@ export class UserPrefCloudRepo extends BaseRepository {
     });
     return new BuildingDtoList({ items: reply.savedBuilding ?? [] });
   }
-  async getWatchedLocations(userId: number | undefined): Promise<DldRefLocationsDtoList> {
-    if (!hasId(userId)) return new DldRefLocationsDtoList([]);
-    return this.request({
-      url: this.buildUrl('GetWatchlistLocationV3', [userId]),
-      keyHeaders: true,
-      read: (json) => DldRefLocationsDtoList.fromJson(json),
-    });
+  getWatchedLocations(userId: number | undefined): Promise<DldRefLocationsDtoList> {
+    return this.getSavedList('GetWatchlistLocationV3', userId, DldRefLocationsDtoList);
   }
-  async getProjectTrackerSavedRef(userId: number | undefined): Promise<ProjectTrackerDtoList> {
-    if (!hasId(userId)) return new ProjectTrackerDtoList([]);
+  getProjectTrackerSavedRef(userId: number | undefined): Promise<ProjectTrackerDtoList> {
+    return this.getSavedList('getSavedProjectTracker', userId, ProjectTrackerDtoList);
+  }
+
+  /** A list the backend keeps per user; an empty one, unasked, for a user id below 1. */
+  private async getSavedList<L>(
+    endpoint: string,
+    userId: number | undefined,
+    list: { new (items: []): L; fromJson(json: unknown): L },
+  ): Promise<L> {
+    if (!hasId(userId)) return new list([]);
     return this.request({
-      url: this.buildUrl('getSavedProjectTracker', [userId]),
+      url: this.buildUrl(endpoint, [userId]),
       keyHeaders: true,
-      read: (json) => ProjectTrackerDtoList.fromJson(json),
+      read: (json) => list.fromJson(json),
     });
   }
 
@@ -119,6 +102,11 @@ export class UserPrefCloudRepo extends BaseRepository {
       keyHeaders: true,
       read: ListingDtoList.fromJson,
     });
+  }
+
+  private batchPoster(endpoint: string, extra: readonly number[] = []) {
+    return (batch: JsonWritable, userId: number | undefined): Promise<GenericDto | undefined> =>
+      this.postBatch(endpoint, batch, userId, extra);
   }
 
   /** Nothing is sent for a user id below 1. */

@@ -151,6 +151,26 @@ export function SignUpLink({ onPress }: { onPress: () => void }): React.JSX.Elem
   );
 }
 
+/** A red text link of the account screens ("Forgot password?", "Resend"). */
+export function AccountTextLink(props: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="link"
+      onPress={props.onPress}
+      style={styles.textLink}
+    >
+      <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** The dark fill, or the light theme's picture scaled to the screen's width. */
 export function AccountBackground(): React.JSX.Element {
   const { width, height } = Dimensions.get('window');
@@ -326,6 +346,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.m,
     flexWrap: 'wrap',
   },
+  textLink: { alignItems: 'center', paddingVertical: Spacing.s },
   logo: { alignItems: 'center', marginVertical: Spacing.l },
   tickBox: {
     alignSelf: 'stretch',

@@ -1,3 +1,8 @@
+import type React from 'react';
+import { Keyboard } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { AppLocalizations } from '../../../localization/app_localization';
 import { AppLogger } from '../../../logger/app_logger';
 import { BaseState } from '../base/base_state';
 
@@ -14,6 +19,27 @@ export abstract class AccountScreenState<
 
   /** The screen's bloc; called once. */
   protected abstract makeBloc(): B;
+
+  /** The page, once the bloc exists. */
+  protected abstract renderPage(bloc: B, l: AppLocalizations): React.ReactNode;
+
+  override render(): React.ReactNode {
+    const bloc = this.bloc;
+    return bloc ? this.renderPage(bloc, AppLocalizations.getLocalization()) : null;
+  }
+
+  /** A form's send: the keyboard goes away first; nothing happens before the bloc exists. */
+  protected submit(send: (bloc: B) => void): void {
+    const bloc = this.bloc;
+    if (!bloc) return;
+    Keyboard.dismiss();
+    send(bloc);
+  }
+
+  /** The bar of the steps after the sign-in form: the step's title and the back button. */
+  protected stepAppBar(title: Observable<string | undefined>): React.ReactNode {
+    return this.getAppBarWithSubtitle(title, undefined, false, true, false);
+  }
 
   override initState(): void {
     this.createBloc();

@@ -113,3 +113,44 @@ export function PasswordField(props: PresetFieldProps): React.JSX.Element {
     />
   );
 }
+
+/** What the e-mail and password pair reads and tells: a sign-in or sign-up bloc. */
+interface CredentialsForm {
+  readonly emailStreamController: Observable<FieldEvent>;
+  readonly passwordStreamController: Observable<FieldEvent>;
+  validateEmailText(text: string): unknown;
+  validatePasswordText(text: string): void;
+}
+
+/** The e-mail field, then the password field, of sign-in and sign-up; "next" on the e-mail moves on. */
+export function CredentialFields(props: {
+  form: CredentialsForm;
+  /** "login" gives "login-email" and "login-password". */
+  testIDPrefix: string;
+  emailInput: React.RefObject<TextInput | null>;
+  passwordInput: React.RefObject<TextInput | null>;
+  passwordReturnKeyType?: ReturnKeyTypeOptions;
+  onPasswordSubmit: () => void;
+}): React.JSX.Element {
+  const { form } = props;
+  return (
+    <>
+      <EmailField
+        testID={`${props.testIDPrefix}-email`}
+        stream={form.emailStreamController}
+        returnKeyType="next"
+        inputRef={props.emailInput}
+        onChangeText={(t) => form.validateEmailText(t.trim())}
+        onSubmitEditing={() => props.passwordInput.current?.focus()}
+      />
+      <PasswordField
+        testID={`${props.testIDPrefix}-password`}
+        stream={form.passwordStreamController}
+        returnKeyType={props.passwordReturnKeyType}
+        inputRef={props.passwordInput}
+        onChangeText={(t) => form.validatePasswordText(t.trim())}
+        onSubmitEditing={props.onPasswordSubmit}
+      />
+    </>
+  );
+}

@@ -1,16 +1,14 @@
 import React from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { type AppLocalizations, tr } from '../../../localization/app_localization';
 import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountIntro, TickButton } from './account_components';
-import { AccountPage } from './account_page';
+import { AccountStepPage } from './account_page';
 import { EmailField } from './account_text_field';
 
 /** Asks for the account's address and has the backend mail a PIN to it. */
@@ -29,36 +27,33 @@ export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc
   }
 
   onVerifyUserPress(): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    Keyboard.dismiss();
-    if (bloc.isEmailValid) {
-      AppLogger.unawaited(bloc.forgetPasswordPinCode(bloc.email), 'forgetPasswordPinCode');
-      return;
-    }
-    this.showMessage(tr('invalidEmail', 'Invalid email'));
-    this.emailInput.current?.focus();
+    this.submit((bloc) => {
+      if (bloc.isEmailValid) {
+        AppLogger.unawaited(bloc.forgetPasswordPinCode(bloc.email), 'forgetPasswordPinCode');
+        return;
+      }
+      this.showMessage(tr('invalidEmail', 'Invalid email'));
+      this.emailInput.current?.focus();
+    });
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
-    const l = AppLocalizations.getLocalization();
+  protected renderPage(bloc: PinVerificationBloc, l: AppLocalizations): React.ReactNode {
     return (
-      <AccountPage
+      <AccountStepPage
         bloc={bloc}
         testID="forget-password-screen"
-        appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
-        background={ThemePalette.cellBackgroundColor}
+        appBar={this.stepAppBar(bloc.titleStream)}
+        intro={{
+          light: 'assets/images/icons/forgotPassword.png',
+          dark: 'assets/images/icons/forgotPasswordDark.png',
+          text: l.text('forgetPasswordText', 'Enter your email address below to reset your password.'),
+        }}
+        button={{
+          testID: 'recover-password',
+          label: l.text('recoverPassword', 'Recover password'),
+          onPress: () => this.onVerifyUserPress(),
+        }}
       >
-        <AccountIntro
-          light="assets/images/icons/forgotPassword.png"
-          dark="assets/images/icons/forgotPasswordDark.png"
-          text={l.text(
-            'forgetPasswordText',
-            'Enter your email address below to reset your password.',
-          )}
-        />
         <EmailField
           testID="forget-email"
           stream={bloc.emailStreamController}
@@ -67,13 +62,7 @@ export class ForgetPasswordScreen extends AccountScreenState<PinVerificationBloc
           onSubmitEditing={() => this.onVerifyUserPress()}
         />
         <View style={styles.wide} />
-        <TickButton
-          testID="recover-password"
-          label={l.text('recoverPassword', 'Recover password')}
-          fill={ThemePalette.backgroundColor}
-          onPress={() => this.onVerifyUserPress()}
-        />
-      </AccountPage>
+      </AccountStepPage>
     );
   }
 }

@@ -4,18 +4,17 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
 import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
 import { AppRouter } from '../../../router/app_router';
 import { AppLocalizations } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
 import { ErrorContainer } from '../base/error_container';
 import { LoaderView } from '../base/loader_views';
 import { StreamBuilder } from '../base/stream_builder';
 import { createAccountServices } from './account_app_services';
+import { AccountScreenState } from './account_screen_state';
 import { OrDivider, PrimaryButton, SignUpLink } from './account_components';
 import { SocialButtons } from './social_buttons';
 
@@ -25,10 +24,7 @@ const MAX_WIDTH = 640;
 const DRAG_TO_CLOSE = 60;
 
 /** The login prompt a feature raises over its screen; it closes on a tap outside, a drag down or back. */
-export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
-  bloc: SocialLoginBloc | undefined;
-
+export class LoginBottomSheet extends AccountScreenState<SocialLoginBloc> {
   private readonly drag = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
     onPanResponderRelease: (_e, g) => {
@@ -36,26 +32,8 @@ export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
     },
   });
 
-  override initState(): void {
-    this.createBloc();
-    super.initState();
-  }
-
-  override dispose(): void {
-    this.bloc?.dispose();
-    super.dispose();
-  }
-
-  createBloc(): boolean {
-    if (this.bloc) return false;
-    try {
-      this.bloc = new SocialLoginBloc(createAccountServices());
-      this.setState({ hasBloc: true });
-      return true;
-    } catch (e) {
-      AppLogger.caught(e, 'Exception ');
-      return false;
-    }
+  protected makeBloc(): SocialLoginBloc {
+    return new SocialLoginBloc(createAccountServices());
   }
 
   /** The sheet is a dialog entry: `popDialog` removes it and its `Screen.HelpPopUp` record together. */
@@ -92,9 +70,7 @@ export class LoginBottomSheet extends BaseState<object, { hasBloc: boolean }> {
     );
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
+  protected renderPage(bloc: SocialLoginBloc): React.ReactNode {
     return (
       <BlocProvider bloc={bloc}>
         <View style={styles.fill} testID="login-bottom-sheet-layer">

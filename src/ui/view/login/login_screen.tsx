@@ -1,18 +1,16 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { EmailSignInBloc, EmailSignInFormWidget } from '../../../bloc/login/login_in_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
+import { type AppLocalizations, tr } from '../../../localization/app_localization';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountLogo, OrDivider, PrimaryButton, SignUpLink } from './account_components';
+import { AccountLogo, AccountTextLink, OrDivider, PrimaryButton, SignUpLink } from './account_components';
 import { AccountPage } from './account_page';
-import { EmailField, PasswordField } from './account_text_field';
+import { CredentialFields } from './account_text_field';
 import { SocialButtons } from './social_buttons';
 
 export interface LoginScreenProps {
@@ -38,14 +36,13 @@ export class LoginScreen extends AccountScreenState<EmailSignInBloc, LoginScreen
   }
 
   onLoginPress(): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    Keyboard.dismiss();
-    bloc.isValidationFailed = false;
-    const result = bloc.validateForm();
-    if (result === EmailSignInFormWidget.Success)
-      AppLogger.unawaited(bloc.performSignIn(), 'performSignIn');
-    else this.handleError(result);
+    this.submit((bloc) => {
+      bloc.isValidationFailed = false;
+      const result = bloc.validateForm();
+      if (result === EmailSignInFormWidget.Success)
+        AppLogger.unawaited(bloc.performSignIn(), 'performSignIn');
+      else this.handleError(result);
+    });
   }
 
   handleError(result: EmailSignInFormWidget): void {
@@ -62,10 +59,7 @@ export class LoginScreen extends AccountScreenState<EmailSignInBloc, LoginScreen
     );
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
-    const l = AppLocalizations.getLocalization();
+  protected renderPage(bloc: EmailSignInBloc, l: AppLocalizations): React.ReactNode {
     return (
       <AccountPage
         bloc={bloc}
@@ -76,42 +70,25 @@ export class LoginScreen extends AccountScreenState<EmailSignInBloc, LoginScreen
       >
         <AccountLogo />
         {this.showSocialLogin ? this.socialSection(bloc) : null}
-        <EmailField
-          testID="login-email"
-          stream={bloc.emailStreamController}
-          returnKeyType="next"
-          inputRef={this.emailInput}
-          onChangeText={(t) => bloc.validateEmailText(t.trim())}
-          onSubmitEditing={() => this.passwordInput.current?.focus()}
-        />
-        <PasswordField
-          testID="login-password"
-          stream={bloc.passwordStreamController}
-          inputRef={this.passwordInput}
-          onChangeText={(t) => bloc.validatePasswordText(t.trim())}
-          onSubmitEditing={() => this.onLoginPress()}
+        <CredentialFields
+          form={bloc}
+          testIDPrefix="login"
+          emailInput={this.emailInput}
+          passwordInput={this.passwordInput}
+          onPasswordSubmit={() => this.onLoginPress()}
         />
         <PrimaryButton
           testID="login-button"
           label={l.text('login', 'Login')}
           onPress={() => this.onLoginPress()}
         />
-        <Pressable
+        <AccountTextLink
           testID="forgot-password"
-          accessibilityRole="link"
+          label={l.text('forgetPassword', 'Forgot password?')}
           onPress={() => bloc.navigateToForgetPassword()}
-          style={styles.forgot}
-        >
-          <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
-            {l.text('forgetPassword', 'Forgot password?')}
-          </Text>
-        </Pressable>
+        />
         <SignUpLink onPress={() => bloc.navigateToSignUp()} />
       </AccountPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  forgot: { alignItems: 'center', paddingVertical: Spacing.s },
-});

@@ -1,18 +1,16 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
+import { type AppLocalizations, tr } from '../../../localization/app_localization';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountIntro, CentredText, TickButton } from './account_components';
-import { AccountPage } from './account_page';
+import { AccountTextLink, CentredText } from './account_components';
+import { AccountStepPage } from './account_page';
 import { PinCodeField } from './pin_code_field';
 
 /** Takes the mailed 4-digit PIN, for a new account or a forgotten password. */
@@ -40,17 +38,16 @@ export class PinVerificationScreen extends AccountScreenState<
   }
 
   onVerifyUserPress(): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    Keyboard.dismiss();
-    if (this.pinText.length === PIN_LENGTH) {
-      if (this.isForgotPassword)
-        AppLogger.unawaited(bloc.verifyForgetPasswordPin(this.email), 'verifyForgetPasswordPin');
-      else AppLogger.unawaited(bloc.sendSignUpDataToServer(this.email), 'verifyUserByPin');
-      return;
-    }
-    this.showMessage(tr('pinCodeValidation', 'Enter a valid pin code.'));
-    this.pinInput.current?.focus();
+    this.submit((bloc) => {
+      if (this.pinText.length === PIN_LENGTH) {
+        if (this.isForgotPassword)
+          AppLogger.unawaited(bloc.verifyForgetPasswordPin(this.email), 'verifyForgetPasswordPin');
+        else AppLogger.unawaited(bloc.sendSignUpDataToServer(this.email), 'verifyUserByPin');
+        return;
+      }
+      this.showMessage(tr('pinCodeValidation', 'Enter a valid pin code.'));
+      this.pinInput.current?.focus();
+    });
   }
 
   onResendPress(): void {
@@ -62,25 +59,26 @@ export class PinVerificationScreen extends AccountScreenState<
     AppLogger.unawaited(bloc.resendPinCode(this.email), 'resendPinCode');
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
-    const l = AppLocalizations.getLocalization();
+  protected renderPage(bloc: PinVerificationBloc, l: AppLocalizations): React.ReactNode {
     return (
-      <AccountPage
+      <AccountStepPage
         bloc={bloc}
         testID="pin-verification-screen"
-        appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
-        background={ThemePalette.cellBackgroundColor}
-      >
-        <AccountIntro
-          light="assets/images/icons/verifyUserLight.png"
-          dark="assets/images/icons/verifyUserDark.png"
-          text={l.text(
+        appBar={this.stepAppBar(bloc.titleStream)}
+        intro={{
+          light: 'assets/images/icons/verifyUserLight.png',
+          dark: 'assets/images/icons/verifyUserDark.png',
+          text: l.text(
             'verificationCodeText',
             "A one-time password is on its way to your email. You've got 60 minutes to retrieve it, Go!",
-          )}
-        />
+          ),
+        }}
+        button={{
+          testID: 'verify-me',
+          label: l.text('verifyMe', 'Verify me'),
+          onPress: () => this.onVerifyUserPress(),
+        }}
+      >
         <PinCodeField
           key={this.pinResets}
           inputRef={this.pinInput}
@@ -95,27 +93,12 @@ export class PinVerificationScreen extends AccountScreenState<
           text={l.text('verificationCodeHelpText', "Didn't get the code yet?")}
           color={ThemePalette.secondaryText}
         />
-        <Pressable
+        <AccountTextLink
           testID="resend-pin"
-          accessibilityRole="link"
-          style={styles.resend}
+          label={l.text('resend', 'Resend')}
           onPress={() => this.onResendPress()}
-        >
-          <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.brandRed, FontType.Regular)}>
-            {l.text('resend', 'Resend')}
-          </Text>
-        </Pressable>
-        <TickButton
-          testID="verify-me"
-          label={l.text('verifyMe', 'Verify me')}
-          fill={ThemePalette.backgroundColor}
-          onPress={() => this.onVerifyUserPress()}
         />
-      </AccountPage>
+      </AccountStepPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  resend: { alignItems: 'center', paddingVertical: Spacing.s },
-});

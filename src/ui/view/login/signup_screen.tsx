@@ -4,14 +4,14 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { FormWidget, SignUpBloc } from '../../../bloc/login/sign_up_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
+import { type AppLocalizations, tr } from '../../../localization/app_localization';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountLogo, OrDivider, PrimaryButton } from './account_components';
 import { SocialButtons } from './social_buttons';
 import { AccountPage } from './account_page';
-import { AccountTextField, EmailField, PasswordField } from './account_text_field';
+import { AccountTextField, CredentialFields } from './account_text_field';
 
 const SOCIAL_BAR_HEIGHT = 45;
 // Room below the button so the lower fields scroll clear of the keyboard.
@@ -32,18 +32,14 @@ export class SignUpScreen extends AccountScreenState<SignUpBloc> {
   }
 
   onSignUpPress(): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    Keyboard.dismiss();
-    bloc.isValidationFailed = false;
-    const result = bloc.validate();
-    if (result !== FormWidget.Success) {
-      this.handleError(result);
-      return;
-    }
-    if (bloc.isPrivacyAccepted)
-      AppLogger.unawaited(bloc.sendSignUpDataToServer(), 'sendSignUpDataToServer');
-    else AppLogger.unawaited(bloc.showDataUsageDialog(), 'showDataUsageDialog');
+    this.submit((bloc) => {
+      bloc.isValidationFailed = false;
+      const result = bloc.validate();
+      if (result !== FormWidget.Success) this.handleError(result);
+      else if (bloc.isPrivacyAccepted)
+        AppLogger.unawaited(bloc.sendSignUpDataToServer(), 'sendSignUpDataToServer');
+      else AppLogger.unawaited(bloc.showDataUsageDialog(), 'showDataUsageDialog');
+    });
   }
 
   handleError(result: FormWidget): void {
@@ -52,10 +48,7 @@ export class SignUpScreen extends AccountScreenState<SignUpBloc> {
     else if (result === FormWidget.EmptyPassword) this.passwordInput.current?.focus();
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
-    const l = AppLocalizations.getLocalization();
+  protected renderPage(bloc: SignUpBloc, l: AppLocalizations): React.ReactNode {
     return (
       <AccountPage
         bloc={bloc}
@@ -78,21 +71,13 @@ export class SignUpScreen extends AccountScreenState<SignUpBloc> {
           onChangeText={(t) => bloc.validateNameText(t.trim())}
           onSubmitEditing={() => this.emailInput.current?.focus()}
         />
-        <EmailField
-          testID="sign-up-email"
-          stream={bloc.emailStreamController}
-          returnKeyType="next"
-          inputRef={this.emailInput}
-          onChangeText={(t) => bloc.validateEmailText(t.trim())}
-          onSubmitEditing={() => this.passwordInput.current?.focus()}
-        />
-        <PasswordField
-          testID="sign-up-password"
-          stream={bloc.passwordStreamController}
-          returnKeyType="done"
-          inputRef={this.passwordInput}
-          onChangeText={(t) => bloc.validatePasswordText(t.trim())}
-          onSubmitEditing={() => Keyboard.dismiss()}
+        <CredentialFields
+          form={bloc}
+          testIDPrefix="sign-up"
+          emailInput={this.emailInput}
+          passwordInput={this.passwordInput}
+          passwordReturnKeyType="done"
+          onPasswordSubmit={() => Keyboard.dismiss()}
         />
         <PrimaryButton
           testID="sign-up-button"

@@ -1,16 +1,14 @@
 import React from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { UpdatePasswordScreenParams } from '../../../model/params/update_password_screen_params';
 import { Screen } from '../../../router/screen';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { type AppLocalizations, tr } from '../../../localization/app_localization';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
-import { AccountIntro, TickButton } from './account_components';
-import { AccountPage } from './account_page';
+import { AccountStepPage } from './account_page';
 import { AccountTextField } from './account_text_field';
 
 /** Takes the new password twice after the PIN check and sends it. */
@@ -32,30 +30,28 @@ export class UpdatePasswordScreen extends AccountScreenState<
   }
 
   onUpdatePasswordPress(): void {
-    Keyboard.dismiss();
-    if (this.bloc)
-      AppLogger.unawaited(
-        this.bloc.updatePasswordOnServer(this.user, this.pin),
-        'updatePasswordOnServer',
-      );
+    this.submit((bloc) =>
+      AppLogger.unawaited(bloc.updatePasswordOnServer(this.user, this.pin), 'updatePasswordOnServer'),
+    );
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
-    const l = AppLocalizations.getLocalization();
+  protected renderPage(bloc: UpdatePasswordBloc, l: AppLocalizations): React.ReactNode {
     return (
-      <AccountPage
+      <AccountStepPage
         bloc={bloc}
         testID="update-password-screen"
-        appBar={this.getAppBarWithSubtitle(bloc.titleStream, undefined, false, true, false)}
-        background={ThemePalette.cellBackgroundColor}
+        appBar={this.stepAppBar(bloc.titleStream)}
+        intro={{
+          light: 'assets/images/icons/forgotPassword.png',
+          dark: 'assets/images/icons/forgotPasswordDark.png',
+          text: l.text('updatePasswordText', 'Choose a new password and type it twice.'),
+        }}
+        button={{
+          testID: 'update-password-button',
+          label: l.text('recoverPassword', 'Recover password'),
+          onPress: () => this.onUpdatePasswordPress(),
+        }}
       >
-        <AccountIntro
-          light="assets/images/icons/forgotPassword.png"
-          dark="assets/images/icons/forgotPasswordDark.png"
-          text={l.text('updatePasswordText', 'Choose a new password and type it twice.')}
-        />
         <AccountTextField
           testID="new-password"
           stream={bloc.passwordStreamController}
@@ -76,13 +72,7 @@ export class UpdatePasswordScreen extends AccountScreenState<
           onChangeText={(t) => bloc.setConfirmPasswordText(t.trim())}
           onSubmitEditing={() => this.onUpdatePasswordPress()}
         />
-        <TickButton
-          testID="update-password-button"
-          label={l.text('recoverPassword', 'Recover password')}
-          fill={ThemePalette.backgroundColor}
-          onPress={() => this.onUpdatePasswordPress()}
-        />
-      </AccountPage>
+      </AccountStepPage>
     );
   }
 }

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
 
 import type { UserProfileBloc } from '../../../bloc/user/user_profile_bloc';
 import type { CurrencyModel } from '../../../model/currency/currency_model';
@@ -60,6 +61,49 @@ function Row({ title, children }: { title: string; children: React.ReactNode }):
   );
 }
 
+/** A row with a two-way segmented control; the second segment stands for a true flag. */
+function TwoWayRow(props: {
+  title: string;
+  testID: string;
+  stream: Observable<boolean>;
+  labels: [off: string, on: string];
+  onChange: (on: boolean) => void;
+}): React.JSX.Element {
+  return (
+    <Row title={props.title}>
+      <StreamBuilder<boolean>
+        stream={props.stream}
+        builder={(snap) =>
+          snap.data === undefined ? null : (
+            <View style={styles.control}>
+              <CustomCupertinoSegmentedControl<number>
+                testID={props.testID}
+                groupValue={snap.data ? 1 : 0}
+                unselectedColor={ThemePalette.cellBackgroundColor}
+                pressedColor={ThemePalette.dividerColor}
+                onValueChanged={(v) => props.onChange(v === 1)}
+              >
+                {[
+                  [0, segmentText(props.labels[0], !snap.data)],
+                  [1, segmentText(props.labels[1], snap.data)],
+                ]}
+              </CustomCupertinoSegmentedControl>
+            </View>
+          )
+        }
+      />
+    </Row>
+  );
+}
+
+function CurrencyText({ symbol }: { symbol: string | undefined }): React.JSX.Element {
+  return (
+    <Text numberOfLines={1} style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>
+      {symbol}
+    </Text>
+  );
+}
+
 function CurrencyDropDown({
   bloc,
   list,
@@ -83,16 +127,7 @@ function CurrencyDropDown({
             <DecoratedField
               decoration={UiUtils.getTextFieldDecoration(tr('selectCurrency', 'Currency'))}
             >
-              <Text
-                numberOfLines={1}
-                style={AppTextStyle.getMedium4Style(
-                  false,
-                  ThemePalette.primaryText,
-                  FontType.Regular,
-                )}
-              >
-                {bloc.selectedCurrency?.symbol ?? ' '}
-              </Text>
+              <CurrencyText symbol={bloc.selectedCurrency?.symbol ?? ' '} />
             </DecoratedField>
           </Pressable>
           {open ? (
@@ -116,16 +151,7 @@ function CurrencyDropDown({
                     onPick(c);
                   }}
                 >
-                  <Text
-                    numberOfLines={1}
-                    style={AppTextStyle.getMedium4Style(
-                      false,
-                      ThemePalette.primaryText,
-                      FontType.Regular,
-                    )}
-                  >
-                    {c.symbol}
-                  </Text>
+                  <CurrencyText symbol={c.symbol} />
                 </Pressable>
               ))}
             </View>
@@ -134,6 +160,17 @@ function CurrencyDropDown({
       )}
     />
   );
+}
+
+// The card notes each change in the caller's choices, for the apply button.
+function pickUnit(bloc: UserProfileBloc, choices: RememberedChoices, sqm: boolean): void {
+  choices.unit = sqm ? UnitSize.sqm : UnitSize.sqft;
+  bloc.setUnitSize(choices.unit === UnitSize.sqm);
+}
+
+function pickTheme(bloc: UserProfileBloc, choices: RememberedChoices, dark: boolean): void {
+  choices.theme = dark ? CustomTheme.dark : CustomTheme.light;
+  bloc.setTheme(choices.theme === CustomTheme.dark);
 }
 
 /** Currency, unit of area and theme; the apply button stores them. */
@@ -166,58 +203,20 @@ export function PreferencesCard({
           ) : null
         }
       />
-      <Row title={tr('unitMetric', 'Unit metric')}>
-        <StreamBuilder<boolean>
-          stream={bloc.unitSizeStreamController}
-          builder={(snap) =>
-            snap.data === undefined ? null : (
-              <View style={styles.control}>
-                <CustomCupertinoSegmentedControl<number>
-                  testID="AreaSegment"
-                  groupValue={snap.data ? 1 : 0}
-                  unselectedColor={ThemePalette.cellBackgroundColor}
-                  pressedColor={ThemePalette.dividerColor}
-                  onValueChanged={(v) => {
-                    choices.unit = v === 1 ? UnitSize.sqm : UnitSize.sqft;
-                    bloc.setUnitSize(choices.unit === UnitSize.sqm);
-                  }}
-                >
-                  {[
-                    [0, segmentText(UnitSize.sqft.displayName(), !snap.data)],
-                    [1, segmentText(UnitSize.sqm.displayName(), snap.data)],
-                  ]}
-                </CustomCupertinoSegmentedControl>
-              </View>
-            )
-          }
-        />
-      </Row>
-      <Row title={tr('theme', 'Theme')}>
-        <StreamBuilder<boolean>
-          stream={bloc.themeStreamController}
-          builder={(snap) =>
-            snap.data === undefined ? null : (
-              <View style={styles.control}>
-                <CustomCupertinoSegmentedControl<number>
-                  testID="ThemeSegment"
-                  groupValue={snap.data ? 1 : 0}
-                  unselectedColor={ThemePalette.cellBackgroundColor}
-                  pressedColor={ThemePalette.dividerColor}
-                  onValueChanged={(v) => {
-                    choices.theme = v === 1 ? CustomTheme.dark : CustomTheme.light;
-                    bloc.setTheme(choices.theme === CustomTheme.dark);
-                  }}
-                >
-                  {[
-                    [0, segmentText(tr('light', 'Light'), !snap.data)],
-                    [1, segmentText(tr('dark', 'Dark'), snap.data)],
-                  ]}
-                </CustomCupertinoSegmentedControl>
-              </View>
-            )
-          }
-        />
-      </Row>
+      <TwoWayRow
+        title={tr('unitMetric', 'Unit metric')}
+        testID="AreaSegment"
+        stream={bloc.unitSizeStreamController}
+        labels={[UnitSize.sqft.displayName(), UnitSize.sqm.displayName()]}
+        onChange={(sqm) => pickUnit(bloc, choices, sqm)}
+      />
+      <TwoWayRow
+        title={tr('theme', 'Theme')}
+        testID="ThemeSegment"
+        stream={bloc.themeStreamController}
+        labels={[tr('light', 'Light'), tr('dark', 'Dark')]}
+        onChange={(dark) => pickTheme(bloc, choices, dark)}
+      />
     </Card>
   );
 }

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 120 },
   version: { position: 'absolute', right: Spacing.s, bottom: Spacing.xs },
-  fab: { position: 'absolute', right: Spacing.l, bottom: Spacing.xxl, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  fab: { position: 'absolute', end: Spacing.l, bottom: Spacing.xxl, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   tick: { width: 23, height: 23 },
   space: { width: 35, height: 35 },
 });

@@ -1,9 +1,8 @@
 import { AnimatedFlashList } from '@shopify/flash-list';
 import React from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailsBloc, type AgentDetailsServices } from '../../../../bloc/agent/agent_details_bloc';
-import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { UserBloc } from '../../../../bloc/user/user_bloc';
 import { locator } from '../../../../di/app_locator';
 import { AppLogger } from '../../../../logger/app_logger';
@@ -15,10 +14,11 @@ import { AppResponsive } from '../../../../theme/app_responsive';
 import { AppTextStyle } from '../../../../theme/app_text_style';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { BaseState } from '../../base/base_state';
-import { Scaffold } from '../../base/scaffold';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CallToActionBar, EnquiryFloatingButton } from '../../listing/listing_details/listing_details_call_to_action';
-import { barHeight, expandedBarHeight, isStickyHeight, TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
+import { CollapsingHeader } from '../../detail/collapsing_header';
+import { DetailsPageFrame } from '../../detail/details_page_frame';
+import type { ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
+import { expandedBarHeight } from '../../listing/listing_details/listing_details_figures';
 import { listingCellKey } from '../../listing/listing_figures';
 import { ListingItemCell } from '../../listing/listing_item_cell';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
@@ -44,18 +44,20 @@ interface State {
 const EMPTY_ROW = 'empty';
 type Row = ListingModel | typeof EMPTY_ROW;
 
-const HEADER_FADE_MS = 300;
-
 /** One agent: the collapsing photo header, the agent's card, the agent's listings and the contacts. */
 export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State> {
   override state: State = { hasBloc: false, headerShown: false };
   bloc?: AgentDetailsBloc;
   /** The highest list index from which a photo preload started. */
   lastPreloadedIndex = 0;
-  private readonly scrollY = new Animated.Value(0);
-  private readonly headerOpacity = new Animated.Value(0);
-  private offset = 0;
   private readonly listRef = React.createRef<{ scrollToOffset(o: { offset: number; animated?: boolean }): void }>();
+  private readonly collapsing = new CollapsingHeader({
+    expandedHeight: () => expandedBarHeight(AppResponsive.isDeviceTablet === true),
+    stickyFlag: () => this.bloc,
+    headerShown: () => this.state.headerShown,
+    setHeaderShown: (headerShown) => this.setState({ headerShown }),
+    scrollTo: (offset) => this.listRef.current?.scrollToOffset({ offset, animated: false }),
+  });
 
   override setScreenName(): void {
     this.screen = Screen.AgentDetails;
@@ -74,7 +76,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
   }
 
   override dispose(): void {
-    this.headerOpacity.stopAnimation();
+    this.collapsing.stop();
     super.dispose();
   }
 
@@ -109,26 +111,11 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
   };
 
-  /** The list's offset sets the bar's height; at 100 or less the header shows the name and the avatar. */
-  onOffset(offset: number): void {
-    this.offset = offset;
-    const bloc = this.bloc;
-    if (!bloc) return;
-    const sticky = isStickyHeight(barHeight(offset, expandedBarHeight(AppResponsive.isDeviceTablet === true)));
-    if (sticky !== bloc.showStickyHeader) bloc.setShowStickyHeader(sticky);
-    if (sticky !== this.state.headerShown) {
-      this.setState({ headerShown: sticky });
-      Animated.timing(this.headerOpacity, { toValue: sticky ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
-    }
-  }
-
-  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
-  });
-
-  private readonly wheelOverBar = (deltaY: number): void => {
-    this.listRef.current?.scrollToOffset({ offset: Math.max(0, this.offset + deltaY), animated: false });
+  /** The contact controls act on the agent the bloc holds at the tap. */
+  private readonly contactActions: ContactActions = {
+    onCall: () => this.bloc?.call(this.bloc.agent),
+    onChat: () => this.bloc?.whatsApp(this.bloc.agent),
+    onMessage: () => this.bloc?.message(this.bloc.agent),
   };
 
   /** Photos ahead of the scroll, started as cells are built; a failure only goes to the log. */
@@ -205,7 +192,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
               keyExtractor={(row: Row) => (row === EMPTY_ROW ? EMPTY_ROW : listingCellKey(row))}
               ListHeaderComponent={this.header(bloc, expanded, listings.length)}
               ListFooterComponent={<View style={styles.footer} />}
-              onScroll={this.onScroll}
+              onScroll={this.collapsing.onScroll}
               scrollEventThrottle={16}
               renderItem={({ item, index }: { item: Row; index: number }) => (item === EMPTY_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
             />
@@ -219,34 +206,25 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     const bloc = this.bloc;
     if (!bloc) return <View testID="agent-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
     const expanded = expandedBarHeight(AppResponsive.isDeviceTablet === true);
-    const height = this.scrollY.interpolate({ inputRange: [0, expanded - TOOLBAR_HEIGHT], outputRange: [expanded, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
-    const agent = () => bloc.agent;
     return (
-      <View testID="agent-details-screen" style={styles.fill}>
-        <BlocProvider bloc={bloc}>
-          <Scaffold floatingActionButton={<EnquiryFloatingButton onMessage={() => bloc.message(agent())} canCall={bloc.canDeviceCallStream} bottom={24} />}>
-            <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
-              <View style={styles.fill}>
-                {this.list(bloc, expanded)}
-                <AgentDetailsHeader
-                  bloc={bloc}
-                  height={height}
-                  expandedHeight={expanded}
-                  headerOpacity={this.headerOpacity}
-                  headerShown={this.state.headerShown}
-                  backButton={this.getBackBtnForListingDetailsScreen({ backgroundColor: ThemePalette.transparentColor })}
-                  onWheel={this.wheelOverBar}
-                />
-              </View>
-              <CallToActionBar
-                actions={{ onCall: () => bloc.call(agent()), onChat: () => bloc.whatsApp(agent()), onMessage: () => bloc.message(agent()) }}
-                canCall={bloc.canDeviceCallStream}
-                bottomInset={0}
-              />
-            </View>
-          </Scaffold>
-        </BlocProvider>
-      </View>
+      <DetailsPageFrame
+        testID="agent-details-screen"
+        bloc={bloc}
+        background={ThemePalette.backgroundColor}
+        contactActions={this.contactActions}
+        list={this.list(bloc, expanded)}
+        bar={
+          <AgentDetailsHeader
+            bloc={bloc}
+            height={this.collapsing.height(expanded)}
+            expandedHeight={expanded}
+            headerOpacity={this.collapsing.opacity}
+            headerShown={this.state.headerShown}
+            backButton={this.getBackBtnForListingDetailsScreen({ backgroundColor: ThemePalette.transparentColor })}
+            onWheel={this.collapsing.onWheel}
+          />
+        }
+      />
     );
   }
 }

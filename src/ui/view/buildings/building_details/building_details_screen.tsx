@@ -1,7 +1,6 @@
 import React from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { BuildingDetailsBloc } from '../../../../bloc/building/building_details_bloc';
 import type { BuildingDetailsServices } from '../../../../bloc/building/building_details_services';
 import { UserBloc } from '../../../../bloc/user/user_bloc';
@@ -17,11 +16,13 @@ import { present } from '../../../../util/presence';
 import { BaseState } from '../../base/base_state';
 import { Scaffold } from '../../base/scaffold';
 import { StreamBuilder } from '../../base/stream_builder';
+import { CollapsingHeader } from '../../detail/collapsing_header';
+import { DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { type ActionStreams, ListingDetailsActionButtons, type ShareAnchor } from '../../listing/listing_details/listing_details_action_buttons';
 import { ListingDetailsAppBar } from '../../listing/listing_details/listing_details_app_bar';
-import { CallToActionBar, type ContactActions, EnquiryFloatingButton } from '../../listing/listing_details/listing_details_call_to_action';
-import { barHeight, isStickyHeight, TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
+import { type ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
+import { TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
 import { TAP_DELAY_MS } from '../../utils/delayed_tap';
 import { BuildingDetailsCard, BuildingPriceText } from './building_details_card';
 import { buildingExpandedBarHeight } from './building_details_figures';
@@ -39,18 +40,20 @@ interface State {
   headerShown: boolean;
 }
 
-const HEADER_FADE_MS = 300;
-
 /** A new-home project's page: gallery, price with save and share, facts, sections, and the contact controls. */
 export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps, State> {
   override state: State = { hasBloc: false, headerShown: false };
   bloc?: BuildingDetailsBloc;
   markerIcon?: Uint8Array;
-  private readonly scrollY = new Animated.Value(0);
-  private readonly headerOpacity = new Animated.Value(0);
   private readonly scrollRef = React.createRef<{ scrollTo(o: { y: number; animated?: boolean }): void }>();
+  private readonly collapsing = new CollapsingHeader({
+    expandedHeight: () => buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true),
+    stickyFlag: () => this.bloc,
+    headerShown: () => this.state.headerShown,
+    setHeaderShown: (headerShown) => this.setState({ headerShown }),
+    scrollTo: (y) => this.scrollRef.current?.scrollTo({ y, animated: false }),
+  });
   private mounted = false;
-  private offset = 0;
   private actionStreams?: ActionStreams;
 
   override setScreenName(): void {
@@ -65,7 +68,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
 
   override dispose(): void {
     this.mounted = false;
-    this.headerOpacity.stopAnimation();
+    this.collapsing.stop();
     super.dispose();
   }
 
@@ -144,29 +147,6 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
       .catch(() => AppLogger.log('marker error'));
   };
 
-  /** The header's height at this offset; at 100 or less the header row and the sticky flag go on, once per crossing. */
-  onOffset(offset: number): void {
-    this.offset = offset;
-    const bloc = this.bloc;
-    if (!bloc) return;
-    const sticky = isStickyHeight(barHeight(offset, buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true)));
-    if (sticky !== bloc.showStickyHeader) bloc.setShowStickyHeader(sticky);
-    if (sticky !== this.state.headerShown) {
-      this.setState({ headerShown: sticky });
-      Animated.timing(this.headerOpacity, { toValue: sticky ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
-    }
-  }
-
-  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = e.nativeEvent.contentOffset.y;
-    this.scrollY.setValue(y);
-    this.onOffset(y);
-  };
-
-  private readonly wheelOverBar = (deltaY: number): void => {
-    this.scrollRef.current?.scrollTo({ y: Math.max(0, this.offset + deltaY), animated: false });
-  };
-
   /** The contact controls act on the building the bloc holds at the tap. */
   private readonly contactActions: ContactActions = {
     onCall: () => this.bloc?.openPhone(this.bloc.buildingModel),
@@ -184,7 +164,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
 
   private content(bloc: BuildingDetailsBloc, streams: ActionStreams, expanded: number): React.ReactNode {
     return (
-      <ScrollView ref={this.scrollRef as never} testID="building-details-list" style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+      <ScrollView ref={this.scrollRef as never} testID="building-details-list" style={styles.fill} onScroll={this.collapsing.onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <View style={{ height: expanded }} />
         {this.showLoaderWithPadding(bloc.loadingStream)}
         <StreamBuilder<BuildingDetailModel>
@@ -214,42 +194,38 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
     const { bloc, actionStreams } = this;
     if (!bloc || !actionStreams) return <View testID="building-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]} />;
     const expanded = buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true);
-    const height = this.scrollY.interpolate({ inputRange: [0, expanded - TOOLBAR_HEIGHT], outputRange: [expanded, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
     const small = AppResponsive.isSmallScreenDevice === true;
     return (
-      <View testID="building-details-screen" style={styles.fill}>
-        <BlocProvider bloc={bloc}>
-          <Scaffold floatingActionButton={<EnquiryFloatingButton onMessage={this.contactActions.onMessage} canCall={bloc.canDeviceCallStream} bottom={24} />}>
-            <View style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
-              <View style={styles.fill}>
-                {this.content(bloc, actionStreams, expanded)}
-                <ListingDetailsAppBar<BuildingDetailModel>
-                  recordStream={bloc.buildingModelStream}
-                  photosOf={(detail) => ({
-                    key: `pageview${detail.building?.buildingId ?? ''}`,
-                    images: (detail.images ?? []).filter((u): u is string => typeof u === 'string' && u !== ''),
-                    onTap: (index) => bloc.navigateToGallery(new BuildingModel({ buildingName: detail.building?.buildingName, images: detail.images }), index),
-                  })}
-                  headerPriceOf={(detail) => <BuildingPriceText testID="project-header-price" detail={detail} large={false} />}
-                  actionButtons={
-                    <View style={[styles.headerButtons, { columnGap: small ? 2 : 5, paddingEnd: small ? 5 : 10 }]}>
-                      <ListingDetailsActionButtons streams={actionStreams} form="header" onLike={this.like} onShare={this.share} />
-                    </View>
-                  }
-                  background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, undefined, undefined)}</View>}
-                  height={height}
-                  expandedHeight={expanded}
-                  headerOpacity={this.headerOpacity}
-                  headerShown={this.state.headerShown}
-                  backButton={this.getBackBtnForListingDetailsScreen()}
-                  onWheel={this.wheelOverBar}
-                />
+      <DetailsPageFrame
+        testID="building-details-screen"
+        bloc={bloc}
+        background={ThemePalette.cellBackgroundColor}
+        contactActions={this.contactActions}
+        list={this.content(bloc, actionStreams, expanded)}
+        bar={
+          <ListingDetailsAppBar<BuildingDetailModel>
+            recordStream={bloc.buildingModelStream}
+            photosOf={(detail) => ({
+              key: `pageview${detail.building?.buildingId ?? ''}`,
+              images: (detail.images ?? []).filter((u): u is string => typeof u === 'string' && u !== ''),
+              onTap: (index) => bloc.navigateToGallery(new BuildingModel({ buildingName: detail.building?.buildingName, images: detail.images }), index),
+            })}
+            headerPriceOf={(detail) => <BuildingPriceText testID="project-header-price" detail={detail} large={false} />}
+            actionButtons={
+              <View style={[styles.headerButtons, { columnGap: small ? 2 : 5, paddingEnd: small ? 5 : 10 }]}>
+                <ListingDetailsActionButtons streams={actionStreams} form="header" onLike={this.like} onShare={this.share} />
               </View>
-              <CallToActionBar actions={this.contactActions} canCall={bloc.canDeviceCallStream} bottomInset={0} />
-            </View>
-          </Scaffold>
-        </BlocProvider>
-      </View>
+            }
+            background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, undefined, undefined)}</View>}
+            height={this.collapsing.height(expanded)}
+            expandedHeight={expanded}
+            headerOpacity={this.collapsing.opacity}
+            headerShown={this.state.headerShown}
+            backButton={this.getBackBtnForListingDetailsScreen()}
+            onWheel={this.collapsing.onWheel}
+          />
+        }
+      />
     );
   }
 }

@@ -1,9 +1,8 @@
 import { AnimatedFlashList } from '@shopify/flash-list';
 import React from 'react';
-import { Animated, Dimensions, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
-import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
 import type { ListingDetailsServices } from '../../../../bloc/listing/listing_details_bloc_services';
 import { UserBloc } from '../../../../bloc/user/user_bloc';
@@ -17,13 +16,15 @@ import { ThemePalette } from '../../../../theme/theme_palette';
 import { BaseState } from '../../base/base_state';
 import { Scaffold } from '../../base/scaffold';
 import { StreamBuilder } from '../../base/stream_builder';
+import { CollapsingHeader } from '../../detail/collapsing_header';
+import { DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { listingCellKey } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
-import { CallToActionBar, type ContactActions, EnquiryFloatingButton } from './listing_details_call_to_action';
+import { type ContactActions } from './listing_details_call_to_action';
 import { ListingDetailsActionButtons } from './listing_details_action_buttons';
-import { barHeight, expandedBarHeight, headerPrice, isStickyHeight, similarColumns, TOOLBAR_HEIGHT } from './listing_details_figures';
+import { expandedBarHeight, headerPrice, similarColumns } from './listing_details_figures';
 import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
 import { EmptySimilarRow, SimilarListingCell, SimilarPropertiesTitle } from './listing_details_similar';
 
@@ -42,21 +43,23 @@ interface State {
 const EMPTY_ROW = 'empty';
 type Row = ListingModel | typeof EMPTY_ROW;
 
-const HEADER_FADE_MS = 300;
-
 /** The page of one broker's listing: photos, price and buttons, sections, similar listings and the contact bar. */
 export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, State> {
   override state: State = { hasBloc: false, headerShown: false };
   bloc?: ListingDetailsBloc;
   streams?: SectionStreams;
   markerIcon?: Uint8Array;
-  private readonly scrollY = new Animated.Value(0);
-  private readonly headerOpacity = new Animated.Value(0);
   private readonly subscriptions: Subscription[] = [];
   private readonly held: ReplaySubject<unknown>[] = [];
   private mounted = false;
-  private offset = 0;
   private readonly listRef = React.createRef<{ scrollToOffset(o: { offset: number; animated?: boolean }): void }>();
+  private readonly collapsing = new CollapsingHeader({
+    expandedHeight: () => expandedBarHeight(AppResponsive.isDeviceTablet === true),
+    stickyFlag: () => this.bloc,
+    headerShown: () => this.state.headerShown,
+    setHeaderShown: (headerShown) => this.setState({ headerShown }),
+    scrollTo: (offset) => this.listRef.current?.scrollToOffset({ offset, animated: false }),
+  });
 
   override setScreenName(): void {
     this.screen = Screen.ListingDetails;
@@ -72,7 +75,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     this.mounted = false;
     for (const s of this.subscriptions) s.unsubscribe();
     for (const h of this.held) h.complete();
-    this.headerOpacity.stopAnimation();
+    this.collapsing.stop();
     super.dispose();
   }
 
@@ -175,33 +178,11 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
       .catch(() => AppLogger.log('marker error'));
   };
 
-  /** The list's offset sets the bar's height; at 100 px or less the header row and the sticky flag go on. */
-  onOffset(offset: number): void {
-    this.offset = offset;
-    const bloc = this.bloc;
-    if (!bloc) return;
-    const sticky = isStickyHeight(barHeight(offset, expandedBarHeight(AppResponsive.isDeviceTablet === true)));
-    if (sticky !== bloc.showStickyHeader) bloc.setShowStickyHeader(sticky);
-    if (sticky !== this.state.headerShown) {
-      this.setState({ headerShown: sticky });
-      Animated.timing(this.headerOpacity, { toValue: sticky ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
-    }
-  }
-
-  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onOffset(e.nativeEvent.contentOffset.y),
-  });
-
   /** The contact controls act on the listing the bloc holds at the tap. */
   private readonly contactActions: ContactActions = {
     onCall: () => this.bloc?.openPhone(this.bloc.listingModel),
     onChat: () => this.bloc?.openWhatsApp(this.bloc.listingModel),
     onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.listingModel),
-  };
-
-  private readonly wheelOverBar = (deltaY: number): void => {
-    this.listRef.current?.scrollToOffset({ offset: Math.max(0, this.offset + deltaY), animated: false });
   };
 
   private noData(): React.ReactNode {
@@ -240,7 +221,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
               ListHeaderComponent={header(similar.length)}
               ListFooterComponent={<View style={styles.footer} />}
               contentContainerStyle={styles.content}
-              onScroll={this.onScroll}
+              onScroll={this.collapsing.onScroll}
               scrollEventThrottle={16}
               renderItem={({ item }: { item: Row }) =>
                 item === EMPTY_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
@@ -257,32 +238,28 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     const { bloc, streams } = this;
     if (!bloc || !streams) return <View testID="listing-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
     const expanded = expandedBarHeight(AppResponsive.isDeviceTablet === true);
-    const height = this.scrollY.interpolate({ inputRange: [0, expanded - TOOLBAR_HEIGHT], outputRange: [expanded, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
     return (
-      <View testID="listing-details-screen" style={styles.fill}>
-        <BlocProvider bloc={bloc}>
-          <Scaffold floatingActionButton={<EnquiryFloatingButton onMessage={this.contactActions.onMessage} canCall={bloc.canDeviceCallStream} bottom={24} />}>
-            <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
-              <View style={styles.fill}>
-                {this.list(bloc, streams, expanded)}
-                <ListingDetailsAppBar<ListingModel>
-                  recordStream={streams.listing}
-                  photosOf={(listing) => ({ key: `pageview${listing.listingId}`, images: listing.images ?? [], onTap: (index) => bloc.navigateToGallery(listing, index) })}
-                  headerPriceOf={headerPrice}
-                  actionButtons={<ListingDetailsActionButtons streams={streams} form="header" onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)} onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)} onShare={(anchor) => AppLogger.unawaited(bloc.shareListingUrl(anchor), 'Exception ')} />}
-                  height={height}
-                  expandedHeight={expanded}
-                  headerOpacity={this.headerOpacity}
-                  headerShown={this.state.headerShown}
-                  backButton={this.getBackBtnForListingDetailsScreen()}
-                  onWheel={this.wheelOverBar}
-                />
-              </View>
-              <CallToActionBar actions={this.contactActions} canCall={bloc.canDeviceCallStream} bottomInset={0} />
-            </View>
-          </Scaffold>
-        </BlocProvider>
-      </View>
+      <DetailsPageFrame
+        testID="listing-details-screen"
+        bloc={bloc}
+        background={ThemePalette.backgroundColor}
+        contactActions={this.contactActions}
+        list={this.list(bloc, streams, expanded)}
+        bar={
+          <ListingDetailsAppBar<ListingModel>
+            recordStream={streams.listing}
+            photosOf={(listing) => ({ key: `pageview${listing.listingId}`, images: listing.images ?? [], onTap: (index) => bloc.navigateToGallery(listing, index) })}
+            headerPriceOf={headerPrice}
+            actionButtons={<ListingDetailsActionButtons streams={streams} form="header" onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)} onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)} onShare={(anchor) => AppLogger.unawaited(bloc.shareListingUrl(anchor), 'Exception ')} />}
+            height={this.collapsing.height(expanded)}
+            expandedHeight={expanded}
+            headerOpacity={this.collapsing.opacity}
+            headerShown={this.state.headerShown}
+            backButton={this.getBackBtnForListingDetailsScreen()}
+            onWheel={this.collapsing.onWheel}
+          />
+        }
+      />
     );
   }
 }
