@@ -1,10 +1,9 @@
 // Decoding and mapping the registered sales, and grouping 200 pages by date, against JSON.parse alone.
-import { performance } from 'node:perf_hooks';
-
 import { DateGroups } from '../src/model/dld_transaction/all_dld_transaction_model';
 import { decodeJsonObject } from '../src/repository/storage/cloud/data/json_reader';
 import { DldDailyTransactionDtoList } from '../src/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
 import { DldDailyTransactionDtoMapper } from '../src/repository/storage/cloud/data/mapper/dld_transaction/dld_daily_transaction_dto_mapper';
+import { againstParse, itemsBody, per1000, verdict } from './support/decode_harness';
 
 const ROWS = 10_000;
 const PAGES = 200;
@@ -38,43 +37,32 @@ function row(i: number): Record<string, unknown> {
   };
 }
 
-const body = (from: number, count: number) => JSON.stringify({ items: Array.from({ length: count }, (_, i) => row(from + i)) });
+const body = (from: number, count: number) => itemsBody(count, (i) => row(from + i));
 
-/** Median time of `fn` over the rounds, after a warm-up. */
-function time(fn: () => unknown): number {
-  for (let i = 0; i < 5; i++) fn();
-  const samples: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
-function report(name: string, rows: number, full: number, floor: number): void {
-  const per1000 = (ms: number) => ((ms / rows) * 1000).toFixed(3);
-  const ratio = full / floor;
+function report(name: string, rows: number, floor: () => unknown, full: () => unknown): void {
+  const figures = againstParse(floor, full, { rounds: ROUNDS });
   console.log(
-    `${name}: ${per1000(full)} ms per 1,000 rows (JSON.parse alone ${per1000(floor)} ms); ratio ${ratio.toFixed(2)}x ` +
-      (ratio <= 3 ? '(within 3x)' : '(ABOVE 3x target)'),
+    `${name}: ${per1000(figures.full, rows)} ms per 1,000 rows (JSON.parse alone ${per1000(figures.floor, rows)} ms); ` +
+      verdict(figures.ratio),
   );
 }
 
 const decode = (text: string) => DldDailyTransactionDtoMapper.mapList(DldDailyTransactionDtoList.fromJson(decodeJsonObject(text)).items);
 
 const all = body(0, ROWS);
-report('sales rows', ROWS, time(() => decode(all)), time(() => JSON.parse(all)));
+report('sales rows', ROWS, () => JSON.parse(all), () => decode(all));
 
 // 200 pages of 50, each decoded, mapped and added to the date groups as the bloc does.
 const pages = Array.from({ length: PAGES }, (_, p) => body(p * PAGE, PAGE));
-const grouped = time(() => {
-  const groups = new DateGroups();
-  for (const page of pages) groups.add(decode(page));
-  return groups.groups.length;
-});
-const parsedOnly = time(() => {
-  for (const page of pages) JSON.parse(page);
-});
-report('200 pages grouped by date', PAGES * PAGE, grouped, parsedOnly);
+report(
+  '200 pages grouped by date',
+  PAGES * PAGE,
+  () => {
+    for (const page of pages) JSON.parse(page);
+  },
+  () => {
+    const groups = new DateGroups();
+    for (const page of pages) groups.add(decode(page));
+    return groups.groups.length;
+  },
+);

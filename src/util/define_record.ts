@@ -167,11 +167,40 @@ export function recordMapper(
   const blank = blankFields(target.fieldNames);
   const copied = names.length;
   const computedCount = derived.length;
+  const copiedNames = new Set(names);
+  // The keys a source lists, in its order, and which of them are copied: learnt from the first source
+  // and again from one that lists others. Walking a source's own keys reads each value straight from
+  // its place; a lookup by a changing name costs far more. Null: some copied name is not listed (a
+  // getter), so every call looks the names up.
+  let plan: { keys: string[]; copy: boolean[]; count: number } | null | undefined;
+  const learn = (source: Record<string, unknown>) => {
+    const keys: string[] = [];
+    for (const key in source) keys.push(key);
+    if (!names.every((name) => keys.includes(name))) return null;
+    return { keys, copy: keys.map((key) => copiedNames.has(key)), count: keys.length };
+  };
   return (source) => {
     const fields = { ...blank };
-    for (let i = 0; i < copied; i++) {
-      const name = names[i];
-      fields[name] = source[name];
+    plan ??= learn(source);
+    const walk = plan;
+    let j = 0;
+    if (walk !== null) {
+      for (const key in source) {
+        if (j === walk.count || key !== walk.keys[j]) break;
+        if (walk.copy[j]) {
+          const value = source[key];
+          // The blank holds undefined already.
+          if (value !== undefined) fields[key] = value;
+        }
+        j++;
+      }
+    }
+    if (walk === null || j !== walk.count) {
+      for (let i = 0; i < copied; i++) {
+        const name = names[i];
+        fields[name] = source[name];
+      }
+      if (walk !== null) plan = learn(source);
     }
     for (let i = 0; i < computedCount; i++) fields[derived[i]] = compute[i](source);
     return target.adopt(fields);

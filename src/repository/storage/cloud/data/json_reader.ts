@@ -47,47 +47,103 @@ function wrong(key: string, expected: string, value: unknown): never {
   throw new JsonFormatException(`"${key}" should be ${expected}, got ${kindOf(value)}`);
 }
 
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const v = json[key];
+/**
+ * The check of a value already taken from its key: undefined when it is missing or null, a
+ * `JsonFormatException` for another kind. Record readers that walk a reply's keys use these.
+ */
+export type ValueReader<T> = (value: unknown, key: string) => T | undefined;
+
+export function intValue(v: unknown, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'number' || !Number.isInteger(v)) wrong(key, 'an integer', v);
   return v;
 }
 
-export function readNum(json: JsonObject, key: string): number | undefined {
-  const v = json[key];
+export function numValue(v: unknown, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'number' || !Number.isFinite(v)) wrong(key, 'a number', v);
   return v;
 }
 
-export function readText(json: JsonObject, key: string): string | undefined {
-  const v = json[key];
+export function textValue(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') wrong(key, 'a text', v);
   return v;
 }
 
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const v = json[key];
+export function boolValue(v: unknown, key: string): boolean | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'boolean') wrong(key, 'a boolean', v);
   return v;
 }
 
-/** A list of objects, each read by `read`; missing or null gives undefined. */
-export function readList<T>(json: JsonObject, key: string, read: (row: JsonObject) => T): T[] | undefined {
-  const v = json[key];
+export function readInt(json: JsonObject, key: string): number | undefined {
+  return intValue(json[key], key);
+}
+
+export function readNum(json: JsonObject, key: string): number | undefined {
+  return numValue(json[key], key);
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  return textValue(json[key], key);
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  return boolValue(json[key], key);
+}
+
+/** The value form of each key reader above, for readers that hold the value already. */
+const VALUE_FORMS = new Map<unknown, ValueReader<unknown>>([
+  [readInt, intValue],
+  [readNum, numValue],
+  [readText, textValue],
+  [readBool, boolValue],
+]);
+
+/** Registers the value form of a key reader made here or by a record helper. */
+export function withValueForm<R extends (json: JsonObject, key: string) => unknown>(
+  read: R,
+  value: ValueReader<ReturnType<R>>,
+): R {
+  VALUE_FORMS.set(read, value);
+  return read;
+}
+
+/** The value form of a key reader, if it has one. */
+export function valueFormOf(read: (json: JsonObject, key: string) => unknown): ValueReader<unknown> | undefined {
+  return VALUE_FORMS.get(read);
+}
+
+/**
+ * Each row of a list, which must be an object, read by `read`. The row's name for the message is made
+ * only when a row fails, so a long list does not build one text per row.
+ */
+export function readRows<T>(rows: readonly unknown[], key: string, read: (row: JsonObject) => T): T[] {
+  return rows.map((row, i) => read(isJsonObject(row) ? row : asJsonObject(row, `"${key}"[${i}]`)));
+}
+
+/** The value form of `readList`. */
+export function listValue<T>(v: unknown, key: string, read: (row: JsonObject) => T): T[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) wrong(key, 'a list', v);
-  return v.map((row, i) => read(asJsonObject(row, `"${key}"[${i}]`)));
+  return readRows(v, key, read);
+}
+
+/** A list of objects, each read by `read`; missing or null gives undefined. */
+export function readList<T>(json: JsonObject, key: string, read: (row: JsonObject) => T): T[] | undefined {
+  return listValue(json[key], key, read);
+}
+
+/** The value form of `readObject`. */
+export function objectValue<T>(v: unknown, key: string, read: (value: JsonObject) => T): T | undefined {
+  if (v === undefined || v === null) return undefined;
+  return read(asJsonObject(v, `"${key}"`));
 }
 
 /** One nested object, read by `read`; missing or null gives undefined. */
 export function readObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  return read(asJsonObject(v, `"${key}"`));
+  return objectValue(json[key], key, read);
 }
 
 /** One member of a leniently read record: its wire key and the strict reader of its kind. */

@@ -1,6 +1,6 @@
 import { blankFields } from '../../../../util/blank_fields';
 import type { RecordTarget } from '../../../../util/define_record';
-import { type JsonObject, readList, readObject } from './json_reader';
+import { type JsonObject, listValue, objectValue, readList, readObject, type ValueReader, valueFormOf, withValueForm } from './json_reader';
 
 /**
  * A wire record declared once, as a table of rows `field: [wire key, strict reader]` in the order the
@@ -45,12 +45,12 @@ export interface WireRecordClass<T extends WireTable> extends RecordTarget<WireF
 
 /** A list of records under the key, each row read by `read`. */
 export function listOf<T>(read: (row: JsonObject) => T): FieldReader<T[]> {
-  return (json, key) => readList(json, key, read);
+  return withValueForm<FieldReader<T[]>>((json, key) => readList(json, key, read), (v, key) => listValue(v, key, read));
 }
 
 /** One nested record under the key. */
 export function objectOf<T>(read: (value: JsonObject) => T): FieldReader<T> {
-  return (json, key) => readObject(json, key, read);
+  return withValueForm<FieldReader<T>>((json, key) => readObject(json, key, read), (v, key) => objectValue(v, key, read));
 }
 
 /** Nested records write themselves; absent members are written as null. */
@@ -67,6 +67,7 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
   const names = Object.keys(table);
   const keys = names.map((name) => table[name][0]);
   const readers = names.map((name) => table[name][1]);
+  const valueReaders: (ValueReader<unknown> | undefined)[] = readers.map(valueFormOf);
   const count = names.length;
   const blank = blankFields(names);
   const blankJson = blankFields(keys);
@@ -77,7 +78,21 @@ export function defineWireRecord<const T extends WireTable>(table: T): WireRecor
 
     static decode(this: { prototype: object }, json: JsonObject): unknown {
       const record = Object.setPrototypeOf({ ...blank }, this.prototype) as JsonObject;
-      for (let i = 0; i < count; i++) record[names[i]] = readers[i](json, keys[i]);
+      // A reply's keys mostly come in table order. Walking them while they do reads each value straight
+      // from its place (a lookup by a changing name costs far more); the first key out of order hands
+      // the rest to lookups by name. The blank holds undefined already, so only values are written.
+      let i = 0;
+      for (const key in json) {
+        if (i === count || key !== keys[i]) break;
+        const fromValue = valueReaders[i];
+        const value = fromValue === undefined ? readers[i](json, key) : fromValue(json[key], key);
+        if (value !== undefined) record[names[i]] = value;
+        i++;
+      }
+      for (; i < count; i++) {
+        const value = readers[i](json, keys[i]);
+        if (value !== undefined) record[names[i]] = value;
+      }
       return record;
     }
 

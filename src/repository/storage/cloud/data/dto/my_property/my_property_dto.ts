@@ -1,18 +1,20 @@
-import { asJsonObject, type JsonObject, JsonFormatException, readInt, readNum, readText } from '../../json_reader';
+import { asJsonObject, isJsonObject, type JsonObject, JsonFormatException, readInt, readNum, readText, withValueForm } from '../../json_reader';
 import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
 /** The text form of whatever value arrives (a number becomes its digits); undefined when missing or null. */
-function readAnyAsText(json: JsonObject, key: string): string | undefined {
-  const v = json[key];
+function anyAsText(v: unknown): string | undefined {
   if (v === undefined || v === null) return undefined;
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
+const readAnyAsText = withValueForm((json: JsonObject, key: string) => anyAsText(json[key]), anyAsText);
+
 /** As `readAnyAsText`, but a missing or null value reads as the text "null", as the bed count arrives. */
-function readAnyAsTextOrNull(json: JsonObject, key: string): string {
-  return readAnyAsText(json, key) ?? 'null';
-}
+const readAnyAsTextOrNull = withValueForm(
+  (json: JsonObject, key: string) => anyAsText(json[key]) ?? 'null',
+  (v: unknown) => anyAsText(v) ?? 'null',
+);
 
 export class PropertyImagesDto extends defineWireRecord({
   imageId: ['IMAGE_ID', readInt],
@@ -24,12 +26,15 @@ export class PropertyImagesDto extends defineWireRecord({
 }
 
 /** The photo rows of a unit; a null row stays an empty place rather than failing the reply. */
-function readImageRows(json: JsonObject, key: string): (PropertyImagesDto | undefined)[] | undefined {
-  const v = json[key];
+function imageRows(v: unknown, key: string): (PropertyImagesDto | undefined)[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new JsonFormatException(`"${key}" should be a list`);
-  return v.map((row, i) => (row === null ? undefined : PropertyImagesDto.fromJson(asJsonObject(row, `"${key}"[${i}]`))));
+  return v.map((row: unknown, i) =>
+    row === null ? undefined : PropertyImagesDto.fromJson(isJsonObject(row) ? row : asJsonObject(row, `"${key}"[${i}]`)),
+  );
 }
+
+const readImageRows = withValueForm((json: JsonObject, key: string) => imageRows(json[key], key), imageRows);
 
 export class ProjectDto extends defineWireRecord({
   name: ['NAME', readText],

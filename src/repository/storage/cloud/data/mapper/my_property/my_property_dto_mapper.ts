@@ -3,7 +3,7 @@ import { PropertyModel } from '../../../../../../model/list_your_property/proper
 import { PropertyStatusModel } from '../../../../../../model/list_your_property/property_status_model';
 import { present } from '../../../../../../util/presence';
 import { recordMapper } from '../../../../../../util/define_record';
-import type { MyPropertyDto, ProjectDto, PropertyStatusDto } from '../../dto/my_property/my_property_dto';
+import type { MyPropertyDto, ProjectDto, PropertyImagesDto, PropertyStatusDto } from '../../dto/my_property/my_property_dto';
 
 /** The review-status icon by the status text colour; any other colour warns. */
 const STATUS_ICONS: Readonly<Record<string, string>> = {
@@ -15,7 +15,15 @@ const WARNING_ICON = 'assets/images/icons/warning.png';
 
 export function statusIconFor(textColor: string | undefined | null): string | undefined {
   if (textColor === undefined || textColor === null) return undefined;
-  return Object.hasOwn(STATUS_ICONS, textColor.toLowerCase()) ? STATUS_ICONS[textColor.toLowerCase()] : WARNING_ICON;
+  const colour = textColor.toLowerCase();
+  return Object.hasOwn(STATUS_ICONS, colour) ? STATUS_ICONS[colour] : WARNING_ICON;
+}
+
+/** The photo addresses in order, empty rows left out; a list of the exact length, without spare room. */
+function photoAddresses(rows: readonly (PropertyImagesDto | undefined)[] | undefined): (string | undefined)[] {
+  if (rows === undefined) return [];
+  const given = rows.every(present) ? (rows as readonly PropertyImagesDto[]) : rows.filter(present);
+  return given.map((row) => row.imageUrl);
 }
 
 const toModel = recordMapper(
@@ -45,7 +53,7 @@ const toModel = recordMapper(
   ],
   {
     buildingName: (dto: MyPropertyDto) => dto.building,
-    images: (dto: MyPropertyDto) => (dto.image ?? []).filter(present).map((i) => i.imageUrl),
+    images: (dto: MyPropertyDto) => photoAddresses(dto.image),
     statusIcon: (dto: MyPropertyDto) => statusIconFor(dto.listingStatusTextColor),
   },
 );
