@@ -10,8 +10,10 @@ import type { FieldsOf } from '../../../util/define_record';
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { MapItem } from '../base/map_item';
+import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { createBuildingsServices } from './new_homes_app_services';
 import { buildingCellKey } from './new_home_figures';
+import { newHomesCellStyles } from './new_homes_cell_styles';
 import { NewHomesListItemCell } from './new_homes_list_item_cell';
 
 type BuildingModelFields = FieldsOf<typeof BuildingModel>;
@@ -29,6 +31,7 @@ const nothing = () => undefined;
 const noBloc = {} as BuildingsListBloc;
 
 function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?: number }) {
+  const { drawAtOnce, onScroll } = useDrawAtOnce();
   if (blankHeight !== undefined) {
     return (
       <FlatList
@@ -44,29 +47,33 @@ function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?:
       data={rows}
       keyExtractor={(b, i) => `${buildingCellKey(b)}-${i}`}
       contentContainerStyle={{ paddingHorizontal: 10 }}
+      onScroll={onScroll}
       renderItem={({ item, index }) => (
         <View style={{ paddingTop: 8 }}>
-          <NewHomesListItemCell
-            buildingModel={item}
-            index={index}
-            isLastItem={index === rows.length - 1}
-            buildingsListBloc={noBloc}
-            isOffersMode={false}
-            isSavedBuildingMode={false}
-            saved={false}
-            onMapsClicked={nothing}
-            onMessageClicked={nothing}
-            shareClicked={nothing}
-            shareFailed={nothing}
-            sharePicture={nothing}
-            onVideoClicked={nothing}
-            onSaveClicked={nothing}
-            onShareClicked={nothing}
-            onBuildingClicked={nothing}
-            onFloorPlanClicked={nothing}
-            onPaymentPlanClicked={nothing}
-            onBrochuresClicked={nothing}
-          />
+          {/* Deferred as the screen's list draws them. */}
+          <DeferredCell kind="new-home" rowKey={String(item.buildingId ?? '')} immediate={drawAtOnce()} estimatedHeight={450} shellStyle={newHomesCellStyles().shell}>
+            <NewHomesListItemCell
+              buildingModel={item}
+              index={index}
+              isLastItem={index === rows.length - 1}
+              buildingsListBloc={noBloc}
+              isOffersMode={false}
+              isSavedBuildingMode={false}
+              saved={false}
+              onMapsClicked={nothing}
+              onMessageClicked={nothing}
+              shareClicked={nothing}
+              shareFailed={nothing}
+              sharePicture={nothing}
+              onVideoClicked={nothing}
+              onSaveClicked={nothing}
+              onShareClicked={nothing}
+              onBuildingClicked={nothing}
+              onFloorPlanClicked={nothing}
+              onPaymentPlanClicked={nothing}
+              onBrochuresClicked={nothing}
+            />
+          </DeferredCell>
         </View>
       )}
     />

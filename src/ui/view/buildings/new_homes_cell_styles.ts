@@ -17,6 +17,8 @@ export const newHomesCellStyles = displayStyles(() => {
   return {
     card: { borderRadius: 15, elevation: 1.5, overflow: 'hidden', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, backgroundColor: ThemePalette.cellBackgroundColor },
     margin: { marginBottom: 5 },
+    /** What a card shows before its content is drawn. */
+    shell: { borderRadius: 15, marginBottom: 5, backgroundColor: ThemePalette.cellBackgroundColor },
     lastMargin: { marginBottom: 20 },
     sideMargins: { marginHorizontal: 5 },
     room: { height: 140 },

@@ -13,8 +13,10 @@ import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
 import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
 import { CustomMaps } from '../maps/custom_maps';
+import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
 import { buildingCellKey } from './new_home_figures';
+import { newHomesCellStyles } from './new_homes_cell_styles';
 
 export interface NewHomesResultsProps {
   bloc: BuildingsListBloc;
@@ -22,11 +24,21 @@ export interface NewHomesResultsProps {
   cell: (building: BuildingModel, index: number, isLast: boolean) => React.ReactNode;
 }
 
+/** A card's height before the first one is measured: name row, pictures, price, facts and buttons. */
+const CELL_HEIGHT = 450;
+
 /** The map and the list (phones) or staggered grid (tablets), one faded in over the other. */
 export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const lastPreloaded = useRef(0);
   const tablet = AppResponsive.isDeviceTablet === true;
+  const { drawAtOnce, onScroll } = useDrawAtOnce();
+  const cellStyles = newHomesCellStyles();
+  const deferred = (b: BuildingModel, index: number, isLast: boolean) => (
+    <DeferredCell kind="new-home" rowKey={String(b.buildingId ?? '')} immediate={drawAtOnce()} estimatedHeight={CELL_HEIGHT} shellStyle={tablet ? [cellStyles.shell, cellStyles.sideMargins] : cellStyles.shell}>
+      {cell(b, index, isLast)}
+    </DeferredCell>
+  );
 
   const preloadFor = (index: number) => {
     const at = listPreloadIndex(index + 1, lastPreloaded.current);
@@ -49,7 +61,8 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
           data={data}
           keyExtractor={keyOf}
           contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => <View style={styles.gridTile}>{cell(item, index, index === data.length - 1)}</View>}
+          onScroll={onScroll}
+          renderItem={({ item, index }) => <View style={styles.gridTile}>{deferred(item, index, index === data.length - 1)}</View>}
         />
       );
     }
@@ -60,9 +73,10 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
         data={data}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
+        onScroll={onScroll}
         renderItem={({ item, index }) => {
           preloadFor(index);
-          return <View style={styles.row}>{cell(item, index, index === data.length - 1)}</View>;
+          return <View style={styles.row}>{deferred(item, index, index === data.length - 1)}</View>;
         }}
       />
     );

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { Profiler, Suspense, use } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DeferredCell } from './deferred_cell';
+
+/** Content that cannot draw until its gate opens, so the test can see what stands in for it meanwhile. */
+function gate(): { open: () => Promise<void>; Content: (p: { label: string }) => React.JSX.Element } {
+  let release!: () => void;
+  const ready = new Promise<void>((r) => (release = r));
+  return {
+    open: () =>
+      act(async () => {
+        release();
+        await ready;
+      }),
+    Content: ({ label }) => {
+      use(ready);
+      return <Text>{label}</Text>;
+    },
+  };
+}
+
+const cell = (rowKey: string, content: React.ReactNode, immediate = false, kind = 'card') => (
+  <Suspense fallback={<View testID="fallback" />}>
+    <DeferredCell kind={kind} rowKey={rowKey} immediate={immediate} estimatedHeight={120} shellStyle={{ backgroundColor: 'grey' }}>
+      {content}
+    </DeferredCell>
+  </Suspense>
+);
+
+const shellHeight = () => StyleSheet.flatten(screen.getByTestId('deferred-cell-shell', { includeHiddenElements: true }).props.style as object) as { height?: number };
+
+describe('a deferred cell', () => {
+  it('draws a shell first and its content in a later commit', async () => {
+    // What each commit put on screen, read as it lands.
+    const commits: string[] = [];
+    let watching = false;
+    const seen = () => {
+      if (!watching) return;
+      const shell = screen.queryByTestId('deferred-cell-shell', { includeHiddenElements: true }) !== null;
+      const content = screen.queryByText('Row A') !== null;
+      commits.push(shell ? 'shell' : content ? 'content' : 'nothing');
+    };
+    const list = (child: React.ReactNode) => (
+      <Profiler id="list" onRender={seen}>
+        <View>{child}</View>
+      </Profiler>
+    );
+    // Mounted into a list already on screen, as a cell scrolled into view is.
+    const view = await renderAsync(list(null));
+    watching = true;
+    await view.rerenderAsync(list(cell('a', <Text>Row A</Text>)));
+    expect(commits).toEqual(['shell', 'content']);
+  });
+
+  it('draws its content in the first render when asked to draw at once', async () => {
+    const g = gate();
+    await renderAsync(cell('a', <g.Content label="Row A" />, true));
+    // The content was tried at once: it waits under the boundary, not behind a shell.
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(screen.queryByTestId('deferred-cell-shell', { includeHiddenElements: true })).toBeNull();
+    await g.open();
+    expect(screen.getByText('Row A')).toBeTruthy();
+  });
+
+  it('shows its shell, never the old row, while a recycled cell draws another row', async () => {
+    const view = await renderAsync(cell('a', <Text>Row A</Text>));
+    expect(screen.getByText('Row A')).toBeTruthy();
+    const g = gate();
+    await view.rerenderAsync(cell('b', <g.Content label="Row B" />));
+    expect(screen.queryByText('Row A')).toBeNull();
+    expect(screen.getByTestId('deferred-cell-shell', { includeHiddenElements: true })).toBeTruthy();
+    await g.open();
+    expect(screen.getByText('Row B')).toBeTruthy();
+  });
+
+  it('shows new content of the same row at once', () => {
+    const view = render(cell('a', <Text testID="heart" aria-pressed={false}>Row A</Text>));
+    view.rerender(cell('a', <Text testID="heart" aria-pressed>Row A saved</Text>));
+    expect(screen.getByText('Row A saved')).toBeTruthy();
+    expect(screen.getByTestId('heart').props['aria-pressed']).toBe(true);
+    expect(screen.queryByTestId('deferred-cell-shell', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['the height its kind last drew at', 'card', 310],
+    ['the estimate for a kind not drawn yet', 'other', 120],
+  ])('gives a shell %s', async (_, kind, height) => {
+    const view = render(cell('a', <Text>Row A</Text>));
+    fireEvent(screen.getByText('Row A').parent?.parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 310 } } });
+    const g = gate();
+    view.rerender(cell('b', <g.Content label="Row B" />, false, kind));
+    expect(shellHeight().height).toBe(height);
+    await g.open();
+  });
+});

@@ -1,0 +1,61 @@
+import type React from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** The height each kind of cell last drew at, so a shell keeps the room its content will take. */
+const lastHeights = new Map<string, number>();
+
+export interface DeferredCellProps {
+  /** Cells of one kind share the last height measured. */
+  kind: string;
+  /** The row drawn; a recycled cell given another row shows its shell, never the old row, until the new one is drawn. */
+  rowKey: string;
+  /** Draw the content in the same render (the first screen, before the list scrolls). */
+  immediate: boolean;
+  /** Height of a shell before any cell of its kind was measured. */
+  estimatedHeight: number;
+  /** The shell's look (background, corners, margins), filling the shell's height. */
+  shellStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/**
+ * A list cell that mounts while the list scrolls draws a light shell first and its content in a
+ * deferred render, which React splits into slices between frames, so no frame carries a whole cell.
+ */
+export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellStyle, children }: DeferredCellProps): React.JSX.Element {
+  // A key no row has, so a cell mounted while scrolling draws its shell first (undefined would mean no initial value).
+  const drawnKey = useDeferredValue<string | null>(rowKey, immediate ? rowKey : null);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const h = e.nativeEvent.layout.height;
+      if (h > 0) lastHeights.set(kind, h);
+    },
+    [kind],
+  );
+  if (immediate || drawnKey === rowKey) {
+    return (
+      <View key="content" onLayout={onLayout}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View key="shell" testID="deferred-cell-shell" aria-hidden style={{ height: lastHeights.get(kind) ?? estimatedHeight }}>
+      <View style={[StyleSheet.absoluteFill, shellStyle]} />
+    </View>
+  );
+}
+
+/**
+ * Whether a list's cells should draw at once: until the list leaves its top, so the first screen never
+ * shows shells. `onScroll` goes to the list; read `drawAtOnce()` while rendering a cell.
+ */
+export function useDrawAtOnce(): { drawAtOnce: () => boolean; onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void } {
+  const atTop = useRef(true);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = e.nativeEvent.contentOffset.y <= 0;
+  }, []);
+  const drawAtOnce = useCallback(() => atTop.current, []);
+  return { drawAtOnce, onScroll };
+}
