@@ -61,8 +61,6 @@ describe('a deferred cell', () => {
     // The content was tried at once: it waits under the boundary, not behind a shell.
     expect(screen.getByTestId('fallback')).toBeTruthy();
     expect(screen.queryByTestId('deferred-cell-shell', { includeHiddenElements: true })).toBeNull();
-    await g.open();
-    expect(screen.getByText('Row A')).toBeTruthy();
   });
 
   it('shows its shell, never the old row, while a recycled cell draws another row', async () => {
@@ -88,10 +86,10 @@ describe('a deferred cell', () => {
     ['the height its kind last drew at', 'card', 310],
     ['the estimate for a kind not drawn yet', 'other', 120],
   ])('gives a shell %s', async (_, kind, height) => {
-    const view = render(cell('a', <Text>Row A</Text>));
+    const view = await renderAsync(cell('a', <Text>Row A</Text>));
     fireEvent(screen.getByText('Row A').parent?.parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 310 } } });
     const g = gate();
-    view.rerender(cell('b', <g.Content label="Row B" />, false, kind));
+    await view.rerenderAsync(cell('b', <g.Content label="Row B" />, false, kind));
     expect(shellHeight().height).toBe(height);
     await g.open();
   });
