@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useDeferredValue, useRef } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The height each kind of cell last drew at, so a shell keeps the room its content will take. */
@@ -49,13 +49,20 @@ export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellSt
 
 /**
  * Whether a list's cells should draw at once: until the list leaves its top, so the first screen never
- * shows shells. `onScroll` goes to the list; read `drawAtOnce()` while rendering a cell.
+ * shows shells. Hand the list's scroll events to `onScroll`; read `drawAtOnce()` while rendering a cell.
  */
-export function useDrawAtOnce(): { drawAtOnce: () => boolean; onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void } {
-  const atTop = useRef(true);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = e.nativeEvent.contentOffset.y <= 0;
-  }, []);
-  const drawAtOnce = useCallback(() => atTop.current, []);
-  return { drawAtOnce, onScroll };
+export class DrawAtOnce {
+  private atTop = true;
+
+  readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.atTop = e.nativeEvent.contentOffset.y <= 0;
+  };
+
+  readonly drawAtOnce = (): boolean => this.atTop;
+}
+
+/** A `DrawAtOnce` kept for the life of a function component. */
+export function useDrawAtOnce(): DrawAtOnce {
+  const [rule] = useState(() => new DrawAtOnce());
+  return rule;
 }

@@ -1,6 +1,6 @@
 import { AnimatedFlashList } from '@shopify/flash-list';
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailsBloc, type AgentDetailsServices } from '../../../../bloc/agent/agent_details_bloc';
 import { UserBloc } from '../../../../bloc/user/user_bloc';
@@ -22,6 +22,7 @@ import { expandedBarHeight } from '../../listing/listing_details/listing_details
 import { EMPTY_LISTING_ROW, listingCellKey, type ListingRow, listingRowKey, listingRows } from '../../listing/listing_figures';
 import { ListingItemCell } from '../../listing/listing_item_cell';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
+import { DeferredCell, DrawAtOnce } from '../../utils/deferred_cell';
 import { readingStart } from '../../utils/reading_start';
 import { agentListingColumns, gridPreloadStart, listPreloadStarts, myListingsTitle } from '../agent_figures';
 import { createAgentDetailsServices } from '../agents_app_services';
@@ -37,6 +38,9 @@ export interface AgentDetailsScreenProps {
 
 type State = DetailsPageState;
 
+/** A listing card's height before the first one is measured. */
+const LISTING_CELL_HEIGHT = 370;
+
 /** One agent: the collapsing photo header, the agent's card, the agent's listings and the contacts. */
 export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State> {
   override state: State = { hasBloc: false, headerShown: false };
@@ -51,6 +55,11 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     setHeaderShown: (headerShown) => this.setState({ headerShown }),
     scrollTo: (offset) => this.listRef.current?.scrollToOffset({ offset, animated: false }),
   });
+  private readonly cellsAtOnce = new DrawAtOnce();
+  private readonly onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.cellsAtOnce.onScroll(e);
+    (this.collapsing.onScroll as (e: NativeSyntheticEvent<NativeScrollEvent>) => void)(e);
+  };
 
   override setScreenName(): void {
     this.screen = Screen.AgentDetails;
@@ -133,17 +142,19 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
         {blank !== undefined ? (
           <View testID={`listing-cell-blank-${listing.listingId ?? index}`} style={{ height: blank, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
         ) : (
-          <ListingItemCell
-            key={listingCellKey(listing)}
-            listing={listing}
-            onImageClick={() => bloc.navigateToListingDetailsScreenFromAgentDetails(listing)}
-            on360Click={(l) => bloc.navigateTo360TourUrl(l)}
-            onLikeBtnClick={() => this.saveButtonIsClicked(listing)}
-            showRemoveBtn={false}
-            showUnFollowBtn={false}
-            onFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
-            onUnFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
-          />
+          <DeferredCell kind="agent-listing" rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+            <ListingItemCell
+              key={listingCellKey(listing)}
+              listing={listing}
+              onImageClick={() => bloc.navigateToListingDetailsScreenFromAgentDetails(listing)}
+              on360Click={(l) => bloc.navigateTo360TourUrl(l)}
+              onLikeBtnClick={() => this.saveButtonIsClicked(listing)}
+              showRemoveBtn={false}
+              showUnFollowBtn={false}
+              onFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
+              onUnFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
+            />
+          </DeferredCell>
         )}
       </View>
     );
@@ -184,7 +195,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
               keyExtractor={listingRowKey}
               ListHeaderComponent={this.header(bloc, expanded, listings.length)}
               ListFooterComponent={<View style={styles.footer} />}
-              onScroll={this.collapsing.onScroll}
+              onScroll={this.onListScroll}
               scrollEventThrottle={16}
               renderItem={({ item, index }: { item: ListingRow; index: number }) => (item === EMPTY_LISTING_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
             />
@@ -227,5 +238,6 @@ const styles = StyleSheet.create({
   gridCell: { paddingHorizontal: 10, paddingBottom: 10 },
   title: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
   empty: { height: 50 },
+  shell: { borderRadius: 15 },
   footer: { height: 100 },
 });
