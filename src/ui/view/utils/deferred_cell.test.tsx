@@ -3,7 +3,7 @@ import type React from 'react';
 import { Profiler, Suspense, use } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeferredCell } from './deferred_cell';
+import { DeferredCell, DrawAtOnce } from './deferred_cell';
 
 /** Content that cannot draw until its gate opens, so the test can see what stands in for it meanwhile. */
 function gate(): { open: () => Promise<void>; Content: (p: { label: string }) => React.JSX.Element } {
@@ -92,5 +92,17 @@ describe('a deferred cell', () => {
     await view.rerenderAsync(cell('b', <g.Content label="Row B" />, false, kind));
     expect(shellHeight().height).toBe(height);
     await g.open();
+  });
+});
+
+describe('when a list draws its cells at once', () => {
+  it.each([
+    ['before any scroll', [], true],
+    ['after the list left its top', [0, 240], false],
+    ['once the list is back at its top', [240, 0], true],
+  ])('%s', (_, offsets, atOnce) => {
+    const rule = new DrawAtOnce();
+    for (const y of offsets as number[]) rule.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+    expect(rule.drawAtOnce()).toBe(atOnce);
   });
 });
