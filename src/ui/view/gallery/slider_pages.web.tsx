@@ -45,7 +45,6 @@ const STRIP: CSSProperties = {
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
 };
 const SNAPPING: CSSProperties = { ...STRIP, scrollSnapType: 'x mandatory' };
 const PAGE = { width: '100%', height: '100%', flexShrink: 0, scrollSnapAlign: 'start' } as unknown as ViewStyle;
