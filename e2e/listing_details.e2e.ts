@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, viewports, type Look } from './support/app';
 
 type Hooks = {
@@ -83,14 +84,7 @@ for (const vp of viewports) {
       await page.screenshot({ path: shots(`details_${vp.name}_top`) });
 
       // A guest's heart: the login sheet, a sign-in, and the listing is liked.
-      await page.getByTestId('details-card-like').click();
-      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
-      await page.getByText('Accept', { exact: true }).click();
-      const popUpOpened = page.waitForEvent('popup');
-      await page.getByText('Login with Google').click();
-      await (await popUpOpened).getByRole('button', { name: 'Allow' }).click();
-      await expect(page.getByText('Property added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('details-card-like')).toHaveAttribute('aria-pressed', 'true');
+      await likeAsGuest(page, page.getByTestId('details-card-like'), 'Property added successfully to your favorites list.');
 
       // Signed in, the bell asks first; "Yes" follows and subscribes the listing's topic.
       await page.getByTestId('details-card-follow').click();
