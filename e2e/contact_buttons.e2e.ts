@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, pageErrors, phone, stackTop, type TestHooks } from './support/app';
+import { listingCells, openListings } from './support/listings';
 
 /** Menu, Listings, past the help, then the first listing's page. */
 async function openFirstListing(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Menu|القائمة/ }).first().click();
-  await page.getByTestId('menu-entry-Listings').click();
-  const help = page.getByTestId('help-dismiss');
-  await expect(help).toBeVisible({ timeout: 10_000 });
-  await help.click();
-  const cell = page.locator('[data-testid^="listing-cell-"]').first();
-  await expect(cell).toBeVisible({ timeout: 20_000 });
-  await cell.getByTestId('listing-price').click();
+  await openListings(page);
+  await listingCells(page).first().getByTestId('listing-price').click();
   await expect(page.getByTestId('details-call-bar')).toBeVisible({ timeout: 15_000 });
 }
 

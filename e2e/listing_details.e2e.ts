@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, viewports, type Look } from './support/app';
+import { openListings } from './support/listings';
 
 type Hooks = {
   router: { stack(): string[] };
@@ -29,18 +30,6 @@ async function recordShares(page: Page): Promise<void> {
     w.__shared = [];
     Object.defineProperty(navigator, 'share', { value: async (d: { text: string }) => void w.__shared.push(d.text), configurable: true });
   });
-}
-
-/** Menu, Listings, past the help: the first listing cell on the screen. */
-async function openListings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Menu|القائمة/ }).first().click();
-  await page.getByTestId('menu-entry-Listings').click();
-  await expect(page.getByTestId('listings-screen')).toBeVisible();
-  const help = page.getByTestId('help-dismiss');
-  await expect(help).toBeVisible({ timeout: 10_000 });
-  await help.click();
-  await expect(help).toHaveCount(0);
-  await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
 }
 
 const details = (page: Page) => page.getByTestId('listing-details-screen').last();
