@@ -1,7 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/metro/defer_shared_chunk');
+const { withWebExportRewrites } = require('./scripts/metro/web_export_rewrites');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on the web loads its engine as a .wasm asset; the web build's fonts are .woff2 files.
@@ -25,12 +25,13 @@ function publicSettingsKey(env) {
 }
 config.cacheVersion = `${config.cacheVersion}-${publicSettingsKey(process.env)}`;
 
-// The chunk of code that split screens share is fetched with the first of them, not with the page.
+// Web exports: the code that split screens share comes with the first of them, not with the page,
+// and the start script learns the hashed addresses it needs (scripts/metro/).
 function baseUrlOf(graph, options) {
   const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
   if (typeof baseUrl !== 'string') return '/';
   return (options.serializerOptions == null ? decodeURIComponent(baseUrl) : baseUrl).replace(/\/+$/, '') + '/';
 }
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrlOf);
+config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf);
 
 module.exports = config;

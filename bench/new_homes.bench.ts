@@ -4,112 +4,32 @@
 // - the price markers as the bloc makes them (label, bitmap, marker per building) against the canvas
 //   drawing the same labels alone (target: within 1.5x).
 // Uses dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
-import { chromium, type Page } from '@playwright/test';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
+import { callHook, meanHeight, openApp, p95, ROUNDS, ROWS, scrollFrames, steps, THROTTLE, TIMEOUT_MS, withScrollBench } from './support/scroll_bench';
 
-const ROOT = join(__dirname, '..');
-const WEB_DIR = join(ROOT, 'dist-e2e');
-const ROWS = 1000;
-const STEPS = Number(process.env.BENCH_STEPS ?? 150);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
-const THROTTLE = 4;
-const TIMEOUT_MS = 60_000;
+const STEPS = steps(150);
 
-function build(): void {
-  if (process.env.BENCH_NO_BUILD === '1' && existsSync(join(WEB_DIR, 'index.html'))) return;
-  console.log('building the test-hook web export into dist-e2e/ ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { cwd: ROOT, env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' }, stdio: 'ignore' });
+interface MarkerRun {
+  markersMs: number;
+  canvasMs: number;
+  markers: number;
 }
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function startBackend(port: number, dbDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'local-backend/src/main.ts'), '--port', String(port), '--web', WEB_DIR, '--db', join(dbDir, 'bench.db')], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('local backend did not start')), TIMEOUT_MS);
-    child.once('exit', (code) => reject(new Error(`local backend exited with ${String(code)}`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-  });
-  return child;
-}
-
-// Page-side code goes as text, so the bundler of this file cannot rename what it calls.
-const START_WATCH = `(() => {
-  const w = window; w.__frames = []; let last = performance.now();
-  const tick = (t) => { w.__frames.push(t - last); last = t; if (!w.__stop) requestAnimationFrame(tick); };
-  w.__stop = false; requestAnimationFrame(tick);
-})()`;
-
-const p95 = (frames: number[]): number => {
-  const sorted = [...frames].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-};
-
-type Hooks = { newHomesBench: { open(rows: unknown[], blankHeight?: number): void; close(): void; markers(rows: unknown[]): Promise<{ markersMs: number; canvasMs: number; markers: number }> } };
+const CELLS = '[data-testid^="building-cell-"]';
 
 async function scrollRun(page: Page, rows: unknown[], blankHeight?: number): Promise<{ frames: number[]; height: number }> {
-  await page.evaluate(([r, h]) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.newHomesBench.open(r, h as number | undefined), [rows, blankHeight] as const);
-  await page.waitForSelector('[data-testid^="building-cell-"]', { timeout: TIMEOUT_MS });
+  await callHook(page, 'newHomesBench', 'open', rows, blankHeight);
+  await page.waitForSelector(CELLS, { timeout: TIMEOUT_MS });
   await page.waitForTimeout(1500);
-  const height = await page.evaluate(() => {
-    const cells = Array.from(document.querySelectorAll('[data-testid^="building-cell-"]')).slice(0, 8);
-    return cells.reduce((s, c) => s + c.getBoundingClientRect().height, 0) / Math.max(cells.length, 1);
-  });
-  await page.mouse.move(195, 420);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.evaluate(START_WATCH);
-  for (let i = 0; i < STEPS; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __stop: boolean };
-    w.__stop = true;
-    return w.__frames.slice(1);
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.newHomesBench.close());
+  const height = await meanHeight(page, CELLS, 8);
+  const { frames } = await scrollFrames(page, { over: { x: 195, y: 420 }, steps: STEPS });
+  await callHook(page, 'newHomesBench', 'close');
   return { frames, height };
 }
 
 async function main(): Promise<void> {
-  build();
-  const dbDir = mkdtempSync(join(tmpdir(), 'bench-new-homes-'));
-  const port = await freePort();
-  const backend = await startBackend(port, dbDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run', '--disable-background-networking'] });
-  try {
-    const base = `http://127.0.0.1:${port}`;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(base + '/');
-    await page.getByTestId('onboarding-skip').click({ timeout: TIMEOUT_MS });
-    await page.getByTestId('market-insight-screen').waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => Boolean((globalThis as unknown as { __testHooks?: { newHomesBench?: unknown } }).__testHooks?.newHomesBench), undefined, { timeout: TIMEOUT_MS });
+  await withScrollBench('new-homes', {}, async ({ base, browser }) => {
+    const page = await openApp(browser, base, 'newHomesBench');
     // The seeded projects, repeated to 1,000, each a building of its own.
     const reply = (await (await fetch(`${base}/property/marvesta/GetAllBuildingsV4/en/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL/SEQ/0`)).json()) as { items: Record<string, unknown>[] };
     const rows = Array.from({ length: ROWS }, (_, i) => {
@@ -124,7 +44,7 @@ async function main(): Promise<void> {
     const cellFrames: number[] = [];
     const blankFrames: number[] = [];
     let height = 0;
-    // Interleaved rounds, so a busy machine weighs on both alike.
+    // Interleaved rounds, so a busy machine weighs on both alike; the floor takes the last round's height.
     for (let r = 0; r < ROUNDS; r++) {
       const cells = await scrollRun(page, rows);
       height = cells.height;
@@ -138,8 +58,8 @@ async function main(): Promise<void> {
     console.log(`blank FlatList rows (floor): p95 frame ${blankP95.toFixed(1)} ms over ${blankFrames.length} frames`);
     console.log(`scroll ratio ${scrollRatio.toFixed(2)}x (target within 2x) ${scrollRatio <= 2 ? 'OK' : 'OVER'}`);
 
-    const runs: { markersMs: number; canvasMs: number; markers: number }[] = [];
-    for (let r = 0; r < 3; r++) runs.push(await page.evaluate((rs) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.newHomesBench.markers(rs), rows));
+    const runs: MarkerRun[] = [];
+    for (let r = 0; r < 3; r++) runs.push(await callHook<MarkerRun>(page, 'newHomesBench', 'markers', rows));
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const markersMs = median(runs.map((x) => x.markersMs));
     const canvasMs = median(runs.map((x) => x.canvasMs));
@@ -148,11 +68,7 @@ async function main(): Promise<void> {
     console.log(`canvas labels alone: ${canvasMs.toFixed(0)} ms`);
     console.log(`marker ratio ${markerRatio.toFixed(2)}x (target within 1.5x) ${markerRatio <= 1.5 ? 'OK' : 'OVER'}`);
     await page.close();
-  } finally {
-    await browser.close();
-    backend.kill('SIGTERM');
-    rmSync(dbDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((e: unknown) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, pageErrors, shot, viewports } from './support/app';
+import { openHome, pageErrors, shot, type TestHooks, viewports } from './support/app';
 
 const NOT_LOADED = /App is not able to fetch the data at the moment/;
 
@@ -58,3 +58,44 @@ for (const vp of viewports) {
     });
   });
 }
+
+test.describe('offline as a returning user, who saw no animation yet', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('shouldShowWalkThrough', 'false'));
+  });
+
+  test("the no-data view shows a drawn sign while the animation's player cannot come", async ({ page, context }) => {
+    const errors = pageErrors(page);
+    await page.goto('/');
+    await page.locator('[data-testid^="area-cell-"]').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await openFromMenu(page, 'Listings');
+    await expect(page.getByText(NOT_LOADED)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('vector-animation-fallback')).toBeVisible();
+    await shot(page, 'offline_screen_no_player');
+
+    await context.setOffline(false);
+    await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('offline right after the first figure, the database, whose worker starts then, opens once the connection is back, with no page error', async ({ page, context }) => {
+    const errors = pageErrors(page);
+    await page.goto('/');
+    await page.locator('[data-testid^="area-cell-"]').first().waitFor({ timeout: 30_000 });
+    await context.setOffline(true);
+    await page.waitForTimeout(3000);
+    await context.setOffline(false);
+    // A query on the database answers only once its worker runs.
+    const counts = await page.evaluate(() =>
+      Promise.race([
+        (globalThis as unknown as { __testHooks: TestHooks }).__testHooks.database.referenceCounts(),
+        new Promise((resolve) => setTimeout(() => resolve('no answer'), 20_000)),
+      ]),
+    );
+    expect(typeof counts).toBe('object');
+    expect(errors).toEqual([]);
+  });
+});

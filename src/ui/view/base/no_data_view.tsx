@@ -6,7 +6,16 @@ import { AppResponsive } from '../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { TintedIcon } from '../utils/tinted_icon';
 import { VectorAnimation } from '../utils/vector_animation';
+
+// Stands in for the animation while its player cannot load (offline, when no picture file can come
+// either): a warning sign drawn in the page itself.
+const WARNING_SHAPE = {
+  uri: `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill-rule="evenodd" d="M12 2 1 21h22zm0 4.8 7.5 12.2h-15zM11 10v5h2v-5zm0 6v2h2v-2z"/></svg>',
+  )}`,
+};
 
 /** A message of the no-data view: its text key and English text. */
 export type NoDataMessage = { key: string; english: string };
@@ -26,7 +35,11 @@ export function NoDataView({ onRetry, message }: { onRetry?: () => void; message
     <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} testID="no-data-view">
       <View style={styles.column}>
         <View style={{ width: side, height: side }} testID="no-data-animation">
-          <VectorAnimation asset="assets/animations/empty_data.flr" style={styles.animation} />
+          <VectorAnimation
+            asset="assets/animations/empty_data.flr"
+            style={styles.animation}
+            fallback={<TintedIcon source={WARNING_SHAPE} size={Math.round(side / 3)} color={ThemePalette.secondaryText} />}
+          />
         </View>
         <Text style={[{ ...style, fontSize: (style.fontSize ?? 14) * factor, lineHeight: undefined }, styles.text]}>
           {message ? texts.text(message.key, message.english) : texts.text('noDataFound', 'No data available')}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppLogger } from '../../../logger/app_logger';
 import { BuildingFeatureOptions } from '../../../model/building/building_features';
@@ -7,6 +7,7 @@ import type { BuildingModel } from '../../../model/building/building_model';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
+import { displayStyles } from '../../../theme/display_styles';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { TintedIcon } from '../utils/tinted_icon';
 import { MenuItem, type MenuItemProvider, PopupMenu } from '../utils/widget/custom_pop_up/custom_pop_menu';
@@ -32,11 +33,12 @@ export interface CardButtonProps {
 /** One outlined button of a card's buttons row: an accent-red icon and a one-line label; its ref anchors a menu. */
 export const CardButton = React.forwardRef<View, CardButtonProps>(function CardButton(props, ref) {
   const small = AppResponsive.isSmallScreenDevice === true;
+  const styles = cardButtonStyles();
   return (
     <View ref={ref} collapsable={false} style={styles.buttonSlot}>
-      <Pressable testID={props.testID} role="button" aria-label={props.label} onPress={props.onPress} style={[styles.button, { borderColor: ThemePalette.borderColor }]}>
+      <Pressable testID={props.testID} role="button" aria-label={props.label} onPress={props.onPress} style={styles.button}>
         <TintedIcon source={icon(props.iconPath)} size={props.iconSize ?? (small ? 15 : 17)} color={ThemePalette.fabBtnColor} />
-        <Text numberOfLines={1} style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(small ? 12 : 14) * (AppResponsive.isDeviceTablet === true ? 0.75 : 1) }]}>
+        <Text numberOfLines={1} style={styles.label}>
           {props.label}
         </Text>
       </Pressable>
@@ -68,7 +70,11 @@ export function buildingMoreMenu(building: BuildingModel, screenHeight: number, 
   );
 }
 
-const styles = StyleSheet.create({
+const cardButtonStyles = displayStyles(() => ({
   buttonSlot: { flex: 1 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 6, borderWidth: 1, borderRadius: 8, height: 36, paddingHorizontal: 6 },
-});
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 6, borderWidth: 1, borderRadius: 8, height: 36, paddingHorizontal: 6, borderColor: ThemePalette.borderColor },
+  label: {
+    ...AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
+    fontSize: AppResponsive.getFontSizeOf(AppResponsive.isSmallScreenDevice === true ? 12 : 14) * (AppResponsive.isDeviceTablet === true ? 0.75 : 1),
+  },
+} as const));

@@ -11,6 +11,7 @@ import {
   cardPrice,
   cellPrice,
   getDate,
+  greyFilter,
   handoverStatus,
   initialOf,
   markedChipIndex,
@@ -154,5 +155,20 @@ describe('offers, menu, chips, keys and columns', () => {
     [390, 1],
   ])('a grid %i wide has %i columns', (width, columns) => {
     expect(gridColumns(width)).toBe(columns);
+  });
+});
+
+describe('the developer logo tint on the web', () => {
+  it.each([
+    ['#101010ff', 'brightness(0) invert(0.063)'],
+    ['#ffffffff', 'brightness(0) invert(1.000)'],
+    ['#FFFFFF', 'brightness(0) invert(1.000)'],
+    ['#101011ff', undefined],
+    ['#ff0000ff', undefined],
+    // A see-through colour cannot be a filter: the loader's exact tint takes over.
+    ['#10101080', undefined],
+    ['red', undefined],
+  ])('%s gives %s', (color, filter) => {
+    expect(greyFilter(color)).toBe(filter);
   });
 });

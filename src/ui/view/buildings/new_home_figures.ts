@@ -147,3 +147,10 @@ export function markedChipIndex(unitType: PropertyType | undefined): number | un
   const at = PROPERTY_TYPE_CHIPS().findIndex((chip) => chip.getDisplayName() === unitType.getDisplayName());
   return at >= 0 ? at : 0;
 }
+
+/** A grey as a CSS filter: any picture to black, then lifted to the grey. Other colours give none. */
+export function greyFilter(color: string): string | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(ff)?$/i.exec(color);
+  if (!match || match[1].toLowerCase() !== match[2].toLowerCase() || match[2].toLowerCase() !== match[3].toLowerCase()) return undefined;
+  return `brightness(0) invert(${(parseInt(match[1], 16) / 255).toFixed(3)})`;
+}

@@ -12,6 +12,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { DropDownField } from '../dld_transaction/dld_drop_down_field';
 import { SearchChip } from '../listing/search/search_chip';
 import { AppSliders } from '../utils/app_sliders';
+import { KeyboardDoneBar } from '../utils/keyboard_done_bar';
 import { readingStart } from '../utils/reading_start';
 import { TintedIcon } from '../utils/tinted_icon';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../utils/widget/custom_simple_autocomplete';
@@ -220,6 +221,7 @@ export class NewHomeSearch extends React.Component<NewHomeSearchProps, { version
             </Pressable>
           </View>
         </View>
+        <KeyboardDoneBar focusNode={this.developerFocus} testID="new-home-search-keyboard-bar" />
       </View>
     );
   }

@@ -1,23 +1,22 @@
-import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
-import { memo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useReducer, useRef } from 'react';
+import { Dimensions, Image, Pressable, Text, View } from 'react-native';
 
 import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
 import { tr } from '../../../localization/app_localization';
 import { AppLogger } from '../../../logger/app_logger';
 import type { BuildingModel } from '../../../model/building/building_model';
 import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { hasText } from '../../../util/presence';
 import type { ScreenPoint } from '../../../util/share/share_utils';
 import { ImageSlider } from '../gallery/image_slider_widget';
 import { captureAndShare } from '../utils/capture_and_share';
 import { afterTapDelay } from '../utils/delayed_tap';
-import { readingStart } from '../utils/reading_start';
 import { TintedIcon } from '../utils/tinted_icon';
 import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './building_card_parts';
+import { DeveloperLogo } from './developer_logo';
+import { newHomesCellStyles } from './new_homes_cell_styles';
 import { cellPrice, getDate, handoverStatus, hasOffer, hasTour, hasVideo, initialOf, isSaved, offerLinesText, priceLineFlex, viewsText } from './new_home_figures';
 
 export interface NewHomesListItemCellProps extends PlanHandlers {
@@ -48,13 +47,11 @@ const SHARE_DELAY_MS = 500;
 function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   const b = props.buildingModel;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { height } = useWindowDimensions();
   const card = useRef<View>(null);
   const shareIcon = useRef<View>(null);
   const moreButton = useRef<View>(null);
   const tablet = AppResponsive.isDeviceTablet === true;
-  const primary = (bold = false, size = 16) => [AppTextStyle.getMedium2Style(bold, ThemePalette.primaryText, bold ? FontType.Bold : FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(size) * (tablet ? 0.8 : 0.95) }];
-  const secondary = [AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), { fontSize: AppResponsive.getFontSizeOf(14) * (tablet ? 0.8 : 0.95) }];
+  const styles = newHomesCellStyles();
   const images = (b.images ?? []).filter((u): u is string => hasText(u));
   const price = cellPrice(b);
   const plans: PlanHandlers = { onFloorPlanClicked: props.onFloorPlanClicked, onPaymentPlanClicked: props.onPaymentPlanClicked, onBrochuresClicked: props.onBrochuresClicked };
@@ -81,7 +78,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
     try {
       if (n === 0) props.onMapsClicked();
       else if (n === 1) props.onMessageClicked();
-      else if (n === 2) AppLogger.unawaited(buildingMoreMenu(b, height, plans).show(moreButton), 'Exception ');
+      else if (n === 2) AppLogger.unawaited(buildingMoreMenu(b, Dimensions.get('window').height, plans).show(moreButton), 'Exception ');
     } catch {
       // A button without its callback does nothing.
     }
@@ -89,13 +86,13 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
 
   const nameRow = (
     <View style={styles.nameRow}>
-      <View testID="building-initial" style={[styles.initial, { backgroundColor: ThemePalette.backgroundColor, borderColor: ThemePalette.blackBorder }]}>
-        <Text style={primary(true, 20)}>{initialOf(b.buildingName)}</Text>
+      <View testID="building-initial" style={styles.initial}>
+        <Text style={styles.initialText}>{initialOf(b.buildingName)}</Text>
       </View>
       <View style={styles.names}>
-        {hasText(b.buildingName) ? <Text testID="building-name" numberOfLines={2} style={[primary(true, 18), readingStart()]}>{b.buildingName}</Text> : null}
+        {hasText(b.buildingName) ? <Text testID="building-name" numberOfLines={2} style={styles.name}>{b.buildingName}</Text> : null}
         {hasText(b.developerName) ? (
-          <Text testID="building-developer" numberOfLines={2} style={[secondary, readingStart()]}>
+          <Text testID="building-developer" numberOfLines={2} style={styles.developer}>
             {tr('by', 'By') + tr('emptyStringWithSpace', ' ') + b.developerName}
           </Text>
         ) : null}
@@ -112,8 +109,8 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   );
 
   const heart = props.isSavedBuildingMode ? (
-    <Pressable testID="building-remove" role="button" onPress={saveTapped} style={[styles.remove, { borderColor: ThemePalette.borderColor, backgroundColor: ThemePalette.cellBackgroundColor }]}>
-      <Text style={AppTextStyle.getSmallStyle(ThemePalette.fabBtnColor)}>{tr('remove', 'Remove')}</Text>
+    <Pressable testID="building-remove" role="button" onPress={saveTapped} style={styles.remove}>
+      <Text style={styles.removeText}>{tr('remove', 'Remove')}</Text>
     </Pressable>
   ) : (
     <Pressable
@@ -123,18 +120,18 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
       aria-label={tr('save', 'Save')}
       aria-pressed={isSaved(b)}
       onPress={saveTapped}
-      style={[styles.heart, { backgroundColor: ThemePalette.selectedButtonColor }]}
+      style={styles.heart}
     >
       <TintedIcon source={icon(isSaved(b) ? 'heart.png' : 'deselectedHeart.png')} size={22} color={isSaved(b) ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
     </Pressable>
   );
 
   const priceBlock = (
-    <View style={[styles.priceRow, { borderBottomColor: ThemePalette.dividerColor }]}>
-      <View testID="building-price" style={[styles.priceLine, { flex: priceLineFlex(b) }]}>
-        <Text style={primary()}>
+    <View style={styles.priceRow}>
+      <View testID="building-price" style={[styles.priceLine, priceLineFlex(b) === 2 ? styles.flex2 : styles.flex3]}>
+        <Text style={styles.text}>
           {price.label}
-          {price.symbol !== undefined ? <Text style={primary(true)}>{price.symbol + ' ' + (price.amount ?? '')}</Text> : null}
+          {price.symbol !== undefined ? <Text style={styles.bold}>{price.symbol + ' ' + (price.amount ?? '')}</Text> : null}
         </Text>
       </View>
       {hasVideo(b) ? <View style={styles.flex1}><CardButton testID="building-video" label={tr('video', 'Video')} iconPath="youtube.png" onPress={afterTapDelay(props.onVideoClicked)} /></View> : null}
@@ -149,7 +146,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   const fact = (path: string, text: string, testID: string) => (
     <View style={styles.fact}>
       <TintedIcon source={icon(path)} size={16} color={ThemePalette.newGreenColor} />
-      <Text testID={testID} numberOfLines={2} style={[primary(), styles.flex1, readingStart()]}>{text}</Text>
+      <Text testID={testID} numberOfLines={2} style={styles.factText}>{text}</Text>
     </View>
   );
 
@@ -160,18 +157,18 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
         {fact('handoverStatus.png', handoverStatus(b), 'building-handover')}
         {fact('eye.png', viewsText(b.totalViews), 'building-views')}
       </View>
-      {hasText(b.developerImage) ? <DeveloperLogo uri={b.developerImage} label={b.developerName ?? ''} /> : null}
+      {hasText(b.developerImage) ? <DeveloperLogo key={b.developerImage} uri={b.developerImage} label={b.developerName ?? ''} /> : null}
     </View>
   );
 
   const offer = hasOffer(b) ? (
-    <View testID="building-offer" style={[styles.offer, { borderColor: ThemePalette.dividerColor }]}>
+    <View testID="building-offer" style={styles.offer}>
       <View style={styles.fact}>
         <TintedIcon source={icon('offers.png')} size={18} color={ThemePalette.fabBtnColor} />
-        <Text testID="building-offer-expiry" style={[primary(true), readingStart()]}>{'Offer expires ' + getDate(b.offerEndDate)}</Text>
+        <Text testID="building-offer-expiry" style={styles.boldStart}>{'Offer expires ' + getDate(b.offerEndDate)}</Text>
       </View>
       <View style={styles.offerLines}>
-        <Text style={[primary(), styles.flex1, readingStart()]}>{offerLinesText(b)}</Text>
+        <Text style={styles.factText}>{offerLinesText(b)}</Text>
         <Pressable testID="building-share-picture" role="button" aria-label={tr('share', 'Share')} onPress={sharePicture} style={styles.iconButton}>
           <TintedIcon source={icon('share.png')} size={20} color={ThemePalette.fabBtnColor} />
         </Pressable>
@@ -191,7 +188,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   return (
     <View>
       <View ref={card} collapsable={false} style={[margin, tablet ? styles.sideMargins : null]}>
-        <Pressable testID={`building-cell-${b.buildingId ?? ''}`} onPress={afterTapDelay(() => props.onBuildingClicked(b))} style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+        <Pressable testID={`building-cell-${b.buildingId ?? ''}`} onPress={afterTapDelay(() => props.onBuildingClicked(b))} style={styles.card}>
           {nameRow}
           {images.length > 0 ? (
             <View style={styles.images}>
@@ -221,52 +218,3 @@ function sameCard(a: NewHomesListItemCellProps, b: NewHomesListItemCellProps): b
 }
 
 export const NewHomesListItemCell = memo(NewHomesCard, sameCard);
-
-/** The developer's one-colour logo in the theme's text colour, with a ring while it loads and a mark when it fails. */
-function DeveloperLogo({ uri, label }: { uri: string; label: string }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <TintedIcon source={icon('brokenImage.png')} size={30} color={ThemePalette.secondaryText} />;
-  return (
-    <View style={styles.logo}>
-      <ExpoImage
-        testID="building-developer-logo"
-        accessibilityLabel={label}
-        source={{ uri }}
-        tintColor={ThemePalette.primaryText}
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? <ActivityIndicator size="small" color={ThemePalette.borderContainerColor} /> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 15, elevation: 1.5, overflow: 'hidden', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
-  margin: { marginBottom: 5 },
-  lastMargin: { marginBottom: 20 },
-  sideMargins: { marginHorizontal: 5 },
-  room: { height: 140 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, columnGap: 10 },
-  initial: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  names: { flex: 1 },
-  iconButton: { padding: 6 },
-  offerTag: { height: 60, width: 60, resizeMode: 'contain' },
-  images: { height: 200 },
-  heartSlot: { position: 'absolute', top: 10, end: 10 },
-  heart: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  remove: { borderWidth: 1, borderRadius: 30, paddingHorizontal: 12, paddingVertical: 6 },
-  details: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12, rowGap: 10 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  flex1: { flex: 1 },
-  gapStart: { marginStart: 10 },
-  location: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
-  fact: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginVertical: 2 },
-  logo: { height: 50, width: 80, alignItems: 'center', justifyContent: 'center' },
-  offer: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, rowGap: 6 },
-  offerLines: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
-  buttons: { flexDirection: 'row', columnGap: 10 },
-});

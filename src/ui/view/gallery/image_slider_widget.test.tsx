@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { AppResponsive } from '../../../theme/app_responsive';
 
 import { dotScale, firstVisibleDot, pageOffset } from '../utils/smmoth_page_indicator/scrolling_dots';
 import { ImageSlider } from './image_slider_widget';
+import { pagesReached, whenIdle } from './slider_reach';
 
 describe('scrolling dots', () => {
   it.each([
@@ -30,18 +34,68 @@ describe('scrolling dots', () => {
 
 describe('image slider', () => {
   const layout = { nativeEvent: { layout: { width: 390, height: 240, x: 0, y: 0 } } };
+  const urls = ['http://h/1.png', 'http://h/2.png', 'http://h/3.png'];
+  const pager = () => screen.getByTestId('slider');
+  const shownPages = () => screen.queryAllByTestId(/^slider-page-/).map((p) => p.props.testID as string);
+
+  afterEach(() => {
+    AppResponsive.isDeviceTablet = false;
+  });
 
   it('reports the tapped page and starts afresh when the number of images changes', () => {
     const onTap = jest.fn();
-    const urls = ['http://h/1.png', 'http://h/2.png', 'http://h/3.png'];
     const view = render(<ImageSlider imageUrls={urls} onTap={onTap} testID="slider" />);
-    fireEvent(screen.getByTestId('slider-frame'), 'layout', layout);
-    const list = () => screen.UNSAFE_getByProps({ testID: 'slider' });
-    fireEvent(list(), 'scroll', { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
+    fireEvent(pager(), 'layout', layout);
+    fireEvent(pager(), 'scroll', { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
     expect(screen.getByTestId('page-dot-active')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slider-page-1'));
     expect(onTap).toHaveBeenCalledWith(1);
     view.rerender(<ImageSlider imageUrls={[...urls, 'http://h/4.png']} onTap={onTap} testID="slider" />);
     expect(screen.getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(4);
+  });
+
+  it('shows the first picture and the dots at once, the next picture at the first touch and the rest as the pages come near', () => {
+    render(<ImageSlider imageUrls={[...urls, 'http://h/4.png']} onTap={jest.fn()} testID="slider" />);
+    fireEvent(pager(), 'layout', layout);
+    expect(shownPages()).toEqual(['slider-page-0']);
+    expect(screen.getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(4);
+    fireEvent(screen.getByTestId('slider-frame'), 'touchStart');
+    expect(shownPages()).toEqual(['slider-page-0', 'slider-page-1']);
+    fireEvent(pager(), 'scroll', { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(shownPages()).toEqual(['slider-page-0', 'slider-page-1', 'slider-page-2', 'slider-page-3']);
+  });
+
+  it('turns to the next page from its arrow before the pages were laid out', () => {
+    AppResponsive.isDeviceTablet = true;
+    render(<ImageSlider imageUrls={urls} onTap={jest.fn()} testID="slider" />);
+    fireEvent(pager(), 'layout', layout);
+    expect(screen.queryByTestId('slider-previous')).toBeNull();
+    fireEvent.press(screen.getByTestId('slider-next'));
+    expect(shownPages()).toEqual(['slider-page-0', 'slider-page-1']);
+    expect(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).toHaveBeenCalledWith({ x: 390, animated: true });
+  });
+
+  it.each([
+    // reached, offset, count -> reached
+    [0, 0, 1, 0],
+    [0, 0, 5, 1],
+    [1, 0.4, 5, 2],
+    [3, 1, 5, 3],
+    [2, 3.2, 5, 4],
+    [4, 4, 5, 4],
+  ])('having reached page %s, at offset %s of %s pages the pictures reach page %s', (reached, offset, count, expected) => {
+    expect(pagesReached(reached, offset, count)).toBe(expected);
+  });
+
+  it('waits for an idle main thread where it can, and can be called off', () => {
+    const work = jest.fn();
+    const requestIdleCallback = jest.fn((_run: () => void) => 7);
+    const cancelIdleCallback = jest.fn();
+    const cancel = whenIdle(work, { requestIdleCallback, cancelIdleCallback });
+    expect(work).not.toHaveBeenCalled();
+    requestIdleCallback.mock.calls[0][0]();
+    expect(work).toHaveBeenCalledTimes(1);
+    cancel();
+    expect(cancelIdleCallback).toHaveBeenCalledWith(7);
   });
 });

@@ -1,15 +1,17 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppLogger } from '../../../logger/app_logger';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { Spacing } from '../../../theme/spacing';
 import { SmoothPageIndicator } from '../utils/smmoth_page_indicator/custom_smooth_page_indicator';
-import { pageOffset } from '../utils/smmoth_page_indicator/scrolling_dots';
-import { pagerOffset } from '../utils/pager_offset';
 import { MultipleImageItemCell } from './multiple_image_item_cell';
 import { PageArrow } from './page_arrow';
 import { usePagerMouseAndKeys } from './pager_mouse_keys';
+import { SliderPages } from './slider_pages';
+import type { SliderPagesHandle } from './slider_pages_props';
+import { pagesReached, whenIdle } from './slider_reach';
 
 export interface ImageSliderProps {
   imageUrls: string[];
@@ -17,53 +19,71 @@ export interface ImageSliderProps {
   testID?: string;
 }
 
+/**
+ * Lists mount many sliders and show most of them only in passing, so a slider starts with its first
+ * picture and its dots alone. The other pages are laid out at the first touch, focus, drag or step
+ * on it; a picture is made when its page comes next to the one shown. The next picture's file is
+ * fetched when the page is idle, so a swipe finds it ready.
+ */
 function Strip({ imageUrls, onTap, testID }: ImageSliderProps): React.JSX.Element {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [offset, setOffset] = useState(0);
-  const frame = useRef<View>(null);
-  const list = useRef<FlatList<string>>(null);
-  const rightToLeft = !AppResponsive.isLeftToRight();
   const count = imageUrls.length;
+  const rightToLeft = !AppResponsive.isLeftToRight();
+  const [offset, setOffset] = useState(0);
+  // The highest page whose picture is made; above 0 once the slider is in use.
+  const [reached, setReached] = useState(0);
+  const active = reached > 0;
+  const frame = useRef<View>(null);
+  const pages = useRef<SliderPagesHandle>(null);
+  const pendingPage = useRef<number | null>(null);
   const page = Math.round(offset);
+
+  const activate = useCallback(() => setReached((r) => pagesReached(r, 0, count)), [count]);
+  const moved = useCallback(
+    (to: number) => {
+      setOffset(to);
+      setReached((r) => pagesReached(r, to, count));
+    },
+    [count],
+  );
   const goTo = (index: number) => {
     if (index < 0 || index >= count) return;
-    list.current?.scrollToOffset({ offset: pagerOffset(index, size.width, rightToLeft), animated: true });
+    if (active) return pages.current?.scrollToPage(index);
+    // The pages are laid out first; the move follows once they are there.
+    pendingPage.current = index;
+    activate();
   };
-  const step = (by: 1 | -1) => goTo(Math.round(offset) + by);
-  usePagerMouseAndKeys(frame, { step, rightToLeft });
+  useEffect(() => {
+    if (!active || pendingPage.current === null) return;
+    pages.current?.scrollToPage(pendingPage.current);
+    pendingPage.current = null;
+  }, [active]);
+  const next = imageUrls[1];
+  useEffect(() => (next ? whenIdle(() => AppLogger.unawaited(Image.prefetch(next), 'Exception ')) : undefined), [next]);
+
+  const step = (by: 1 | -1) => goTo(page + by);
+  usePagerMouseAndKeys(frame, { step, rightToLeft, activate });
+
+  const renderPage = useCallback(
+    (index: number, slot: StyleProp<ViewStyle>) =>
+      index <= reached ? (
+        <Pressable key={index} accessibilityRole="imagebutton" testID={`slider-page-${index}`} onPress={() => onTap(index)} style={slot}>
+          <MultipleImageItemCell imageUrl={imageUrls[index]} />
+        </Pressable>
+      ) : (
+        <View key={index} style={slot} />
+      ),
+    [reached, imageUrls, onTap],
+  );
+  // The pages keep still while only the dots follow a swipe.
+  const strip = useMemo(
+    () => <SliderPages ref={pages} testID={testID} count={count} active={active} renderPage={renderPage} onOffset={moved} rightToLeft={rightToLeft} />,
+    [testID, count, active, renderPage, moved, rightToLeft],
+  );
   // Mouse users get the arrows on the larger screens, where the strip is a card among many.
   const arrows = AppResponsive.isDeviceTablet === true && count > 1;
   return (
-    <View
-      ref={frame}
-      focusable={count > 1}
-      style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
-      testID={testID ? `${testID}-frame` : undefined}
-    >
-      {size.width > 0 ? (
-        <FlatList
-          ref={list}
-          testID={testID}
-          data={imageUrls}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          // Neighbouring pages are kept ready so a swipe shows them at once.
-          windowSize={3}
-          initialNumToRender={2}
-          keyExtractor={(url, i) => `${i}-${url}`}
-          getItemLayout={(_d, index) => ({ length: size.width, offset: size.width * index, index })}
-          onScroll={(e) => setOffset(pageOffset(e.nativeEvent.contentOffset.x, size.width))}
-          scrollEventThrottle={16}
-          renderItem={({ item, index }) => (
-            <View style={{ width: size.width, height: size.height }}>
-              <MultipleImageItemCell imageUrl={item} width={size.width} height={size.height} />
-              <Pressable accessibilityRole="imagebutton" testID={`slider-page-${index}`} onPress={() => onTap(index)} style={StyleSheet.absoluteFill} />
-            </View>
-          )}
-        />
-      ) : null}
+    <View ref={frame} focusable={count > 1} style={styles.fill} onTouchStart={active ? undefined : activate} testID={testID ? `${testID}-frame` : undefined}>
+      {strip}
       {arrows && page > 0 ? <PageArrow next={false} onPress={() => step(-1)} /> : null}
       {arrows && page < count - 1 ? <PageArrow next onPress={() => step(1)} /> : null}
       <View pointerEvents="none" style={styles.dots}>

@@ -5,6 +5,8 @@ export interface PagerSteps {
   /** One page on (+1) or back (-1). */
   step: (by: 1 | -1) => void;
   rightToLeft: boolean;
+  /** The pager is about to be used (a press, the focus, a sideways wheel): lay out its pages. */
+  activate?: () => void;
 }
 
 /** Devices page by touch alone; the web file adds mouse drags and arrow keys. */

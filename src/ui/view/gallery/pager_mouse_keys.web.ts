@@ -42,6 +42,7 @@ export function usePagerMouseAndKeys(frame: React.RefObject<View | null>, steps:
     const onDown = (e: MouseEvent) => {
       // The pager's own buttons (its arrows) take their presses as buttons do.
       if (e.button !== 0 || (e.target as HTMLElement | null)?.closest?.('[role="button"]')) return;
+      latest.current.activate?.();
       startX = e.clientX;
       dragged = false;
       // The browser would otherwise drag the photo itself, or select text; the focus, which
@@ -63,11 +64,20 @@ export function usePagerMouseAndKeys(frame: React.RefObject<View | null>, steps:
       const rightward = e.key === 'ArrowRight';
       latest.current.step(rightward !== latest.current.rightToLeft ? 1 : -1);
     };
+    const onFocus = () => latest.current.activate?.();
+    // A trackpad's sideways swipe moves the strip itself.
+    const onWheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) latest.current.activate?.();
+    };
     node.addEventListener('mousedown', onDown);
+    node.addEventListener('focusin', onFocus);
+    node.addEventListener('wheel', onWheel, { passive: true });
     node.addEventListener('click', onClick, true);
     node.addEventListener('keydown', onKey);
     return () => {
       node.removeEventListener('mousedown', onDown);
+      node.removeEventListener('focusin', onFocus);
+      node.removeEventListener('wheel', onWheel);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('keydown', onKey);
       window.removeEventListener('mousemove', onMove);

@@ -11,6 +11,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { AppSliders } from '../utils/app_sliders';
+import { KeyboardDoneBar } from '../utils/keyboard_done_bar';
 import { ArcEdge } from '../utils/arc_edge';
 import { readingStart } from '../utils/reading_start';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../utils/widget/custom_simple_autocomplete';
@@ -180,6 +181,7 @@ export class PublicPropertiesSearch extends React.Component<PublicPropertiesSear
           </View>
           <ArcEdge direction="down" color={ThemePalette.cellBackgroundColor} />
         </PanelFrame>
+        <KeyboardDoneBar focusNode={this.focusNode} testID="owner-search-keyboard-bar" />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '../../../logger/app_logger';
+import { onConnectionReturn } from '../../../platform/connectivity/connection_return';
 import { assetAnimation } from '../../../theme/asset_images';
 import { importSplit } from './split_import';
 
@@ -23,10 +24,26 @@ function loadPlayer() {
   return player;
 }
 
-/** Plays a shipped vector animation in a loop, fitted inside its box and centred, with the web player. */
-export function VectorAnimation({ asset, style }: { asset: string; style: StyleProp<ViewStyle> }): React.JSX.Element {
+/**
+ * Plays a shipped vector animation in a loop, fitted inside its box and centred, with the web player.
+ * While the player cannot come (offline), the box shows `fallback`; it tries again once the
+ * connection returns.
+ */
+export function VectorAnimation({ asset, style, fallback }: { asset: string; style: StyleProp<ViewStyle>; fallback?: React.ReactNode }): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
   const data = assetAnimation(asset);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(
+    () =>
+      failed
+        ? onConnectionReturn(() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          })
+        : undefined,
+    [failed],
+  );
   useEffect(() => {
     const box = container.current;
     if (!box || !data) return undefined;
@@ -45,18 +62,30 @@ export function VectorAnimation({ asset, style }: { asset: string; style: StyleP
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
       },
-      (e: unknown) => AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`),
+      (e: unknown) => {
+        AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
+        if (active) setFailed(true);
+      },
     );
     return () => {
       active = false;
       item?.destroy();
     };
-  }, [data]);
+  }, [data, attempt]);
   return (
     <View style={style} testID="vector-animation">
       <div ref={container} style={fill} />
+      {failed && fallback ? (
+        <View style={styles.fallback} testID="vector-animation-fallback">
+          {fallback}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fallback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});
 
 const fill = { width: '100%', height: '100%' } as const;

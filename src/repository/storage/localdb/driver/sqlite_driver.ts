@@ -1,6 +1,9 @@
 import type * as SQLite from 'expo-sqlite';
 
+import { retryWhenOnline } from '../../../../platform/connectivity/retry_when_online';
 import { importSplit } from '../../../../util/split_import';
+
+import { fetchDatabaseWorkerFiles } from './database_worker_files';
 
 import type { RawSqlite, SqliteDriver, SqlRow, SqlValue } from './raw_sqlite';
 
@@ -32,7 +35,16 @@ class ExpoRawSqlite implements RawSqlite {
 }
 
 // SQLite comes with the first use of the database, which the start-up puts after the first screen.
-const sqlite = (): Promise<typeof SQLite> => importSplit(() => import('expo-sqlite'));
+// Its code and the web worker's files come before the worker starts; while they cannot (offline),
+// the database waits and tries again once the connection is back.
+let sqliteCode: Promise<typeof SQLite> | undefined;
+const sqlite = (): Promise<typeof SQLite> => {
+  sqliteCode ??= retryWhenOnline(
+    () => Promise.all([importSplit(() => import('expo-sqlite')), fetchDatabaseWorkerFiles()]).then(([module]) => module),
+    'SQLite',
+  );
+  return sqliteCode;
+};
 
 /** The app's driver on devices and on the web (SQLite compiled to WebAssembly there). */
 export const expoSqliteDriver: SqliteDriver = {

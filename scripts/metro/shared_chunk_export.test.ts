@@ -1,4 +1,5 @@
-import { SELF_CONTAINED_MARK, SHARED_CHUNK_MARK, deferSharedChunk, sharedUseIn, withDeferredSharedChunk } from './defer_shared_chunk';
+import { SELF_CONTAINED_MARK, SHARED_CHUNK_MARK, deferSharedChunk, sharedUseIn } from './shared_chunk_export';
+import { withWebExportRewrites } from './web_export_rewrites';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -50,7 +51,8 @@ describe('deferSharedChunk', () => {
   it.each([
     ['no shared chunk', [runtime, start, screen]],
     ['no start script holding the mark', [runtime, shared, { ...start, source: 'plain' }, screen]],
-    ['two scripts holding the mark', [runtime, shared, start, { ...screen, source: SHARED_CHUNK_MARK }]],
+    ['two start scripts holding the mark', [runtime, shared, start, { ...start, filename: 'other-1.js' }, screen]],
+    ['the mark only in a split chunk', [runtime, shared, { ...start, source: 'plain' }, { ...screen, source: SHARED_CHUNK_MARK }]],
   ])('leaves the page as it is with %s', (_, assets) => {
     expect(deferSharedChunk(assets, '/')).toBe(assets);
   });
@@ -77,11 +79,11 @@ describe('sharedUseIn', () => {
   });
 });
 
-describe('withDeferredSharedChunk', () => {
+describe('withWebExportRewrites', () => {
   const graphOf = (platform: string) => ({ transformOptions: { platform }, dependencies: new Map() });
   const baseUrlOf = () => '/';
   const run = (output: unknown, platform = 'web') =>
-    withDeferredSharedChunk(async () => output, baseUrlOf)('index.ts', [], graphOf(platform), {});
+    withWebExportRewrites(async () => output, baseUrlOf)('index.ts', [], graphOf(platform), {});
   const sharedIsAsync = (assets: Asset[]) => byOrigin(assets, shared.originFilename)[0].metadata.isAsync;
 
   it.each([

@@ -1,0 +1,32 @@
+// The steps that metro.config.js adds after Expo's serializer, for web exports only.
+const { writeDatabaseWorkerFiles } = require('./database_worker_export');
+const { deferSharedChunk, sharedUseIn } = require('./shared_chunk_export');
+
+/** The export's output: a list of assets, or `{ artifacts, assets }`, maybe as JSON. */
+function rewriteOutput(output, rewrite) {
+  if (Array.isArray(output)) return rewrite(output);
+  if (output && typeof output === 'object' && Array.isArray(output.artifacts)) return { ...output, artifacts: rewrite(output.artifacts) };
+  return output;
+}
+
+/** Wraps Expo's serializer: the web export's assets go through the rewrites above. */
+function withWebExportRewrites(serializer, baseUrlOf) {
+  return async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    const baseUrl = baseUrlOf(graph, options);
+    const rewrite = (assets) => deferSharedChunk(writeDatabaseWorkerFiles(assets, baseUrl), baseUrl, sharedUseIn(graph));
+    if (typeof output !== 'string') return rewriteOutput(output, rewrite);
+    if (!/^\s*[[{]/.test(output)) return output;
+    let parsed;
+    try {
+      parsed = JSON.parse(output);
+    } catch {
+      return output;
+    }
+    const rewritten = rewriteOutput(parsed, rewrite);
+    return rewritten === parsed ? output : JSON.stringify(rewritten);
+  };
+}
+
+module.exports = { withWebExportRewrites };

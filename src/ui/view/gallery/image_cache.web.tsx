@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+import type React from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { assetImage } from '../../../theme/asset_images';
+
+const PLACEHOLDER = assetImage('assets/images/icons/image_placeholder.png');
+const SIZE = 64;
+
+let placeholderLayer: ViewStyle | undefined;
+
+/** The placeholder as the box's own background: the picture covers it once drawn. */
+function placeholderBackground(): ViewStyle {
+  placeholderLayer ??= {
+    backgroundImage: `url("${Asset.fromModule(PLACEHOLDER as number).uri}")`,
+    backgroundSize: `${SIZE}px ${SIZE}px`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as unknown as ViewStyle;
+  return placeholderLayer;
+}
+
+// A picture that cannot load leaves the placeholder showing, with no broken-image mark over it.
+const hide = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.visibility = 'hidden';
+};
+
+/**
+ * The web: a plain image element over the placeholder. The image component of the web layer adds a
+ * loader, a layout observer and three elements to every picture, which lists of cards pay many times.
+ */
+export function ImageCached({ imageUrl }: { imageUrl: string | null | undefined }): React.JSX.Element {
+  const usable = !!imageUrl && imageUrl.trim() !== '';
+  return (
+    <View style={[styles.fill, placeholderBackground()]} testID="image-cached">
+      {usable ? <img key={imageUrl} src={imageUrl} alt="" draggable={false} decoding="async" style={PICTURE} onError={hide} /> : null}
+    </View>
+  );
+}
+
+const PICTURE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
