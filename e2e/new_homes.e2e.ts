@@ -134,7 +134,9 @@ for (const vp of viewports) {
         await page.goBack();
         await expect.poll(() => stack(page)).toEqual(['NewHome', 'FloorPlanPopUp']);
         await expect(page.getByTestId('floor-plan-dialog')).toBeVisible();
+        // At once, while the gallery still fades out: the second back is the pop-up's.
         await page.goBack();
+        await expect.poll(() => stack(page)).toEqual(['NewHome']);
       }
       await expect(page.getByTestId('floor-plan-pop-up')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { BedModel } from '../../../model/dld_transaction/bed_model';
@@ -27,6 +27,7 @@ import { AppSliders } from '../utils/app_sliders';
 import { DatePicker, type DatePickerHandle } from '../utils/date_picker/date_picker';
 import { MultiToggleSwitch } from '../utils/multi_toggle_switch';
 import { DropDownField } from './dld_drop_down_field';
+import { DldRoundButton } from './dld_round_button';
 import { DldLocationField } from './dld_location_field';
 import { bedEntries, propertyTypeEntries } from './dld_search_options';
 import { SIZE_RANGE, sizeBounds } from './dld_size_range';
@@ -317,23 +318,9 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
             </View>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable role="button"
-              testID="DldTransactionSearchCloseBtn"
-              accessibilityLabel="Close"
-              onPress={this.close}
-              style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
-            >
-              <Image source={CROSS} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
-            </Pressable>
+            <DldRoundButton testID="DldTransactionSearchCloseBtn" label="Close" icon={CROSS} onPress={this.close} />
             <View style={{ width: Spacing.l }} />
-            <Pressable role="button"
-              testID="DldTransactionSearchApplyBtn"
-              accessibilityLabel="Apply"
-              onPress={this.apply}
-              style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
-            >
-              <Image source={TICK} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
-            </Pressable>
+            <DldRoundButton testID="DldTransactionSearchApplyBtn" label="Apply" icon={TICK} onPress={this.apply} />
           </View>
         </View>
         <Pressable
@@ -358,13 +345,4 @@ const styles = StyleSheet.create({
   gap: { height: Spacing.m },
   link: { marginTop: Spacing.s },
   buttons: { position: 'absolute', right: Spacing.l, bottom: Spacing.l, flexDirection: 'row' },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  fabIcon: { width: 23, height: 23 },
 });
