@@ -199,15 +199,20 @@ export class AppRouter {
     this.navigateAsDialog(Screen.HelpPopUp, dialog, onResume);
   }
 
-  popScreen(result: unknown, screen: Screen | undefined, { needAnimation = true }: { needAnimation?: boolean } = {}): void {
+  /** `popped` hears whether the screen was popped; nothing else is reported to the caller. */
+  popScreen(result: unknown, screen: Screen | undefined, { needAnimation = true, popped }: { needAnimation?: boolean; popped?: (done: boolean) => void } = {}): void {
     const step = () => {
+      let done = false;
       try {
         const navigator = this.navigators.getInnerNavigator();
         if (!navigator || !navigator.canPop()) return;
         navigator.pop(result);
+        done = true;
         if (screen !== undefined) this.removeLast(screen);
       } catch {
         // Popping reports nothing to its caller.
+      } finally {
+        safely(popped && (() => popped(done)));
       }
     };
     if (needAnimation === false) step();

@@ -133,6 +133,59 @@ test('the base back action pops its own screen after 20 ms', () => {
   expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
 });
 
+test('a screen still fading out after its back hands the next back to the screen beneath', () => {
+  class Plain extends BaseState<{ value: Screen }> {
+    override setScreenName(): void {
+      this.screen = this.props.value;
+    }
+    override render(): React.ReactNode {
+      return null;
+    }
+  }
+  // A pop-up over the list, and a gallery opened from it.
+  navigator.pushed.push(new PageRoute(() => null, Screen.NewHome, undefined), new PageRoute(() => null, Screen.FloorPlanPopUp, undefined), new PageRoute(() => null, Screen.ShowImages, undefined));
+  AppRouter.screenStack = [Screen.NewHome, Screen.FloorPlanPopUp, Screen.ShowImages];
+  render(<Plain value={Screen.NewHome} />);
+  render(<Plain value={Screen.FloorPlanPopUp} />);
+  const gallery = render(<Plain value={Screen.ShowImages} />);
+  BackButtonInterceptor.dispatch();
+  act(() => jest.advanceTimersByTime(20));
+  expect(AppRouter.screenStack).toEqual([Screen.NewHome, Screen.FloorPlanPopUp]);
+  // The gallery is off the stack but not yet unmounted: the next back closes the pop-up.
+  BackButtonInterceptor.dispatch();
+  act(() => jest.advanceTimersByTime(20));
+  expect(AppRouter.screenStack).toEqual([Screen.NewHome]);
+  expect(navigator.pushed.map((r) => (r as PageRoute).screen)).toEqual([Screen.NewHome]);
+  gallery.unmount();
+  BackButtonInterceptor.dispatch();
+  act(() => jest.advanceTimersByTime(20));
+  expect(navigator.pushed).toEqual([]);
+});
+
+test('a root screen whose back pops nothing keeps hearing the key', () => {
+  const heard: string[] = [];
+  class Root extends BaseState {
+    override setScreenName(): void {
+      this.screen = Screen.MarketInsight;
+    }
+    override backIsPressed(): boolean {
+      heard.push('back');
+      return super.backIsPressed();
+    }
+    override render(): React.ReactNode {
+      return null;
+    }
+  }
+  AppRouter.screenStack = [Screen.MarketInsight];
+  render(<Root />);
+  for (let i = 0; i < 2; i++) {
+    expect(BackButtonInterceptor.dispatch()).toBe(true);
+    act(() => jest.advanceTimersByTime(20));
+  }
+  expect(heard).toEqual(['back', 'back']);
+  expect(AppRouter.screenStack).toEqual([Screen.MarketInsight]);
+});
+
 test('the first screen asks before leaving: "Stay" only closes, "Exit" closes the app', () => {
   const exits = jest.fn();
   AppExitProvider.use({ exitApp: exits });

@@ -61,6 +61,7 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
   readonly searchBarKey = React.createRef<unknown>();
   screen: Screen | undefined;
   interceptorName = '';
+  private poppedAway = false;
   portraitOnly = true;
   private lifecycle: NativeEventSubscription | undefined;
 
@@ -93,7 +94,8 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
   }
 
   private interceptBack(alreadyHandled: boolean): boolean {
-    if (alreadyHandled) return false;
+    // Popped by its own back but still on screen while its route leaves: the key is for the screen beneath.
+    if (alreadyHandled || this.poppedAway) return false;
     try {
       this.backIsPressed();
     } catch {
@@ -108,7 +110,7 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
   setScreenName(): void {}
 
   backIsPressed(): boolean {
-    locator.get(AppRouter).popScreen('poping screen', this.screen);
+    locator.get(AppRouter).popScreen('poping screen', this.screen, { popped: (done) => (this.poppedAway ||= done) });
     return true;
   }
 

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import type { BuildingModel } from '../../../model/building/building_model';
 import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
+import { MapMarkerCards } from '../base/map_marker_cards';
 import { StreamBuilder } from '../base/stream_builder';
 import { RoundFab } from '../utils/round_fab';
 import { icon } from './building_card_parts';
@@ -44,56 +45,34 @@ export function NewHomesFabs({ bloc, openSort }: { bloc: BuildingsListBloc; open
 
 /** The cards of a tapped marker or inseparable cluster, over the page. */
 export function NewHomesMarkerCards({ bloc }: { bloc: BuildingsListBloc }): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const card = (building: BuildingModel, cardWidth: number) => (
-    <View key={`buildingDetail${building.buildingId ?? ''}true`} style={{ width: cardWidth }}>
-      <NewHomesListItemDetailCell
-        buildingModel={building}
-        onCloseClicked={() => bloc.setShowBuildingDetailCard(false)}
-        onTourClicked={(b) => bloc.navigateToVirtualTour(b.buildingName, b.virtualTourUrl)}
-        onMessageClicked={() => bloc.navigateToEnquiryScreen(building)}
-        onFloorPlanClicked={(b) => bloc.navigateToFloorPlanWithBuildingId(b.buildingId, b.buildingName)}
-        onPaymentPlanClicked={(b) => {
-          try {
-            bloc.navigateToPaymentPlanWithBuildingId(b.buildingId);
-          } catch (e) {
-            AppLogger.caught(e, 'Exception ');
-          }
-        }}
-        onBrochuresClicked={(b) => bloc.navigateToBrochures(b.buildingName, b.brochures)}
-      />
-    </View>
-  );
   return (
-    <StreamBuilder<boolean>
-      stream={bloc.showBuildingDetailCardStream}
-      builder={(shown) =>
-        shown.data === true ? (
-          <View pointerEvents="box-none" style={[styles.cards, Platform.OS === 'ios' ? styles.top : styles.bottom]}>
-            <StreamBuilder<BuildingModel[]>
-              stream={bloc.buildingObjStream}
-              builder={(objs) => {
-                const list = objs.data ?? [];
-                if (list.length === 1) return card(list[0], width - 20);
-                return (
-                  <ScrollView testID="building-cards-strip" horizontal style={styles.strip} contentContainerStyle={styles.sideways}>
-                    {list.map((b) => card(b, width - 40))}
-                  </ScrollView>
-                );
-              }}
-            />
-          </View>
-        ) : null
-      }
+    <MapMarkerCards<BuildingModel>
+      shown={bloc.showBuildingDetailCardStream}
+      items={bloc.buildingObjStream}
+      keyOf={(b) => `buildingDetail${b.buildingId ?? ''}true`}
+      stripInset={40}
+      stripTestID="building-cards-strip"
+      card={(building) => (
+        <NewHomesListItemDetailCell
+          buildingModel={building}
+          onCloseClicked={() => bloc.setShowBuildingDetailCard(false)}
+          onTourClicked={(b) => bloc.navigateToVirtualTour(b.buildingName, b.virtualTourUrl)}
+          onMessageClicked={() => bloc.navigateToEnquiryScreen(building)}
+          onFloorPlanClicked={(b) => bloc.navigateToFloorPlanWithBuildingId(b.buildingId, b.buildingName)}
+          onPaymentPlanClicked={(b) => {
+            try {
+              bloc.navigateToPaymentPlanWithBuildingId(b.buildingId);
+            } catch (e) {
+              AppLogger.caught(e, 'Exception ');
+            }
+          }}
+          onBrochuresClicked={(b) => bloc.navigateToBrochures(b.buildingName, b.brochures)}
+        />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cards: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
-  top: { top: 30 },
-  bottom: { bottom: 10 },
-  strip: { height: 210 },
-  sideways: { columnGap: 10 },
 });

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import type { ListingModel } from '../../../model/listings/listing_model';
 import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
 import { assetImage } from '../../../theme/asset_images';
+import { MapMarkerCards } from '../base/map_marker_cards';
 import { StreamBuilder } from '../base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';
@@ -58,50 +59,27 @@ export function ListingsFabs({ bloc, openSort }: { bloc: ListingsBloc; openSort:
 
 /** The detail cards of a tapped marker or cluster, over the whole screen. */
 export function ListingMarkerCards({ bloc }: { bloc: ListingsBloc }): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const card = (listing: ListingModel, close: boolean) => (
-    <View key={`listingDetailCard${listing.listingId}`} style={{ width: width - 20 }}>
-      <ListingMapDetailCard
-        listing={listing}
-        onCallTap={() => bloc.openPhone(listing)}
-        onChatTap={() => bloc.openWhatsApp(listing)}
-        onMessageTap={() => bloc.navigateToEnquiryScreen(listing)}
-        onCardTap={() => bloc.navigateToListingDetailsScreen(listing)}
-        onImageTap={() => bloc.navigateToGallery(listing, 0)}
-        onCloseTap={() => bloc.setShowListingDetailCard(false)}
-        showCloseButton={close}
-      />
-    </View>
-  );
   return (
-    <StreamBuilder<boolean>
-      stream={bloc.showDetailCardStream}
-      builder={(shown) =>
-        shown.data === true ? (
-          <View pointerEvents="box-none" style={[styles.cards, Platform.OS === 'ios' ? styles.top : styles.bottom]}>
-            <StreamBuilder<ListingModel[]>
-              stream={bloc.listingObjStream}
-              builder={(objs) => {
-                const list = objs.data ?? [];
-                if (list.length === 1) return card(list[0], true);
-                return (
-                  <ScrollView horizontal style={{ height: 210 }} contentContainerStyle={styles.sideways}>
-                    {list.map((l) => card(l, false))}
-                  </ScrollView>
-                );
-              }}
-            />
-          </View>
-        ) : null
-      }
+    <MapMarkerCards<ListingModel>
+      shown={bloc.showDetailCardStream}
+      items={bloc.listingObjStream}
+      keyOf={(listing) => `listingDetailCard${listing.listingId}`}
+      card={(listing, alone) => (
+        <ListingMapDetailCard
+          listing={listing}
+          onCallTap={() => bloc.openPhone(listing)}
+          onChatTap={() => bloc.openWhatsApp(listing)}
+          onMessageTap={() => bloc.navigateToEnquiryScreen(listing)}
+          onCardTap={() => bloc.navigateToListingDetailsScreen(listing)}
+          onImageTap={() => bloc.navigateToGallery(listing, 0)}
+          onCloseTap={() => bloc.setShowListingDetailCard(false)}
+          showCloseButton={alone}
+        />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cards: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
-  top: { top: 30 },
-  bottom: { bottom: 10 },
-  sideways: { columnGap: 10 },
 });

@@ -40,6 +40,21 @@ export function phoneItemCount(rows: number, showLoadMore: boolean): number {
   return rows + (showLoadMore ? 3 : 2);
 }
 
+// No card is shorter than this, and the app bar, search field and tab buttons take at least the other.
+const MIN_CARD_HEIGHT = 120;
+const MIN_CHROME_HEIGHT = 180;
+
+/**
+ * Items that the first draw of the phone list holds: the header and as many cards as can be in the
+ * window. The rest come a few at a time after it, so neither the first figure nor a "Show more"
+ * waits for cards out of sight.
+ */
+export function firstDrawItems(windowHeight: number): number {
+  return 1 + Math.max(1, Math.ceil((windowHeight - MIN_CHROME_HEIGHT) / MIN_CARD_HEIGHT));
+}
+/** Cards (on a tablet, bands of cards) per later draw. */
+const LATER_CARDS_PER_DRAW = 2;
+
 /** Columns of the tablet grid: whole part of (width - 20) / 350, at least one. */
 export function tabletColumns(width: number): number {
   return Math.max(1, Math.floor((width - 20) / 350));
@@ -60,7 +75,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   // The tab clears its own copy of the help flag and never takes it again.
   const [showHelpBox, setShowHelpBox] = useState(props.showHelpBox);
   const lastY = useRef(0);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const l = AppLocalizations.getLocalization();
   // Callbacks reach the latest parameters through this, so the cells keep stable ones and an appended
   // page draws only its own rows.
@@ -175,6 +190,8 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
         testID="tab-scroll"
         style={styles.fill}
         data={gridItems}
+        initialNumToRender={firstDrawItems(height)}
+        maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
         extraData={props.salesVolumeList.length}
         keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind + i)}
         scrollEventThrottle={16}
@@ -206,6 +223,8 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
       testID="tab-list"
       style={styles.fill}
       data={items}
+      initialNumToRender={firstDrawItems(height)}
+      maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
       extraData={props.salesVolumeList.length}
       keyExtractor={(item, i) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind + i)}
       scrollEventThrottle={16}

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type PublicPropertiesBloc, PublicPropertyListScreenMode } from '../../../bloc/property/public_properties_bloc';
 import type { PropertyModel } from '../../../model/list_your_property/property_model';
 import { tr } from '../../../localization/app_localization';
 import { assetImage } from '../../../theme/asset_images';
+import { MapMarkerCards } from '../base/map_marker_cards';
 import { StreamBuilder } from '../base/stream_builder';
 import { RoundFab } from '../utils/round_fab';
 import { PublicPropertyDetailsCardForMaps } from './public_property_details_card_for_maps';
@@ -37,42 +38,17 @@ export function PublicPropertiesFabs({ bloc, openSort }: { bloc: PublicPropertie
 
 /** The card of a tapped marker, or a sideways list of cards for a cluster zooming cannot split. */
 export function PublicPropertyMarkerCards({ bloc }: { bloc: PublicPropertiesBloc }): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const card = (unit: PropertyModel) => (
-    <View key={`publicPropertyCard${unit.id}`} style={{ width: width - 20 }}>
-      <PublicPropertyDetailsCardForMaps unit={unit} onCross={() => bloc.setShowPropertyDetailCard(false)} onEnquiry={() => bloc.navigateToEnquiryScreen(unit)} />
-    </View>
-  );
   return (
-    <StreamBuilder<boolean>
-      stream={bloc.showPropertyDetailCardStream}
-      builder={(shown) =>
-        shown.data === true ? (
-          <View pointerEvents="box-none" style={[styles.cards, Platform.OS === 'ios' ? styles.top : styles.bottom]}>
-            <StreamBuilder<PropertyModel[]>
-              stream={bloc.propertyObjStream}
-              builder={(objs) => {
-                const list = objs.data ?? [];
-                if (list.length === 1) return card(list[0]);
-                return (
-                  <ScrollView testID="owner-card-list" horizontal style={styles.sideways} contentContainerStyle={styles.sidewaysContent}>
-                    {list.map(card)}
-                  </ScrollView>
-                );
-              }}
-            />
-          </View>
-        ) : null
-      }
+    <MapMarkerCards<PropertyModel>
+      shown={bloc.showPropertyDetailCardStream}
+      items={bloc.propertyObjStream}
+      keyOf={(unit) => `publicPropertyCard${unit.id}`}
+      stripTestID="owner-card-list"
+      card={(unit) => <PublicPropertyDetailsCardForMaps unit={unit} onCross={() => bloc.setShowPropertyDetailCard(false)} onEnquiry={() => bloc.navigateToEnquiryScreen(unit)} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  cards: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
-  top: { top: 30 },
-  bottom: { bottom: 10 },
-  sideways: { height: 210 },
-  sidewaysContent: { columnGap: 10 },
 });

@@ -1,7 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { FloorPlanBloc } from '../../../../bloc/building/plan_blocs';
 import { locator } from '../../../../di/app_locator';
 import { tr } from '../../../../localization/app_localization';
@@ -12,9 +10,8 @@ import { BuildingDataManager } from '../../../../repository/datamanager/building
 import { AppRouter } from '../../../../router/app_router';
 import { Screen } from '../../../../router/screen';
 import { hasText } from '../../../../util/presence';
-import { BaseState } from '../../base/base_state';
-import { StreamBuilder } from '../../base/stream_builder';
 import { FloorPlanItemCell } from './floor_plan_item_cell';
+import { LoadedPlanPopUp } from './loaded_plan_pop_up';
 import { closePlanPopup, FloorPlanFrame } from './plan_frames';
 import { PlanGrid } from './plan_grid';
 
@@ -25,26 +22,22 @@ export interface FloorPlanPopUpProps {
 }
 
 /** The floor plans of one building over the current screen; a tap on a plan opens its pictures. */
-export class FloorPlanPopUp extends BaseState<FloorPlanPopUpProps, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
-  bloc: FloorPlanBloc | undefined;
+export class FloorPlanPopUp extends LoadedPlanPopUp<FloorPlanPopUpProps, FloorPlanBloc, BuildingFloorPlanModel> {
+  protected readonly testID = 'floor-plan-pop-up';
 
   override setScreenName(): void {
     this.screen = Screen.FloorPlanPopUp;
   }
 
-  override initState(): void {
-    super.initState();
-    this.bloc ??= new FloorPlanBloc(tr('emptyString', ''), this.props.buildingId, this.props.onMessage, {
+  protected createBloc(): FloorPlanBloc {
+    return new FloorPlanBloc(tr('emptyString', ''), this.props.buildingId, this.props.onMessage, {
       dataManager: () => new BuildingDataManager(),
       closePopup: closePlanPopup,
     });
-    this.setState({ hasBloc: true });
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.bloc?.dispose();
+  protected plansOf(bloc: FloorPlanBloc) {
+    return bloc.buildingsFloorPlanStream;
   }
 
   private openGallery(plan: BuildingFloorPlanModel): void {
@@ -52,25 +45,11 @@ export class FloorPlanPopUp extends BaseState<FloorPlanPopUpProps, { hasBloc: bo
     locator.get(AppRouter).navigateScreenWithParam(Screen.ShowImages, new ImageGalleryParameters({ imageUrls, title: this.props.buildingName ?? '', flag: false }));
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
+  protected dialog(plans: BuildingFloorPlanModel[]): React.ReactNode {
     return (
-      <BlocProvider bloc={bloc}>
-        <View testID="floor-plan-pop-up" style={StyleSheet.absoluteFill}>
-          <StreamBuilder<BuildingFloorPlanModel[] | undefined>
-            stream={bloc.buildingsFloorPlanStream}
-            builder={(snap) =>
-              snap.data ? (
-                <FloorPlanFrame>
-                  <PlanGrid items={snap.data} cell={(plan) => <FloorPlanItemCell plan={plan} onTap={() => this.openGallery(plan)} />} />
-                </FloorPlanFrame>
-              ) : null
-            }
-          />
-          {this.showLoader(bloc.loadingStream)}
-        </View>
-      </BlocProvider>
+      <FloorPlanFrame>
+        <PlanGrid items={plans} cell={(plan) => <FloorPlanItemCell plan={plan} onTap={() => this.openGallery(plan)} />} />
+      </FloorPlanFrame>
     );
   }
 }

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc/base/bloc_provider';
 import { PaymentPlanBloc } from '../../../../bloc/building/plan_blocs';
 import { tr } from '../../../../localization/app_localization';
 import type { MessageModel } from '../../../../model/base/message_model';
@@ -9,8 +8,8 @@ import type { BuildingPaymentPlanModel, DeveloperListingModel, DeveloperListingP
 import { BuildingDataManager } from '../../../../repository/datamanager/building_data_manager';
 import { Screen } from '../../../../router/screen';
 import { BaseState } from '../../base/base_state';
-import { StreamBuilder } from '../../base/stream_builder';
 import { DeveloperListingPaymentPlanWidget, PaymentPlanWidget } from './payment_plan_cells';
+import { LoadedPlanPopUp } from './loaded_plan_pop_up';
 import { closePlanPopup, PaymentPlanFrame } from './plan_frames';
 
 export interface PaymentPlanPopupProps {
@@ -19,41 +18,29 @@ export interface PaymentPlanPopupProps {
 }
 
 /** A building's payment plan over the current screen, loaded by its own bloc. */
-export class PaymentPlanPopup extends BaseState<PaymentPlanPopupProps, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
-  bloc: PaymentPlanBloc | undefined;
+export class PaymentPlanPopup extends LoadedPlanPopUp<PaymentPlanPopupProps, PaymentPlanBloc, BuildingPaymentPlanModel> {
+  protected readonly testID = 'payment-plan-pop-up';
 
   override setScreenName(): void {
     this.screen = Screen.PaymentPlanPopup;
   }
 
-  override initState(): void {
-    super.initState();
-    this.bloc ??= new PaymentPlanBloc(tr('emptyString', ''), this.props.buildingId, this.props.onMessage, {
+  protected createBloc(): PaymentPlanBloc {
+    return new PaymentPlanBloc(tr('emptyString', ''), this.props.buildingId, this.props.onMessage, {
       dataManager: () => new BuildingDataManager(),
       closePopup: closePlanPopup,
     });
-    this.setState({ hasBloc: true });
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.bloc?.dispose();
+  protected plansOf(bloc: PaymentPlanBloc) {
+    return bloc.buildingsPaymentPlanStream;
   }
 
-  override render(): React.ReactNode {
-    const bloc = this.bloc;
-    if (!bloc) return null;
+  protected dialog(plans: BuildingPaymentPlanModel[]): React.ReactNode {
     return (
-      <BlocProvider bloc={bloc}>
-        <View testID="payment-plan-pop-up" style={StyleSheet.absoluteFill}>
-          <StreamBuilder<BuildingPaymentPlanModel[] | undefined>
-            stream={bloc.buildingsPaymentPlanStream}
-            builder={(snap) => (snap.data ? <PaymentPlanFrame><PaymentPlanWidget plans={snap.data} /></PaymentPlanFrame> : null)}
-          />
-          {this.showLoader(bloc.loadingStream)}
-        </View>
-      </BlocProvider>
+      <PaymentPlanFrame>
+        <PaymentPlanWidget plans={plans} />
+      </PaymentPlanFrame>
     );
   }
 }
