@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations } from '../../../localization/app_localization';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
@@ -154,7 +154,7 @@ export class DldManageWatchlist extends React.Component<
           ) : null}
           <DldRoundButton
             testID="manage-watchlist-close"
-            label="Done"
+            label={tr('done', 'Done')}
             icon={TICK}
             color={ThemePalette.fabBtnColor}
             style={styles.corner}

@@ -18,7 +18,7 @@ import {
 } from '../../../model/dld_transaction/dld_transaction_type';
 import type { PropertyType } from '../../../model/property_type/property_type';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations } from '../../../localization/app_localization';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
@@ -318,9 +318,9 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
             </View>
           </ScrollView>
           <View style={styles.buttons}>
-            <DldRoundButton testID="DldTransactionSearchCloseBtn" label="Close" icon={CROSS} onPress={this.close} />
+            <DldRoundButton testID="DldTransactionSearchCloseBtn" label={tr('close', 'Close')} icon={CROSS} onPress={this.close} />
             <View style={{ width: Spacing.l }} />
-            <DldRoundButton testID="DldTransactionSearchApplyBtn" label="Apply" icon={TICK} onPress={this.apply} />
+            <DldRoundButton testID="DldTransactionSearchApplyBtn" label={tr('apply', 'Apply')} icon={TICK} onPress={this.apply} />
           </View>
         </View>
         <Pressable

@@ -8,6 +8,7 @@ import { Spacing } from '../../../theme/spacing';
 import { StreamBuilder } from '../base/stream_builder';
 import { AppLogger } from '../../../logger/app_logger';
 import { DldRoundButton } from './dld_round_button';
+import { tr } from '../../../localization/app_localization';
 
 const ICONS = {
   pdf: assetImage('assets/images/icons/download_pdf.png'),
@@ -30,7 +31,7 @@ export function DldTransactionFabs(props: {
           <View style={styles.fabs}>
             <DldRoundButton
               testID="DldTransactionScreenInfoBtn"
-              label="Share PDF report"
+              label={tr('sharePdfReport', 'Share PDF report')}
               icon={ICONS.pdf}
               iconRef={pdfButton}
               onPress={() => {
@@ -40,7 +41,7 @@ export function DldTransactionFabs(props: {
               }}
             />
             <View style={{ width: Spacing.l }} />
-            <DldRoundButton testID="DldTransactionScreenSortBtn" label="Sort" icon={ICONS.sort} onPress={props.openSort} />
+            <DldRoundButton testID="DldTransactionScreenSortBtn" label={tr('sort', 'Sort')} icon={ICONS.sort} onPress={props.openSort} />
           </View>
         )
       }
