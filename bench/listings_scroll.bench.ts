@@ -5,7 +5,8 @@
 //   frame after the press, and the time until the first added row is drawn);
 // - the home on a tablet: the most area cells mounted at once after three "Show more".
 // Uses the test-hook web export in dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
-// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled, BENCH_TRACE=1 by kind of work.
+// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled; BENCH_TRACE=1 by kind of work,
+// for the cells and the floor.
 import type { Browser, Page } from '@playwright/test';
 
 import {
@@ -49,8 +50,10 @@ async function listRun(page: Page, rows: unknown[], blankHeight?: number): Promi
     over: { x: 195, y: 420 },
     steps: STEPS,
     selector: CELLS,
+    // The floor's trace too, to set the cells' against.
     profile: real && process.env.BENCH_PROFILE === '1',
-    trace: real && process.env.BENCH_TRACE === '1',
+    trace: process.env.BENCH_TRACE === '1',
+    label: real ? 'listing cells' : 'blank rows',
   });
   await callHook(page, 'listingsScroll', 'close');
   return { share: longShare(frames), frames: frames.length, mounted, height };

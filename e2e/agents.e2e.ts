@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { likeAsGuest } from './support/accounts';
 import { lookName, looks, openHome, pageErrors, shot, stackTop, type TestHooks, viewports } from './support/app';
 
 type Row = Record<string, unknown>;
@@ -160,14 +161,7 @@ for (const vp of viewports) {
 
         // A guest's like: the sign-in sheet, the sign-in, and the listing is liked.
         const cell = page.locator('[data-testid^="listing-cell-"]').first();
-        await cell.getByTestId('listing-like').click();
-        await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
-        await page.getByText('Accept', { exact: true }).click();
-        const popUp = page.waitForEvent('popup');
-        await page.getByText('Login with Google').click();
-        await (await popUp).getByRole('button', { name: 'Allow' }).click();
-        await expect(page.getByText('Property added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
-        await expect(page.locator('[data-testid^="listing-cell-"]').first().getByTestId('listing-like')).toHaveAttribute('aria-pressed', 'true');
+        await likeAsGuest(page, cell.getByTestId('listing-like'), 'Property added successfully to your favorites list.');
 
         // Call and Share are handed on; Message opens an empty enquiry.
         await page.evaluate(() => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, setLook, viewports, type Look, type TestHooks } from './support/app';
 
 type Hooks = TestHooks & { dynamicLinks: { injectLink(link: string): void } };
@@ -71,14 +72,7 @@ for (const vp of viewports) {
       await page.screenshot({ path: shots(`building_${vp.name}_top`) });
 
       // A guest's heart: the sign-in sheet; after the sign-in the project is saved.
-      await page.getByTestId('details-card-like').click();
-      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
-      await page.getByText('Accept', { exact: true }).click();
-      const popUpOpened = page.waitForEvent('popup');
-      await page.getByText('Login with Google').click();
-      await (await popUpOpened).getByRole('button', { name: 'Allow' }).click();
-      await expect(page.getByText('Project added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('details-card-like')).toHaveAttribute('aria-pressed', 'true');
+      await likeAsGuest(page, page.getByTestId('details-card-like'), 'Project added successfully to your favorites list.');
 
       // Share: the short link in the text handed to the share sheet.
       await page.getByTestId('details-card-share').click();

@@ -1,17 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type BrowserContext, expect, test, type Page } from '@playwright/test';
 
 import { openHome, pageErrors, phone, stackTop, type TestHooks } from './support/app';
+import { listingCells, openListings } from './support/listings';
 
-/** Menu, Listings, past the help, then the first listing's page. */
-async function openFirstListing(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Menu|القائمة/ }).first().click();
-  await page.getByTestId('menu-entry-Listings').click();
-  const help = page.getByTestId('help-dismiss');
-  await expect(help).toBeVisible({ timeout: 10_000 });
-  await help.click();
-  const cell = page.locator('[data-testid^="listing-cell-"]').first();
-  await expect(cell).toBeVisible({ timeout: 20_000 });
-  await cell.getByTestId('listing-price').click();
+/**
+ * Home, Menu, Listings, past the help, then the first listing's page. Chat opens its own tab, which is
+ * closed as a user goes back to the app.
+ */
+async function openFirstListing(page: Page, context: BrowserContext): Promise<void> {
+  context.on('page', (opened) => {
+    opened.close().catch(() => undefined);
+  });
+  await openHome(page);
+  await openListings(page);
+  await listingCells(page).first().getByTestId('listing-price').click();
   await expect(page.getByTestId('details-call-bar')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -20,12 +22,7 @@ test.use({ viewport: { width: phone.width, height: phone.height }, hasTouch: tru
 test('after Call and Chat the app still navigates: Message opens the form and back returns', async ({ page, context }) => {
   test.setTimeout(120_000);
   const errors = pageErrors(page);
-  // Chat opens its own tab; the test closes it as a user would go back to the app.
-  context.on('page', (opened) => {
-    opened.close().catch(() => undefined);
-  });
-  await openHome(page);
-  await openFirstListing(page);
+  await openFirstListing(page, context);
 
   await page.getByTestId('details-call').tap();
   await page.waitForTimeout(1500);
@@ -59,11 +56,7 @@ const onLauncher = <T,>(page: Page, act: 'opened' | 'clear' | 'cannotCall'): Pro
 test('Call reaches the launcher; a device that cannot call gets the floating message button instead of the bar', async ({ page, context }) => {
   test.setTimeout(120_000);
   const errors = pageErrors(page);
-  context.on('page', (opened) => {
-    opened.close().catch(() => undefined);
-  });
-  await openHome(page);
-  await openFirstListing(page);
+  await openFirstListing(page, context);
   await onLauncher(page, 'clear');
   await page.getByTestId('details-call').tap();
   await expect.poll(() => onLauncher<string[]>(page, 'opened'), { timeout: 10_000 }).toEqual([expect.stringMatching(/^tel:/)]);

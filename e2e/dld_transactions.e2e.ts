@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
+import { signInFromSheetByEmail } from './support/accounts';
+
 type Row = Record<string, unknown>;
 
 const viewports = [
@@ -258,14 +260,7 @@ for (const vp of viewports) {
       await expect(page.getByText('How we use your data')).toBeVisible();
       await page.getByText('Accept', { exact: true }).click();
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_login_prompt.png` });
-      await page.getByTestId('sheet-email-button').click();
-      const login = page.getByTestId('login-screen').last();
-      await expect(login).toBeVisible();
-      await login.getByTestId('login-email').click();
-      await login.getByTestId('login-email').pressSequentially(email);
-      await login.getByTestId('login-password').click();
-      await login.getByTestId('login-password').pressSequentially('secret1');
-      await login.getByText('Login', { exact: true }).click();
+      await signInFromSheetByEmail(page, email, 'secret1');
       const signedInAt = Date.now();
       await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
       await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);

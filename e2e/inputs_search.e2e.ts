@@ -1,28 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
-
-interface Hooks {
-  router: { stack(): string[] };
-  appearance: { set(theme: 'dark' | 'light', language: 'English' | 'Arabic'): void };
-}
-
-const stackTop = (page: Page) =>
-  page.evaluate(() => {
-    const s = (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack();
-    return s[s.length - 1];
-  });
-
-// Until the shared helper lands in e2e/support: open the app, wait for it, skip the onboarding.
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
-}
+import { openHome, setLook, stackTop, viewports } from './support/app';
 
 for (const vp of viewports) {
   test.describe(`home search on a ${vp.name}`, () => {
@@ -51,7 +29,7 @@ for (const vp of viewports) {
 
     test('in Arabic the field keeps to its box when it takes the focus', async ({ page }) => {
       await openHome(page);
-      await page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.appearance.set('light', 'Arabic'));
+      await setLook(page, { theme: 'light', language: 'Arabic' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       const frame = page.getByTestId('location-search-frame');
       const field = page.getByTestId('location-search');

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
+import { openHome, stackTop, viewports } from './support/app';
 
 interface Hooks {
   router: {
@@ -16,19 +13,6 @@ interface Hooks {
 
 const hooks = (page: Page) =>
   page.evaluate(() => Object.keys((globalThis as unknown as { __testHooks: Hooks }).__testHooks));
-const stackTop = (page: Page) =>
-  page.evaluate(() => {
-    const s = (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack();
-    return s[s.length - 1];
-  });
-
-// Until the shared helper lands in e2e/support: open the app, wait for it, skip the onboarding.
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
-}
 
 /** A one-finger horizontal swipe, as the touch screen sends it. */
 async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openHome, pageErrors, stackTop, tablet } from './support/app';
+import { openListings } from './support/listings';
 
 test.use({ viewport: { width: tablet.width, height: tablet.height } });
 
@@ -71,10 +72,7 @@ test('photos turn by arrows, mouse drags and arrow keys; dragging a card photo d
   test.setTimeout(120_000);
   const errors = pageErrors(page);
   await openHome(page);
-  await page.getByRole('button', { name: /Menu/ }).first().click();
-  await page.getByTestId('menu-entry-Listings').click();
-  await page.getByTestId('help-dismiss').click();
-  await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+  await openListings(page);
   // The first card with more than one photo.
   const cell = page.locator('[data-testid^="listing-cell-"]').filter({ has: page.getByTestId('slider-next') }).first();
   await expect(cell.getByTestId('slider-page-0')).toBeVisible();

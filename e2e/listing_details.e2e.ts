@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, viewports, type Look } from './support/app';
+import { openListings } from './support/listings';
 
 type Hooks = {
   router: { stack(): string[] };
@@ -28,18 +30,6 @@ async function recordShares(page: Page): Promise<void> {
     w.__shared = [];
     Object.defineProperty(navigator, 'share', { value: async (d: { text: string }) => void w.__shared.push(d.text), configurable: true });
   });
-}
-
-/** Menu, Listings, past the help: the first listing cell on the screen. */
-async function openListings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Menu|القائمة/ }).first().click();
-  await page.getByTestId('menu-entry-Listings').click();
-  await expect(page.getByTestId('listings-screen')).toBeVisible();
-  const help = page.getByTestId('help-dismiss');
-  await expect(help).toBeVisible({ timeout: 10_000 });
-  await help.click();
-  await expect(help).toHaveCount(0);
-  await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
 }
 
 const details = (page: Page) => page.getByTestId('listing-details-screen').last();
@@ -83,14 +73,7 @@ for (const vp of viewports) {
       await page.screenshot({ path: shots(`details_${vp.name}_top`) });
 
       // A guest's heart: the login sheet, a sign-in, and the listing is liked.
-      await page.getByTestId('details-card-like').click();
-      await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
-      await page.getByText('Accept', { exact: true }).click();
-      const popUpOpened = page.waitForEvent('popup');
-      await page.getByText('Login with Google').click();
-      await (await popUpOpened).getByRole('button', { name: 'Allow' }).click();
-      await expect(page.getByText('Property added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('details-card-like')).toHaveAttribute('aria-pressed', 'true');
+      await likeAsGuest(page, page.getByTestId('details-card-like'), 'Property added successfully to your favorites list.');
 
       // Signed in, the bell asks first; "Yes" follows and subscribes the listing's topic.
       await page.getByTestId('details-card-follow').click();

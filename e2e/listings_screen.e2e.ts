@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInWithGoogle } from './support/accounts';
 import { openHome, pageErrors, viewports } from './support/app';
+import { tapPriceMarker } from './support/maps';
 
 type Hooks = { router: { stack(): string[] }; dynamicLinks: { injectLink(link: string): void; resolve(short: string): string | undefined } };
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
@@ -118,7 +120,7 @@ for (const vp of viewports) {
 
       // The map, and the card of one listing's marker.
       await page.getByTestId('map-toggle').click();
-      await tapListingMarker(page);
+      await tapPriceMarker(page, page.locator('[data-testid^="listingDetailCard"]'));
       await expect(page.locator('[data-testid^="listingDetailCard"]').first()).toBeVisible({ timeout: 10_000 });
       await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_map_card.png` });
       await page.getByTestId('map-card-close').click();
@@ -131,10 +133,7 @@ for (const vp of viewports) {
       await expect(page.getByText('How we use your data')).toBeVisible();
       await page.getByText('Accept', { exact: true }).click();
       await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_login_sheet.png` });
-      const popUpOpened = page.waitForEvent('popup');
-      await page.getByText('Login with Google').click();
-      const popUp = await popUpOpened;
-      await popUp.getByRole('button', { name: 'Allow' }).click();
+      await signInWithGoogle(page);
       await expect(page.getByText('Property added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('liked-listings-fab')).toBeVisible({ timeout: 10_000 });
 
@@ -157,27 +156,4 @@ for (const vp of viewports) {
       expect(errors).toEqual([]);
     });
   });
-}
-
-/** Taps a listing's price marker as a user finds one: a badge of a group zooms in until markers stand alone. */
-async function tapListingMarker(page: Page): Promise<void> {
-  const card = page.locator('[data-testid^="listingDetailCard"]').first();
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(1200);
-    if (await card.isVisible()) return;
-    const target = await page.evaluate(() => {
-      const free = (img: HTMLImageElement) => {
-        const r = img.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return x > 20 && y > 140 && x < innerWidth - 20 && y < innerHeight - 120 && document.elementFromPoint(x, y) === img ? { x, y } : undefined;
-      };
-      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('img[data-marker-id]'));
-      for (const img of imgs) if (/^\d+$/.test(img.dataset.markerId ?? '')) { const at = free(img); if (at) return { ...at, single: true }; }
-      for (const img of imgs) if ((img.dataset.markerId ?? '').startsWith('cluster_')) { const at = free(img); if (at) return { ...at, single: false }; }
-      return undefined;
-    });
-    if (target) await page.mouse.click(target.x, target.y);
-    if (target?.single) return;
-  }
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInFromSheetByEmail, verifiedAccount } from './support/accounts';
 import { type Look, lookName, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 
 type Hooks = {
@@ -13,25 +14,6 @@ const push = (page: Page, data: Record<string, string>) =>
   page.evaluate((d) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.push.injectForeground({ data: d }), data);
 
 type Vendor = { ID: number; NAME: string; CODE?: string; CODE_VALIDITY?: string; IS_REDEEMED?: string; LOGO?: string };
-
-async function mailedPin(page: Page, email: string): Promise<string> {
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const res = await page.request.get(`/__control/pin/${encodeURIComponent(email)}`);
-      pin = res.ok() ? ((await res.json()) as { pin: string }).pin : '';
-      return pin;
-    })
-    .toMatch(/^\d{4}$/);
-  return pin;
-}
-
-/** A verified e-mail account, made the way the sign-up screens make one. */
-async function account(page: Page, email: string, password: string): Promise<void> {
-  const form = { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Layla Nasser', PASSWORD: password, APP_NAME: 'x' };
-  await page.request.post('/property/marvesta/AddUser_v2', { form });
-  await page.request.post('/property/marvesta/verifyVerificationCode', { form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) } });
-}
 
 /** The backend's side of the client's vouchers: a coupon given, a voucher redeemed. */
 async function loyaltyControl(page: Page, body: Record<string, unknown>): Promise<Vendor[]> {
@@ -71,7 +53,7 @@ for (const { vp, look } of cases) {
       const name = `loyalty_${vp.name}_${lookName(look)}`;
       const email = `loyal.${vp.name}.${lookName(look)}.${Date.now()}@example.com`;
       const password = 'Al Barsha 2026';
-      await account(page, email, password);
+      await verifiedAccount(page, email, password, { name: 'Layla Nasser' });
       const vendors = await loyaltyControl(page, { email, coupon: 'WELCOME-25' });
 
       await openHome(page, look);
@@ -92,14 +74,7 @@ for (const { vp, look } of cases) {
       await acceptConsentIfAsked(page);
       await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
       await shot(page, `${name}_sheet`);
-      await page.getByTestId('sheet-email-button').click();
-      const login = page.getByTestId('login-screen').last();
-      await expect(login).toBeVisible();
-      await login.getByTestId('login-email').click();
-      await login.getByTestId('login-email').pressSequentially(email);
-      await login.getByTestId('login-password').click();
-      await login.getByTestId('login-password').pressSequentially(password);
-      await login.getByTestId('login-button').click();
+      await signInFromSheetByEmail(page, email, password);
 
       // Back on the privileges, which reloaded for the client by themselves.
       await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { viewports } from './support/app';
+
 type MapHooks = {
   maps: { open(o: { items?: number }): void; events(): { kind: string; areaId?: number; name?: string }[]; zoom(): Promise<number> };
 };
-
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
 
 // The opening camera of the map and one area of the areas list away from every landmark's icon.
 const CAMERA = { latitude: 25.129123, longitude: 55.215721, zoom: 10.4746 };

@@ -1,77 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSidewaysScroll, openApp, pageErrors, resetBackend, setLook, skipOnboarding, stackTop, type TestHooks, viewports } from './support/app';
+import { openMenuEntry, signIn, verifiedAccount } from './support/accounts';
+import { expectNoSidewaysScroll, openApp, pageErrors, resetBackend, setLook, skipOnboarding, type TestHooks, viewports } from './support/app';
+import { jpegBytes } from './support/files';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/my_properties_${name}.png` });
-
-async function mailedPin(page: Page, email: string): Promise<string> {
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const res = await page.request.get(`/__control/pin/${encodeURIComponent(email)}`);
-      pin = res.ok() ? ((await res.json()) as { pin: string }).pin : '';
-      return pin;
-    })
-    .toMatch(/^\d{4}$/);
-  return pin;
-}
-
-/** A verified account made over HTTP; answers its user id and key headers. */
-async function makeKeyedAccount(page: Page, email: string, password: string): Promise<{ userId: number; keys: Record<string, string> }> {
-  await page.request.post('/property/marvesta/AddUser_v2', {
-    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Noor Saleh', PASSWORD: password, APP_NAME: 'x' },
-  });
-  const reply = await page.request.post('/property/marvesta/verifyVerificationCode', {
-    form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
-  });
-  const user = (await reply.json()) as { USER_ID: number; SERVER_KEY: string };
-  return { userId: user.USER_ID, keys: { SERVER_KEY: user.SERVER_KEY, DEVICE_KEY: 'd' } };
-}
-
-/** A verified account made over HTTP; answers its user id. */
-async function makeAccount(page: Page, email: string, password: string): Promise<number> {
-  await page.request.post('/property/marvesta/AddUser_v2', {
-    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Noor Saleh', PASSWORD: password, APP_NAME: 'x' },
-  });
-  const reply = await page.request.post('/property/marvesta/verifyVerificationCode', {
-    form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
-  });
-  return ((await reply.json()) as { USER_ID: number }).USER_ID;
-}
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByTestId(`menu-entry-${entry}`).click();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await openMenuEntry(page, 'Login');
-  await expect(page.getByText('How we use your data')).toBeVisible();
-  await page.getByText('Accept', { exact: true }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByTestId('login-email').click();
-  await login.getByTestId('login-email').pressSequentially(email);
-  await login.getByTestId('login-password').click();
-  await login.getByTestId('login-password').pressSequentially(password);
-  await login.getByText('Login', { exact: true }).click();
-  await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
-}
-
-/** A real JPEG drawn by the browser itself. */
-async function jpegBytes(page: Page, shade: number): Promise<Buffer> {
-  const base64 = await page.evaluate((s) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 420;
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-    g.fillStyle = `rgb(${s}, 90, 140)`;
-    g.fillRect(0, 0, 640, 420);
-    g.fillStyle = 'rgb(245, 240, 230)';
-    g.fillRect(60, 120, 220, 200);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, shade);
-  return Buffer.from(base64, 'base64');
-}
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
@@ -90,7 +23,7 @@ for (const vp of viewports) {
       test.setTimeout(180_000);
       const errors = pageErrors(page);
       const email = `owner.${vp.name}.${Date.now()}@example.com`;
-      const userId = await makeAccount(page, email, 'Palm Jumeirah 9');
+      const { userId } = await verifiedAccount(page, email, 'Palm Jumeirah 9');
       await openApp(page, 'push');
       await skipOnboarding(page);
 
@@ -188,7 +121,7 @@ for (const vp of viewports) {
       test.setTimeout(180_000);
       const errors = pageErrors(page);
       const email = `editor.${vp.name}.${Date.now()}@example.com`;
-      const { userId, keys } = await makeKeyedAccount(page, email, 'Palm Jumeirah 9');
+      const { userId, keys } = await verifiedAccount(page, email, 'Palm Jumeirah 9');
       // A unit saved earlier from another device, with two photos and a deed.
       const store = (folder: string, name: string, body: Buffer) =>
         page.request.put(`/storage/local-bucket/properties/${folder}/${name}`, { data: body, headers: { ...keys, 'Content-Type': 'application/octet-stream' } }).then(async (r) => ((await r.json()) as { url: string }).url);
@@ -267,7 +200,7 @@ for (const vp of viewports) {
       test.setTimeout(180_000);
       const errors = pageErrors(page);
       const email = `arabic.${vp.name}.${Date.now()}@example.com`;
-      const { userId, keys } = await makeKeyedAccount(page, email, 'Palm Jumeirah 9');
+      const { userId, keys } = await verifiedAccount(page, email, 'Palm Jumeirah 9');
       const photo = await page.request
         .put(`/storage/local-bucket/properties/imgs/${userId}_1.jpeg`, { data: await jpegBytes(page, 90), headers: { ...keys, 'Content-Type': 'application/octet-stream' } })
         .then(async (r) => ((await r.json()) as { url: string }).url);

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInWithGoogle } from './support/accounts';
 import { type Look, lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+import { tapPriceMarker } from './support/maps';
 
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().filter((s) => s !== 'HelpPopUp'));
 const cells = (page: Page) => page.locator('[data-testid^="building-cell-"]');
@@ -37,28 +39,6 @@ async function wheelTo(page: Page, target: ReturnType<Page['locator']>, height: 
     if (box && box.y >= 80 && box.y + box.height <= height - 100) return;
     await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
     await page.waitForTimeout(120);
-  }
-}
-
-/** Taps a building's price marker as a user finds one: a group's badge zooms in until markers stand alone. */
-async function tapBuildingMarker(page: Page): Promise<void> {
-  const card = page.locator('[data-testid^="building-card-"]').first();
-  for (let i = 0; i < 12; i++) {
-    await page.waitForTimeout(1200);
-    if (await card.isVisible()) return;
-    const target = await page.evaluate(() => {
-      const free = (img: HTMLImageElement) => {
-        const r = img.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return x > 20 && y > 140 && x < innerWidth - 20 && y < innerHeight - 120 && document.elementFromPoint(x, y) === img ? { x, y } : undefined;
-      };
-      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('img[data-marker-id]'));
-      for (const img of imgs) if (/^\d+$/.test(img.dataset.markerId ?? '')) { const at = free(img); if (at) return { ...at, single: true }; }
-      for (const img of imgs) if ((img.dataset.markerId ?? '').startsWith('cluster_')) { const at = free(img); if (at) return { ...at, single: false }; }
-      return undefined;
-    });
-    if (target) await page.mouse.click(target.x, target.y);
   }
 }
 
@@ -193,7 +173,7 @@ for (const vp of viewports) {
 
       // The map, a project's card and its floor plans.
       await page.getByTestId('new-homes-map-toggle').click();
-      await tapBuildingMarker(page);
+      await tapPriceMarker(page, page.locator('[data-testid^="building-card-"]'));
       const card = page.locator('[data-testid^="building-card-"]').first();
       await expect(card).toBeVisible({ timeout: 10_000 });
       await expect(card.getByTestId('building-card-price')).toHaveText(/^(Starting from [\d.]+[KM] AED|Price on request)$/);
@@ -215,10 +195,7 @@ for (const vp of viewports) {
       await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
       await expect(liked.getByTestId('building-heart')).toHaveAttribute('aria-pressed', 'false');
       await page.getByText('Accept', { exact: true }).click();
-      const popUpOpened = page.waitForEvent('popup');
-      await page.getByText('Login with Google').click();
-      const popUp = await popUpOpened;
-      await popUp.getByRole('button', { name: 'Allow' }).click();
+      await signInWithGoogle(page);
       await expect(page.getByText('Project added successfully to your favorites list.')).toBeVisible({ timeout: 15_000 });
       const fab = page.getByTestId('saved-buildings-fab');
       await expect(fab).toBeVisible({ timeout: 10_000 });
@@ -257,7 +234,7 @@ for (const vp of viewports) {
         await closeHelp(page);
         await shot(page, `new_homes_${vp.name}_${lookName(look)}_list`);
         await page.getByTestId('new-homes-map-toggle').click();
-        await tapBuildingMarker(page);
+        await tapPriceMarker(page, page.locator('[data-testid^="building-card-"]'));
         await expect(page.locator('[data-testid^="building-card-"]').first()).toBeVisible({ timeout: 10_000 });
         await shot(page, `new_homes_${vp.name}_${lookName(look)}_map_card`);
         await page.getByTestId('building-card-more').first().click();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { viewports } from './support/app';
+
 type ShareResult = { events: string[]; messages: (string | null)[] };
 type Hooks = { pdfReport: { share(rowCount: number): Promise<ShareResult> } };
 
@@ -26,11 +28,6 @@ function share(page: Page, rowCount: number): Promise<ShareResult> {
     rowCount,
   );
 }
-
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
 
 for (const vp of viewports) {
   test.describe(`${vp.name}`, () => {

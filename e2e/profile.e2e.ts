@@ -1,69 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openMenuEntry, signIn, signInWithGoogle, verifiedAccount } from './support/accounts';
 import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, viewports } from './support/app';
+import { jpegBytes } from './support/files';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/profile_${name}.png` });
-
-async function mailedPin(page: Page, email: string): Promise<string> {
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const res = await page.request.get(`/__control/pin/${encodeURIComponent(email)}`);
-      pin = res.ok() ? ((await res.json()) as { pin: string }).pin : '';
-      return pin;
-    })
-    .toMatch(/^\d{4}$/);
-  return pin;
-}
-
-/** A verified account made over HTTP, as an earlier sign-up on another device would leave it. */
-async function makeAccount(page: Page, email: string, password: string): Promise<void> {
-  await page.request.post('/property/marvesta/AddUser_v2', {
-    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Noor Saleh', PASSWORD: password, APP_NAME: 'x' },
-  });
-  await page.request.post('/property/marvesta/verifyVerificationCode', {
-    form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
-  });
-}
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByTestId(`menu-entry-${entry}`).click();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await openMenuEntry(page, 'Login');
-  await expect(page.getByText('How we use your data')).toBeVisible();
-  await page.getByText('Accept', { exact: true }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByTestId('login-email').click();
-  await login.getByTestId('login-email').pressSequentially(email);
-  await login.getByTestId('login-password').click();
-  await login.getByTestId('login-password').pressSequentially(password);
-  await login.getByText('Login', { exact: true }).click();
-  await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
-}
 
 async function openProfile(page: Page): Promise<void> {
   await openMenuEntry(page, 'MyProfile');
   await expect(page.getByTestId('user-profile-screen')).toBeVisible();
   await expect.poll(() => stackTop(page)).toBe('MyProfile');
-}
-
-/** A real JPEG drawn by the browser itself. */
-async function jpegBytes(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 420;
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-    g.fillStyle = 'rgb(30, 80, 120)';
-    g.fillRect(0, 0, 640, 420);
-    g.fillStyle = 'rgb(240, 240, 240)';
-    g.fillRect(40, 40, 200, 260);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 for (const vp of viewports) {
@@ -75,7 +21,7 @@ for (const vp of viewports) {
       test.setTimeout(120_000);
       const errors = pageErrors(page);
       const email = `profile.${vp.name}.${Date.now()}@example.com`;
-      await makeAccount(page, email, 'Palm Jumeirah 9');
+      await verifiedAccount(page, email, 'Palm Jumeirah 9');
       await openApp(page);
       await skipOnboarding(page);
       await signIn(page, email, 'Palm Jumeirah 9');
@@ -144,9 +90,7 @@ for (const vp of viewports) {
       await openMenuEntry(page, 'Login');
       await expect(page.getByText('How we use your data')).toBeVisible();
       await page.getByText('Accept', { exact: true }).click();
-      const popUpOpened = page.waitForEvent('popup');
-      await page.getByText('Login with Google').click();
-      await (await popUpOpened).getByRole('button', { name: 'Allow' }).click();
+      await signInWithGoogle(page);
       await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
       await openProfile(page);
       await expect(page.getByTestId('contact-card')).toBeVisible();

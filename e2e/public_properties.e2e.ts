@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { lookName, looks, openHome, pageErrors, phone, shot, stackTop, tablet, type TestHooks, viewports } from './support/app';
+import { tapPriceMarker } from './support/maps';
 
 const cells = (page: Page) => page.locator('[data-testid^="public-property-cell-"]');
 const SEARCHES = /\/getPublicPropertiesV2\//;
@@ -26,28 +27,6 @@ async function openOwnerListings(page: Page, name: string): Promise<string[]> {
 async function shownPrices(page: Page): Promise<number[]> {
   const texts = await page.getByTestId('public-property-price').allTextContents();
   return texts.map((t) => Number(t.replace(/[^\d]/g, '')));
-}
-
-/** Taps a unit's price marker as a user finds one: a cluster badge zooms in until markers stand alone. */
-async function tapUnitMarker(page: Page): Promise<void> {
-  const card = page.locator('[data-testid^="public-property-card-"]').first();
-  for (let i = 0; i < 12; i++) {
-    await page.waitForTimeout(1200);
-    if (await card.isVisible()) return;
-    const target = await page.evaluate(() => {
-      const free = (img: HTMLImageElement) => {
-        const r = img.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return x > 20 && y > 140 && x < innerWidth - 20 && y < innerHeight - 120 && document.elementFromPoint(x, y) === img ? { x, y } : undefined;
-      };
-      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('img[data-marker-id]'));
-      for (const img of imgs) if (/^\d+$/.test(img.dataset.markerId ?? '')) { const at = free(img); if (at) return at; }
-      for (const img of imgs) if ((img.dataset.markerId ?? '').startsWith('cluster_')) { const at = free(img); if (at) return at; }
-      return undefined;
-    });
-    if (target) await page.mouse.click(target.x, target.y);
-  }
 }
 
 for (const vp of viewports) {
@@ -165,7 +144,7 @@ for (const vp of viewports) {
       await openOwnerListings(page, `owner_${vp.name}_map`);
       await page.getByTestId('owner-map-toggle').click();
       await expect(page.getByTestId('owner-list-toggle')).toBeVisible();
-      await tapUnitMarker(page);
+      await tapPriceMarker(page, page.locator('[data-testid^="public-property-card-"]'));
       const card = page.locator('[data-testid^="public-property-card-"]').first();
       await expect(card).toBeVisible({ timeout: 10_000 });
       await page.waitForTimeout(400);
@@ -183,7 +162,7 @@ for (const vp of viewports) {
       await first.getByTestId('public-property-map').click();
       await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('PropertyLocationMap');
       await expect(page.getByTestId('public-property-location-map')).toBeVisible();
-      await tapUnitMarker(page);
+      await tapPriceMarker(page, page.locator('[data-testid^="public-property-card-"]'));
       await expect(page.locator('[data-testid^="public-property-card-"]').last()).toBeVisible({ timeout: 10_000 });
       await page.waitForTimeout(400);
       await shot(page, `owner_${vp.name}_unit_map`);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, pageErrors, viewports } from './support/app';
+import { listingCells, openListings } from './support/listings';
 
 /** Wheels over the page until the element is in view, as a user scrolls to it. */
 async function wheelTo(page: Page, target: ReturnType<Page['getByTestId']>): Promise<void> {
@@ -31,11 +32,8 @@ for (const vp of viewports) {
       test.setTimeout(120_000);
       const errors = pageErrors(page);
       await openHome(page);
-      await page.getByRole('button', { name: /Menu/ }).first().click();
-      await page.getByTestId('menu-entry-Listings').click();
-      await page.getByTestId('help-dismiss').click();
-      const cells = page.locator('[data-testid^="listing-cell-"]');
-      await expect(cells.first()).toBeVisible({ timeout: 20_000 });
+      await openListings(page);
+      const cells = listingCells(page);
       let cut = 0;
       let whole = 0;
       for (let i = 0; i < 4; i++) {

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { openHome, pageErrors, phone, stackTop, viewports, type Look } from './support/app';
+import { openListings } from './support/listings';
 
 const arabic: Look = { theme: 'dark', language: 'Arabic' };
 
@@ -15,13 +16,6 @@ const textBox = (target: Locator) =>
 
 /** The text is cut: it needs more room than its box gives it. */
 const isCut = (target: Locator) => target.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
-
-async function openListings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Menu|القائمة/ }).first().click();
-  await page.getByTestId('menu-entry-Listings').click();
-  await page.getByTestId('help-dismiss').click();
-  await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
-}
 
 for (const vp of viewports) {
   test.describe(`rows and chips on a ${vp.name}`, () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, pageErrors, phone, tablet } from './support/app';
+import { listingCells, openListings } from './support/listings';
 
 /** Clicks a share control and waits for the browser's download, as a user saving the picture. */
 async function downloadFrom(page: Page, control: ReturnType<Page['getByTestId']>): Promise<string> {
@@ -37,10 +38,8 @@ for (const vp of [phone, tablet]) {
       await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
       const errors = pageErrors(page);
       await openHome(page);
-      await page.getByRole('button', { name: /Menu/ }).first().click();
-      await page.getByTestId('menu-entry-Listings').click();
-      await page.getByTestId('help-dismiss').click();
-      await page.locator('[data-testid^="listing-cell-"]').first().getByTestId('listing-price').click();
+      await openListings(page);
+      await listingCells(page).first().getByTestId('listing-price').click();
       await expect(page.getByTestId('details-price')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('details-card-share').click();
       await expect(page.getByText('The text was copied to the clipboard.')).toBeVisible({ timeout: 10_000 });

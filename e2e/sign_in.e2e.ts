@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { mailedPin } from './support/accounts';
+
 type Hooks = { router: { stack(): string[] }; loginSheet: { show(): void } };
 const hooks = (page: Page) =>
   page.evaluate(() =>
@@ -55,18 +57,6 @@ async function pinFromInbox(page: Page, email: string, seen = 0): Promise<string
   } finally {
     await inbox.close();
   }
-  return pin;
-}
-
-async function mailedPin(page: Page, email: string): Promise<string> {
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const res = await page.request.get(`/__control/pin/${encodeURIComponent(email)}`);
-      pin = res.ok() ? ((await res.json()) as { pin: string }).pin : '';
-      return pin;
-    })
-    .toMatch(/^\d{4}$/);
   return pin;
 }
 

@@ -154,6 +154,8 @@ export interface ScrollOptions {
   /** Prints where the main thread's time went (BENCH_PROFILE=1, BENCH_TRACE=1 ask for it). */
   profile?: boolean;
   trace?: boolean;
+  /** Names the run in what the profile and the trace print. */
+  label?: string;
 }
 
 /** Wheel steps under the CPU throttle, with the frames drawn meanwhile. */
@@ -169,6 +171,7 @@ export async function scrollFrames(page: Page, options: ScrollOptions): Promise<
   await watchFrames(page, options.selector);
   await wheel(page, options.steps);
   const result = await stopWatch(page);
+  if (options.trace || options.profile) console.log(`where the main thread's time went (${options.label ?? 'cells'}):`);
   if (options.trace) printTrace(await browser.stopTracing());
   if (options.profile) printProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -217,7 +220,7 @@ export function printProfile(profile: Profile): void {
   console.log('  own time:');
   for (const [key, hits] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${share(hits)}%  ${key}`);
   console.log('  with what it called:');
-  for (const [key, hits] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 70)) console.log(`${share(hits)}%  ${key}`);
+  for (const [key, hits] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 70))) console.log(`${share(hits)}%  ${key}`);
 }
 
 /** Main-thread time by kind of work: script, style, layout, paint. */

@@ -1,5 +1,5 @@
 // Accounts made over HTTP and signed in through the app, and what the backend's forms received.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { stackTop } from './app';
 
@@ -25,17 +25,40 @@ export async function mailedPin(page: Page, email: string): Promise<string> {
   return pin;
 }
 
-/** A verified account with a UK phone, made over HTTP as an earlier sign-up elsewhere would leave it. */
-export async function makeAccount(page: Page, email: string, password: string): Promise<void> {
+/** What a made account answers: its user id and the key headers its own requests carry. */
+export interface Account {
+  userId: number;
+  keys: Record<string, string>;
+}
+
+/**
+ * A verified e-mail account made over HTTP, as an earlier sign-up on another device would leave it,
+ * under `name`; with `phone` ("44-7700900123") the account also has a phone number.
+ */
+export async function verifiedAccount(
+  page: Page,
+  email: string,
+  password: string,
+  { name = 'Noor Saleh', phone }: { name?: string; phone?: string } = {},
+): Promise<Account> {
   await page.request.post('/property/marvesta/AddUser_v2', {
-    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: 'Layla Haddad', PASSWORD: password, APP_NAME: 'x' },
+    form: { EMAIL: email, DEVICE_ID: 'd', OS_VERSION: 'x', DEVICE_NAME: 'web', SOURCE: 'EMAIL/PASSWORD', NAME: name, PASSWORD: password, APP_NAME: 'x' },
   });
   const verified = await page.request.post('/property/marvesta/verifyVerificationCode', {
     form: { L_USER_EMAIL: email, VERIFICATION_CODE: await mailedPin(page, email) },
   });
-  const key = ((await verified.json()) as { SERVER_KEY: string }).SERVER_KEY;
-  const phone = await page.request.post('/property/marvesta/AddOrUpdateUserDetails', { headers: { SERVER_KEY: key }, form: { PHONE_NUMBER: '44-7700900123' } });
-  expect(phone.ok()).toBe(true);
+  const user = (await verified.json()) as { USER_ID: number; SERVER_KEY: string };
+  const keys = { SERVER_KEY: user.SERVER_KEY, DEVICE_KEY: 'd' };
+  if (phone !== undefined) {
+    const reply = await page.request.post('/property/marvesta/AddOrUpdateUserDetails', { headers: { SERVER_KEY: user.SERVER_KEY }, form: { PHONE_NUMBER: phone } });
+    expect(reply.ok()).toBe(true);
+  }
+  return { userId: user.USER_ID, keys };
+}
+
+/** A verified account with a UK phone, made over HTTP as an earlier sign-up elsewhere would leave it. */
+export async function makeAccount(page: Page, email: string, password: string): Promise<void> {
+  await verifiedAccount(page, email, password, { name: 'Layla Haddad', phone: '44-7700900123' });
 }
 
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
@@ -47,12 +70,44 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await openMenuEntry(page, 'Login');
   await expect(page.getByText('How we use your data')).toBeVisible();
   await page.getByText('Accept', { exact: true }).click();
-  const login = page.getByTestId('login-screen');
+  await submitLogin(page.getByTestId('login-screen'), email, password);
+  await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
+}
+
+/** Types the e-mail and the password into a login screen, as a user does, and presses Login. */
+export async function submitLogin(login: Locator, email: string, password: string): Promise<void> {
   await login.getByTestId('login-email').click();
   await login.getByTestId('login-email').pressSequentially(email);
   await login.getByTestId('login-password').click();
   await login.getByTestId('login-password').pressSequentially(password);
-  await login.getByText('Login', { exact: true }).click();
-  await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MarketInsight');
+  await login.getByTestId('login-button').click();
 }
 
+/** On the sign-in sheet, its consent accepted: "Email", then the login screen over it filled in and sent. */
+export async function signInFromSheetByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('sheet-email-button').click();
+  const login = page.getByTestId('login-screen').last();
+  await expect(login).toBeVisible();
+  await submitLogin(login, email, password);
+}
+
+
+/** "Login with Google" on a sign-in screen or sheet whose consent is accepted; the pop-up's Allow. */
+export async function signInWithGoogle(page: Page): Promise<void> {
+  const popUp = page.waitForEvent('popup');
+  await page.getByText('Login with Google').click();
+  await (await popUp).getByRole('button', { name: 'Allow' }).click();
+}
+
+/**
+ * A guest's heart: the sign-in sheet, its consent accepted and Google's sign-in; then the app says
+ * `saved` and the heart is filled.
+ */
+export async function likeAsGuest(page: Page, heart: Locator, saved: string): Promise<void> {
+  await heart.click();
+  await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
+  await signInWithGoogle(page);
+  await expect(page.getByText(saved)).toBeVisible({ timeout: 15_000 });
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+}

@@ -4,6 +4,11 @@ class Card extends defineRecord({
   id: optional<number>(),
   title: optional<string>(),
   price: optional<number>(),
+  area: optional<string>(),
+  beds: optional<number>(),
+  baths: optional<number>(),
+  size: optional<number>(),
+  agent: optional<string>(),
   tags: withFreshDefault<string[]>(() => []),
   badge: optional<string>(),
 }) {
@@ -12,57 +17,62 @@ class Card extends defineRecord({
   }
 }
 
-interface Source {
-  id?: number;
-  title?: string;
-  price?: number;
-  internal?: string;
-  kind?: string;
-}
+type Source = Partial<Record<'id' | 'price' | 'beds' | 'baths' | 'size', number>> &
+  Partial<Record<'title' | 'area' | 'agent' | 'internal' | 'kind', string>>;
 
-const freshMapper = () =>
-  recordMapper(Card, ['id', 'title', 'price'], { badge: (s: Source) => (s.kind === 'hot' ? 'HOT' : undefined) });
+const badge = (s: Source) => (s.kind === 'hot' ? 'HOT' : undefined);
+// A mapper of many members walks its source's keys; one of a few looks each name up.
+const MAPPERS = [
+  ['eight members', ['id', 'title', 'price', 'area', 'beds', 'baths', 'size', 'agent']],
+  ['three members', ['id', 'title', 'price']],
+] as const;
 
-class Getters {
-  get id(): number {
-    return 3;
-  }
-  title = 'from a field';
-}
+const FULL: Source = { id: 1, title: 'Bay View', price: 9, area: 'JLT', beds: 2, baths: 3, size: 900, agent: 'Sam', internal: 'x', kind: 'hot' };
 
-describe('recordMapper', () => {
+/** The members a mapper of `names` must give for `source`: each named member read by name. */
+const expectedOf = (names: readonly string[], source: Source) =>
+  Object.fromEntries(names.map((name) => [name, (source as Record<string, unknown>)[name]]));
+
+describe.each(MAPPERS)('recordMapper of %s', (_case, names) => {
+  const freshMapper = () => recordMapper(Card, names, { badge });
+
   it('copies the named members, computes the others and gives the defaults', () => {
-    const card = freshMapper()({ id: 1, title: 'Bay View', price: 9, internal: 'x', kind: 'hot' });
+    const card = freshMapper()(FULL);
     expect(card).toBeInstanceOf(Card);
-    expect({ ...card }).toEqual({ id: 1, title: 'Bay View', price: 9, tags: [], badge: 'HOT' });
-    expect(Object.keys(card)).toEqual(['id', 'title', 'price', 'tags', 'badge']);
+    expect({ ...card }).toEqual({ ...new Card(), ...expectedOf(names, FULL), tags: [], badge: 'HOT' });
+    expect(Object.keys(card)).toEqual(Object.keys(new Card()));
     expect(card.heading).toBe('Bay View #1');
   });
 
   it.each([
-    ['the same keys in the same order', { id: 2, title: 'B', price: 2, internal: 'y', kind: 'hot' }],
-    ['the keys in another order', { kind: 'hot', price: 2, title: 'B', id: 2 }],
+    ['the same keys in the same order', { ...FULL, id: 2, title: 'B' }],
+    ['the keys in another order', Object.fromEntries(Object.entries(FULL).reverse()) as Source],
     ['fewer keys', { id: 2, title: 'B' }],
-    ['more keys', { id: 2, title: 'B', price: 2, internal: 'y', kind: 'hot', extra: true }],
-    ['a value left undefined', { id: 2, title: undefined, price: 2, internal: 'y', kind: 'cold' }],
-  ])('maps a later source with %s as the first one', (_case, later) => {
+    ['more keys', { ...FULL, extra: true } as Source],
+    ['a value left undefined', { ...FULL, title: undefined, kind: 'cold' }],
+  ])('maps a later source with %s as the first one', (_later, later) => {
     const map = freshMapper();
-    map({ id: 1, title: 'A', price: 1, internal: 'x', kind: 'cold' });
-    const expected = { id: later.id, title: later.title, price: 'price' in later ? later.price : undefined };
+    map(FULL);
     // Twice: the second call runs on what the first one learnt about the source.
-    for (let i = 0; i < 2; i++) expect(map(later)).toMatchObject(expected);
+    for (let i = 0; i < 2; i++) expect({ ...map(later) }).toEqual({ ...new Card(), ...expectedOf(names, later), badge: badge(later) });
   });
 
   it('copies members a source has as getters or inherited values', () => {
-    const map = recordMapper(Card, ['id', 'title']);
-    const inherited = Object.create({ id: 5, title: 'from the prototype' }) as Source;
-    for (const source of [new Getters(), inherited, new Getters()]) {
-      expect(map(source)).toMatchObject({ id: (source as Source).id, title: (source as Source).title });
+    class Getters {
+      get id(): number {
+        return 3;
+      }
+      title = 'from a field';
+    }
+    const map = recordMapper(Card, names);
+    const inherited = Object.create({ ...FULL, title: 'from the prototype' }) as Source;
+    for (const source of [new Getters() as Source, inherited, new Getters() as Source]) {
+      expect(map(source)).toMatchObject({ id: source.id, title: source.title });
     }
   });
 
   it('lets a computed member win over a copied one of the same name', () => {
-    const map = recordMapper(Card, ['id', 'title'], { title: (s: Source) => s.title?.toUpperCase() });
-    expect(map({ id: 1, title: 'quiet' }).title).toBe('QUIET');
+    const map = recordMapper(Card, names, { title: (s: Source) => s.title?.toUpperCase() });
+    expect(map(FULL).title).toBe('BAY VIEW');
   });
 });

@@ -132,6 +132,9 @@ function recordClass(
   return DefinedRecord;
 }
 
+/** From this many copied members on, a mapper walks its source's keys instead of looking each name up. */
+const WALK_FROM = 8;
+
 /**
  * A mapper between records that share members by name: it copies the named members of the source and
  * computes the members given in `computed` from it, straight into a new record of `target`; members
@@ -170,9 +173,9 @@ export function recordMapper(
   const copiedNames = new Set(names);
   // The keys a source lists, in its order, and which of them are copied: learnt from the first source
   // and again from one that lists others. Walking a source's own keys reads each value straight from
-  // its place; a lookup by a changing name costs far more. Null: some copied name is not listed (a
-  // getter), so every call looks the names up.
-  let plan: { keys: string[]; copy: boolean[]; count: number } | null | undefined;
+  // its place; a lookup by a changing name costs far more, but for a few members less than the walk.
+  // Null: lookups by name (few members, or a copied name the source does not list, such as a getter).
+  let plan: { keys: string[]; copy: boolean[]; count: number } | null | undefined = copied < WALK_FROM ? null : undefined;
   const learn = (source: Record<string, unknown>) => {
     const keys: string[] = [];
     for (const key in source) keys.push(key);
@@ -181,7 +184,7 @@ export function recordMapper(
   };
   return (source) => {
     const fields = { ...blank };
-    plan ??= learn(source);
+    if (plan === undefined) plan = learn(source);
     const walk = plan;
     let j = 0;
     if (walk !== null) {

@@ -10,14 +10,12 @@ import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
 import { ListingDetailScreenParams } from '../../model/params/listing_detail_screen_params';
 import { ListingScreenMode } from '../../model/params/listing_screen_mode';
 import { Screen } from '../../router/screen';
-import { hasText } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
 import { pushOpen } from '../base/push_open';
 import { preloadInTurn } from '../listing/listing_catalogues';
-import { withoutDashes } from '../listing/listing_rows';
 import { ListingsBloc } from '../listing/listings_bloc';
 import type { ListingsServices } from '../listing/listings_services';
-import { cannotContactMessage } from './agent_contact';
+import { contactAgent } from './agent_contact';
 
 /** Every listing of an agent comes in one request: the newest thousand. */
 export const AGENT_LISTINGS_COUNT = 1000;
@@ -114,14 +112,12 @@ export class AgentDetailsBloc extends ListingsBloc {
   }
 
   call(agent: AgentsModel): void {
-    if (!hasText(agent.mobile)) return this.showMessageAtTopLevel(cannotContactMessage());
-    AppLogger.unawaited(this.services.launchPhone(withoutDashes(agent.mobile)), 'Exception ');
+    contactAgent(agent, (n) => this.services.launchPhone(n), (m) => this.showMessageAtTopLevel(m));
   }
 
   /** The agent record keeps no WhatsApp number: the chat goes to the mobile number. */
   whatsApp(agent: AgentsModel): void {
-    if (!hasText(agent.mobile)) return this.showMessageAtTopLevel(cannotContactMessage());
-    AppLogger.unawaited(this.services.launchWhatsApp(withoutDashes(agent.mobile)), 'Exception ');
+    contactAgent(agent, (n) => this.services.launchWhatsApp(n), (m) => this.showMessageAtTopLevel(m));
   }
 
   /** The enquiry form opens empty: the agent is not handed to it. */

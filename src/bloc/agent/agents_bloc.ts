@@ -14,8 +14,7 @@ import type { AgentsDataManager } from '../../repository/datamanager/agents_data
 import { hasText } from '../../util/presence';
 import { BlocBase } from '../base/bloc_provider';
 import { pushOpen } from '../base/push_open';
-import { withoutDashes } from '../listing/listing_rows';
-import { cannotContactMessage, greetingFor } from './agent_contact';
+import { contactAgent, greetingFor } from './agent_contact';
 
 /** The pause before each photo is fetched ahead of the list, so the fetches never come all at once. */
 export const PRELOAD_PAUSE_MS = 500;
@@ -157,14 +156,12 @@ export class AgentsBloc extends BlocBase implements AgentsListener {
 
   /** The cell's Call: the number without its dashes, or a message for an agent without one. */
   call(agent: AgentsModel): void {
-    if (!hasText(agent.mobile)) return this.showMessageAtTopLevel(cannotContactMessage());
-    AppLogger.unawaited(this.services.launchPhone(withoutDashes(agent.mobile)), 'Exception ');
+    contactAgent(agent, (n) => this.services.launchPhone(n), (m) => this.showMessageAtTopLevel(m));
   }
 
   /** The cell's Chat: WhatsApp on the mobile number, the record carrying no number of its own. */
   whatsApp(agent: AgentsModel): void {
-    if (!hasText(agent.mobile)) return this.showMessageAtTopLevel(cannotContactMessage());
-    AppLogger.unawaited(this.services.launchWhatsApp(withoutDashes(agent.mobile)), 'Exception ');
+    contactAgent(agent, (n) => this.services.launchWhatsApp(n), (m) => this.showMessageAtTopLevel(m));
   }
 
   override dispose(): void {

@@ -1,4 +1,7 @@
+import { AppLogger } from '../../../logger/app_logger';
+import type { MapBitmap } from '../../../model/markers/map_marker';
 import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
+import { AppResponsive } from '../../../theme/app_responsive';
 import { assetImage } from '../../../theme/asset_images';
 
 /**
@@ -16,4 +19,17 @@ export async function getBytesFromAsset(width: number): Promise<Uint8Array | und
     // Callers place no marker, as they do for a missing icon.
     return undefined;
   }
+}
+
+/**
+ * A details page's map marker, 70 px wide on small screens and 120 elsewhere, handed on only while
+ * the page lives; a failure only goes to the log.
+ */
+export function loadDetailsMarker(alive: () => boolean, use: (icon: MapBitmap) => void): void {
+  const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
+  getBytesFromAsset(width)
+    .then((png) => {
+      if (png && alive()) use({ png, width, height: width });
+    })
+    .catch(() => AppLogger.log('marker error'));
 }

@@ -5,6 +5,7 @@ import { locator } from '../../../di/app_locator';
 import { MyAppNavigators } from '../../../router/my_app_navigators';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '../../../localization/app_localization';
 
 /** The standard width of a navigation drawer, and the strip of the page it leaves visible on narrow screens. */
 const STANDARD_DRAWER_WIDTH = 304;
@@ -23,7 +24,7 @@ function DrawerLayer({ content, onClose }: { content: React.ReactNode; onClose: 
     <View style={styles.layer} testID="drawer-layer">
       <Pressable role="button"
         testID="drawer-barrier"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={tr('closeMenu', 'Close menu')}
         style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
         onPress={onClose}
       />

@@ -32,6 +32,7 @@ import { NewHomesFabs, NewHomesMarkerCards } from './new_homes_overlays';
 import { NewHomesResults } from './new_homes_results';
 import { showNewHomesSort } from './new_homes_sort';
 import { NewHomeSearch } from './new_home_search';
+import { CardHiddenByMenu } from '../menu/card_hidden_by_menu';
 
 export interface NewHomesScreenProps {
   params?: NewHomesScreenParams;
@@ -51,7 +52,6 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
   isOffersMode = false;
   isSavedBuildingMode = false;
   popupImages: string[] = [];
-  cardHiddenForMenu?: boolean;
   private readonly params = this.props.params ?? new NewHomesScreenParams();
   private readonly listRef = React.createRef<FlashListRef<BuildingModel>>();
   private readonly searchPanel = React.createRef<NewHomeSearch>();
@@ -59,6 +59,9 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
   private revealShown = false;
   private subscription?: Subscription;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The detail card goes away while the menu is open. */
+  private readonly menuCard = new CardHiddenByMenu(() => this.bloc && { shown: this.bloc.isDetailCardShown, show: (shown) => this.bloc?.setShowBuildingDetailCard(shown) });
 
   override setScreenName(): void {
     // Both routes record the same screen.
@@ -160,25 +163,11 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
   }
 
   menuIsOpened(): void {
-    try {
-      if (this.bloc?.isDetailCardShown) {
-        this.cardHiddenForMenu = true;
-        this.bloc.setShowBuildingDetailCard(false);
-      }
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-    }
+    this.menuCard.menuIsOpened();
   }
 
   menuIsClosed(): void {
-    try {
-      if (this.bloc && this.cardHiddenForMenu === true) {
-        this.cardHiddenForMenu = false;
-        this.bloc.setShowBuildingDetailCard(true);
-      }
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-    }
+    this.menuCard.menuIsClosed();
   }
 
   canNavigateToOtherScreen(): unknown {

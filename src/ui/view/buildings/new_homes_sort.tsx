@@ -8,6 +8,7 @@ import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
+import { tr } from '../../../localization/app_localization';
 
 export interface NewHomesSortProps {
   onSortSelected: (sort: BuildingSort) => void;
@@ -37,7 +38,7 @@ export function showNewHomesSort(buildingSort: BuildingSort, onSortSelected: (so
   const close = () => router.popDialog();
   router.showBottomSheet(
     <View style={styles.fill}>
-      <Pressable testID="new-homes-sort-outside" accessibilityLabel="Close" style={styles.fill} onPress={close} />
+      <Pressable testID="new-homes-sort-outside" accessibilityLabel={tr('close', 'Close')} style={styles.fill} onPress={close} />
       <NewHomesSort buildingSort={buildingSort} onSortSelected={onSortSelected} close={close} />
     </View>,
   );

@@ -8,6 +8,12 @@ import {
 
 const HEADER_FADE_MS = 300;
 
+/** A details page's state: whether its bloc is made, and whether the header row shows. */
+export interface DetailsPageState {
+  hasBloc: boolean;
+  headerShown: boolean;
+}
+
 /** The bloc's sticky flag, which the page's cards read to hide what the header row shows. */
 export interface StickyHeaderFlag {
   readonly showStickyHeader: boolean;

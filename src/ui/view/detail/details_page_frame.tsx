@@ -52,6 +52,19 @@ export function DetailsPageFrame(props: DetailsPageFrameProps): React.JSX.Elemen
   );
 }
 
+/** A details page opened with nothing to show: the bar and the no-data view. */
+export function DetailsNoData(props: {
+  testID: string;
+  appBar: React.ReactNode;
+  body: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View testID={props.testID} style={styles.fill}>
+      <Scaffold appBar={props.appBar}>{props.body}</Scaffold>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

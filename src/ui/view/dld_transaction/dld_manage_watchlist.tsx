@@ -4,12 +4,13 @@ import type { Subscription } from 'rxjs';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations } from '../../../localization/app_localization';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { DldLocationField } from './dld_location_field';
+import { DldRoundButton } from './dld_round_button';
 import { AppLogger } from '../../../logger/app_logger';
 
 const BELL = assetImage('assets/images/icons/unFollowBell.png');
@@ -151,14 +152,14 @@ export class DldManageWatchlist extends React.Component<
               <View style={{ height: 100 }} />
             </ScrollView>
           ) : null}
-          <Pressable role="button"
+          <DldRoundButton
             testID="manage-watchlist-close"
-            accessibilityLabel="Done"
+            label={tr('done', 'Done')}
+            icon={TICK}
+            color={ThemePalette.fabBtnColor}
+            style={styles.corner}
             onPress={this.close}
-            style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}
-          >
-            <Image source={TICK} style={[styles.tick, { tintColor: ThemePalette.white }]} />
-          </Pressable>
+          />
         </Pressable>
       </View>
     );
@@ -190,16 +191,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
   },
   bell: { width: 13, height: 13, marginRight: Spacing.xs },
-  fab: {
-    position: 'absolute',
-    right: 15,
-    bottom: 15,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  tick: { width: 23, height: 23 },
+  corner: { position: 'absolute', right: 15, bottom: 15 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type { BedModel } from '../../../model/dld_transaction/bed_model';
@@ -18,7 +18,7 @@ import {
 } from '../../../model/dld_transaction/dld_transaction_type';
 import type { PropertyType } from '../../../model/property_type/property_type';
 import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations } from '../../../localization/app_localization';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
@@ -27,6 +27,7 @@ import { AppSliders } from '../utils/app_sliders';
 import { DatePicker, type DatePickerHandle } from '../utils/date_picker/date_picker';
 import { MultiToggleSwitch } from '../utils/multi_toggle_switch';
 import { DropDownField } from './dld_drop_down_field';
+import { DldRoundButton } from './dld_round_button';
 import { DldLocationField } from './dld_location_field';
 import { bedEntries, propertyTypeEntries } from './dld_search_options';
 import { SIZE_RANGE, sizeBounds } from './dld_size_range';
@@ -317,23 +318,9 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
             </View>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable role="button"
-              testID="DldTransactionSearchCloseBtn"
-              accessibilityLabel="Close"
-              onPress={this.close}
-              style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
-            >
-              <Image source={CROSS} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
-            </Pressable>
+            <DldRoundButton testID="DldTransactionSearchCloseBtn" label={tr('close', 'Close')} icon={CROSS} onPress={this.close} />
             <View style={{ width: Spacing.l }} />
-            <Pressable role="button"
-              testID="DldTransactionSearchApplyBtn"
-              accessibilityLabel="Apply"
-              onPress={this.apply}
-              style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
-            >
-              <Image source={TICK} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
-            </Pressable>
+            <DldRoundButton testID="DldTransactionSearchApplyBtn" label={tr('apply', 'Apply')} icon={TICK} onPress={this.apply} />
           </View>
         </View>
         <Pressable
@@ -358,13 +345,4 @@ const styles = StyleSheet.create({
   gap: { height: Spacing.m },
   link: { marginTop: Spacing.s },
   buttons: { position: 'absolute', right: Spacing.l, bottom: Spacing.l, flexDirection: 'row' },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  fabIcon: { width: 23, height: 23 },
 });

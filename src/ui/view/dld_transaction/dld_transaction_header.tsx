@@ -12,6 +12,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { UiUtils } from '../utils/ui_util';
 import { DldLocationField } from './dld_location_field';
 import { AppLogger } from '../../../logger/app_logger';
+import { tr } from '../../../localization/app_localization';
 
 const ICONS = {
   info: assetImage('assets/images/icons/info.png'),
@@ -23,7 +24,7 @@ export function DldInfoButton(props: { bloc: DldTransactionBloc; boxed: boolean 
   return (
     <Pressable role="button"
       testID="dld-info"
-      accessibilityLabel="Instructions"
+      accessibilityLabel={tr('instructions', 'Instructions')}
       onPress={() => AppLogger.unawaited(props.bloc.openDldHelpPopUp(false), 'Exception ')}
       style={
         props.boxed
@@ -67,7 +68,7 @@ export function DldTopBar({ bloc, backButton, locationField, picked, openSearch 
         </View>
         <Pressable role="button"
           testID="open-search-sheet"
-          accessibilityLabel="Search sales records"
+          accessibilityLabel={tr('searchSalesRecords', 'Search sales records')}
           onPress={openSearch}
           style={styles.filterButton}
         >

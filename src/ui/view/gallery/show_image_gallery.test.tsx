@@ -75,6 +75,6 @@ describe('image gallery', () => {
   it('the app-bar back pops through the router', () => {
     render(<ShowImageGallery params={new ImageGalleryParameters()} />);
     fireEvent.press(screen.getByTestId('appbar-back'));
-    expect(popScreen).toHaveBeenCalledWith(expect.anything(), Screen.ShowImages);
+    expect(popScreen).toHaveBeenCalledWith(expect.anything(), Screen.ShowImages, expect.objectContaining({ popped: expect.any(Function) }));
   });
 });

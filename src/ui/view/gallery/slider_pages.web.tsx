@@ -8,7 +8,10 @@ import type { SliderPagesHandle, SliderPagesProps } from './slider_pages_props';
 
 /**
  * The web: one element scrolled sideways, snapping page by page. Unlike a scroll view it sets up no
- * responder, no layer of its own and no layout measuring; the pages are as wide as it in CSS.
+ * responder, no layer of its own and no layout measuring; the pages are as wide as it in CSS. Until
+ * the slider is in use it does not scroll at all: a scroller is a layer of its own, and one inside
+ * each rounded card costs every frame of a list its compositing. The touch that starts a swipe
+ * makes it a scroller before the finger moves.
  */
 export const SliderPages = React.forwardRef<SliderPagesHandle, SliderPagesProps>(function SliderPages({ count, active, renderPage, onOffset, rightToLeft, testID }, ref) {
   const node = useRef<HTMLDivElement>(null);
@@ -31,21 +34,10 @@ export const SliderPages = React.forwardRef<SliderPagesHandle, SliderPagesProps>
     >
       {/* One list either way, so the first page stays the same element when the others join it. */}
       {Array.from({ length: active ? count : 1 }, (_v, i) => renderPage(i, PAGE))}
-      {/* Room for the pages not laid out yet: the strip can already be moved, and the first move lays them out. */}
-      {!active && count > 1 ? <div style={{ flexShrink: 0, width: `${(count - 1) * 100}%` }} /> : null}
     </div>
   );
 });
 
-const STRIP: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'row',
-  flex: 1,
-  minWidth: 0,
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-};
-const SNAPPING: CSSProperties = { ...STRIP, scrollSnapType: 'x mandatory' };
+const STRIP: CSSProperties = { display: 'flex', flexDirection: 'row', flex: 1, minWidth: 0, overflowX: 'hidden', overflowY: 'hidden' };
+const SNAPPING: CSSProperties = { ...STRIP, overflowX: 'auto', scrollbarWidth: 'none', scrollSnapType: 'x mandatory' };
 const PAGE = { width: '100%', height: '100%', flexShrink: 0, scrollSnapAlign: 'start' } as unknown as ViewStyle;

@@ -3,10 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SliderPagesProps {
   count: number;
-  /**
-   * All pages are laid out. Until then only the first page is, with room for the others, so a
-   * cell in a scrolling list pays for one page.
-   */
+  /** All pages are laid out. Until then only the first page is, so a cell in a scrolling list pays for one page. */
   active: boolean;
   /** Page `index` in the slot `style` the strip gives it (the strip's full size). */
   renderPage: (index: number, style: StyleProp<ViewStyle>) => React.ReactNode;

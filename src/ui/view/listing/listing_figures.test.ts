@@ -1,6 +1,6 @@
 import { displayChoices } from '../../../model/currency/display_choices';
 import { ListingModel } from '../../../model/listings/listing_model';
-import { categoryLine, cellPrice, gridColumns, listingCellKey, listPreloadIndex, priceChange } from './listing_figures';
+import { categoryLine, cellPrice, EMPTY_LISTING_ROW, gridColumns, listingCellKey, listingRowKey, listingRows, listPreloadIndex, priceChange } from './listing_figures';
 
 beforeAll(() => {
   displayChoices.source = () => ({
@@ -54,5 +54,15 @@ describe('listing figures', () => {
 
   test('a cell is keyed by id, followed and liked flags', () => {
     expect(listingCellKey(new ListingModel({ listingId: 123, isListingFollowed: 'Y', isListingSaved: 'Y' }))).toBe('123YY');
+  });
+
+  test('a details list has the spacer row alone for no listings, and a fresh array of them otherwise', () => {
+    expect(listingRows([])).toEqual([EMPTY_LISTING_ROW]);
+    const listings = [new ListingModel({ listingId: 1, isListingSaved: 'N' })];
+    const rows = listingRows(listings);
+    expect(rows).toEqual(listings);
+    expect(rows).not.toBe(listings);
+    expect(rows.map(listingRowKey)).toEqual(['1N']);
+    expect(listingRowKey(EMPTY_LISTING_ROW)).toBe(EMPTY_LISTING_ROW);
   });
 });

@@ -54,6 +54,15 @@ export function sizeText(size: number | undefined): string {
 /** The cell's key: the id, then the followed and liked flags, so a flag change makes a fresh cell. */
 export const listingCellKey = (l: ListingModel) => `${l.listingId ?? ''}${l.isListingFollowed ?? ''}${l.isListingSaved ?? ''}`;
 
+/** A details page's list of listings has a row even when empty: the spacer row. */
+export const EMPTY_LISTING_ROW = 'empty';
+export type ListingRow = ListingModel | typeof EMPTY_LISTING_ROW;
+
+/** A fresh array each push, so the list sees flags changed in place; the spacer alone for none. */
+export const listingRows = (listings: readonly ListingModel[]): ListingRow[] => (listings.length === 0 ? [EMPTY_LISTING_ROW] : [...listings]);
+
+export const listingRowKey = (row: ListingRow): string => (row === EMPTY_LISTING_ROW ? EMPTY_LISTING_ROW : listingCellKey(row));
+
 /** Tablet grid columns: whole (width - 20) / 300, at least one. */
 export const gridColumns = (width: number) => Math.max(1, Math.floor((width - 20) / 300));
 

@@ -31,6 +31,7 @@ import { ListingsResults } from './listings_results';
 import { ListingsSearchField, ListingsSortSheet, QuickFilterBar, QuickFilterScrim } from './listings_controls';
 import { listingSheets } from './install_listing_sheets';
 import type { ListingQuickSearchHandle, ListingsSearchHandle } from './listings_screen_slots';
+import { CardHiddenByMenu } from '../menu/card_hidden_by_menu';
 
 export interface ListingsScreenProps {
   params?: ListingsScreenParams;
@@ -63,11 +64,16 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   private showUnFollowBtn = false;
   private focusRequested = false;
   private resumeHelpShown = false;
-  private menuHidCard = false;
   private showBeds = true;
   private mounted = false;
   private readonly subscriptions: Subscription[] = [];
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The detail card goes away while the menu is open. */
+  private readonly menuCard = new CardHiddenByMenu(
+    () => this.bloc && { shown: this.bloc.shouldShowDetailCard, show: (shown) => this.bloc?.setShowListingDetailCard(shown) },
+    (moment, e) => AppLogger.log(moment + ' Exception ' + String(e)),
+  );
 
   override setScreenName(): void {
     this.screen = Screen.ListingsScreen;
@@ -226,25 +232,11 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
   }
 
   menuIsOpened(): void {
-    try {
-      if (this.bloc?.shouldShowDetailCard) {
-        this.menuHidCard = true;
-        this.bloc.setShowListingDetailCard(false);
-      }
-    } catch (e) {
-      AppLogger.log('menuIsOpened Exception ' + String(e));
-    }
+    this.menuCard.menuIsOpened();
   }
 
   menuIsClosed(): void {
-    try {
-      if (this.bloc && this.menuHidCard) {
-        this.menuHidCard = false;
-        this.bloc.setShowListingDetailCard(true);
-      }
-    } catch (e) {
-      AppLogger.log('menuIsClosed Exception ' + String(e));
-    }
+    this.menuCard.menuIsClosed();
   }
 
   canNavigateToOtherScreen(): unknown {

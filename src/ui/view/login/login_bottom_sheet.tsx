@@ -6,7 +6,7 @@ import { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
 import { locator } from '../../../di/app_locator';
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
 import { AppRouter } from '../../../router/app_router';
-import { AppLocalizations } from '../../../localization/app_localization';
+import { AppLocalizations, tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
@@ -76,7 +76,7 @@ export class LoginBottomSheet extends AccountScreenState<SocialLoginBloc> {
         <View style={styles.fill} testID="login-bottom-sheet-layer">
           <Pressable role="button"
             testID="login-sheet-outside"
-            accessibilityLabel="Close"
+            accessibilityLabel={tr('close', 'Close')}
             style={styles.fill}
             onPress={() => this.close()}
           />

@@ -83,7 +83,7 @@ describe('the onboarding screen', () => {
     act(() => {
       ref.current?.backIsPressed();
     });
-    expect(router.popScreen).toHaveBeenCalledWith('poping screen', Screen.OnBoarding);
+    expect(router.popScreen).toHaveBeenCalledWith('poping screen', Screen.OnBoarding, expect.objectContaining({ popped: expect.any(Function) }));
     expect(router.navigateAsDialogWitOptions).toHaveBeenCalledTimes(1);
     expect(currentDot()).toBe(1);
   });

@@ -8,6 +8,7 @@ import { Screen } from '../../../router/screen';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { Spacing } from '../../../theme/spacing';
+import { tr } from '../../../localization/app_localization';
 
 /** The older walkthrough, reachable only by its route: a blue bar and a gradient body. */
 export function WalkThroughScreen(): React.JSX.Element {
@@ -18,7 +19,7 @@ export function WalkThroughScreen(): React.JSX.Element {
   return (
     <View style={styles.fill} testID="walkthrough-screen">
       <View style={[styles.bar, { backgroundColor: blue }]}>
-        <Pressable onPress={() => locator.get(AppRouter).popScreen(undefined, Screen.WalkThroughScreen)} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable onPress={() => locator.get(AppRouter).popScreen(undefined, Screen.WalkThroughScreen)} accessibilityRole="button" accessibilityLabel={tr('back', 'Back')}>
           {/* Drawn after the "arrow-left" icon of lucide-static (ISC licence). */}
           <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={ThemePalette.selectedTextColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
             <Path d="m12 19-7-7 7-7" />

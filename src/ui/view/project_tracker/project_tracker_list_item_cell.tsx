@@ -135,7 +135,7 @@ export function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProp
                 <Text numberOfLines={1} ellipsizeMode="tail" style={heading}>{model.projectName}</Text>
               ) : null}
             </View>
-            <Pressable ref={shareIcon} testID="tracker-share" accessibilityRole="button" accessibilityLabel="Share" onPress={share} style={small ? styles.smallShare : undefined}>
+            <Pressable ref={shareIcon} testID="tracker-share" accessibilityRole="button" accessibilityLabel={tr('share', 'Share')} onPress={share} style={small ? styles.smallShare : undefined}>
               <TintedIcon source={SHARE} size={23} color={ThemePalette.iconsColor} />
             </Pressable>
           </View>

@@ -60,7 +60,7 @@ export function PropertySupplyListItemCell(props: PropertySupplyListItemCellProp
             ) : null}
           </View>
           <View style={styles.gap} />
-          <Pressable ref={shareIcon} testID="supply-share" accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
+          <Pressable ref={shareIcon} testID="supply-share" accessibilityRole="button" accessibilityLabel={tr('share', 'Share')} onPress={share}>
             <Image source={SHARE} style={[styles.icon, { tintColor: ThemePalette.iconsColor }]} />
           </Pressable>
         </Pressable>

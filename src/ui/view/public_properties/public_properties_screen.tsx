@@ -22,6 +22,7 @@ import { PublicPropertiesFabs, PublicPropertyMarkerCards } from './public_proper
 import { PublicPropertiesResults } from './public_properties_results';
 import { PublicPropertiesSearch } from './public_properties_search_widget';
 import { PublicPropertiesSortSheet } from './public_property_sort_widget';
+import { CardHiddenByMenu } from '../menu/card_hidden_by_menu';
 
 export const HELP_KEY = 'HELP_STARTBUY_FROM_OWNER_SCREEN';
 const REVEAL_EASING = Easing.in(Easing.circle);
@@ -50,10 +51,12 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
   };
   readonly searchAnimationController = new Animated.Value(0);
   private revealForward = false;
-  private isCardHiddenByMenu = false;
   private subscription?: Subscription;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private mounted = false;
+
+  /** The detail card goes away while the menu is open. */
+  private readonly menuCard = new CardHiddenByMenu(() => this.bloc && { shown: this.bloc.isDetailCardShown, show: (shown) => this.bloc?.setShowPropertyDetailCard(shown) });
 
   override setScreenName(): void {
     this.screen = Screen.PublicProperties;
@@ -138,25 +141,11 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
   }
 
   menuIsOpened(): void {
-    try {
-      if (this.bloc?.isDetailCardShown) {
-        this.isCardHiddenByMenu = true;
-        this.bloc.setShowPropertyDetailCard(false);
-      }
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-    }
+    this.menuCard.menuIsOpened();
   }
 
   menuIsClosed(): void {
-    try {
-      if (this.bloc && this.isCardHiddenByMenu) {
-        this.isCardHiddenByMenu = false;
-        this.bloc.setShowPropertyDetailCard(true);
-      }
-    } catch (e) {
-      AppLogger.log('Exception ' + AppLogger.describe(e));
-    }
+    this.menuCard.menuIsClosed();
   }
 
   canNavigateToOtherScreen(): unknown {

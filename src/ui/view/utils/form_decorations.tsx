@@ -8,6 +8,7 @@ import { EdgeInsets } from '../../../theme/edge_insets';
 import { ThemePalette, type AppColor } from '../../../theme/theme_palette';
 import { Spacing } from '../../../theme/spacing';
 import { readingStart } from './reading_start';
+import { tr } from '../../../localization/app_localization';
 
 /** One outline of a field: rounded corners and a line. */
 export interface OutlineBorder {
@@ -182,7 +183,7 @@ export class FormDecorations {
       <Pressable
         testID="field-clear-button"
         accessibilityRole="button"
-        accessibilityLabel="Clear"
+        accessibilityLabel={tr('clear', 'Clear')}
         style={styles.clearBox}
         onPress={() => {
           controller.clear();

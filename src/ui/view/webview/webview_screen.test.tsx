@@ -46,7 +46,7 @@ describe('web view screen', () => {
   it('closes through the router from the app-bar back, keeping the screen stack in step', () => {
     render(<WebViewScreen params={terms} />);
     fireEvent.press(screen.getByTestId('appbar-back'));
-    expect(popScreen).toHaveBeenCalledWith(expect.anything(), Screen.WebViewScreen);
+    expect(popScreen).toHaveBeenCalledWith(expect.anything(), Screen.WebViewScreen, expect.objectContaining({ popped: expect.any(Function) }));
   });
 
   it.each([undefined, '', 'javascript:alert(1)', 'file:///data/user/0/secret.html'])(

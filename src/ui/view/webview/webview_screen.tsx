@@ -12,6 +12,7 @@ import { DisplayPreferences } from '../../../theme/display_preferences';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
+import { tr } from '../../../localization/app_localization';
 
 const TOUR_BACK = assetImage('assets/images/icons/back2.png');
 
@@ -54,7 +55,7 @@ export class WebViewScreen extends BaseState<WebViewScreenProps, State> {
         {isFromVirtualTour ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={tr('back', 'Back')}
             testID="tour-back"
             onPress={() => this.backIsPressed()}
             style={[styles.tourBack, { backgroundColor: ThemePalette.cellBackgroundColor }]}

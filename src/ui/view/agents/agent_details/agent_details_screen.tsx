@@ -15,11 +15,11 @@ import { AppTextStyle } from '../../../../theme/app_text_style';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { BaseState } from '../../base/base_state';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CollapsingHeader } from '../../detail/collapsing_header';
+import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
 import { DetailsPageFrame } from '../../detail/details_page_frame';
 import type { ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
 import { expandedBarHeight } from '../../listing/listing_details/listing_details_figures';
-import { listingCellKey } from '../../listing/listing_figures';
+import { EMPTY_LISTING_ROW, listingCellKey, type ListingRow, listingRowKey, listingRows } from '../../listing/listing_figures';
 import { ListingItemCell } from '../../listing/listing_item_cell';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { readingStart } from '../../utils/reading_start';
@@ -35,14 +35,7 @@ export interface AgentDetailsScreenProps {
   services?: AgentDetailsServices;
 }
 
-interface State {
-  hasBloc: boolean;
-  headerShown: boolean;
-}
-
-/** No listings: one transparent row 50 high. */
-const EMPTY_ROW = 'empty';
-type Row = ListingModel | typeof EMPTY_ROW;
+type State = DetailsPageState;
 
 /** One agent: the collapsing photo header, the agent's card, the agent's listings and the contacts. */
 export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State> {
@@ -180,8 +173,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
         stream={bloc.assignedPropertiesListStream}
         builder={(s) => {
           const listings = s.data ?? [];
-          // A fresh array each push, so the list sees flags changed in place.
-          const rows: Row[] = listings.length === 0 ? [EMPTY_ROW] : [...listings];
+          const rows = listingRows(listings);
           return (
             <AnimatedFlashList
               ref={this.listRef as never}
@@ -189,12 +181,12 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
               data={rows}
               key={`columns-${columns}`}
               numColumns={listings.length === 0 ? 1 : columns}
-              keyExtractor={(row: Row) => (row === EMPTY_ROW ? EMPTY_ROW : listingCellKey(row))}
+              keyExtractor={listingRowKey}
               ListHeaderComponent={this.header(bloc, expanded, listings.length)}
               ListFooterComponent={<View style={styles.footer} />}
               onScroll={this.collapsing.onScroll}
               scrollEventThrottle={16}
-              renderItem={({ item, index }: { item: Row; index: number }) => (item === EMPTY_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
+              renderItem={({ item, index }: { item: ListingRow; index: number }) => (item === EMPTY_LISTING_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
             />
           );
         }}

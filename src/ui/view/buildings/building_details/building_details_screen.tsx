@@ -14,14 +14,14 @@ import { AppResponsive } from '../../../../theme/app_responsive';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { present } from '../../../../util/presence';
 import { BaseState } from '../../base/base_state';
-import { Scaffold } from '../../base/scaffold';
+import { loadDetailsMarker } from '../../base/marker_assets';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CollapsingHeader } from '../../detail/collapsing_header';
-import { DetailsPageFrame } from '../../detail/details_page_frame';
+import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
+import { DetailsNoData, DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
 import { type ActionStreams, ListingDetailsActionButtons, type ShareAnchor } from '../../listing/listing_details/listing_details_action_buttons';
 import { ListingDetailsAppBar } from '../../listing/listing_details/listing_details_app_bar';
-import { type ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
+import { contactActionsOf } from '../../listing/listing_details/listing_details_call_to_action';
 import { TOOLBAR_HEIGHT } from '../../listing/listing_details/listing_details_figures';
 import { TAP_DELAY_MS } from '../../utils/delayed_tap';
 import { BuildingDetailsCard, BuildingPriceText } from './building_details_card';
@@ -35,10 +35,7 @@ export interface BuildingDetailsScreenProps {
   services?: BuildingDetailsServices;
 }
 
-interface State {
-  hasBloc: boolean;
-  headerShown: boolean;
-}
+type State = DetailsPageState;
 
 /** A new-home project's page: gallery, price with save and share, facts, sections, and the contact controls. */
 export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps, State> {
@@ -135,32 +132,15 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
 
   /** The section's map marker, kept by the bloc; a failure only goes to the log. */
   initMarker = (detail: BuildingDetailModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
-    this.getBytesFromAsset(width)
-      .then((bytes) => {
-        if (!bytes || !this.mounted) return;
-        this.markerIcon = bytes;
-        bloc.initializeMarkers({ png: bytes, width, height: width }, detail);
-      })
-      .catch(() => AppLogger.log('marker error'));
+    if (!this.bloc) return;
+    loadDetailsMarker(() => this.mounted, (icon) => {
+      this.markerIcon = icon.png;
+      this.bloc?.initializeMarkers(icon, detail);
+    });
   };
 
   /** The contact controls act on the building the bloc holds at the tap. */
-  private readonly contactActions: ContactActions = {
-    onCall: () => this.bloc?.openPhone(this.bloc.buildingModel),
-    onChat: () => this.bloc?.openWhatsApp(this.bloc.buildingModel),
-    onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.buildingModel),
-  };
-
-  private noData(): React.ReactNode {
-    return (
-      <View testID="building-details-screen" style={styles.fill}>
-        <Scaffold appBar={this.getNoElevationAppBar()}>{this.showNoDataContainer()}</Scaffold>
-      </View>
-    );
-  }
+  private readonly contactActions = contactActionsOf(() => this.bloc, (bloc) => bloc.buildingModel);
 
   private content(bloc: BuildingDetailsBloc, streams: ActionStreams, expanded: number): React.ReactNode {
     return (
@@ -190,7 +170,7 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
     const metrics = Dimensions.get('window');
     AppResponsive.isTablet(metrics);
     AppResponsive.isSmallDevice(metrics);
-    if (!this.hasSomethingToShow) return this.noData();
+    if (!this.hasSomethingToShow) return <DetailsNoData testID="building-details-screen" appBar={this.getNoElevationAppBar()} body={this.showNoDataContainer()} />;
     const { bloc, actionStreams } = this;
     if (!bloc || !actionStreams) return <View testID="building-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.cellBackgroundColor }]} />;
     const expanded = buildingExpandedBarHeight(AppResponsive.isDeviceTablet === true);

@@ -6,6 +6,7 @@ import { ThemePalette } from '../../../../theme/theme_palette';
 import { readingStart } from '../../utils/reading_start';
 import { TintedIcon } from '../../utils/tinted_icon';
 import { icon } from '../building_card_parts';
+import { tr } from '../../../../localization/app_localization';
 
 /** Two columns on every device, each card as high as its content, in list order row by row. */
 export function PlanGrid<T>({ items, cell }: { items: readonly T[] | undefined; cell: (item: T, index: number) => React.ReactNode }): React.JSX.Element | null {
@@ -29,7 +30,7 @@ export function PlanTitleRow({ title, onClose }: { title: string; onClose: () =>
   return (
     <View style={styles.titleRow}>
       <Text testID="plan-title" numberOfLines={1} style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.title, readingStart()]}>{title}</Text>
-      <Pressable testID="plan-close" role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+      <Pressable testID="plan-close" role="button" aria-label={tr('close', 'Close')} onPress={onClose} style={styles.close}>
         <TintedIcon source={icon('close.png')} size={22} color={ThemePalette.secondaryText} />
       </Pressable>
     </View>

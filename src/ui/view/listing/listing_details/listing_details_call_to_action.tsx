@@ -42,6 +42,26 @@ export interface ContactActions {
   onMessage(): void;
 }
 
+/** A details page's bloc, which places the calls for the record it holds. */
+export interface ContactingBloc<R> {
+  openPhone(record: R): void;
+  openWhatsApp(record: R): void;
+  navigateToEnquiryScreen(record: R): void;
+}
+
+/** The contact controls of a details page, acting on the record the bloc holds at the tap. */
+export function contactActionsOf<R, B extends ContactingBloc<R>>(bloc: () => B | undefined, recordOf: (bloc: B) => R): ContactActions {
+  const on = (act: (b: B, record: R) => void) => () => {
+    const b = bloc();
+    if (b) act(b, recordOf(b));
+  };
+  return {
+    onCall: on((b, r) => b.openPhone(r)),
+    onChat: on((b, r) => b.openWhatsApp(r)),
+    onMessage: on((b, r) => b.navigateToEnquiryScreen(r)),
+  };
+}
+
 /** Call, Chat (phones only) and Message under the page, on devices that can place calls. */
 export function CallToActionBar({ actions, canCall, bottomInset }: { actions: ContactActions; canCall: Observable<boolean>; bottomInset: number }): React.JSX.Element {
   return (

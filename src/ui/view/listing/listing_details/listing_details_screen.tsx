@@ -14,15 +14,15 @@ import { Screen } from '../../../../router/screen';
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { BaseState } from '../../base/base_state';
-import { Scaffold } from '../../base/scaffold';
+import { loadDetailsMarker } from '../../base/marker_assets';
 import { StreamBuilder } from '../../base/stream_builder';
-import { CollapsingHeader } from '../../detail/collapsing_header';
-import { DetailsPageFrame } from '../../detail/details_page_frame';
+import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing_header';
+import { DetailsNoData, DetailsPageFrame } from '../../detail/details_page_frame';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
-import { listingCellKey } from '../listing_figures';
+import { EMPTY_LISTING_ROW, type ListingRow, listingRowKey, listingRows } from '../listing_figures';
 import { createListingDetailsServices } from '../listing_details_app_services';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
-import { type ContactActions } from './listing_details_call_to_action';
+import { contactActionsOf } from './listing_details_call_to_action';
 import { ListingDetailsActionButtons } from './listing_details_action_buttons';
 import { expandedBarHeight, headerPrice, similarColumns } from './listing_details_figures';
 import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
@@ -34,14 +34,7 @@ export interface ListingDetailsScreenProps {
   services?: ListingDetailsServices;
 }
 
-interface State {
-  hasBloc: boolean;
-  headerShown: boolean;
-}
-
-/** An empty similar list still gives the list one row: the transparent 50 px spacer. */
-const EMPTY_ROW = 'empty';
-type Row = ListingModel | typeof EMPTY_ROW;
+type State = DetailsPageState;
 
 /** The page of one broker's listing: photos, price and buttons, sections, similar listings and the contact bar. */
 export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, State> {
@@ -166,32 +159,15 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
 
   /** The map marker of the listing, kept by the bloc; a failure only goes to the log. */
   initMarker = (listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    const width = AppResponsive.isSmallScreenDevice === true ? 70 : 120;
-    this.getBytesFromAsset(width)
-      .then((bytes) => {
-        if (!bytes || !this.mounted) return;
-        this.markerIcon = bytes;
-        bloc.initializeMarkers({ png: bytes, width, height: width }, listing);
-      })
-      .catch(() => AppLogger.log('marker error'));
+    if (!this.bloc) return;
+    loadDetailsMarker(() => this.mounted, (icon) => {
+      this.markerIcon = icon.png;
+      this.bloc?.initializeMarkers(icon, listing);
+    });
   };
 
   /** The contact controls act on the listing the bloc holds at the tap. */
-  private readonly contactActions: ContactActions = {
-    onCall: () => this.bloc?.openPhone(this.bloc.listingModel),
-    onChat: () => this.bloc?.openWhatsApp(this.bloc.listingModel),
-    onMessage: () => this.bloc?.navigateToEnquiryScreen(this.bloc.listingModel),
-  };
-
-  private noData(): React.ReactNode {
-    return (
-      <View testID="listing-details-screen" style={styles.fill}>
-        <Scaffold appBar={this.getNoElevationAppBar()}>{this.showNoDataContainer()}</Scaffold>
-      </View>
-    );
-  }
+  private readonly contactActions = contactActionsOf(() => this.bloc, (bloc) => bloc.listingModel);
 
   private list(bloc: ListingDetailsBloc, streams: SectionStreams, expanded: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
@@ -209,22 +185,21 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
         stream={bloc.similarPropertiesListStream}
         builder={(s) => {
           const similar = s.data ?? [];
-          // A fresh array each push, so the list sees flags changed in place.
-          const rows: Row[] = similar.length === 0 ? [EMPTY_ROW] : [...similar];
+          const rows = listingRows(similar);
           return (
             <AnimatedFlashList
               ref={this.listRef as never}
               testID="details-list"
               data={rows}
               numColumns={columns}
-              keyExtractor={(row: Row) => (row === EMPTY_ROW ? EMPTY_ROW : listingCellKey(row))}
+              keyExtractor={listingRowKey}
               ListHeaderComponent={header(similar.length)}
               ListFooterComponent={<View style={styles.footer} />}
               contentContainerStyle={styles.content}
               onScroll={this.collapsing.onScroll}
               scrollEventThrottle={16}
-              renderItem={({ item }: { item: Row }) =>
-                item === EMPTY_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
+              renderItem={({ item }: { item: ListingRow }) =>
+                item === EMPTY_LISTING_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
               }
             />
           );
@@ -234,7 +209,7 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
   }
 
   override render(): React.ReactNode {
-    if (!this.hasSomethingToShow) return this.noData();
+    if (!this.hasSomethingToShow) return <DetailsNoData testID="listing-details-screen" appBar={this.getNoElevationAppBar()} body={this.showNoDataContainer()} />;
     const { bloc, streams } = this;
     if (!bloc || !streams) return <View testID="listing-details-screen" style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
     const expanded = expandedBarHeight(AppResponsive.isDeviceTablet === true);

@@ -9,6 +9,7 @@ import { PopUpRouter } from '../../utils/dialog_router';
 import { SortSheet, type SortSheetLook } from '../../utils/sort_sheet';
 import { UiUtils } from '../../utils/ui_util';
 import type { ListingSortHost } from './listing_search_host';
+import { tr } from '../../../../localization/app_localization';
 
 const ROW_HEIGHT = 50;
 
@@ -56,7 +57,7 @@ export function ListingSortBottomSheet(props: ListingSortWidgetProps): React.JSX
   const close = props.close ?? (() => PopUpRouter.get().popDialog());
   return (
     <View style={styles.fill}>
-      <Pressable role="button" testID="listing-sort-outside" accessibilityLabel="Close" style={styles.fill} onPress={close} />
+      <Pressable role="button" testID="listing-sort-outside" accessibilityLabel={tr('close', 'Close')} style={styles.fill} onPress={close} />
       <ListingSortWidget {...props} close={close} />
     </View>
   );

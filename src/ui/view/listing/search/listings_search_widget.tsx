@@ -326,10 +326,10 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
         </ScrollView>
         {focus ? null : (
           <View style={styles.buttons}>
-            <Pressable testID="search-close" accessibilityRole="button" accessibilityLabel="Close" style={[round, { backgroundColor: ThemePalette.cellBackgroundColor }]} onPress={() => this.close()}>
+            <Pressable testID="search-close" accessibilityRole="button" accessibilityLabel={tr('close', 'Close')} style={[round, { backgroundColor: ThemePalette.cellBackgroundColor }]} onPress={() => this.close()}>
               <Image source={CLOSE} style={[styles.roundIcon, { tintColor: ThemePalette.primaryText }]} />
             </Pressable>
-            <Pressable testID="search-done" accessibilityRole="button" accessibilityLabel="Done" style={round} onPress={() => this.done()}>
+            <Pressable testID="search-done" accessibilityRole="button" accessibilityLabel={tr('done', 'Done')} style={round} onPress={() => this.done()}>
               <Image source={DONE} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
             </Pressable>
           </View>

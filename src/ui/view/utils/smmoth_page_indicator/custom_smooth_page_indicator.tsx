@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppResponsive } from '../../../../theme/app_responsive';
 import type { AppColor } from '../../../../theme/app_color';
@@ -18,26 +18,41 @@ export function SmoothIndicator({ offset, count, color = ThemePalette.selectedTe
   if (count <= 0) return null;
   const first = firstVisibleDot(count, offset);
   const shown = Math.min(count, MAX_VISIBLE_DOTS);
-  const slot = DOT_SIZE * ACTIVE_SCALE;
   const rtl = !AppResponsive.isLeftToRight();
   return (
-    <View
-      pointerEvents="none"
-      testID="page-dots"
-      style={[styles.row, { width: shown * slot + (shown - 1) * DOT_SPACING, height: slot }, rtl ? styles.turned : null]}
-    >
+    <View pointerEvents="none" testID="page-dots" style={[styles.row, rowOf(shown), rtl ? styles.turned : null]}>
       {Array.from({ length: shown }, (_v, k) => {
         const index = first + k;
-        const scale = dotScale(index, offset);
         const active = Math.round(offset) === index;
         return (
-          <View key={index} style={[styles.slot, { width: slot, marginEnd: k < shown - 1 ? DOT_SPACING : 0 }]} testID={active ? 'page-dot-active' : 'page-dot'}>
-            <View style={{ width: DOT_SIZE * scale, height: DOT_SIZE * scale, borderRadius: DOT_RADIUS * scale, backgroundColor: color }} />
+          <View key={index} style={k < shown - 1 ? styles.slot : styles.lastSlot} testID={active ? 'page-dot-active' : 'page-dot'}>
+            <View style={dotOf(dotScale(index, offset), color)} />
           </View>
         );
       })}
     </View>
   );
+}
+
+const SLOT = DOT_SIZE * ACTIVE_SCALE;
+const compiled = new Map<string, ViewStyle>();
+
+/** A style compiled once for its key: every slider of a list shows the same few at rest. */
+function once(key: string, style: ViewStyle): ViewStyle {
+  let found = compiled.get(key);
+  if (found === undefined) {
+    found = StyleSheet.create({ style }).style;
+    compiled.set(key, found);
+  }
+  return found;
+}
+
+const rowOf = (shown: number): ViewStyle => once(`row${shown}`, { width: shown * SLOT + (shown - 1) * DOT_SPACING, height: SLOT });
+
+function dotOf(scale: number, color: AppColor): ViewStyle {
+  const style = { width: DOT_SIZE * scale, height: DOT_SIZE * scale, borderRadius: DOT_RADIUS * scale, backgroundColor: color };
+  // Sizes in between come only while a swipe moves the dots.
+  return scale === 1 || scale === ACTIVE_SCALE ? once(`dot${scale}${color}`, style) : style;
 }
 
 /** The dots bound to a slider: the slider hands in its page offset as it scrolls. */
@@ -49,5 +64,6 @@ const styles = StyleSheet.create({
   // Physical order: the turn, not the layout direction, decides which way the dots run.
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   turned: { transform: [{ rotate: '180deg' }] },
-  slot: { alignItems: 'center', justifyContent: 'center' },
+  slot: { alignItems: 'center', justifyContent: 'center', width: SLOT, marginEnd: DOT_SPACING },
+  lastSlot: { alignItems: 'center', justifyContent: 'center', width: SLOT },
 });

@@ -7,6 +7,7 @@ import { assetImage } from '../../../../theme/asset_images';
 import type { AppColor } from '../../../../theme/app_color';
 import { Spacing } from '../../../../theme/spacing';
 import { ThemePalette } from '../../../../theme/theme_palette';
+import { tr } from '../../../../localization/app_localization';
 
 const BACK = assetImage('assets/images/icons/back3.png');
 const BACK_SIZE = 35;
@@ -20,7 +21,7 @@ export function TitledBackAppBar(props: { title: string; onBack: () => void; bac
   const mirrored = !AppResponsive.isLeftToRight();
   return (
     <View style={[styles.bar, { backgroundColor: props.background, shadowColor: ThemePalette.black }]} testID="app-bar">
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="appbar-back" onPress={props.onBack} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('back', 'Back')} testID="appbar-back" onPress={props.onBack} style={styles.back}>
         <Image
           source={BACK}
           style={[styles.icon, { tintColor: ThemePalette.newIconsColor }, mirrored ? styles.mirrored : null]}

@@ -11,6 +11,7 @@ import { ThemePalette } from '../../../../../theme/theme_palette';
 import { FormDecorations, DecoratedField } from '../../../utils/form_decorations';
 import { readingStart } from '../../../utils/reading_start';
 import type { FocusNode } from '../../../utils/widget/focus_node';
+import { tr } from '../../../../../localization/app_localization';
 
 export interface FormTextFieldProps<T> {
   label: string;
@@ -77,7 +78,7 @@ export function FormTextField<T>(props: FormTextFieldProps<T>): React.JSX.Elemen
         <Pressable
           testID={`${props.testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={tr('clear', 'Clear')}
           onPressIn={() => {
             shown.current = '';
             setText('');

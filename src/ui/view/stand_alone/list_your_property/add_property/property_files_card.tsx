@@ -1,6 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListYourPropertyBloc } from '../../../../../bloc/property/list_your_property_bloc';
 import { locator } from '../../../../../di/app_locator';
@@ -13,6 +12,7 @@ import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
 import { assetImage } from '../../../../../theme/asset_images';
 import { ThemePalette } from '../../../../../theme/theme_palette';
 import { StreamBuilder } from '../../../base/stream_builder';
+import { ChooserSlidePanel } from '../../../image_chooser/chooser_slide_panel';
 import { ImageChooserView } from '../../../image_chooser/image_chooser_view';
 import { ImageUploaderItem } from '../../../image_uploader/image_uploader_item';
 import { ImageUploaderUserProfileItem } from '../../../image_uploader/image_uploader_user_profile_item';
@@ -21,7 +21,6 @@ import { readingStart } from '../../../utils/reading_start';
 import { SharedUiUtils } from '../../../utils/shared_ui_utils';
 import { Card, CardTitle } from './property_details_card';
 
-const SLIDE_MS = 300;
 const PANEL_HEIGHT = 180;
 
 function ViewButton({ label, icon, size, onTap, testID }: { label: string; icon: string; size: number; onTap: () => void; testID: string }): React.JSX.Element {
@@ -115,67 +114,60 @@ export function PropertyFilesCard({ bloc }: { bloc: ListYourPropertyBloc }): Rea
 
 /** The camera, gallery and file chooser, sliding up over a veil while the bloc says so. */
 export function ChooserOverlay({ bloc }: { bloc: ListYourPropertyBloc }): React.JSX.Element | null {
-  const [offset] = useState(() => new Animated.Value(PANEL_HEIGHT * 2));
-  const [shown, setShown] = useState(false);
-  const target = useRef(false);
-  useEffect(() => {
-    const sub = bloc.showCameraGalleryStream.subscribe((open) => {
-      if (open === target.current) return;
-      target.current = open;
-      if (open) setShown(true);
-      Animated.timing(offset, { toValue: open ? 0 : PANEL_HEIGHT * 2, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
-        if (finished && !target.current) setShown(false);
-      });
-    });
-    return () => sub.unsubscribe();
-  }, [bloc, offset]);
-  if (!shown) return null;
-  const type = bloc.documentType;
-  const close = () => bloc.openCloseCameraGallery(type, false);
-  const typed = (item: ImageModel) => {
-    item.documentType = type;
-    return item;
-  };
-  const shown2 = (item: ImageModel) => {
-    if (type === DocumentType.images) bloc.addPropertyImage(item);
-    else if (type === DocumentType.document) bloc.addDocuments(item);
-    else bloc.addPassport(item);
-  };
+  const closeFor = (type: DocumentType) => () => bloc.openCloseCameraGallery(type, false);
   return (
-    <View style={StyleSheet.absoluteFill} testID="chooser-overlay">
-      <Pressable role="button" accessibilityLabel={tr('cancel', 'Cancel')} style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.uploadVeil }]} onPress={close} testID="chooser-veil" />
-      <Animated.View style={[styles.panel, { backgroundColor: ThemePalette.popupBackgroundColor, transform: [{ translateY: offset }] }]}>
-        <ImageChooserView
-          documentType={type}
-          fileNamePrefix={`${locator.get(UserBloc).user?.userId ?? ''}_`}
-          useFilePicker={type !== DocumentType.images}
-          imageSelectedFromCamera={(item) => {
-            close();
-            shown2(typed(item));
-          }}
-          imageReadyCallback={(item) => {
-            typed(item);
-            if (type === DocumentType.images) bloc.uploadImageToAmazon(item);
-            else bloc.userSelectedFile(type, item);
-          }}
-          imageSelectedFromGallery={() => close()}
-          galleryCallback={(items) => {
-            close();
-            for (const item of items) {
+    <ChooserSlidePanel
+      open={bloc.showCameraGalleryStream}
+      height={PANEL_HEIGHT}
+      testID="chooser-overlay"
+      veilLabel={tr('cancel', 'Cancel')}
+      onVeilPress={() => closeFor(bloc.documentType)()}
+    >
+      {() => {
+        const type = bloc.documentType;
+        const close = closeFor(type);
+        const typed = (item: ImageModel) => {
+          item.documentType = type;
+          return item;
+        };
+        const shown2 = (item: ImageModel) => {
+          if (type === DocumentType.images) bloc.addPropertyImage(item);
+          else if (type === DocumentType.document) bloc.addDocuments(item);
+          else bloc.addPassport(item);
+        };
+        return (
+          <ImageChooserView
+            documentType={type}
+            fileNamePrefix={`${locator.get(UserBloc).user?.userId ?? ''}_`}
+            useFilePicker={type !== DocumentType.images}
+            imageSelectedFromCamera={(item) => {
+              close();
+              shown2(typed(item));
+            }}
+            imageReadyCallback={(item) => {
               typed(item);
-              if (type === DocumentType.images) bloc.addPropertyImage(item);
-            }
-          }}
-          fileCallback={(item) => {
-            close();
-            bloc.userSelectedFile(type, typed(item));
-          }}
-          errorCallback={(text) => {
-            if (text) bloc.showCameraGalleryError(text);
-          }}
-        />
-      </Animated.View>
-    </View>
+              if (type === DocumentType.images) bloc.uploadImageToAmazon(item);
+              else bloc.userSelectedFile(type, item);
+            }}
+            imageSelectedFromGallery={() => close()}
+            galleryCallback={(items) => {
+              close();
+              for (const item of items) {
+                typed(item);
+                if (type === DocumentType.images) bloc.addPropertyImage(item);
+              }
+            }}
+            fileCallback={(item) => {
+              close();
+              bloc.userSelectedFile(type, typed(item));
+            }}
+            errorCallback={(text) => {
+              if (text) bloc.showCameraGalleryError(text);
+            }}
+          />
+        );
+      }}
+    </ChooserSlidePanel>
   );
 }
 
@@ -190,5 +182,4 @@ const styles = StyleSheet.create({
   preview: { flex: 2, height: 45 },
   buttons: { flex: 3, flexDirection: 'row', gap: 10 },
   viewButton: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 0.8, borderRadius: 10 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PANEL_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { StreamBuilder } from '../../../base/stream_builder';
 import { CustomSimpleAutocompleteFormField } from '../custom_simple_autocomplete';
 import { FocusNode } from '../focus_node';
 import { safeSearch } from './safe_search';
+import { tr } from '../../../../../localization/app_localization';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 export const BAR_HEIGHT = 56;
@@ -113,7 +114,7 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
             </Text>
           )}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" testID="appbar-search" onPressOut={(e) => this.onSearchTapUp(e)} style={styles.action}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('search', 'Search')} testID="appbar-search" onPressOut={(e) => this.onSearchTapUp(e)} style={styles.action}>
           <Image source={SEARCH_ICON} style={[styles.actionIcon, { tintColor: ThemePalette.newIconsColor }, mirrored ? styles.mirrored : null]} />
         </Pressable>
       </>
@@ -147,7 +148,7 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
           needBorders={false}
           searchBackgroundColor={ThemePalette.cellBackgroundColor}
           prefixWidget={
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="appbar-search-back" onPress={this.closeSearch}>
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('back', 'Back')} testID="appbar-search-back" onPress={this.closeSearch}>
               <AppBarIcon name="back" color={ThemePalette.secondaryText} size={20} />
             </Pressable>
           }
