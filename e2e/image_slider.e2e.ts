@@ -57,6 +57,9 @@ for (const look of [looks[0], looks[3]]) {
     await expect.poll(shown).toBe('slider-page-2');
     await swipe(page, strip, -towardsNext);
     await expect.poll(shown).toBe('slider-page-1');
+    // The strip comes to rest on a whole page, one width from its start.
+    const rest = () => strip.evaluate((el) => Math.round(Math.abs(el.scrollLeft) - el.clientWidth));
+    await expect.poll(rest).toBe(0);
     await shot(page, `image_slider_${lookName(look)}`);
     // A swipe is not a tap: the list stays.
     expect(await stackTop(page)).toBe('ListingsScreen');

@@ -25,9 +25,7 @@ export function SmoothIndicator({ offset, count, color = ThemePalette.selectedTe
         const index = first + k;
         const active = Math.round(offset) === index;
         return (
-          <View key={index} style={k < shown - 1 ? styles.slot : styles.lastSlot} testID={active ? 'page-dot-active' : 'page-dot'}>
-            <View style={dotOf(dotScale(index, offset), color)} />
-          </View>
+          <View key={index} style={[k < shown - 1 ? styles.dot : styles.lastDot, colourOf(color), scaleOf(dotScale(index, offset))]} testID={active ? 'page-dot-active' : 'page-dot'} />
         );
       })}
     </View>
@@ -35,6 +33,7 @@ export function SmoothIndicator({ offset, count, color = ThemePalette.selectedTe
 }
 
 const SLOT = DOT_SIZE * ACTIVE_SCALE;
+const INSET = (SLOT - DOT_SIZE) / 2;
 const compiled = new Map<string, ViewStyle>();
 
 /** A style compiled once for its key: every slider of a list shows the same few at rest. */
@@ -49,10 +48,12 @@ function once(key: string, style: ViewStyle): ViewStyle {
 
 const rowOf = (shown: number): ViewStyle => once(`row${shown}`, { width: shown * SLOT + (shown - 1) * DOT_SPACING, height: SLOT });
 
-function dotOf(scale: number, color: AppColor): ViewStyle {
-  const style = { width: DOT_SIZE * scale, height: DOT_SIZE * scale, borderRadius: DOT_RADIUS * scale, backgroundColor: color };
+const colourOf = (color: AppColor): ViewStyle => once(`colour${color}`, { backgroundColor: color });
+
+function scaleOf(scale: number): ViewStyle {
+  const style = { transform: [{ scale }] };
   // Sizes in between come only while a swipe moves the dots.
-  return scale === 1 || scale === ACTIVE_SCALE ? once(`dot${scale}${color}`, style) : style;
+  return scale === 1 || scale === ACTIVE_SCALE ? once(`scale${scale}`, style) : style;
 }
 
 /** The dots bound to a slider: the slider hands in its page offset as it scrolls. */
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   // Physical order: the turn, not the layout direction, decides which way the dots run.
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   turned: { transform: [{ rotate: '180deg' }] },
-  slot: { alignItems: 'center', justifyContent: 'center', width: SLOT, marginEnd: DOT_SPACING },
-  lastSlot: { alignItems: 'center', justifyContent: 'center', width: SLOT },
+  // One box a dot, grown in place: its slot is as wide as the largest dot.
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_RADIUS, marginLeft: INSET, marginRight: INSET + DOT_SPACING },
+  lastDot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_RADIUS, marginLeft: INSET, marginRight: INSET },
 });
