@@ -3,7 +3,9 @@
 //   cells against a blank FlatList of rows of the same height (target: within 2x of the blank rows);
 // - the price markers as the bloc makes them (label, bitmap, marker per building) against the canvas
 //   drawing the same labels alone (target: within 1.5x).
-// Uses dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
+// Uses dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists). At the default flick (400 px every
+// 16 ms) cards that mount mid-flick show their shell until the list rests; BENCH_WHEEL_PX=120
+// BENCH_WHEEL_MS=50 BENCH_STEPS=300 scrolls at a pace where every card is drawn before it comes into view.
 import type { Page } from '@playwright/test';
 
 import { callHook, meanHeight, openApp, p95, ROUNDS, ROWS, scrollFrames, steps, THROTTLE, TIMEOUT_MS, withScrollBench } from './support/scroll_bench';

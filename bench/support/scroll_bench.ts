@@ -127,10 +127,15 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-export async function wheel(page: Page, count: number, dy = 400): Promise<void> {
+// A fast flick by default; BENCH_WHEEL_PX and BENCH_WHEEL_MS give a gentler pace, at which the list
+// has time to draw ahead of the window.
+const WHEEL_PX = Number(process.env.BENCH_WHEEL_PX ?? 400);
+const WHEEL_MS = Number(process.env.BENCH_WHEEL_MS ?? 16);
+
+export async function wheel(page: Page, count: number, dy = WHEEL_PX): Promise<void> {
   for (let i = 0; i < count; i++) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(WHEEL_MS);
   }
 }
 
