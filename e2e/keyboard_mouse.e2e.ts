@@ -113,7 +113,8 @@ test('photos turn by arrows, mouse drags and arrow keys; dragging a card photo d
   await expect.poll(page0).toBe('gallery-page-1');
   await drag(page, body, -300);
   await expect.poll(page0).toBe('gallery-page-2');
-  await page.getByTestId('slider-previous').click();
+  // The listing card under the gallery keeps the photo it was turned to, and its arrows with it.
+  await body.getByTestId('slider-previous').click();
   await expect.poll(page0).toBe('gallery-page-1');
   await page.screenshot({ path: 'e2e/artifacts/keyboard_mouse_gallery.png' });
   // Escape closes the viewer as its back button does, back to the listing it came from.

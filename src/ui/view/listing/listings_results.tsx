@@ -14,6 +14,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { NoDataView } from '../base/no_data_view';
 import { StreamBuilder } from '../base/stream_builder';
+import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
 import { CustomMaps } from '../maps/custom_maps';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
@@ -30,6 +31,8 @@ export interface ListingsResultsProps {
 }
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');
+// A card's height before any was measured: the room a card's shell keeps while the card is drawn.
+const LISTING_CELL_HEIGHT = 370;
 
 interface CellHandlers {
   onImageClick: () => void;
@@ -61,6 +64,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
   const { width } = useWindowDimensions();
   const lastPreloaded = useRef(0);
   const tablet = AppResponsive.isDeviceTablet === true;
+  const { drawAtOnce, onScroll } = useDrawAtOnce();
 
   const preloadFor = (itemIndex: number) => {
     if (tablet) {
@@ -93,17 +97,19 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
     try {
       const h = handlersOf(listing);
       return (
-        <ListingItemCell
-          key={listingCellKey(listing)}
-          listing={listing}
-          onImageClick={h.onImageClick}
-          on360Click={h.on360Click}
-          onLikeBtnClick={h.onLikeBtnClick}
-          showRemoveBtn={props.showRemoveBtn}
-          showUnFollowBtn={props.showUnFollowBtn}
-          onFollowBtnClick={h.onFollowBtnClick}
-          onUnFollowBtnClick={h.onFollowBtnClick}
-        />
+        <DeferredCell kind="listing" rowKey={String(listing.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+          <ListingItemCell
+            key={listingCellKey(listing)}
+            listing={listing}
+            onImageClick={h.onImageClick}
+            on360Click={h.on360Click}
+            onLikeBtnClick={h.onLikeBtnClick}
+            showRemoveBtn={props.showRemoveBtn}
+            showUnFollowBtn={props.showUnFollowBtn}
+            onFollowBtnClick={h.onFollowBtnClick}
+            onUnFollowBtnClick={h.onFollowBtnClick}
+          />
+        </DeferredCell>
       );
     } catch (e) {
       AppLogger.log(String(e));
@@ -129,6 +135,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
           contentContainerStyle={styles.grid}
           onEndReached={() => bloc.loadMoreData()}
           onEndReachedThreshold={0.2}
+          onScroll={onScroll}
           renderItem={({ item, index }) => {
             preloadFor(index);
             return <View style={styles.gridTile}>{cell(item)}</View>;
@@ -147,6 +154,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
         contentContainerStyle={styles.list}
         onEndReached={() => bloc.loadMoreData()}
         onEndReachedThreshold={0.2}
+        onScroll={onScroll}
         renderItem={({ item, index }) => {
           preloadFor(index + 1);
           return <View style={styles.row}>{cell(item)}</View>;
@@ -186,6 +194,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shell: { borderRadius: 15 },
   list: { paddingHorizontal: 10 },
   row: { paddingTop: 8 },
   footer: { height: 100 },

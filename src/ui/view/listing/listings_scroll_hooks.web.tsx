@@ -6,6 +6,7 @@ import { FlatList, View } from 'react-native';
 import { ListingModel, type ListingModelFields } from '../../../model/listings/listing_model';
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { listingCellKey } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
 
@@ -33,6 +34,7 @@ function BlankList({ rows, height }: { rows: ListingModel[]; height: number }) {
 
 /** The listings list alone over the app, with real cells, or the blank floor at a given height. */
 function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?: number }) {
+  const { drawAtOnce, onScroll } = useDrawAtOnce();
   return (
     <View testID="listings-scroll-bench" style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}>
       {blankHeight !== undefined ? (
@@ -42,9 +44,12 @@ function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?
           data={rows}
           keyExtractor={(l, i) => `${listingCellKey(l)}-${i}`}
           contentContainerStyle={{ paddingHorizontal: 10 }}
+          onScroll={onScroll}
           renderItem={({ item }) => (
             <View style={{ paddingTop: 8 }}>
-              <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
+              <DeferredCell kind="listing" rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
+                <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
+              </DeferredCell>
             </View>
           )}
         />
