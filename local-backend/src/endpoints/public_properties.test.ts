@@ -167,12 +167,16 @@ describe('getPublicPropertiesV2', () => {
             minSize: s.size ? `${s.size[0]}.0` : undefined,
             maxSize: s.size?.[1] === undefined ? undefined : `${s.size[1]}.0`,
           };
+          // 500 is the largest page, so with no filters the whole list may run past it.
           const whole = (await get(path({ ...slots, count: 500 }))).rows;
           const pages: Row[] = [];
-          for (let offset = 0; offset < whole.length + s.count; offset += s.count) {
-            pages.push(...(await get(path({ ...slots, offset, count: s.count }))).rows);
+          for (let offset = 0; pages.length < whole.length || whole.length < 500; offset += s.count) {
+            const page = (await get(path({ ...slots, offset, count: s.count }))).rows;
+            pages.push(...page);
+            if (page.length < s.count) break;
           }
-          expect(pages.map((r) => r.ID)).toEqual(whole.map((r) => r.ID));
+          if (whole.length < 500) expect(pages.map((r) => r.ID)).toEqual(whole.map((r) => r.ID));
+          else expect(pages.slice(0, 500).map((r) => r.ID)).toEqual(whole.map((r) => r.ID));
           expect(new Set(pages.map((r) => r.ID)).size).toBe(pages.length);
           for (const r of whole) {
             const price = r.SELLING_PRICE as number;
