@@ -1,6 +1,6 @@
 import { useFlashListContext } from '@shopify/flash-list';
 import type React from 'react';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type CellTicket, cellContentQueue } from './cell_content_queue';
@@ -24,10 +24,9 @@ export interface DeferredCellProps {
 }
 
 /**
- * A list cell that mounts while the list scrolls draws a light shell first and its content later,
- * in a render React splits between frames; the cells take turns (`cellContentQueue`), so no frame
- * carries more than one cell's content. A content taller or shorter than its shell has the list lay
- * its rows out again before the frame is drawn.
+ * A list cell that mounts while the list scrolls draws a light shell first and its content on a later
+ * frame. The cells take turns (`cellContentQueue`), so no frame carries more than one cell's content;
+ * a content taller or shorter than its shell has the list lay its rows out again before it is drawn.
  */
 export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellStyle, children }: DeferredCellProps): React.JSX.Element {
   // The row whose content is drawn; null, a key no row has, while a cell mounted mid-scroll shows its shell.
@@ -41,7 +40,7 @@ export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellSt
 
   useEffect(() => {
     if (drawn) return undefined;
-    const ticket = cellContentQueue.wait(() => startTransition(() => setDrawnKey(rowKey)));
+    const ticket = cellContentQueue.wait(() => setDrawnKey(rowKey));
     turn.current = { ticket, shellHeight };
     return () => {
       ticket.cancel();
