@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/support/chromium';
+import { precompressWeb } from '../scripts/precompress_web';
 import { buildBlankExpoApp } from './support/blank_expo';
 import { benchPort, buildReleaseWeb, startBackend, TIMEOUT_MS, WEB_DIR } from './support/web_bench';
 
@@ -116,7 +117,10 @@ function row(name: string, app: number, blank: number, show: (v: number) => stri
 
 async function main(): Promise<void> {
   buildReleaseWeb();
+  // Both served as the release is: with the brotli copies `npm start` writes.
+  if (!process.env.BENCH_WEB_DIR) await precompressWeb(WEB_DIR);
   const blankDir = buildBlankExpoApp();
+  await precompressWeb(blankDir);
   const dbDir = mkdtempSync(join(tmpdir(), 'bench-first-screen-'));
   const blankDbDir = mkdtempSync(join(tmpdir(), 'bench-first-screen-blank-'));
   const [appPort, blankPort] = [benchPort(0), benchPort(1)];

@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium';
-import { benchPort, buildReleaseWeb, startBackend } from './support/web_bench';
+import { precompressWeb } from '../scripts/precompress_web';
+import { benchPort, buildReleaseWeb, startBackend, WEB_DIR } from './support/web_bench';
 
 const RUNS = Number(process.env.LH_RUNS ?? 3);
 
@@ -63,6 +64,8 @@ async function audit(url: string, returning: boolean): Promise<Score> {
 
 async function main(): Promise<void> {
   buildReleaseWeb();
+  // Served as the release is: with the brotli copies `npm start` writes.
+  if (!process.env.BENCH_WEB_DIR) await precompressWeb(WEB_DIR);
   const dbDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const port = benchPort(2);
   const backend = await startBackend(port, dbDir);

@@ -133,6 +133,40 @@ for (const vp of viewports) {
       expect(errors).toEqual([]);
     });
 
+    test('back from a listing, by the app or the browser, shows the list where it was left', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await openHome(page);
+      await openListings(page);
+      // The phone's list or the tablet's grid: the screen's box that scrolls.
+      const offset = () => page.getByTestId('listings-screen').evaluate((screen) => Math.max(...[...screen.querySelectorAll('*')].map((e) => e.scrollTop)));
+      /** The cells in the window, top to bottom, with their tops. */
+      const inView = () =>
+        page.locator('[data-testid^="listing-cell-"]').evaluateAll((els, h) => els
+          .map((e) => [e.getAttribute('data-testid'), Math.round(e.getBoundingClientRect().top)] as const)
+          .filter(([, top]) => top > 0 && top < h)
+          .sort((a, b) => a[1] - b[1]), vp.height);
+      await page.mouse.move(vp.width / 2, vp.height / 2);
+      for (let i = 0; i < 8; i++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(100);
+      }
+      await expect.poll(offset).toBeGreaterThan(1500);
+      await page.waitForTimeout(800);
+      const left = { offset: await offset(), cells: await inView() };
+      for (const back of ['app', 'browser'] as const) {
+        await page.locator('[data-testid^="listing-cell-"]').filter({ visible: true }).nth(1).getByTestId('listing-price').click();
+        await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 15_000 });
+        await expect.poll(() => stack(page)).toEqual(['ListingsScreen', 'ListingDetails']);
+        if (back === 'app') await page.getByTestId('appbar-back').last().click();
+        else await page.goBack();
+        await expect.poll(() => stack(page)).toEqual(['ListingsScreen']);
+        await expect.poll(offset).toBe(left.offset);
+        await expect.poll(inView).toEqual(left.cells);
+      }
+      expect(errors).toEqual([]);
+    });
+
     for (const look of looks) {
       test(`the page in ${look.language}`, async ({ page }) => {
         test.setTimeout(120_000);

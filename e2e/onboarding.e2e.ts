@@ -33,3 +33,32 @@ for (const vp of viewports) {
     });
   }
 }
+
+/** Whether the numbered page's animation drew a new frame within a while. */
+async function animationMoves(page: Page, n: number): Promise<boolean> {
+  const drawing = page.getByTestId(`onboarding-page-${n}`).getByTestId('vector-animation').locator('svg');
+  await expect(drawing).toHaveCount(1);
+  const before = await drawing.innerHTML();
+  await page.waitForTimeout(500);
+  return (await drawing.innerHTML()) !== before;
+}
+
+test.describe('onboarding animations', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('only the page in view plays its animation; the others hold until shown', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openOnboarding(page, looks[0]);
+    // Pages 1 and 4 carry animations; page 1 is shown first.
+    await expect.poll(() => animationMoves(page, 1)).toBe(true);
+    expect(await animationMoves(page, 4)).toBe(false);
+
+    for (let n = 2; n <= 4; n++) {
+      await page.getByTestId('onboarding-next').click();
+      await expect.poll(() => pageInView(page, n, 390)).toBe(true);
+    }
+    await expect.poll(() => animationMoves(page, 4)).toBe(true);
+    expect(await animationMoves(page, 1)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});

@@ -142,14 +142,15 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     // when the app is shown in Arabic (LocaleFontGate).
     AppLogger.unawaited(loadAppFonts(), 'fonts not loaded: ');
     // What the first screen does not need waits until it has drawn, in the same order.
-    locator.get(FirstFigureGate).whenOpen(() => {
-      AppLogger.unawaited(removeOldDatabases());
-      preLoadFlare().catch(() => undefined);
-      this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer());
+    const firstFigure = locator.get(FirstFigureGate);
+    firstFigure.whenOpen(() => AppLogger.unawaited(removeOldDatabases()));
+    firstFigure.whenOpen(() => preLoadFlare().catch(() => undefined));
+    firstFigure.whenOpen(() => this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer()));
+    firstFigure.whenOpen(() =>
       this.step('links', () => {
         AppLogger.unawaited(locator.get(DynamicLinkHelper).initDynamicLinks());
-      });
-    });
+      }),
+    );
   }
 
   override componentWillUnmount(): void {

@@ -180,6 +180,8 @@ test('without test mode there are no control routes and faults cannot be set', a
   }
 });
 
+const PACKED = `console.log(${JSON.stringify('x'.repeat(2000))})`;
+
 describe('serving the web export', () => {
   let server: RunningServer;
   let webDir: string;
@@ -190,6 +192,14 @@ describe('serving the web export', () => {
     fs.mkdirSync(path.join(webDir, '_expo'));
     fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
     fs.writeFileSync(path.join(webDir, 'wa-sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+    // The build's brotli copies: one current, one left from an older build of its file.
+    const packed = path.join(webDir, '_expo', 'packed.js');
+    fs.writeFileSync(packed, PACKED);
+    fs.writeFileSync(packed + '.br', zlib.brotliCompressSync(PACKED));
+    const stale = path.join(webDir, '_expo', 'stale.js');
+    fs.writeFileSync(stale + '.br', zlib.brotliCompressSync('console.log("old")'));
+    fs.writeFileSync(stale, 'console.log("new")');
+    fs.utimesSync(stale + '.br', new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
     fs.writeFileSync(path.join(webDir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
     fs.writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'secret');
     outside = fs.mkdtempSync(path.join(os.tmpdir(), 'outside-'));
@@ -228,6 +238,10 @@ describe('serving the web export', () => {
     ['gzip;q=0', '/', null],
     ['gzip', '/wa-sqlite.wasm', 'gzip'],
     ['gzip', '/logo.png', null],
+    ['gzip, deflate, br', '/_expo/packed.js', 'br'],
+    ['br;q=0, gzip', '/_expo/packed.js', 'gzip'],
+    ['gzip', '/_expo/packed.js', 'gzip'],
+    ['gzip, br', '/_expo/stale.js', 'gzip'],
   ])('Accept-Encoding %s on %s is answered with encoding %s', async (accept, url, encoding) => {
     const raw = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>(
       (resolve, reject) => {
@@ -241,8 +255,9 @@ describe('serving the web export', () => {
       },
     );
     expect(raw.headers['content-encoding'] ?? null).toBe(encoding);
-    const plain = encoding === 'gzip' ? zlib.gunzipSync(raw.body) : raw.body;
-    const expected = url === '/_expo/app.js' ? 'console.log(1)' : undefined;
+    const plain =
+      encoding === 'gzip' ? zlib.gunzipSync(raw.body) : encoding === 'br' ? zlib.brotliDecompressSync(raw.body) : raw.body;
+    const expected = { '/_expo/app.js': 'console.log(1)', '/_expo/packed.js': PACKED, '/_expo/stale.js': 'console.log("new")' }[url];
     if (expected) expect(plain.toString()).toBe(expected);
     expect(raw.headers.vary).toContain('Origin');
   });

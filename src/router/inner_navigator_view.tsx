@@ -11,6 +11,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '../platform/keyboard/escape_key';
+import { keepScrollOffsets } from '../platform/scroll_memory/scroll_memory';
 import type { AppRoute } from './app_route';
 import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
@@ -69,6 +70,17 @@ function PopUpHost({ route, close: closeNow }: { route: TransparentRoute; close:
       <View style={styles.fill} pointerEvents="box-none">
         {route.build()}
       </View>
+    </View>
+  );
+}
+
+/** A screen of the stack; the lists it scrolled stay where they were while a screen covers it. */
+function ScreenHost({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const root = useRef<View>(null);
+  useEffect(() => keepScrollOffsets(root.current), []);
+  return (
+    <View ref={root} style={styles.fill}>
+      {children}
     </View>
   );
 }
@@ -139,7 +151,7 @@ export function InnerNavigatorView({ initialRoute, navigators }: { initialRoute:
       const appRoute = registry.route(route.params.id);
       if (!appRoute) return null;
       if (appRoute instanceof TransparentRoute) return <PopUpHost route={appRoute} close={appRoute.dismiss ?? (() => navigator.pop(undefined))} />;
-      return <>{appRoute.build()}</>;
+      return <ScreenHost>{appRoute.build()}</ScreenHost>;
     },
     [registry, navigator],
   );

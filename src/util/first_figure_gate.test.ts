@@ -14,10 +14,12 @@ describe('FirstFigureGate', () => {
     gate.openAfterPaint();
     jest.runOnlyPendingTimers(); // the frame
     jest.runOnlyPendingTimers(); // the turn after it
-    await Promise.resolve();
+    jest.runAllTimers(); // the steps, a turn each
     await Promise.resolve();
     expect(ran).toEqual(['downloads', 'version check']);
     expect(gate.isOpen).toBe(true);
+    jest.runAllTimers();
+    expect(ran).toEqual(['downloads', 'version check']);
   });
 
   test('a first screen that never draws opens it through the fallback', async () => {
@@ -29,7 +31,37 @@ describe('FirstFigureGate', () => {
     await Promise.resolve();
     expect(ran).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    jest.runOnlyPendingTimers();
     await Promise.resolve();
     expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs each step in a turn of its own, so none waits in one long task with the others', () => {
+    const gate = new FirstFigureGate();
+    const ran: string[] = [];
+    gate.whenOpen(() => ran.push('database clean-up'));
+    gate.whenOpen(() => ran.push('version check'));
+    gate.open();
+    expect(ran).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['database clean-up']);
+    // A step asked for once the gate is open queues behind the ones waiting.
+    gate.whenOpen(() => ran.push('links'));
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['database clean-up', 'version check']);
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['database clean-up', 'version check', 'links']);
+  });
+
+  test('a step that throws is logged and the later steps still run', () => {
+    const gate = new FirstFigureGate();
+    const ran: string[] = [];
+    gate.whenOpen(() => {
+      throw new Error('no connection');
+    });
+    gate.whenOpen(() => ran.push('links'));
+    gate.open();
+    jest.runAllTimers();
+    expect(ran).toEqual(['links']);
   });
 });

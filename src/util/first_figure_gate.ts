@@ -10,6 +10,8 @@ import { AppLogger } from '../logger/app_logger';
 export class FirstFigureGate {
   private opened = false;
   private release: () => void = () => undefined;
+  private readonly waiting: (() => void)[] = [];
+  private running = false;
   /** Settles when the gate opens. */
   readonly drawn: Promise<void> = new Promise<void>((resolve) => (this.release = resolve));
 
@@ -28,6 +30,7 @@ export class FirstFigureGate {
     if (this.opened) return;
     this.opened = true;
     this.release();
+    this.runWaiting();
   }
 
   /** Opens after the frame now being built has been painted. */
@@ -38,8 +41,30 @@ export class FirstFigureGate {
     else later();
   }
 
-  /** Runs `task` once the gate is open, in the order asked. */
+  /** Runs `task` once the gate is open, in the order asked, each in a turn of its own. */
   whenOpen(task: () => void): void {
-    this.drawn.then(task).catch((e: unknown) => AppLogger.caught(e, 'start step failed: '));
+    this.waiting.push(task);
+    if (this.opened) this.runWaiting();
+  }
+
+  // Run back to back, the waiting steps would make one long task right after the first figure,
+  // and a tap then would wait for all of them.
+  private runWaiting(): void {
+    if (this.running) return;
+    this.running = true;
+    const next = () => {
+      const task = this.waiting.shift();
+      if (!task) {
+        this.running = false;
+        return;
+      }
+      try {
+        task();
+      } catch (e) {
+        AppLogger.caught(e, 'start step failed: ');
+      }
+      setTimeout(next, 0);
+    };
+    setTimeout(next, 0);
   }
 }

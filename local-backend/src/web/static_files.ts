@@ -80,6 +80,24 @@ const COMPRESSIBLE = new Set([
   '.svg',
 ]);
 
+export function isCompressible(file: string): boolean {
+  return COMPRESSIBLE.has(path.extname(file).toLowerCase());
+}
+
+/** The suffix of the brotli copies that the release build writes beside its files (scripts/precompress_web.ts). */
+export const BROTLI_SUFFIX = '.br';
+
+/** The build's brotli copy of `file`: a plain file beside it, written after it (an older one is stale). */
+function brotliCopyOf(file: string): string | undefined {
+  const copy = file + BROTLI_SUFFIX;
+  try {
+    const stat = fs.lstatSync(copy);
+    return stat.isFile() && stat.mtimeMs >= fs.statSync(file).mtimeMs ? copy : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Gzipped copies of the export's files, made once per file version (path, size, modification time). */
 const gzipped = new Map<string, { version: string; body: Promise<Buffer> }>();
 
@@ -94,9 +112,13 @@ function gzippedBody(file: string): Promise<Buffer> {
   return body;
 }
 
-export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+function accepts(acceptEncoding: string | string[] | undefined, coding: 'gzip' | 'br'): boolean {
   const text = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
-  return /(^|,)\s*gzip\s*(;\s*q=(?!0(\.0*)?\s*($|,))[\d.]+)?\s*($|,)/i.test(text);
+  return new RegExp(`(^|,)\\s*${coding}\\s*(;\\s*q=(?!0(\\.0*)?\\s*($|,))[\\d.]+)?\\s*($|,)`, 'i').test(text);
+}
+
+export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  return accepts(acceptEncoding, 'gzip');
 }
 
 export async function sendFile(
@@ -106,9 +128,11 @@ export async function sendFile(
 ): Promise<FastifyReply> {
   reply.header('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
   reply.type(contentTypeOf(file));
-  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()))
-    return reply.send(fs.createReadStream(file));
+  if (!isCompressible(file)) return reply.send(fs.createReadStream(file));
   reply.header('Vary', 'Origin, Accept-Encoding');
+  // Brotli at its best takes seconds for a large script, so only a copy the build made is sent.
+  const brotli = accepts(acceptEncoding, 'br') ? brotliCopyOf(file) : undefined;
+  if (brotli) return reply.header('Content-Encoding', 'br').send(fs.createReadStream(brotli));
   if (!acceptsGzip(acceptEncoding)) return reply.send(fs.createReadStream(file));
   const body = await gzippedBody(file);
   return reply.header('Content-Encoding', 'gzip').send(body);

@@ -21,6 +21,21 @@ function numberFormat(languageCode: string, kind: 'grouped' | 'compact'): Intl.N
   return format;
 }
 
+/**
+ * Makes the language's formatters before their first use. The first one made costs tens of
+ * milliseconds (the engine loads its number data): better spent while a screen waits for its figures
+ * than while it draws them. A language the engine cannot format is left to the fallbacks below.
+ */
+export function prepareNumberFormats(languageCode: string): void {
+  for (const kind of ['grouped', 'compact'] as const) {
+    try {
+      numberFormat(languageCode, kind).format(0);
+    } catch {
+      // formatGrouped and formatCompact fall back on their own.
+    }
+  }
+}
+
 /** The pattern "###,###": a whole number with the language's grouping, no decimals. */
 export function formatGrouped(value: number, languageCode: string): string {
   const whole = roundHalfAway(value);

@@ -53,7 +53,7 @@ export function firstDrawItems(windowHeight: number): number {
   return 1 + Math.max(1, Math.ceil((windowHeight - MIN_CHROME_HEIGHT) / MIN_CARD_HEIGHT));
 }
 /** Cards (on a tablet, bands of cards) per later draw. */
-const LATER_CARDS_PER_DRAW = 2;
+const LATER_CARDS_PER_DRAW = 1;
 
 /** Columns of the tablet grid: whole part of (width - 20) / 350, at least one. */
 export function tabletColumns(width: number): number {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ImageBackground } from 'react-native';
 
 import { locator } from '../../../di/app_locator';
+import { FirstFigureGate } from '../../../util/first_figure_gate';
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { PreferenceStore } from '../../../repository/storage/shared_pref/preference_store';
@@ -87,4 +89,32 @@ describe('the onboarding screen', () => {
     expect(router.navigateAsDialogWitOptions).toHaveBeenCalledTimes(1);
     expect(currentDot()).toBe(1);
   });
+
+  test.each(['onLoad', 'onError'] as const)(
+    "the start-up's background work waits for the full-screen picture: it goes once the picture's %s comes",
+    (event) => {
+      jest.useFakeTimers();
+      try {
+        const gate = new FirstFigureGate();
+        locator.registerSingleton(FirstFigureGate, gate);
+        setUp();
+        act(() => {
+          jest.runOnlyPendingTimers();
+        });
+        expect(gate.isOpen).toBe(false);
+        act(() => {
+          screen.UNSAFE_getByType(ImageBackground).props[event]();
+        });
+        act(() => {
+          jest.runOnlyPendingTimers(); // the frame
+        });
+        act(() => {
+          jest.runOnlyPendingTimers(); // the turn after it
+        });
+        expect(gate.isOpen).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -22,6 +22,8 @@ import type { OnBoardingModel } from '../../../model/onboarding/on_boarding_mode
 import { VectorAnimation } from '../utils/vector_animation';
 import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 
+const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
+
 /** How long a web page view stays still before it counts as settled: browsers report no end of a swipe. */
 const WEB_SETTLE_MS = 120;
 
@@ -47,9 +49,14 @@ export class OnBoardingScreen extends BaseState<object, State> {
 
   override initState(): void {
     super.initState();
-    // The first page is the first thing drawn: the start-up's background work may go now.
-    if (locator.isRegistered(FirstFigureGate)) locator.get(FirstFigureGate).openAfterPaint();
+    // The first page is the first thing drawn. Its picture, which fills the screen, comes first:
+    // the start-up's background work (the database's engine among it) goes once it has loaded.
+    if (assetImage(BACKGROUND) === undefined) this.firstPageDrawn();
   }
+
+  private firstPageDrawn = (): void => {
+    if (locator.isRegistered(FirstFigureGate)) locator.get(FirstFigureGate).openAfterPaint();
+  };
 
   /** Makes the bloc once and fills its pages; true when it made it. */
   createBloc(): boolean {
@@ -203,7 +210,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
     const { width, height } = Dimensions.get('window');
     AppResponsive.isTablet({ width, height });
     AppResponsive.isSmallDevice({ width, height });
-    const background = assetImage('assets/images/icons/walkthroughBeige.jpg');
+    const background = assetImage(BACKGROUND);
     const content = (
       <View style={styles.inset}>
         <StreamBuilder
@@ -250,7 +257,14 @@ export class OnBoardingScreen extends BaseState<object, State> {
       <BlocProvider bloc={this.bloc}>
         <View style={styles.screen} testID="onboarding-screen">
           {background !== undefined ? (
-            <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.background}>
+            <ImageBackground
+              source={background}
+              resizeMode="cover"
+              style={styles.fill}
+              imageStyle={styles.background}
+              onLoad={this.firstPageDrawn}
+              onError={this.firstPageDrawn}
+            >
               {content}
             </ImageBackground>
           ) : (

@@ -25,6 +25,23 @@ function loadPlayer() {
 }
 
 /**
+ * Calls `shown` with true while any part of `box` is on screen and false while none is. A box off
+ * screen (the onboarding's other pages) then costs no frames. Without the observer it counts as shown.
+ */
+function whileInView(box: HTMLElement, shown: (inView: boolean) => void): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    shown(true);
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const last = entries[entries.length - 1];
+    if (last) shown(last.isIntersecting);
+  });
+  observer.observe(box);
+  return () => observer.disconnect();
+}
+
+/**
  * Plays a shipped vector animation in a loop, fitted inside its box and centred, with the web player.
  * While the player cannot come (offline), the box shows `fallback`; it tries again once the
  * connection returns.
@@ -48,19 +65,22 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
     const box = container.current;
     if (!box || !data) return undefined;
     let item: { destroy(): void } | undefined;
+    let stopWatching: (() => void) | undefined;
     let active = true;
     loadPlayer().then(
       (lottie) => {
         if (!active) return;
-        item = lottie.loadAnimation({
+        const animation = lottie.loadAnimation({
           container: box,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: false,
           // The player writes into the data it is given; each box gets its own copy.
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        item = animation;
+        stopWatching = whileInView(box, (shown) => (shown ? animation.play() : animation.pause()));
       },
       (e: unknown) => {
         AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
@@ -69,6 +89,7 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
     );
     return () => {
       active = false;
+      stopWatching?.();
       item?.destroy();
     };
   }, [data, attempt]);
