@@ -1,10 +1,11 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '../../../logger/app_logger';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { Spacing } from '../../../theme/spacing';
+import { LightPressable } from '../utils/light_pressable';
 import { SmoothPageIndicator } from '../utils/smmoth_page_indicator/custom_smooth_page_indicator';
 import { MultipleImageItemCell } from './multiple_image_item_cell';
 import { PageArrow } from './page_arrow';
@@ -66,9 +67,9 @@ function Strip({ imageUrls, onTap, testID }: ImageSliderProps): React.JSX.Elemen
   const renderPage = useCallback(
     (index: number, slot: StyleProp<ViewStyle>) =>
       index <= reached ? (
-        <Pressable key={index} accessibilityRole="imagebutton" testID={`slider-page-${index}`} onPress={() => onTap(index)} style={slot}>
+        <LightPressable key={index} accessibilityRole="imagebutton" testID={`slider-page-${index}`} onPress={() => onTap(index)} style={slot}>
           <MultipleImageItemCell imageUrl={imageUrls[index]} />
-        </Pressable>
+        </LightPressable>
       ) : (
         <View key={index} style={slot} />
       ),

@@ -5,6 +5,8 @@ export interface LightPressableProps {
   onPress: () => void;
   testID?: string;
   role?: 'button';
+  /** A picture that opens something, for devices' screen readers. */
+  accessibilityRole?: 'imagebutton';
   'aria-label'?: string;
   'aria-pressed'?: boolean;
   style?: StyleProp<ViewStyle>;
