@@ -9,7 +9,6 @@ import { AppResponsive } from '../../../theme/app_responsive';
 import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageSlider } from '../gallery/image_slider_widget';
-import { DeferredRest } from '../utils/deferred_cell';
 import { afterTapDelay } from '../utils/delayed_tap';
 import { LightPressable } from '../utils/light_pressable';
 import { TintedIcon } from '../utils/tinted_icon';
@@ -66,58 +65,56 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
           <ImageSlider key={`listings${listing.listingId}`} imageUrls={images} onTap={() => props.onImageClick()} />
         </View>
       ) : null}
-      <DeferredRest>
-        <View style={styles.details}>
-          <View style={styles.priceRow}>
-            <View style={sideBySide ? styles.sideBySide : styles.prices}>
-              <Text testID="listing-price" style={styles.price}>
-                {price.symbol ? `${price.symbol} ` : ''}{price.text}
-              </Text>
-              {change ? (
-                <View style={styles.change}>
-                  <TintedIcon source={icon(change.down ? 'arrowDown.png' : 'arrowUp.png')} size={14} color={change.down ? ThemePalette.newRedColor : ThemePalette.newGreenColor} />
-                  <Text style={styles.struck}>{change.original}</Text>
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.buttons}>
-              {!props.showUnFollowBtn ? (
-                props.showRemoveBtn ? (
-                  pill(tr('remove', 'Remove'), 'listing-remove', () => { props.onLikeBtnClick(); redraw(); })
-                ) : (
-                  <LightPressable testID="listing-like" role="button" aria-label={tr('like', 'Like')} aria-pressed={saved} onPress={() => { props.onLikeBtnClick(); redraw(); }}>
-                    <TintedIcon source={icon(saved ? 'heart.png' : 'deselectedHeart.png')} size={buttonSize} color={saved ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
-                  </LightPressable>
-                )
-              ) : null}
-              {props.showUnFollowBtn ? (
-                pill(tr('unFollow', 'Unfollow'), 'listing-unfollow', () => props.onUnFollowBtnClick?.(true))
-              ) : (
-                <LightPressable testID="listing-follow" role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => { props.onFollowBtnClick(followed); redraw(); }}>
-                  <TintedIcon source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} size={buttonSize} color={followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
-                </LightPressable>
-              )}
-            </View>
-          </View>
-          {category ? <Text style={styles.startDetail}>{category}</Text> : null}
-          {listing.buildingNameWithArea ? (
-            <View style={styles.building}>
-              <TintedIcon source={icon('marker2.png')} size={14} color={ThemePalette.fabBtnColor} />
-              <Text numberOfLines={2} style={styles.buildingName}>{listing.buildingNameWithArea}</Text>
-            </View>
-          ) : null}
-          <View style={styles.facts}>
-            {listing.beds !== undefined ? fact('bed2.png', listing.beds, true) : null}
-            {listing.bath !== undefined ? fact('bathNew.png', listing.bath, true) : null}
-            {listing.propSizeNumber !== undefined ? fact('size1.png', `${sizeText(listing.propSizeNumber)} ${listingUnits().unit}`, false) : null}
-            {listing.virtualTourUrl ? (
-              <LightPressable testID="listing-360" role="button" aria-label={tr('virtualTour', 'Virtual tour')} onPress={() => props.on360Click(listing)} style={styles.tour}>
-                <TintedIcon source={icon('360.png')} size={AppResponsive.isSmallScreenDevice === true ? 23 : 25} color={ThemePalette.newGreenColor} />
-              </LightPressable>
+      <View style={styles.details}>
+        <View style={styles.priceRow}>
+          <View style={sideBySide ? styles.sideBySide : styles.prices}>
+            <Text testID="listing-price" style={styles.price}>
+              {price.symbol ? `${price.symbol} ` : ''}{price.text}
+            </Text>
+            {change ? (
+              <View style={styles.change}>
+                <TintedIcon source={icon(change.down ? 'arrowDown.png' : 'arrowUp.png')} size={14} color={change.down ? ThemePalette.newRedColor : ThemePalette.newGreenColor} />
+                <Text style={styles.struck}>{change.original}</Text>
+              </View>
             ) : null}
           </View>
+          <View style={styles.buttons}>
+            {!props.showUnFollowBtn ? (
+              props.showRemoveBtn ? (
+                pill(tr('remove', 'Remove'), 'listing-remove', () => { props.onLikeBtnClick(); redraw(); })
+              ) : (
+                <LightPressable testID="listing-like" role="button" aria-label={tr('like', 'Like')} aria-pressed={saved} onPress={() => { props.onLikeBtnClick(); redraw(); }}>
+                  <TintedIcon source={icon(saved ? 'heart.png' : 'deselectedHeart.png')} size={buttonSize} color={saved ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
+                </LightPressable>
+              )
+            ) : null}
+            {props.showUnFollowBtn ? (
+              pill(tr('unFollow', 'Unfollow'), 'listing-unfollow', () => props.onUnFollowBtnClick?.(true))
+            ) : (
+              <LightPressable testID="listing-follow" role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => { props.onFollowBtnClick(followed); redraw(); }}>
+                <TintedIcon source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} size={buttonSize} color={followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
+              </LightPressable>
+            )}
+          </View>
         </View>
-      </DeferredRest>
+        {category ? <Text style={styles.startDetail}>{category}</Text> : null}
+        {listing.buildingNameWithArea ? (
+          <View style={styles.building}>
+            <TintedIcon source={icon('marker2.png')} size={14} color={ThemePalette.fabBtnColor} />
+            <Text numberOfLines={2} style={styles.buildingName}>{listing.buildingNameWithArea}</Text>
+          </View>
+        ) : null}
+        <View style={styles.facts}>
+          {listing.beds !== undefined ? fact('bed2.png', listing.beds, true) : null}
+          {listing.bath !== undefined ? fact('bathNew.png', listing.bath, true) : null}
+          {listing.propSizeNumber !== undefined ? fact('size1.png', `${sizeText(listing.propSizeNumber)} ${listingUnits().unit}`, false) : null}
+          {listing.virtualTourUrl ? (
+            <LightPressable testID="listing-360" role="button" aria-label={tr('virtualTour', 'Virtual tour')} onPress={() => props.on360Click(listing)} style={styles.tour}>
+              <TintedIcon source={icon('360.png')} size={AppResponsive.isSmallScreenDevice === true ? 23 : 25} color={ThemePalette.newGreenColor} />
+            </LightPressable>
+          ) : null}
+        </View>
+      </View>
     </LightPressable>
   );
 }

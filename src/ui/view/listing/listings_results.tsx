@@ -98,7 +98,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
     try {
       const h = handlersOf(listing);
       return (
-        <DeferredCell kind="listing" restLater rowKey={String(listing.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+        <DeferredCell kind="listing" rowKey={String(listing.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
           <ListingItemCell
             key={listingCellKey(listing)}
             listing={listing}

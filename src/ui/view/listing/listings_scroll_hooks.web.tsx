@@ -49,7 +49,7 @@ function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?
             onScroll={onScroll}
             renderItem={({ item }) => (
               <View style={{ paddingTop: 8 }}>
-                <DeferredCell kind="listing" restLater rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
+                <DeferredCell kind="listing" rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
                   <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
                 </DeferredCell>
               </View>

@@ -3,7 +3,7 @@ import type React from 'react';
 import { Profiler, Suspense, use } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeferredCell, DeferredRest, DrawAtOnce } from './deferred_cell';
+import { DeferredCell, DrawAtOnce } from './deferred_cell';
 
 /** Content that cannot draw until its gate opens, so the test can see what stands in for it meanwhile. */
 function gate(): { open: () => Promise<void>; Content: (p: { label: string }) => React.JSX.Element } {
@@ -53,33 +53,6 @@ describe('a deferred cell', () => {
     watching = true;
     await view.rerenderAsync(list(cell('a', <Text>Row A</Text>)));
     expect(commits).toEqual(['shell', 'content']);
-  });
-
-  it('draws a later part on a turn of its own, keeping the room and look of its shell meanwhile', async () => {
-    const g = gate();
-    const content = (
-      <>
-        <Text>Photo A</Text>
-        <DeferredRest>
-          <g.Content label="Price A" />
-        </DeferredRest>
-      </>
-    );
-    await renderAsync(
-      <Suspense fallback={<View testID="fallback" />}>
-        <DeferredCell kind="parts" rowKey="a" immediate={false} estimatedHeight={120} shellStyle={{ backgroundColor: 'grey' }} restLater>
-          {content}
-        </DeferredCell>
-      </Suspense>,
-    );
-    // The first part is in, the later one not yet: the box keeps the shell's height and colour under it.
-    expect(screen.getByText('Photo A')).toBeTruthy();
-    expect(screen.queryByText('Price A')).toBeNull();
-    const box = screen.getByText('Photo A').parent?.parent as { props: { style?: object; children: React.ReactNode[] } };
-    expect(StyleSheet.flatten(box.props.style)).toEqual({ minHeight: 120 });
-    await g.open();
-    expect(await screen.findByText('Price A')).toBeTruthy();
-    expect(screen.getByText('Photo A')).toBeTruthy();
   });
 
   it('draws its content in the first render when asked to draw at once', async () => {

@@ -147,7 +147,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
         {blank !== undefined ? (
           <View testID={`listing-cell-blank-${listing.listingId ?? index}`} style={{ height: blank, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
         ) : (
-          <DeferredCell kind="agent-listing" restLater rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+          <DeferredCell kind="agent-listing" rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
             <ListingItemCell
               key={listingCellKey(listing)}
               listing={listing}
