@@ -1,6 +1,6 @@
 import { displayChoices } from '../../../model/currency/display_choices';
 import { ListingModel } from '../../../model/listings/listing_model';
-import { categoryLine, cellPrice, EMPTY_LISTING_ROW, gridColumns, listingCellKey, listingRowKey, listingRows, listPreloadIndex, priceChange } from './listing_figures';
+import { categoryLine, cellPrice, EMPTY_LISTING_ROW, gridColumns, listingCellKey, listingRowKey, listingRows, listPreloadIndex, priceChange, pricesSideBySide } from './listing_figures';
 
 beforeAll(() => {
   displayChoices.source = () => ({
@@ -13,6 +13,10 @@ beforeAll(() => {
 describe('listing figures', () => {
   test.each([[1024, 3], [768, 2], [600, 1], [200, 1]])('a tablet %i wide has %i columns', (width, columns) => {
     expect(gridColumns(width)).toBe(columns);
+  });
+
+  test.each([[390, true], [380, true], [379, false], [320, false]])('on a screen %i wide the prices stand side by side: %s', (width, side) => {
+    expect(pricesSideBySide(width)).toBe(side);
   });
 
   test('scrolling 120 rows asks for batches from row 2 at the top, then every 7th and 50th row once', () => {

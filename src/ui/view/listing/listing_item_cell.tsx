@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo, useEffect, useMemo, useReducer } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import type { ListingModel } from '../../../model/listings/listing_model';
@@ -10,8 +10,10 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageSlider } from '../gallery/image_slider_widget';
 import { afterTapDelay } from '../utils/delayed_tap';
+import { LightPressable } from '../utils/light_pressable';
 import { TintedIcon } from '../utils/tinted_icon';
 import { listingCellStyles } from './listing_cell_styles';
+import { usePricesSideBySide } from './listing_cells_width';
 import { categoryLine, cellPrice, listingUnits, priceChange, sizeText } from './listing_figures';
 
 export interface ListingItemCellProps {
@@ -31,7 +33,7 @@ const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 function ListingCard(props: ListingItemCellProps): React.JSX.Element {
   const { listing } = props;
   const tablet = AppResponsive.isDeviceTablet === true;
-  const { width } = useWindowDimensions();
+  const sideBySide = usePricesSideBySide();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The follow mark is fixed for this cell's life; a new flag comes with a new key.
   const follow = useMemo(() => new BehaviorSubject<string>(listing.isListingFollowed === 'Y' ? 'Y' : 'N'), [listing]);
@@ -46,9 +48,9 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
   const category = categoryLine(listing);
   const images = listing.images ?? [];
   const pill = (label: string, testID: string, onPress: () => void) => (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.pill}>
+    <LightPressable testID={testID} role="button" onPress={onPress} style={styles.pill}>
       <Text style={styles.pillText}>{label}</Text>
-    </Pressable>
+    </LightPressable>
   );
   const fact = (path: string, text: string, gap: boolean) => (
     <View style={gap ? styles.factGap : styles.fact}>
@@ -57,7 +59,7 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
     </View>
   );
   return (
-    <Pressable testID={`listing-cell-${listing.listingId}`} onPress={afterTapDelay(props.onImageClick)} style={styles.card}>
+    <LightPressable testID={`listing-cell-${listing.listingId}`} onPress={afterTapDelay(props.onImageClick)} style={styles.card}>
       {images.length > 0 ? (
         <View style={styles.photos}>
           <ImageSlider key={`listings${listing.listingId}`} imageUrls={images} onTap={() => props.onImageClick()} />
@@ -65,7 +67,7 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
       ) : null}
       <View style={styles.details}>
         <View style={styles.priceRow}>
-          <View style={width - 40 >= 340 ? styles.sideBySide : styles.prices}>
+          <View style={sideBySide ? styles.sideBySide : styles.prices}>
             <Text testID="listing-price" style={styles.price}>
               {price.symbol ? `${price.symbol} ` : ''}{price.text}
             </Text>
@@ -81,17 +83,17 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
               props.showRemoveBtn ? (
                 pill(tr('remove', 'Remove'), 'listing-remove', () => { props.onLikeBtnClick(); redraw(); })
               ) : (
-                <Pressable testID="listing-like" role="button" aria-label={tr('like', 'Like')} aria-pressed={saved} onPress={() => { props.onLikeBtnClick(); redraw(); }}>
+                <LightPressable testID="listing-like" role="button" aria-label={tr('like', 'Like')} aria-pressed={saved} onPress={() => { props.onLikeBtnClick(); redraw(); }}>
                   <TintedIcon source={icon(saved ? 'heart.png' : 'deselectedHeart.png')} size={buttonSize} color={saved ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
-                </Pressable>
+                </LightPressable>
               )
             ) : null}
             {props.showUnFollowBtn ? (
               pill(tr('unFollow', 'Unfollow'), 'listing-unfollow', () => props.onUnFollowBtnClick?.(true))
             ) : (
-              <Pressable testID="listing-follow" role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => { props.onFollowBtnClick(followed); redraw(); }}>
+              <LightPressable testID="listing-follow" role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => { props.onFollowBtnClick(followed); redraw(); }}>
                 <TintedIcon source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} size={buttonSize} color={followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
-              </Pressable>
+              </LightPressable>
             )}
           </View>
         </View>
@@ -107,13 +109,13 @@ function ListingCard(props: ListingItemCellProps): React.JSX.Element {
           {listing.bath !== undefined ? fact('bathNew.png', listing.bath, true) : null}
           {listing.propSizeNumber !== undefined ? fact('size1.png', `${sizeText(listing.propSizeNumber)} ${listingUnits().unit}`, false) : null}
           {listing.virtualTourUrl ? (
-            <Pressable testID="listing-360" role="button" aria-label={tr('virtualTour', 'Virtual tour')} onPress={() => props.on360Click(listing)} style={styles.tour}>
+            <LightPressable testID="listing-360" role="button" aria-label={tr('virtualTour', 'Virtual tour')} onPress={() => props.on360Click(listing)} style={styles.tour}>
               <TintedIcon source={icon('360.png')} size={AppResponsive.isSmallScreenDevice === true ? 23 : 25} color={ThemePalette.newGreenColor} />
-            </Pressable>
+            </LightPressable>
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </LightPressable>
   );
 }
 

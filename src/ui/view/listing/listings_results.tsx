@@ -17,6 +17,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
 import { CustomMaps } from '../maps/custom_maps';
+import { ListingCellsWidth } from './listing_cells_width';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
 
@@ -177,7 +178,9 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
             <FadingLayer shown={!maps} testID="listings-list-layer">
               <View style={styles.fill}>
                 <View style={styles.fill}>
-                  <StreamBuilder<ListingModel[]> stream={bloc.listingListStream} builder={(snap) => (snap.data ? results(snap.data) : null)} />
+                  <ListingCellsWidth>
+                    <StreamBuilder<ListingModel[]> stream={bloc.listingListStream} builder={(snap) => (snap.data ? results(snap.data) : null)} />
+                  </ListingCellsWidth>
                 </View>
                 <StreamBuilder<boolean>
                   stream={bloc.isNewPageLoadingStream}

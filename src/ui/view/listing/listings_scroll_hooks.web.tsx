@@ -7,6 +7,7 @@ import { ListingModel, type ListingModelFields } from '../../../model/listings/l
 import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
+import { ListingCellsWidth } from './listing_cells_width';
 import { listingCellKey } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
 
@@ -40,19 +41,21 @@ function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?
       {blankHeight !== undefined ? (
         <BlankList rows={rows} height={blankHeight} />
       ) : (
-        <FlashList
-          data={rows}
-          keyExtractor={(l, i) => `${listingCellKey(l)}-${i}`}
-          contentContainerStyle={{ paddingHorizontal: 10 }}
-          onScroll={onScroll}
-          renderItem={({ item }) => (
-            <View style={{ paddingTop: 8 }}>
-              <DeferredCell kind="listing" rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
-                <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
-              </DeferredCell>
-            </View>
-          )}
-        />
+        <ListingCellsWidth>
+          <FlashList
+            data={rows}
+            keyExtractor={(l, i) => `${listingCellKey(l)}-${i}`}
+            contentContainerStyle={{ paddingHorizontal: 10 }}
+            onScroll={onScroll}
+            renderItem={({ item }) => (
+              <View style={{ paddingTop: 8 }}>
+                <DeferredCell kind="listing" rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
+                  <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
+                </DeferredCell>
+              </View>
+            )}
+          />
+        </ListingCellsWidth>
       )}
     </View>
   );

@@ -19,6 +19,7 @@ import { CollapsingHeader, type DetailsPageState } from '../../detail/collapsing
 import { DetailsPageFrame } from '../../detail/details_page_frame';
 import type { ContactActions } from '../../listing/listing_details/listing_details_call_to_action';
 import { expandedBarHeight } from '../../listing/listing_details/listing_details_figures';
+import { ListingCellsWidth } from '../../listing/listing_cells_width';
 import { EMPTY_LISTING_ROW, listingCellKey, type ListingRow, listingRowKey, listingRows } from '../../listing/listing_figures';
 import { ListingItemCell } from '../../listing/listing_item_cell';
 import { showLoginBottomSheet } from '../../login/login_bottom_sheet';
@@ -37,6 +38,10 @@ export interface AgentDetailsScreenProps {
 }
 
 type State = DetailsPageState;
+
+// The empty row is sized apart from the cards: measured first, it would make the list guess every card
+// 50 high and mount some forty of them when the listings come.
+const listingRowType = (row: ListingRow): string => (row === EMPTY_LISTING_ROW ? 'empty' : 'listing');
 
 /** A listing card's height before the first one is measured. */
 const LISTING_CELL_HEIGHT = 370;
@@ -180,28 +185,31 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     const grid = AppResponsive.isDeviceTablet === true;
     const columns = grid ? agentListingColumns(Dimensions.get('window').width) : 1;
     return (
-      <StreamBuilder<ListingModel[]>
-        stream={bloc.assignedPropertiesListStream}
-        builder={(s) => {
-          const listings = s.data ?? [];
-          const rows = listingRows(listings);
-          return (
-            <AnimatedFlashList
-              ref={this.listRef as never}
-              testID="agent-details-list"
-              data={rows}
-              key={`columns-${columns}`}
-              numColumns={listings.length === 0 ? 1 : columns}
-              keyExtractor={listingRowKey}
-              ListHeaderComponent={this.header(bloc, expanded, listings.length)}
-              ListFooterComponent={<View style={styles.footer} />}
-              onScroll={this.onListScroll}
-              scrollEventThrottle={16}
-              renderItem={({ item, index }: { item: ListingRow; index: number }) => (item === EMPTY_LISTING_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
-            />
-          );
-        }}
-      />
+      <ListingCellsWidth>
+        <StreamBuilder<ListingModel[]>
+          stream={bloc.assignedPropertiesListStream}
+          builder={(s) => {
+            const listings = s.data ?? [];
+            const rows = listingRows(listings);
+            return (
+              <AnimatedFlashList
+                ref={this.listRef as never}
+                testID="agent-details-list"
+                data={rows}
+                key={`columns-${columns}`}
+                numColumns={listings.length === 0 ? 1 : columns}
+                keyExtractor={listingRowKey}
+                getItemType={listingRowType}
+                ListHeaderComponent={this.header(bloc, expanded, listings.length)}
+                ListFooterComponent={<View style={styles.footer} />}
+                onScroll={this.onListScroll}
+                scrollEventThrottle={16}
+                renderItem={({ item, index }: { item: ListingRow; index: number }) => (item === EMPTY_LISTING_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
+              />
+            );
+          }}
+        />
+      </ListingCellsWidth>
     );
   }
 

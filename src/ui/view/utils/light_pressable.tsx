@@ -1,0 +1,9 @@
+import type React from 'react';
+import { Pressable } from 'react-native';
+
+import type { LightPressableProps } from './light_pressable_props';
+
+/** A tap target of a list cell. Devices take the platform's pressable as it is. */
+export function LightPressable(props: LightPressableProps): React.JSX.Element {
+  return <Pressable {...props} />;
+}

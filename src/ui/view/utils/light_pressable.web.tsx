@@ -1,0 +1,48 @@
+import type React from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LightPressableProps } from './light_pressable_props';
+
+type Key = KeyboardEvent<HTMLElement>;
+
+/**
+ * A tap target of a list cell on the web: a focusable box that answers the click, Enter and Space
+ * as the web layer's pressable does, without its hover, focus and press states. Those cost every
+ * card that passes under a resting mouse pointer a render and a round of listeners, many times per
+ * second while a list scrolls. Taps handled here do not reach the targets around them.
+ */
+export function LightPressable({ onPress, style, children, ...rest }: LightPressableProps): React.JSX.Element {
+  // Space presses what reads as a button; Enter presses any target.
+  const buttonish = rest.role === 'button';
+  const onClick = (e: MouseEvent<HTMLElement>) => {
+    e.stopPropagation();
+    if (!e.altKey) onPress();
+  };
+  // Keys count only on the target itself: a key on a control inside it belongs to that control.
+  const onKeyDown = (e: Key) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === 'Enter' && !e.repeat) {
+      e.stopPropagation();
+      onPress();
+    } else if (e.key === ' ' && buttonish) {
+      // Space acts on release, as on a button, and never scrolls the page.
+      e.preventDefault();
+      e.stopPropagation();
+    }
+  };
+  const onKeyUp = (e: Key) => {
+    if (e.target !== e.currentTarget || e.key !== ' ' || !buttonish) return;
+    e.stopPropagation();
+    onPress();
+  };
+  return (
+    <View {...rest} {...({ onClick, onKeyDown, onKeyUp } as object)} tabIndex={0} style={style === undefined ? styles.target : [styles.target, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { cursor: 'pointer', touchAction: 'manipulation' } as never,
+});
