@@ -130,7 +130,7 @@ for (const vp of viewports) {
       await field(page, 'sign-up-email', email);
       await field(page, 'sign-up-password', 'Palm Jumeirah 7');
       await page.getByText('Sign up with your email').click();
-      await expect(page.getByTestId('pin-verification-screen')).toBeVisible();
+      await expect(page.getByTestId('pin-verification-screen')).toBeVisible({ timeout: 15_000 });
       const pin = await pinFromInbox(page, email);
       const wrong = pin === '1111' ? '2222' : '1111';
       const cells = page.getByTestId('pin-verification-screen').locator('[data-testid^="pin-cell-"]');

@@ -1,6 +1,9 @@
 import type { ShortLinkStore } from './backend_short_links';
 import type { DynamicLinks, LinkStreamListener, PendingDynamicLink, ShortLinkParameters } from './dynamic_links';
 
+/** Links kept while nobody listens; older ones give way. */
+const MAX_HELD = 8;
+
 // The FNV constants in decimal, so they do not read as ARGB colours.
 const FNV_OFFSET_BASIS = 2166136261;
 const FNV_PRIME = 16777619;
@@ -29,6 +32,8 @@ export class LocalDynamicLinks implements DynamicLinks {
   private initialLinkFailure: unknown;
   private shortLinkFailure: unknown;
   private readonly listeners = new Set<LinkStreamListener>();
+  /** Links that came while nobody listened (the app still starting), for the first listener. */
+  private readonly held: (string | null)[] = [];
 
   constructor(
     initialLink: string | null = null,
@@ -46,6 +51,9 @@ export class LocalDynamicLinks implements DynamicLinks {
 
   onLink(listener: LinkStreamListener): () => void {
     this.listeners.add(listener);
+    const held = this.held.splice(0);
+    // After the caller has its unsubscribe, as a stream's later links would come.
+    if (held.length > 0) queueMicrotask(() => held.forEach((link) => listener.next({ link })));
     return () => this.listeners.delete(listener);
   }
 
@@ -95,6 +103,7 @@ export class LocalDynamicLinks implements DynamicLinks {
   }
 
   private emit(link: string | null): void {
+    if (this.listeners.size === 0 && this.held.push(link) > MAX_HELD) this.held.shift();
     for (const l of [...this.listeners]) l.next({ link });
   }
 

@@ -1,9 +1,8 @@
 import { useFlashListContext } from '@shopify/flash-list';
 import type React from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type CellTicket, cellContentQueue } from './cell_content_queue';
 import { drawnHeight, heightReadInPlace } from './drawn_height';
 
 /** The height each kind of cell last drew at, so a shell keeps the room its content will take. */
@@ -24,44 +23,33 @@ export interface DeferredCellProps {
 }
 
 /**
- * A list cell that mounts while the list scrolls draws a light shell first and its content on a later
- * frame. The cells take turns (`cellContentQueue`), so no frame carries more than one cell's content;
- * a content taller or shorter than its shell has the list lay its rows out again before it is drawn.
+ * A list cell that mounts while the list scrolls draws a light shell first and its content in a
+ * deferred render, which React puts off while the list keeps moving, so a flick draws shells only.
+ * A content taller or shorter than its shell has the list lay its rows out again before it is drawn.
  */
 export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellStyle, children }: DeferredCellProps): React.JSX.Element {
-  // The row whose content is drawn; null, a key no row has, while a cell mounted mid-scroll shows its shell.
-  const [drawnKey, setDrawnKey] = useState<string | null>(immediate ? rowKey : null);
-  if (immediate && drawnKey !== rowKey) setDrawnKey(rowKey);
+  // A key no row has, so a cell mounted while scrolling draws its shell first (undefined would mean no initial value).
+  const drawnKey = useDeferredValue<string | null>(rowKey, immediate ? rowKey : null);
   const list = useFlashListContext();
   const drawn = immediate || drawnKey === rowKey;
   const shellHeight = lastHeights.get(kind) ?? estimatedHeight;
   const box = useRef<View>(null);
-  const turn = useRef<{ ticket: CellTicket; shellHeight: number } | undefined>(undefined);
-
-  useEffect(() => {
-    if (drawn) return undefined;
-    const ticket = cellContentQueue.wait(() => setDrawnKey(rowKey));
-    turn.current = { ticket, shellHeight };
-    return () => {
-      ticket.cancel();
-      turn.current = undefined;
-    };
-    // The shell's height as drawn, read once per turn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawn, rowKey]);
+  // The height of the shell on screen, until the content that replaces it is drawn.
+  const shownShell = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
-    const waited = turn.current;
-    if (!drawn) return;
+    if (!drawn) {
+      shownShell.current = shellHeight;
+      return;
+    }
     const height = drawnHeight(box.current);
     if (height !== undefined && height > 0) lastHeights.set(kind, height);
-    if (waited) {
-      turn.current = undefined;
-      // A device cannot tell the height here, so its list always lays out again.
-      if (height === undefined || height !== waited.shellHeight) list?.layout();
-      waited.ticket.finish();
-    }
-  }, [drawn, rowKey, kind, list]);
+    const shell = shownShell.current;
+    if (shell === undefined) return;
+    shownShell.current = undefined;
+    // A device cannot tell the height here, so its list always lays out again.
+    if (height === undefined || height !== shell) list?.layout();
+  }, [drawn, rowKey, kind, list, shellHeight]);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
