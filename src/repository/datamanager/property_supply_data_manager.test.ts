@@ -15,11 +15,11 @@ beforeEach(() => {
   AppLogger.sink = () => undefined;
 });
 
-/** A table that keeps what a non-empty save hands it, read after `readMs`. */
-function table(rows: PropertySupplyModel[], readMs = 0) {
+/** A table that keeps what a non-empty save hands it. */
+function table(rows: PropertySupplyModel[]) {
   const saved: PropertySupplyDto[][] = [];
   const cache: PropertySupplyCache = {
-    getAll: () => new Promise((r) => setTimeout(() => r(rows), readMs)),
+    getAll: () => new Promise((r) => setTimeout(() => r(rows), 0)),
     savePropertySupplyList: async (records) => {
       if (records && records.length > 0) saved.push([...records]);
     },
@@ -67,10 +67,20 @@ describe('PropertySupplyDataManager', () => {
 
   it('a cached copy read after the backend answered is dropped', async () => {
     backend.reply = { status: 200, body: JSON.stringify({ items: [wireArea] }) };
-    const { cache } = table([cached], 300);
-    const heard = run(cache);
-    await until(() => heard.length === 1);
-    await new Promise((r) => setTimeout(r, 400));
+    let heard: (string | PropertySupplyModel[])[] = [];
+    let cacheRead = false;
+    // The table answers only once the backend's list has been handed on, however slow the machine.
+    const cache: PropertySupplyCache = {
+      getAll: async () => {
+        await until(() => heard.length === 1);
+        cacheRead = true;
+        return [cached];
+      },
+      savePropertySupplyList: async () => undefined,
+    };
+    heard = run(cache);
+    await until(() => cacheRead);
+    await new Promise((r) => setTimeout(r, 100));
     expect(heard).toHaveLength(1);
     expect((heard[0] as PropertySupplyModel[])[0].areaName).toBe('Dubai Marina');
   });
