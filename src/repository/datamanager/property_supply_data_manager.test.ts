@@ -15,11 +15,11 @@ beforeEach(() => {
   AppLogger.sink = () => undefined;
 });
 
-/** A table that keeps what a non-empty save hands it. */
+/** A table that keeps what a non-empty save hands it; it answers before any reply can come. */
 function table(rows: PropertySupplyModel[]) {
   const saved: PropertySupplyDto[][] = [];
   const cache: PropertySupplyCache = {
-    getAll: () => new Promise((r) => setTimeout(() => r(rows), 0)),
+    getAll: async () => rows,
     savePropertySupplyList: async (records) => {
       if (records && records.length > 0) saved.push([...records]);
     },
