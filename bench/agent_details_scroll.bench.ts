@@ -4,7 +4,8 @@
 // (target: within 2x of the floor) and the most cells mounted at once.
 // The seeded backend's first agent is given 1,000 listings in a database of the benchmark's own.
 // Uses the test-hook web export in dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
-// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled.
+// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled; BENCH_TRACE=1 by kind of
+// work, for the cells and the floor.
 import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
@@ -48,6 +49,9 @@ async function run(page: Page, agent: Record<string, unknown>, blankHeight?: num
     steps: STEPS,
     selector: CELLS,
     profile: process.env.BENCH_PROFILE === '1' && blankHeight === undefined,
+    // The floor's trace too, to set the cells' against.
+    trace: process.env.BENCH_TRACE === '1',
+    label: blankHeight === undefined ? 'listing cells' : 'blank cells',
   });
   await callHook(page, 'router', 'back');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="agent-details-screen"]').length === 0, undefined, { timeout: TIMEOUT_MS });

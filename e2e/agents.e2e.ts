@@ -148,8 +148,10 @@ for (const vp of viewports) {
         await shot(page, `agent_${vp.name}_${lookName(look)}_collapsed`);
 
         // Every listing of the agent is a row: the cells drawn while wheeling down are the backend's rows.
+        // The wheel flicks, so the cells it passes are shells until it stops; each stop draws them.
         const seen = new Set<number>();
         for (let i = 0; i < 150 && seen.size < listings.length; i++) {
+          await expect(page.getByTestId('deferred-cell-shell')).toHaveCount(0);
           const ids = await page.locator('[data-testid^="listing-cell-"]').evaluateAll((cells) => cells.map((c) => Number((c.getAttribute('data-testid') ?? '').replace('listing-cell-', ''))));
           ids.forEach((n) => seen.add(n));
           await page.mouse.wheel(0, 500);

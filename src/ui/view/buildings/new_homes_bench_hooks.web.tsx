@@ -31,7 +31,7 @@ const nothing = () => undefined;
 const noBloc = {} as BuildingsListBloc;
 
 function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?: number }) {
-  const { drawAtOnce, onScroll } = useDrawAtOnce();
+  const { drawAtOnce, onScroll, pace } = useDrawAtOnce();
   if (blankHeight !== undefined) {
     return (
       <FlatList
@@ -51,7 +51,7 @@ function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?:
       renderItem={({ item, index }) => (
         <View style={{ paddingTop: 8 }}>
           {/* Deferred as the screen's list draws them. */}
-          <DeferredCell kind="new-home" rowKey={String(item.buildingId ?? '')} immediate={drawAtOnce()} estimatedHeight={450} shellStyle={newHomesCellStyles().shell}>
+          <DeferredCell kind="new-home" rowKey={String(item.buildingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={450} shellStyle={newHomesCellStyles().shell}>
             <NewHomesListItemCell
               buildingModel={item}
               index={index}

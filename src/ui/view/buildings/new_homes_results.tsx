@@ -32,10 +32,10 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
   const { width } = useWindowDimensions();
   const lastPreloaded = useRef(0);
   const tablet = AppResponsive.isDeviceTablet === true;
-  const { drawAtOnce, onScroll } = useDrawAtOnce();
+  const { drawAtOnce, onScroll, pace } = useDrawAtOnce();
   const cellStyles = newHomesCellStyles();
   const deferred = (b: BuildingModel, index: number, isLast: boolean) => (
-    <DeferredCell kind="new-home" rowKey={String(b.buildingId ?? '')} immediate={drawAtOnce()} estimatedHeight={CELL_HEIGHT} shellStyle={tablet ? [cellStyles.shell, cellStyles.sideMargins] : cellStyles.shell}>
+    <DeferredCell kind="new-home" rowKey={String(b.buildingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={CELL_HEIGHT} shellStyle={tablet ? [cellStyles.shell, cellStyles.sideMargins] : cellStyles.shell}>
       {cell(b, index, isLast)}
     </DeferredCell>
   );

@@ -65,7 +65,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
   const { width } = useWindowDimensions();
   const lastPreloaded = useRef(0);
   const tablet = AppResponsive.isDeviceTablet === true;
-  const { drawAtOnce, onScroll } = useDrawAtOnce();
+  const { drawAtOnce, onScroll, pace } = useDrawAtOnce();
 
   const preloadFor = (itemIndex: number) => {
     if (tablet) {
@@ -98,7 +98,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
     try {
       const h = handlersOf(listing);
       return (
-        <DeferredCell kind="listing" rowKey={String(listing.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+        <DeferredCell kind="listing" rowKey={String(listing.listingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
           <ListingItemCell
             key={listingCellKey(listing)}
             listing={listing}

@@ -35,7 +35,7 @@ function BlankList({ rows, height }: { rows: ListingModel[]; height: number }) {
 
 /** The listings list alone over the app, with real cells, or the blank floor at a given height. */
 function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?: number }) {
-  const { drawAtOnce, onScroll } = useDrawAtOnce();
+  const { drawAtOnce, onScroll, pace } = useDrawAtOnce();
   return (
     <View testID="listings-scroll-bench" style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}>
       {blankHeight !== undefined ? (
@@ -49,7 +49,7 @@ function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?
             onScroll={onScroll}
             renderItem={({ item }) => (
               <View style={{ paddingTop: 8 }}>
-                <DeferredCell kind="listing" rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
+                <DeferredCell kind="listing" rowKey={String(item.listingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={370} shellStyle={{ borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }}>
                   <ListingItemCell listing={item} onImageClick={() => {}} on360Click={() => {}} onLikeBtnClick={() => {}} showRemoveBtn={false} showUnFollowBtn={false} onFollowBtnClick={() => {}} />
                 </DeferredCell>
               </View>

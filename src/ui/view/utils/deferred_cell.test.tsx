@@ -4,6 +4,7 @@ import { Profiler, Suspense, use } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeferredCell, DrawAtOnce } from './deferred_cell';
+import type { FlickSignal } from './scroll_pace';
 
 /** Content that cannot draw until its gate opens, so the test can see what stands in for it meanwhile. */
 function gate(): { open: () => Promise<void>; Content: (p: { label: string }) => React.JSX.Element } {
@@ -22,9 +23,9 @@ function gate(): { open: () => Promise<void>; Content: (p: { label: string }) =>
   };
 }
 
-const cell = (rowKey: string, content: React.ReactNode, immediate = false, kind = 'card') => (
+const cell = (rowKey: string, content: React.ReactNode, immediate = false, kind = 'card', pace?: FlickSignal) => (
   <Suspense fallback={<View testID="fallback" />}>
-    <DeferredCell kind={kind} rowKey={rowKey} immediate={immediate} estimatedHeight={120} shellStyle={{ backgroundColor: 'grey' }}>
+    <DeferredCell kind={kind} rowKey={rowKey} immediate={immediate} pace={pace} estimatedHeight={120} shellStyle={{ backgroundColor: 'grey' }}>
       {content}
     </DeferredCell>
   </Suspense>
@@ -92,6 +93,63 @@ describe('a deferred cell', () => {
     await view.rerenderAsync(cell('b', <g.Content label="Row B" />, false, kind));
     expect(shellHeight().height).toBe(height);
     await g.open();
+  });
+});
+
+/** A list's pace the test flicks and settles by hand. */
+function flickable(): FlickSignal & { set: (flicked: boolean) => Promise<void> } {
+  let flicked = false;
+  const listeners = new Set<() => void>();
+  return {
+    isFlicked: () => flicked,
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    set: (to) =>
+      act(async () => {
+        flicked = to;
+        for (const l of listeners) l();
+      }),
+  };
+}
+
+const shell = () => screen.queryByTestId('deferred-cell-shell', { includeHiddenElements: true });
+
+describe('a deferred cell in a flicked list', () => {
+  it('keeps a row that mounts during the flick as a shell, and draws it once the flick ends', async () => {
+    const pace = flickable();
+    await pace.set(true);
+    // Mounted into a list already on screen, as a cell scrolled into view is.
+    const view = await renderAsync(<View>{null}</View>);
+    await view.rerenderAsync(<View>{cell('a', <Text>Row A</Text>, false, 'card', pace)}</View>);
+    expect(shell()).toBeTruthy();
+    expect(screen.queryByText('Row A')).toBeNull();
+    await pace.set(false);
+    expect(screen.getByText('Row A')).toBeTruthy();
+    expect(shell()).toBeNull();
+  });
+
+  it('keeps a drawn row drawn when a flick starts, and shows a shell for the next row a recycled cell takes', async () => {
+    const pace = flickable();
+    const view = await renderAsync(cell('a', <Text>Row A</Text>, false, 'card', pace));
+    expect(screen.getByText('Row A')).toBeTruthy();
+    await pace.set(true);
+    await view.rerenderAsync(cell('a', <Text>Row A liked</Text>, false, 'card', pace));
+    expect(screen.getByText('Row A liked')).toBeTruthy();
+    await view.rerenderAsync(cell('b', <Text>Row B</Text>, false, 'card', pace));
+    expect(screen.queryByText('Row A liked')).toBeNull();
+    expect(screen.queryByText('Row B')).toBeNull();
+    expect(shell()).toBeTruthy();
+    await pace.set(false);
+    expect(screen.getByText('Row B')).toBeTruthy();
+  });
+
+  it('draws at once at the list top, flick or not', async () => {
+    const pace = flickable();
+    await pace.set(true);
+    await renderAsync(cell('a', <Text>Row A</Text>, true, 'card', pace));
+    expect(screen.getByText('Row A')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,10 @@
 import { useFlashListContext } from '@shopify/flash-list';
 import type React from 'react';
-import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { drawnHeight, heightReadInPlace } from './drawn_height';
+import { type FlickSignal, ScrollPace } from './scroll_pace';
 
 /** The height each kind of cell last drew at, so a shell keeps the room its content will take. */
 const lastHeights = new Map<string, number>();
@@ -15,6 +16,8 @@ export interface DeferredCellProps {
   rowKey: string;
   /** Draw the content in the same render (the first screen, before the list scrolls). */
   immediate: boolean;
+  /** The list's pace: while it is flicked a new row keeps its shell, and draws once the flick ends. */
+  pace?: FlickSignal;
   /** Height of a shell before any cell of its kind was measured. */
   estimatedHeight: number;
   /** The shell's look (background, corners, margins), filling the shell's height. */
@@ -22,16 +25,26 @@ export interface DeferredCellProps {
   children: React.ReactNode;
 }
 
+const unpaced = (): (() => void) => () => undefined;
+const notFlicked = (): boolean => false;
+
 /**
  * A list cell that mounts while the list scrolls draws a light shell first and its content in a
- * deferred render, which React puts off while the list keeps moving, so a flick draws shells only.
- * A content taller or shorter than its shell has the list lay its rows out again before it is drawn.
+ * deferred render, which React puts off while the list keeps moving; while the list is flicked the
+ * content waits for the flick to end, so a flick draws shells only. A content taller or shorter than
+ * its shell has the list lay its rows out again before it is drawn.
  */
-export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellStyle, children }: DeferredCellProps): React.JSX.Element {
+export function DeferredCell({ kind, rowKey, immediate, pace, estimatedHeight, shellStyle, children }: DeferredCellProps): React.JSX.Element {
+  const flicked = useSyncExternalStore(pace?.subscribe ?? unpaced, pace?.isFlicked ?? notFlicked, notFlicked);
+  // The row whose content this cell has drawn: a flick never takes it back to a shell.
+  const [shownRow, setShownRow] = useState<string | null>(null);
+  const wanted = flicked && shownRow !== rowKey ? null : rowKey;
   // A key no row has, so a cell mounted while scrolling draws its shell first (undefined would mean no initial value).
-  const drawnKey = useDeferredValue<string | null>(rowKey, immediate ? rowKey : null);
+  const drawnKey = useDeferredValue<string | null>(wanted, immediate ? rowKey : null);
   const list = useFlashListContext();
   const drawn = immediate || drawnKey === rowKey;
+  // Kept while rendering, as React allows for what a component learnt in its last render.
+  if (drawn && shownRow !== rowKey) setShownRow(rowKey);
   const shellHeight = lastHeights.get(kind) ?? estimatedHeight;
   const box = useRef<View>(null);
   // The height of the shell on screen, until the content that replaces it is drawn.
@@ -78,9 +91,13 @@ export function DeferredCell({ kind, rowKey, immediate, estimatedHeight, shellSt
  */
 export class DrawAtOnce {
   private atTop = true;
+  /** The list's pace, for its cells' `pace`; `stop()` it with the list. */
+  readonly pace = new ScrollPace();
 
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.atTop = e.nativeEvent.contentOffset.y <= 0;
+    const y = e.nativeEvent.contentOffset.y;
+    this.atTop = y <= 0;
+    this.pace.onOffset(y);
   };
 
   readonly drawAtOnce = (): boolean => this.atTop;
@@ -89,5 +106,6 @@ export class DrawAtOnce {
 /** A `DrawAtOnce` kept for the life of a function component. */
 export function useDrawAtOnce(): DrawAtOnce {
   const [rule] = useState(() => new DrawAtOnce());
+  useEffect(() => () => rule.pace.stop(), [rule]);
   return rule;
 }

@@ -84,6 +84,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
 
   override dispose(): void {
     this.collapsing.stop();
+    this.cellsAtOnce.pace.stop();
     super.dispose();
   }
 
@@ -147,7 +148,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
         {blank !== undefined ? (
           <View testID={`listing-cell-blank-${listing.listingId ?? index}`} style={{ height: blank, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
         ) : (
-          <DeferredCell kind="agent-listing" rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+          <DeferredCell kind="agent-listing" rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
             <ListingItemCell
               key={listingCellKey(listing)}
               listing={listing}
