@@ -148,6 +148,23 @@ describe('sign-up form check', () => {
   });
 
   it.each([
+    ['accepted before, tapped before the stored answer was read', true, ['saveUser'], []],
+    ['never answered', false, [], [['consent']]],
+  ])('a sign-up tap on a valid form, consent %s', async (_label, accepted, sent, nav) => {
+    const kit = accountKit({ accepted });
+    const bloc = new SignUpBloc('t', kit.services);
+    bloc.validateNameText('Omar');
+    bloc.validateEmailText('omar@example.com');
+    bloc.validatePasswordText('pass word');
+    expect(bloc.validate()).toBe(FormWidget.Success);
+    // Well inside the moment after the screen opens, before the consent is read by itself.
+    await bloc.signUpAfterConsent();
+    expect(kit.requests.map(([op]) => op)).toEqual(sent);
+    expect(kit.nav).toEqual(nav);
+    bloc.dispose();
+  });
+
+  it.each([
     ['a cancelled Facebook attempt', 'facebook', 'FACEBOOK'],
     ['a cancelled Apple attempt', 'apple', 'EMAIL/PASSWORD'],
     ['no social attempt', undefined, 'EMAIL/PASSWORD'],

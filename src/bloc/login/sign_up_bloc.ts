@@ -38,6 +38,16 @@ export class SignUpBloc extends EmailFormBloc {
     return (name ? FormWidget.EmptyName : credentials) ?? FormWidget.Success;
   }
 
+  /**
+   * The sign-up tap on a valid form: it goes on once the data-usage consent is accepted. A tap before
+   * the stored answer was read (it is read a moment after the screen opens) reads it now, so an
+   * accepted consent does not cost the user a second tap; an unanswered one shows the dialog.
+   */
+  async signUpAfterConsent(): Promise<void> {
+    if (!this.isPrivacyAccepted) await this.showDataUsageDialog();
+    if (this.isPrivacyAccepted) await this.sendSignUpDataToServer();
+  }
+
   async sendSignUpDataToServer(): Promise<void> {
     if (this.isValidationFailed || !this.isEmailValid) return;
     if (!isLatin1(this.password ?? '')) {

@@ -36,9 +36,7 @@ export class SignUpScreen extends AccountScreenState<SignUpBloc> {
       bloc.isValidationFailed = false;
       const result = bloc.validate();
       if (result !== FormWidget.Success) this.handleError(result);
-      else if (bloc.isPrivacyAccepted)
-        AppLogger.unawaited(bloc.sendSignUpDataToServer(), 'sendSignUpDataToServer');
-      else AppLogger.unawaited(bloc.showDataUsageDialog(), 'showDataUsageDialog');
+      else AppLogger.unawaited(bloc.signUpAfterConsent(), 'sendSignUpDataToServer');
     });
   }
 
