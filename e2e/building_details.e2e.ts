@@ -136,7 +136,8 @@ for (const vp of viewports) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: shots(`building_${vp.name}_map_card`) });
       await page.getByTestId('building-card-more').click();
-      await page.getByText('Payment plans', { exact: true }).last().click();
+      // The menu's item: the project page under the map has a section of the same name.
+      await page.getByRole('menuitem', { name: 'Payment plans' }).click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'BuildingLocationMap', 'PaymentPlanPopup']);
       await page.waitForTimeout(600);
       await page.screenshot({ path: shots(`building_${vp.name}_map_payment_plans`) });
