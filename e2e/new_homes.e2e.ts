@@ -105,9 +105,14 @@ for (const vp of viewports) {
       await expect.poll(() => requests.at(-1) ?? '', { timeout: 10_000 }).toMatch(/^en\/\d+\/ALL\/ALL\/ALL\/0\.0\/\d+\.0\/ALL\/ALL\/ALL\/PRICE_ASC\/0$/);
       const ceiling = Number(requests.at(-1)!.split('/')[6]);
       await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
-      const developers = await page.getByTestId('building-developer').allTextContents();
-      expect(developers.length).toBeGreaterThan(0);
-      for (const d of developers) expect(d).toBe(`By ${chosen}`);
+      // The cells of the list before the search stand until the reply comes.
+      let developers: string[] = [];
+      await expect
+        .poll(async () => {
+          developers = await page.getByTestId('building-developer').allTextContents();
+          return developers.length > 0 && developers.every((d) => d === `By ${chosen}`);
+        }, { timeout: 15_000 })
+        .toBe(true);
       for (const p of await shownPrices(page, developers.length)) expect(p).toBeLessThanOrEqual(ceiling * 1.05);
       await shot(page, `new_homes_${vp.name}_search_results`);
 

@@ -37,14 +37,14 @@ export class ScrollPace implements FlickSignal {
     this.samples.push({ at, y });
     while (this.samples.length > 2 && at - this.samples[0].at > WINDOW_MS) this.samples.shift();
     const first = this.samples[0];
-    // Over one frame at least: two events in the same millisecond say nothing of the pace.
-    const pace = (Math.abs(y - first.y) * 1000) / Math.max(at - first.at, 16);
     if (at - first.at > WINDOW_MS * 2) {
       // The last event before this one was long ago: the list starts moving again.
       this.samples = [{ at, y }];
       if (this.fast) this.settle();
       return;
     }
+    // Over one frame at least: two events in the same millisecond say nothing of the pace.
+    const pace = (Math.abs(y - first.y) * 1000) / Math.max(at - first.at, 16);
     if (pace > FLICK_PX_PER_S) {
       this.setFast(true);
       this.armSettle();
