@@ -97,7 +97,16 @@ for (const vp of viewports) {
       await page.getByTestId(`owner-search-bed-${pick.BED}`).click();
       // The price slider's end a little to the left: the top is no longer "Any price".
       const thumb = page.getByTestId('owner-search-sheet').getByTestId('slider-thumb-end').first();
-      const at = (await thumb.boundingBox())!;
+      // Grabbed once it stands still: the sheet may still be settling after the taps above.
+      let at = (await thumb.boundingBox())!;
+      await expect
+        .poll(async () => {
+          const before = at;
+          await page.waitForTimeout(100);
+          at = (await thumb.boundingBox())!;
+          return before.x === at.x && before.y === at.y;
+        })
+        .toBe(true);
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
       await page.mouse.down();
       await page.mouse.move(at.x + at.width / 2 - 60, at.y + at.height / 2, { steps: 6 });
