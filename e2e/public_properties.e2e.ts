@@ -122,9 +122,14 @@ for (const vp of viewports) {
       expect(segments[5]).toBe('0.0');
       expect(Number(segments[6])).toBeGreaterThanOrEqual(pick.SELLING_PRICE);
       expect(segments.slice(7, 13)).toEqual([pick.BED, 'V', pick.BUILDING, 'S', 'ALL', 'ALL']);
-      await expect(cells(page).first()).toBeVisible();
+      // The cells of the list before the search stand until the reply comes.
+      await expect
+        .poll(async () => {
+          const texts = await cells(page).allInnerTexts();
+          return texts.length > 0 && texts.every((t) => t.includes(pick.BUILDING));
+        }, { timeout: 15_000 })
+        .toBe(true);
       const count = await cells(page).count();
-      expect(count).toBeGreaterThan(0);
       for (let i = 0; i < count; i++) {
         const cell = cells(page).nth(i);
         await expect(cell.getByText(pick.BUILDING, { exact: true })).toBeVisible();
