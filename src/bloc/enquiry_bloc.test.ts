@@ -103,6 +103,22 @@ describe('prefill, 500 ms after the bloc is made', () => {
     expect(sent).toEqual([['Sell', 'Layla Haddad', 'layla@example.com', '+44', '7700900123', 'Hello']]);
   });
 
+  it.each([
+    ['a guest', { userName: 'Guest' }],
+    ['a signed-in user', { userName: 'Layla Haddad', email: 'layla@example.com', phone: '44-7700900123', isGuest: false }],
+  ])('keeps what %s typed before it came', (_case, user) => {
+    currentUser(user);
+    const bloc = new EnquiryBloc('Contact us', false, services());
+    bloc.validateNameText('Omar Khalid');
+    bloc.validateEmailText('omar@example.com');
+    bloc.validateMobileText('501234567');
+    jest.advanceTimersByTime(PREFILL_DELAY_MS);
+    bloc.validateTypeText('Buy');
+    bloc.validateNoteText('Hello');
+    expect(bloc.sendDataToServer()).toBeUndefined();
+    expect(sent.map((r) => r.slice(1, 3).concat(r[4]))).toEqual([['Omar Khalid', 'omar@example.com', '501234567']]);
+  });
+
   it('does nothing once the form has closed', () => {
     currentUser({ userName: 'Layla', isGuest: false });
     const bloc = new EnquiryBloc('Contact us', false, services());

@@ -95,13 +95,16 @@ export class EnquiryBloc extends BlocBase implements EnquiryListener {
       push(this.mobileStream, this.mobileCode);
       return;
     }
+    // What the user typed before the prefill came stays: the stored details fill blank fields only.
     const name = user.userName;
-    if (name && name !== tr('guest', 'Guest')) this.name = name;
-    this.email = user.email ?? undefined;
+    if (name && name !== tr('guest', 'Guest') && !this.name) this.name = name;
     push(this.nameStreamController, new FieldFormData(this.name));
-    if (this.email) push(this.emailStreamController, new FieldFormData(this.email));
-    this.isEmailValid = true;
-    if (user.phone) {
+    if (!this.email) {
+      this.email = user.email ?? undefined;
+      if (this.email) push(this.emailStreamController, new FieldFormData(this.email));
+      this.isEmailValid = true;
+    }
+    if (user.phone && !this.mobile) {
       const parts = splitStoredPhone(user.phone);
       if (parts) {
         this.mobile = parts.number;
