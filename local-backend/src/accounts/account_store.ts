@@ -142,7 +142,7 @@ export class AccountStore {
     const password = headers.password;
     if (!email || password === undefined) return reply(1, SIGN_IN_INVALID);
     // Each guess is counted before its hash, so guesses under way use up tries too.
-    if (!this.guesses.begin('password', email, client)) return reply(1, SIGN_IN_HELD);
+    if (!(await this.guesses.begin('password', email, client))) return reply(1, SIGN_IN_HELD);
     let row: AccountRow | undefined;
     try {
       const known = this.rows.byEmail(email);
@@ -165,12 +165,14 @@ export class AccountStore {
    * A sign-up's PIN is used up here. A verified account's PIN (a forgotten password) is checked
    * here once and then serves only the password update.
    */
-  verifyCode(form: Fields, client: string): Json {
+  async verifyCode(form: Fields, client: string): Promise<Json> {
     const email = normalEmail(form.L_USER_EMAIL);
-    const row = email ? this.rows.byEmail(email) : undefined;
+    const known = email ? this.rows.byEmail(email) : undefined;
     // An address without an account counts its wrong PINs as an account does, and is locked alike.
-    const guard = row ? this.pinKey(row) : `address:${email ?? ''}`;
-    if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
+    const guard = known ? this.pinKey(known) : `address:${email ?? ''}`;
+    if (!(await this.guesses.begin('pin', guard, client))) return reply(1, PIN_LOCKED);
+    // Read again: the PIN may have been used while this try waited for its turn.
+    const row = known ? this.rows.byId(known.user_id) : undefined;
     const right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
     this.guesses.end('pin', guard, client, right);
     if (!row || !right) return reply(1, this.pinUsedUp(email ?? '', row) ? PIN_USED_UP : PIN_INVALID);
@@ -200,9 +202,10 @@ export class AccountStore {
 
   async updatePassword(form: Fields, client: string): Promise<Json> {
     const id = Number(form.USER_ID);
-    const row = Number.isInteger(id) ? this.rows.byId(id) : undefined;
-    const guard = row ? this.pinKey(row) : `user:${form.USER_ID ?? ''}`;
-    if (!this.guesses.begin('pin', guard, client)) return reply(1, PIN_LOCKED);
+    const known = Number.isInteger(id) ? this.rows.byId(id) : undefined;
+    const guard = known ? this.pinKey(known) : `user:${form.USER_ID ?? ''}`;
+    if (!(await this.guesses.begin('pin', guard, client))) return reply(1, PIN_LOCKED);
+    const row = known ? this.rows.byId(known.user_id) : undefined;
     const right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
     this.guesses.end('pin', guard, client, right);
     if (!row || !right) return reply(1, PIN_INVALID);

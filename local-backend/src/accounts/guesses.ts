@@ -1,5 +1,6 @@
 // Tries at secrets (passwords, PINs), counted per account and per client address before each check
-// runs: concurrent guesses get no more tries than guesses made one after another.
+// runs: concurrent guesses get no more tries than guesses made one after another, and a right guess
+// gives its try back.
 import { Throttle } from './throttle';
 
 const MINUTE = 60 * 1000;
@@ -22,11 +23,15 @@ export class Guesses {
     this.byClient = new Throttle(CLIENT_GUESSES, now);
   }
 
-  /** Takes one try for `key` (an account or address) and for the client; false when either is held. */
-  begin(kind: GuessKind, key: string, client: string): boolean {
+  /**
+   * Takes one try for `key` (an account or address) and for the client, waiting while every free try
+   * is under way; false when either is held. The client's try is taken last, so a guess never holds
+   * one while it waits for a try of the key.
+   */
+  async begin(kind: GuessKind, key: string, client: string): Promise<boolean> {
     const of = this.byKind[kind];
-    if (!of.reserve(key)) return false;
-    if (this.byClient.reserve(client)) return true;
+    if (!(await of.take(key))) return false;
+    if (await this.byClient.take(client)) return true;
     of.settle(key, false);
     return false;
   }

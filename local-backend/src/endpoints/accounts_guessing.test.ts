@@ -113,6 +113,44 @@ describe('guesses from one client address', () => {
   });
 });
 
+describe('right guesses from one client address', () => {
+  const OFFICE = '127.0.0.12';
+
+  it('50 concurrent rounds of sign-up, PIN and sign-in all go through', async () => {
+    const rounds = await Promise.all(
+      Array.from({ length: 50 }, async () => {
+        const email = freshEmail();
+        await signUp(email);
+        const pinned = await verify(email, (await mailedPin(email)) as string, OFFICE);
+        const signedIn = await signIn(email, 'owner pass', OFFICE);
+        return [pinned.RESPONSE_CODE, signedIn.RESPONSE_CODE];
+      }),
+    );
+    expect(rounds).toEqual(Array.from({ length: 50 }, () => [0, 0]));
+  });
+
+  it('50 concurrent right passwords for one account all sign in', async () => {
+    const { email, password } = await verified();
+    const replies = await Promise.all(Array.from({ length: 50 }, () => signIn(email, password, OFFICE)));
+    expect(replies.map((b) => b.RESPONSE_CODE)).toEqual(Array(50).fill(0));
+  });
+
+  it('give their tries back, while wrong ones raced beside them still count', async () => {
+    const { email, password } = await verified();
+    const raced = await Promise.all([
+      ...Array.from({ length: 20 }, (_, i) => signIn(`nobody${i}@example.com`, 'guess', OFFICE)),
+      ...Array.from({ length: 50 }, () => signIn(email, password, OFFICE)),
+    ]);
+    expect(raced.slice(20).map((b) => b.RESPONSE_CODE)).toEqual(Array(50).fill(0));
+    expect(raced.slice(0, 20).every((b) => b.RESPONSE === 'Invalid e-mail address or password.')).toBe(true);
+    // Twenty wrong are counted: ten more reach the limit of thirty, and the client is held.
+    const after: Body[] = [];
+    for (let i = 0; i < 11; i++) after.push(await signIn(`later${i}@example.com`, 'guess', OFFICE));
+    expect(after.filter((b) => !HELD.test(String(b.RESPONSE)))).toHaveLength(10);
+    expect((await signIn(email, password, OFFICE)).RESPONSE).toMatch(HELD);
+  });
+});
+
 describe('a social identity that claims an address', () => {
   const socialForm = async (sub: string, email: string) => ({
     EMAIL: email,
