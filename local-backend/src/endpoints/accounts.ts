@@ -1,5 +1,6 @@
 // The account routes; the accounts themselves live in ../accounts/account_store.
 import { accountStoreOf } from '../accounts/account_stores';
+import { atEvenTime } from '../accounts/even_time';
 import type { EndpointContext } from '../endpoint_context';
 import { formOf, guarded, headersOf, HttpError } from '../http/route_support';
 
@@ -27,12 +28,14 @@ export default function register(ctx: EndpointContext): void {
   ctx.post(
     'verifyVerificationCode',
     '',
-    guarded((req) => store.verifyCode(formOf(req.body), req.ip)),
+    // A wrong PIN for a registered address does more work than for an unknown one.
+    guarded((req) => atEvenTime(() => store.verifyCode(formOf(req.body), req.ip))),
   );
   ctx.post(
     'regenerateVerificationPin',
     '/:email',
-    guarded((req) => store.regeneratePin(req.params.email ?? '')),
+    // Only a registered address gets a PIN sealed, stored and mailed.
+    guarded((req) => atEvenTime(() => store.regeneratePin(req.params.email ?? ''))),
   );
   ctx.post(
     'UpdatePassword',

@@ -3,6 +3,7 @@
 // registered address from an unknown one.
 import http from 'node:http';
 
+import { EVEN_REPLY_MS } from '../accounts/even_time';
 import { issueToken } from '../accounts/identity_tokens';
 import { type RunningServer, startServer } from '../server';
 
@@ -222,5 +223,70 @@ describe('answers for a registered and an unknown address', () => {
     const [forKnown, forUnknown] = [await eleven(known), await eleven(unknown)];
     expect(forKnown).toEqual(forUnknown);
     expect(forKnown[10].RESPONSE).toMatch(HELD);
+  });
+
+  describe('take the same time', () => {
+    const PAIRS = 200;
+    // Runs here give |z| under 3; the bound leaves a busy machine room, and an uneven reply gives z over 10.
+    const LIKE_CHANCE = 4;
+
+    /** Milliseconds of one request, from the first byte sent to the whole reply read. */
+    const timed = async (request: () => Promise<Body>) => {
+      const started = performance.now();
+      const body = await request();
+      return { ms: performance.now() - started, body };
+    };
+
+    /**
+     * Known and unknown requests in interleaved pairs, each pair in alternating order so that drift
+     * and order cancel out. Answers the z of a sign test over the pairs (how often the known request
+     * was the slower of its pair), which a stall of a busy machine moves by one pair at most, and the
+     * quickest reply.
+     */
+    async function compare(known: (i: number) => Promise<Body>, unknown: (i: number) => Promise<Body>) {
+      let knownSlower = 0;
+      let quickest = Infinity;
+      for (let i = 0; i < PAIRS; i++) {
+        const order = i % 2 === 0 ? (['known', 'unknown'] as const) : (['unknown', 'known'] as const);
+        const ms: Record<string, number> = {};
+        for (const side of order) {
+          const { ms: took, body } = await timed(() => (side === 'known' ? known(i) : unknown(i)));
+          expect(body.RESPONSE).not.toMatch(HELD);
+          ms[side] = took;
+          quickest = Math.min(quickest, took);
+        }
+        if (ms.known > ms.unknown) knownSlower += 1;
+      }
+      return { z: (knownSlower - PAIRS / 2) / Math.sqrt(PAIRS / 4), quickest };
+    }
+
+    const knownAddresses = async () => {
+      const emails = Array.from({ length: PAIRS }, () => freshEmail());
+      for (let i = 0; i < PAIRS; i += 50) await Promise.all(emails.slice(i, i + 50).map((e) => signUp(e)));
+      return emails;
+    };
+
+    it('for a PIN asked again', async () => {
+      const known = await knownAddresses();
+      const { z, quickest } = await compare(
+        (i) => resend(known[i]),
+        () => resend(freshEmail()),
+      );
+      expect(quickest).toBeGreaterThanOrEqual(EVEN_REPLY_MS);
+      expect(Math.abs(z)).toBeLessThan(LIKE_CHANCE);
+    });
+
+    it('for a wrong PIN', async () => {
+      const known = await knownAddresses();
+      const pins = await Promise.all(known.map((e) => mailedPin(e)));
+      // Twenty wrong PINs per client address, under the limit of thirty.
+      const from = (i: number) => `127.0.${10 + Math.floor(i / 10)}.1`;
+      const { z, quickest } = await compare(
+        (i) => verify(known[i], wrongOf(pins[i] as string), from(i)),
+        (i) => verify(freshEmail(), '1234', from(i)),
+      );
+      expect(quickest).toBeGreaterThanOrEqual(EVEN_REPLY_MS);
+      expect(Math.abs(z)).toBeLessThan(LIKE_CHANCE);
+    });
   });
 });
