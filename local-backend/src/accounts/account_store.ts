@@ -21,6 +21,9 @@ import { ownStoredAddress } from '../storage/object_index';
 import { pinMail, type PinPurpose } from '../mail/account_mails';
 import { noMailer, type Mailer } from '../mail/mailer';
 
+/** Deletes a feature's rows of a user; what it answers runs after the deletion has committed. */
+export type ErasureHook = (userId: number) => (() => Promise<void>) | void;
+
 const MINUTE = 60 * 1000;
 /** The PIN screen tells the user the code lasts 60 minutes. */
 const PIN_LIFETIME_MINUTES = 60;
@@ -58,6 +61,7 @@ export class AccountStore {
   private readonly guesses = new Guesses(() => this.now());
 
   private readonly rows: AccountRows;
+  private readonly erasers: ErasureHook[] = [];
 
   constructor(private readonly db: Database.Database) {
     createAccountTables(db);
@@ -223,11 +227,37 @@ export class AccountStore {
     return reply(0, 'Your password has been updated.');
   }
 
-  deactivate(headers: Fields): Json {
+  /**
+   * What a feature keeps of a user goes with the account: `hook` deletes its rows inside the account's
+   * transaction and may answer work to run once that has committed (files on disk).
+   */
+  onErase(hook: ErasureHook): void {
+    this.erasers.push(hook);
+  }
+
+  /**
+   * "Delete my data": the account row, its keys and everything the features registered go in one
+   * transaction, then the files; the address is free for a new sign-up at once.
+   */
+  async deactivate(headers: Fields): Promise<Json> {
     const row = this.keyOwner(headers);
-    this.db.prepare('UPDATE accounts SET deactivated = 1 WHERE user_id = ?').run(row.user_id);
-    this.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(row.user_id);
+    const afterwards = this.db.transaction(() => {
+      const work = this.erasers.map((erase) => erase(row.user_id));
+      this.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(row.user_id);
+      this.db.prepare('DELETE FROM accounts WHERE user_id = ?').run(row.user_id);
+      return work;
+    })();
+    if (row.email !== null) {
+      this.mailed?.delete(row.email.toLowerCase());
+      this.wrongSinceMail.delete(row.email.toLowerCase());
+    }
+    await Promise.all(afterwards.map((work) => work?.()));
     return reply(0, 'Your account has been deactivated.');
+  }
+
+  /** Whether the user still has an account, for work that began before it may have been deleted. */
+  isAccount(userId: number): boolean {
+    return this.rows.byId(userId) !== undefined;
   }
 
   userDetails(headers: Fields): Json {

@@ -7,6 +7,7 @@ import { accountStoreOf } from '../accounts/account_stores';
 import { REVIEWS, PROPERTY_STATUSES, type Review } from '../owner_properties/owner_property_rows';
 import { ownerPropertyStoreOf } from '../owner_properties/owner_property_store';
 import { FormRefusal, readPropertyForm } from '../owner_properties/property_form';
+import { storedFilesOf } from '../storage/stored_files';
 
 const SUGGESTIONS = 50;
 const NOT_FOUND = 'This property could not be found.';
@@ -18,6 +19,8 @@ export default function register(ctx: EndpointContext): void {
   const accounts = accountStoreOf(db);
   const store = ownerPropertyStoreOf(db, ctx.now);
   ctx.onReset(() => store.clear());
+  // The units go with their owner's account; their files go with the account's other files.
+  accounts.onErase((userId) => store.eraseOwner(userId));
 
   const ownerOf = (req: EndpointRequest) => accounts.keyOwner(headersOf(req)).user_id;
 
@@ -88,14 +91,22 @@ export default function register(ctx: EndpointContext): void {
   ctx.del(
     'ArchiveProperty',
     '',
-    guarded((req) => {
+    guarded(async (req) => {
       const headers = headersOf(req);
       const ownerId = accounts.keyOwner(headers).user_id;
       const text = headers.prop_id ?? '';
       const id = /^\d{1,15}$/.test(text) ? Number(text) : undefined;
       if (id === undefined || !store.ownUnit(id, ownerId)) return refusal(NOT_FOUND);
       if (headers.is_active !== 'N') return refusal('Nothing to change.');
-      store.archive(id);
+      const unit = store.ownUnit(id, ownerId)!;
+      // A deleted unit's deed and photos stop answering at once, even through addresses shared before.
+      const files = storedFilesOf(db);
+      const removeFiles = db.transaction(() => {
+        store.archive(id);
+        const passport = accounts.keyOwner(headers).passport_url;
+        return files.drop(files.keysAt(store.filesOnlyOf(unit, [passport]), ownerId));
+      })();
+      await removeFiles();
       return { RESPONSE_CODE: 0, RESPONSE: 'Your property has been deleted.' };
     }),
   );

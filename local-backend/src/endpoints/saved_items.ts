@@ -14,6 +14,7 @@ function userIdOf(text: string | undefined): number {
 export default function register(ctx: EndpointContext): void {
   const accounts = accountStoreOf(ctx.db);
   const saved = new SavedItemStore(ctx.db);
+  accounts.onErase((userId) => saved.eraseUser(userId));
 
   // A list belongs to the account whose server key comes with the request.
   const owner = (req: {

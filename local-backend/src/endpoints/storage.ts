@@ -17,6 +17,7 @@ import type { EndpointContext } from '../endpoint_context';
 import { headersOf, HttpError } from '../http/route_support';
 import { DOCS_FOLDER, extensionOf, IMGS_FOLDER, indexKeyOf, isObjectName, ObjectIndex, ownerOf, STORAGE_BUCKET, type StoreFolder, userOfName } from '../storage/object_index';
 import { isSignedRead, signedReadAddress } from '../storage/signed_addresses';
+import { mountStoredFiles } from '../storage/stored_files';
 import { accountStoreOf } from '../accounts/account_stores';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
@@ -92,10 +93,13 @@ export default function register(ctx: EndpointContext): void {
   mkdirSync(folder, { recursive: true });
   const index = new ObjectIndex(ctx.db);
   const accounts = accountStoreOf(ctx.db);
+  const files = mountStoredFiles(ctx.db, folder);
+  // A deleted account takes every file it stored with it.
+  accounts.onErase((userId) => files.drop(index.keysOf(userId)));
   const quota = { user: ctx.storageQuota?.userBytes ?? USER_QUOTA_BYTES, total: ctx.storageQuota?.totalBytes ?? TOTAL_QUOTA_BYTES };
   mkdirSync(path.join(folder, 'imgs'), { recursive: true });
   /** Papers sit at the top of the bucket's folder as they always have, photos in imgs/ beside them. */
-  const fileOf = (key: string) => path.join(folder, key);
+  const fileOf = (key: string) => files.fileOf(key);
   /** Bytes of uploads under way, per user and in all: counted against the quotas before they land. */
   const reserved = new Map<number, number>();
   let reservedTotal = 0;
@@ -187,6 +191,11 @@ export default function register(ctx: EndpointContext): void {
         if (size === 'over') return refuse(reply, 413, TOO_LARGE);
         if (size === 0) return refuse(reply, 400, 'The file is empty.');
         await fsp.rename(partial, fileOf(key));
+        // The account may have been deleted while the bytes came: its files went with it, so does this one.
+        if (!accounts.isAccount(user)) {
+          await fsp.rm(fileOf(key), { force: true });
+          return refuse(reply, 401, 'Unauthorized');
+        }
         index.put(key, user, size);
       } finally {
         await fsp.rm(partial, { force: true });

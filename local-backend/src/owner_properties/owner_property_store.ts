@@ -189,6 +189,27 @@ export class OwnerPropertyStore {
     return out;
   }
 
+  /** Every unit of the owner, archived ones too, with their photo rows. */
+  eraseOwner(ownerId: number): void {
+    this.db
+      .prepare('DELETE FROM owner_property_images WHERE property_id IN (SELECT id FROM owner_properties WHERE owner_id = ?)')
+      .run(ownerId);
+    this.db.prepare('DELETE FROM owner_properties WHERE owner_id = ?').run(ownerId);
+  }
+
+  /**
+   * The addresses of the unit's deed and photos that nothing else of the owner uses: not another
+   * active unit, not the passport `keep` names.
+   */
+  filesOnlyOf(row: OwnerPropertyRow, keep: (string | null)[]): string[] {
+    const of = (unit: OwnerPropertyRow) => [unit.title_deed_url, ...this.images(unit.id).map((i) => i.url)];
+    const plain = (address: string | null) => address?.split('?')[0];
+    const used = new Set(
+      [...keep, ...this.listOf(row.owner_id).filter((u) => u.id !== row.id).flatMap(of)].map(plain),
+    );
+    return of(row).filter((a): a is string => a !== null && !used.has(plain(a)));
+  }
+
   clear(): void {
     this.db.exec('DELETE FROM owner_property_images; DELETE FROM owner_properties;');
   }

@@ -103,6 +103,11 @@ export class SavedItemStore {
     return rows.map((r) => JSON.parse(r.payload) as Json);
   }
 
+  /** Every list of the user: saved and followed listings, buildings, watchlist, tracked projects. */
+  eraseUser(userId: number): void {
+    this.db.prepare('DELETE FROM saved_items WHERE user_id = ?').run(userId);
+  }
+
   clear(): void {
     this.db.exec('DELETE FROM saved_items');
   }

@@ -76,6 +76,14 @@ export class ObjectIndex {
     this.db.prepare('DELETE FROM stored_objects WHERE bucket = ? AND name = ?').run(STORAGE_BUCKET, name);
   }
 
+  /** The index keys of every object that answers to the user, kept before owners were recorded too. */
+  keysOf(owner: number): string[] {
+    const rows = this.db
+      .prepare('SELECT name, owner FROM stored_objects WHERE bucket = ? AND (owner = ? OR owner IS NULL)')
+      .all(STORAGE_BUCKET, owner) as { name: string; owner: number | null }[];
+    return rows.filter((r) => (r.owner ?? userOfName(r.name.replace(/^imgs\//, ''))) === owner).map((r) => r.name);
+  }
+
   /** Bytes stored for one user, or for everyone. */
   bytesOf(owner?: number): number {
     const sql = owner === undefined ? 'SELECT COALESCE(SUM(size), 0) FROM stored_objects' : 'SELECT COALESCE(SUM(size), 0) FROM stored_objects WHERE owner = ?';
