@@ -1,6 +1,7 @@
 // "Delete my data" and a deleted unit, over HTTP: what the account or unit held is gone at once,
 // table by table and file by file, addresses handed out before included; another account keeps its own.
 import { readdirSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { type RunningServer, startServer } from '../server';
@@ -202,6 +203,28 @@ describe('"Delete my data"', () => {
     // The old password is gone with the old account.
     const old = await json(fetch(api('VerifiedUser'), { method: 'POST', headers: { USER_NAME: gone.email, PASSWORD: 'first pass', DEVICE_ID: 'd' } }));
     expect(old.RESPONSE_CODE).not.toBe(0);
+  });
+  it('drops an upload that was still coming in when the account went', async () => {
+    const gone = await account();
+    const target = new URL(object('docs', `${gone.id}_late.pdf`));
+    let sent!: () => void;
+    const started = new Promise<void>((resolve) => (sent = resolve));
+    const answer = new Promise<number>((resolve, reject) => {
+      const req = http.request(target, { method: 'PUT', headers: { ...gone.keys, 'Content-Type': 'application/pdf', 'Content-Length': 8 } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.write('%PDF', () => setTimeout(sent, 100));
+      // Half the body is in; the account goes, then the rest comes.
+      started
+        .then(() => fetch(api('DeactivateUser'), { method: 'POST', headers: gone.keys }))
+        .then(() => req.end('-1.4'))
+        .catch(reject);
+    });
+    expect(await answer).toBe(401);
+    expect(filesNamedFor(gone.id)).toEqual([]);
+    expect(server.db.prepare('SELECT COUNT(*) FROM stored_objects WHERE owner = ?').pluck().get(gone.id)).toBe(0);
   });
 });
 
