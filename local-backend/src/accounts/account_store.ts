@@ -240,7 +240,17 @@ export class AccountStore {
    * transaction, then the files; the address is free for a new sign-up at once.
    */
   async deactivate(headers: Fields): Promise<Json> {
-    const row = this.keyOwner(headers);
+    await this.erase(this.keyOwner(headers));
+    return reply(0, 'Your account has been deactivated.');
+  }
+
+  /** Accounts that an older run only flagged as deactivated still hold their data: it goes now. */
+  async eraseFlagged(): Promise<void> {
+    const rows = this.db.prepare('SELECT * FROM accounts WHERE deactivated = 1').all() as AccountRow[];
+    for (const row of rows) await this.erase(row);
+  }
+
+  private async erase(row: AccountRow): Promise<void> {
     const afterwards = this.db.transaction(() => {
       const work = this.erasers.map((erase) => erase(row.user_id));
       this.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(row.user_id);
@@ -252,7 +262,6 @@ export class AccountStore {
       this.wrongSinceMail.delete(row.email.toLowerCase());
     }
     await Promise.all(afterwards.map((work) => work?.()));
-    return reply(0, 'Your account has been deactivated.');
   }
 
   /** Whether the user still has an account, for work that began before it may have been deleted. */

@@ -1,7 +1,8 @@
 // "Delete my data" and a deleted unit, over HTTP: what the account or unit held is gone at once,
 // table by table and file by file, addresses handed out before included; another account keeps its own.
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type RunningServer, startServer } from '../server';
@@ -225,6 +226,32 @@ describe('"Delete my data"', () => {
     expect(await answer).toBe(401);
     expect(filesNamedFor(gone.id)).toEqual([]);
     expect(server.db.prepare('SELECT COUNT(*) FROM stored_objects WHERE owner = ?').pluck().get(gone.id)).toBe(0);
+  });
+});
+
+describe('an account that an older run only flagged as deactivated', () => {
+  it('loses its data when the server starts again', async () => {
+    const outer = server;
+    const dir = mkdtempSync(path.join(tmpdir(), 'deletion-db-'));
+    const dbPath = path.join(dir, 'backend.db');
+    try {
+      server = await startServer({ testMode: true, dbPath });
+      const flagged = await fullAccount();
+      const kept = await fullAccount();
+      // What a deactivation did before: the flag, the keys gone, everything else left.
+      server.db.prepare('UPDATE accounts SET deactivated = 1 WHERE user_id = ?').run(flagged.id);
+      server.db.prepare('DELETE FROM account_keys WHERE user_id = ?').run(flagged.id);
+      const keptRows = { ...held(kept), files: 0 };
+      await server.close();
+      server = await startServer({ testMode: true, dbPath });
+      expect(held(flagged)).toEqual(Object.fromEntries(Object.keys(keptRows).map((k) => [k, 0])));
+      // The store's folder of a test run goes with it, so only the rows are compared.
+      expect({ ...held(kept), files: 0 }).toEqual(keptRows);
+      await server.close();
+    } finally {
+      server = outer;
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

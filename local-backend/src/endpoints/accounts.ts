@@ -15,6 +15,8 @@ export default function register(ctx: EndpointContext): void {
     log: ctx.testMode && !ctx.mailer.target ? undefined : (line) => process.stderr.write(`${line}\n`),
   });
   ctx.onReset(() => store.resetCounters());
+  // Once every feature has mounted and registered what it keeps of a user.
+  ctx.app.addHook('onReady', () => store.eraseFlagged());
   ctx.post(
     'AddUser_v2',
     '',
