@@ -177,8 +177,13 @@ export class AccountStore {
     if (!(await this.guesses.begin('pin', guard, client))) return reply(1, PIN_LOCKED);
     // Read again: the PIN may have been used while this try waited for its turn.
     const row = known ? this.rows.byId(known.user_id) : undefined;
-    const right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
-    this.guesses.end('pin', guard, client, right);
+    let right = false;
+    try {
+      right = !!row && !row.pin_checked && this.pinMatches(row, form.VERIFICATION_CODE);
+    } finally {
+      // Ended whatever happens: a try that never ends would keep others waiting for it.
+      this.guesses.end('pin', guard, client, right);
+    }
     if (!row || !right) return reply(1, this.pinUsedUp(email ?? '', row) ? PIN_USED_UP : PIN_INVALID);
     if (row.verified === 'Y') {
       this.db.prepare('UPDATE accounts SET pin_checked = 1 WHERE user_id = ?').run(row.user_id);
@@ -210,8 +215,12 @@ export class AccountStore {
     const guard = known ? this.pinKey(known) : `user:${form.USER_ID ?? ''}`;
     if (!(await this.guesses.begin('pin', guard, client))) return reply(1, PIN_LOCKED);
     const row = known ? this.rows.byId(known.user_id) : undefined;
-    const right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
-    this.guesses.end('pin', guard, client, right);
+    let right = false;
+    try {
+      right = !!row && this.pinMatches(row, form.VERIFICATION_CODE);
+    } finally {
+      this.guesses.end('pin', guard, client, right);
+    }
     if (!row || !right) return reply(1, PIN_INVALID);
     const password = form.PASSWORD;
     if (password === undefined || password === '') return reply(1, 'Kindly enter a password.');
