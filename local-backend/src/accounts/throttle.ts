@@ -21,7 +21,7 @@ const MAX_WAITING = 1000;
 
 export class Throttle {
   private readonly entries = new Map<string, Entry>();
-  /** Tries taken by `reserve` whose outcome is not known yet, per key. */
+  /** Tries taken by `take` whose outcome is not known yet, per key. */
   private readonly pending = new Map<string, number>();
   /** Tries that wait for one under way to end, per key. */
   private readonly waiting = new Map<string, (() => void)[]>();

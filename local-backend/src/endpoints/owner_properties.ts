@@ -93,18 +93,16 @@ export default function register(ctx: EndpointContext): void {
     '',
     guarded(async (req) => {
       const headers = headersOf(req);
-      const ownerId = accounts.keyOwner(headers).user_id;
+      const owner = accounts.keyOwner(headers);
       const text = headers.prop_id ?? '';
-      const id = /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-      if (id === undefined || !store.ownUnit(id, ownerId)) return refusal(NOT_FOUND);
+      const unit = /^\d{1,15}$/.test(text) ? store.ownUnit(Number(text), owner.user_id) : undefined;
+      if (!unit) return refusal(NOT_FOUND);
       if (headers.is_active !== 'N') return refusal('Nothing to change.');
-      const unit = store.ownUnit(id, ownerId)!;
       // A deleted unit's deed and photos stop answering at once, even through addresses shared before.
       const files = storedFilesOf(db);
       const removeFiles = db.transaction(() => {
-        store.archive(id);
-        const passport = accounts.keyOwner(headers).passport_url;
-        return files.drop(files.keysAt(store.filesOnlyOf(unit, [passport]), ownerId));
+        store.archive(unit.id);
+        return files.drop(files.keysAt(store.filesOnlyOf(unit, [owner.passport_url]), owner.user_id));
       })();
       await removeFiles();
       return { RESPONSE_CODE: 0, RESPONSE: 'Your property has been deleted.' };
