@@ -75,8 +75,8 @@ for (const vp of viewports) {
         await expect.poll(async () => (await soonFirst.boundingBox())?.y ?? 9999).toBeLessThan(120);
 
         // The search shows the matches in the list; closing it brings the list back.
-        // The bar opens on the release of a press; a press is held as a finger does.
-        await page.getByTestId('appbar-search').last().click({ delay: 120 });
+        // A plain click opens the field, as a quick tap does.
+        await page.getByTestId('appbar-search').last().click();
         const field = page.getByTestId('appbar-search-field').last();
         await expect(field).toBeVisible();
         await field.fill(first.items[0].project_name);
