@@ -63,20 +63,14 @@ for (const vp of viewports) {
           items: { project_id: number }[];
         };
         const soonFirst = page.getByTestId(`tracker-cell-${soon.items[0].project_id}`);
-        if (vp.name === 'tablet') {
-          // The grid keeps its own place; the user scrolls back up to the new first card.
-          for (let i = 0; i < 80 && (await soonFirst.count()) === 0; i++) {
-            await page.mouse.wheel(0, -1500);
-            await page.waitForTimeout(100);
-          }
-        }
+        // The list or grid starts again at its top, without the user scrolling back up.
         await expect(soonFirst).toBeVisible();
         // The list is back at its top: the new first card sits right under the bar.
         await expect.poll(async () => (await soonFirst.boundingBox())?.y ?? 9999).toBeLessThan(120);
 
         // The search shows the matches in the list; closing it brings the list back.
-        // The bar opens on the release of a press; a press is held as a finger does.
-        await page.getByTestId('appbar-search').last().click({ delay: 120 });
+        // A plain click opens the field, as a quick tap does.
+        await page.getByTestId('appbar-search').last().click();
         const field = page.getByTestId('appbar-search-field').last();
         await expect(field).toBeVisible();
         await field.fill(first.items[0].project_name);

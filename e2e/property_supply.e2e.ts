@@ -52,7 +52,9 @@ for (const vp of viewports) {
         await expect(page.getByTestId('appbar-search')).toHaveCount(1);
 
         // The search filters the cards by name, as typed.
-        await page.getByTestId('appbar-search').last().click({ delay: 120 });
+        // The keyboard's Enter opens the field as a tap does.
+        await page.getByTestId('appbar-search').last().focus();
+        await page.keyboard.press('Enter');
         const field = page.getByTestId('appbar-search-field').last();
         await field.fill('marina');
         const marinas = areas.filter((a) => a.area_name.toLowerCase().includes('marina'));

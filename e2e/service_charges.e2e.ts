@@ -65,6 +65,16 @@ for (const vp of viewports) {
         expect(box.x + box.width).toBeLessThanOrEqual(pages.x + pages.width + 1);
         await expect(second).toHaveText(`AED ${rows[1].SERVICE_CHARGES}`);
         await shot(page, `charges_${vp.name}_${lookName(look)}_second_tab`);
+
+        // A sideways swipe of the pages (a wheel's sideways turn) takes the tab along, both ways.
+        const towardsNext = look.language === 'Arabic' ? -1 : 1;
+        await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+        for (const [delta, on, off] of [[-towardsNext, 0, 1], [towardsNext, 1, 0]] as const) {
+          await page.mouse.wheel(delta * pages.width, 0);
+          await expect(page.getByTestId(`service-type-${on}`)).toHaveAttribute('aria-selected', 'true');
+          await expect(page.getByTestId(`service-type-${off}`)).toHaveAttribute('aria-selected', 'false');
+          await expect(page.getByTestId('service-charge-amount').nth(on)).toBeInViewport();
+        }
         expect(errors).toEqual([]);
       });
     });

@@ -7,6 +7,7 @@ import type { AgentDetailScreenParams } from '../../model/params/agent_detail_sc
 import type { EnquiryFormParams } from '../../model/params/enquiry_form_params';
 import { AreaModel } from '../../model/reference/area_model';
 import { LanguageModel } from '../../model/reference/language_model';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
 import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
 import { LauncherProvider } from '../../platform/launcher/launcher_provider';
@@ -157,6 +158,29 @@ describe('AgentsBloc: the list', () => {
     expect(s.asked).toEqual([]);
     expect(s.messages.map((m) => m.isNoInternet)).toEqual([true]);
     expect(s.loader).toEqual([]);
+  });
+
+  it('the "Ready" filter applied offline is asked for once the connection returns', async () => {
+    let returned: (() => void) | undefined;
+    BlocBase.onConnectionReturn = (listener) => {
+      returned = listener;
+      return () => (returned = undefined);
+    };
+    try {
+      const s = setup();
+      await s.bloc.fetchAgentsList(false);
+      connectivity.setKind('none');
+      const ready = new AgentFilterModel();
+      ready.setAgentSpeciality(new AgentSpeciality(AgentSpecialityOptions.ready));
+      await s.bloc.performSearch(ready);
+      expect(s.asked).toEqual(['ALL/ALL/ALL/ALL']);
+      connectivity.setKind('wifi');
+      returned?.();
+      await settle();
+      expect(s.asked).toEqual(['ALL/ALL/ALL/ALL', 'ALL/R/ALL/ALL']);
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
   });
 
   it('a search takes a copy: later edits in the sheet reach neither the bloc nor a refresh', async () => {

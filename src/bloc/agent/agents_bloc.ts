@@ -62,7 +62,7 @@ export class AgentsBloc extends BlocBase implements AgentsListener {
 
   async fetchAgentsList(showLoader: boolean): Promise<void> {
     if (!(await this.isInternetAvailable())) {
-      this.showNoInternetMessage();
+      this.loadWhenOnline(() => AppLogger.unawaited(this.fetchAgentsList(showLoader), 'Exception '));
       return;
     }
     if (this.agentsList.length === 0 || showLoader) this.startLoader();

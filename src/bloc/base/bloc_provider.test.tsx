@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { MessageModel } from '../../model/base/message_model';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
 import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
 import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
 import { LauncherProvider } from '../../platform/launcher/launcher_provider';
@@ -16,6 +17,34 @@ function collect<T>(subscribe: (next: (v: T) => void) => void): T[] {
 }
 
 describe('BlocBase', () => {
+  test('choices made offline: the user is told each time, the latest one loads once the connection returns, and a disposed bloc loads none', () => {
+    const listeners: (() => void)[] = [];
+    const stops: number[] = [];
+    BlocBase.onConnectionReturn = (listener) => {
+      listeners.push(listener);
+      return () => stops.push(listeners.indexOf(listener));
+    };
+    try {
+      const bloc = new BlocBase();
+      const messages = collect<MessageModel>((n) => bloc.messageModelStream.subscribe(n));
+      const loads: string[] = [];
+      bloc.loadWhenOnline(() => loads.push('Lowest price'));
+      bloc.loadWhenOnline(() => loads.push('Highest price'));
+      expect([messages.map((m) => m.isNoInternet), listeners.length]).toEqual([[true, true], 1]);
+      listeners[0]();
+      listeners[0]();
+      expect([loads, stops]).toEqual([['Highest price'], [0]]);
+
+      const gone = new BlocBase();
+      gone.loadWhenOnline(() => loads.push('never'));
+      gone.dispose();
+      listeners[1]();
+      expect([loads, stops]).toEqual([['Highest price'], [0, 1]]);
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
+  });
+
   test('replay subjects give a late listener the last title; a message pushed before anyone listens is lost', () => {
     const bloc = new BlocBase();
     bloc.setTitle('First');

@@ -9,6 +9,7 @@ import { MessageModel } from '../../model/base/message_model';
 import type { Searchable } from '../../model/base/searchable';
 import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
 import { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
 import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
 import { LauncherProvider } from '../../platform/launcher/launcher_provider';
 import { BlocNavigationToken } from '../../router/router_token';
@@ -43,6 +44,12 @@ export class BlocBase {
   readonly canDeviceCallStream = new ReplaySubject<boolean>();
   isAlive = true;
   private readonly blocTimers = new BlocTimers(() => this.isAlive);
+  /** The load a choice made offline still owes its list; the latest choice replaces an earlier one. */
+  private owedLoad: (() => void) | undefined;
+  private stopAwaitingConnection: (() => void) | undefined;
+
+  /** Tells when the device is back online; tests hand in their own. */
+  static onConnectionReturn: (listener: () => void) => () => void = onConnectionReturn;
 
   /** Where the locally created account is sent; the accounts layer installs itself here. */
   static userSync: UserSyncHooks = UserSync;
@@ -78,6 +85,23 @@ export class BlocBase {
 
   showNoInternetMessage(): void {
     this.showError(new MessageModel({ isError: true, isNoInternet: true }));
+  }
+
+  /**
+   * Offline, a new sort, filter or tab cannot fetch its rows: the user is told, and `load` runs once the
+   * connection returns, so the list comes to match the choice the sheet or chip already shows. Every list
+   * screen goes this one way.
+   */
+  loadWhenOnline(load: () => void): void {
+    this.showNoInternetMessage();
+    this.owedLoad = load;
+    this.stopAwaitingConnection ??= BlocBase.onConnectionReturn(() => {
+      const owed = this.owedLoad;
+      this.owedLoad = undefined;
+      this.stopAwaitingConnection?.();
+      this.stopAwaitingConnection = undefined;
+      if (owed && this.isAlive) owed();
+    });
   }
 
   showNoDataMessage(): void {
@@ -167,6 +191,9 @@ export class BlocBase {
   dispose(): void {
     this.isAlive = false;
     this.blocTimers.clear();
+    this.stopAwaitingConnection?.();
+    this.stopAwaitingConnection = undefined;
+    this.owedLoad = undefined;
     this.messageModelStream.complete();
     this.loadingStream.complete();
     this.titleStream.complete();

@@ -9,7 +9,9 @@ import { MarkerType } from '../../model/markers/marker_type';
 import { BuildingListScreenMode as Mode } from '../../model/params/building_list_screen_mode';
 import { CrmLocationModel } from '../../model/reference/crm_location_model';
 import { DeveloperModel } from '../../model/reference/developer_model';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
 import { Screen } from '../../router/screen';
+import { BlocBase } from '../base/bloc_provider';
 import { PRELOAD_PAUSE_MS } from './buildings_list_bloc';
 import { buildingRows, buildingsKit, settle } from './buildings_test_kit';
 
@@ -83,6 +85,44 @@ describe('BuildingsListBloc start and fetches', () => {
     expect(kit.lists).toEqual([[300, 301, 302]]);
     expect(kit.messages).toEqual([]);
     expect(kit.bloc.isFetching).toBe(false);
+  });
+
+  it.each<[string, (kit: ReturnType<typeof buildingsKit>) => Promise<void>, [string, string]]>([
+    ['a sort', async (kit) => kit.bloc.setSort(new BuildingSort(BuildingSortOptions.LowestPrice)), ['list', 'PRICE_ASC']],
+    [
+      'a search',
+      async (kit) => {
+        const filter = new BuildingFilterModel();
+        filter.setMaxPrice(2_000_000);
+        await kit.bloc.performSearch(filter);
+      },
+      ['search', 'SEQ'],
+    ],
+  ])('%s chosen offline is loaded once the connection returns, so the rows come to match it', async (_name, choose, sent) => {
+    let returned: (() => void) | undefined;
+    BlocBase.onConnectionReturn = (listener) => {
+      returned = listener;
+      return () => (returned = undefined);
+    };
+    try {
+      const kit = buildingsKit(Mode.List);
+      await kit.bloc.fetchBuildings();
+      kit.answer(buildingRows(3));
+      kit.setOnline(false);
+      await choose(kit);
+      await settle();
+      expect(kit.messages.map((m) => m.isNoInternet)).toEqual([true]);
+      expect(kit.listRequests()).toHaveLength(1);
+      kit.setOnline(true);
+      returned?.();
+      await settle();
+      expect(kit.listRequests().map((r) => [r.kind, r.sort])).toEqual([['list', 'SEQ'], sent]);
+      kit.answer(buildingRows(2, 50));
+      expect(kit.lists.at(-1)).toEqual([50, 51]);
+      expect(returned).toBeUndefined();
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
   });
 
   it('an answer sets the subtitle, stops the loader, and an empty one leaves the loader for the next fetch', async () => {

@@ -150,7 +150,7 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
     const online = await this.isInternetAvailable();
     pushOpen(this.showSearchStream, false);
     if (!online) {
-      this.showNoInternetMessage();
+      this.loadWhenOnline(() => AppLogger.unawaited(this.fetchBuildings({ showLoader }), 'Exception '));
       return;
     }
     if (this.isFetching && !showLoader) return;
@@ -175,7 +175,7 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
     this.buildingFilterModel = filter;
     pushOpen(this.showSearchStream, false);
     if (!(await this.isInternetAvailable())) {
-      this.showNoInternetMessage();
+      this.loadWhenOnline(() => AppLogger.unawaited(this.performSearch(this.buildingFilterModel), 'Exception '));
       return;
     }
     this.runSearch(true);

@@ -36,6 +36,7 @@ export interface ListingPagingHost extends ListingListener {
   isInternetAvailable(): Promise<boolean>;
   showError(message: MessageModel): void;
   showNoInternetMessage(): void;
+  loadWhenOnline(load: () => void): void;
   showMessageAtTopLevel(message: MessageModel): void;
   startLoader(): void;
   stopLoader(): void;
@@ -64,7 +65,7 @@ export class ListingPaging {
     bloc.hideCardForSearch = false;
     pushOpen(bloc.showSearchStream, false);
     if (!(await bloc.isInternetAvailable())) {
-      bloc.showNoInternetMessage();
+      bloc.loadWhenOnline(() => AppLogger.unawaited(this.performSearch(), 'Exception '));
       return;
     }
     // A newer search wins over the one still running: its reply is dropped when it comes.
@@ -84,8 +85,10 @@ export class ListingPaging {
       if (bloc.isLoadingMore) {
         bloc.isLoadingMore = false;
         bloc.manageLoadMore();
+        bloc.showNoInternetMessage();
+      } else {
+        bloc.loadWhenOnline(() => AppLogger.unawaited(this.fetchAllListings(), 'Exception '));
       }
-      bloc.showNoInternetMessage();
       bloc.stopLoader();
       return;
     }

@@ -3,7 +3,9 @@ import { AreaProjectsModel } from '../../model/listings/area_projects_model';
 import { ListingModel } from '../../model/listings/listing_model';
 import { ListingSort, ListingSortOptions } from '../../model/listings/listing_sort';
 import { ListingScreenMode } from '../../model/params/listing_screen_mode';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
 import { Screen } from '../../router/screen';
+import { BlocBase } from '../base/bloc_provider';
 import { RECHECK_AFTER_LOGIN_MS } from './listings_bloc';
 import { listingRows, listingsKit, settle } from './listings_test_kit';
 
@@ -64,6 +66,31 @@ describe('ListingsBloc paging', () => {
     expect(kit.spinner).toEqual([true, false]);
     expect(kit.bloc.pageNo).toBe(0);
     expect(kit.sent).toHaveLength(1);
+  });
+
+  test('a filter applied offline (Rent to Buy) is searched once the connection returns, and its rows replace the old ones', async () => {
+    let returned: (() => void) | undefined;
+    BlocBase.onConnectionReturn = (listener) => {
+      returned = listener;
+      return () => (returned = undefined);
+    };
+    try {
+      const kit = listingsKit(ListingScreenMode.List);
+      await firstPage(kit, 50);
+      kit.setOnline(false);
+      await kit.bloc.performSearch();
+      await settle();
+      expect(kit.sent).toHaveLength(1);
+      kit.setOnline(true);
+      returned?.();
+      await settle();
+      expect(kit.sent.map((s) => s.start)).toEqual([0, 0]);
+      kit.answer(listingRows(3, 700));
+      await settle();
+      expect(kit.bloc.listingList?.map((r) => r.listingId)).toEqual([700, 701, 702]);
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
   });
 
   test('a newer search wins: the reply of the superseded one does not fill the emptied list', async () => {

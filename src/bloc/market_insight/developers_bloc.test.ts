@@ -6,6 +6,9 @@ import { DeveloperModel } from '../../model/reference/developer_model';
 import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
 import type { DevelopersDataManager } from '../../repository/datamanager/developers_data_manager';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
+import { until } from '../../testing/until';
+import { BlocBase } from '../base/bloc_provider';
 import { DevelopersBloc } from './developers_bloc';
 
 jest.mock('../../repository/storage/localdb/local_db_manager/developer_local_db_manager', () => ({ DeveloperLocalDbManager: class {} }));
@@ -60,13 +63,54 @@ describe('DevelopersBloc', () => {
     expect(s.messages.map((m) => m.isNoInternet)).toEqual([true]);
   });
 
-  it('a failure stops the loader and shows the message with its code', async () => {
+  it('a failure stops the loader and shows the message with its code; with nothing on show it leaves an empty, failed list, not a blank', async () => {
     const s = setup();
     await s.bloc.fetchDevelopersList();
     s.bloc.errorObtained('unreachable', 7);
     expect(s.loader).toEqual([true, false]);
     expect(s.messages.map((m) => [m.message, m.isError, m.errorCode])).toEqual([['unreachable', true, 7]]);
-    expect(s.lists).toEqual([]);
+    expect([s.lists, s.bloc.loadFailed]).toEqual([[[]], true]);
+    // A retry that brings the list clears the failure; a later failure leaves that list on show.
+    const list = [developer(2)];
+    s.bloc.developersListIsObtained(list);
+    s.bloc.errorObtained('unreachable', 7);
+    expect([s.lists, s.bloc.loadFailed]).toEqual([[[], list], false]);
+  });
+
+  it('a list read before the screen listens still reaches it', async () => {
+    const s = setup();
+    const list = [developer(1)];
+    s.bloc.developersListIsObtained(list);
+    const late: DeveloperModel[][] = [];
+    s.bloc.developersStreamController.subscribe((l) => late.push(l));
+    expect(late).toEqual([list]);
+  });
+
+  it('opened offline with nothing to show, it asks again once the connection returns, and only then', async () => {
+    let returned: (() => void) | undefined;
+    const stopped = jest.fn();
+    BlocBase.onConnectionReturn = (listener) => {
+      returned = listener;
+      return stopped;
+    };
+    try {
+      const s = setup();
+      s.connectivity.setKind('none');
+      await s.bloc.fetchDevelopersList();
+      await s.bloc.fetchDevelopersList();
+      expect(s.messages.map((m) => m.isNoInternet)).toEqual([true, true]);
+      expect(s.reads.length).toBe(2);
+      s.connectivity.setKind('wifi');
+      returned?.();
+      await until(() => s.reads.length === 3);
+      expect(s.loader).toEqual([true]);
+      expect(stopped).toHaveBeenCalledTimes(1);
+      returned?.();
+      await Promise.resolve();
+      expect(s.reads.length).toBe(3);
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
   });
 
   it('a developer opens the new homes in search mode, pushed on top with that developer', () => {

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
 
 import { AppLogger } from '../../logger/app_logger';
 import { MessageModel } from '../../model/base/message_model';
@@ -18,8 +18,11 @@ export interface DevelopersServices {
 
 /** The developers screen's logic: the local-first list, its failures, and a developer's new homes. */
 export class DevelopersBloc extends BlocBase implements DevelopersListener {
-  private readonly developers = new Subject<DeveloperModel[]>();
+  /** Replays its last list: one read from the table before the screen's area listens would leave it blank. */
+  private readonly developers = new ReplaySubject<DeveloperModel[]>(1);
   private list: DeveloperModel[] = [];
+  /** True while nothing could be loaded: the screen says so and offers a retry instead of a blank page. */
+  loadFailed = false;
   private readonly dataManager: DevelopersDataManager;
 
   constructor(
@@ -41,14 +44,17 @@ export class DevelopersBloc extends BlocBase implements DevelopersListener {
       if (this.list.length === 0) this.startLoader();
       this.dataManager.fetchDevelopersLocally();
     } else {
-      // The table may still hold the developers; with an empty one the backend's failure follows.
+      // The table may still hold the developers; with an empty one the backend's failure follows,
+      // and the list is asked for again once the connection returns.
       this.dataManager.fetchDevelopersLocally();
-      this.showNoInternetMessage();
+      if (this.list.length === 0) this.loadWhenOnline(() => AppLogger.unawaited(this.fetchDevelopersList(), 'Exception '));
+      else this.showNoInternetMessage();
     }
   }
 
   developersListIsObtained(developers: DeveloperModel[]): void {
     this.list = developers;
+    this.loadFailed = false;
     if (!this.developers.closed) this.developers.next(developers);
     this.stopLoader();
   }
@@ -57,6 +63,11 @@ export class DevelopersBloc extends BlocBase implements DevelopersListener {
     AppLogger.log(message);
     this.stopLoader();
     this.showError(new MessageModel({ message, isError: true, errorCode: code }));
+    // With nothing on show, an empty list tells the screen to say so rather than stay blank.
+    if (this.list.length === 0 && !this.developers.closed) {
+      this.loadFailed = true;
+      this.developers.next([]);
+    }
   }
 
   navigateToNewHomeByDeveloperId(developer: DeveloperModel): void {

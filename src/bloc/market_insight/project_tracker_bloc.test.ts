@@ -8,10 +8,12 @@ import type { ProjectTrackerListener } from '../../model/project_tracker/project
 import { ProjectTrackerModel } from '../../model/project_tracker/project_tracker_model';
 import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '../../model/project_tracker/project_tracker_sort';
 import { UserModel } from '../../model/user/user_model';
+import { onConnectionReturn } from '../../platform/connectivity/connection_return';
 import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
 import type { ProjectTrackerDataManager } from '../../repository/datamanager/project_tracker_data_manager';
 import { GET_ALL_DLD_PROJECT_LIST } from '../../repository/datamanager/project_tracker_data_manager';
+import { BlocBase } from '../base/bloc_provider';
 import { ProjectTrackerBloc, RELOAD_MARKS_AFTER_LOGIN_MS } from './project_tracker_bloc';
 import type { TrackedProjectStore } from './project_tracker_services';
 
@@ -157,6 +159,31 @@ describe('paging', () => {
     old.listener.projectTrackerListIsObtained(projects(50));
     s.last().listener.projectTrackerListIsObtained(projects(3, 900));
     expect(s.lists.map((l) => l.map((p) => p.projectId))).toEqual([[900, 901, 902]]);
+  });
+
+  it('a sort chosen offline is asked for once the connection returns, replacing the old order\'s rows', async () => {
+    let returned: (() => void) | undefined;
+    BlocBase.onConnectionReturn = (listener) => {
+      returned = listener;
+      return () => (returned = undefined);
+    };
+    try {
+      const s = setup();
+      await s.bloc.fetchProjectTrackerList();
+      s.last().listener.projectTrackerListIsObtained(projects(50));
+      s.connectivity.setKind('none');
+      s.bloc.setProjectTrackerSort(new ProjectTrackerSort(O.AboutToComplete));
+      await flush();
+      expect([s.requests.length, s.messages.map((m) => m.isNoInternet)]).toEqual([1, [true]]);
+      s.connectivity.setKind('wifi');
+      returned?.();
+      await flush();
+      expect(s.requests.map((r) => [r.sort, r.offset])).toEqual([['JUST_LAUNCHED', '0'], ['ABOUT_TO_COMPELTE', '0']]);
+      s.last().listener.projectTrackerListIsObtained(projects(3, 900));
+      expect(s.lists.at(-1)?.map((p) => p.projectId)).toEqual([900, 901, 902]);
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
   });
 
   it('after the last page in one sort the other starts again at offset 0 and pages on', async () => {

@@ -99,8 +99,10 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
       if (this.loadingMore) {
         this.loadingMore = false;
         push(this.loadMore, false);
+        this.showNoInternetMessage();
+      } else {
+        this.loadWhenOnline(() => AppLogger.unawaited(this.fetchProjectTrackerList(), 'Exception '));
       }
-      this.showNoInternetMessage();
       this.stopLoader();
       return;
     }

@@ -140,7 +140,7 @@ export class PublicPropertiesBloc extends BaseMapsBloc implements PublicProperti
     pushOpen(this.showSearchSubject, false);
     if (!(await this.isInternetAvailable())) {
       if (!this.isAlive) return;
-      this.showNoInternetMessage();
+      this.loadWhenOnline(() => AppLogger.unawaited(this.performSearch(), 'Exception '));
       this.stopLoader();
       return;
     }
@@ -303,11 +303,15 @@ export class PublicPropertiesBloc extends BaseMapsBloc implements PublicProperti
     if (!this.isAlive) return;
     pushOpen(this.showSearchSubject, false);
     if (!online) {
-      if (isLoadMore && this.isLoadMore) {
-        this.isLoadMore = false;
-        this.manageLoadMore();
+      if (isLoadMore) {
+        if (this.isLoadMore) {
+          this.isLoadMore = false;
+          this.manageLoadMore();
+        }
+        this.showNoInternetMessage();
+      } else {
+        this.loadWhenOnline(() => AppLogger.unawaited(this.fetchPage(false), 'Exception '));
       }
-      this.showNoInternetMessage();
       this.stopLoader();
       return;
     }

@@ -116,4 +116,14 @@ describe('DevelopersDataManager', () => {
     expect(t.saved).toEqual([]);
     expect(heard.lists).toEqual([]);
   });
+
+  it('a table that cannot be read is reported as a failure, so the screen never waits on it', async () => {
+    const { l, heard } = listener();
+    const manager = new DevelopersDataManager({ getAll: () => Promise.reject(new Error('database is locked')), saveDevelopers: async () => undefined });
+    manager.listener = l;
+    manager.fetchDevelopersLocally();
+    await until(() => heard.errors.length === 1);
+    expect(heard.errors[0]).toEqual(['Error: database is locked', -1, 'GET_DEVELOPERS_LIST']);
+    expect(heard.lists).toEqual([]);
+  });
 });

@@ -32,7 +32,11 @@ export class DevelopersDataManager {
         if (developers.length === 0) AppLogger.unawaited(this.fetchDevelopersFromCloud(), 'Exception ');
         else this.listener.developersListIsObtained(developers);
       })
-      .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
+      // A table that cannot be read is a failure like the backend's: the loader must not spin on.
+      .catch((e: unknown) => {
+        AppLogger.caught(e, 'Exception ');
+        this.listener?.errorObtained(String(e), DataException.errorUnknown, GET_DEVELOPERS_LIST);
+      });
   }
 
   /** Also the start-up download, on a manager without a listener: it only refreshes the table. */

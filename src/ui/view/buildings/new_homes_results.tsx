@@ -15,12 +15,15 @@ import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
 import { CustomMaps } from '../maps/custom_maps';
 import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
+import type { ListRestart } from '../utils/list_restart';
 import { buildingCellKey } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 
 export interface NewHomesResultsProps {
   bloc: BuildingsListBloc;
   listRef: React.RefObject<FlashListRef<BuildingModel> | null>;
+  /** A new sort or search starts the list or grid at its top. */
+  restart: ListRestart;
   cell: (building: BuildingModel, index: number, isLast: boolean) => React.ReactNode;
 }
 
@@ -28,7 +31,7 @@ export interface NewHomesResultsProps {
 const CELL_HEIGHT = 450;
 
 /** The map and the list (phones) or staggered grid (tablets), one faded in over the other. */
-export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): React.JSX.Element {
+export function NewHomesResults({ bloc, listRef, restart, cell }: NewHomesResultsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const lastPreloaded = useRef(0);
   const tablet = AppResponsive.isDeviceTablet === true;
@@ -48,6 +51,7 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
   };
 
   const results = (rows: BuildingModel[]) => {
+    const listKey = restart.keyFor(rows);
     if (rows.length === 0) return <NoDataView />;
     // A fresh array each push, so the list sees flags changed in place.
     const data = [...rows];
@@ -56,6 +60,7 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
       return (
         <FlashList
           testID="new-homes-grid"
+          key={listKey}
           masonry
           numColumns={gridColumns(width)}
           data={data}
@@ -69,6 +74,7 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
     return (
       <FlashList
         testID="new-homes-list"
+        key={listKey}
         ref={listRef}
         data={data}
         keyExtractor={keyOf}

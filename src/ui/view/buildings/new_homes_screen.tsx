@@ -32,6 +32,7 @@ import { NewHomesFabs, NewHomesMarkerCards } from './new_homes_overlays';
 import { NewHomesResults } from './new_homes_results';
 import { showNewHomesSort } from './new_homes_sort';
 import { NewHomeSearch } from './new_home_search';
+import { ListRestart } from '../utils/list_restart';
 import { CardHiddenByMenu } from '../menu/card_hidden_by_menu';
 
 export interface NewHomesScreenProps {
@@ -54,6 +55,7 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
   popupImages: string[] = [];
   private readonly params = this.props.params ?? new NewHomesScreenParams();
   private readonly listRef = React.createRef<FlashListRef<BuildingModel>>();
+  private readonly restart = new ListRestart();
   private readonly searchPanel = React.createRef<NewHomeSearch>();
   private readonly reveal = new Animated.Value(0);
   private revealShown = false;
@@ -190,7 +192,9 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
     AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
   };
 
+  /** After a sort or a search: the list goes up now, and the new rows start at the top when they come. */
   private scrollToTop(): void {
+    this.restart.choiceMade();
     try {
       const list = this.listRef.current;
       if (!list) throw new Error('no single list attached');
@@ -272,7 +276,7 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
         >
           <BlocProvider bloc={bloc}>
             <View role="main" style={[styles.flex, { backgroundColor: ThemePalette.backgroundColor }]}>
-              <NewHomesResults bloc={bloc} listRef={this.listRef} cell={this.cell} />
+              <NewHomesResults bloc={bloc} listRef={this.listRef} restart={this.restart} cell={this.cell} />
               {this.showLoader(bloc.loadingStream)}
               {this.showErrorContainer(bloc.messageModelStream)}
               {this.showShareClickedLoader(bloc.isShareLoadingStream)}

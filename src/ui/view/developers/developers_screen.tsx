@@ -12,7 +12,9 @@ import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
+import { NoDataView } from '../base/no_data_view';
 import { Scaffold } from '../base/scaffold';
+import { CODE_NOT_LOADED } from '../base/split_screen_page';
 import { StreamBuilder } from '../base/stream_builder';
 import { createDevelopersServices } from './developers_app_services';
 import { developerColumns } from './developer_figures';
@@ -114,7 +116,7 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
                 stream={bloc.developersStreamController}
                 builder={(snapshot) => {
                   if (snapshot.data === undefined) return null;
-                  if (snapshot.data.length === 0) return this.showNoDataContainer();
+                  if (snapshot.data.length === 0) return <NoDataView onRetry={() => this.fetchData()} message={bloc.loadFailed ? CODE_NOT_LOADED : undefined} />;
                   return this.list(snapshot.data, texts);
                 }}
               />

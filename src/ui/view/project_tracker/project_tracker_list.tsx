@@ -8,6 +8,7 @@ import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import type { ScreenSpot } from '../utils/capture_and_share';
+import type { ListRestart } from '../utils/list_restart';
 import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 
@@ -15,6 +16,8 @@ export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;
   width: number;
   listRef: React.RefObject<FlashListRef<ProjectTrackerModel> | null>;
+  /** A new order starts the list or grid at its top. */
+  restart: ListRestart;
   /** The no-data view or the empty saved view, by mode. */
   empty: () => React.ReactNode;
   followClicked: (model: ProjectTrackerModel) => void;
@@ -43,13 +46,13 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
       shareFailed={props.shareFailed}
     />
   );
-  const list = (projects: ProjectTrackerModel[]) => {
+  const list = (projects: ProjectTrackerModel[], listKey: string) => {
     if (AppResponsive.isDeviceTablet === true) {
       const columns = trackerColumns(props.width);
       return (
         <FlashList
           testID="tracker-grid"
-          key={`grid-${columns}`}
+          key={`grid-${columns}-${listKey}`}
           masonry
           numColumns={columns}
           data={projects}
@@ -65,6 +68,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
     return (
       <FlashList
         testID="tracker-list"
+        key={listKey}
         ref={props.listRef}
         data={projects}
         keyExtractor={keyOf}
@@ -83,8 +87,9 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           stream={bloc.projectTrackerStream}
           builder={(snap) => {
             if (snap.data === undefined) return null;
+            const listKey = props.restart.keyFor(snap.data);
             if (snap.data.length === 0) return props.empty();
-            return list(snap.data);
+            return list(snap.data, listKey);
           }}
         />
       </View>

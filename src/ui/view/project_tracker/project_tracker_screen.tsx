@@ -18,6 +18,7 @@ import { BaseMenuExtension } from '../base/base_menu_extension';
 import { BaseState } from '../base/base_state';
 import { Scaffold } from '../base/scaffold';
 import { SortSheetModal } from '../utils/sort_sheet';
+import { ListRestart } from '../utils/list_restart';
 import { AutoCompleteSearchAppBar } from '../utils/widget/search_app_bar/auto_complete_search_app_bar';
 import { EmptySavedProjectScreen } from './empty_saved_project_screen';
 import { createProjectTrackerServices, type ProjectTrackerScreenServices } from './project_tracker_app_services';
@@ -44,6 +45,7 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
   private readonly params = this.props.params ?? new ProjectTrackerScreenParams();
   private readonly services = this.props.services ?? createProjectTrackerServices();
   private readonly listRef = React.createRef<FlashListRef<ProjectTrackerModel>>();
+  private readonly restart = new ListRestart();
   /** Set while the search bar is open; it only keeps a resume from refreshing the marks. */
   private isSearching = false;
 
@@ -120,6 +122,7 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
   };
 
   private sortChosen = (sort: ProjectTrackerSort): void => {
+    this.restart.choiceMade();
     this.bloc?.setProjectTrackerSort(sort);
     try {
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -178,6 +181,7 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
               bloc={bloc}
               width={this.state.width}
               listRef={this.listRef}
+              restart={this.restart}
               empty={() => (saved ? <EmptySavedProjectScreen onViewAll={this.viewAllProjectBtnClicked} /> : this.showNoDataContainer())}
               followClicked={this.saveButtonIsClicked}
               sharePicture={this.services.sharePicture}

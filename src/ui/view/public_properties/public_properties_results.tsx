@@ -16,6 +16,7 @@ import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
 import { CustomMaps } from '../maps/custom_maps';
 import { TAP_DELAY_MS } from '../utils/delayed_tap';
 import { FadingLayer } from '../utils/fading_layer';
+import type { ListRestart } from '../utils/list_restart';
 import { countLine } from './public_property_figures';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
 
@@ -23,6 +24,8 @@ export interface PublicPropertiesResultsProps {
   bloc: PublicPropertiesBloc;
   /** The phone list and the tablet grid alike, so a search or a sort scrolls either to the top. */
   listRef: React.RefObject<FlashListRef<PropertyModel> | null>;
+  /** A new tab, sort or search starts the list or grid at its top. */
+  restart: ListRestart;
 }
 
 interface CellHandlers {
@@ -34,7 +37,7 @@ interface CellHandlers {
 const cellKey = (p: PropertyModel) => String(p.id);
 
 /** The Buy and Rent tabs: the chosen one is filled red; a tap on either fetches its deal again. */
-function ListingTypeTabs({ bloc }: { bloc: PublicPropertiesBloc }): React.JSX.Element {
+function ListingTypeTabs({ bloc, restart }: { bloc: PublicPropertiesBloc; restart: ListRestart }): React.JSX.Element {
   return (
     <StreamBuilder<number>
       stream={bloc.listingTypeIndexStream}
@@ -48,7 +51,12 @@ function ListingTypeTabs({ bloc }: { bloc: PublicPropertiesBloc }): React.JSX.El
                 testID={`owner-tab-${i}`}
                 role="tab"
                 aria-selected={selected}
-                onPress={() => setTimeout(() => bloc.changeListingToggleIndex(i), TAP_DELAY_MS)}
+                onPress={() =>
+                  setTimeout(() => {
+                    restart.choiceMade();
+                    bloc.changeListingToggleIndex(i);
+                  }, TAP_DELAY_MS)
+                }
                 style={[styles.tab, selected ? { backgroundColor: ThemePalette.fabBtnColor } : null]}
               >
                 <Text style={AppTextStyle.getMedium2Style(selected, selected ? ThemePalette.white : ThemePalette.primaryText, FontType.Regular)}>{label}</Text>
@@ -70,7 +78,7 @@ function reachedEnd(e: NativeSyntheticEvent<NativeScrollEvent>, lastY: React.Ref
 }
 
 /** The map and the list, cross-faded; the list holds the tabs, the count line, the results and the page loader. */
-export function PublicPropertiesResults({ bloc, listRef }: PublicPropertiesResultsProps): React.JSX.Element {
+export function PublicPropertiesResults({ bloc, listRef, restart }: PublicPropertiesResultsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const tablet = AppResponsive.isDeviceTablet === true;
   const lastPreloaded = useRef(0);
@@ -108,12 +116,14 @@ export function PublicPropertiesResults({ bloc, listRef }: PublicPropertiesResul
   };
 
   const results = (units: PropertyModel[]) => {
+    const listKey = restart.keyFor(units);
     if (units.length === 0) return <NoDataView />;
     const data = [...units];
     if (tablet) {
       return (
         <FlashList
           testID="owner-grid"
+          key={listKey}
           ref={listRef}
           masonry
           numColumns={gridColumns(width)}
@@ -132,6 +142,7 @@ export function PublicPropertiesResults({ bloc, listRef }: PublicPropertiesResul
     return (
       <FlashList
         testID="owner-list"
+        key={listKey}
         ref={listRef}
         data={data}
         keyExtractor={cellKey}
@@ -160,7 +171,7 @@ export function PublicPropertiesResults({ bloc, listRef }: PublicPropertiesResul
             </FadingLayer>
             <FadingLayer shown={!maps} testID="owner-list-layer">
               <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
-                <ListingTypeTabs bloc={bloc} />
+                <ListingTypeTabs bloc={bloc} restart={restart} />
                 <StreamBuilder<PropertyModel[]>
                   stream={bloc.publicPropertyListStream}
                   builder={(list) => (

@@ -15,6 +15,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseMenuExtension } from '../base/base_menu_extension';
 import { MapsHelperState } from '../base/maps_helper_state';
 import { Scaffold } from '../base/scaffold';
+import { ListRestart } from '../utils/list_restart';
 import { SearchReveal } from '../listing/search_reveal';
 import type { MenuListener } from '../menu/menu_listener';
 import { createPublicPropertiesServices } from './public_properties_app_services';
@@ -44,6 +45,7 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
   bloc?: PublicPropertiesBloc;
   readonly params = this.props.params ?? new PublicPropertiesScreenParams();
   private readonly listRef = React.createRef<FlashListRef<PropertyModel>>();
+  private readonly restart = new ListRestart();
   /** The search panel, through which back asks it to drop the keyboard first. */
   private searchPanel: PublicPropertiesSearch | null = null;
   private readonly attachSearch = (panel: PublicPropertiesSearch | null): void => {
@@ -152,8 +154,9 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
     return true;
   }
 
-  /** The list or the grid back to its top, after a search or a sort. */
+  /** The list or the grid back to its top, after a search or a sort; the new rows start there when they come. */
   scrollToTop = (): void => {
+    this.restart.choiceMade();
     try {
       const list = this.listRef.current;
       if (!list) throw new Error('no list attached');
@@ -176,7 +179,7 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
           {bloc ? (
             <BlocProvider bloc={bloc}>
               <View role="main" style={[styles.flex, { backgroundColor: ThemePalette.backgroundColor }]}>
-                <PublicPropertiesResults bloc={bloc} listRef={this.listRef} />
+                <PublicPropertiesResults bloc={bloc} listRef={this.listRef} restart={this.restart} />
                 {this.showLoader(bloc.loadingStream)}
                 {this.showErrorContainer(bloc.messageModelStream)}
               </View>

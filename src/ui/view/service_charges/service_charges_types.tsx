@@ -38,9 +38,11 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
       // Not laid out yet: it starts at the first page anyway.
     }
   }, [rows, width, rtl]);
-  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAtOffset(e.nativeEvent.contentOffset.x, width);
-    if (types[index] !== undefined) onTypeShown(types[index]);
+  // Followed on every scroll, not at its end: the web's scroll view reports no drag or momentum end, so a
+  // swipe there would leave the old tab selected over the new page.
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const type = types[pageAtOffset(e.nativeEvent.contentOffset.x, width)];
+    if (type !== undefined && type !== selected) onTypeShown(type);
   };
   return (
     <View style={styles.box}>
@@ -68,7 +70,7 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
           );
         })}
       </View>
-      <View style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View testID="service-type-frame" style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
           <FlatList
             ref={list}
@@ -80,8 +82,8 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
             showsHorizontalScrollIndicator={false}
             data={pages}
             keyExtractor={(_r, i) => String(i)}
-            onMomentumScrollEnd={settled}
-            onScrollEndDrag={settled}
+            onScroll={scrolled}
+            scrollEventThrottle={32}
             getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
             renderItem={({ item }) => (
               <View style={[styles.page, { width }]}>

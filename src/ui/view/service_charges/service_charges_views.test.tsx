@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
 import { ServiceChargesCell } from './service_charges_cell';
+import { ServiceChargesTypes } from './service_charges_types';
 import { amountText, headingYear, selectedType, showsAdditional, typedRows } from './service_charges_figures';
 
 const row = (fields: ConstructorParameters<typeof ServiceChargeModel>[0]) => new ServiceChargeModel(fields);
@@ -49,5 +50,26 @@ describe('ServiceChargesCell', () => {
     expect(screen.getAllByText(/^AED /).map((t) => t.props.children)).toEqual(amounts);
     expect(screen.getByText('Service charges per sq.ft')).toBeTruthy();
     expect(screen.queryByText('Additional services') !== null).toBe(amounts.length === 2);
+  });
+});
+
+describe('ServiceChargesTypes', () => {
+  it('the tab follows the page a swipe brings, forwards and back', () => {
+    const rows = ['Townhouse', 'Villa', 'Apartment'].map((types, i) => row({ types, serviceCharges: 10 + i }));
+    const shown = jest.fn();
+    const view = (chosen: string) => <ServiceChargesTypes rows={rows} chosen={chosen} onTypeShown={shown} />;
+    const { rerender } = render(view('Townhouse'));
+    act(() => fireEvent(screen.getByTestId('service-type-frame'), 'layout', { nativeEvent: { layout: { width: 390, height: 300, x: 0, y: 0 } } }));
+    const swipeTo = (x: number) => fireEvent.scroll(screen.getByTestId('service-type-pages'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1170, height: 300 }, layoutMeasurement: { width: 390, height: 300 } } });
+    // Past half a page the next type is the one shown; short of it the tab stays.
+    swipeTo(150);
+    expect(shown).not.toHaveBeenCalled();
+    swipeTo(390);
+    expect(shown).toHaveBeenLastCalledWith('Villa');
+    rerender(view('Villa'));
+    expect(screen.getByTestId('service-type-1')).toBeSelected();
+    swipeTo(0);
+    expect(shown).toHaveBeenLastCalledWith('Townhouse');
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,7 +49,7 @@ describe('search app bar', () => {
     );
     expect(screen.getByTestId('appbar-title')).toHaveTextContent('Project tracker');
     for (let round = 0; round < 2; round++) {
-      fireEvent(screen.getByTestId('appbar-search'), 'pressOut', { nativeEvent: { pageX: 370, pageY: 28 } });
+      fireEvent.press(screen.getByTestId('appbar-search'), { nativeEvent: { pageX: 370, pageY: 28 } });
       act(() => jest.advanceTimersByTime(RIPPLE_MS + 50));
       expect(opened).toHaveBeenCalledTimes(round + 1);
       act(() => jest.advanceTimersByTime(FOCUS_DELAY_MS));

@@ -56,7 +56,7 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
   onSearchTapUp(event: GestureResponderEvent): void {
     const { pageX, pageY } = event.nativeEvent;
     this.bar.current?.measureInWindow((x, y) => {
-      if (this.alive) this.setState({ tap: { x: pageX - (Number.isFinite(x) ? x : 0), y: pageY - (Number.isFinite(y) ? y : 0) } });
+      if (this.alive) this.setState((s) => ({ tap: ripplePoint(pageX - (Number.isFinite(x) ? x : 0), pageY - (Number.isFinite(y) ? y : 0), s.width) }));
     });
     this.pending = true;
     this.animation.setValue(0);
@@ -114,7 +114,9 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
             </Text>
           )}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('search', 'Search')} testID="appbar-search" onPressOut={(e) => this.onSearchTapUp(e)} style={styles.action}>
+        {/* `onPress`, not `onPressOut`: on the web a release within the press-in delay (a quick tap or click) never reaches
+            `onPressOut`; `onPress` still comes with the lift of the tap, and with Enter. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('search', 'Search')} testID="appbar-search" onPress={(e) => this.onSearchTapUp(e)} style={styles.action}>
           <Image source={SEARCH_ICON} style={[styles.actionIcon, { tintColor: ThemePalette.newIconsColor }, mirrored ? styles.mirrored : null]} />
         </Pressable>
       </>
@@ -174,6 +176,13 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
       </View>
     );
   }
+}
+
+/** Where the ripple starts: the tap, or the search icon's place when the press came without one inside the bar (a key). */
+function ripplePoint(x: number, y: number, width: number): { x: number; y: number } {
+  if (Number.isFinite(x) && Number.isFinite(y) && x > 0 && x <= width && y > 0 && y <= BAR_HEIGHT) return { x, y };
+  const icon = 26;
+  return { x: AppResponsive.isLeftToRight() ? width - icon : icon, y: BAR_HEIGHT / 2 };
 }
 
 /** The bar under its house name. */
