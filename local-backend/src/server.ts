@@ -7,6 +7,7 @@ import { FaultRegistry, FaultSpecError, parseFaultSpec, type FaultSpec } from '.
 import { withWrongType, withoutItems } from './control/reply_faults';
 import { Sleeper } from './control/sleeper';
 import { openDatabase } from './database/open_database';
+import type { EnquiryBounds } from './enquiries/enquiry_limits';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
 import { addReplyCompression } from './http/reply_compression';
@@ -47,6 +48,8 @@ export interface ServerOptions {
   allowRemote?: boolean;
   /** The object store's quotas: bytes per user and in all (50 MB and 2 GB by default). */
   storageQuota?: { userBytes?: number; totalBytes?: number };
+  /** Leads and feedback per client address and hour, and kept in all (20, and 20,000 messages by default). */
+  enquiryBounds?: EnquiryBounds;
   /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
   corsOrigins?: readonly string[];
   /** Where mails go ("smtp://host:port"); the local inbox when one runs and this is absent. */
@@ -249,6 +252,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     },
     onReset: (hook) => resetHooks.push(hook),
     storageQuota: opts.storageQuota,
+    enquiryBounds: opts.enquiryBounds,
   };
 
   ctx.control.post('fault', (req, reply) => {
