@@ -10,7 +10,7 @@ import { openDatabase } from './database/open_database';
 import type { EnquiryBounds } from './enquiries/enquiry_limits';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
-import { addReplyCompression } from './http/reply_compression';
+import { addReplyCompression, sendJsonText } from './http/reply_compression';
 import { JsonText } from './http/reply_memo';
 import { serveWebExport } from './web/static_files';
 import type {
@@ -219,7 +219,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (reply.sent) return reply;
       const wrongType = faultOf(active, 'wrong_type');
       if (body instanceof JsonText) {
-        if (!wrongType && !faultOf(active, 'missing_items')) return reply.type('application/json; charset=utf-8').send(body.text);
+        if (!wrongType && !faultOf(active, 'missing_items')) return sendJsonText(req, reply, body);
         body = JSON.parse(body.text) as unknown;
       }
       if (wrongType?.field) body = withWrongType(body, wrongType.field);
