@@ -10,6 +10,7 @@ import { openDatabase } from './database/open_database';
 import type { EnquiryBounds } from './enquiries/enquiry_limits';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
+import { type ConnectionBounds, DEFAULT_CONNECTION_BOUNDS, limitConnectionsPerClient } from './http/connection_limits';
 import { addReplyCompression, sendJsonText } from './http/reply_compression';
 import { JsonText } from './http/reply_memo';
 import { serveWebExport } from './web/static_files';
@@ -50,6 +51,8 @@ export interface ServerOptions {
   storageQuota?: { userBytes?: number; totalBytes?: number };
   /** Leads and feedback per client address and hour, and kept in all (20, and 20,000 messages by default). */
   enquiryBounds?: EnquiryBounds;
+  /** Time limits of a request's arrival and open connections per client address (see `DEFAULT_CONNECTION_BOUNDS`). */
+  connectionBounds?: ConnectionBounds;
   /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
   corsOrigins?: readonly string[];
   /** Where mails go ("smtp://host:port"); the local inbox when one runs and this is absent. */
@@ -169,7 +172,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const now = opts.now ?? Date.now;
   const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));
   const db = openDatabase({ dbPath: opts.dbPath, seed: opts.seed, today: opts.today });
-  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
+  const bounds = { ...DEFAULT_CONNECTION_BOUNDS, ...opts.connectionBounds };
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: bounds.requestMs,
+    http: { headersTimeout: bounds.headersMs, connectionsCheckingInterval: bounds.checkMs },
+  });
+  limitConnectionsPerClient(app.server, bounds.perClient);
   const faults = new FaultRegistry();
   const sleeper = new Sleeper();
   const resetHooks: (() => void)[] = [];
