@@ -11,11 +11,11 @@ export interface ConnectionBounds {
   headersMs?: number;
   /** How often the server looks for requests past their time (5 s by default). */
   checkMs?: number;
-  /** Open connections per client address (256 by default: a load test's 200 fit). */
+  /** Open connections per client address (512 by default: a load test of 200 and a test storm of 300 fit). */
   perClient?: number;
 }
 
-export const DEFAULT_CONNECTION_BOUNDS = { requestMs: 60_000, headersMs: 30_000, checkMs: 5_000, perClient: 256 };
+export const DEFAULT_CONNECTION_BOUNDS = { requestMs: 60_000, headersMs: 30_000, checkMs: 5_000, perClient: 512 };
 
 export const TOO_MANY_CONNECTIONS = 'Too many connections from this address. Kindly try again later.';
 
