@@ -5,7 +5,7 @@
 // against its target; any error fails the run.
 import { performance } from 'node:perf_hooks';
 
-import { get, newPhase, type Phase, report, timedGet, withBackend } from './support/load_client';
+import { get, isItemList, newPhase, type Phase, report, timedGet, withBackend } from './support/load_client';
 
 const MARKET_CONCURRENCY = 200;
 const MARKET_ROUNDS = 5;
@@ -41,16 +41,16 @@ async function timed(
 }
 
 /** Rounds of concurrent GETs over `paths`, each answered with a list of items. */
-async function roundsPhase(base: string, name: string, targetP99: number, paths: string[]): Promise<Phase> {
+async function roundsPhase(base: string, name: string, targetP99: number, paths: string[], headers: Record<string, string> = {}): Promise<Phase> {
   const phase = newPhase(`${name}, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`, targetP99);
   const urls = paths.map((u) => `${base}/property/marvesta/${u}`);
   // The first request of each builds the backend's caches, and one unmeasured round opens the
   // clients' connections; neither is what the load measures.
-  for (const url of urls) await get(url);
-  await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => get(urls[i % urls.length])));
+  for (const url of urls) await get(url, headers);
+  await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => get(urls[i % urls.length], headers)));
   const start = performance.now();
   for (let round = 0; round < MARKET_ROUNDS; round++) {
-    await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => timedGet(phase, urls[i % urls.length])));
+    await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => timedGet(phase, urls[i % urls.length], isItemList, headers)));
   }
   phase.elapsedMs = performance.now() - start;
   return phase;
@@ -110,17 +110,19 @@ const newHomes = (maxPrice = 'ALL', sort = 'SEQ') => `GetAllBuildingsV4/en/ALL/A
 /** A page of the public owner list, by price. */
 const ownerList = (offset = 0, count = 500, asc = 'N') => `getPublicPropertiesV2/ALL/${offset}/${count}/PRICE/${asc}/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL`;
 
+/** Gzipped, as the app's HTTP client asks. */
+const AS_THE_APP = { 'accept-encoding': 'gzip, deflate, br' };
+
 function bigPagePhases(base: string): (() => Promise<Phase>)[] {
-  return [
-    () => roundsPhase(base, 'new-homes lists', 200, [newHomes(), newHomes('ALL', 'PRICE_ASC'), newHomes('ALL', 'JUST_LAUNCHED')]),
-    () => roundsPhase(base, 'public owner lists of 500', 200, [ownerList(), ownerList(0, 500, 'Y'), ownerList(500)]),
-    () =>
-      roundsPhase(base, 'listing pages of 500', 200, [
-        listingSearch({ 1: 'SALE' }, 0, 500),
-        listingSearch({ 1: 'RENT' }, 0, 500),
-        listingSearch({ 1: 'SALE', 10: 'PRICE_ASC' }, 500, 500),
-      ]),
+  const routes: [string, string[]][] = [
+    ['new-homes lists', [newHomes(), newHomes('ALL', 'PRICE_ASC'), newHomes('ALL', 'JUST_LAUNCHED')]],
+    ['public owner lists of 500', [ownerList(), ownerList(0, 500, 'Y'), ownerList(500)]],
+    ['listing pages of 500', [listingSearch({ 1: 'SALE' }, 0, 500), listingSearch({ 1: 'RENT' }, 0, 500), listingSearch({ 1: 'SALE', 10: 'PRICE_ASC' }, 500, 500)]],
   ];
+  return routes.flatMap(([name, paths]) => [
+    () => roundsPhase(base, name, 200, paths),
+    () => roundsPhase(base, `${name} (gzipped, as the app asks)`, 200, paths, AS_THE_APP),
+  ]);
 }
 
 /**

@@ -10,7 +10,7 @@ const AT_ONCE = 16;
 /** The drawing workers stop after 30 s without work. */
 const IDLE_MS = 35_000;
 /** What the README says drawing may add to the process at its peak, in MB. */
-const TARGET_GROWTH_MB = 450;
+const TARGET_GROWTH_MB = 256;
 
 /** Photo addresses the app would show, from listing pages and the new-homes list. */
 async function photoAddresses(base: string): Promise<string[]> {

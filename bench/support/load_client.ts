@@ -5,6 +5,10 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const gunzip = promisify(zlib.gunzip);
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const MAIN = path.join(ROOT, 'local-backend', 'src', 'main.ts');
@@ -52,14 +56,19 @@ export function residentMb(pid: number): number {
 // large enough at 200 concurrent replies to be most of what this process would measure.
 export const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
 
-/** The reply's status and bytes; decoding them is left to whoever needs the text. */
-export function get(url: string): Promise<{ status: number; body: Buffer }> {
+/** The reply's status and bytes, unzipped when gzipped; decoding them is left to whoever needs the text. */
+export function get(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, { agent }, (res) => {
+      .get(url, { agent, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const status = res.statusCode ?? 0;
+          if (res.headers['content-encoding'] !== 'gzip') return resolve({ status, body });
+          gunzip(body).then((plain) => resolve({ status, body: plain }), reject);
+        });
         res.on('error', reject);
       })
       .on('error', reject);
@@ -77,10 +86,10 @@ export function isItemList(body: Buffer): boolean {
 }
 
 /** One timed GET over the kept-alive connections; a non-200 status or a body the check refuses is an error. */
-export async function timedGet(phase: Phase, url: string, check: (body: Buffer) => boolean = isItemList): Promise<void> {
+export async function timedGet(phase: Phase, url: string, check: (body: Buffer) => boolean = isItemList, headers: Record<string, string> = {}): Promise<void> {
   const start = performance.now();
   try {
-    const { status, body } = await get(url);
+    const { status, body } = await get(url, headers);
     if (status !== 200 || !check(body)) phase.errors.push(`${status} ${url.split('/marvesta/')[1] ?? url}`);
   } catch (e) {
     phase.errors.push(`${(e as Error).message} ${url}`);

@@ -1,14 +1,14 @@
 // Draws SVG pictures into PNG bytes in worker threads: both the drawing and the PNG encoding take
 // milliseconds each, which on the event loop would hold up every other request. The workers start
 // on first use, do not keep the process alive, and stop after a while without work. The drawing
-// library's native memory is freed only when its objects are collected, which a small JS heap rarely
-// asks for: a worker is replaced after a number of drawings, so what it holds stays bounded.
+// library does not give its memory back while its worker lives, whatever the collector does, so a
+// worker is replaced after a few drawings and what the workers hold stays bounded.
 import { Worker } from 'node:worker_threads';
 
 const WORKERS = 2;
 const IDLE_MS = 30_000;
 /** Drawings a worker takes before a fresh one replaces it. */
-export const DRAWINGS_PER_WORKER = 50;
+export const DRAWINGS_PER_WORKER = 10;
 
 const SOURCE = `
 const { parentPort } = require('node:worker_threads');
