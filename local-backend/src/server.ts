@@ -49,7 +49,7 @@ export interface ServerOptions {
   allowRemote?: boolean;
   /** The object store's quotas: bytes per user and in all (50 MB and 2 GB by default). */
   storageQuota?: { userBytes?: number; totalBytes?: number };
-  /** Leads and feedback per client address and hour, and kept in all (20, and 20,000 messages by default). */
+  /** Leads and feedback per client address and hour, and kept in all (30, and 20,000 messages by default). */
   enquiryBounds?: EnquiryBounds;
   /** Time limits of a request's arrival and open connections per client address (see `DEFAULT_CONNECTION_BOUNDS`). */
   connectionBounds?: ConnectionBounds;

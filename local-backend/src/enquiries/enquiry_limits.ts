@@ -5,14 +5,14 @@ import { Throttle } from '../accounts/throttle';
 const HOUR = 60 * 60 * 1000;
 
 export interface EnquiryBounds {
-  /** Leads and feedback together from one client address within an hour (20 by default). */
+  /** Leads and feedback together from one client address within an hour (30 by default). */
   perClient?: number;
   /** Messages kept in all (20,000 by default) and their text in characters (40 million by default). */
   total?: number;
   totalChars?: number;
 }
 
-export const DEFAULT_ENQUIRY_BOUNDS = { perClient: 20, total: 20_000, totalChars: 40_000_000 };
+export const DEFAULT_ENQUIRY_BOUNDS = { perClient: 30, total: 20_000, totalChars: 40_000_000 };
 
 export const CLIENT_HELD = 'Too many messages were sent from this address. Kindly try again in an hour.';
 export const STORE_FULL = 'We cannot take more messages just now. Kindly try again later.';
