@@ -1,91 +1,22 @@
 // Load on the local backend, started here in its own process on a free loopback port:
-// rounds of 200 concurrent market-data requests, listing search first pages and sales pages, then
-// 50 concurrent sign-up + PIN + sync flows. Prints requests per second, p50 and p99 per phase
+// rounds of 200 concurrent market-data requests, listing search first pages, sales pages, new-homes
+// lists, 500-row owner lists and listing pages; a cheap request timed while 50 connections ask for big
+// pages and photos never asked before; then 50 concurrent sign-up + PIN + sync flows. Prints requests per second, p50 and p99 per phase
 // against its target; any error fails the run.
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-const ROOT = path.resolve(__dirname, '..');
-const MAIN = path.join(ROOT, 'local-backend', 'src', 'main.ts');
-const READY = /Local backend listening on (http:\/\/\S+)/;
+import { get, isItemList, newPhase, type Phase, report, timedGet, withBackend } from './support/load_client';
+
 const MARKET_CONCURRENCY = 200;
 const MARKET_ROUNDS = 5;
 const FLOWS = 50;
 const BATCH = 50;
-
-interface Phase {
-  name: string;
-  /** The p99 the phase should stay within, in ms. */
-  targetP99?: number;
-  latencies: number[];
-  errors: string[];
-  elapsedMs: number;
-}
+/** Connections that keep asking for pages and photos never asked before, while a bystander is timed. */
+const BUILDERS = 50;
+const BYSTANDER_MS = 6000;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const pathDate = (d: Date) => `${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}`;
-
-function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', MAIN, '--port', '0', '--host', '127.0.0.1', '--test'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('local backend did not start in time')), 60000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = READY.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ url: m[1], child });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`local backend exited with code ${code}`)));
-  });
-}
-
-// Plain HTTP with kept-alive connections, one per concurrent client: fetch's own work per reply is
-// large enough at 200 concurrent replies to be most of what this process would measure.
-const agent = new http.Agent({ keepAlive: true, maxSockets: MARKET_CONCURRENCY });
-
-function get(url: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, { agent }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          try {
-            resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown> });
-          } catch (e) {
-            reject(e as Error);
-          }
-        });
-        res.on('error', reject);
-      })
-      .on('error', reject);
-  });
-}
-
-/** One timed GET over the kept-alive connections; a non-200 status or a body the check refuses is an error. */
-async function timedGet(phase: Phase, url: string, check: (body: Record<string, unknown>) => boolean): Promise<void> {
-  const start = performance.now();
-  try {
-    const { status, body } = await get(url);
-    if (status !== 200 || !check(body)) phase.errors.push(`${status} ${url.split('/marvesta/')[1] ?? url}`);
-  } catch (e) {
-    phase.errors.push(`${(e as Error).message} ${url}`);
-  } finally {
-    phase.latencies.push(performance.now() - start);
-  }
-}
 
 /** One timed request; a non-200 status or a body the check refuses is an error. */
 async function timed(
@@ -110,26 +41,16 @@ async function timed(
 }
 
 /** Rounds of concurrent GETs over `paths`, each answered with a list of items. */
-async function roundsPhase(base: string, name: string, targetP99: number, paths: string[]): Promise<Phase> {
-  const phase: Phase = {
-    name: `${name}, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`,
-    targetP99,
-    latencies: [],
-    errors: [],
-    elapsedMs: 0,
-  };
+async function roundsPhase(base: string, name: string, targetP99: number, paths: string[], headers: Record<string, string> = {}): Promise<Phase> {
+  const phase = newPhase(`${name}, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`, targetP99);
   const urls = paths.map((u) => `${base}/property/marvesta/${u}`);
   // The first request of each builds the backend's caches, and one unmeasured round opens the
   // clients' connections; neither is what the load measures.
-  for (const url of urls) await get(url);
-  await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => get(urls[i % urls.length])));
+  for (const url of urls) await get(url, headers);
+  await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => get(urls[i % urls.length], headers)));
   const start = performance.now();
   for (let round = 0; round < MARKET_ROUNDS; round++) {
-    await Promise.all(
-      Array.from({ length: MARKET_CONCURRENCY }, (_, i) =>
-        timedGet(phase, urls[i % urls.length], (b) => Array.isArray(b.items)),
-      ),
-    );
+    await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => timedGet(phase, urls[i % urls.length], isItemList, headers)));
   }
   phase.elapsedMs = performance.now() - start;
   return phase;
@@ -148,9 +69,9 @@ function marketPhase(base: string): Promise<Phase> {
 }
 
 /** The 24 listing segments: "ALL" but those given (1-based), sort 10, then start 0 and 50 rows. */
-function listingSearch(set: Record<number, string>): string {
+function listingSearch(set: Record<number, string>, start = 0, count = 50): string {
   const s = Array.from({ length: 22 }, (_, i) => set[i + 1] ?? (i + 1 === 10 ? 'NEWEST' : 'ALL'));
-  return `PropertyList/v4/${s.map(encodeURIComponent).join('/')}/0/50`;
+  return `PropertyList/v4/${s.map(encodeURIComponent).join('/')}/${start}/${count}`;
 }
 
 function listingsPhase(base: string): Promise<Phase> {
@@ -182,6 +103,62 @@ function salesPhase(base: string): Promise<Phase> {
     salesPage({ 4: '1', 5: yearAgo, 6: today }),
     salesPage({ 1: 'Off-plan', 2: 'Sale', 7: 'SIZE', 8: 'Y', 14: '2 Beds' }),
   ]);
+}
+
+/** The new-homes list of every project, with the price bound and order given. */
+const newHomes = (maxPrice = 'ALL', sort = 'SEQ') => `GetAllBuildingsV4/en/ALL/ALL/ALL/ALL/ALL/${maxPrice}/ALL/ALL/ALL/${sort}/-1`;
+/** A page of the public owner list, by price. */
+const ownerList = (offset = 0, count = 500, asc = 'N') => `getPublicPropertiesV2/ALL/${offset}/${count}/PRICE/${asc}/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL`;
+
+/** Gzipped, as the app's HTTP client asks. */
+const AS_THE_APP = { 'accept-encoding': 'gzip, deflate, br' };
+
+function bigPagePhases(base: string): (() => Promise<Phase>)[] {
+  const routes: [string, string[]][] = [
+    ['new-homes lists', [newHomes(), newHomes('ALL', 'PRICE_ASC'), newHomes('ALL', 'JUST_LAUNCHED')]],
+    ['public owner lists of 500', [ownerList(), ownerList(0, 500, 'Y'), ownerList(500)]],
+    ['listing pages of 500', [listingSearch({ 1: 'SALE' }, 0, 500), listingSearch({ 1: 'RENT' }, 0, 500), listingSearch({ 1: 'SALE', 10: 'PRICE_ASC' }, 500, 500)]],
+  ];
+  return routes.flatMap(([name, paths]) => [
+    () => roundsPhase(base, name, 200, paths),
+    () => roundsPhase(base, `${name} (gzipped, as the app asks)`, 200, paths, AS_THE_APP),
+  ]);
+}
+
+/**
+ * A cheap request asked one after another while other connections keep asking for big pages no one
+ * asked before (each built afresh) and photos never drawn.
+ */
+async function bystanderPhase(base: string): Promise<Phase> {
+  const phase = newPhase(`GetCurrencyValues while ${BUILDERS} connections ask for new big pages and photos`, 100);
+  const api = `${base}/property/marvesta/`;
+  const ids = Array.from({ length: 2400 }, (_, i) => i + 1);
+  let n = 0;
+  const fresh = (): string => {
+    const i = n++;
+    switch (i % 4) {
+      case 0:
+        return api + newHomes(String(20_000_000 - i * 1000));
+      case 1:
+        return api + ownerList(i, 500);
+      case 2:
+        return api + listingSearch({ 1: 'SALE' }, i, 500);
+      default:
+        return `${base}/media/listings/${ids[i % ids.length]}/1.png`;
+    }
+  };
+  let running = true;
+  const builders = Array.from({ length: BUILDERS }, async () => {
+    while (running) await get(fresh()).catch(() => undefined);
+  });
+  await new Promise((r) => setTimeout(r, 300));
+  const start = performance.now();
+  while (performance.now() - start < BYSTANDER_MS) await timedGet(phase, `${api}GetCurrencyValues`);
+  phase.elapsedMs = performance.now() - start;
+  running = false;
+  await Promise.all(builders);
+  console.log(`  (the builders asked ${n} new pages and photos meanwhile)`);
+  return phase;
 }
 
 const form = (fields: Record<string, string>): RequestInit => ({
@@ -238,49 +215,21 @@ async function accountFlow(phase: Phase, base: string, n: number): Promise<void>
 }
 
 async function accountPhase(base: string): Promise<Phase> {
-  const phase: Phase = {
-    name: `${FLOWS} concurrent sign-up + PIN + sync flows`,
-    latencies: [],
-    errors: [],
-    elapsedMs: 0,
-  };
+  const phase = newPhase(`${FLOWS} concurrent sign-up + PIN + sync flows`);
   const start = performance.now();
   await Promise.all(Array.from({ length: FLOWS }, (_, n) => accountFlow(phase, base, n)));
   phase.elapsedMs = performance.now() - start;
   return phase;
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-}
-
-function report(phase: Phase): void {
-  const sorted = [...phase.latencies].sort((a, b) => a - b);
-  const rps = (phase.latencies.length / phase.elapsedMs) * 1000;
-  console.log(phase.name);
-  console.log(`  requests: ${phase.latencies.length}, ${rps.toFixed(0)} requests/s`);
-  const target = phase.targetP99 === undefined ? '' : ` (target p99 <= ${phase.targetP99} ms)`;
-  console.log(
-    `  p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms${target}`,
-  );
-  console.log(
-    `  errors: ${phase.errors.length}${phase.errors.length ? ` (first: ${phase.errors[0]})` : ''}`,
-  );
-}
-
 async function main(): Promise<void> {
-  const { url, child } = await startBackend();
-  // A crash of this script must not leave the backend running.
-  process.on('exit', () => child.kill('SIGTERM'));
-  try {
-    const phases = [await marketPhase(url), await listingsPhase(url), await salesPhase(url), await accountPhase(url)];
+  await withBackend(async (url) => {
+    const phases = [await marketPhase(url), await listingsPhase(url), await salesPhase(url)];
+    for (const big of bigPagePhases(url)) phases.push(await big());
+    phases.push(await bystanderPhase(url), await accountPhase(url));
     phases.forEach(report);
     if (phases.some((p) => p.errors.length > 0)) process.exitCode = 1;
-  } finally {
-    child.removeAllListeners('exit');
-    child.kill('SIGTERM');
-    agent.destroy();
-  }
+  });
 }
 
 main().catch((e: unknown) => {

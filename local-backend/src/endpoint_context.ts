@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { EnquiryBounds } from './enquiries/enquiry_limits';
 import type { LocalInbox } from './mail/local_inbox';
 import type { Mailer } from './mail/mailer';
 
@@ -43,6 +44,8 @@ export interface EndpointContext {
   readonly inbox?: LocalInbox;
   /** The object store's limits, when the server was started with others than its defaults. */
   readonly storageQuota?: { userBytes?: number; totalBytes?: number };
+  /** The bounds of leads and feedback, when the server was started with others than its defaults. */
+  readonly enquiryBounds?: EnquiryBounds;
   /** The server itself, for the rare endpoint that needs more than the helpers above. */
   readonly app: FastifyInstance;
 }

@@ -7,9 +7,11 @@ import { FaultRegistry, FaultSpecError, parseFaultSpec, type FaultSpec } from '.
 import { withWrongType, withoutItems } from './control/reply_faults';
 import { Sleeper } from './control/sleeper';
 import { openDatabase } from './database/open_database';
+import type { EnquiryBounds } from './enquiries/enquiry_limits';
 import { LocalInbox } from './mail/local_inbox';
 import { noMailer, smtpMailer, type Mailer } from './mail/mailer';
-import { addReplyCompression } from './http/reply_compression';
+import { type ConnectionBounds, DEFAULT_CONNECTION_BOUNDS, limitConnectionsPerClient } from './http/connection_limits';
+import { addReplyCompression, sendJsonText } from './http/reply_compression';
 import { JsonText } from './http/reply_memo';
 import { serveWebExport } from './web/static_files';
 import type {
@@ -47,6 +49,10 @@ export interface ServerOptions {
   allowRemote?: boolean;
   /** The object store's quotas: bytes per user and in all (50 MB and 2 GB by default). */
   storageQuota?: { userBytes?: number; totalBytes?: number };
+  /** Leads and feedback per client address and hour, and kept in all (30, and 20,000 messages by default). */
+  enquiryBounds?: EnquiryBounds;
+  /** Time limits of a request's arrival and open connections per client address (see `DEFAULT_CONNECTION_BOUNDS`). */
+  connectionBounds?: ConnectionBounds;
   /** Browser origins besides the server's own that may call it (the Expo dev server by default). */
   corsOrigins?: readonly string[];
   /** Where mails go ("smtp://host:port"); the local inbox when one runs and this is absent. */
@@ -166,7 +172,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const now = opts.now ?? Date.now;
   const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));
   const db = openDatabase({ dbPath: opts.dbPath, seed: opts.seed, today: opts.today });
-  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
+  const bounds = { ...DEFAULT_CONNECTION_BOUNDS, ...opts.connectionBounds };
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: bounds.requestMs,
+    http: { headersTimeout: bounds.headersMs, connectionsCheckingInterval: bounds.checkMs },
+  });
+  limitConnectionsPerClient(app.server, bounds.perClient);
   const faults = new FaultRegistry();
   const sleeper = new Sleeper();
   const resetHooks: (() => void)[] = [];
@@ -216,7 +230,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (reply.sent) return reply;
       const wrongType = faultOf(active, 'wrong_type');
       if (body instanceof JsonText) {
-        if (!wrongType && !faultOf(active, 'missing_items')) return reply.type('application/json; charset=utf-8').send(body.text);
+        if (!wrongType && !faultOf(active, 'missing_items')) return sendJsonText(req, reply, body);
         body = JSON.parse(body.text) as unknown;
       }
       if (wrongType?.field) body = withWrongType(body, wrongType.field);
@@ -249,6 +263,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     },
     onReset: (hook) => resetHooks.push(hook),
     storageQuota: opts.storageQuota,
+    enquiryBounds: opts.enquiryBounds,
   };
 
   ctx.control.post('fault', (req, reply) => {

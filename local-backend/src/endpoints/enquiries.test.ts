@@ -1,3 +1,6 @@
+import http from 'node:http';
+
+import { CLIENT_HELD, STORE_FULL } from '../enquiries/enquiry_limits';
 import { startServer, type RunningServer } from '../server';
 
 let server: RunningServer;
@@ -83,5 +86,56 @@ describe('leads and feedback', () => {
 
   it('refuse a forced refusal without a code', async () => {
     expect((await control('fault', { endpoint: 'Feedback', kind: 'reply_code' })).status).toBe(400);
+  });
+});
+
+describe('the bounds of leads and feedback', () => {
+  const HOUR = 60 * 60 * 1000;
+  let bounded: RunningServer;
+  let clock = Date.UTC(2026, 0, 5, 9);
+  beforeAll(async () => {
+    bounded = await startServer({ testMode: true, now: () => clock, enquiryBounds: { perClient: 3, total: 5 } });
+  });
+  afterAll(() => bounded.close());
+  afterEach(() => fetch(`${bounded.url}/__control/reset`, { method: 'POST' }));
+
+  /** A form posted from the loopback address `from`, so each address counts apart. */
+  const sendFrom = (from: string, endpoint: string, form: Record<string, string>) =>
+    new Promise<Record<string, unknown>>((resolve, reject) => {
+      const body = new URLSearchParams(form).toString();
+      const req = http.request(
+        `${bounded.url}/property/marvesta/${endpoint}`,
+        { method: 'POST', localAddress: from, headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) } },
+        (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  const kept = async () => ((await (await fetch(`${bounded.url}/__control/leads`)).json()) as { items: unknown[] }).items.length;
+
+  it('refuse an address past its messages of the hour, leads and feedback together, and take it again an hour on', async () => {
+    const replies = [];
+    for (const [endpoint, form] of [['PostGenerateLead', LEAD], ['Feedback', FEEDBACK], ['PostGenerateLead', LEAD], ['Feedback', FEEDBACK]] as const) {
+      replies.push((await sendFrom('127.0.0.1', endpoint, form)).RESPONSE_CODE);
+    }
+    expect(replies).toEqual([0, 0, 0, 1]);
+    expect(await sendFrom('127.0.0.1', 'PostGenerateLead', LEAD)).toEqual({ RESPONSE_CODE: 1, RESPONSE: CLIENT_HELD });
+    // Another client's lead still goes through.
+    expect((await sendFrom('127.0.0.2', 'PostGenerateLead', LEAD)).RESPONSE_CODE).toBe(0);
+    expect(await kept()).toBe(4);
+    clock += HOUR;
+    expect((await sendFrom('127.0.0.1', 'Feedback', FEEDBACK)).RESPONSE_CODE).toBe(0);
+  });
+
+  it('refuse every address once the store holds its bound in all, and keep nothing more', async () => {
+    for (const from of ['127.0.0.3', '127.0.0.3', '127.0.0.4', '127.0.0.4', '127.0.0.5']) {
+      expect((await sendFrom(from, 'PostGenerateLead', LEAD)).RESPONSE_CODE).toBe(0);
+    }
+    expect(await sendFrom('127.0.0.6', 'Feedback', FEEDBACK)).toEqual({ RESPONSE_CODE: 1, RESPONSE: STORE_FULL });
+    expect(await kept()).toBe(5);
   });
 });

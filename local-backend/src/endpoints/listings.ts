@@ -89,7 +89,7 @@ export default function register(ctx: EndpointContext): void {
       throw e;
     }
     const userId = flagsOwner(req, search.userId);
-    const build = () => {
+    const make = () => {
       // The rows in the search's order, sorted once per order: a page is the first matches from its start.
       let ordered = inOrder.get(search.sortWord);
       if (!ordered) inOrder.set(search.sortWord, (ordered = [...data().rows].sort(search.sort)));
@@ -103,10 +103,10 @@ export default function register(ctx: EndpointContext): void {
       }
       const liked = idsOf(userId, 'likedListings');
       const followed = idsOf(userId, 'followedListings');
-      return { items: page.map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id))) };
+      return { rows: page, row: (r: ListingRecord) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)) };
     };
     // Without a user's flags the same search always answers the same.
-    return userId === undefined ? searches.get(`${origin(req)} ${req.raw.url ?? ''}`, build) : build();
+    return searches.list(userId === undefined ? `${origin(req)} ${req.raw.url ?? ''}` : undefined, make);
   });
 
   ctx.get(

@@ -182,6 +182,8 @@ describe('saved projects', () => {
   test('the owner sees their marks and rows; a stranger with the id gets "N" and 401', async () => {
     const { userId, headers } = await account();
     const target = (await get(all())).body.items[3];
+    // A stranger's reply for the same address, kept as ready text, must never stand in for the owner's.
+    expect((await get(all({ user: String(userId) }))).body.items.every((r) => r.is_saved_building === 'N')).toBe(true);
     const post = await fetch(api(`AddRemoveSavedBuilding/${userId}`), {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain; charset=utf-8', ...headers },

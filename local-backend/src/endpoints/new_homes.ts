@@ -2,6 +2,7 @@
 // and the drawn pictures, brochures and the tour page.
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { BadSegment, rawSegments } from '../http/raw_segments';
+import { ReplyMemo } from '../http/reply_memo';
 import { guarded, headersOf, HttpError } from '../http/route_support';
 import { type AgentRecord, agentJson } from '../listings/listing_json';
 import { PictureCache } from '../listings/picture_cache';
@@ -74,6 +75,8 @@ export default function register(ctx: EndpointContext): void {
     if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
     return id;
   };
+  const lists = new ReplyMemo(200);
+  ctx.onReset(() => lists.clear());
   const rowsOf = (req: EndpointRequest, rows: readonly Building[], marks: Set<number>) =>
     rows.map((b) => buildingJson(origin(req), b, ctx.now(), marks.has(b.id)));
   const buildingOf = (text: string | undefined) => {
@@ -90,8 +93,14 @@ export default function register(ctx: EndpointContext): void {
       if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
       throw e;
     }
-    const rows = searchBuildings(data().all, search, (r) => locationByReturn.get(r) as LocationRef | undefined);
-    return { items: rowsOf(req, rows, savedIdsFor(req, search.userId)) };
+    const marks = savedIdsFor(req, search.userId);
+    const make = () => ({
+      rows: searchBuildings(data().all, search, (r) => locationByReturn.get(r) as LocationRef | undefined),
+      row: (b: Building) => buildingJson(origin(req), b, ctx.now(), marks.has(b.id)),
+    });
+    // Without saved marks the same search answers alike all day.
+    const key = marks.size === 0 ? `${origin(req)} ${dayOf(new Date(ctx.now()))} ${req.raw.url ?? ''}` : undefined;
+    return lists.list(key, make);
   });
 
   ctx.get(

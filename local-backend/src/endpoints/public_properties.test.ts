@@ -102,6 +102,30 @@ describe('getPublicPropertiesV2', () => {
     }
   });
 
+  it('answers a page from its kept text until an owner unit is published, changed or archived', async () => {
+    const store = ownerPropertyStoreOf(server.db);
+    const photo = { url: `${server.url}/storage/local-bucket/properties/imgs/77_kept.jpg`, seq: 1 };
+    const shown = store.save(77, undefined, unit({ building: 'Kept Tower' }), { added: [photo], removed: [] });
+    const waiting = store.save(77, undefined, unit({ building: 'Kept Tower', selling_price: 2_000_000, review: 'review' }), { added: [], removed: [] });
+    const page = path({ project: 'Kept Tower', count: 500 });
+    const text = async () => (await fetch(`${server.url}/property/marvesta/${page}`)).text();
+    try {
+      const first = await text();
+      await new Promise((r) => setTimeout(r, 5));
+      // The photo address is signed when the page is built: kept text carries the same signature.
+      expect(await text()).toBe(first);
+      store.setReview(waiting, 'published');
+      expect((await get(page)).rows.map((r) => r.ID)).toEqual([waiting, shown]);
+      store.save(77, waiting, unit({ building: 'Kept Tower', selling_price: 900_000 }), { added: [], removed: [] });
+      expect((await get(page)).rows.map((r) => r.ID)).toEqual([shown, waiting]);
+      store.archive(shown);
+      expect((await get(page)).rows.map((r) => r.ID)).toEqual([waiting]);
+    } finally {
+      store.clear();
+    }
+    expect((await get(page)).rows).toEqual([]);
+  });
+
   it('lists some 600 seeded owners\' units with the 37 keys, dearest first, the owner\'s papers kept back', async () => {
     const { status, rows } = await get(path({ count: 500 }));
     expect(status).toBe(200);

@@ -1,6 +1,8 @@
 // Direct from owner: the units owners made public, for sale or rent, by price, a page at a time.
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { dataVersionOf } from '../database/data_versions';
 import { BadSegment, rawSegments } from '../http/raw_segments';
+import { ReplyMemo } from '../http/reply_memo';
 import { type OwnerPropertyRow, ownerPropertyStoreOf } from '../owner_properties/owner_property_store';
 import { publicView, seededUnitJson } from '../public_properties/public_unit_json';
 import { type PublicUnit, readPublicUnitSearch, searchPage } from '../public_properties/public_unit_query';
@@ -12,12 +14,17 @@ function origin(req: EndpointRequest): string {
 }
 
 const MARKER = '/getPublicPropertiesV2/';
+/** Kept pages are built again this often, so the photo addresses they sign stay valid most of their hour. */
+const RESIGN_MS = 10 * 60 * 1000;
 
 export default function register(ctx: EndpointContext): void {
   const { db } = ctx;
   const store = ownerPropertyStoreOf(db, ctx.now);
   // What owners published through My properties: public, passed review, not archived.
   const published = db.prepare("SELECT * FROM owner_properties WHERE active = 1 AND make_public = 'Y' AND review = 'published'");
+  const version = dataVersionOf(db, ['owner_properties', 'owner_property_images']);
+  const pages = new ReplyMemo(200);
+  ctx.onReset(() => pages.clear());
   // The seed is fixed for the life of the server: derive the seeded owners' units once, on first use.
   let seeded: SeededOwnerUnit[] | undefined;
   const seededUnits = () => {
@@ -60,6 +67,8 @@ export default function register(ctx: EndpointContext): void {
       if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
       throw e;
     }
-    return { items: searchPage(units(req), search).map((u) => u.toJson()) };
+    // Kept per version of the owners' units: a unit published, changed or gone is never answered stale.
+    const key = `${origin(req)} ${version()} ${Math.floor(ctx.now() / RESIGN_MS)} ${req.raw.url ?? ''}`;
+    return pages.list(key, () => ({ rows: searchPage(units(req), search), row: (u: PublicUnit) => u.toJson() }));
   });
 }

@@ -3,6 +3,7 @@
 import type Database from 'better-sqlite3';
 
 import type { Fields, Json } from '../http/route_support';
+import type { EnquiryLimits } from './enquiry_limits';
 
 export type EnquiryEndpoint = 'PostGenerateLead' | 'Feedback';
 
@@ -74,8 +75,13 @@ export interface StoredEnquiry {
 export class EnquiryStore {
   private readonly insert: Database.Statement;
   private readonly all: Database.Statement;
+  /** What the table holds, counted once at start and kept up as messages come. */
+  private kept: { count: number; chars: number };
 
-  constructor(private readonly db: Database.Database) {
+  constructor(
+    private readonly db: Database.Database,
+    private readonly limits: EnquiryLimits,
+  ) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS enquiries (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -86,10 +92,14 @@ export class EnquiryStore {
     `);
     this.insert = db.prepare('INSERT INTO enquiries (endpoint, fields, received_at) VALUES (?, ?, ?)');
     this.all = db.prepare('SELECT endpoint, fields FROM enquiries ORDER BY id');
+    this.kept = db.prepare('SELECT count(*) AS count, coalesce(sum(length(fields)), 0) AS chars FROM enquiries').get() as { count: number; chars: number };
   }
 
-  /** Checks every key and value; a refusal names the first field at fault and keeps nothing. */
-  receive(endpoint: EnquiryEndpoint, form: Fields, now: number): Json {
+  /**
+   * Checks every key and value, then the limits of `client` and of the store; a refusal names the
+   * first field at fault or the limit, and keeps nothing.
+   */
+  receive(endpoint: EnquiryEndpoint, form: Fields, now: number, client: string): Json {
     const rules = RULES[endpoint];
     const entries = Object.entries(form).filter((e): e is [string, string] => e[1] !== undefined);
     for (const [key] of entries) if (!Object.hasOwn(rules, key)) return refused(`${key} is not a field of this request.`);
@@ -101,7 +111,12 @@ export class EnquiryStore {
         return refused(`${key} is not valid.`);
       }
     }
-    this.insert.run(endpoint, JSON.stringify(entries), now);
+    const text = JSON.stringify(entries);
+    const limit = this.limits.refusal(client, this.kept, text.length);
+    if (limit !== undefined) return refused(limit);
+    this.insert.run(endpoint, text, now);
+    this.kept = { count: this.kept.count + 1, chars: this.kept.chars + text.length };
+    this.limits.note(client);
     return THANKS[endpoint];
   }
 
@@ -114,5 +129,7 @@ export class EnquiryStore {
 
   clear(): void {
     this.db.exec('DELETE FROM enquiries');
+    this.kept = { count: 0, chars: 0 };
+    this.limits.clear();
   }
 }

@@ -1,10 +1,14 @@
 // Draws SVG pictures into PNG bytes in worker threads: both the drawing and the PNG encoding take
 // milliseconds each, which on the event loop would hold up every other request. The workers start
-// on first use, do not keep the process alive, and stop after a while without work.
+// on first use, do not keep the process alive, and stop after a while without work. The drawing
+// library does not give its memory back while its worker lives, whatever the collector does, so a
+// worker is replaced after a few drawings and what the workers hold stays bounded.
 import { Worker } from 'node:worker_threads';
 
 const WORKERS = 2;
 const IDLE_MS = 30_000;
+/** Drawings a worker takes before a fresh one replaces it. */
+export const DRAWINGS_PER_WORKER = 10;
 
 const SOURCE = `
 const { parentPort } = require('node:worker_threads');
@@ -26,22 +30,32 @@ interface Task {
 interface Drawer {
   worker: Worker;
   tasks: Map<number, Task>;
+  /** Drawings handed to this worker so far. */
+  taken: number;
 }
 
 let drawers: Drawer[] = [];
 let nextId = 0;
+let started = 0;
 let idle: NodeJS.Timeout | undefined;
 
+/** Workers started since the process began. */
+export const drawingWorkersStarted = (): number => started;
+
 function start(): Drawer {
+  started++;
   const worker = new Worker(SOURCE, { eval: true });
   worker.unref();
-  const drawer: Drawer = { worker, tasks: new Map() };
+  const drawer: Drawer = { worker, tasks: new Map(), taken: 0 };
   worker.on('message', (m: { id: number; png?: Uint8Array; error?: string }) => {
     const task = drawer.tasks.get(m.id);
     drawer.tasks.delete(m.id);
-    if (m.png) task?.resolve(Buffer.from(m.png.buffer, m.png.byteOffset, m.png.byteLength));
+    // A copy of the bytes alone: the message's buffer may be larger than the picture.
+    if (m.png) task?.resolve(Buffer.from(m.png));
     else task?.reject(new Error(m.error ?? 'the picture could not be drawn'));
+    if (drawer.taken >= DRAWINGS_PER_WORKER && drawer.tasks.size === 0) drawer.worker.terminate().catch(() => undefined);
   });
+  // A worker that ends has its place taken by a fresh one on the next drawing.
   const fail = (e: Error) => {
     drawers = drawers.filter((d) => d !== drawer);
     for (const task of drawer.tasks.values()) task.reject(e);
@@ -66,8 +80,14 @@ function stopWhenIdle(): void {
 
 /** The PNG bytes of an SVG text, drawn off the event loop. */
 export function drawInWorker(svg: string): Promise<Buffer> {
-  if (drawers.length < WORKERS) drawers.push(start());
-  const drawer = drawers.reduce((a, b) => (b.tasks.size < a.tasks.size ? b : a));
+  const taking = drawers.filter((d) => d.taken < DRAWINGS_PER_WORKER);
+  if (taking.length < WORKERS) {
+    const fresh = start();
+    drawers.push(fresh);
+    taking.push(fresh);
+  }
+  const drawer = taking.reduce((a, b) => (b.tasks.size < a.tasks.size ? b : a));
+  drawer.taken++;
   const id = ++nextId;
   stopWhenIdle();
   return new Promise((resolve, reject) => {
