@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, phone, shot, stackTop } from './support/app';
 
@@ -49,7 +49,9 @@ for (const look of [looks[0], looks[3]]) {
     expect(await shown()).toBe('slider-page-0');
 
     // The next photo lies towards the end of the line: to the right in English, to the left in Arabic.
-    const towardsNext = look.language === 'Arabic' ? 200 : -200;
+    // A swipe over four fifths of the strip: one ending near half-way snaps by the fling's speed, which a
+    // busy machine garbles. Each swipe must still turn one page, never two.
+    const towardsNext = (look.language === 'Arabic' ? 1 : -1) * Math.round((await strip.boundingBox())!.width * 0.8);
     await swipe(page, strip, towardsNext);
     await expect.poll(shown).toBe('slider-page-1');
     await expect(cell.getByTestId('page-dot-active')).toHaveCount(1);
