@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { likeAsGuest } from './support/accounts';
 import { lookName, looks, openHome, pageErrors, shot, stackTop, type TestHooks, viewports } from './support/app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, setLook, viewports, type Look, type TestHooks } from './support/app';

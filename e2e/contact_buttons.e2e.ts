@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, test, type Page } from '@playwright/test';
+import { type BrowserContext, expect, test, type Page } from './support/fixtures';
 
 import { openHome, pageErrors, phone, stackTop, type TestHooks } from './support/app';
 import { listingCells, openListings } from './support/listings';

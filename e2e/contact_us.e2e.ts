@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { makeAccount, openMenuEntry, signIn, stored } from './support/accounts';
 import { openApp, openHome, pageErrors, resetBackend, setLook, shot, skipOnboarding, stackTop, viewports, type Look } from './support/app';

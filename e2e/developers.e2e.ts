@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/fixtures';
 
 import { allScreens, Screen } from '../src/router/screen';
 import { openHome, stackTop, type TestHooks } from './support/app';

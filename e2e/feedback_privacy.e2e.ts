@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { makeAccount, openMenuEntry, signIn, stored } from './support/accounts';
 import { openApp, openHome, pageErrors, resetBackend, setLook, shot, skipOnboarding, stackTop, viewports } from './support/app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { forceFault, lookName, looks, openApp, pageErrors, resetBackend, setLook, shot, skipOnboarding, viewports } from './support/app';
 

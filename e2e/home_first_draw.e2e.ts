@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 // The phone list draws only the cards that can be in the window at first, the rest right after. The first
 // frame with a card must still fill the window: no blank band under the last card drawn.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, phone, shot, stackTop } from './support/app';
 
@@ -15,14 +15,24 @@ async function shownAt(page: Page, target: Locator, prefix: string): Promise<str
   );
 }
 
-/** A one-finger sideways swipe across an element, as a touch screen sends it. */
+/**
+ * A one-finger sideways drag across an element, let go once the finger has stopped. The moves start
+ * once the page has drawn the touch, and the events carry the times of a finger moving a step a frame
+ * (16 ms) and resting 120 ms before it lifts, so the browser reads no fling from them however late a
+ * busy machine delivers them: the strip snaps to the page nearest to where the finger left it.
+ */
 async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: start });
+  // A finger rests a frame before it moves; a busy page may take longer to draw that frame.
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }], timestamp: start + i * 0.016 });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 12 * 0.016 + 0.12 });
   await cdp.detach();
 }
 
@@ -49,7 +59,8 @@ for (const look of [looks[0], looks[3]]) {
     expect(await shown()).toBe('slider-page-0');
 
     // The next photo lies towards the end of the line: to the right in English, to the left in Arabic.
-    const towardsNext = look.language === 'Arabic' ? 200 : -200;
+    // Each swipe drags four fifths of the strip and must turn one page, never two.
+    const towardsNext = (look.language === 'Arabic' ? 1 : -1) * Math.round((await strip.boundingBox())!.width * 0.8);
     await swipe(page, strip, towardsNext);
     await expect.poll(shown).toBe('slider-page-1');
     await expect(cell.getByTestId('page-dot-active')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 type Row = { listingId: number; deal: string; price: string; priceNumber: number; images: string[]; isListingSaved: string };
 type Page = { urlToShare?: string; rows: Row[] };

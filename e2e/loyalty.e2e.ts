@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { signInFromSheetByEmail, verifiedAccount } from './support/accounts';
 import { type Look, lookName, openHome, pageErrors, shot, stackTop, viewports } from './support/app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { openMenuEntry, signIn, verifiedAccount } from './support/accounts';
 import { expectNoSidewaysScroll, openApp, pageErrors, resetBackend, setLook, skipOnboarding, type TestHooks, viewports } from './support/app';

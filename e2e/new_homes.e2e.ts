@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { signInWithGoogle } from './support/accounts';
 import { type Look, lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { openMenuEntry, signIn, signInWithGoogle, verifiedAccount } from './support/accounts';
 import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, viewports } from './support/app';

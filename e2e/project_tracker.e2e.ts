@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, phone, shot, stackTop, tablet, type TestHooks, viewports } from './support/app';
 import { tapPriceMarker } from './support/maps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { openHome, pageErrors, viewports } from './support/app';
 import { listingCells, openListings } from './support/listings';

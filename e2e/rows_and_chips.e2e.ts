@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/fixtures';
 
 import { openHome, pageErrors, phone, stackTop, viewports, type Look } from './support/app';
 import { openListings } from './support/listings';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSidewaysScroll, openHome, pageErrors, viewports, type Look } from './support/app';
 

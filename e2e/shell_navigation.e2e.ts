@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { openApp, pageErrors, skipOnboarding, type TestHooks } from './support/app';
 

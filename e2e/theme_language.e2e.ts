@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { expectNoSidewaysScroll, openApp, openHome, pageErrors, setLook, type TestHooks } from './support/app';
 

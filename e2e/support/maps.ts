@@ -3,7 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 
 /**
  * Taps a price marker as a user finds one: a group's badge zooms in until markers stand alone, then
- * one of them is tapped. Ends there or as soon as `card` shows; the caller waits for the card.
+ * one of them is tapped. Ends as soon as `card` shows. A marker tap that shows no card within 4 s (on
+ * a busy machine the map may still be gliding, and the tap lands beside the marker) is tapped again,
+ * as a user would; the caller still waits for the card.
  */
 export async function tapPriceMarker(page: Page, card: Locator, tries = 12): Promise<void> {
   for (let i = 0; i < tries; i++) {
@@ -23,6 +25,6 @@ export async function tapPriceMarker(page: Page, card: Locator, tries = 12): Pro
       return undefined;
     });
     if (target) await page.mouse.click(target.x, target.y);
-    if (target?.single) return;
+    if (target?.single && (await card.first().waitFor({ state: 'visible', timeout: 4_000 }).then(() => true, () => false))) return;
   }
 }

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# `npm test`. The type check and lint (one core each) run beside the browser tests' web export (Metro
+# takes the other cores); then Jest, the browser tests and the release bundles run one after another,
+# each with the machine to itself, as their timeouts assume. The first step that fails ends the run.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p reports
+
+# Side by side, each step's output goes to reports/<step>.log and is shown whole once all have ended.
+steps=(typecheck lint build:e2e)
+pids=()
+for step in "${steps[@]}"; do
+  npm run "$step" >"reports/${step/:/_}.log" 2>&1 &
+  pids+=($!)
+done
+failed=()
+for i in "${!steps[@]}"; do
+  wait "${pids[$i]}" || failed+=("${steps[$i]}")
+done
+for step in "${steps[@]}"; do cat "reports/${step/:/_}.log"; done
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "failed: ${failed[*]}" >&2
+  exit 1
+fi
+
+npm run test:unit && npx playwright test && npm run test:bundles
