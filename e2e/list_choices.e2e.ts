@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { type Look, lookName, looks, openHome, pageErrors, phone, shot, tablet } from './support/app';
 
