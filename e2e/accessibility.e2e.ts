@@ -80,6 +80,8 @@ const SETTINGS: Look[] = [
 
 for (const look of SETTINGS) {
   test.describe(`axe-core on every screen of the route table, ${lookName(look)}`, () => {
+    // Each screen starts on its own page, so several workers may share the walk.
+    test.describe.configure({ mode: 'parallel' });
     test.use({ viewport: { width: phone.width, height: phone.height } });
 
     for (const screen of SCREENS) {

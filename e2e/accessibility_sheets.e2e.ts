@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openMenuEntry, signIn, verifiedAccount } from './support/accounts';
-import { lookName, openHome, openOnboarding, phone, resetBackend, tablet, type Look, type TestHooks } from './support/app';
+import { lookName, openHome, openOnboarding, phone, tablet, type Look, type TestHooks } from './support/app';
 import { closeArrivalHelp, graveFindings } from './support/axe';
 import { jpegBytes } from './support/files';
 import { tapPriceMarker } from './support/maps';
@@ -12,6 +12,9 @@ type Hooks = TestHooks & {
 };
 const hooks = (page: Page) => page.evaluate(() => Object.keys((globalThis as unknown as { __testHooks: object }).__testHooks));
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
+
+// Each test makes its own account and starts on its own page, so workers may share the file.
+test.describe.configure({ mode: 'parallel' });
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
@@ -112,7 +115,6 @@ for (const look of SETTINGS) {
 
     test('editing my property: the form with its photos and the share pop-up', async ({ page }) => {
       test.setTimeout(120_000);
-      await resetBackend(page);
       const axe = findings(page);
       const email = `a11y.${lookName(look)}.${Date.now()}@example.com`;
       const { userId, keys } = await verifiedAccount(page, email, 'Palm Jumeirah 9');
