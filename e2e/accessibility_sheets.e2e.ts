@@ -47,16 +47,22 @@ async function openNewHomes(page: Page): Promise<void> {
   await expect(page.getByTestId('help-pop-up')).toHaveCount(0);
 }
 
-/** A project of the local backend with a place on the map and floor plans. */
-async function mappedProject(page: Page): Promise<number> {
+interface ProjectDetail {
+  items: { building_id: number; coordinates: string | null }[];
+  listings: { PAYMENT_PLAN: unknown[] }[];
+}
+
+/** The first project of the local backend whose details pass `wanted`. */
+async function projectWhere(page: Page, wanted: (d: ProjectDetail) => boolean): Promise<number> {
   for (let id = 1; id <= 150; id++) {
     const reply = await page.request.get(`/property/marvesta/GetBuildingDetail/${id}/0`);
     if (!reply.ok()) continue;
-    const b = ((await reply.json()) as { items: { building_id: number; coordinates: string | null }[] }).items[0];
-    if (b?.coordinates) return b.building_id;
+    const detail = (await reply.json()) as ProjectDetail;
+    if (detail.items[0] && wanted(detail)) return detail.items[0].building_id;
   }
-  throw new Error('no project with a place');
+  throw new Error('no such project');
 }
+const mappedProject = (page: Page) => projectWhere(page, (d) => !!d.items[0].coordinates);
 
 for (const look of SETTINGS) {
   test.describe(`axe-core on sheets, pop-ups and map cards, ${lookName(look)}`, () => {
@@ -102,7 +108,71 @@ for (const look of SETTINGS) {
       axe.expectNone();
     });
 
-    test('the direct from owner sort sheet', async ({ page }) => {
+    test('the new homes sort and search sheets', async ({ page }) => {
+      const axe = findings(page);
+      await openHome(page, look);
+      await openNewHomes(page);
+      await page.getByTestId('new-homes-sort-fab').click();
+      await expect(page.getByTestId('new-homes-sort-tick')).toBeVisible();
+      await axe.check('new homes sort sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('new-homes-sort-tick')).toHaveCount(0);
+      await page.getByTestId('appbar-search').last().click();
+      await expect(page.getByTestId('new-home-search')).toBeVisible();
+      await axe.check('new homes search sheet');
+      axe.expectNone();
+    });
+
+    test('the listings sort and search sheets', async ({ page }) => {
+      const axe = findings(page);
+      await openHome(page, look);
+      await openMenuEntry(page, 'Listings');
+      await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+      await closeArrivalHelp(page);
+      // The offer of a location search comes next; it is checked, then declined.
+      const fine = page.getByText('No, I am fine');
+      await fine.waitFor({ timeout: 5_000 }).catch(() => undefined);
+      if (await fine.isVisible()) {
+        await axe.check('location offer');
+        await fine.click();
+      }
+      await page.getByTestId('sort-fab').click();
+      await expect(page.getByTestId('sort-scrim')).toBeVisible();
+      await axe.check('listings sort sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('sort-scrim')).toHaveCount(0);
+      await page.getByTestId('listings-filter-button').click();
+      await expect(page.getByTestId('listings-search-sheet')).toBeVisible({ timeout: 10_000 });
+      await axe.check('listings search sheet');
+      axe.expectNone();
+    });
+
+    test('the agents search sheet', async ({ page }) => {
+      const axe = findings(page);
+      await openHome(page, look);
+      await openMenuEntry(page, 'Agents');
+      await closeArrivalHelp(page);
+      await page.getByTestId('appbar-search').last().click();
+      await expect(page.getByTestId('agent-search-sheet')).toBeVisible();
+      await axe.check('agents search sheet');
+      axe.expectNone();
+    });
+
+    test('a project\'s unit steps', async ({ page }) => {
+      const axe = findings(page);
+      await openHome(page, look);
+      const id = await projectWhere(page, (d) => d.listings.some((l) => l.PAYMENT_PLAN.length > 0));
+      await page.evaluate((l) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(l), `https://kivo.example/new-homes/${id}?buildingId=${id}`);
+      await expect(page.getByTestId('project-price')).toBeVisible({ timeout: 15_000 });
+      const unit = page.getByTestId('project-units').getByTestId('unit-cell').first();
+      await unit.scrollIntoViewIfNeeded();
+      await unit.click();
+      await expect.poll(() => stack(page)).toContain('DeveloperListingPaymentPlanPopup');
+      await axe.check('unit steps');
+      axe.expectNone();
+    });
+
+    test('the direct from owner sort and search sheets', async ({ page }) => {
       const axe = findings(page);
       await openHome(page, look);
       await openMenuEntry(page, 'Properties');
@@ -110,6 +180,11 @@ for (const look of SETTINGS) {
       await page.getByTestId('owner-sort-fab').click();
       await expect(page.getByTestId('public-properties-sort-sheet')).toBeVisible();
       await axe.check('owner sort sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('public-properties-sort-sheet')).toHaveCount(0);
+      await page.getByTestId('appbar-search').click();
+      await expect(page.getByTestId('owner-search-sheet')).toBeVisible();
+      await axe.check('owner search sheet');
       axe.expectNone();
     });
 
