@@ -158,6 +158,38 @@ for (const look of SETTINGS) {
       axe.expectNone();
     });
 
+    test('the sales, tracker and supply sort sheets', async ({ page }) => {
+      test.setTimeout(90_000);
+      const axe = findings(page);
+      await openHome(page, look);
+      await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('DldTransactionScreenSortBtn').click();
+      await expect(page.getByTestId('dld-sort-scrim')).toBeVisible();
+      await axe.check('sales sort sheet');
+      for (const [entry, button, sheet] of [
+        ['ProjectTracker', 'ProjectTrackerFilterBtn', 'tracker-sort-sheet'],
+        ['PropertySupply', 'PropertySupplySortBtn', 'supply-sort-sheet'],
+      ] as const) {
+        await page.goto('/');
+        const skip = page.getByTestId('onboarding-skip');
+        await expect(skip.or(page.getByTestId('market-insight-screen'))).toBeVisible({ timeout: 30_000 });
+        if (await skip.isVisible()) await skip.click();
+        await page.getByTestId('appbar-menu').first().click();
+        await page.getByTestId('menu-group-MarketInsight').click();
+        await expect(page.getByTestId(`menu-entry-${entry}`)).toBeVisible();
+        // The group opens over 200 ms; its entries take taps once they stand still.
+        await page.waitForTimeout(300);
+        await page.getByTestId(`menu-entry-${entry}`).click();
+        await closeArrivalHelp(page);
+        await expect(page.getByTestId(button)).toBeEnabled({ timeout: 20_000 });
+        await page.getByTestId(button).click();
+        await expect(page.getByTestId(sheet)).toBeVisible();
+        await axe.check(`${entry} sort sheet`);
+      }
+      axe.expectNone();
+    });
+
     test('a project\'s unit steps', async ({ page }) => {
       const axe = findings(page);
       await openHome(page, look);
