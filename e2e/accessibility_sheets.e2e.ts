@@ -158,10 +158,17 @@ for (const look of SETTINGS) {
       axe.expectNone();
     });
 
-    test('the sales, tracker and supply sort sheets', async ({ page }) => {
+    test('the home, sales, tracker and supply sort sheets', async ({ page }) => {
       test.setTimeout(90_000);
       const axe = findings(page);
       await openHome(page, look);
+      await page.getByTestId('tab-1').click();
+      await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('sort-button').click();
+      await expect(page.getByTestId('sort-sheet')).toBeVisible();
+      await axe.check('home sort sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
       await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
       await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
       await page.getByTestId('DldTransactionScreenSortBtn').click();
