@@ -1,27 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/fixtures';
 
-import { openHome, phone, tablet } from './support/app';
-
-/** The critical and serious findings of axe-core on what the page shows now. */
-async function graveFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+import { allScreens, Screen } from '../src/router/screen';
+import { lookName, openHome, phone, tablet, type Look, type TestHooks } from './support/app';
+import { closeArrivalHelp, graveFindings } from './support/axe';
 
 const openMenu = async (page: Page) => {
   await page.getByRole('button', { name: /Menu/ }).first().click();
   await expect(page.locator('[data-testid^="menu-entry-"]').first()).toBeVisible();
 };
-
-/** A help message a screen opens on arrival is closed, as a user would close it. */
-async function closeArrivalHelp(page: Page): Promise<void> {
-  const dismiss = page.getByTestId('help-dismiss').or(page.getByTestId('help-ok'));
-  if (await dismiss.first().isVisible().catch(() => false)) await dismiss.first().click();
-  await page.waitForTimeout(500);
-}
 
 for (const vp of [phone, tablet]) {
   test.describe(`axe-core on a ${vp.name}`, () => {
@@ -35,7 +21,7 @@ for (const vp of [phone, tablet]) {
         nodes.map((n) => n.getAttribute('data-testid')!.replace('menu-entry-', '')),
       );
       const findings: Record<string, string[]> = { menu: await graveFindings(page) };
-      // Share hands a text to the system; Login opens the sign-in sheet, tested on its own.
+      // Share hands a text to the system.
       for (const entry of entries.filter((e) => !['Share'].includes(e))) {
         await page.goto('/');
         await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
@@ -72,5 +58,45 @@ for (const vp of [phone, tablet]) {
       for (const [name, found] of Object.entries({ sales, sheet, listing })) if (found.length) console.log(name, found);
       expect({ sales, sheet, listing }).toEqual({ sales: [], sheet: [], listing: [] });
     });
+  });
+}
+
+/** Rows of the route table that are no screen of their own: pop-up and menu identities, pages that only say a parameter is missing, and a second name of the watchlist. */
+const NOT_A_SCREEN = new Set<Screen>([
+  Screen.DeveloperListingPaymentPlanPopup,
+  Screen.FloorPlanPopUp,
+  Screen.HelpPopUp,
+  Screen.Menu,
+  Screen.PaymentPlanPopup,
+  Screen.PrivacyPolicyScreen,
+  Screen.YouTubePlayer,
+  Screen.WatchListPush,
+]);
+const SCREENS = allScreens.filter((s) => !NOT_A_SCREEN.has(s));
+const SETTINGS: Look[] = [
+  { theme: 'light', language: 'English' },
+  { theme: 'dark', language: 'Arabic' },
+];
+
+for (const look of SETTINGS) {
+  test.describe(`axe-core on every screen of the route table, ${lookName(look)}`, () => {
+    // Each screen starts on its own page, so several workers may share the walk.
+    test.describe.configure({ mode: 'parallel' });
+    test.use({ viewport: { width: phone.width, height: phone.height } });
+
+    for (const screen of SCREENS) {
+      test(`Screen.${screen} has no critical or serious finding`, async ({ page }) => {
+        await openHome(page, look);
+        const opened = await page.evaluate(
+          (name) => (globalThis as unknown as { __testHooks: TestHooks }).__testHooks.router.navigate(name),
+          `Screen.${screen}`,
+        );
+        expect(opened).toBe(true);
+        // The screen's first reply and its arrival help, as a user meets them.
+        await page.waitForTimeout(2_000);
+        await closeArrivalHelp(page);
+        expect(await graveFindings(page)).toEqual([]);
+      });
+    }
   });
 }

@@ -1,7 +1,7 @@
-import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { LabelledPicture } from '../utils/labelled_picture';
 
 export interface LogoImageProps {
   uri: string;
@@ -14,9 +14,9 @@ export interface LogoImageProps {
 /** The logo through the cached image loader, drawn in one colour. */
 export const LogoImage = memo(function LogoImage(props: LogoImageProps): React.JSX.Element {
   return (
-    <ExpoImage
+    <LabelledPicture
       testID="building-developer-logo"
-      accessibilityLabel={props.label}
+      label={props.label}
       source={{ uri: props.uri }}
       tintColor={props.tint}
       contentFit="contain"

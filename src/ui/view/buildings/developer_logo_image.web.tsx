@@ -1,10 +1,10 @@
-import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LogoImageProps } from './developer_logo_image';
 import { greyFilter } from './new_home_figures';
+import { LabelledPicture } from '../utils/labelled_picture';
 
 export type { LogoImageProps } from './developer_logo_image';
 
@@ -18,7 +18,7 @@ const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', ob
 export const LogoImage = memo(function LogoImage(props: LogoImageProps): React.JSX.Element {
   const filter = greyFilter(props.tint);
   if (filter === undefined) {
-    return <ExpoImage testID="building-developer-logo" accessibilityLabel={props.label} source={{ uri: props.uri }} tintColor={props.tint} contentFit="contain" style={StyleSheet.absoluteFill} onLoad={props.onLoad} onError={props.onError} />;
+    return <LabelledPicture testID="building-developer-logo" label={props.label} source={{ uri: props.uri }} tintColor={props.tint} contentFit="contain" style={StyleSheet.absoluteFill} onLoad={props.onLoad} onError={props.onError} />;
   }
   return <img data-testid="building-developer-logo" alt={props.label} src={props.uri} decoding="async" style={{ ...fill, filter }} onLoad={props.onLoad} onError={props.onError} />;
 });

@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,6 +14,7 @@ import { TintedIcon } from '../utils/tinted_icon';
 import type { PopupMenu } from '../utils/widget/custom_pop_up/custom_pop_menu';
 import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './building_card_parts';
 import { cardPrice, hasTour, viewsText } from './new_home_figures';
+import { LabelledPicture } from '../utils/labelled_picture';
 
 export interface NewHomesListItemDetailCellProps extends PlanHandlers {
   buildingModel: BuildingModel;
@@ -57,7 +57,7 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
             {imageState === 'failed' ? (
               <TintedIcon source={icon('brokenImage.png')} size={70} color={ThemePalette.secondaryText} />
             ) : (
-              <ExpoImage testID="building-card-image" source={{ uri: first }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setImageState('shown')} onError={() => setImageState('failed')} />
+              <LabelledPicture testID="building-card-image" label={b.buildingName || tr('projectPicture', 'Project picture')} source={{ uri: first }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setImageState('shown')} onError={() => setImageState('failed')} />
             )}
             {imageState === 'loading' ? <ActivityIndicator size={30} color={ThemePalette.borderContainerColor} /> : null}
           </View>

@@ -38,7 +38,7 @@ export function showNewHomesSort(buildingSort: BuildingSort, onSortSelected: (so
   const close = () => router.popDialog();
   router.showBottomSheet(
     <View style={styles.fill}>
-      <Pressable testID="new-homes-sort-outside" accessibilityLabel={tr('close', 'Close')} style={styles.fill} onPress={close} />
+      <Pressable testID="new-homes-sort-outside" role="button" accessibilityLabel={tr('close', 'Close')} style={styles.fill} onPress={close} />
       <NewHomesSort buildingSort={buildingSort} onSortSelected={onSortSelected} close={close} />
     </View>,
   );

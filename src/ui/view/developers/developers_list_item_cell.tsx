@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { readingStart } from '../utils/reading_start';
 import { developerCountText } from './developer_figures';
+import { LabelledPicture } from '../utils/labelled_picture';
 
 const NEXT_ICON = assetImage('assets/images/icons/next2.png');
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');
@@ -34,12 +34,12 @@ function DeveloperLogo({ url, name }: { url: string; name: string }): React.JSX.
       {state === 'failed' ? (
         <Image source={ERROR_ICON} style={[styles.errorIcon, { tintColor: ThemePalette.primaryText }]} accessibilityIgnoresInvertColors />
       ) : (
-        <ExpoImage
+        <LabelledPicture
           source={{ uri: url }}
           contentFit="contain"
           tintColor={ThemePalette.primaryText}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={name}
+          label={name}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />

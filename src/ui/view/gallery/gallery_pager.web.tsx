@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
 import { GalleryPageView } from './gallery_page_view';
@@ -26,7 +27,7 @@ function ZoomablePage({ page, index, width, height }: { page: GalleryPage; index
     }
   };
   return (
-    <Pressable onPress={tap} style={[styles.page, { width, height }]} testID={`gallery-zoom-${index}`} aria-pressed={zoomed}>
+    <Pressable onPress={tap} style={[styles.page, { width, height }]} testID={`gallery-zoom-${index}`} role="button" aria-label={tr('zoom', 'Zoom')} aria-pressed={zoomed}>
       <View style={[styles.fill, zoomed ? { transform: [{ scale: ZOOM }] } : null]}>
         <GalleryPageView page={page} index={index} />
       </View>

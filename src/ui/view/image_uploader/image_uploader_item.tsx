@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '../../../localization/app_localization';
 import type { ImageModel } from '../../../model/reference/image_model';
 import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
@@ -29,7 +30,7 @@ export function ImageUploaderItem({
       <UploadPicture image={imageModel} look={look} fileIcon="assets/images/icons/files.png" fileIconSize={30} onRetry={onRetry} />
       {look.tileDelete === 'cancel' ? (
         <View style={styles.middle} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" onPress={onDelete} style={styles.cancelArea} testID="upload-cancel">
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel', 'Cancel')} onPress={onDelete} style={styles.cancelArea} testID="upload-cancel">
             <View style={[styles.cancel, { backgroundColor: ThemePalette.uploadCancel }]}>
               <Image source={assetImage('assets/images/icons/closeWhite.png')} style={styles.x} />
             </View>
@@ -37,7 +38,7 @@ export function ImageUploaderItem({
         </View>
       ) : null}
       {look.tileDelete === 'corner' ? (
-        <Pressable accessibilityRole="button" onPress={onDelete} style={styles.cornerArea} testID="upload-delete">
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('delete', 'Delete')} onPress={onDelete} style={styles.cornerArea} testID="upload-delete">
           <View style={[styles.corner, { backgroundColor: ThemePalette.imageDelete }]}>
             <Image source={assetImage('assets/images/icons/closeWhite.png')} style={styles.x} />
           </View>

@@ -107,7 +107,7 @@ export function ListingsSortSheet({ bloc, open, close, sorted }: { bloc: Listing
     },
   };
   return (
-    <Modal transparent visible={open} onRequestClose={close}>
+    <Modal transparent visible={open} onRequestClose={close} aria-label={tr('showOnTop', 'Show on top')}>
       <View style={styles.sheetHolder}>
         <Pressable testID="sort-scrim" style={[styles.flex, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
         {listingSheets.sortSheet(props)}

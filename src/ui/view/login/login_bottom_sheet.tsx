@@ -1,5 +1,5 @@
 import type React from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
@@ -17,6 +17,7 @@ import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { OrDivider, PrimaryButton, SignUpLink } from './account_components';
 import { SocialButtons } from './social_buttons';
+import { FocusableScrollView } from '../utils/focusable_scroll_view';
 
 const HEIGHT = 400;
 const HEIGHT_WITH_APPLE = 500;
@@ -49,7 +50,7 @@ export class LoginBottomSheet extends AccountScreenState<SocialLoginBloc> {
   private content(bloc: SocialLoginBloc, withApple: boolean): React.ReactNode {
     const l = AppLocalizations.getLocalization();
     return (
-      <ScrollView contentContainerStyle={styles.list}>
+      <FocusableScrollView contentContainerStyle={styles.list}>
         <Text
           style={[
             styles.title,
@@ -66,7 +67,7 @@ export class LoginBottomSheet extends AccountScreenState<SocialLoginBloc> {
           onPress={() => bloc.navigateToEmailSignIn()}
         />
         <SignUpLink onPress={() => bloc.navigateToSignUp()} />
-      </ScrollView>
+      </FocusableScrollView>
     );
   }
 

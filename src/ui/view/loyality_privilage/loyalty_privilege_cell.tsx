@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { discountFigure, hasLogo, type LogoVeil, logoVeil } from './loyalty_privilege_figures';
+import { LabelledPicture } from '../utils/labelled_picture';
 
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');
 /** The card acts a moment after the tap, so the press shows first. */
@@ -22,7 +22,7 @@ interface Props {
 }
 
 /** The vendor's logo covering its box, a ring while it loads and an error icon when it cannot. */
-function VendorLogo({ url }: { url: string }): React.JSX.Element {
+function VendorLogo({ url, name }: { url: string; name: string }): React.JSX.Element {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={[StyleSheet.absoluteFill, styles.centred]}>
@@ -34,7 +34,8 @@ function VendorLogo({ url }: { url: string }): React.JSX.Element {
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <ExpoImage
+        <LabelledPicture
+          label={name}
           source={{ uri: url }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -114,7 +115,7 @@ export function LoyaltyPrivilegeCell({ model, onTap }: Props): React.JSX.Element
     >
       {hasLogo(model) ? (
         <View testID="loyalty-logo" style={[styles.logo, { borderColor: ThemePalette.borderColor }]}>
-          <VendorLogo url={model.logo} />
+          <VendorLogo url={model.logo} name={model.name || tr('vendorLogo', 'Vendor logo')} />
           <Veil veil={logoVeil(model)} />
         </View>
       ) : null}

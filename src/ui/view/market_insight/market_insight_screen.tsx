@@ -328,7 +328,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     const selectedSort = view === MarketInsightView.salesVolume ? bloc.salesVolumeSort : bloc.propertyPricesSort;
     const close = () => this.setState({ sortOpen: false });
     return (
-      <Modal transparent visible={this.state.sortOpen} onRequestClose={close}>
+      <Modal transparent visible={this.state.sortOpen} onRequestClose={close} aria-label={tr('showOnTop', 'Show on top')}>
         <View style={styles.sheetHolder}>
           <Pressable testID="sort-scrim" style={[styles.fill, { backgroundColor: ThemePalette.popupsTranslucentColor }]} onPress={close} />
           <MarketInsightSortWidget

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, ImageBackground, Platform, Pressable, type ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { OnBoardingBloc } from '../../../bloc/onboarding/on_boarding_bloc';
@@ -21,6 +21,7 @@ import { withTextScale } from '../in_app_notification/text_scale';
 import type { OnBoardingModel } from '../../../model/onboarding/on_boarding_model';
 import { VectorAnimation } from '../utils/vector_animation';
 import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
+import { FocusableScrollView } from '../utils/focusable_scroll_view';
 
 const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
 
@@ -233,7 +234,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
                   </AppTextButton>
                 </View>
                 <View style={styles.pages}>
-                  <ScrollView
+                  <FocusableScrollView
                     ref={this.pageView}
                     horizontal
                     pagingEnabled
@@ -244,7 +245,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
                     testID="onboarding-pages"
                   >
                     {pages.map((p, i) => this.renderPage(p, i, width, height - 100))}
-                  </ScrollView>
+                  </FocusableScrollView>
                 </View>
                 <View style={styles.buttonsShare}>{this.renderButtons(pages.length)}</View>
               </View>

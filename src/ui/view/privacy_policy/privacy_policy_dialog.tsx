@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
@@ -10,6 +10,7 @@ import { AppResponsive } from '../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { FocusableScrollView } from '../utils/focusable_scroll_view';
 
 const BODY =
   'Our app will use your primary account information to enhance your app experience. This information helps us to display the content that is tailored to the your specific needs. Example you can view your saved homes, saved agents, receive followed project notifications etc once you log in.';
@@ -50,7 +51,7 @@ export function PrivacyPolicyDialog({
         >
           {l.text('howWeUseYourData', 'How we use your data')}
         </Text>
-        <ScrollView style={styles.body}>
+        <FocusableScrollView style={styles.body}>
           <Text
             style={AppTextStyle.getMedium2Style(
               false,
@@ -60,7 +61,7 @@ export function PrivacyPolicyDialog({
           >
             {l.text('howWeUseYourData', BODY)}
           </Text>
-        </ScrollView>
+        </FocusableScrollView>
         <View style={styles.buttons}>
           <Pressable
             testID="consent-decline"

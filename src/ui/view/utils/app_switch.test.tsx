@@ -13,7 +13,7 @@ describe('the app switch', () => {
     ['ios', '#123456', undefined],
   ] as const)('on %s with knob %s gives the on-knob %s', (os, knob, onKnob) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const view = render(<AppSwitch value thumbColor={knob} onValueChange={() => undefined} />);
+    const view = render(<AppSwitch value thumbColor={knob} onValueChange={() => undefined} accessibilityLabel="Public" />);
     const shown = view.UNSAFE_getByType(Switch).props as { activeThumbColor?: string };
     expect(shown.activeThumbColor?.toUpperCase()).toBe(onKnob);
   });

@@ -110,7 +110,10 @@ export function SortSheet<T extends SortChoice<T>>(props: SortSheetProps<T>): Re
   );
 }
 
-/** The sheet's bottom-sheet frame: a tinted scrim above it; a tap on the scrim closes without a choice. */
+/**
+ * The sheet's bottom-sheet frame: a tinted scrim above it; a tap on the scrim closes without a choice.
+ * The dialog is named by the sheet's title, so a screen reader says what opened.
+ */
 export function SortSheetModal(props: {
   visible: boolean;
   close: () => void;
@@ -118,7 +121,7 @@ export function SortSheetModal(props: {
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.close}>
+    <Modal transparent visible={props.visible} onRequestClose={props.close} aria-label={tr('showOnTop', 'Show on top')}>
       <View style={styles.holder}>
         <Pressable
           testID={props.scrimTestID}

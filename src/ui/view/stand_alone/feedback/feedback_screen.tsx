@@ -90,7 +90,7 @@ export class FeedbackScreen extends BaseState<FeedbackScreenProps, State> {
                 key={index}
                 ref={index === 0 ? this.firstRadio : undefined}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={text()}
                 onPress={() => this.choose(index)}
                 style={styles.radioRow}

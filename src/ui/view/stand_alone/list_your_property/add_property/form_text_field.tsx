@@ -15,6 +15,8 @@ import { tr } from '../../../../../localization/app_localization';
 
 export interface FormTextFieldProps<T> {
   label: string;
+  /** What a screen reader calls a field whose label is empty because a card title above names it. */
+  spokenName?: string;
   stream: Observable<FormFieldEvent<T>>;
   /** The text a value the bloc pushes becomes; undefined keeps what the field shows. */
   toText: (value: T | undefined, shown: string) => string | undefined;
@@ -111,7 +113,7 @@ export function FormTextField<T>(props: FormTextFieldProps<T>): React.JSX.Elemen
           setFocused(false);
           focusNode.setFocused(false);
         }}
-        accessibilityLabel={props.label}
+        accessibilityLabel={props.label || props.spokenName}
         style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), styles.input, props.multiline && styles.multiline, readingStart()]}
         testID={props.testID}
       />

@@ -211,6 +211,7 @@ export class ListPropertyScreen extends BaseState<ListPropertyScreenProps, State
           <CardTitle text={tr('notes', 'Notes')} />
           <FormTextField<string>
             label={tr('emptyString', '')}
+            spokenName={tr('notes', 'Notes')}
             stream={bloc.noteField.stream}
             toText={(v) => v ?? ''}
             onChange={(t) => bloc.setNote(t)}
