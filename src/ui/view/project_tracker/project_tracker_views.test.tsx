@@ -18,11 +18,11 @@ describe('tracker figures', () => {
   });
 
   it.each([
-    [{ constructionProgress: 45 }, 'Progress: 45.0 % ', 0.45],
+    [{ constructionProgress: 45 }, 'Progress: 45.0 %', 0.45],
     [{ constructionProgress: 45.5, inspectionDate: '01-Dec-2026' }, 'Progress: 45.5 % as of 01-Dec-2026', 0.455],
-    [{ constructionProgress: 120, inspectionDate: 'null' }, 'Progress: 120.0 % ', 1],
-    [{ constructionProgress: 10, inspectionDate: '   ' }, 'Progress: 10.0 % ', 0.1],
-    [{ constructionProgress: -5 }, 'Progress: -5.0 % ', 0],
+    [{ constructionProgress: 120, inspectionDate: 'null' }, 'Progress: 120.0 %', 1],
+    [{ constructionProgress: 10, inspectionDate: '   ' }, 'Progress: 10.0 %', 0.1],
+    [{ constructionProgress: -5 }, 'Progress: -5.0 %', 0],
     [{}, 'Not started', 0],
   ])('progress %j is labelled "%s" and fills %d', (fields, label, fill) => {
     const m = model(fields);
@@ -66,7 +66,7 @@ describe('ProjectTrackerListItemCell', () => {
     const m = model({ projectId: 7, projectName: 'Aria Plaza', unitCounts: 560, constructionProgress: 80, isProjectSaved: 'N' });
     render(<ProjectTrackerListItemCell {...props(m, taps)} />);
     expect(screen.getByText('Aria Plaza')).toBeTruthy();
-    expect(screen.getByTestId('tracker-progress').props.children).toBe('Progress: 80.0 % ');
+    expect(screen.getByTestId('tracker-progress').props.children).toBe('Progress: 80.0 %');
     fireEvent.press(screen.getByTestId('tracker-sell'));
     fireEvent.press(screen.getByTestId('tracker-rent'));
     expect(screen.getByText('Follow')).toBeTruthy();
