@@ -99,7 +99,7 @@ for (const vp of viewports) {
       await page.mouse.move(track.x + track.width * 0.15, end.y + end.height / 2, { steps: 8 });
       await page.mouse.up();
       const heading = await page.getByTestId('slider-heading').textContent();
-      expect(heading).toMatch(/^Price range \(Up to AED [\d.]+M  \) $|^Price range \(Up to [\d.]+M  \) $/);
+      expect(heading).toMatch(/^Price range \(Up to [\d.]+M AED\) $/);
       await shot(page, `new_homes_${vp.name}_search`);
       await page.getByTestId('new-home-search-apply').click();
       await expect.poll(() => requests.at(-1) ?? '', { timeout: 10_000 }).toMatch(/^en\/\d+\/ALL\/ALL\/ALL\/0\.0\/\d+\.0\/ALL\/ALL\/ALL\/PRICE_ASC\/0$/);

@@ -23,7 +23,7 @@ for (const vp of viewports) {
         await openHome(page, look);
         await openChargesFromMenu(page);
         const all = ((await (await page.request.get('/property/marvesta/GetServiceChargesCost/ALL')).json()) as { items: Charge[] }).items;
-        await expect(page.getByTestId('service-charges-heading')).toHaveText(`Service charges for year  ${all[0].YEARS}`);
+        await expect(page.getByTestId('service-charges-heading')).toHaveText(`Service charges for year ${all[0].YEARS}`);
         await expect(page.getByTestId('service-type-0')).toHaveText(all[0].TYPES);
         await page.waitForTimeout(500);
         await shot(page, `charges_${vp.name}_${lookName(look)}`);
