@@ -52,6 +52,11 @@ export function launchedText(model: ProjectTrackerModel): string {
     : DateUtil.getFormatDateFromStringFormat(model.registrationDateTime);
 }
 
+/**
+ * The handover in the launch date's form: both written by the app in the language's month names, so
+ * an Arabic card never mixes its own months with the English ones of the server's display text.
+ */
 export function handoverText(model: ProjectTrackerModel): string {
-  return model.completionDate ?? '--';
+  const written = DateUtil.getFormatDateFromStringFormat(model.completionDateTime);
+  return written !== '' ? written : (model.completionDate ?? '--');
 }

@@ -6,6 +6,7 @@ import { tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { readingStart } from './reading_start';
 import { moveThumb, sliderHeading, trackFraction, valueAt, type SliderRange } from './app_sliders_logic';
 
 export type { SliderRange } from './app_sliders_logic';
@@ -75,7 +76,7 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
 
   return (
     <View>
-      <Text testID="slider-heading" style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>
+      <Text testID="slider-heading" style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), readingStart()]}>
         {heading}
       </Text>
       <View style={styles.gap} />
