@@ -58,6 +58,7 @@ export function NewHomesMarkerCards({ bloc }: { bloc: BuildingsListBloc }): Reac
           onCloseClicked={() => bloc.setShowBuildingDetailCard(false)}
           onTourClicked={(b) => bloc.navigateToVirtualTour(b.buildingName, b.virtualTourUrl)}
           onMessageClicked={() => bloc.navigateToEnquiryScreen(building)}
+          onOpenClicked={() => bloc.navigateToBuildingDetailsScreen(building, building.buildingId)}
           onFloorPlanClicked={(b) => bloc.navigateToFloorPlanWithBuildingId(b.buildingId, b.buildingName)}
           onPaymentPlanClicked={(b) => {
             try {

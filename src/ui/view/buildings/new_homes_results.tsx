@@ -15,6 +15,7 @@ import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
 import { CustomMaps } from '../maps/custom_maps';
 import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
+import { gridMirror } from '../utils/grid_mirror';
 import { buildingCellKey } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 
@@ -61,8 +62,9 @@ export function NewHomesResults({ bloc, listRef, cell }: NewHomesResultsProps): 
           data={data}
           keyExtractor={keyOf}
           contentContainerStyle={styles.grid}
+          style={gridMirror() ?? undefined}
           onScroll={onScroll}
-          renderItem={({ item, index }) => <View style={styles.gridTile}>{deferred(item, index, index === data.length - 1)}</View>}
+          renderItem={({ item, index }) => <View style={[styles.gridTile, gridMirror()]}>{deferred(item, index, index === data.length - 1)}</View>}
         />
       );
     }
