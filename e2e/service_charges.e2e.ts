@@ -33,9 +33,14 @@ for (const vp of viewports) {
         const bar = (await page.getByTestId('service-type-bar').boundingBox())!;
         // The last tab is a sideways wheel away when the tabs are wider than the bar.
         const last = page.getByTestId(`service-type-${all.filter((r) => r.TYPES).length - 1}`);
-        await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
-        await page.mouse.wheel(look.language === 'Arabic' ? -2000 : 2000, 0);
-        await page.waitForTimeout(300);
+        // (A sideways wheel over a bar that cannot scroll would be the browser's back gesture.)
+        const overflows = await page.getByTestId('service-type-bar').evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+        expect(overflows).toBe(vp.name === 'phone');
+        if (overflows) {
+          await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+          await page.mouse.wheel(look.language === 'Arabic' ? -2000 : 2000, 0);
+          await page.waitForTimeout(300);
+        }
         const tab = (await last.boundingBox())!;
         expect(tab.x).toBeGreaterThanOrEqual(bar.x - 1);
         expect(tab.x + tab.width).toBeLessThanOrEqual(bar.x + bar.width + 1);
