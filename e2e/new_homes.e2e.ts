@@ -183,6 +183,13 @@ for (const vp of viewports) {
       await expect(card).toBeVisible({ timeout: 10_000 });
       await expect(card.getByTestId('building-card-price')).toHaveText(/^(Starting from [\d.]+[KM] AED|Price on request)$/);
       await shot(page, `new_homes_${vp.name}_map_card`);
+      // The card leaves the list button in reach.
+      const toggle = (await page.getByTestId('new-homes-list-toggle').boundingBox())!;
+      const reachable = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="new-homes-list-toggle"]') != null,
+        [toggle.x + toggle.width / 2, toggle.y + toggle.height / 2],
+      );
+      expect(reachable).toBe(true);
       await card.getByTestId('building-card-more').click();
       await page.getByText('Floor plans', { exact: true }).click();
       await expect(page.getByTestId('floor-plan-dialog').or(page.getByText('There are no floor plans avaialble for this building'))).toBeVisible({ timeout: 15_000 });

@@ -51,6 +51,8 @@ export function NewHomesMarkerCards({ bloc }: { bloc: BuildingsListBloc }): Reac
       items={bloc.buildingObjStream}
       keyOf={(b) => `buildingDetail${b.buildingId ?? ''}true`}
       stripInset={40}
+      // Above the list and sort buttons (56 high, 24 from the foot), which stay in reach.
+      bottomInset={90}
       stripTestID="building-cards-strip"
       card={(building) => (
         <NewHomesListItemDetailCell
