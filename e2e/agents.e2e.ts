@@ -87,7 +87,7 @@ for (const vp of viewports) {
         await expect(page.getByTestId('agent-search-sheet')).not.toBeInViewport({ timeout: 3_000 }).catch(() => undefined);
         const narrowed = await backendAgents(page, `${areaId}/O/ALL/${encodeURIComponent(language)}`);
         expect(narrowed.map((a) => a.id)).toContain(sample.id);
-        await expect(page.getByTestId('appbar-subtitle').last()).toHaveText(`${narrowed.length} agents in Dubai`);
+        await expect(page.getByTestId('appbar-subtitle').last()).toHaveText(`${narrowed.length} ${narrowed.length === 1 ? 'agent' : 'agents'} in Dubai`);
         await expect.poll(() => cellIds(page)).toEqual(expect.arrayContaining([sample.id as number]));
         expect(new Set(await cellIds(page))).toEqual(new Set(narrowed.map((a) => a.id as number)));
         await page.waitForTimeout(500);

@@ -99,7 +99,7 @@ for (const vp of viewports) {
       await page.mouse.move(track.x + track.width * 0.15, end.y + end.height / 2, { steps: 8 });
       await page.mouse.up();
       const heading = await page.getByTestId('slider-heading').textContent();
-      expect(heading).toMatch(/^Price range \(Up to AED [\d.]+M  \) $|^Price range \(Up to [\d.]+M  \) $/);
+      expect(heading).toMatch(/^Price range \(Up to [\d.]+M AED\) $/);
       await shot(page, `new_homes_${vp.name}_search`);
       await page.getByTestId('new-home-search-apply').click();
       await expect.poll(() => requests.at(-1) ?? '', { timeout: 10_000 }).toMatch(/^en\/\d+\/ALL\/ALL\/ALL\/0\.0\/\d+\.0\/ALL\/ALL\/ALL\/PRICE_ASC\/0$/);
@@ -183,6 +183,13 @@ for (const vp of viewports) {
       await expect(card).toBeVisible({ timeout: 10_000 });
       await expect(card.getByTestId('building-card-price')).toHaveText(/^(Starting from [\d.]+[KM] AED|Price on request)$/);
       await shot(page, `new_homes_${vp.name}_map_card`);
+      // The card leaves the list button in reach.
+      const toggle = (await page.getByTestId('new-homes-list-toggle').boundingBox())!;
+      const reachable = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="new-homes-list-toggle"]') != null,
+        [toggle.x + toggle.width / 2, toggle.y + toggle.height / 2],
+      );
+      expect(reachable).toBe(true);
       await card.getByTestId('building-card-more').click();
       await page.getByText('Floor plans', { exact: true }).click();
       await expect(page.getByTestId('floor-plan-dialog').or(page.getByText('There are no floor plans avaialble for this building'))).toBeVisible({ timeout: 15_000 });

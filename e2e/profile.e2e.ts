@@ -26,7 +26,7 @@ for (const vp of viewports) {
       await skipOnboarding(page);
       await signIn(page, email, 'Palm Jumeirah 9');
       await openProfile(page);
-      await expect(page.getByTestId('profile-name')).toHaveText('Noor saleh');
+      await expect(page.getByTestId('profile-name')).toHaveText('Noor Saleh');
       await expect(page.getByTestId('app-version')).toHaveText('v22.0');
       await expect(page.getByTestId('shortcut-login')).toHaveCount(0);
 

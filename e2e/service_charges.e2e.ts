@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+import { expectNoCutText } from './support/text_fit';
 
 async function openChargesFromMenu(page: Page): Promise<void> {
   await page.getByTestId('appbar-menu').first().click();
@@ -23,9 +24,26 @@ for (const vp of viewports) {
         await openHome(page, look);
         await openChargesFromMenu(page);
         const all = ((await (await page.request.get('/property/marvesta/GetServiceChargesCost/ALL')).json()) as { items: Charge[] }).items;
-        await expect(page.getByTestId('service-charges-heading')).toHaveText(`Service charges for year  ${all[0].YEARS}`);
+        await expect(page.getByTestId('service-charges-heading')).toHaveText(`Service charges for year ${all[0].YEARS}`);
         await expect(page.getByTestId('service-type-0')).toHaveText(all[0].TYPES);
         await page.waitForTimeout(500);
+        // Every type's tab and the subtitle read whole, on the phone too.
+        await expectNoCutText(page.getByTestId('service-type-bar'));
+        await expectNoCutText(page.getByTestId('appbar-subtitle').last());
+        const bar = (await page.getByTestId('service-type-bar').boundingBox())!;
+        // The last tab is a sideways wheel away when the tabs are wider than the bar.
+        const last = page.getByTestId(`service-type-${all.filter((r) => r.TYPES).length - 1}`);
+        // (A sideways wheel over a bar that cannot scroll would be the browser's back gesture.)
+        const overflows = await page.getByTestId('service-type-bar').evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+        expect(overflows).toBe(vp.name === 'phone');
+        if (overflows) {
+          await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+          await page.mouse.wheel(look.language === 'Arabic' ? -2000 : 2000, 0);
+          await page.waitForTimeout(300);
+        }
+        const tab = (await last.boundingBox())!;
+        expect(tab.x).toBeGreaterThanOrEqual(bar.x - 1);
+        expect(tab.x + tab.width).toBeLessThanOrEqual(bar.x + bar.width + 1);
         await shot(page, `charges_${vp.name}_${lookName(look)}`);
 
         // A project with two types or more: typed, picked from the suggestions.

@@ -315,8 +315,8 @@ function wordmarkSvg(dark: boolean): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="160" viewBox="0 0 600 160">
   <rect x="10" y="30" width="100" height="100" rx="22" fill="${RED}"/>
   <path d="M38 104 V62 L60 46 L82 62 V104 Z" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>
-  <text x="132" y="96" font-family="Inter" font-weight="700" font-size="54" fill="${text}">DUBAI</text>
-  <text x="318" y="96" font-family="Inter" font-weight="400" font-size="54" fill="${text}">PROPERTY</text>
+  <text x="132" y="96" font-family="Inter" font-weight="700" font-size="50" fill="${text}">KIVO</text>
+  <text x="272" y="96" font-family="Inter" font-weight="400" font-size="50" fill="${text}">PROPERTIES</text>
   <rect x="134" y="112" width="80" height="6" rx="3" fill="${RED}"/>
 </svg>`;
 }

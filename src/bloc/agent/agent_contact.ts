@@ -14,7 +14,7 @@ export function greetingFor(name: string | undefined | null): string {
 
 /** What a call or chat to an agent without a mobile number says: an empty bar would tell nothing. */
 export const cannotContactMessage = (): MessageModel =>
-  new MessageModel({ message: tr('unableToPerformOperation', UNABLE_TO_PERFORM), isError: false });
+  new MessageModel({ message: tr('unableToPerformOperation', UNABLE_TO_PERFORM), isError: true });
 
 /**
  * A call or a chat to the agent's mobile number, without its dashes (the record carries no WhatsApp

@@ -106,7 +106,7 @@ describe('AgentsBloc: the list', () => {
     expect(s.bloc.languages).toEqual([]);
   });
 
-  it('a result of 25 sets the subtitle and is pushed; an empty one after it keeps the subtitle and the list', async () => {
+  it('a result of 25 sets the subtitle and is pushed; an empty one after it counts 0 and keeps the list', async () => {
     const s = setup();
     await s.bloc.fetchAgentsList(false);
     expect(s.loader).toEqual([true]);
@@ -121,7 +121,7 @@ describe('AgentsBloc: the list', () => {
     s.replies[1].resolve(AgentsDtoList.fromJson({ items: [] }));
     await settle();
     expect(s.lists.map((l) => l.length)).toEqual([25, 0]);
-    expect(s.subtitles).toEqual(['25 agents in Dubai']);
+    expect(s.subtitles).toEqual(['25 agents in Dubai', '0 agents in Dubai']);
     expect(s.bloc.agentsList).toHaveLength(25);
     expect(s.messages.map((m) => [m.isError, m.message])).toEqual([[true, undefined]]);
   });
@@ -138,7 +138,7 @@ describe('AgentsBloc: the list', () => {
     s.replies[0].resolve(AgentsDtoList.fromJson({ items: [agentRow(1), agentRow(3)] }));
     await settle();
     expect(s.lists.map((l) => l.map((a) => a.id))).toEqual([[2]]);
-    expect(s.subtitles).toEqual(['1 agents in Dubai']);
+    expect(s.subtitles).toEqual(['1 agent in Dubai']);
   });
 
   it('a failure stops the loader and shows its text and code; the list stays', async () => {

@@ -1,6 +1,5 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
 import { AppLogger } from '../../logger/app_logger';
 import { AgentFilterModel } from '../../model/agents/agent_filter_model';
 import type { AgentsListener } from '../../model/agents/agents_listener';
@@ -11,6 +10,7 @@ import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
 import type { AreaModel } from '../../model/reference/area_model';
 import { LanguageModel } from '../../model/reference/language_model';
 import type { AgentsDataManager } from '../../repository/datamanager/agents_data_manager';
+import { countText } from '../../util/count_text';
 import { hasText } from '../../util/presence';
 import { BlocBase } from '../base/bloc_provider';
 import { pushOpen } from '../base/push_open';
@@ -73,12 +73,13 @@ export class AgentsBloc extends BlocBase implements AgentsListener {
 
   agentsListIsObtained(list: AgentsModel[]): void {
     AppLogger.unawaited(this.preloadLoadImages(list), 'error cache image ');
+    // The subtitle counts what is on screen: an empty answer must not keep the last search's count.
+    this.setSubTitle(countText(list.length, ['agentInDubai', 'agent in Dubai'], ['agentsInDubai', 'agents in Dubai']));
     if (list.length === 0) {
       this.showNoDataMessage();
       pushOpen(this.agents, list);
     } else {
       this.agentsList = list;
-      this.setSubTitle(`${list.length}${tr('emptyStringWithSpace', ' ')}${tr('agentsInDubai', 'agents in Dubai')}`);
       pushOpen(this.agents, list);
     }
     this.stopLoader();

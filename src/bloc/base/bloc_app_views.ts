@@ -8,7 +8,7 @@ import { AppLogger } from '../../logger/app_logger';
 export interface BlocAppViews {
   showMessageAtAppLevel(
     message: string | null | undefined,
-    options: { errorCode?: number | null; messageColor?: AppColor | null },
+    options: { errorCode?: number | null; messageColor?: AppColor | null; isError?: boolean | null },
   ): void;
   showPermissionDeniedLocationBar(): void;
 }

@@ -109,7 +109,11 @@ export class BlocBase {
   }
 
   showMessageAtTopLevel(message: MessageModel): void {
-    BlocBase.appViews.showMessageAtAppLevel(message.message, { errorCode: message.errorCode, messageColor: message.messageColor });
+    BlocBase.appViews.showMessageAtAppLevel(message.message, {
+      errorCode: message.errorCode,
+      messageColor: message.messageColor,
+      isError: message.isError,
+    });
   }
 
   setTitle(title: string | undefined | null): void {

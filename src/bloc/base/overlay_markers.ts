@@ -1,5 +1,6 @@
 import { readDecimal } from '../../model/markers/coordinate_text';
 import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker, TOP_CENTRE } from '../../model/markers/map_marker';
+import { MarkerLayer } from '../../model/markers/marker_layers';
 import type { SchoolModel } from '../../model/reference/school_model';
 import { hasVisibleText, present } from '../../util/presence';
 
@@ -37,6 +38,7 @@ export function overlayMarker(fields: {
     anchor: BOTTOM_CENTRE,
     consumeTapEvents: true,
     infoWindow: { title: fields.title, snippet: fields.snippet, anchor: TOP_CENTRE },
+    zIndex: MarkerLayer.overlay,
     onTap: () => fields.onTap(fields.markerId),
   });
 }

@@ -263,7 +263,7 @@ export class BuildingDetailsBloc extends BuildingsListBloc implements BuildingDe
   }
 
   private unableToPerform(): void {
-    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', UNABLE_TO_PERFORM), isError: false }));
+    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', UNABLE_TO_PERFORM), isError: true }));
   }
 
   // Navigation.

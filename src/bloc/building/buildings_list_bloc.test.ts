@@ -137,6 +137,9 @@ describe('BuildingsListBloc start and fetches', () => {
     expect(kit.subtitles.at(-1)).toBe('25 new homes in Dubai');
     expect(kit.loader).toEqual([true, false, false, true, false, false]);
     await kit.bloc.fetchBuildings();
+    kit.answer(buildingRows(1));
+    expect(kit.subtitles.at(-1)).toBe('1 new home in Dubai');
+    await kit.bloc.fetchBuildings();
     expect(kit.loader.at(-1)).toBe(false);
   });
 

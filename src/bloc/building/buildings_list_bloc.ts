@@ -1,6 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
 import { AppLogger } from '../../logger/app_logger';
 import { MessageModel } from '../../model/base/message_model';
 import { BuildingCompletionProgress } from '../../model/building/building_completion_progress';
@@ -13,6 +12,7 @@ import { MarkerType } from '../../model/markers/marker_type';
 import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
 import type { CrmLocationModel } from '../../model/reference/crm_location_model';
 import type { DeveloperModel } from '../../model/reference/developer_model';
+import { countText } from '../../util/count_text';
 import { hasText, present } from '../../util/presence';
 import type { ScreenPoint } from '../../util/share/share_utils';
 import { BaseMapsBloc, type MapCluster } from '../base/base_map_bloc';
@@ -205,7 +205,7 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
     this.buildingList = list;
     this.stopLoader();
     AppLogger.unawaited(this.addMarkersToMaps(list), 'Exception ');
-    this.setSubTitle(String(list.length) + tr('emptyStringWithSpace', ' ') + tr('newHomesInDubai', 'new homes in Dubai'));
+    this.setSubTitle(countText(list.length, ['newHomeInDubai', 'new home in Dubai'], ['newHomesInDubai', 'new homes in Dubai']));
     if (list.length === 0) {
       pushOpen(this.buildingsStream, []);
     } else {

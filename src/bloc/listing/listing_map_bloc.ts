@@ -64,7 +64,7 @@ export class ListingMapBloc extends BaseMapsBloc {
   }
 
   private unableToPerform(): void {
-    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', UNABLE_TO_PERFORM), isError: false }));
+    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', UNABLE_TO_PERFORM), isError: true }));
   }
 
   override dispose(): void {

@@ -280,7 +280,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
     const filter = this.snapShotListingFilterModel ?? this.listingFilterModel;
     const text = await searchShareText(this.services, filter, this.urlToShare, subject);
     if (text === undefined) {
-      this.showError(new MessageModel({ message: tr('dynamicLinkError', 'Regrets. We are not able to share the results at moment. Kindly try again later.'), isError: false }));
+      this.showError(new MessageModel({ message: tr('dynamicLinkError', 'Regrets. We are not able to share the results at moment. Kindly try again later.'), isError: true }));
       return;
     }
     this.services.shareText(text, subject, origin);
@@ -321,7 +321,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
 
   /** A listing without a phone: an empty bar would tell the user nothing. */
   protected showCannotContact(): void {
-    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', 'Unable to perform the operation.'), isError: false }));
+    this.showMessageAtTopLevel(new MessageModel({ message: tr('unableToPerformOperation', 'Unable to perform the operation.'), isError: true }));
   }
 
   // Markers and the detail card.

@@ -18,6 +18,16 @@ function symbol(): string {
 
 /** Display texts of AED amounts in the user's currency. */
 export class Currency {
+  /** The symbol of the currency amounts are shown in. */
+  static getSelectedSymbol(): string {
+    try {
+      return symbol();
+    } catch (e) {
+      AppLogger.caught(e);
+      return '';
+    }
+  }
+
   static getConversionValue(amount: number): string {
     try {
       return formatGrouped(amount * rate(), language());

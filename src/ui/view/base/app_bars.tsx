@@ -133,10 +133,11 @@ export function AppBarWithSubtitle(props: {
           <StreamBuilder
             stream={props.subtitleStream}
             builder={(snap) => (
+              // A long subtitle takes a second line rather than losing its end; the bar grows with it.
               <Text
-                numberOfLines={1}
+                numberOfLines={2}
                 testID="appbar-subtitle"
-                style={scaled(AppTextStyle.getMedium1Style(false, ThemePalette.newGreenColor, FontType.Regular), tablet ? 0.8 : 1.0)}
+                style={[scaled(AppTextStyle.getMedium1Style(false, ThemePalette.newGreenColor, FontType.Regular), tablet ? 0.8 : 1.0), styles.subtitle]}
               >
                 {snap.data ?? ''}
               </Text>
@@ -211,4 +212,5 @@ const styles = StyleSheet.create({
   startTitle: { justifyContent: 'flex-start' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flexTitle: { flex: 1 },
+  subtitle: { textAlign: 'center' },
 });

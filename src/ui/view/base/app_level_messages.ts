@@ -22,12 +22,12 @@ export function appLevelText(message: string | null | undefined, errorCode: numb
 /** Shows a message without any screen: for failures that have no bloc at hand. */
 export function showMessageAtAppLevel(
   message: string | null | undefined,
-  { errorCode, messageColor }: { errorCode?: number | null; messageColor?: AppColor | null } = {},
+  { errorCode, messageColor, isError }: { errorCode?: number | null; messageColor?: AppColor | null; isError?: boolean | null } = {},
 ): void {
   try {
     const text = appLevelText(message, errorCode);
     if (text === undefined) return;
-    showStandardMessageBar(text, messageColor);
+    showStandardMessageBar(text, messageColor, isError === true || errorCode === -1);
   } catch {
     // Nothing about a failed bar reaches the caller.
   }

@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import type { BaseMapsBloc, MapCluster } from '../../../bloc/base/base_map_bloc';
 import { AppLogger } from '../../../logger/app_logger';
 import { type LatLng, MapMarker, MapPolygon } from '../../../model/markers/map_marker';
+import { MarkerLayer } from '../../../model/markers/marker_layers';
 import type { MarkerHolderModel } from '../../../model/markers/marker_holder_model';
 import { MarkerType } from '../../../model/markers/marker_type';
 import type { MarkersContainer } from '../../../model/markers/markers_container';
@@ -302,6 +303,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
       alpha: 1,
       consumeTapEvents: false,
       infoWindow: {},
+      zIndex: MarkerLayer.cluster,
       onTap: () => this.clusterTapped(cluster),
     });
   }

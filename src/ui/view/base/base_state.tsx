@@ -148,12 +148,12 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
   }
 
   showNoInternetMessage(texts: AppLocalizations = AppLocalizations.getLocalization()): void {
-    showStandardMessageBar(texts.text('noInternet', NO_INTERNET_TEXT));
+    showStandardMessageBar(texts.text('noInternet', NO_INTERNET_TEXT), null, true);
   }
 
   static showMessageAtAppLevel(
     message: string | null | undefined,
-    options: { errorCode?: number | null; messageColor?: AppColor | null } = {},
+    options: { errorCode?: number | null; messageColor?: AppColor | null; isError?: boolean | null } = {},
   ): void {
     showMessageAtAppLevel(message, options);
   }

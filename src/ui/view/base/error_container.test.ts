@@ -54,12 +54,24 @@ describe('the error container', () => {
     expect(MessageBars.history).toHaveLength(1);
   });
 
-  test('every bar is green at the top, full width, for five seconds', () => {
+  test.each<[string, Partial<MessageModel>, () => string]>([
+    ['a failure', { message: 'Failed', isError: true }, () => ThemePalette.errorRed],
+    ['no network', { isNoInternet: true }, () => ThemePalette.errorRed],
+    ['an unexpected failure without the flag', { message: 'Bad state', errorCode: -1 }, () => ThemePalette.errorRed],
+    ['a success', { message: 'Saved', isError: false }, () => ThemePalette.notificationBgColor],
+    ['a message without flags', { message: 'Saved' }, () => ThemePalette.notificationBgColor],
+    ['a given colour', { message: 'Signed in', isError: true, messageColor: '#112233ff' }, () => '#112233ff'],
+  ])('%s takes its own colour', (_name, fields, colour) => {
+    handleScreenMessage(new MessageModel(fields), texts);
+    jest.advanceTimersByTime(500);
+    const background = MessageBars.history[0].background;
+    expect('color' in background ? background.color : background.gradient[0]).toBe(colour());
+  });
+
+  test('every bar sits at the top, full width, for five seconds', () => {
     handleScreenMessage(new MessageModel({ message: 'Failed', isError: true }), texts);
     jest.advanceTimersByTime(500);
     const bar = MessageBars.history[0];
-    const green = ThemePalette.notificationBgColor;
-    expect(bar.background).toEqual({ gradient: [green, green] });
     expect(bar.style).toBe('grounded');
     expect(bar.layer).toBe('overlay');
     expect(MessageBars.bars.value).toHaveLength(1);
@@ -78,6 +90,17 @@ describe('app-level messages', () => {
     [undefined, -1, undefined],
   ])('%s with code %s', (message, code, expected) => {
     expect(appLevelText(message, code)).toBe(expected);
+  });
+
+  test.each<[string, Parameters<typeof showMessageAtAppLevel>[1], () => string]>([
+    ['a failure', { isError: true }, () => ThemePalette.errorRed],
+    ['a timeout', { errorCode: -1 }, () => ThemePalette.errorRed],
+    ['a success', { isError: false }, () => ThemePalette.notificationBgColor],
+    ['no flags', {}, () => ThemePalette.notificationBgColor],
+  ])('at app level %s takes its own colour', (_name, options, colour) => {
+    showMessageAtAppLevel('Done', options);
+    const background = MessageBars.history[0].background;
+    expect('color' in background ? background.color : background.gradient[0]).toBe(colour());
   });
 
   test('a given colour replaces the green; an absent text shows nothing', () => {

@@ -47,9 +47,10 @@ export function handleScreenMessage(event: unknown, texts: AppLocalizations): vo
   const bar = chooseErrorBar(event);
   const text = errorBarText(bar, texts);
   if (text === undefined) return;
+  const failure = event.isError === true || bar.kind === 'unexpected' || bar.kind === 'noInternet';
   setTimeout(() => {
     try {
-      showStandardMessageBar(text);
+      showStandardMessageBar(text, event.messageColor, failure);
     } catch (e) {
       if (bar.kind === 'text') AppLogger.caught(e, 'error');
     }

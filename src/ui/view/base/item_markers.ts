@@ -1,6 +1,7 @@
 import type { PropertyModel } from '../../../model/list_your_property/property_model';
 import { mapPositionOf, positionFromCoordinates } from '../../../model/markers/coordinate_text';
 import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
+import { MarkerLayer } from '../../../model/markers/marker_layers';
 import { present } from '../../../util/presence';
 import { MapItem } from './map_item';
 
@@ -25,6 +26,7 @@ function itemMarker(id: number | null | undefined, position: LatLng, icon: MapBi
     anchor: BOTTOM_CENTRE,
     consumeTapEvents: true,
     infoWindow: {},
+    zIndex: MarkerLayer.item,
     onTap,
   });
 }

@@ -15,6 +15,8 @@ export interface MapMarkerCardsProps<T> {
   /** How much narrower than the window a card of the sideways strip is (20, as a card alone, unless given). */
   stripInset?: number;
   stripTestID?: string;
+  /** Room kept below the cards at the foot of the map (10 unless given): a screen's floating buttons stay free. */
+  bottomInset?: number;
 }
 
 /** The card of a tapped map marker, or a sideways strip of cards for a cluster; above the map on iOS, at its foot elsewhere. */
@@ -30,7 +32,7 @@ export function MapMarkerCards<T>(props: MapMarkerCardsProps<T>): React.JSX.Elem
       stream={props.shown}
       builder={(shown) =>
         shown.data === true ? (
-          <View pointerEvents="box-none" style={[styles.cards, Platform.OS === 'ios' ? styles.top : styles.bottom]}>
+          <View pointerEvents="box-none" style={[styles.cards, Platform.OS === 'ios' ? styles.top : { bottom: props.bottomInset ?? 10 }]}>
             <StreamBuilder<T[]>
               stream={props.items}
               builder={(objs) => {
@@ -53,7 +55,6 @@ export function MapMarkerCards<T>(props: MapMarkerCardsProps<T>): React.JSX.Elem
 const styles = StyleSheet.create({
   cards: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
   top: { top: 30 },
-  bottom: { bottom: 10 },
   strip: { height: 210 },
   sideways: { columnGap: 10 },
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readingStart } from '../utils/reading_start';
 import { StreamBuilder } from './stream_builder';
 import { MessageBars, type ShownBar } from '../../../platform/message_bar/message_bar';
 
@@ -23,7 +24,7 @@ export function MessageBarHost(): React.JSX.Element {
               testID="message-bar"
               style={[bar.options.style === 'floating' ? styles.floating : styles.grounded, { backgroundColor: backgroundOf(bar) }]}
             >
-              {bar.options.content ?? <Text style={bar.options.textStyle}>{bar.options.text}</Text>}
+              {bar.options.content ?? <Text style={[bar.options.textStyle, readingStart()]}>{bar.options.text}</Text>}
             </View>
           ))}
         </View>

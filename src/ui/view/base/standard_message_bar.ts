@@ -7,11 +7,12 @@ export const MESSAGE_BAR_MS = 5000;
 
 /**
  * The one bar in which every user message appears: full width at the top, above every screen and
- * dialog, for 5 seconds, green unless a colour is given. Failures are swallowed.
+ * dialog, for 5 seconds: in the given colour, else the error colour for a failure, else green, so a
+ * failure never reads as a success. Failures to show are swallowed.
  */
-export function showStandardMessageBar(text: string, messageColor?: AppColor | null): void {
+export function showStandardMessageBar(text: string, messageColor?: AppColor | null, isFailure = false): void {
   try {
-    const green = ThemePalette.notificationBgColor;
+    const green = isFailure ? ThemePalette.errorRed : ThemePalette.notificationBgColor;
     MessageBars.show({
       text,
       textStyle: AppTextStyle.getMedium1Style(false, ThemePalette.notificationTextColor, FontType.Regular),

@@ -33,6 +33,7 @@ export class NewHomeSearch extends React.Component<NewHomeSearchProps, { version
   private resets = 0;
   private readonly locationField = React.createRef<SimpleAutocompleteFormFieldState<CrmLocationModel>>();
   private readonly developerField = React.createRef<SimpleAutocompleteFormFieldState<DeveloperModel>>();
+  private readonly scroll = React.createRef<ScrollView>();
   private readonly locationFocus = new FocusNode();
   private readonly developerFocus = new FocusNode();
 
@@ -118,7 +119,7 @@ export class NewHomeSearch extends React.Component<NewHomeSearchProps, { version
     return (
       <View testID="new-home-search" style={[StyleSheet.absoluteFill, { backgroundColor: ThemePalette.dialogBackdrop }]}>
         <View style={[styles.panel, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScrollView ref={this.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Pressable accessible={false} onPress={() => this.unfocusAll()} style={{ cursor: 'auto' } as object}>
               <View style={styles.titleRow}>
                 <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.title, readingStart()]}>{tr('searchNewHomes', 'Search new homes')}</Text>
@@ -191,6 +192,8 @@ export class NewHomeSearch extends React.Component<NewHomeSearchProps, { version
                   f.setCompletionProgress(c);
                   this.rebuild();
                 }}
+                // The opened list reaches below the buttons: the sheet's tail lifts it above them.
+                onOpen={() => requestAnimationFrame(() => this.scroll.current?.scrollToEnd({ animated: true }))}
               />
               <View style={styles.gap20} />
               <View style={styles.tourRow}>

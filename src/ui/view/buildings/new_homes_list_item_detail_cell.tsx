@@ -21,6 +21,8 @@ export interface NewHomesListItemDetailCellProps extends PlanHandlers {
   onCloseClicked: () => void;
   onTourClicked: (building: BuildingModel) => void;
   onMessageClicked: () => void;
+  /** A tap on the picture, the name or the price opens the project; absent where the card is the project's own. */
+  onOpenClicked?: () => void;
 }
 
 /** A project's compact card on a map: picture, name, developer, price, views, and Tour, Message and More. */
@@ -53,33 +55,43 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
     <View testID={`building-card-${b.buildingId ?? ''}`} style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
       <View style={styles.top}>
         {hasText(first) ? (
-          <View style={styles.picture}>
+          <Pressable
+            testID="building-card-open"
+            disabled={!props.onOpenClicked}
+            accessibilityRole={props.onOpenClicked ? 'button' : undefined}
+            aria-label={props.onOpenClicked ? (b.buildingName ?? tr('newHomes', 'New homes')) : undefined}
+            onPress={props.onOpenClicked}
+            style={styles.picture}
+          >
             {imageState === 'failed' ? (
               <TintedIcon source={icon('brokenImage.png')} size={70} color={ThemePalette.secondaryText} />
             ) : (
               <LabelledPicture testID="building-card-image" label={b.buildingName || tr('projectPicture', 'Project picture')} source={{ uri: first }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setImageState('shown')} onError={() => setImageState('failed')} />
             )}
             {imageState === 'loading' ? <ActivityIndicator size={30} color={ThemePalette.borderContainerColor} /> : null}
-          </View>
+          </Pressable>
         ) : null}
         <View style={styles.column}>
           {/* The cross keeps to the top right corner in both directions. */}
           <View style={[styles.nameRow, AppResponsive.isLeftToRight() ? null : styles.reversed]}>
-            <View style={styles.names}>
+            {/* The picture is the one focusable way in; the name and the price answer a tap as well. */}
+            <Pressable accessible={false} disabled={!props.onOpenClicked} onPress={props.onOpenClicked} style={styles.names} testID="building-card-names">
               {hasText(b.buildingName) ? <Text numberOfLines={2} style={[text(true, ThemePalette.primaryText, 18), readingStart()]}>{b.buildingName}</Text> : null}
               {hasText(b.developerName) ? <Text numberOfLines={1} style={[text(false, ThemePalette.secondaryText, 14), readingStart()]}>{tr('by', 'By') + tr('emptyStringWithSpace', ' ') + b.developerName}</Text> : null}
-            </View>
+            </Pressable>
             <Pressable testID="building-card-close" role="button" aria-label={tr('close', 'Close')} onPress={props.onCloseClicked} style={styles.close}>
               <TintedIcon source={icon('crossBtn.png')} size={15} color={ThemePalette.newIconsColor} />
             </Pressable>
           </View>
           <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-          <Text testID="building-card-price" numberOfLines={1} style={[text(false), readingStart()]}>
-            {price.label}
-            <Text style={text(true)}>{price.amount}</Text>
-            {' '}
-            <Text style={text(true)}>{price.symbol}</Text>
-          </Text>
+          <Pressable accessible={false} disabled={!props.onOpenClicked} onPress={props.onOpenClicked}>
+            <Text testID="building-card-price" numberOfLines={1} style={[text(false), readingStart()]}>
+              {price.label}
+              <Text style={text(true)}>{price.amount}</Text>
+              {' '}
+              <Text style={text(true)}>{price.symbol}</Text>
+            </Text>
+          </Pressable>
           <View style={styles.views}>
             <TintedIcon source={icon('eye.png')} size={17} color={ThemePalette.secondaryText} />
             <Text testID="building-card-views" numberOfLines={1} style={[text(false), styles.flex]}>{viewsText(b.totalViews)}</Text>

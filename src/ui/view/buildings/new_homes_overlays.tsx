@@ -51,6 +51,8 @@ export function NewHomesMarkerCards({ bloc }: { bloc: BuildingsListBloc }): Reac
       items={bloc.buildingObjStream}
       keyOf={(b) => `buildingDetail${b.buildingId ?? ''}true`}
       stripInset={40}
+      // Above the list and sort buttons (56 high, 24 from the foot), which stay in reach.
+      bottomInset={90}
       stripTestID="building-cards-strip"
       card={(building) => (
         <NewHomesListItemDetailCell
@@ -58,6 +60,7 @@ export function NewHomesMarkerCards({ bloc }: { bloc: BuildingsListBloc }): Reac
           onCloseClicked={() => bloc.setShowBuildingDetailCard(false)}
           onTourClicked={(b) => bloc.navigateToVirtualTour(b.buildingName, b.virtualTourUrl)}
           onMessageClicked={() => bloc.navigateToEnquiryScreen(building)}
+          onOpenClicked={() => bloc.navigateToBuildingDetailsScreen(building, building.buildingId)}
           onFloorPlanClicked={(b) => bloc.navigateToFloorPlanWithBuildingId(b.buildingId, b.buildingName)}
           onPaymentPlanClicked={(b) => {
             try {

@@ -16,6 +16,7 @@ import { CustomMaps } from '../maps/custom_maps';
 import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
 import type { ListRestart } from '../utils/list_restart';
+import { gridMirror } from '../utils/grid_mirror';
 import { buildingCellKey } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 
@@ -66,8 +67,9 @@ export function NewHomesResults({ bloc, listRef, restart, cell }: NewHomesResult
           data={data}
           keyExtractor={keyOf}
           contentContainerStyle={styles.grid}
+          style={gridMirror() ?? undefined}
           onScroll={onScroll}
-          renderItem={({ item, index }) => <View style={styles.gridTile}>{deferred(item, index, index === data.length - 1)}</View>}
+          renderItem={({ item, index }) => <View style={[styles.gridTile, gridMirror()]}>{deferred(item, index, index === data.length - 1)}</View>}
         />
       );
     }

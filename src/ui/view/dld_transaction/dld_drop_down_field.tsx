@@ -7,6 +7,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { DecoratedField } from '../utils/form_decorations';
+import { readingStart } from '../utils/reading_start';
 import { UiUtils } from '../utils/ui_util';
 
 const DOWN = assetImage('assets/images/icons/arrowDown.png');
@@ -18,6 +19,8 @@ export interface DropDownFieldProps<T> {
   textOf: (entry: T) => string;
   onChanged: (entry: T) => void;
   testID: string;
+  /** The list has just opened: a sheet may scroll so that its last entry clears the sheet's buttons. */
+  onOpen?: () => void;
 }
 
 /** A labelled field that opens its entries below it; a choice closes the list. */
@@ -25,7 +28,11 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(!open)}>
+      <Pressable testID={props.testID} accessibilityRole="button" onPress={() => {
+          setOpen(!open);
+          if (!open) props.onOpen?.();
+        }}
+      >
         <DecoratedField decoration={UiUtils.getTextFieldDecoration(props.label)} focused={open}>
           <View style={styles.row}>
             <Text
@@ -33,6 +40,7 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
               style={[
                 AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular),
                 styles.grow,
+                readingStart(),
               ]}
             >
               {props.textOf(props.value)}
@@ -63,11 +71,7 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
             >
               <Text
                 numberOfLines={1}
-                style={AppTextStyle.getMedium2Style(
-                  false,
-                  ThemePalette.primaryText,
-                  FontType.Regular,
-                )}
+                style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), readingStart()]}
               >
                 {props.textOf(entry)}
               </Text>

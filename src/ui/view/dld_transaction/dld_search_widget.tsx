@@ -26,6 +26,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { AppSliders } from '../utils/app_sliders';
 import { DatePicker, type DatePickerHandle } from '../utils/date_picker/date_picker';
 import { MultiToggleSwitch } from '../utils/multi_toggle_switch';
+import { readingStart } from '../utils/reading_start';
 import { DropDownField } from './dld_drop_down_field';
 import { DldRoundButton } from './dld_round_button';
 import { DldLocationField } from './dld_location_field';
@@ -141,6 +142,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
         style={[
           AppTextStyle.getMedium2Style(true, ThemePalette.primaryText, FontType.Bold),
           styles.label,
+          readingStart(),
         ]}
       >
         {text}
@@ -223,7 +225,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
             contentContainerStyle={styles.content}
           >
             <View style={styles.row}>
-              <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.grow]}>
+              <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.grow, readingStart()]}>
                 {l.text('searchSalesRecords', 'Search sales records')}
               </Text>
               <Pressable

@@ -38,6 +38,7 @@ export function createAccountServices(router: RouterOps = locator.get(AppRouter)
       showMessageAtAppLevel(message.message, {
         errorCode: message.errorCode,
         messageColor: message.messageColor,
+        isError: message.isError,
       }),
     newAuthDataManager: (listener) => new AuthDataManager(listener),
     saveAppleDataLocally: (id, email, name) =>

@@ -35,7 +35,7 @@ export const PROVIDERS: Record<
   },
 };
 
-/** A social sign-in bar: the icon box at the left end, the label centred over the whole bar. */
+/** A social sign-in bar: the icon box at the start (the right end in Arabic), the label centred over the whole bar. */
 export function SocialButton(props: {
   provider: SocialProvider;
   label: string;
@@ -318,14 +318,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
     marginVertical: Spacing.xs,
-    direction: 'ltr',
   },
   iconBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopLeftRadius: Spacing.s,
-    borderBottomLeftRadius: Spacing.s,
+    borderTopStartRadius: Spacing.s,
+    borderBottomStartRadius: Spacing.s,
   },
   socialLabel: { textAlign: 'center' },
   primary: {

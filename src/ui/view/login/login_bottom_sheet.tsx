@@ -13,6 +13,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { ErrorContainer } from '../base/error_container';
 import { LoaderView } from '../base/loader_views';
 import { StreamBuilder } from '../base/stream_builder';
+import { readingStart } from '../utils/reading_start';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { OrDivider, PrimaryButton, SignUpLink } from './account_components';
@@ -55,6 +56,7 @@ export class LoginBottomSheet extends AccountScreenState<SocialLoginBloc> {
           style={[
             styles.title,
             AppTextStyle.getMedium4Style(true, ThemePalette.primaryText, FontType.Regular),
+            readingStart(),
           ]}
         >
           {l.text('loginToContinue', 'Login to continue with')}
@@ -133,5 +135,5 @@ const styles = StyleSheet.create({
   },
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginTop: Spacing.s },
   list: { padding: Spacing.xxl, paddingTop: Spacing.m },
-  title: { textAlign: 'left', marginBottom: Spacing.m },
+  title: { marginBottom: Spacing.m },
 });

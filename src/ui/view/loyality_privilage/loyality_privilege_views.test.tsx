@@ -96,7 +96,7 @@ describe('LoyaltyPrivilegeCell', () => {
     render(<LoyaltyPrivilegeCell model={model({ code: 'SP-1', codeValidity: '30-06-2026', discount: ' 20 ' })} onTap={() => undefined} />);
     expect(screen.getByText('Coupon code')).toBeTruthy();
     expect(screen.getByTestId('loyalty-code')).toHaveTextContent('SP-1');
-    expect(screen.getByText('Valid till  30 Jun, 2026')).toBeTruthy();
+    expect(screen.getByText('Valid till 30 Jun, 2026')).toBeTruthy();
     expect(screen.getByText('DISCOUNT')).toBeTruthy();
     expect(screen.getByTestId('loyalty-discount')).toHaveTextContent('20');
     expect(screen.getByText('%')).toBeTruthy();

@@ -67,7 +67,7 @@ function Veil({ veil }: { veil: LogoVeil }): React.JSX.Element | null {
           <Text testID="loyalty-code" selectable style={bold}>
             {veil.code}
           </Text>
-          <Text style={plain}>{`${tr('validTill', 'Valid till ')} ${veil.validity}`}</Text>
+          <Text style={plain}>{`${tr('validTill', 'Valid till ').trimEnd()} ${veil.validity}`}</Text>
         </>
       )}
     </View>

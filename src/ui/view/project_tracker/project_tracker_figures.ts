@@ -36,7 +36,9 @@ export function progressLabel(model: ProjectTrackerModel): string {
   if (model.constructionProgress === undefined || model.constructionProgress === null) return tr('notStarted', 'Not started');
   const date = model.inspectionDate?.trim();
   const inspection = date && date !== 'null' ? `${tr('asOf', 'as of ')}${model.inspectionDate as string}` : '';
-  return `${tr('progress', 'Progress')}: ${toDoubleText(model.constructionProgress)} % ${inspection}`;
+  const progress = `${tr('progress', 'Progress')}: ${toDoubleText(model.constructionProgress)} %`;
+  // Without an inspection date the label ends at the percent sign, with no blank after it.
+  return inspection === '' ? progress : `${progress} ${inspection}`;
 }
 
 /** The bar's filled share: full past 100, empty below 0. */
@@ -50,6 +52,11 @@ export function launchedText(model: ProjectTrackerModel): string {
     : DateUtil.getFormatDateFromStringFormat(model.registrationDateTime);
 }
 
+/**
+ * The handover in the launch date's form: both written by the app in the language's month names, so
+ * an Arabic card never mixes its own months with the English ones of the server's display text.
+ */
 export function handoverText(model: ProjectTrackerModel): string {
-  return model.completionDate ?? '--';
+  const written = DateUtil.getFormatDateFromStringFormat(model.completionDateTime);
+  return written !== '' ? written : (model.completionDate ?? '--');
 }

@@ -186,7 +186,7 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
               followClicked={this.saveButtonIsClicked}
               sharePicture={this.services.sharePicture}
               shareFailed={() =>
-                BaseState.showMessageAtAppLevel(tr('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.'))
+                BaseState.showMessageAtAppLevel(tr('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.'), { isError: true })
               }
             />
             <ProjectTrackerFabs

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppLocalizations } from '../../../localization/app_localization';
 import { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
+import { formatDatePattern } from '../../../util/date_pattern';
 import { handoverText, launchedText, numberLine, progressFill, progressLabel, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 
@@ -18,11 +20,11 @@ describe('tracker figures', () => {
   });
 
   it.each([
-    [{ constructionProgress: 45 }, 'Progress: 45.0 % ', 0.45],
+    [{ constructionProgress: 45 }, 'Progress: 45.0 %', 0.45],
     [{ constructionProgress: 45.5, inspectionDate: '01-Dec-2026' }, 'Progress: 45.5 % as of 01-Dec-2026', 0.455],
-    [{ constructionProgress: 120, inspectionDate: 'null' }, 'Progress: 120.0 % ', 1],
-    [{ constructionProgress: 10, inspectionDate: '   ' }, 'Progress: 10.0 % ', 0.1],
-    [{ constructionProgress: -5 }, 'Progress: -5.0 % ', 0],
+    [{ constructionProgress: 120, inspectionDate: 'null' }, 'Progress: 120.0 %', 1],
+    [{ constructionProgress: 10, inspectionDate: '   ' }, 'Progress: 10.0 %', 0.1],
+    [{ constructionProgress: -5 }, 'Progress: -5.0 %', 0],
     [{}, 'Not started', 0],
   ])('progress %j is labelled "%s" and fills %d', (fields, label, fill) => {
     const m = model(fields);
@@ -31,10 +33,25 @@ describe('tracker figures', () => {
 
   it.each([
     [{ registrationDateTime: '19-05-2024 00:00:00', completionDate: '30-Dec-2027' }, '19-May-2024', '30-Dec-2027'],
+    [{ registrationDateTime: '19-05-2024', completionDateTime: '30-12-2027 00:00:00', completionDate: '30-Dec-2027' }, '19-May-2024', '30-Dec-2027'],
     [{ registrationDateTime: '19-05-2024' }, '19-May-2024', '--'],
+    [{ completionDateTime: 'soon', completionDate: '30-Dec-2027' }, '--', '30-Dec-2027'],
     [{}, '--', '--'],
   ])('dates of %j read %s and %s', (fields, launched, handover) => {
     expect([launchedText(model(fields)), handoverText(model(fields))]).toEqual([launched, handover]);
+  });
+
+  it('in Arabic both dates take the same month names', async () => {
+    await AppLocalizations.load({ languageCode: 'ar' });
+    try {
+      const m = model({ registrationDateTime: '23-12-2026 00:00:00', completionDateTime: '25-06-2029 00:00:00', completionDate: '25-Jun-2029' });
+      const [launched, handover] = [launchedText(m), handoverText(m)];
+      expect(handover).not.toContain('Jun');
+      expect(handover.replace(/\d/g, '')).toBe(formatDatePattern(new Date(2029, 5, 25), 'dd-MMM-yyyy', 'ar').replace(/\d/g, ''));
+      expect(launched).toBe(formatDatePattern(new Date(2026, 11, 23), 'dd-MMM-yyyy', 'ar'));
+    } finally {
+      await AppLocalizations.load({ languageCode: 'en' });
+    }
   });
 
   it.each([
@@ -66,7 +83,7 @@ describe('ProjectTrackerListItemCell', () => {
     const m = model({ projectId: 7, projectName: 'Aria Plaza', unitCounts: 560, constructionProgress: 80, isProjectSaved: 'N' });
     render(<ProjectTrackerListItemCell {...props(m, taps)} />);
     expect(screen.getByText('Aria Plaza')).toBeTruthy();
-    expect(screen.getByTestId('tracker-progress').props.children).toBe('Progress: 80.0 % ');
+    expect(screen.getByTestId('tracker-progress').props.children).toBe('Progress: 80.0 %');
     fireEvent.press(screen.getByTestId('tracker-sell'));
     fireEvent.press(screen.getByTestId('tracker-rent'));
     expect(screen.getByText('Follow')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { positionOfTexts } from '../../../bloc/base/overlay_markers';
 import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
+import { MarkerLayer } from '../../../model/markers/marker_layers';
 import type { PropertySupplyModel } from '../../../model/reference/property_supply_model';
 import { MapItem } from '../base/map_item';
 
@@ -27,6 +28,7 @@ export class PropertySupplyItemMarker {
       anchor: BOTTOM_CENTRE,
       consumeTapEvents: true,
       infoWindow: {},
+      zIndex: MarkerLayer.item,
       onTap,
     });
   }

@@ -158,7 +158,7 @@ export class PropertySupplyScreen extends MapsHelperState<PropertySupplyScreenPr
               noData={() => this.showNoDataContainer()}
               sharePicture={this.services.sharePicture}
               shareFailed={() =>
-                BaseState.showMessageAtAppLevel(tr('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.'))
+                BaseState.showMessageAtAppLevel(tr('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.'), { isError: true })
               }
             />
             {this.fabs(bloc)}

@@ -17,6 +17,7 @@ import { CustomMaps } from '../maps/custom_maps';
 import { TAP_DELAY_MS } from '../utils/delayed_tap';
 import { FadingLayer } from '../utils/fading_layer';
 import type { ListRestart } from '../utils/list_restart';
+import { readingStart } from '../utils/reading_start';
 import { countLine } from './public_property_figures';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
 
@@ -177,7 +178,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
                   builder={(list) => (
                     <>
                       <View style={styles.countLine}>
-                        <Text testID="owner-count-line" style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>
+                        <Text testID="owner-count-line" style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
                           {countLine(list.data?.length ?? 0, bloc.shownListingType) ?? ''}
                         </Text>
                       </View>

@@ -83,16 +83,17 @@ describe('the search sheet sliders', () => {
   const size = (start: number, end: number) => sliderHeading('Size range ', 'sq.ft', { start, end }, { ...SIZE_SLIDER, anyText: 'Any size' });
 
   it.each([
-    [price(0, 22_000_000), 'Price range (Any price)'],
-    [price(1_000_000, 5_000_000), 'Price range (1M - 5M  ) '],
-    [price(0, 5_000_000), 'Price range (Up to 5M  ) '],
-    [price(2_000_000, 22_000_000), 'Price range (2M and up  ) '],
-    [size(0, 7_500), 'Size range (Any size)'],
-    [size(0, 7_050), 'Size range (Any size)'],
-    [size(1_500, 7_500), 'Size range (1,500 and up sq.ft) '],
-    [size(150, 3_000), 'Size range (150 - 3,000 sq.ft) '],
-    [size(0, 6_975), 'Size range (Up to 6,975 sq.ft) '],
-  ])('%s', (caption, expected) => {
-    expect(caption).toBe(expected);
+    [() => price(0, 22_000_000), 'Price range (Any price)'],
+    [() => price(1_000_000, 5_000_000), 'Price range (1M - 5M AED) '],
+    [() => price(0, 5_000_000), 'Price range (Up to 5M AED) '],
+    [() => price(2_000_000, 22_000_000), 'Price range (2M and up AED) '],
+    [() => size(0, 7_500), 'Size range (Any size)'],
+    [() => size(0, 7_050), 'Size range (Any size)'],
+    [() => size(1_500, 7_500), 'Size range (1,500 and up sq.ft) '],
+    [() => size(150, 3_000), 'Size range (150 - 3,000 sq.ft) '],
+    [() => size(0, 6_975), 'Size range (Up to 6,975 sq.ft) '],
+  ])('slider heading %#', (caption, expected) => {
+    // Built inside the test: the price heading reads the currency chosen before it.
+    expect(caption()).toBe(expected);
   });
 });

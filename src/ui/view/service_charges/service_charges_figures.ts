@@ -1,8 +1,14 @@
+import { tr } from '../../../localization/app_localization';
 import type { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
 
 /** The year of the heading: the first row's, in list order, that has one; empty when none has. */
 export function headingYear(rows: readonly ServiceChargeModel[]): string {
   return rows.find((r) => r.years !== undefined && r.years !== null && r.years !== '')?.years ?? '';
+}
+
+/** "Service charges for year 2025": one blank before the year, none after a heading without one. */
+export function headingText(rows: readonly ServiceChargeModel[]): string {
+  return `${tr('serviceChargeForYear', 'Service charges for year ').trimEnd()} ${headingYear(rows)}`.trimEnd();
 }
 
 /** The rows that get a tab and a page: those with a type. */

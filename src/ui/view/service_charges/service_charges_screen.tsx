@@ -19,7 +19,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { CustomSimpleAutocompleteFormField } from '../utils/widget/custom_simple_autocomplete';
 import { FocusNode } from '../utils/widget/focus_node';
 import { ServiceChargesCell } from './service_charges_cell';
-import { headingYear } from './service_charges_figures';
+import { headingText } from './service_charges_figures';
 import { ServiceChargesTypes } from './service_charges_types';
 
 const SEARCH = assetImage('assets/images/icons/search.png');
@@ -86,7 +86,7 @@ export class ServiceChargesScreen extends BaseState<ServiceChargesScreenProps, S
     return (
       <View>
         <Text testID="service-charges-heading" style={[AppTextStyle.getMedium1Style(false, ThemePalette.followTeal, FontType.Regular), styles.heading]}>
-          {`${tr('serviceChargeForYear', 'Service charges for year ')} ${headingYear(rows)}`}
+          {headingText(rows)}
         </Text>
         <View style={styles.gap} />
         {rows.length === 1 ? (

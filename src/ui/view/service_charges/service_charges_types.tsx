@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -46,7 +46,15 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
   };
   return (
     <View style={styles.box}>
-      <View testID="service-type-bar" role="tablist" style={[styles.bar, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}>
+      {/* Tabs keep their whole names: more than fit the width scroll sideways instead of being cut. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="service-type-bar"
+        role="tablist"
+        style={[styles.bar, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}
+        contentContainerStyle={styles.barContent}
+      >
         {types.map((type, i) => {
           const on = type === selected;
           return (
@@ -69,7 +77,7 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
       <View testID="service-type-frame" style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
           <FlatList
@@ -99,8 +107,9 @@ export function ServiceChargesTypes({ rows, chosen, onTypeShown }: ServiceCharge
 
 const styles = StyleSheet.create({
   box: { height: BOX_HEIGHT },
-  bar: { flexDirection: 'row', borderRadius: 30, elevation: 2, shadowOpacity: 0.3, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
-  tab: { flex: 1, height: 42, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  bar: { flexGrow: 0, borderRadius: 30, elevation: 2, shadowOpacity: 0.3, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  barContent: { flexGrow: 1 },
+  tab: { flexGrow: 1, height: 42, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   centred: { textAlign: 'center' },
   pages: { flex: 1, marginTop: 15 },
   page: { alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import React from 'react';
 import { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
 import { ServiceChargesCell } from './service_charges_cell';
 import { ServiceChargesTypes } from './service_charges_types';
-import { amountText, headingYear, selectedType, showsAdditional, typedRows } from './service_charges_figures';
+import { amountText, headingText, headingYear, selectedType, showsAdditional, typedRows } from './service_charges_figures';
 
 const row = (fields: ConstructorParameters<typeof ServiceChargeModel>[0]) => new ServiceChargeModel(fields);
 
@@ -14,6 +14,13 @@ describe('service charges figures', () => {
     expect(typedRows(rows).map((r) => r.types)).toEqual(['Villa', 'Apartment']);
     expect(headingYear(rows)).toBe('2025');
     expect(headingYear([row({ types: 'Villa' })])).toBe('');
+  });
+
+  it.each([
+    [[row({ types: 'Villa', years: '2026' })], 'Service charges for year 2026'],
+    [[row({ types: 'Villa' })], 'Service charges for year'],
+  ])('the heading over %j reads %j, with single blanks', (rows, text) => {
+    expect(headingText(rows)).toBe(text);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { ImageUploaderUserProfileItem } from '../image_uploader/image_uploader_u
 import { DecoratedField } from '../utils/form_decorations';
 import { DialCodePicker } from '../utils/dial_code_picker';
 import { UiUtils } from '../utils/ui_util';
+import { readingStart } from '../utils/reading_start';
 import { Card } from './profile_cards';
 import { AppLogger } from '../../../logger/app_logger';
 
@@ -102,7 +103,7 @@ function DelayedButton({
 function PassportSection({ bloc }: { bloc: UserProfileBloc }): React.JSX.Element {
   return (
     <View style={styles.passport} testID="passport-section">
-      <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Medium)}>{tr('passport', 'Passport')}</Text>
+      <Text style={[AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Medium), readingStart()]}>{tr('passport', 'Passport')}</Text>
       <StreamBuilder<ImageModel | undefined>
         stream={bloc.passportStream}
         builder={(snap) => {
@@ -146,7 +147,7 @@ export function ContactCard({ bloc }: { bloc: UserProfileBloc }): React.JSX.Elem
         stream={bloc.contactErrorStream}
         builder={(snap) =>
           snap.data ? (
-            <Text style={[AppTextStyle.getSmallStyle(ThemePalette.errorRed), styles.underline]} testID="phone-error">
+            <Text style={[AppTextStyle.getSmallStyle(ThemePalette.errorRed), styles.underline, readingStart()]} testID="phone-error">
               {snap.data}
             </Text>
           ) : null

@@ -17,6 +17,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { CustomCupertinoSegmentedControl } from '../utils/custom_cupertino_segmented_control';
 import { DecoratedField } from '../utils/form_decorations';
 import { UiUtils } from '../utils/ui_util';
+import { readingStart } from '../utils/reading_start';
 import { Card } from './profile_cards';
 
 /** What the apply button passes on; each stays absent until its control is changed. */
@@ -183,7 +184,7 @@ export function PreferencesCard({
 }): React.JSX.Element {
   return (
     <Card testID="preferences-card">
-      <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Medium)}>
+      <Text style={[AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Medium), readingStart()]}>
         {tr('preferences', 'Preferences')}
       </Text>
       <StreamBuilder<CurrencyModel[]>

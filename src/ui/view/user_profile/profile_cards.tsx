@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { Observable } from 'rxjs';
 
 import type { UserModel } from '../../../model/user/user_model';
-import { camelize } from '../../../util/string_extension';
+import { capitalizeFirst } from '../../../util/string_extension';
 import { hasText, hasVisibleText } from '../../../util/presence';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -68,7 +68,7 @@ export function ProfileCard({ userStream }: { userStream: Observable<UserModel> 
             <View style={styles.centre}>
               <Avatar user={user} />
               <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.name]} testID="profile-name">
-                {camelize(user.userName ?? '')}
+                {capitalizeFirst(user.userName ?? '')}
               </Text>
               {hasVisibleText(user.email) ? (
                 <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.email, AppTextStyle.getMedium4Style(false, ThemePalette.secondaryText, FontType.Regular)]}>

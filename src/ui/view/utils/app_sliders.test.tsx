@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppSliders } from './app_sliders';
-import { moveThumb, sliderHeading, sliderRangeText, valueAt } from './app_sliders_logic';
+import { AppResponsive } from '../../../theme/app_responsive';
+import { moveThumb, sliderHeading, sliderRangeText, trackFraction, valueAt } from './app_sliders_logic';
 
 jest.mock('../../../model/currency/display_choices', () => ({
   displayChoices: {
@@ -36,6 +38,16 @@ describe('range text', () => {
   ])('heading of %p', (range, heading) => {
     expect(sliderHeading('Size range ', 'sqft', range, size)).toBe(heading);
   });
+
+  const price = { lowerLimit: 100_000, upperLimit: 21_000_000, anyText: 'Any price', isPriceSlider: true };
+  it.each([
+    [' ', { start: 0, end: 24_000_000 }, 'Price range (Up to 12M USD) '],
+    [' ', { start: 14_600_000, end: 44_000_000 }, 'Price range (7.3M and up USD) '],
+    [' ', { start: 0, end: 44_000_000 }, 'Price range (Any price)'],
+    ['AED', { start: 200_000, end: 400_000 }, 'Price range (100K - 200K AED) '],
+  ])('a price heading with the unit %p at %p reads %p', (unit, range, heading) => {
+    expect(sliderHeading('Price range ', unit, range, { ...price, upperLimit: 42_000_000 })).toBe(heading);
+  });
 });
 
 describe('thumbs', () => {
@@ -68,4 +80,30 @@ it('reports each change the user makes and redraws its heading', () => {
   expect(screen.getByTestId('slider-heading').props.children).toBe('Size range (100 and up sqft) ');
   fireEvent(screen.getByTestId('slider-thumb-end'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(changes).toHaveLength(1);
+});
+
+describe('in a right-to-left language', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 30, 0.1],
+    [true, 30, 0.9],
+    [true, 10, 1],
+    [true, 210, 0],
+  ])('right-to-left %p: a finger at x %p sits at %p of the range', (rightToLeft, pageX, fraction) => {
+    expect(trackFraction(pageX, 10, 200, rightToLeft)).toBeCloseTo(fraction);
+  });
+
+  it.each([
+    [true, 'left'],
+    [false, 'right'],
+  ])('left-to-right %p: the minimum thumb and the fill start at the %s end', (leftToRight, side) => {
+    jest.spyOn(AppResponsive, 'isLeftToRight').mockReturnValue(leftToRight);
+    render(<AppSliders maxValue={100} divisions={100} lowerLimit={1} upperLimit={99} title="Size " unit="sqft" anyText="Any" onChanged={() => undefined} />);
+    fireEvent(screen.getByTestId('slider-track'), 'layout', { nativeEvent: { layout: { width: 224, height: 32, x: 0, y: 0 } } });
+    const start = StyleSheet.flatten(screen.getByTestId('slider-thumb-start').props.style);
+    const end = StyleSheet.flatten(screen.getByTestId('slider-thumb-end').props.style);
+    const other = side === 'left' ? 'right' : 'left';
+    expect([start[side], end[side], start[other], end[other]]).toEqual([0, 200, undefined, undefined]);
+  });
 });

@@ -4,8 +4,10 @@ import { PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from
 
 import { tr } from '../../../localization/app_localization';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
+import { AppResponsive } from '../../../theme/app_responsive';
 import { ThemePalette } from '../../../theme/theme_palette';
-import { moveThumb, sliderHeading, valueAt, type SliderRange } from './app_sliders_logic';
+import { readingStart } from './reading_start';
+import { moveThumb, sliderHeading, trackFraction, valueAt, type SliderRange } from './app_sliders_logic';
 
 export type { SliderRange } from './app_sliders_logic';
 
@@ -56,13 +58,15 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
         onPanResponderMove: (e: GestureResponderEvent) => {
           const { width: w } = latest.current;
           if (w <= 0) return;
-          const fraction = (e.nativeEvent.pageX - trackLeft.current) / w;
+          const fraction = trackFraction(e.nativeEvent.pageX, trackLeft.current, w, !AppResponsive.isLeftToRight());
           change(moveThumb(latest.current.range, thumb, valueAt(fraction, config.maxValue, config.divisions)));
         },
       }),
     ),
   );
   const position = (value: number) => (config.maxValue > 0 ? (value / config.maxValue) * width : 0);
+  // Styles stay physical (see layout_direction), so the minimum's side is chosen here.
+  const side = AppResponsive.isLeftToRight() ? 'left' : 'right';
   const heading = sliderHeading(config.title, config.unit, range, {
     lowerLimit: config.lowerLimit,
     upperLimit: config.upperLimit,
@@ -72,7 +76,7 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
 
   return (
     <View>
-      <Text testID="slider-heading" style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>
+      <Text testID="slider-heading" style={[AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular), readingStart()]}>
         {heading}
       </Text>
       <View style={styles.gap} />
@@ -91,7 +95,7 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
         <View
           style={[
             styles.track,
-            { left: THUMB / 2 + position(range.start), width: position(range.end) - position(range.start), backgroundColor: ThemePalette.brandRed },
+            { [side]: THUMB / 2 + position(range.start), width: position(range.end) - position(range.start), backgroundColor: ThemePalette.brandRed },
           ]}
         />
         {(['start', 'end'] as const).map((thumb, i) => (
@@ -113,7 +117,7 @@ export function AppSliders(props: AppSlidersProps): React.JSX.Element {
               change(moveThumb(latest.current.range, thumb, value));
             }}
             {...responders[i].panHandlers}
-            style={[styles.thumb, { left: position(range[thumb]), backgroundColor: ThemePalette.brandRed }]}
+            style={[styles.thumb, { [side]: position(range[thumb]), backgroundColor: ThemePalette.brandRed }]}
           />
         ))}
       </View>

@@ -29,9 +29,15 @@ export function sliderRangeText({ start, end }: SliderRange, o: RangeTextOptions
   return `Up to ${fmt(end)}`;
 }
 
+/**
+ * "Size range (100 - 7,000 sq.ft) ". A price slider without a unit of its own names the currency its
+ * amounts are converted into; a blank unit adds no blanks before the bracket.
+ */
 export function sliderHeading(title: string, unit: string, range: SliderRange, o: RangeTextOptions): string {
   const text = sliderRangeText(range, o);
-  return text === o.anyText ? `${title}(${text})` : `${title}(${text} ${unit}) `;
+  if (text === o.anyText) return `${title}(${text})`;
+  const shown = unit.trim() === '' && o.isPriceSlider === true ? Currency.getSelectedSymbol() : unit.trim();
+  return shown === '' ? `${title}(${text}) ` : `${title}(${text} ${shown}) `;
 }
 
 /** The value of a point on the track, snapped to the nearest step. */
@@ -40,6 +46,15 @@ export function valueAt(fraction: number, maxValue: number, divisions: number): 
   if (divisions <= 0) return clamped * maxValue;
   const step = maxValue / divisions;
   return Math.round((clamped * maxValue) / step) * step;
+}
+
+/**
+ * Where a finger at `pageX` sits along the track, 0 at the minimum's end: the left end, or the right
+ * one in a right-to-left language, so the slider mirrors as the text does.
+ */
+export function trackFraction(pageX: number, trackStart: number, width: number, rightToLeft: boolean): number {
+  const fromLeft = (pageX - trackStart) / width;
+  return rightToLeft ? 1 - fromLeft : fromLeft;
 }
 
 /** Moves one thumb; the thumbs never cross. */

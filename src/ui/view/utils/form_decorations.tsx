@@ -228,7 +228,8 @@ export function DecoratedField(props: {
         {decoration.suffix ?? null}
       </View>
       {decoration.errorText ? (
-        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.errorRed), styles.errorText]}>
+        // English messages in an Arabic form keep to the reading side, as the label above does.
+        <Text style={[AppTextStyle.getSmallStyle(ThemePalette.errorRed), styles.errorText, readingStart()]}>
           {decoration.errorText}
         </Text>
       ) : null}

@@ -85,7 +85,8 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
           <Text numberOfLines={1} style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
             {props.label}
           </Text>
-          <Text testID="date-picker-text" numberOfLines={1} style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>
+          {/* Two lines at most: a long month name ("27 ديسمبر, 2026") wraps in a half-width field instead of losing its year. */}
+          <Text testID="date-picker-text" numberOfLines={2} style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>
             {text}
           </Text>
         </View>

@@ -88,15 +88,31 @@ describe('autocomplete searches', () => {
     expect(loading).toEqual([true, true, false]);
   });
 
-  it('ends the spinner of a failed search without a list', async () => {
+  it('ends the spinner of a failed search and empties the list the earlier text found', async () => {
     const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
     const { c, calls, lists, loading } = setup();
-    c.userEdited('x');
-    calls[0].reject(new Error('offline'));
+    c.userEdited('ma');
+    calls[0].resolve(['Marina Gate', 'Marina Vista']);
     await flush();
-    expect(lists).toEqual([]);
-    expect(loading).toEqual([true, false]);
+    c.userEdited('x');
+    calls[1].reject(new Error('offline'));
+    await flush();
+    expect(lists).toEqual([['Marina Gate', 'Marina Vista'], []]);
+    expect(loading).toEqual([true, false, true, false]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    log.mockRestore();
+  });
+
+  it('a failure of a superseded search leaves the newest list alone', async () => {
+    const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    const { c, calls, lists } = setup();
+    c.userEdited('d');
+    c.userEdited('du');
+    calls[1].resolve(['Dubai Marina']);
+    await flush();
+    calls[0].reject(new Error('late failure'));
+    await flush();
+    expect(lists).toEqual([['Dubai Marina']]);
     log.mockRestore();
   });
 });

@@ -73,7 +73,11 @@ export class AutocompleteController<T> {
     });
   }
 
-  /** Only the newest search's list is shown, and its end, success or failure, ends the spinner. */
+  /**
+   * Only the newest search's list is shown, and its end, success or failure, ends the spinner. A
+   * failed newest search (offline) empties the list: rows found for an earlier text must not stand
+   * under the new one.
+   */
   private search(text: string): void {
     const id = ++this.searchCount;
     publish(this.loading, true);
@@ -88,7 +92,10 @@ export class AutocompleteController<T> {
         (list) => {
           if (id === this.searchCount) publish(this.suggestions, list);
         },
-        (e: unknown) => AppLogger.log(AppLogger.describe(e)),
+        (e: unknown) => {
+          AppLogger.log(AppLogger.describe(e));
+          if (id === this.searchCount) publish(this.suggestions, []);
+        },
       )
       .finally(() => {
         if (id === this.searchCount) publish(this.loading, false);

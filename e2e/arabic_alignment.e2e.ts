@@ -1,0 +1,100 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openMenuEntry } from './support/accounts';
+import { openHome, pageErrors, phone, shot, tablet, type Look } from './support/app';
+import { cutTexts } from './support/text_fit';
+
+const arabic: Look = { theme: 'dark', language: 'Arabic' };
+
+/** Where the words of a text element actually sit (its box may be the whole line wide). */
+const inkOf = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+
+/** Every text starts at the right edge of its column, within a few points of the others. */
+async function expectReadingFromRight(page: Page, texts: Locator[], column: Locator): Promise<void> {
+  const box = (await column.boundingBox())!;
+  const rights = await Promise.all(texts.map(async (t) => (await inkOf(t)).right));
+  for (const right of rights) expect(right).toBeGreaterThan(box.x + box.width * 0.75);
+  expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(6);
+}
+
+async function dismissHelp(page: Page): Promise<void> {
+  const ok = page.getByTestId('help-ok');
+  await ok.waitFor({ timeout: 5_000 }).then(() => ok.click(), () => undefined);
+}
+
+test.describe('Arabic, dark', () => {
+  test('new homes: the tablet grid starts at the right; the sheet\'s headings read from the right and the slider mirrors', async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await page.setViewportSize({ width: tablet.width, height: tablet.height });
+    await openHome(page, arabic);
+    await openMenuEntry(page, 'NewHomes');
+    await dismissHelp(page);
+    await expect(page.getByTestId('appbar-subtitle').last()).toHaveText(/^\d+ new homes? in Dubai$/, { timeout: 20_000 });
+    // The first project of the list is the rightmost of the top row.
+    const names = page.getByTestId('new-homes-grid').locator('[data-testid="building-name"]');
+    await expect(names.first()).toBeVisible({ timeout: 20_000 });
+    const boxes = await names.evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().left));
+    expect(boxes[0]).toBeGreaterThan(boxes[1]);
+    expect(boxes[1]).toBeGreaterThan(boxes[2]);
+    await shot(page, 'arabic_new_homes_grid_tablet');
+
+    await page.getByTestId('appbar-search').last().click();
+    const sheet = page.getByTestId('new-home-search');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(600);
+    const headings = ['Property type', 'Completion progress', '360° Virtual Tours'].map((t) => sheet.getByText(t, { exact: true }));
+    await expectReadingFromRight(page, [...headings, sheet.getByTestId('slider-heading')], sheet);
+    await expect(sheet.getByTestId('slider-heading')).toHaveText('Price range (Any price)');
+    // The minimum's thumb stands at the right end, the maximum's at the left.
+    const start = (await sheet.getByTestId('slider-thumb-start').boundingBox())!;
+    const end = (await sheet.getByTestId('slider-thumb-end').boundingBox())!;
+    expect(start.x).toBeGreaterThan(end.x);
+    // Dragging the minimum leftwards raises it: the heading names a floor in the display currency.
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x - (start.x - end.x) * 0.4, start.y + start.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet.getByTestId('slider-heading')).toHaveText(/^Price range \(.+ AED\) $/);
+    await shot(page, 'arabic_new_homes_search_tablet');
+    expect(errors).toEqual([]);
+  });
+
+  test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    await openHome(page, arabic);
+    await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
+    await expect(page.getByTestId('dld-transaction-screen')).toBeVisible();
+    await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+    await dismissHelp(page);
+    await page.getByTestId('open-search-sheet').click();
+    const sheet = page.getByTestId('dld-search-sheet');
+    await expect(sheet.getByText('Search sales records')).toBeVisible();
+    await page.waitForTimeout(500);
+    const headings = ['Search sales records', 'Property status', 'Transaction type', 'Sold by'].map((t) => sheet.getByText(t, { exact: true }));
+    await expectReadingFromRight(page, [...headings, sheet.getByTestId('slider-heading')], sheet);
+    expect(await cutTexts(sheet.getByTestId('end-date'))).toEqual([]);
+    expect(await cutTexts(sheet.getByTestId('start-date'))).toEqual([]);
+    await shot(page, 'arabic_sales_sheet_phone');
+  });
+
+  test('contact us: every error line reads from the right, as the phone\'s does', async ({ page }) => {
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    await openHome(page, arabic);
+    await openMenuEntry(page, 'ContactUs');
+    await page.getByTestId('enquiry-submit').click();
+    const form = page.getByTestId('enquiry-screen');
+    const lines = ['Name cannot be empty!', 'Enter valid email address', 'Mobile number cannot be empty!'].map((t) => form.getByText(t, { exact: true }));
+    for (const line of lines) await expect(line).toBeVisible();
+    const box = (await form.boundingBox())!;
+    for (const line of lines) expect((await inkOf(line)).right).toBeGreaterThan(box.x + box.width * 0.75);
+    await shot(page, 'arabic_contact_errors_phone');
+  });
+});
