@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { openMenuEntry } from './support/accounts';
 import { openHome, pageErrors, phone, shot, tablet, type Look } from './support/app';
