@@ -95,7 +95,8 @@ describe('the listing search', () => {
       expect(seen.length).toBe(all.length);
       expect(new Set(seen).size).toBe(all.length);
     }
-  });
+    // Some 150 pages over HTTP: more than Jest's default when every core runs a suite.
+  }, 30_000);
 
   it.each([
     ['type SALE', { 1: 'SALE' }, (r: Row) => r.deal === 'Sale'],
