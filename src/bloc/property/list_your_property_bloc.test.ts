@@ -323,6 +323,20 @@ describe('checks and sending', () => {
     expect([s.sent[1].listingType, s.sent[1].directCalls]).toEqual([undefined, undefined]);
   });
 
+  it.each([
+    ['its stored phone', '971-501234567', '971-501234567'],
+    ['a phone stored with its code twice', '971-971-501234567', '971-501234567'],
+    ['a phone with another code', '44-7700900123', '44-7700900123'],
+  ])('editing a unit with %s sends and keeps the code once', (_case, stored, sent) => {
+    const s = setup({ phone: stored });
+    fill(s.bloc);
+    s.bloc.addMyPropertyToStreams(new PropertyModel({ id: 9, buildingName: 'Bay Tower', unitNo: '12', contactNumber: stored }));
+    s.bloc.sendDataToServer();
+    expect(s.sent[0].phoneNumber).toBe(sent);
+    s.bloc.propertyIsAdded(new GenericModel({ responseCode: 0 }));
+    expect(s.users.user?.phone).toBe(sent);
+  });
+
   it('a refusal shows its text and keeps the form; code 0 closes it once however the pop-up goes', async () => {
     const s = setup({ phone: '' });
     fill(s.bloc);
