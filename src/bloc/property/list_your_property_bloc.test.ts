@@ -228,7 +228,7 @@ describe('edit mode', () => {
     expect(s.bloc.selectedPropertyStatus?.name).toBe('Rented');
   });
 
-  it('fills every value and shows the last photo first, then the photo order', () => {
+  it('fills every value and shows the photos in the unit\'s order, before and after a new one', () => {
     const s = setup();
     const lists: string[][] = [];
     s.bloc.propertyImagesStream.subscribe((l) => lists.push(l.map((i) => i.uploadedUrl ?? i.id ?? '')));
@@ -244,7 +244,7 @@ describe('edit mode', () => {
     expect([s.bloc.unitSize?.text, s.bloc.netPrice?.text, s.bloc.askingPrice?.text, s.bloc.unitNumber]).toEqual(['950', '1200000', '90000', '12']);
     expect(s.bloc.files.documentImages[0]).toMatchObject({ uploadedUrl: 'deed.pdf', isFile: true, isFromServer: true });
     s.bloc.addPropertyImage(picked('p4'));
-    expect(lists).toEqual([['p3', 'p2', 'p1'], ['p1', 'p2', 'p3', 'p4']]);
+    expect(lists).toEqual([['p1', 'p2', 'p3'], ['p1', 'p2', 'p3', 'p4']]);
   });
 
   it('a gallery of a photo that is there twice starts at its last place', () => {
