@@ -155,6 +155,13 @@ for (const vp of viewports) {
       await expect(page.getByTestId('property-photos').getByTestId('upload-tile')).toHaveCount(2);
       await shot(page, `${vp.name}_edit_filled`);
 
+      // The trash stands in from the edge, and draws no taller than the back arrow across the bar.
+      const form = page.getByTestId('list-property-screen');
+      const arrow = (await form.getByTestId('appbar-back').locator('path').boundingBox())!;
+      const trash = (await form.getByTestId('delete-property').locator('img').boundingBox())!;
+      expect(vp.width - (trash.x + trash.width)).toBeGreaterThanOrEqual(12);
+      expect(trash.height).toBeLessThanOrEqual(arrow.height * 1.3);
+
       // Removing a stored photo is a change: leaving asks first.
       await page.getByTestId('property-photos').getByTestId('upload-delete').first().click();
       await expect(page.getByTestId('property-photos').getByTestId('upload-tile')).toHaveCount(1);

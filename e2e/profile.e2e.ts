@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 
-import { openMenuEntry, signIn, signInWithGoogle, verifiedAccount } from './support/accounts';
+import { makeAccount, openMenuEntry, signIn, signInWithGoogle, submitLogin, verifiedAccount } from './support/accounts';
 import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, viewports } from './support/app';
 import { jpegBytes } from './support/files';
 
@@ -11,6 +11,31 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('user-profile-screen')).toBeVisible();
   await expect.poll(() => stackTop(page)).toBe('MyProfile');
 }
+
+/** What a new guest's profile holds: Feedback and Login, the three preferences, nobody's phone or lists. */
+async function expectGuestProfile(page: Page): Promise<void> {
+  await expect(page.getByTestId('profile-name')).toHaveText('Guest');
+  await expect(page.getByTestId('profile-avatar')).toHaveText('G');
+  for (const id of ['contact-card', 'phone-field', 'passport-view', 'passport-delete', 'passport-add', 'shortcut-watchlist', 'shortcut-projects', 'shortcut-shortlisted', 'shortcut-followed']) {
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('shortcut-feedback')).toBeVisible();
+  await expect(page.getByTestId('shortcut-login')).toBeVisible();
+  for (const id of ['currency-field', 'AreaSegment', 'ThemeSegment']) await expect(page.getByTestId(id)).toBeVisible({ timeout: 10_000 });
+}
+
+/** Signs in from the menu while the profile is open, the consent taken once; the profile comes back. */
+async function signInOnProfile(page: Page, email: string, password: string, { consent }: { consent: boolean }): Promise<void> {
+  await openMenuEntry(page, 'Login');
+  if (consent) {
+    await expect(page.getByText('How we use your data')).toBeVisible();
+    await page.getByText('Accept', { exact: true }).click();
+  }
+  await submitLogin(page.getByTestId('login-screen'), email, password);
+  await expect.poll(() => stackTop(page), { timeout: 15_000 }).toBe('MyProfile');
+}
+
+const privacyFrame = (page: Page) => page.frameLocator('[data-testid="privacy-policy-page"]');
 
 for (const vp of viewports) {
   test.describe(`profile at ${vp.name} size`, () => {
@@ -132,6 +157,41 @@ for (const vp of viewports) {
       await openProfile(page);
       expect(await cardColour()).not.toBe(lightCard);
       await shot(page, `${vp.name}_no_phone_dark`);
+      expect(errors).toEqual([]);
+    });
+
+    test('signing out, and deleting the data, leave on the profile the screen a new guest sees', async ({ page }) => {
+      test.setTimeout(150_000);
+      const errors = pageErrors(page);
+      const email = `leave.${vp.name}.${Date.now()}@example.com`;
+      await makeAccount(page, email, 'Palm Jumeirah 9');
+      await openApp(page);
+      await skipOnboarding(page);
+
+      // A new guest's screen, to hold the later ones against.
+      await openProfile(page);
+      await expectGuestProfile(page);
+
+      await signInOnProfile(page, email, 'Palm Jumeirah 9', { consent: true });
+      await expect(page.getByTestId('phone-field')).toHaveValue('7700900123', { timeout: 10_000 });
+      await expect(page.getByTestId('shortcut-watchlist')).toBeVisible();
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByTestId('menu-entry-Logout').click();
+      await expect(page.getByText('You have logged out successfully.')).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => stackTop(page)).toBe('MyProfile');
+      await expectGuestProfile(page);
+      await shot(page, `${vp.name}_signed_out`);
+
+      await signInOnProfile(page, email, 'Palm Jumeirah 9', { consent: false });
+      await expect(page.getByTestId('contact-card')).toBeVisible();
+      await openMenuEntry(page, 'PrivacyPolicy');
+      await expect(privacyFrame(page).getByRole('button', { name: 'Delete my data' })).toBeVisible({ timeout: 15_000 });
+      await privacyFrame(page).getByRole('button', { name: 'Delete my data' }).click();
+      await page.getByTestId('dialog-ok').click();
+      await expect(page.getByText('Your account has been deactivated.')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('MyProfile');
+      await expectGuestProfile(page);
+      await shot(page, `${vp.name}_deleted`);
       expect(errors).toEqual([]);
     });
 

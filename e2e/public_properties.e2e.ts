@@ -205,7 +205,8 @@ test.describe('direct from owner: calling and chatting', () => {
     await first.getByTestId('public-property-chat').click();
     await expect.poll(opened, { timeout: 5_000 }).toHaveLength(2);
     const [call, chat] = await opened();
-    expect(call).toMatch(/^tel:(9715\d{8}|045550100)$/);
+    // An owner's stored number dials in international form; the agency's local number as written.
+    expect(call).toMatch(/^tel:(\+9715\d{8}|045550100)$/);
     expect(chat).toMatch(/^https:\/\/wa\.me\/\+?(9715\d{8}|045550100)\/\?text=%0AHi%2C%0AI%20found%20this%20property%20on%20Kivo%20mobile%20app%3A%0A/);
     expect(await stackTop(page)).toBe('PublicProperties');
     expect(errors).toEqual([]);

@@ -167,6 +167,11 @@ describe('the consent page and its answer', () => {
       name: 'Layla Haddad',
     });
     expect(await answer(state)).toEqual({ status: 'pending' });
+    // The picture is a drawn portrait of the person's initials, not a blank dot.
+    expect(allowed.picture).toMatch(/\/identity\/picture\.png\?initials=LH$/);
+    const picture = await fetch(allowed.picture as string);
+    const png = Buffer.from(await picture.arrayBuffer());
+    expect([picture.status, picture.headers.get('content-type'), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([200, 'image/png', 192, 192]);
     const body = await addUser({
       SOURCE: 'GMAIL',
       EMAIL: allowed.email as string,

@@ -12,16 +12,26 @@ import {
   type IdentityProvider,
 } from '../accounts/identity_tokens';
 import type { EndpointContext } from '../endpoint_context';
+import { PictureCache } from '../listings/picture_cache';
 import { consentPage, donePage, messagePage } from '../accounts/identity_pages';
 import { ConsentStates, STATE_LIFETIME_MS } from '../accounts/consent_states';
 
 const PROVIDERS: readonly IdentityProvider[] = ['google', 'facebook', 'apple'];
 const STATE = /^[A-Za-z0-9_-]{8,128}$/;
-// A 1x1 grey PNG, the profile picture of every made-up identity.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
+/** A made-up identity's profile picture: its initials on a coloured disc, as a provider draws one. */
+function pictureSvg(initials: string): string {
+  const hue = [...initials].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">
+<rect width="192" height="192" fill="hsl(${hue},45%,42%)"/>
+<text x="96" y="122" text-anchor="middle" font-family="sans-serif" font-size="84" font-weight="bold" fill="#ffffff">${initials}</text>
+</svg>`;
+}
+
+/** "LH" of "Layla Haddad"; "?" of a name without letters. */
+function initialsOf(first: string, last: string): string {
+  const letters = [first, last].map((w) => /[A-Za-z]/.exec(w)?.[0]?.toUpperCase() ?? '').join('');
+  return letters === '' ? '?' : letters;
+}
 
 interface Person {
   sub: string;
@@ -142,7 +152,7 @@ export default function register(ctx: EndpointContext): void {
       name: `${person.firstName} ${person.lastName}`.trim(),
       firstName: person.firstName,
       lastName: person.lastName,
-      picture: provider === 'apple' ? undefined : `${origin}/identity/picture.png`,
+      picture: provider === 'apple' ? undefined : `${origin}/identity/picture.png?initials=${initialsOf(person.firstName, person.lastName)}`,
     };
     const token = await issueToken(provider, claims, ctx.now());
     const fields: Record<string, string> = {};
@@ -164,7 +174,13 @@ export default function register(ctx: EndpointContext): void {
     return fields;
   };
 
-  app.get('/identity/picture.png', (_req, reply) => reply.type('image/png').send(PICTURE));
+  const pictures = new PictureCache();
+  app.get('/identity/picture.png', async (req, reply) => {
+    const asked = (req.query as Record<string, unknown>).initials;
+    const initials = typeof asked === 'string' && /^[A-Z]{1,2}$/.test(asked) ? asked : '?';
+    const png = await pictures.get(initials, () => pictureSvg(initials));
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+  });
 
   app.get('/identity/:provider/authorize', (req, reply) => {
     const provider = providerOf((req.params as Record<string, string>).provider);

@@ -43,7 +43,7 @@ async function account(): Promise<{ email: string; userId: number; headers: Reco
 const DATE = /^\d\d-\d\d-\d{4}$/;
 
 describe('Affiliate', () => {
-  test.each(['-1', '0'])('a guest (%s) gets the vendors without codes, some blanks among them, and no coupon', async (id) => {
+  test.each(['-1', '0'])('a guest (%s) gets whole vendors without codes, a discount with blanks among them, and no coupon', async (id) => {
     const { status, body } = await get(`Affiliate/${id}`);
     expect(status).toBe(200);
     expect(Object.keys(body)).toEqual(['items']);
@@ -53,12 +53,14 @@ describe('Affiliate', () => {
       expect(Number.isInteger(r.ID)).toBe(true);
       expect(Object.keys(r).some((k) => ['CODE', 'CODE_VALIDITY', 'IS_REDEEMED', 'COUPON_REDEEMED'].includes(k))).toBe(false);
     }
-    expect(rows.some((r) => r.DISCOUNT === undefined)).toBe(true);
+    // Every vendor has its name, its figure and a logo that loads.
+    for (const r of rows) {
+      expect([typeof r.NAME, typeof r.DISCOUNT]).toEqual(['string', 'string']);
+      expect((r.DISCOUNT as string).trim()).toMatch(/^\d+$/);
+      const picture = await fetch(r.LOGO as string);
+      expect([r.ID, picture.status, picture.headers.get('content-type')]).toEqual([r.ID, 200, 'image/png']);
+    }
     expect(rows.some((r) => typeof r.DISCOUNT === 'string' && r.DISCOUNT !== r.DISCOUNT.trim())).toBe(true);
-    expect(rows.some((r) => r.LOGO === '')).toBe(true);
-    const logo = rows.find((r) => r.LOGO !== '')?.LOGO as string;
-    const picture = await fetch(logo);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   test('a client with their key gets stable codes and dates of the seed; without it, or for another id, 401', async () => {

@@ -25,11 +25,17 @@ ${windows.join('')}
 </svg>`;
 }
 
-/** A round badge with a name's initials: the agents' photos. */
+/**
+ * An agent's photo: a portrait of the name's initials over a head and shoulders, filling the whole
+ * square as a photo does, so a box that crops it to cover loses background only, never the figure.
+ */
 export function featureIconSvg(id: number, name: string): string {
   const initials = name.split(/[\s-]+/).filter((w) => /^[A-Za-z0-9]/.test(w)).slice(0, 2).map((w) => w[0].toUpperCase()).join('');
+  const ground = id <= 8 ? '#0F7B6C' : '#3D5A80';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-<circle cx="48" cy="48" r="46" fill="${id <= 8 ? '#0F7B6C' : '#3D5A80'}"/>
-<text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials)}</text>
+<rect width="96" height="96" fill="${ground}"/>
+<circle cx="48" cy="40" r="22" fill="#FFFFFF" fill-opacity="0.18"/>
+<path d="M10 96 C14 70 30 64 48 64 C66 64 82 70 86 96 Z" fill="#FFFFFF" fill-opacity="0.18"/>
+<text x="48" y="53" font-family="sans-serif" font-size="30" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials)}</text>
 </svg>`;
 }

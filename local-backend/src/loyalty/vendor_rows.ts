@@ -5,9 +5,9 @@ import { Prng } from '../seed/prng';
 export interface Vendor {
   id: number;
   name: string;
-  /** As the backend stores it: some with blanks around, one with none at all. */
+  /** As the backend stores it: some with blanks around. */
   discount?: string;
-  /** Whether the vendor has a logo to show. */
+  /** Whether the vendor has a logo to show; every seeded vendor has one. */
   hasLogo: boolean;
   /** Whether its voucher codes carry the day they run out. */
   codesExpire: boolean;
@@ -19,10 +19,10 @@ export const VENDORS: readonly Vendor[] = [
   { id: 1, name: 'Marina Bites', discount: '15', hasLogo: true, codesExpire: true, prefix: 'MB' },
   { id: 2, name: 'Creek Fitness Club', discount: ' 20 ', hasLogo: true, codesExpire: true, prefix: 'CF' },
   { id: 3, name: 'Desert Rose Spa', discount: '25', hasLogo: true, codesExpire: true, prefix: 'DR' },
-  { id: 4, name: 'Palm Movers', discount: '10', hasLogo: false, codesExpire: true, prefix: 'PM' },
+  { id: 4, name: 'Palm Movers', discount: '10', hasLogo: true, codesExpire: true, prefix: 'PM' },
   { id: 5, name: 'Gold Souk Interiors', discount: '30 ', hasLogo: true, codesExpire: false, prefix: 'GS' },
   { id: 6, name: 'Jumeirah Home Cleaning', discount: '12', hasLogo: true, codesExpire: true, prefix: 'JH' },
-  { id: 7, name: 'Al Seef Florists', hasLogo: true, codesExpire: true, prefix: 'AS' },
+  { id: 7, name: 'Al Seef Florists', discount: '20', hasLogo: true, codesExpire: true, prefix: 'AS' },
   { id: 8, name: 'Skyline Car Rental', discount: '18', hasLogo: true, codesExpire: true, prefix: 'SC' },
 ];
 

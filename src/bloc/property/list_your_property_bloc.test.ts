@@ -228,7 +228,7 @@ describe('edit mode', () => {
     expect(s.bloc.selectedPropertyStatus?.name).toBe('Rented');
   });
 
-  it('fills every value and shows the last photo first, then the photo order', () => {
+  it('fills every value and shows the photos in the unit\'s order, before and after a new one', () => {
     const s = setup();
     const lists: string[][] = [];
     s.bloc.propertyImagesStream.subscribe((l) => lists.push(l.map((i) => i.uploadedUrl ?? i.id ?? '')));
@@ -244,7 +244,7 @@ describe('edit mode', () => {
     expect([s.bloc.unitSize?.text, s.bloc.netPrice?.text, s.bloc.askingPrice?.text, s.bloc.unitNumber]).toEqual(['950', '1200000', '90000', '12']);
     expect(s.bloc.files.documentImages[0]).toMatchObject({ uploadedUrl: 'deed.pdf', isFile: true, isFromServer: true });
     s.bloc.addPropertyImage(picked('p4'));
-    expect(lists).toEqual([['p3', 'p2', 'p1'], ['p1', 'p2', 'p3', 'p4']]);
+    expect(lists).toEqual([['p1', 'p2', 'p3'], ['p1', 'p2', 'p3', 'p4']]);
   });
 
   it('a gallery of a photo that is there twice starts at its last place', () => {
@@ -321,6 +321,20 @@ describe('checks and sending', () => {
     s.bloc.setPropertyPublic(false);
     s.bloc.sendDataToServer();
     expect([s.sent[1].listingType, s.sent[1].directCalls]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['its stored phone', '971-501234567', '971-501234567'],
+    ['a phone stored with its code twice', '971-971-501234567', '971-501234567'],
+    ['a phone with another code', '44-7700900123', '44-7700900123'],
+  ])('editing a unit with %s sends and keeps the code once', (_case, stored, sent) => {
+    const s = setup({ phone: stored });
+    fill(s.bloc);
+    s.bloc.addMyPropertyToStreams(new PropertyModel({ id: 9, buildingName: 'Bay Tower', unitNo: '12', contactNumber: stored }));
+    s.bloc.sendDataToServer();
+    expect(s.sent[0].phoneNumber).toBe(sent);
+    s.bloc.propertyIsAdded(new GenericModel({ responseCode: 0 }));
+    expect(s.users.user?.phone).toBe(sent);
   });
 
   it('a refusal shows its text and keeps the form; code 0 closes it once however the pop-up goes', async () => {

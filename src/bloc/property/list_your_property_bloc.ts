@@ -5,6 +5,7 @@ import type { ListPropertyListener } from '../../model/list_your_property/list_p
 import type { GenericModel } from '../../model/reference/generic_model';
 import { ListPropertyDataManager } from '../../repository/datamanager/list_property_data_manager';
 import { tr } from '../../localization/app_localization';
+import { joinStoredPhone } from '../../util/phone_number';
 import { hasVisibleText } from '../../util/presence';
 import { UserBloc } from '../user/user_bloc';
 import { failedChecks, type FormWidget } from './list_your_property_checks';
@@ -44,7 +45,7 @@ export class ListYourPropertyBloc extends ListYourPropertyFormState implements L
     if (failed.length > 0) return failed[0].result;
     if (this.hasValidationError) return undefined;
     this.numberPhotos();
-    if (this.countryCode !== undefined && this.contact !== undefined) this.phoneNumber = `${this.countryCode}-${this.contact}`;
+    this.joinContact();
     this.sending = true;
     this.startLoader();
     this.newDataManager().listYourProperty({
@@ -69,6 +70,11 @@ export class ListYourPropertyBloc extends ListYourPropertyFormState implements L
     return undefined;
   }
 
+  /** The phone sent with the unit: the form's code and number when both are set, else the stored one. */
+  private joinContact(): void {
+    if (this.countryCode !== undefined && this.contact !== undefined) this.phoneNumber = joinStoredPhone(this.countryCode, this.contact);
+  }
+
   /** Each kept photo's record takes the photo's position in the form. */
   private numberPhotos(): void {
     this.files.propertyImages.forEach((photo, i) => {
@@ -88,7 +94,7 @@ export class ListYourPropertyBloc extends ListYourPropertyFormState implements L
       return;
     }
     const passport = hasVisibleText(this.files.uploadedPassport?.cloudUrl) ? this.files.uploadedPassport.cloudUrl : undefined;
-    if (this.countryCode !== undefined && this.contact !== undefined) this.phoneNumber = `${this.countryCode}-${this.contact}`;
+    this.joinContact();
     locator.get(UserBloc).setUserPhoneAndPassport(this.phoneNumber, passport);
     this.files.removeSyncedImages();
     this.openSuccessPopUp(reply);

@@ -10,6 +10,7 @@ import type { PropertyStatusModel } from '../../model/list_your_property/propert
 import { UnitType, UnitTypeOptions } from '../../model/list_your_property/unit_type';
 import type { ListPropertyDataManager } from '../../repository/datamanager/list_property_data_manager';
 import { TypedNumber } from '../../util/number_text';
+import { splitStoredPhone } from '../../util/phone_number';
 import { hasText, hasVisibleText } from '../../util/presence';
 import { UserBloc } from '../user/user_bloc';
 import type { ListYourPropertyServices } from './list_your_property_services';
@@ -208,6 +209,17 @@ export abstract class ListYourPropertyFormState extends PropertyFileActions {
     this.contactField.value(this.contact);
   }
 
+  /** A unit keeps its phone as stored ("971-501234567"): the form holds its code and number apart. */
+  private setStoredContact(phone: string | undefined | null): void {
+    const parts = splitStoredPhone(phone);
+    if (parts === undefined) {
+      this.setContact(phone);
+      return;
+    }
+    this.setCountryCode(parts.dialCode);
+    this.setContact(parts.number);
+  }
+
   setUnitNumber(text: string | undefined | null): void {
     this.unitNumber = text ?? undefined;
     if (this.showUnitNumberError && hasText(text)) {
@@ -248,7 +260,7 @@ export abstract class ListYourPropertyFormState extends PropertyFileActions {
     }
     this.selectedUnitType = UnitType.fromString(property.unitType);
     this.project = new ProjectModel({ buildingName: property.buildingName });
-    this.setContact(property.contactNumber);
+    this.setStoredContact(property.contactNumber);
     this.projectName.value(property.buildingName);
     this.setUnitSize(String(property.unitSize ?? null));
     this.unitSizeField.value(property.unitSize);

@@ -94,7 +94,8 @@ export class PropertyFiles {
     }
     if (property.images.length > 0) {
       for (const address of property.images) this.propertyImages.push(new ImageModel({ uploadedUrl: address, documentType: DocumentType.images, isFromServer: true }));
-      this.emitPhotos([...this.propertyImages].reverse());
+      // In the card's order: the form shows the photos as the unit keeps them, as every later emit does.
+      this.emitPhotos();
     }
   }
 

@@ -57,7 +57,7 @@ export function AgentsItemCell({ agent, onOpenDetails, onSendMessage, bloc }: Ag
           {hasText(agent.language) ? (
             <>
               <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
-              <AgentLanguagesLine language={agent.language} lines={2} />
+              <AgentLanguagesLine language={agent.language} lines={2} separator=" " />
             </>
           ) : null}
           {hasLogo ? <AgencyLogo url={agent.agencyLogoUrl as string} style={styles.logo} /> : null}

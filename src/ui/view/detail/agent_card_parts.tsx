@@ -33,12 +33,16 @@ export function AgentExperienceLine({ experience }: { experience?: number | null
   );
 }
 
-/** "Speaks: English, Arabic"; nothing without languages. */
-export function AgentLanguagesLine({ language, lines = 1 }: { language?: string | null; lines?: number }): React.JSX.Element | null {
+/**
+ * "Speaks: English, Arabic"; nothing without languages. The directory's cell labels the languages
+ * with "Speaks" and a blank (`separator`).
+ */
+export function AgentLanguagesLine({ language, lines = 1, separator = ': ' }: { language?: string | null; lines?: number; separator?: string }): React.JSX.Element | null {
   if (!hasText(language)) return null;
   return (
     <Text testID="agent-languages" numberOfLines={lines} ellipsizeMode="tail" style={readingStart()}>
-      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{`${tr('speaks', 'Speaks')}: `}</Text>
+      <Text testID="agent-languages-label" style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{tr('speaks', 'Speaks')}</Text>
+      {separator}
       <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{language.replace(/:/g, ', ')}</Text>
     </Text>
   );

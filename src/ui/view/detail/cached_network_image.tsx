@@ -14,6 +14,20 @@ export interface CachedNetworkImageProps {
   testID?: string;
 }
 
+/**
+ * What the picture inside the frame takes of the frame's style: its size and corners. The frame's
+ * margins and place stay with the frame; on the picture they would shift it inside the clipped
+ * frame and cut a round photo flat on one side.
+ */
+function pictureStyle(style: StyleProp<ImageStyle>): ImageStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    if (key === 'width' || key === 'height' || /Radius$/.test(key) || key === 'borderCurve') kept[key] = value;
+  }
+  return kept as ImageStyle;
+}
+
 /** A network picture with a placeholder and a spinner while it loads, and a fallback when it fails. */
 export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.Element {
   // Kept with the address it belongs to: a view given another address starts loading again.
@@ -34,7 +48,7 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
         <Image
           source={{ uri: props.url, cache: 'force-cache' }}
           resizeMode={props.resizeMode ?? 'contain'}
-          style={[StyleSheet.absoluteFill, props.style]}
+          style={[StyleSheet.absoluteFill, pictureStyle(props.style)]}
           onLoad={() => setLoaded({ url, state: 'shown' })}
           onError={() => setLoaded({ url, state: 'failed' })}
         />

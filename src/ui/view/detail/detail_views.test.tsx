@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppResponsive } from '../../../theme/app_responsive';
 import { agentExperienceText } from './agent_experience';
@@ -154,5 +154,14 @@ describe('CachedNetworkImage', () => {
     expect(screen.queryByTestId('photo-failed')).toBeNull();
     fireEvent(photo('http://img/b.png'), 'load');
     expect(screen.queryByTestId('photo-loading')).toBeNull();
+  });
+
+  it('a round photo with a margin: the frame keeps the margin, the picture fills the frame and takes its corners', () => {
+    const style = { width: 250, height: 250, borderRadius: 125, margin: 15, overflow: 'hidden' as const };
+    render(<CachedNetworkImage url="http://img/round.png" placeholderAsset="" errorAsset="" style={style} testID="round" />);
+    const picture = StyleSheet.flatten(photo('http://img/round.png').props.style);
+    expect(picture).toMatchObject({ position: 'absolute', top: 0, left: 0, width: 250, height: 250, borderRadius: 125 });
+    for (const key of ['margin', 'marginStart', 'marginTop']) expect(picture).not.toHaveProperty(key);
+    expect(StyleSheet.flatten(screen.getByTestId('round').props.style)).toMatchObject({ margin: 15 });
   });
 });

@@ -119,11 +119,22 @@ describe('LoyaltyPrivilegeCell', () => {
     expect(screen.queryByTestId('loyalty-logo') !== null).toBe(shown);
   });
 
-  it('without a discount no figure shows, and the logo stays', () => {
-    render(<LoyaltyPrivilegeCell model={model({ discount: undefined })} onTap={() => undefined} />);
+  it.each([undefined, '', '  '])('without a discount figure (%j) the card offers a special offer beside the logo, with no figure and no "%"', (discount) => {
+    render(<LoyaltyPrivilegeCell model={model({ discount })} onTap={() => undefined} />);
     expect(screen.queryByTestId('loyalty-discount')).toBeNull();
-    expect(screen.queryByText('DISCOUNT')).toBeNull();
+    expect(screen.queryByText('%')).toBeNull();
+    expect(screen.getByText('DISCOUNT')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-offer')).toHaveTextContent('Special offer');
     expect(screen.getByTestId('loyalty-logo')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a logo, the name heads the card', '', 'Palm Movers'],
+    ['with a logo, the logo names the vendor', 'http://x/4.png', undefined],
+  ])('%s', (_case, logo, name) => {
+    render(<LoyaltyPrivilegeCell model={model({ logo, name: ' Palm Movers ' })} onTap={() => undefined} />);
+    if (name === undefined) expect(screen.queryByTestId('loyalty-name')).toBeNull();
+    else expect(screen.getByTestId('loyalty-name')).toHaveTextContent(name);
   });
 });
 

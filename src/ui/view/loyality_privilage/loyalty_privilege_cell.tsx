@@ -8,6 +8,7 @@ import { AppTextStyle, FontType } from '../../../theme/app_text_style';
 import { assetImage } from '../../../theme/asset_images';
 import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
+import { hasVisibleText } from '../../../util/presence';
 import { discountFigure, hasLogo, type LogoVeil, logoVeil } from './loyalty_privilege_figures';
 import { LabelledPicture } from '../utils/labelled_picture';
 
@@ -74,30 +75,41 @@ function Veil({ veil }: { veil: LogoVeil }): React.JSX.Element | null {
   );
 }
 
-/** "DISCOUNT" over the figure in large red type, followed by "%" above "OFF". */
-function Discount({ figure }: { figure: string | undefined }): React.JSX.Element | null {
-  if (figure === undefined) return null;
+/**
+ * "DISCOUNT" over the figure in large red type, followed by "%" above "OFF". A vendor that names no
+ * figure still gives its clients an offer: the card says so instead of showing an empty part.
+ */
+function Discount({ figure }: { figure: string | undefined }): React.JSX.Element {
   const red = ThemePalette.fabBtnColor;
   return (
     <View style={styles.centred}>
       <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.primaryText, FontType.Bold)}>
         {tr('discount', 'Discount').toUpperCase()}
       </Text>
-      {/* The figure reads left to right in either language. */}
-      <View style={styles.figureRow}>
-        <Text testID="loyalty-discount" style={AppTextStyle.getLargeHeading7(red)}>
-          {figure}
+      {figure === undefined ? (
+        <Text testID="loyalty-offer" style={[AppTextStyle.getMedium4Style(true, red, FontType.Bold), styles.offer]}>
+          {tr('specialOffer', 'Special offer')}
         </Text>
-        <View style={styles.percent}>
-          <Text style={AppTextStyle.getMedium1Style(true, red, FontType.Bold)}>%</Text>
-          <Text style={AppTextStyle.getMedium2Style(true, red, FontType.Bold)}>{tr('off', 'OFF')}</Text>
+      ) : (
+        // The figure reads left to right in either language.
+        <View style={styles.figureRow}>
+          <Text testID="loyalty-discount" style={AppTextStyle.getLargeHeading7(red)}>
+            {figure}
+          </Text>
+          <View style={styles.percent}>
+            <Text style={AppTextStyle.getMedium1Style(true, red, FontType.Bold)}>%</Text>
+            <Text style={AppTextStyle.getMedium2Style(true, red, FontType.Bold)}>{tr('off', 'OFF')}</Text>
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
 
-/** One vendor's card: the logo with what lies over it, beside the discount. The name is not shown. */
+/**
+ * One vendor's card: the logo with what lies over it, beside the discount. The logo names the
+ * vendor; without one, the name heads the discount so the card still says whose voucher it is.
+ */
 export function LoyaltyPrivilegeCell({ model, onTap }: Props): React.JSX.Element {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -120,6 +132,11 @@ export function LoyaltyPrivilegeCell({ model, onTap }: Props): React.JSX.Element
         </View>
       ) : null}
       <View testID="loyalty-discount-part" style={[styles.discount, hasLogo(model) ? styles.besideLogo : styles.whole]}>
+        {!hasLogo(model) && hasVisibleText(model.name) ? (
+          <Text testID="loyalty-name" numberOfLines={2} style={[AppTextStyle.getMedium4Style(true, ThemePalette.primaryText, FontType.Bold), styles.name]}>
+            {model.name.trim()}
+          </Text>
+        ) : null}
         <Discount figure={discountFigure(model)} />
       </View>
     </Pressable>
@@ -149,4 +166,6 @@ const styles = StyleSheet.create({
   whole: { flex: 1 },
   figureRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', marginTop: Spacing.xs },
   percent: { marginStart: Spacing.xs, alignItems: 'center' },
+  offer: { marginTop: Spacing.xs, textAlign: 'center' },
+  name: { marginBottom: Spacing.s, textAlign: 'center' },
 });

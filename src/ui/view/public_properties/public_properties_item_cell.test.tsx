@@ -69,12 +69,12 @@ describe('PublicPropertiesItemCell', () => {
     expect(taps).toEqual(['map', 'enquiry']);
   });
 
-  it('calls and chats with the number without its dashes', async () => {
+  it('calls the stored number in international form and chats with it, dashes dropped', async () => {
     show(unit());
     await press('public-property-call');
     await press('public-property-chat');
     expect(launcher.opened()).toEqual([
-      'tel:971501234567',
+      'tel:+971501234567',
       `https://wa.me/971501234567/?text=${encodeURIComponent('\nHi,\nI found this property on Kivo mobile app:\n2-Bed apartment for sell\nMarina Gate\n1,200 sqft\n')}`,
     ]);
   });

@@ -54,6 +54,7 @@ describe('the cell texts', () => {
   it.each([
     ['050-123-4567', '0501234567'],
     ['04-555-0100', '045550100'],
+    ['971-504188019', '+971504188019'],
     ['', undefined],
     [undefined, undefined],
   ])('dials %p as %p', (contactNumber, number) => {

@@ -1,9 +1,9 @@
-import { withoutDashes } from '../../../bloc/listing/listing_rows';
 import { tr } from '../../../localization/app_localization';
 import { Currency } from '../../../model/currency/currency';
 import type { ListingType } from '../../../model/listings/listing_type';
 import { ListingType as OwnerListingType } from '../../../model/list_your_property/owner_listing_type';
 import type { PropertyModel } from '../../../model/list_your_property/property_model';
+import { dialablePhone } from '../../../util/phone_number';
 import { hasText, isNumber } from '../../../util/presence';
 import { ShareUtils } from '../../../util/share/share_utils';
 import { listingUnits, sizeText } from '../listing/listing_figures';
@@ -36,7 +36,7 @@ export function sizeItem(unit: PropertyModel): { label: string; note: string; va
 
 /** The number the owner or the agency answers on, without its dashes; none without a number. */
 export function dialNumber(unit: PropertyModel): string | undefined {
-  return hasText(unit.contactNumber) ? withoutDashes(unit.contactNumber) : undefined;
+  return hasText(unit.contactNumber) ? dialablePhone(unit.contactNumber) : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import type { UserModel } from '../../../model/user/user_model';
 import { capitalizeFirst } from '../../../util/string_extension';
-import { hasText, hasVisibleText } from '../../../util/presence';
+import { hasVisibleText } from '../../../util/presence';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../theme/app_text_style';
@@ -31,7 +31,8 @@ function Avatar({ user }: { user: UserModel }): React.JSX.Element {
   const size = AppResponsive.heightOfTheDevice * 0.11 || 90;
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
-  const picture = hasText(user.profileImageUrl) && !failed;
+  // A stored user without a picture holds a single blank: that is no address to load.
+  const picture = hasVisibleText(user.profileImageUrl) && !failed;
   const letterStyle = failed && AppResponsive.isSmallScreenDevice ? AppTextStyle.getLargeHeading4(ThemePalette.primaryText) : AppTextStyle.getLargeHeading(ThemePalette.primaryText);
   return (
     <View

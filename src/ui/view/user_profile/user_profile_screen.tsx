@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { UserBloc } from '../../../bloc/user/user_bloc';
@@ -8,6 +9,7 @@ import { AppConfig } from '../../../config/app_config';
 import { locator } from '../../../di/app_locator';
 import { AppLogger } from '../../../logger/app_logger';
 import type { UserProfileScreenParam } from '../../../model/params/user_profile_screen_param';
+import type { UserModel } from '../../../model/user/user_model';
 import { Screen } from '../../../router/screen';
 import { toDoubleText } from '../../../util/number_text';
 import { tr } from '../../../localization/app_localization';
@@ -30,11 +32,16 @@ export interface UserProfileScreenProps {
   shortcuts?: ProfileShortcuts;
 }
 
+/** Who the screen was built for: a sign-in, a sign-out or a deletion changes it. */
+const accountOf = (user: UserModel | undefined): string => (user === undefined || user.isGuest !== false ? 'guest' : `user ${String(user.userId ?? user.email ?? '')}`);
+
 /** "My preferences": profile, phone and passport, saved-list shortcuts and the display choices. */
-export class UserProfileScreen extends BaseState<UserProfileScreenProps, { hasBloc: boolean }> {
-  override state = { hasBloc: false };
+export class UserProfileScreen extends BaseState<UserProfileScreenProps, { generation: number }> {
+  override state = { generation: 0 };
   bloc: UserProfileBloc | undefined;
   private choices: RememberedChoices = {};
+  private account = '';
+  private userChanges?: Subscription;
   private readonly services = this.props.services ?? createUserProfileServices();
   private readonly shortcuts = this.props.shortcuts ?? createProfileShortcuts();
 
@@ -45,16 +52,32 @@ export class UserProfileScreen extends BaseState<UserProfileScreenProps, { hasBl
   override initState(): void {
     super.initState();
     if (this.bloc) return;
+    this.build();
+    this.userChanges = locator.get(UserBloc).getUserStream().subscribe((user) => {
+      if (accountOf(user) !== this.account) this.build();
+    });
+  }
+
+  /**
+   * A new bloc and a new body for the current user: after a sign-out or a deletion nothing of the
+   * old account stays, and the screen is the one a new guest gets.
+   */
+  private build(): void {
+    this.bloc?.dispose();
+    this.bloc = undefined;
+    this.choices = {};
+    this.account = accountOf(locator.get(UserBloc).user);
     try {
       this.bloc = new UserProfileBloc(tr('myPreferences', 'My preferences'), this.services);
       this.bloc.fetchCurrencies();
-      this.setState({ hasBloc: true });
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
     }
+    this.setState((s) => ({ generation: s.generation + 1 }));
   }
 
   override dispose(): void {
+    this.userChanges?.unsubscribe();
     this.bloc?.dispose();
     this.choices = {};
     super.dispose();
@@ -74,7 +97,7 @@ export class UserProfileScreen extends BaseState<UserProfileScreenProps, { hasBl
     const users = locator.get(UserBloc);
     const signedIn = bloc.isUserLoggedIn();
     return (
-      <BlocProvider bloc={bloc}>
+      <BlocProvider bloc={bloc} key={this.state.generation}>
         <View role="main" style={styles.fill}>
           <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="profile-scroll">

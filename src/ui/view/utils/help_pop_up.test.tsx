@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
+import { CustomTheme } from '../../../theme/custom_theme';
+import { DisplayPreferences, fixedPreferences } from '../../../theme/display_preferences';
+import { ThemePalette } from '../../../theme/theme_palette';
 import { PopUpRouter, type DialogRouter } from './dialog_router';
 import { DldHelpPopUp } from './dld_help_pop_up';
 import { HelpPopUp, showHelpPopUp, type HelpPopUpProps } from './help_pop_up';
@@ -55,6 +59,18 @@ describe('HelpPopUp content', () => {
     show(props);
     const shown = ['Ok', 'Got it', 'Open', 'Close'].filter((label) => screen.queryByText(label) !== null);
     expect(shown).toEqual(labels);
+  });
+});
+
+describe('HelpPopUp buttons', () => {
+  afterEach(() => DisplayPreferences.setSource(null));
+
+  it.each([CustomTheme.light, CustomTheme.dark])('in the theme %p the two buttons read in the accent of "Ok", not the grey of a press', (theme) => {
+    DisplayPreferences.setSource(fixedPreferences(theme, true));
+    show({ isSingleButton: false, dismissButtonText: 'Close', navigationButtonText: 'Open' });
+    const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect([colour('Open'), colour('Close')]).toEqual([ThemePalette.brandRed, ThemePalette.brandRed]);
+    expect(colour('Open')).not.toEqual(ThemePalette.splashColor);
   });
 });
 

@@ -80,6 +80,9 @@ export function HelpPopUp(props: HelpPopUpProps): React.JSX.Element {
   const [ticked, onTick] = useTickToClose(props.dontShowAgain, requestClose);
   const showBullets = props.showBullets ?? true;
   const isSingleButton = props.isSingleButton ?? true;
+  // The style's own label colour is the grey of a press, which reads as a disabled button: the
+  // labels take the accent of the single "Ok".
+  const rowLabel = { color: ThemePalette.brandRed };
   const runs = props.formattedHelpText ?? [];
   const paragraph = helpParagraphStyle();
 
@@ -120,6 +123,7 @@ export function HelpPopUp(props: HelpPopUpProps): React.JSX.Element {
                 <AppTextButton
                   testID="help-navigate"
                   buttonStyle={AppButtonTextTheme.getRoundedBtnTheme2()}
+                  textStyle={rowLabel}
                   style={styles.rowButton}
                   onPress={navigate}
                 >
@@ -131,6 +135,7 @@ export function HelpPopUp(props: HelpPopUpProps): React.JSX.Element {
                 <AppTextButton
                   testID="help-dismiss"
                   buttonStyle={AppButtonTextTheme.getRoundedBtnTheme2()}
+                  textStyle={rowLabel}
                   style={styles.rowButton}
                   onPress={requestClose}
                 >

@@ -252,10 +252,10 @@ export class ListPropertyScreen extends BaseState<ListPropertyScreenProps, State
     const bloc = this.bloc;
     if (!bloc) return <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} />;
     const action = this.isNewProperty ? (
-      <View key="space" style={styles.action} />
+      <View key="space" style={[styles.action, styles.deleteAction]} />
     ) : (
-      <Pressable key="delete" role="button" accessibilityLabel={tr('delete', 'Delete')} onPress={() => bloc.showDeleteAlert()} style={styles.action} testID="delete-property">
-        <Image source={assetImage('assets/images/icons/delete.png')} style={[styles.action, { tintColor: ThemePalette.newIconsColor }]} />
+      <Pressable key="delete" role="button" accessibilityLabel={tr('delete', 'Delete')} onPress={() => bloc.showDeleteAlert()} style={[styles.action, styles.deleteAction]} testID="delete-property">
+        <Image source={assetImage('assets/images/icons/delete.png')} style={[styles.deleteIcon, { tintColor: ThemePalette.newIconsColor }]} testID="delete-property-icon" />
       </Pressable>
     );
     return (
@@ -284,6 +284,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.l },
   bottomSpace: { height: 200 },
   action: { width: 35, height: 35 },
+  // The trash sits as far in from the end as the back arrow from the start, and draws as tall.
+  deleteAction: { marginEnd: Spacing.s, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 24, height: 24 },
   fabs: { position: 'absolute', end: Spacing.l, bottom: Spacing.xxl, flexDirection: 'row', gap: 15 },
   shareLayer: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
 });

@@ -115,12 +115,16 @@ function StatusDropDown({ bloc }: { bloc: ListYourPropertyBloc }): React.JSX.Ele
   );
 }
 
-function PhoneRow({ bloc, focus }: { bloc: ListYourPropertyBloc; focus: FormFocus }): React.JSX.Element {
+export function PhoneRow({ bloc, focus }: { bloc: ListYourPropertyBloc; focus: FormFocus }): React.JSX.Element {
   const [code, setCode] = useState(DEFAULT_DIAL_CODE);
   const [error, setError] = useState<string | undefined>(undefined);
   useEffect(() => {
     bloc.setCountryCode(DEFAULT_DIAL_CODE);
-    const sub = bloc.contactField.stream.subscribe((e) => setError(e.error));
+    const sub = bloc.contactField.stream.subscribe((e) => {
+      setError(e.error);
+      // A unit being edited brings its own dial code with its number: the box shows the code that is sent.
+      if (e.error === undefined && bloc.countryCode !== undefined) setCode('+' + bloc.countryCode);
+    });
     return () => sub.unsubscribe();
   }, [bloc]);
   return (

@@ -22,25 +22,31 @@ export interface SharePropertyPopupProps {
   onCancel: () => void;
 }
 
+/** A choice: the switch, and its words, which toggle it as well (the switch carries the label for readers). */
 function SwitchRow({ label, stream, onChange, divider, testID }: { label: string; stream: Observable<boolean>; onChange: (v: boolean) => void; divider: boolean; testID: string }): React.JSX.Element {
   return (
     <View>
-      <View style={styles.switchRow}>
-        <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), styles.flex, readingStart()]}>{label}</Text>
-        <StreamBuilder<boolean>
-          stream={stream}
-          builder={(snap) => (
-            <AppSwitch
-              value={snap.data ?? true}
-              onValueChange={onChange}
-              trackColor={{ true: ThemePalette.fabBtnColor, false: ThemePalette.borderColor }}
-              thumbColor={ThemePalette.white}
-              accessibilityLabel={label}
-              testID={testID}
-            />
-          )}
-        />
-      </View>
+      <StreamBuilder<boolean>
+        stream={stream}
+        builder={(snap) => {
+          const value = snap.data ?? true;
+          return (
+            <View style={styles.switchRow}>
+              <Pressable accessible={false} onPress={() => onChange(!value)} style={[styles.flex, styles.labelArea]} testID={`${testID}-label`}>
+                <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{label}</Text>
+              </Pressable>
+              <AppSwitch
+                value={value}
+                onValueChange={onChange}
+                trackColor={{ true: ThemePalette.fabBtnColor, false: ThemePalette.borderColor }}
+                thumbColor={ThemePalette.white}
+                accessibilityLabel={label}
+                testID={testID}
+              />
+            </View>
+          );
+        }}
+      />
       {divider ? <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} /> : null}
     </View>
   );
@@ -132,6 +138,7 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 16, padding: Spacing.xl, gap: Spacing.m, width: '100%', maxWidth: 480 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   flex: { flex: 1 },
+  labelArea: { alignSelf: 'stretch', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: Spacing.xs },
   buttons: { flexDirection: 'row', gap: Spacing.m, marginTop: Spacing.s },
   button: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s, borderWidth: StyleSheet.hairlineWidth * 2, borderRadius: 8 },

@@ -2,10 +2,10 @@ import { type JsonObject, readInt, readText } from '../../json_reader';
 import { defineWireRecord } from '../../wire_record';
 import { itemsList } from '../items_list';
 
-/** A developer, as far as the local cache keeps it. */
+/** A developer, as far as the local cache keeps it; written in the backend's key order, the name first. */
 export class DevelopersDto extends defineWireRecord({
-  id: ['id', readInt],
   name: ['name', readText],
+  id: ['id', readInt],
   image: ['image', readText],
   buildingCount: ['building_count', readInt],
   unitNo: ['unit_no', readInt],
