@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const path = require('node:path');
 
 const CSS_COLOUR_NAMES =
   'transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown|cyan|magenta|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|(light|dark)gr[ae]y';
@@ -22,6 +24,18 @@ const layerRules = {
         })),
       },
     ],
+  },
+};
+
+// Modules of src/ are imported as `@/x` (tsconfig.json's alias). The import plugin resolves the alias
+// through tsconfig.json, trying the platform files in the order expo's Node resolver does, so
+// `import/no-cycle` and the layer zones follow the same files either way.
+const sourceRoot = {
+  files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+  settings: {
+    'import/resolver': {
+      typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions },
+    },
   },
 };
 
@@ -102,6 +116,7 @@ const endpointImports = {
 
 module.exports = defineConfig([
   expoConfig,
+  sourceRoot,
   layerRules,
   screensKnownAtTheTop,
   endpointImports,
