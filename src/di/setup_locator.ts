@@ -33,7 +33,18 @@ import { loadSharedChunkFirst } from '../util/shared_chunk';
 import { locator } from './app_locator';
 import { assertWired } from './wiring_check';
 
-/** The app-wide singletons, registered in this order before anything else runs. */
+/**
+ * The app-wide singletons, registered in this order before anything else runs.
+ *
+ * Beside the locator this fills the static slots through which lower layers reach the shell; each
+ * says beside it why it stays static, and `assertWired` refuses to start with one left unfilled:
+ * - `AppLevelMessage.presenter` (util/app_level_message.ts)
+ * - `ListingFilterModel.userSource` (model/listings/listing_filter_model.ts)
+ * - `BlocBase.userSync` and `BlocBase.appViews` (bloc/base/bloc_provider.tsx)
+ * - `displayChoices.source` (model/currency/display_choices.ts)
+ * - `UserServices` (repository/datamanager/user/user_services.ts)
+ * Platform services sit behind their `makeProvider` holders in platform/, defaulting on first use.
+ */
 export function setupLocator(): void {
   // Before anything asks for a split screen: the code they share comes first.
   loadSharedChunkFirst();

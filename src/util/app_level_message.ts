@@ -7,6 +7,7 @@ type Presenter = (text: string) => void;
  * `showMessageAtAppLevel` here at start-up; until then a text only reaches the log.
  */
 export const AppLevelMessage = {
+  // Stays static: util/ sits below the locator and the overlay, so its plain helpers reach the bar here.
   presenter: null as Presenter | null,
 
   show(text: string): void {

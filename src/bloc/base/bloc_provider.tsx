@@ -52,9 +52,11 @@ export class BlocBase {
   static onConnectionReturn: (listener: () => void) => () => void = onConnectionReturn;
 
   /** Where the locally created account is sent; the accounts layer installs itself here. */
+  // Stays static: the account sync imports UserBloc, itself a BlocBase, so the base cannot import it.
   static userSync: UserSyncHooks = UserSync;
 
   /** The app-level bars; the locator set-up installs the views. */
+  // Stays static: every bloc raises bars through its base, and the bars are drawn by ui/, above bloc/.
   static appViews: BlocAppViews = loggingAppViews;
 
   static async isInternetAvailable(): Promise<boolean> {

@@ -16,4 +16,5 @@ export const choicesNotInstalled = (): DisplayChoices => {
   throw new Error('Display choices are not installed');
 };
 
+// Stays static: formatting is plain functions, called from mappers and views alike, with nothing handed in.
 export const displayChoices: { source: () => DisplayChoices } = { source: choicesNotInstalled };

@@ -32,6 +32,7 @@ export const noListingUser: ListingUserSource = () => undefined;
 /** The criteria of one listing search, its request segments and its shared-link form. */
 export class ListingFilterModel {
   /** Who is searching; unset means no user service at all ("ALL"). */
+  // Stays static: filters are records made from links and saved searches, with no services object at hand.
   static userSource: ListingUserSource = noListingUser;
 
   project?: AreaProjectsModel | null;

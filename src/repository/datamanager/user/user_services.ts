@@ -27,6 +27,7 @@ let sources: UserServiceSources = {};
  * once (`UserServices.use({ notifications: () => locator.get(NotificationHelper), ... })`), so the
  * user layer never imports the shell's modules, which import it; an unwired one is skipped.
  */
+// Stays static: the notification helper and the menu bloc import the user layer, which reaches back here.
 export const UserServices = {
   use(next: UserServiceSources): void {
     sources = next;
