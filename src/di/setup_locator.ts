@@ -4,18 +4,13 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
-import { type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
-import { ProjectTrackerDtoMapper } from '../repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
-import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
-import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
-import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
+import { SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
 import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../firebase_notifications/notification_helper';
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
 import { ImageCacheHelper } from '../image_cache_helper/image_cache_helper';
 import { UserServices } from '../repository/datamanager/user/user_services';
 import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
-import { LoyaltyPrivilegeCloudRepo } from '../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo';
 import { AppDatabaseToken } from '../repository/storage/localdb/app_database_token';
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
@@ -27,9 +22,10 @@ import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import { AppLevelMessage } from '../util/app_level_message';
-import { ListingFilterModel } from '../model/listings/listing_filter_model';
+import { listingUser } from '../model/listings/listing_user_source';
 import { FirstFigureGate } from '../util/first_figure_gate';
 import { loadSharedChunkFirst } from '../util/shared_chunk';
+import { SplitCode } from '../util/split_code';
 import { locator } from './app_locator';
 import { assertWired } from './wiring_check';
 
@@ -37,8 +33,12 @@ import { assertWired } from './wiring_check';
 export function setupLocator(): void {
   // Before anything asks for a split screen: the code they share comes first.
   loadSharedChunkFirst();
-  // A fresh loyalty repository per lookup: it keeps no state between loads.
-  locator.registerFactory(LoyaltyPrivilegeRepository, () => new LoyaltyPrivilegeCloudRepo());
+  // A fresh loyalty repository per lookup: it keeps no state between loads. Its code comes with
+  // the first lookup, as do the saved kinds' mappers below: the home uses neither.
+  const loyalty = new SplitCode(() => import('../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo'));
+  locator.registerFactory(LoyaltyPrivilegeRepository, () => ({
+    fetchLoyaltyPrivileges: (userId) => loyalty.load().then((m) => new m.LoyaltyPrivilegeCloudRepo().fetchLoyaltyPrivileges(userId)),
+  }));
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
@@ -48,12 +48,8 @@ export function setupLocator(): void {
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
   // The saved lists store each kind in its feature's record form.
-  locator.registerSingleton(SavedItemMappersToken, {
-    listing: new ListingDtoMapper() as SavedItemMappers['listing'],
-    building: new BuildingDtoMapper() as SavedItemMappers['building'],
-    projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
-    watchlist: new DldRefLocationsDtoMapper(),
-  });
+  const savedMappers = new SplitCode(() => import('../repository/datamanager/user/feature_saved_item_mappers'));
+  locator.registerFactory(SavedItemMappersToken, () => savedMappers.load().then((m) => m.featureSavedItemMappers()));
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
@@ -85,7 +81,7 @@ export function setupLocator(): void {
   });
   AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
   // Listing searches send the current user's id (a guest sends -1).
-  ListingFilterModel.userSource = () => locator.get(UserBloc).user;
+  listingUser.source = () => locator.get(UserBloc).user;
   BlocBase.userSync = AccountUserSync;
   BlocBase.appViews = { showMessageAtAppLevel, showPermissionDeniedLocationBar };
   assertWired();

@@ -4,10 +4,11 @@ import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mappe
 
 /** For tests of the saved lists that hand in wire records: listings, buildings and projects are stored as given. */
 export function registerRecordMappers(): void {
-  locator.registerSingleton(SavedItemMappersToken, {
+  const mappers: SavedItemMappers = {
     listing: sameRecord() as SavedItemMappers['listing'],
     building: sameRecord() as SavedItemMappers['building'],
     projectTracker: sameRecord() as SavedItemMappers['projectTracker'],
     watchlist: new DldRefLocationsDtoMapper(),
-  });
+  };
+  locator.registerFactory(SavedItemMappersToken, () => Promise.resolve(mappers));
 }

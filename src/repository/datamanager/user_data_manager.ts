@@ -3,7 +3,6 @@ import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_loc
 import type { UploadFileModel } from '../../model/reference/upload_file_model';
 import type { UserModel } from '../../model/user/user_model';
 import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
-import { LoginCloudRepository } from '../storage/cloud/api/login_cloud_repository';
 import type { BuildingDtoList } from '../storage/cloud/data/dto/building/building_dto';
 import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
 import { UserDtoMapper } from '../storage/cloud/data/mapper/user/user_mapper';
@@ -26,6 +25,7 @@ import {
 import { SavedItemsSync } from './user/saved_items_sync';
 import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
 import { isPositive } from '../../util/presence';
+import { importSplit } from '../../util/split_import';
 
 /** The callbacks of the user-details requests. */
 export interface UserDataListener {
@@ -112,10 +112,13 @@ export class UserDataManager {
   }
 
   deleteUser(bloc: UserDeletionListener): void {
-    new LoginCloudRepository().deleteUser().then(
-      (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),
-      (e: unknown) => bloc.errorIsObtained(AppLogger.describe(e), DELETE_USER_TAG),
-    );
+    // The account endpoints' code is not in the start script; only the privacy page deletes.
+    importSplit(() => import('../storage/cloud/api/login_cloud_repository'))
+      .then((m) => new m.LoginCloudRepository().deleteUser())
+      .then(
+        (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),
+        (e: unknown) => bloc.errorIsObtained(AppLogger.describe(e), DELETE_USER_TAG),
+      );
   }
 
   // Flags.
@@ -250,17 +253,17 @@ export class UserDataManager {
   getMySavedProjectTrackerCount(): Promise<number> {
     return this.prefRepo.getMySavedProjectTrackerCount();
   }
-  isListingLikedByUser(item: unknown): Promise<boolean> {
-    return this.prefRepo.isListingLikedByUser(savedItemMappers().listing.reverseMap(item));
+  async isListingLikedByUser(item: unknown): Promise<boolean> {
+    return this.prefRepo.isListingLikedByUser((await savedItemMappers()).listing.reverseMap(item));
   }
-  isFollowedListing(item: unknown): Promise<boolean> {
-    return this.prefRepo.isFollowedListing(savedItemMappers().listing.reverseMap(item));
+  async isFollowedListing(item: unknown): Promise<boolean> {
+    return this.prefRepo.isFollowedListing((await savedItemMappers()).listing.reverseMap(item));
   }
-  isBuildingLikedByUser(item: unknown): Promise<boolean> {
-    return this.prefRepo.isBuildingLikedByUser(savedItemMappers().building.reverseMap(item));
+  async isBuildingLikedByUser(item: unknown): Promise<boolean> {
+    return this.prefRepo.isBuildingLikedByUser((await savedItemMappers()).building.reverseMap(item));
   }
-  isInWatchList(item: DldRefLocationsModel): Promise<boolean> {
-    return this.prefRepo.isInWatchList(savedItemMappers().watchlist.reverseMap(item));
+  async isInWatchList(item: DldRefLocationsModel): Promise<boolean> {
+    return this.prefRepo.isInWatchList((await savedItemMappers()).watchlist.reverseMap(item));
   }
   getLikedListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
     return this.readQueued(likedListingsKind, (m) => m.listing) as Promise<M[]>;
@@ -322,7 +325,7 @@ export class UserDataManager {
   ): Promise<void> {
     await this.saved.change(
       kind,
-      mapper(savedItemMappers()).reverseMap(item),
+      mapper(await savedItemMappers()).reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -335,7 +338,7 @@ export class UserDataManager {
   ): Promise<M[]> {
     return this.saved.readModels(
       () => this.saved.readItems(kind),
-      (r) => mapper(savedItemMappers()).mapList(r),
+      async (r) => mapper(await savedItemMappers()).mapList(r),
     );
   }
 
@@ -346,7 +349,7 @@ export class UserDataManager {
   ): Promise<M[]> {
     return this.saved.readModels(
       async () => kind.list.queuedAdditions(await this.store()),
-      (r) => mapper(savedItemMappers()).mapList(r),
+      async (r) => mapper(await savedItemMappers()).mapList(r),
     );
   }
 

@@ -24,9 +24,13 @@ export interface SavedItemMappers {
   watchlist: SavedItemMapper<DldRefLocationsModel, DldRefLocationsDto>;
 }
 
-export const SavedItemMappersToken = new LocatorToken<SavedItemMappers>('SavedItemMappers');
+/**
+ * A promise: the features' mappers (and their view records) load with the first saved item that
+ * needs them, not with the start script.
+ */
+export const SavedItemMappersToken = new LocatorToken<Promise<SavedItemMappers>>('SavedItemMappers');
 
 /** The mappers the locator set-up registered; without them a save fails loudly rather than storing the wrong form. */
-export function savedItemMappers(): SavedItemMappers {
+export async function savedItemMappers(): Promise<SavedItemMappers> {
   return locator.get(SavedItemMappersToken);
 }
