@@ -6,7 +6,8 @@ import { UserDataManager } from '../../../repository/datamanager/user_data_manag
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
-import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '../utils/help_pop_up';
+import type { HelpPopUpProps, StyledTextRun } from '../utils/help_pop_up';
+import { helpPopUpCode } from '../utils/help_pop_up_code';
 
 export interface HelpMessageOptions {
   dismissButtonText?: string;
@@ -15,7 +16,8 @@ export interface HelpMessageOptions {
   navigationButtonText?: string;
 }
 
-function helpPopUp(props: HelpPopUpProps): React.ReactNode {
+async function helpPopUp(props: HelpPopUpProps): Promise<React.ReactNode> {
+  const { HelpPopUp } = await helpPopUpCode.load();
   return <HelpPopUp {...props} />;
 }
 
@@ -29,9 +31,9 @@ export function showHelpMessageForScreens(
   const manager = new UserDataManager();
   manager
     .showHelpPopUp(helpKey)
-    .then((show) => {
+    .then(async (show) => {
       if (show !== true) return;
-      const view = helpPopUp({
+      const view = await helpPopUp({
         title: tr('help', 'Help'),
         helpTexts,
         singleLineTitle: false,
