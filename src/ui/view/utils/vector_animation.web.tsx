@@ -64,32 +64,43 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
   useEffect(() => {
     const box = container.current;
     if (!box || !data) return undefined;
-    let item: { destroy(): void } | undefined;
-    let stopWatching: (() => void) | undefined;
+    let item: { play(): void; pause(): void; destroy(): void } | undefined;
+    let asked = false;
+    let inView = false;
     let active = true;
-    loadPlayer().then(
-      (lottie) => {
-        if (!active) return;
-        const animation = lottie.loadAnimation({
-          container: box,
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          // The player writes into the data it is given; each box gets its own copy.
-          animationData: structuredClone(data),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        item = animation;
-        stopWatching = whileInView(box, (shown) => (shown ? animation.play() : animation.pause()));
-      },
-      (e: unknown) => {
-        AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
-        if (active) setFailed(true);
-      },
-    );
+    // Built the first time the box comes on screen: the onboarding's later pages cost nothing
+    // (neither the player nor their drawing) until the user moves to them.
+    const build = () => {
+      asked = true;
+      loadPlayer().then(
+        (lottie) => {
+          if (!active) return;
+          item = lottie.loadAnimation({
+            container: box,
+            renderer: 'svg',
+            loop: true,
+            autoplay: false,
+            // The player writes into the data it is given; each box gets its own copy.
+            animationData: structuredClone(data),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          if (inView) item.play();
+        },
+        (e: unknown) => {
+          AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
+          if (active) setFailed(true);
+        },
+      );
+    };
+    const stopWatching = whileInView(box, (shown) => {
+      inView = shown;
+      if (shown && !asked) build();
+      if (shown) item?.play();
+      else item?.pause();
+    });
     return () => {
       active = false;
-      stopWatching?.();
+      stopWatching();
       item?.destroy();
     };
   }, [data, attempt]);
