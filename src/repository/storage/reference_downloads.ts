@@ -1,23 +1,10 @@
 import { AppLogger } from '../../logger/app_logger';
+import { BuildingDataManager } from '../datamanager/building_data_manager';
+import { DevelopersDataManager } from '../datamanager/developers_data_manager';
+import { MarkersDataManager } from '../datamanager/markers_data_manager';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
-import { SplitCode } from '../../util/split_code';
-
-// The other four downloads run after the first figure: their managers (buildings, markers,
-// developers and their records) stay out of the web start script.
-const sources = new SplitCode(() => import('./reference_download_sources'));
-
-type SourceName = 'crmLocations' | 'schools' | 'metros' | 'developers';
-
-/** A download whose code did not come is dropped like a failed request: the table keeps its rows. */
-function fromSources(name: SourceName): () => Promise<void> {
-  return () =>
-    sources.load().then(
-      (m) => m[name](),
-      (e: unknown) => AppLogger.caught(e, `${name} download failed: `),
-    );
-}
 
 /** Who waits on a download: the rows of a reply before they are stored, or the failure of the request. */
 export interface DownloadReport<T> {
@@ -71,10 +58,11 @@ export const ReferenceDownloads = {
       (rows) => new CurrencyLocalDbManager().saveCurrencies(rows),
       report,
     ),
-  crmLocations: fromSources('crmLocations'),
-  schools: fromSources('schools'),
-  metros: fromSources('metros'),
-  developers: fromSources('developers'),
+  // Each on a manager without a listener: a failure is dropped and the table keeps its rows.
+  crmLocations: () => new BuildingDataManager().fetchCrmLocationsFromCloud(),
+  schools: () => new MarkersDataManager().fetchSchoolsFromCloud(),
+  metros: () => new MarkersDataManager().fetchMetrosFromCloud(),
+  developers: () => new DevelopersDataManager().fetchDevelopersFromCloud(),
 
   startAll(): Promise<void> {
     return Promise.all([
