@@ -18,9 +18,9 @@ import { startLocalBackend } from '../testing/local_backend';
 
 afterEach(() => locator.reset());
 
-test('the set-up registers the stored forms of saved items', async () => {
+test('the set-up registers the stored forms of saved items', () => {
   setupLocator();
-  const mappers = await locator.get(SavedItemMappersToken);
+  const mappers = locator.get(SavedItemMappersToken);
   expect(mappers.listing).toBeInstanceOf(ListingDtoMapper);
   expect(mappers.watchlist).toBeInstanceOf(DldRefLocationsDtoMapper);
   expect(mappers.building).toBeInstanceOf(BuildingDtoMapper);

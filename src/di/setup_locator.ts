@@ -4,7 +4,11 @@ import { MenuBloc } from '../bloc/menu_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
 import { displayChoices } from '../model/currency/display_choices';
-import { SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
+import { type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
+import { ProjectTrackerDtoMapper } from '../repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
+import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
+import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
 import { NotificationHelper } from '../firebase_notifications/notification_helper';
 import type { NotificationListing } from '../firebase_notifications/notification_listing';
@@ -34,7 +38,7 @@ export function setupLocator(): void {
   // Before anything asks for a split screen: the code they share comes first.
   loadSharedChunkFirst();
   // A fresh loyalty repository per lookup: it keeps no state between loads. Its code comes with
-  // the first lookup, as do the saved kinds' mappers below: the home uses neither.
+  // the first lookup: the home does not use it.
   const loyalty = new SplitCode(() => import('../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo'));
   locator.registerFactory(LoyaltyPrivilegeRepository, () => ({
     fetchLoyaltyPrivileges: (userId) => loyalty.load().then((m) => new m.LoyaltyPrivilegeCloudRepo().fetchLoyaltyPrivileges(userId)),
@@ -47,9 +51,14 @@ export function setupLocator(): void {
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
-  // The saved lists store each kind in its feature's record form.
-  const savedMappers = new SplitCode(() => import('../repository/datamanager/user/feature_saved_item_mappers'));
-  locator.registerFactory(SavedItemMappersToken, () => savedMappers.load().then((m) => m.featureSavedItemMappers()));
+  // The saved lists store each kind in its feature's record form. Kept in the start script: the
+  // start-up reads the watchlist through them before the first figure.
+  locator.registerSingleton(SavedItemMappersToken, {
+    listing: new ListingDtoMapper() as SavedItemMappers['listing'],
+    building: new BuildingDtoMapper() as SavedItemMappers['building'],
+    projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
+    watchlist: new DldRefLocationsDtoMapper(),
+  });
   locator.registerSingleton(UserBloc, new UserBloc());
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());

@@ -4,11 +4,10 @@ import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mappe
 
 /** For tests of the saved lists that hand in wire records: listings, buildings and projects are stored as given. */
 export function registerRecordMappers(): void {
-  const mappers: SavedItemMappers = {
+  locator.registerSingleton(SavedItemMappersToken, {
     listing: sameRecord() as SavedItemMappers['listing'],
     building: sameRecord() as SavedItemMappers['building'],
     projectTracker: sameRecord() as SavedItemMappers['projectTracker'],
     watchlist: new DldRefLocationsDtoMapper(),
-  };
-  locator.registerFactory(SavedItemMappersToken, () => Promise.resolve(mappers));
+  });
 }

@@ -253,17 +253,17 @@ export class UserDataManager {
   getMySavedProjectTrackerCount(): Promise<number> {
     return this.prefRepo.getMySavedProjectTrackerCount();
   }
-  async isListingLikedByUser(item: unknown): Promise<boolean> {
-    return this.prefRepo.isListingLikedByUser((await savedItemMappers()).listing.reverseMap(item));
+  isListingLikedByUser(item: unknown): Promise<boolean> {
+    return this.prefRepo.isListingLikedByUser(savedItemMappers().listing.reverseMap(item));
   }
-  async isFollowedListing(item: unknown): Promise<boolean> {
-    return this.prefRepo.isFollowedListing((await savedItemMappers()).listing.reverseMap(item));
+  isFollowedListing(item: unknown): Promise<boolean> {
+    return this.prefRepo.isFollowedListing(savedItemMappers().listing.reverseMap(item));
   }
-  async isBuildingLikedByUser(item: unknown): Promise<boolean> {
-    return this.prefRepo.isBuildingLikedByUser((await savedItemMappers()).building.reverseMap(item));
+  isBuildingLikedByUser(item: unknown): Promise<boolean> {
+    return this.prefRepo.isBuildingLikedByUser(savedItemMappers().building.reverseMap(item));
   }
-  async isInWatchList(item: DldRefLocationsModel): Promise<boolean> {
-    return this.prefRepo.isInWatchList((await savedItemMappers()).watchlist.reverseMap(item));
+  isInWatchList(item: DldRefLocationsModel): Promise<boolean> {
+    return this.prefRepo.isInWatchList(savedItemMappers().watchlist.reverseMap(item));
   }
   getLikedListingNotYetSyncedWithServer<M = unknown>(): Promise<M[]> {
     return this.readQueued(likedListingsKind, (m) => m.listing) as Promise<M[]>;
@@ -325,7 +325,7 @@ export class UserDataManager {
   ): Promise<void> {
     await this.saved.change(
       kind,
-      mapper(await savedItemMappers()).reverseMap(item),
+      mapper(savedItemMappers()).reverseMap(item),
       userId,
       isAdded,
       isNetwork,
@@ -338,7 +338,7 @@ export class UserDataManager {
   ): Promise<M[]> {
     return this.saved.readModels(
       () => this.saved.readItems(kind),
-      async (r) => mapper(await savedItemMappers()).mapList(r),
+      (r) => mapper(savedItemMappers()).mapList(r),
     );
   }
 
@@ -349,7 +349,7 @@ export class UserDataManager {
   ): Promise<M[]> {
     return this.saved.readModels(
       async () => kind.list.queuedAdditions(await this.store()),
-      async (r) => mapper(await savedItemMappers()).mapList(r),
+      (r) => mapper(savedItemMappers()).mapList(r),
     );
   }
 

@@ -24,13 +24,9 @@ export interface SavedItemMappers {
   watchlist: SavedItemMapper<DldRefLocationsModel, DldRefLocationsDto>;
 }
 
-/**
- * A promise: the features' mappers (and their view records) load with the first saved item that
- * needs them, not with the start script.
- */
-export const SavedItemMappersToken = new LocatorToken<Promise<SavedItemMappers>>('SavedItemMappers');
+export const SavedItemMappersToken = new LocatorToken<SavedItemMappers>('SavedItemMappers');
 
 /** The mappers the locator set-up registered; without them a save fails loudly rather than storing the wrong form. */
-export async function savedItemMappers(): Promise<SavedItemMappers> {
+export function savedItemMappers(): SavedItemMappers {
   return locator.get(SavedItemMappersToken);
 }

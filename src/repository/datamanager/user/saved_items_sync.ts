@@ -38,9 +38,9 @@ export class SavedItemsSync {
   }
 
   /** A read that fails gives an empty list: the screens show nothing saved rather than an error. */
-  async readModels<R, M>(read: () => Promise<R>, map: (records: R) => M[] | Promise<M[]>): Promise<M[]> {
+  async readModels<R, M>(read: () => Promise<R>, map: (records: R) => M[]): Promise<M[]> {
     try {
-      return await map(await read());
+      return map(await read());
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
       return [];
@@ -106,7 +106,7 @@ export class SavedItemsSync {
     if (kind === (followedListingsKind as unknown)) {
       try {
         UserServices.notifications()?.followAllListing(
-          (await savedItemMappers()).listing.mapList(fetched as never),
+          savedItemMappers().listing.mapList(fetched as never),
         );
       } catch {
         // Topics are best effort; the list is stored all the same.
