@@ -32,7 +32,6 @@ import { GestureRoot } from './ui/view/base/gesture_root';
 import { OverlayHost } from './ui/view/base/overlay_host';
 import { preLoadFlare } from './ui/view/base/marker_assets';
 import { StreamBuilder } from './ui/view/base/stream_builder';
-import { helpPopUpCode } from './ui/view/utils/help_pop_up_code';
 import { SplashScreen } from './ui/view/splash/splash_screen';
 import { FirstFigureGate } from './util/first_figure_gate';
 import { importSplit } from './util/split_import';
@@ -146,8 +145,6 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
     const firstFigure = locator.get(FirstFigureGate);
     firstFigure.whenOpen(() => AppLogger.unawaited(removeOldDatabases()));
     firstFigure.whenOpen(() => preLoadFlare().catch(() => undefined));
-    // The home's help dialog stays out of the start script; fetched now, a tap shows it at once.
-    firstFigure.whenOpen(() => helpPopUpCode.load().catch(() => undefined));
     firstFigure.whenOpen(() => this.step('supported build', () => locator.get(ConfigBloc).fetchSupportedBuildFromServer()));
     firstFigure.whenOpen(() =>
       this.step('links', () => {

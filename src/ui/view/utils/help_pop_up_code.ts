@@ -4,7 +4,8 @@ import type { HelpPopUpProps } from './help_pop_up';
 
 /**
  * The help dialog's code, out of the web start script: the home offers its help behind a tap, so
- * the dialog (its buttons, check box and texts) comes after the first figure.
+ * the dialog (its buttons, check box and texts) comes with the first tap, with the code the
+ * screens share. Fetching it sooner would bring that shared code to every start.
  */
 export const helpPopUpCode = new SplitCode(() => import('./help_pop_up'));
 
