@@ -63,7 +63,7 @@ async function prepare(port: number, url: string, start: Start): Promise<void> {
   }
 }
 
-async function audit(url: string, start: Start): Promise<Score> {
+async function audit(url: string, start: Start): Promise<Score | undefined> {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
@@ -84,6 +84,11 @@ async function audit(url: string, start: Start): Promise<Score> {
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('lighthouse returned no report');
+    // A run that could not measure the page scores 0: say why rather than let it pull the median.
+    if (lhr.runtimeError) {
+      console.log(`  ${start} at ${url}: no score (${lhr.runtimeError.code}: ${lhr.runtimeError.message})`);
+      return undefined;
+    }
     return {
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
       lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
@@ -124,8 +129,14 @@ async function main(): Promise<void> {
       const app: Score[] = [];
       const blank: Score[] = [];
       for (let i = 0; i < RUNS; i++) {
-        blank.push(await audit(blankUrl, goal.start));
-        app.push(await audit(appUrl, goal.start));
+        const b = await audit(blankUrl, goal.start);
+        if (b) blank.push(b);
+        const a = await audit(appUrl, goal.start);
+        if (a) app.push(a);
+      }
+      if (app.length === 0 || blank.length === 0) {
+        console.log(`${goal.start.padEnd(26)} no run measured`);
+        continue;
       }
       const a = summary(app);
       const b = summary(blank);
