@@ -6,8 +6,7 @@ import { UserDataManager } from '../../../repository/datamanager/user_data_manag
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
-import type { HelpPopUpProps, StyledTextRun } from '../utils/help_pop_up';
-import { helpPopUpCode } from '../utils/help_pop_up_code';
+import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '../utils/help_pop_up';
 
 export interface HelpMessageOptions {
   dismissButtonText?: string;
@@ -16,8 +15,7 @@ export interface HelpMessageOptions {
   navigationButtonText?: string;
 }
 
-async function helpPopUp(props: HelpPopUpProps): Promise<React.ReactNode> {
-  const { HelpPopUp } = await helpPopUpCode.load();
+function helpPopUp(props: HelpPopUpProps): React.ReactNode {
   return <HelpPopUp {...props} />;
 }
 
@@ -31,9 +29,9 @@ export function showHelpMessageForScreens(
   const manager = new UserDataManager();
   manager
     .showHelpPopUp(helpKey)
-    .then(async (show) => {
+    .then((show) => {
       if (show !== true) return;
-      const view = await helpPopUp({
+      const view = helpPopUp({
         title: tr('help', 'Help'),
         helpTexts,
         singleLineTitle: false,

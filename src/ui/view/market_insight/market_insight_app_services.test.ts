@@ -5,7 +5,6 @@ import { EnquiryFormParams } from '../../../model/params/enquiry_form_params';
 import { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
 import { Screen } from '../../../router/screen';
 import { showHelpPopUp } from '../utils/help_pop_up';
-import { helpPopUpCode } from '../utils/help_pop_up_code';
 import { createMarketInsightServices } from './market_insight_app_services';
 import { isSizeChange } from './market_insight_screen';
 
@@ -67,8 +66,6 @@ describe('the home screen opens other screens with their real parameter objects'
     const { bloc } = wired();
     await expect(bloc.openHelpPopUp(false)).resolves.toBe(true);
     bloc.dispose();
-    // The dialog's code comes on the first ask.
-    await helpPopUpCode.load();
     expect(showHelpPopUp).toHaveBeenCalledTimes(1);
     const props = (showHelpPopUp as jest.Mock).mock.calls[0][0];
     expect(props).toMatchObject({ title: 'Median price', singleLineTitle: true, closeWithNavigator: false, isSingleButton: true, showBullets: true });

@@ -9,7 +9,7 @@ import { UserDataManager } from '../../../repository/datamanager/user_data_manag
 import { AppRouter } from '../../../router/app_router';
 import { Screen } from '../../../router/screen';
 import { tr } from '../../../localization/app_localization';
-import { showHelpPopUpWhenLoaded } from '../utils/help_pop_up_code';
+import { showHelpPopUp } from '../utils/help_pop_up';
 import { ShareUtils } from '../../../util/share/share_utils';
 import type { DisplayUnits } from './market_insight_figures';
 import type { ShareOrigin } from './market_insight_item_cell';
@@ -46,7 +46,7 @@ export function createMarketInsightServices(router: () => RouterOps = () => loca
       router().navigateScreenWithParam(asWatchlist ? Screen.Watchlist : Screen.DldTransactionScreen, params);
     },
     openHelpDialog(title: string, texts: string[]): void {
-      showHelpPopUpWhenLoaded({ title, helpTexts: texts, singleLineTitle: true, closeWithNavigator: false, showBullets: true, isSingleButton: true });
+      showHelpPopUp({ title, helpTexts: texts, singleLineTitle: true, closeWithNavigator: false, showBullets: true, isSingleButton: true });
     },
     getPopUpPref: (isSales) => userData.getPopUpPref(isSales),
     saveDldPopUpToPref: (value, isSales) => Promise.resolve(userData.saveDldPopUpToPref(value, isSales)),
