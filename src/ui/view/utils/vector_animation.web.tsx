@@ -68,11 +68,17 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
     let asked = false;
     let inView = false;
     let active = true;
-    // Built the first time the box comes on screen: the onboarding's later pages cost nothing
-    // (neither the player nor their drawing) until the user moves to them.
+    // The player is asked for at once (its fetch is on the first page's way), but each drawing is
+    // built the first time its box comes on screen: the onboarding's later pages cost nothing until
+    // the user moves to them.
+    const player = loadPlayer();
+    player.catch((e: unknown) => {
+      AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
+      if (active) setFailed(true);
+    });
     const build = () => {
       asked = true;
-      loadPlayer().then(
+      player.then(
         (lottie) => {
           if (!active) return;
           item = lottie.loadAnimation({
@@ -86,10 +92,7 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
           });
           if (inView) item.play();
         },
-        (e: unknown) => {
-          AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
-          if (active) setFailed(true);
-        },
+        () => undefined,
       );
     };
     const stopWatching = whileInView(box, (shown) => {
