@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBundleResolver } = require('./scripts/metro/bundle_resolver');
 const { withWebExportRewrites } = require('./scripts/metro/web_export_rewrites');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +12,9 @@ config.resolver.assetExts.push('wasm', 'woff2');
 config.resolver.assetExts.push('css');
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.blockList = [/local-backend\/data\/.*/, /e2e\/artifacts\/.*/];
+// Release bundles leave out what packages require for development only, and the app takes from
+// rxjs only the names it imports (scripts/metro/bundle_resolver.js).
+config.resolver.resolveRequest = withBundleResolver(config.resolver.resolveRequest);
 
 // Babel inlines the EXPO_PUBLIC_* values into the modules, but Metro's transform cache is not keyed
 // on them: a release build made after a test build would reuse modules with the test hooks on, and

@@ -30,6 +30,8 @@ interface Sample {
   /** The scripts the page had loaded once settled, gzipped from the served files. */
   jsGzip: number;
   longTaskMs: number;
+  longTasks: number;
+  longestTaskMs: number;
   heapBytes: number;
 }
 
@@ -64,11 +66,19 @@ const READ_TIMINGS = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? figure;
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
     .map((e) => ({ name: e.name, transferSize: e.transferSize, responseEnd: e.responseEnd }));
-  const longTaskMs = window.__longTasks.filter(([start]) => start < figure).reduce((sum, [, d]) => sum + d, 0);
-  return { figure, fcp, entries, longTaskMs };
+  const before = window.__longTasks.filter(([start]) => start < figure).map(([, d]) => d);
+  const longTaskMs = before.reduce((sum, d) => sum + d, 0);
+  return { figure, fcp, entries, longTaskMs, longTasks: before.length, longestTaskMs: Math.max(0, ...before) };
 })()`;
 
-type Timings = { figure: number; fcp: number; entries: { name: string; transferSize: number; responseEnd: number }[]; longTaskMs: number };
+type Timings = {
+  figure: number;
+  fcp: number;
+  entries: { name: string; transferSize: number; responseEnd: number }[];
+  longTaskMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+};
 
 async function openPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
@@ -97,7 +107,16 @@ async function run(browser: Browser, base: string, servedDir: string, selector: 
     )) as string[];
     const jsGzip = [...new Set(scripts)].reduce((sum, p) => sum + gzipSync(readFileSync(join(servedDir, p))).length, 0);
     const bytesBeforeFigure = t.entries.filter((e) => e.responseEnd <= t.figure).reduce((sum, e) => sum + e.transferSize, 0);
-    return { fcp: t.fcp, figure: t.figure, bytesBeforeFigure, jsGzip, longTaskMs: t.longTaskMs, heapBytes: heap.usedSize };
+    return {
+      fcp: t.fcp,
+      figure: t.figure,
+      bytesBeforeFigure,
+      jsGzip,
+      longTaskMs: t.longTaskMs,
+      longTasks: t.longTasks,
+      longestTaskMs: t.longestTaskMs,
+      heapBytes: heap.usedSize,
+    };
   } finally {
     await context.close();
   }
@@ -123,7 +142,7 @@ async function main(): Promise<void> {
   await precompressWeb(blankDir);
   const dbDir = mkdtempSync(join(tmpdir(), 'bench-first-screen-'));
   const blankDbDir = mkdtempSync(join(tmpdir(), 'bench-first-screen-blank-'));
-  const [appPort, blankPort] = [benchPort(0), benchPort(1)];
+  const [appPort, blankPort] = [await benchPort(0), await benchPort(1)];
   const servers: ChildProcess[] = [await startBackend(appPort, dbDir), await startBackend(blankPort, blankDbDir, blankDir)];
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -144,13 +163,22 @@ async function main(): Promise<void> {
     if (MBITS > 0) console.log(`network: ${MBITS} Mbit/s, 40 ms round trips`);
     console.log(`medians of ${RUNS} interleaved runs at 390x844, cache off; the app as a returning user`);
     console.log(`${'figure'.padEnd(38)} ${'app'.padStart(9)} ${'blank'.padStart(9)} ${'ratio'.padStart(7)}`);
-    console.log(row('first contentful paint', m(app, 'fcp'), m(blank, 'fcp'), ms));
+    console.log(row('first contentful paint', m(app, 'fcp'), m(blank, 'fcp'), ms, 3));
     console.log(row('first area figure / blank first text', m(app, 'figure'), m(blank, 'figure'), ms, 3));
+    // Each round's app against the blank loaded just before it: how far the busy machine moves the ratio.
+    const perRound = app.map((s, i) => s.figure / blank[i].figure).sort((a, b) => a - b);
+    console.log(`${'  per round'.padEnd(38)} ${perRound[0].toFixed(1)}-${perRound[perRound.length - 1].toFixed(1)}x`);
     console.log(row('start script, gzipped', startScriptGzip(WEB_DIR), startScriptGzip(blankDir), kb, 4));
     console.log(row('JavaScript loaded when settled, gzipped', m(app, 'jsGzip'), m(blank, 'jsGzip'), kb));
     console.log(row('bytes before the first figure', m(app, 'bytesBeforeFigure'), m(blank, 'bytesBeforeFigure'), kb));
-    console.log(row('JS heap when settled', m(app, 'heapBytes'), m(blank, 'heapBytes'), mb, 4));
-    console.log(row('long tasks before the first figure', m(app, 'longTaskMs'), Math.max(m(blank, 'longTaskMs'), 1), ms));
+    console.log(row('JS heap after GC, settled', m(app, 'heapBytes'), m(blank, 'heapBytes'), mb, 4));
+    // A long task is one over 50 ms: the goal is that none comes before the first figure.
+    const tasks = (list: Sample[]) => `${m(list, 'longTasks')} (${ms(m(list, 'longTaskMs'))}, longest ${ms(m(list, 'longestTaskMs'))})`;
+    const noLongTask = app.filter((s) => s.longTasks === 0).length;
+    console.log(
+      `${'long tasks before the first figure'.padEnd(38)} app ${tasks(app)}, blank ${tasks(blank)}; ` +
+        `goal none: ${m(app, 'longTasks') === 0 ? 'met' : 'NOT met'} (none in ${noLongTask} of ${RUNS} rounds)`,
+    );
   } finally {
     await browser.close();
     for (const s of servers) s.kill('SIGTERM');

@@ -51,7 +51,8 @@ test.describe('onboarding animations', () => {
     await openOnboarding(page, looks[0]);
     // Pages 1 and 4 carry animations; page 1 is shown first.
     await expect.poll(() => animationMoves(page, 1)).toBe(true);
-    expect(await animationMoves(page, 4)).toBe(false);
+    // A page out of view is not even drawn until it comes on screen.
+    await expect(page.getByTestId('onboarding-page-4').getByTestId('vector-animation').locator('svg')).toHaveCount(0);
 
     for (let n = 2; n <= 4; n++) {
       await page.getByTestId('onboarding-next').click();

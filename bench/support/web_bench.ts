@@ -22,9 +22,13 @@ export function buildReleaseWeb(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: ROOT, env, stdio: 'ignore' });
 }
 
-/** The benchmarks' servers listen on BENCH_PORT_BASE (default 8860) and the few ports after it. */
-export function benchPort(offset: number): number {
-  return Number(process.env.BENCH_PORT_BASE ?? 8860) + offset;
+/**
+ * The benchmarks' servers listen on BENCH_PORT_BASE and the few ports after it; unset, on ports the
+ * system hands out, so benchmarks run side by side on a shared machine do not meet.
+ */
+export async function benchPort(offset: number): Promise<number> {
+  const base = process.env.BENCH_PORT_BASE;
+  return base ? Number(base) + offset : freePort();
 }
 
 export function freePort(): Promise<number> {

@@ -12,6 +12,9 @@ import { UserSync } from '../bloc/base/user_sync';
 import { choicesNotInstalled, displayChoices } from '../model/currency/display_choices';
 import { ListingFilterModel, noListingUser } from '../model/listings/listing_filter_model';
 import { UserServices } from '../repository/datamanager/user/user_services';
+import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
+import { ApiConfig } from '../repository/storage/cloud/api/api_config';
+import { startLocalBackend } from '../testing/local_backend';
 
 afterEach(() => locator.reset());
 
@@ -22,6 +25,18 @@ test('the set-up registers the stored forms of saved items', () => {
   expect(mappers.watchlist).toBeInstanceOf(DldRefLocationsDtoMapper);
   expect(mappers.building).toBeInstanceOf(BuildingDtoMapper);
   expect(AppLevelMessage.presenter).not.toBeNull();
+});
+
+test('the set-up\'s loyalty repository asks the backend for the user\'s privileges', async () => {
+  const backend = await startLocalBackend();
+  try {
+    ApiConfig.baseUrl = backend.url;
+    setupLocator();
+    const reply = await locator.get(LoyaltyPrivilegeRepository).fetchLoyaltyPrivileges(-1);
+    expect(reply.items?.length).toBeGreaterThan(0);
+  } finally {
+    await backend.stop();
+  }
 });
 
 test('without the set-up a saved-item mapper is missing loudly, not stored in the wrong form', () => {

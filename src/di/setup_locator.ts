@@ -15,7 +15,6 @@ import type { NotificationListing } from '../firebase_notifications/notification
 import { ImageCacheHelper } from '../image_cache_helper/image_cache_helper';
 import { UserServices } from '../repository/datamanager/user/user_services';
 import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
-import { LoyaltyPrivilegeCloudRepo } from '../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo';
 import { AppDatabaseToken } from '../repository/storage/localdb/app_database_token';
 import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
 import { AppRouter } from '../router/app_router';
@@ -27,9 +26,10 @@ import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
 import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
 import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
 import { AppLevelMessage } from '../util/app_level_message';
-import { ListingFilterModel } from '../model/listings/listing_filter_model';
+import { listingUser } from '../model/listings/listing_user_source';
 import { FirstFigureGate } from '../util/first_figure_gate';
 import { loadSharedChunkFirst } from '../util/shared_chunk';
+import { SplitCode } from '../util/split_code';
 import { locator } from './app_locator';
 import { assertWired } from './wiring_check';
 
@@ -39,7 +39,7 @@ import { assertWired } from './wiring_check';
  * Beside the locator this fills the static slots through which lower layers reach the shell; each
  * says beside it why it stays static, and `assertWired` refuses to start with one left unfilled:
  * - `AppLevelMessage.presenter` (util/app_level_message.ts)
- * - `ListingFilterModel.userSource` (model/listings/listing_filter_model.ts)
+ * - `listingUser.source`, read as `ListingFilterModel.userSource` (model/listings/listing_user_source.ts)
  * - `BlocBase.userSync` and `BlocBase.appViews` (bloc/base/bloc_provider.tsx)
  * - `displayChoices.source` (model/currency/display_choices.ts)
  * - `UserServices` (repository/datamanager/user/user_services.ts)
@@ -48,8 +48,12 @@ import { assertWired } from './wiring_check';
 export function setupLocator(): void {
   // Before anything asks for a split screen: the code they share comes first.
   loadSharedChunkFirst();
-  // A fresh loyalty repository per lookup: it keeps no state between loads.
-  locator.registerFactory(LoyaltyPrivilegeRepository, () => new LoyaltyPrivilegeCloudRepo());
+  // A fresh loyalty repository per lookup: it keeps no state between loads. Its code comes with
+  // the first lookup: the home does not use it.
+  const loyalty = new SplitCode(() => import('../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo'));
+  locator.registerFactory(LoyaltyPrivilegeRepository, () => ({
+    fetchLoyaltyPrivileges: (userId) => loyalty.load().then((m) => new m.LoyaltyPrivilegeCloudRepo().fetchLoyaltyPrivileges(userId)),
+  }));
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
@@ -58,7 +62,8 @@ export function setupLocator(): void {
   locator.registerSingleton(ConfigBloc, new ConfigBloc());
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
-  // The saved lists store each kind in its feature's record form.
+  // The saved lists store each kind in its feature's record form. Kept in the start script: the
+  // start-up reads the watchlist through them before the first figure.
   locator.registerSingleton(SavedItemMappersToken, {
     listing: new ListingDtoMapper() as SavedItemMappers['listing'],
     building: new BuildingDtoMapper() as SavedItemMappers['building'],
@@ -96,7 +101,7 @@ export function setupLocator(): void {
   });
   AppLevelMessage.presenter = (text) => showMessageAtAppLevel(text);
   // Listing searches send the current user's id (a guest sends -1).
-  ListingFilterModel.userSource = () => locator.get(UserBloc).user;
+  listingUser.source = () => locator.get(UserBloc).user;
   BlocBase.userSync = AccountUserSync;
   BlocBase.appViews = { showMessageAtAppLevel, showPermissionDeniedLocationBar };
   assertWired();

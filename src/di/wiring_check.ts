@@ -2,7 +2,7 @@ import { AccountUserSync } from '../bloc/base/account_user_sync';
 import { loggingAppViews } from '../bloc/base/bloc_app_views';
 import { BlocBase } from '../bloc/base/bloc_provider';
 import { choicesNotInstalled, displayChoices } from '../model/currency/display_choices';
-import { ListingFilterModel, noListingUser } from '../model/listings/listing_filter_model';
+import { listingUser, noListingUser } from '../model/listings/listing_user_source';
 import { UserServices } from '../repository/datamanager/user/user_services';
 import { AppLevelMessage } from '../util/app_level_message';
 
@@ -18,7 +18,7 @@ export function unwiredPorts(): string[] {
     ['displayChoices.source', displayChoices.source !== choicesNotInstalled],
     ['UserServices', UserServices.isWired()],
     ['AppLevelMessage.presenter', AppLevelMessage.presenter !== null],
-    ['ListingFilterModel.userSource', ListingFilterModel.userSource !== noListingUser],
+    ['ListingFilterModel.userSource', listingUser.source !== noListingUser],
   ];
   return ports.filter(([, wired]) => !wired).map(([name]) => name);
 }

@@ -1,5 +1,5 @@
 import { locator } from '../../di/app_locator';
-import { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
+import { syncUnSyncedUserDetailsOnOurServer } from '../../repository/datamanager/late_sign_up';
 import { UserBloc } from '../user/user_bloc';
 import type { UserSyncHooks } from './user_sync';
 
@@ -8,8 +8,7 @@ export const AccountUserSync: UserSyncHooks = {
   syncUnSyncedUser(): void {
     const userBloc = locator.get(UserBloc);
     if (userBloc.needToSyncUser() !== true) return;
-    new AuthDataManager()
-      .syncUnSyncedUserDetailsOnOurServer()
+    syncUnSyncedUserDetailsOnOurServer()
       .then((user) => {
         if (user) userBloc.setUser(user);
       })

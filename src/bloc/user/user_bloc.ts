@@ -2,7 +2,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 
 import { AppLogger } from '../../logger/app_logger';
 import { UserModel } from '../../model/user/user_model';
-import { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
+import { syncUnSyncedUserDetailsOnOurServer } from '../../repository/datamanager/late_sign_up';
 import {
   type UserDataListener,
   UserDataManager,
@@ -63,7 +63,7 @@ export class UserBloc implements UserDataListener {
       return;
     }
     if (user && user.isSyncWithServer === 'N' && hasVisibleText(user.email)) {
-      new AuthDataManager().syncUnSyncedUserDetailsOnOurServer().then(
+      syncUnSyncedUserDetailsOnOurServer().then(
         (registered) => {
           if (registered?.hasServerId()) {
             this.setUser(registered);

@@ -13,9 +13,9 @@ import { ListingType, ListingTypeOptions } from './listing_type';
 import type { MainViewModel } from './main_view_model';
 import { PropertyTypeCategory, PropertyTypeCategoryOptions } from './property_type_category';
 import { RentalFrequency } from './rental_frequency';
+import { listingUser, type ListingUserSource } from './listing_user_source';
 
-/** The signed-in user as the request's user segment needs it; the start-up wires the real one. */
-export type ListingUserSource = () => { userId?: number | null } | undefined | null;
+export { noListingUser, type ListingUserSource } from './listing_user_source';
 
 const ALL = 'ALL';
 const NO_BEDS_TYPES = () => [PropertyType.plot, PropertyType.plotCommercial, PropertyType.plotResidential, PropertyType.office, PropertyType.retail];
@@ -27,13 +27,16 @@ const without = <T extends { equals(o: unknown): boolean }>(list: T[], items: re
   for (let i = list.length - 1; i >= 0; i--) if (items.some((x) => x.equals(list[i]))) list.splice(i, 1);
 };
 
-export const noListingUser: ListingUserSource = () => undefined;
-
 /** The criteria of one listing search, its request segments and its shared-link form. */
 export class ListingFilterModel {
   /** Who is searching; unset means no user service at all ("ALL"). */
-  // Stays static: filters are records made from links and saved searches, with no services object at hand.
-  static userSource: ListingUserSource = noListingUser;
+  static get userSource(): ListingUserSource {
+    return listingUser.source;
+  }
+
+  static set userSource(source: ListingUserSource) {
+    listingUser.source = source;
+  }
 
   project?: AreaProjectsModel | null;
   dldRefLocation?: DldRefLocationsModel | null;

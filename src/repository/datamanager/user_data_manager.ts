@@ -3,7 +3,6 @@ import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_loc
 import type { UploadFileModel } from '../../model/reference/upload_file_model';
 import type { UserModel } from '../../model/user/user_model';
 import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
-import { LoginCloudRepository } from '../storage/cloud/api/login_cloud_repository';
 import type { BuildingDtoList } from '../storage/cloud/data/dto/building/building_dto';
 import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
 import { UserDtoMapper } from '../storage/cloud/data/mapper/user/user_mapper';
@@ -26,6 +25,7 @@ import {
 import { SavedItemsSync } from './user/saved_items_sync';
 import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
 import { isPositive } from '../../util/presence';
+import { importSplit } from '../../util/split_import';
 
 /** The callbacks of the user-details requests. */
 export interface UserDataListener {
@@ -112,10 +112,13 @@ export class UserDataManager {
   }
 
   deleteUser(bloc: UserDeletionListener): void {
-    new LoginCloudRepository().deleteUser().then(
-      (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),
-      (e: unknown) => bloc.errorIsObtained(AppLogger.describe(e), DELETE_USER_TAG),
-    );
+    // The account endpoints' code is not in the start script; only the privacy page deletes.
+    importSplit(() => import('../storage/cloud/api/login_cloud_repository'))
+      .then((m) => new m.LoginCloudRepository().deleteUser())
+      .then(
+        (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),
+        (e: unknown) => bloc.errorIsObtained(AppLogger.describe(e), DELETE_USER_TAG),
+      );
   }
 
   // Flags.

@@ -1,11 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
-
-function randomBytes(n: number): Uint8Array {
-  const bytes = new Uint8Array(n);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(bytes);
-  return ExpoCrypto.getRandomValues(bytes);
-}
+import { randomBytes } from './random_bytes';
 
 // 100 ns intervals between the Gregorian reform (1582-10-15) and the Unix epoch.
 const GREGORIAN_OFFSET = 122192928000000000n;

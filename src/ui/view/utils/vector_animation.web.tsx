@@ -64,32 +64,46 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
   useEffect(() => {
     const box = container.current;
     if (!box || !data) return undefined;
-    let item: { destroy(): void } | undefined;
-    let stopWatching: (() => void) | undefined;
+    let item: { play(): void; pause(): void; destroy(): void } | undefined;
+    let asked = false;
+    let inView = false;
     let active = true;
-    loadPlayer().then(
-      (lottie) => {
-        if (!active) return;
-        const animation = lottie.loadAnimation({
-          container: box,
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          // The player writes into the data it is given; each box gets its own copy.
-          animationData: structuredClone(data),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        item = animation;
-        stopWatching = whileInView(box, (shown) => (shown ? animation.play() : animation.pause()));
-      },
-      (e: unknown) => {
-        AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
-        if (active) setFailed(true);
-      },
-    );
+    // The player is asked for at once (its fetch is on the first page's way), but each drawing is
+    // built the first time its box comes on screen: the onboarding's later pages cost nothing until
+    // the user moves to them.
+    const player = loadPlayer();
+    player.catch((e: unknown) => {
+      AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
+      if (active) setFailed(true);
+    });
+    const build = () => {
+      asked = true;
+      player.then(
+        (lottie) => {
+          if (!active) return;
+          item = lottie.loadAnimation({
+            container: box,
+            renderer: 'svg',
+            loop: true,
+            autoplay: false,
+            // The player writes into the data it is given; each box gets its own copy.
+            animationData: structuredClone(data),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          if (inView) item.play();
+        },
+        () => undefined,
+      );
+    };
+    const stopWatching = whileInView(box, (shown) => {
+      inView = shown;
+      if (shown && !asked) build();
+      if (shown) item?.play();
+      else item?.pause();
+    });
     return () => {
       active = false;
-      stopWatching?.();
+      stopWatching();
       item?.destroy();
     };
   }, [data, attempt]);
