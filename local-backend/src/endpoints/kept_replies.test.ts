@@ -115,11 +115,21 @@ describe('kept replies follow a user\'s marks at once and show them to that user
   });
 });
 
-test('a reference list changed in the database answers the change at once', async () => {
-  const value = async () => (await read('GetCurrencyValues')).items.find((r) => r.id === 1)?.value;
-  const before = await value();
-  server.db.prepare('UPDATE currencies SET value = value * 2 WHERE id = 1').run();
-  expect(await value()).toBe((before as number) * 2);
-  server.db.prepare('UPDATE currencies SET value = ? WHERE id = 1').run(before);
-  expect(await value()).toBe(before);
+describe('a list changed in the database answers the change at once', () => {
+  test.each([
+    ['GetCurrencyValues', 'currencies', 'name'],
+    ['GetAllBuildings/ALL', 'projects', 'name'],
+    ['GetCRMLocation', 'crm_locations', 'display_val'],
+  ])('%s', async (path, table, column) => {
+    const texts = async () => JSON.stringify(await read(path));
+    const row = server.db.prepare(`SELECT rowid AS id, ${column} AS text FROM ${table} ORDER BY ${column} LIMIT 1`).get() as { id: number; text: string };
+    expect(await texts()).toContain(row.text);
+    server.db.prepare(`UPDATE ${table} SET ${column} = ? WHERE rowid = ?`).run(`${row.text} (renamed)`, row.id);
+    try {
+      expect(await texts()).toContain(`${row.text} (renamed)`);
+    } finally {
+      server.db.prepare(`UPDATE ${table} SET ${column} = ? WHERE rowid = ?`).run(row.text, row.id);
+    }
+    expect(await texts()).not.toContain('(renamed)');
+  });
 });

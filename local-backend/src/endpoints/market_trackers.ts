@@ -128,7 +128,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.get(
     'GetServicesChargesProject',
     '/:text',
-    guarded((req) => ({ items: projectNames(data().all, req.params.text).map((name) => ({ PROJECT: name })) })),
+    guarded((req) => kept(req, () => ({ items: projectNames(data().all, req.params.text).map((name) => ({ PROJECT: name })) }))),
     { prefix: CRM_PREFIX },
   );
 }
