@@ -85,15 +85,14 @@ export default function register(ctx: EndpointContext): void {
   );
   ctx.get('GetAllDevelopers', '/:filter/:lang', (req, reply) => {
     const { filter } = req.params;
-    const rows = developers.all() as { id: number; name: string; image: string; building_count: number; unit_no: number }[];
-    let chosen = rows;
-    if (filter !== 'ALL') {
-      const id = Number(filter);
-      if (!Number.isInteger(id)) return reply.code(400).send({ error: 'Unknown developer' });
-      chosen = rows.filter((d) => d.id === id);
-    }
-    const base = origin(req);
-    return kept(req, () => ({ items: chosen.map((d) => ({ ...d, image: base + d.image })) }));
+    const id = Number(filter);
+    if (filter !== 'ALL' && !Number.isInteger(id)) return reply.code(400).send({ error: 'Unknown developer' });
+    return kept(req, () => {
+      const rows = developers.all() as { id: number; name: string; image: string; building_count: number; unit_no: number }[];
+      const chosen = filter === 'ALL' ? rows : rows.filter((d) => d.id === id);
+      const base = origin(req);
+      return { items: chosen.map((d) => ({ ...d, image: base + d.image })) };
+    });
   });
 
   ctx.get('GetSupportedVersion', '/:clientId/:lang', (req, reply) => {
