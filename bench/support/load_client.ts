@@ -94,10 +94,16 @@ export function isItemList(body: Buffer): boolean {
 }
 
 /** One timed GET over the kept-alive connections; a non-200 status or a body the check refuses is an error. */
-export async function timedGet(phase: Phase, url: string, check: (body: Buffer) => boolean = isItemList, headers: Record<string, string> = {}): Promise<void> {
+export async function timedGet(
+  phase: Phase,
+  url: string,
+  check: (body: Buffer) => boolean = isItemList,
+  headers: Record<string, string> = {},
+  unzip = true,
+): Promise<void> {
   const start = performance.now();
   try {
-    const { status, body } = await get(url, headers);
+    const { status, body } = await get(url, headers, { unzip });
     if (status !== 200 || !check(body)) phase.errors.push(`${status} ${url.split('/marvesta/')[1] ?? url}`);
   } catch (e) {
     phase.errors.push(`${(e as Error).message} ${url}`);
