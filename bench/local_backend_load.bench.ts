@@ -41,7 +41,15 @@ async function timed(
 }
 
 /** Rounds of concurrent GETs over `paths`, each answered with a list of items. */
-async function roundsPhase(base: string, name: string, targetP99: number, paths: string[], headers: Record<string, string> = {}): Promise<Phase> {
+async function roundsPhase(
+  base: string,
+  name: string,
+  targetP99: number,
+  paths: string[],
+  headers: Record<string, string> = {},
+  check: (body: Buffer) => boolean = isItemList,
+  unzip = true,
+): Promise<Phase> {
   const phase = newPhase(`${name}, ${MARKET_CONCURRENCY} concurrent x ${MARKET_ROUNDS} rounds`, targetP99);
   const urls = paths.map((u) => `${base}/property/marvesta/${u}`);
   // The first request of each builds the backend's caches, and one unmeasured round opens the
@@ -50,7 +58,7 @@ async function roundsPhase(base: string, name: string, targetP99: number, paths:
   await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => get(urls[i % urls.length], headers)));
   const start = performance.now();
   for (let round = 0; round < MARKET_ROUNDS; round++) {
-    await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => timedGet(phase, urls[i % urls.length], isItemList, headers)));
+    await Promise.all(Array.from({ length: MARKET_CONCURRENCY }, (_, i) => timedGet(phase, urls[i % urls.length], check, headers, unzip)));
   }
   phase.elapsedMs = performance.now() - start;
   return phase;
@@ -110,6 +118,9 @@ const newHomes = (maxPrice = 'ALL', sort = 'SEQ') => `GetAllBuildingsV4/en/ALL/A
 /** A page of the public owner list, by price. */
 const ownerList = (offset = 0, count = 500, asc = 'N') => `getPublicPropertiesV2/ALL/${offset}/${count}/PRICE/${asc}/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL`;
 
+/** Whether bytes as sent are a gzip stream. */
+const isGzip = (body: Buffer) => body[0] === 0x1f && body[1] === 0x8b;
+
 /** Gzipped, as the app's HTTP client asks. */
 const AS_THE_APP = { 'accept-encoding': 'gzip, deflate, br' };
 
@@ -119,9 +130,12 @@ function bigPagePhases(base: string): (() => Promise<Phase>)[] {
     ['public owner lists of 500', [ownerList(), ownerList(0, 500, 'Y'), ownerList(500)]],
     ['listing pages of 500', [listingSearch({ 1: 'SALE' }, 0, 500), listingSearch({ 1: 'RENT' }, 0, 500), listingSearch({ 1: 'SALE', 10: 'PRICE_ASC' }, 500, 500)]],
   ];
+  // Gzipped replies are timed twice: to the last byte as sent (what the server costs; the app unzips one
+  // reply at a time in its own process) and unzipped here, 200 at once in this one process.
   return routes.flatMap(([name, paths]) => [
     () => roundsPhase(base, name, 200, paths),
-    () => roundsPhase(base, `${name} (gzipped, as the app asks)`, 200, paths, AS_THE_APP),
+    () => roundsPhase(base, `${name} (gzipped, as the app asks; timed as sent)`, 200, paths, AS_THE_APP, isGzip, false),
+    () => roundsPhase(base, `${name} (gzipped, as the app asks; unzipped by this client)`, 200, paths, AS_THE_APP),
   ]);
 }
 

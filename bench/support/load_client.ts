@@ -56,17 +56,25 @@ export function residentMb(pid: number): number {
 // large enough at 200 concurrent replies to be most of what this process would measure.
 export const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
 
-/** The reply's status and bytes, unzipped when gzipped; decoding them is left to whoever needs the text. */
-export function get(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer }> {
+/**
+ * The reply's status and bytes, unzipped when gzipped unless `unzip` is false (then the bytes as sent, so
+ * a timing holds the server's work and the transfer, not this client's unzipping); decoding them is left
+ * to whoever needs the text.
+ */
+export function get(
+  url: string,
+  headers: Record<string, string> = {},
+  { unzip = true, via = agent }: { unzip?: boolean; via?: http.Agent } = {},
+): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, { agent, headers }, (res) => {
+      .get(url, { agent: via, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
           const body = Buffer.concat(chunks);
           const status = res.statusCode ?? 0;
-          if (res.headers['content-encoding'] !== 'gzip') return resolve({ status, body });
+          if (!unzip || res.headers['content-encoding'] !== 'gzip') return resolve({ status, body });
           gunzip(body).then((plain) => resolve({ status, body: plain }), reject);
         });
         res.on('error', reject);
@@ -86,10 +94,16 @@ export function isItemList(body: Buffer): boolean {
 }
 
 /** One timed GET over the kept-alive connections; a non-200 status or a body the check refuses is an error. */
-export async function timedGet(phase: Phase, url: string, check: (body: Buffer) => boolean = isItemList, headers: Record<string, string> = {}): Promise<void> {
+export async function timedGet(
+  phase: Phase,
+  url: string,
+  check: (body: Buffer) => boolean = isItemList,
+  headers: Record<string, string> = {},
+  unzip = true,
+): Promise<void> {
   const start = performance.now();
   try {
-    const { status, body } = await get(url, headers);
+    const { status, body } = await get(url, headers, { unzip });
     if (status !== 200 || !check(body)) phase.errors.push(`${status} ${url.split('/marvesta/')[1] ?? url}`);
   } catch (e) {
     phase.errors.push(`${(e as Error).message} ${url}`);
@@ -98,7 +112,7 @@ export async function timedGet(phase: Phase, url: string, check: (body: Buffer) 
   }
 }
 
-function percentile(sorted: number[], p: number): number {
+export function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 

@@ -3,6 +3,7 @@
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { type ProfiledAgent, matchesAgent, readAgentSearch } from '../agents/agent_search';
 import { BadSegment, rawSegments } from '../http/raw_segments';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { agentJson } from '../listings/listing_json';
 import { agentProfileRow } from '../seed/agent_profile_rows';
 
@@ -38,6 +39,9 @@ export default function register(ctx: EndpointContext): void {
     return cache;
   };
 
+  // The agents are fixed for the life of the server: a search answers alike, kept as JSON bytes.
+  const replies = new ReplyMemo(500);
+  ctx.onReset(() => replies.clear());
   ctx.get('AgentLists_V2', '/:area/:speciality/:service/:language', (req, reply) => {
     let search;
     try {
@@ -47,9 +51,9 @@ export default function register(ctx: EndpointContext): void {
       throw e;
     }
     const { agents, areas } = data();
-    return {
+    return replies.get(replyKey(req), () => ({
       items: agents.filter((a) => matchesAgent(search, a)).map((a) => ({ ...agentJson(origin(req), a, areas), whatsapp: a.whatsapp })),
-    };
+    }));
   });
 
   ctx.get('GetNationalityAndLanguageList', '', () => ({ language: data().languages.map((language) => ({ language })) }));

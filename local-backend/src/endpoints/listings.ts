@@ -7,7 +7,8 @@ import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
 import { agencyLogoSvg, featurePictogramSvg } from '../listings/pictograms';
 import { PictureCache } from '../listings/picture_cache';
-import { ReplyMemo } from '../http/reply_memo';
+import { dataVersionOf } from '../database/data_versions';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
 import { accountStoreOf } from '../accounts/account_stores';
 import { guarded, headersOf, HttpError } from '../http/route_support';
@@ -47,6 +48,13 @@ export default function register(ctx: EndpointContext): void {
 
   const inOrder = new Map<string, ListingRecord[]>();
   const searches = new ReplyMemo(1000);
+  // The listings are fixed for the life of the server; what a reply shows of a user's (their flags)
+  // is kept per version of the saved lists and under whose flags they are.
+  const savedVersion = dataVersionOf(db, ['saved_items']);
+  const replies = new ReplyMemo(2000);
+  ctx.onReset(() => replies.clear());
+  const kept = (req: EndpointRequest, flagsOf: number | undefined, make: () => unknown) =>
+    replies.get(flagsOf === undefined ? replyKey(req, 'anyone') : replyKey(req, 'flags of', flagsOf, savedVersion()), make);
 
   const idsOf = (userId: number | undefined, kind: 'likedListings' | 'followedListings') =>
     new Set(userId === undefined ? [] : saved.list(userId, kind).map((i) => i.listing_id as number));
@@ -106,20 +114,23 @@ export default function register(ctx: EndpointContext): void {
       return { rows: page, row: (r: ListingRecord) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)) };
     };
     // Without a user's flags the same search always answers the same.
-    return searches.list(userId === undefined ? `${origin(req)} ${req.raw.url ?? ''}` : undefined, make);
+    return searches.list(userId === undefined ? `${origin(req)} ${req.raw.url ?? ''}` : replyKey(req, 'flags of', userId, savedVersion()), make);
   });
 
   ctx.get(
     'PropertyDetails',
     '/:id',
     guarded((req) => {
-      const row = oneRow.get(wholeParam(req.params.id, 'listing id')) as ListingRecord | undefined;
-      if (!row) return { items: [] };
-      const agent = agentById.get(row.agent_id) as AgentRecord | undefined;
-      const view = MAIN_VIEWS.find((v) => v.id === row.main_view_id)?.viewName;
-      return {
-        items: [listingDetailsJson(origin(req), row, [...LISTING_FEATURES], agent && agentJson(origin(req), agent, data().areas), view)],
-      };
+      const id = wholeParam(req.params.id, 'listing id');
+      return kept(req, undefined, () => {
+        const row = oneRow.get(id) as ListingRecord | undefined;
+        if (!row) return { items: [] };
+        const agent = agentById.get(row.agent_id) as AgentRecord | undefined;
+        const view = MAIN_VIEWS.find((v) => v.id === row.main_view_id)?.viewName;
+        return {
+          items: [listingDetailsJson(origin(req), row, [...LISTING_FEATURES], agent && agentJson(origin(req), agent, data().areas), view)],
+        };
+      });
     }),
   );
 
@@ -129,13 +140,16 @@ export default function register(ctx: EndpointContext): void {
     guarded((req) => {
       const id = wholeParam(req.params.id, 'listing id');
       const userId = wholeParam(req.params.userId, 'user id');
-      const own = data().byId.get(id);
-      if (!own) return { items: [] };
-      const similar = data()
-        .rows.filter((r) => r.id !== id && r.deal === own.deal && r.area_id === own.area_id && r.prop_code === own.prop_code)
-        .sort((a, b) => Math.abs(a.price_aed - own.price_aed) - Math.abs(b.price_aed - own.price_aed) || a.id - b.id)
-        .slice(0, 10);
-      return { items: rowsFor(req, similar.map((r) => r.id), flagsOwner(req, userId)) };
+      const flagsOf = flagsOwner(req, userId);
+      return kept(req, flagsOf, () => {
+        const own = data().byId.get(id);
+        if (!own) return { items: [] };
+        const similar = data()
+          .rows.filter((r) => r.id !== id && r.deal === own.deal && r.area_id === own.area_id && r.prop_code === own.prop_code)
+          .sort((a, b) => Math.abs(a.price_aed - own.price_aed) - Math.abs(b.price_aed - own.price_aed) || a.id - b.id)
+          .slice(0, 10);
+        return { items: rowsFor(req, similar.map((r) => r.id), flagsOf) };
+      });
     }),
   );
 
@@ -151,7 +165,7 @@ export default function register(ctx: EndpointContext): void {
     '/:userId',
     guarded((req) => {
       const id = owner(req);
-      return { items: rowsFor(req, idsOf(id, 'followedListings'), id) };
+      return kept(req, id, () => ({ items: rowsFor(req, idsOf(id, 'followedListings'), id) }));
     }),
   );
   ctx.get(
@@ -159,18 +173,20 @@ export default function register(ctx: EndpointContext): void {
     '/:userId',
     guarded((req) => {
       const id = owner(req);
-      return { items: rowsFor(req, idsOf(id, 'likedListings'), id) };
+      return kept(req, id, () => ({ items: rowsFor(req, idsOf(id, 'likedListings'), id) }));
     }),
   );
 
   ctx.get('GetAreaProjectLov', '/:text', (req) => {
     const like = '%' + req.params.text.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
-    return { items: areaProjects.all(like, like) };
+    return kept(req, undefined, () => ({ items: areaProjects.all(like, like) }));
   });
   ctx.get('GetView', '', () => ({ items: MAIN_VIEWS.map((v) => ({ id: v.id, view_name: v.viewName })) }));
-  ctx.get('GetPropFeatureV2', '', (req) => ({
-    feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${origin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
-  }));
+  ctx.get('GetPropFeatureV2', '', (req) =>
+    kept(req, undefined, () => ({
+      feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${origin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
+    })),
+  );
 
   const pictures = new PictureCache();
   const png = (key: string, svg: () => string) => pictures.get(key, svg);

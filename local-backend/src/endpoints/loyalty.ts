@@ -3,6 +3,7 @@
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { AccountRows } from '../accounts/account_rows';
 import { accountStoreOf } from '../accounts/account_stores';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { guarded, headersOf, HttpError, type Json } from '../http/route_support';
 import { PictureCache } from '../listings/picture_cache';
 import { backendDate, VENDORS, vendorLogoSvg, voucherOf } from '../loyalty/vendor_rows';
@@ -31,9 +32,13 @@ export default function register(ctx: EndpointContext): void {
   // State the control adds on top of the seed, dropped by a reset.
   const coupons = new Map<number, Coupon>();
   const redeemedOn = new Map<string, number>();
+  // A client's codes are kept as JSON bytes for the day, the seed and the control's changes so far.
+  const replies = new ReplyMemo(1000);
+  let changes = 0;
   ctx.onReset(() => {
     coupons.clear();
     redeemedOn.clear();
+    replies.clear();
   });
 
   const vendorJson = (req: EndpointRequest) =>
@@ -72,10 +77,10 @@ export default function register(ctx: EndpointContext): void {
       const text = req.params.userId ?? '';
       if (!/^-?\d{1,12}$/.test(text)) throw new HttpError(400, 'Unreadable user id');
       const userId = Number(text);
-      if (userId < 1) return { items: vendorJson(req) };
+      if (userId < 1) return replies.get(replyKey(req, 'anyone'), () => ({ items: vendorJson(req) }));
       // Codes and the coupon belong to the key's owner only.
       if (accounts.keyOwner(headersOf(req)).user_id !== userId) throw new HttpError(401, 'Unauthorized');
-      return clientJson(req, userId);
+      return replies.get(replyKey(req, today(), seed(), changes), () => clientJson(req, userId));
     }),
   );
 
@@ -98,6 +103,7 @@ export default function register(ctx: EndpointContext): void {
       typeof body.email === 'string' ? rows.byEmail(body.email) : typeof body.userId === 'number' ? rows.byId(body.userId) : undefined;
     if (!user) return reply.code(404).send({ error: 'No such account' });
     const userId = user.user_id;
+    changes++;
     if (body.coupon !== undefined) {
       if (body.coupon !== true && (typeof body.coupon !== 'string' || !/^[A-Za-z0-9-]{1,40}$/.test(body.coupon)))
         return reply.code(400).send({ error: 'A coupon is a code or true' });

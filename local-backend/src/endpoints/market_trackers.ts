@@ -3,6 +3,7 @@
 import { accountStoreOf } from '../accounts/account_stores';
 import { CRM_PREFIX, type EndpointContext, type EndpointRequest } from '../endpoint_context';
 import { BadSegment, rawSegments } from '../http/raw_segments';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { guarded, headersOf, HttpError, type Json } from '../http/route_support';
 import { chargeRows, projectNames } from '../market_trackers/service_charges';
 import { type TrackedProject, trackerJson, trackerPage, readTrackerSearch } from '../market_trackers/tracker_rows';
@@ -24,6 +25,12 @@ export default function register(ctx: EndpointContext): void {
 
   // The seed is fixed for the life of the server: read the projects once, on first use.
   let cache: { all: TrackedProject[]; byId: Map<number, TrackedProject>; types: Map<number, string[]> } | undefined;
+  // The projects are fixed for the life of the server: a reply is kept for its day and, with a user's
+  // marks, under the ids marked.
+  const replies = new ReplyMemo(1000);
+  ctx.onReset(() => replies.clear());
+  const kept = (req: EndpointRequest, make: () => unknown, ...parts: (string | number)[]) =>
+    replies.get(replyKey(req, today().toISOString().slice(0, 10), ...parts), make);
   const data = () => {
     if (!cache) {
       const all = projectRows.all() as TrackedProject[];
@@ -58,7 +65,12 @@ export default function register(ctx: EndpointContext): void {
       throw e;
     }
     const marks = trackedIdsFor(req, search.userId);
-    return { items: trackerPage(data().all, search, today().toISOString().slice(0, 10)).map((p) => trackerJson(p, marks.has(p.id), today())) };
+    return kept(
+      req,
+      () => ({ items: trackerPage(data().all, search, today().toISOString().slice(0, 10)).map((p) => trackerJson(p, marks.has(p.id), today())) }),
+      'marked',
+      [...marks].sort((a, b) => a - b).join(','),
+    );
   });
 
   ctx.get(
@@ -82,7 +94,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.get(
     'GetAreasDLD',
     '',
-    guarded(() => {
+    guarded((req) => kept(req, () => {
       const counts = new Map<number, { projects: number; units: number }>();
       for (const p of data().all) {
         const c = counts.get(p.area_id) ?? { projects: 0, units: 0 };
@@ -99,7 +111,7 @@ export default function register(ctx: EndpointContext): void {
           longitude: String(a.lng),
         })),
       };
-    }),
+    })),
   );
 
   ctx.get(
@@ -116,7 +128,7 @@ export default function register(ctx: EndpointContext): void {
   ctx.get(
     'GetServicesChargesProject',
     '/:text',
-    guarded((req) => ({ items: projectNames(data().all, req.params.text).map((name) => ({ PROJECT: name })) })),
+    guarded((req) => kept(req, () => ({ items: projectNames(data().all, req.params.text).map((name) => ({ PROJECT: name })) }))),
     { prefix: CRM_PREFIX },
   );
 }

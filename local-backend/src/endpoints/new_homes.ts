@@ -2,7 +2,7 @@
 // and the drawn pictures, brochures and the tour page.
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { BadSegment, rawSegments } from '../http/raw_segments';
-import { ReplyMemo } from '../http/reply_memo';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { guarded, headersOf, HttpError } from '../http/route_support';
 import { type AgentRecord, agentJson } from '../listings/listing_json';
 import { PictureCache } from '../listings/picture_cache';
@@ -30,7 +30,7 @@ function origin(req: EndpointRequest): string {
 const wholeParam = (text: string | undefined, what: string) => {
   if (text === undefined || !/^-?\d+$/.test(text)) throw new HttpError(400, `Unreadable ${what}`);
   return Number(text);
-};
+  };
 
 /** Brochures kept made; the oldest goes first when the store is full. */
 const MAX_BROCHURES = 40;
@@ -120,28 +120,35 @@ export default function register(ctx: EndpointContext): void {
     '/:id/:userId',
     guarded((req) => {
       const b = buildingOf(req.params.id);
-      const marks = savedIdsFor(req, wholeParam(req.params.userId, 'user id'));
-      const at = origin(req);
-      const row = buildingJson(at, b, ctx.now(), marks.has(b.id));
-      const agents = agentsOfArea.all(String(b.areaId)) as AgentRecord[];
-      return {
-        items: [row],
-        images: row.images,
-        features: LISTING_FEATURES.filter((f) => b.amenities.includes(f.id)).map((f) => ({
-          id: f.id,
-          feature: f.feature,
-          icon: `${at}/media/listing-features/${f.id}.png`,
-          label: f.label,
-        })),
-        payment_plan: paymentPlanJson(b),
-        size_range: floorPlanJson(at, b),
-        specialists: agents.map((a) => agentJson(at, a, data().areas)),
-        highlights: highlightsJson(b),
-        overview: overviewJson(b),
-        listings: developerListingsJson(b),
-      };
+      const marked = savedIdsFor(req, wholeParam(req.params.userId, 'user id')).has(b.id);
+      // Kept for the day and the one mark it shows.
+      return details.get(replyKey(req, dayOf(new Date(ctx.now())), marked ? 'saved' : 'not saved'), () => detailsOf(req, b, marked));
     }),
   );
+
+  const details = new ReplyMemo(1000);
+  ctx.onReset(() => details.clear());
+  const detailsOf = (req: EndpointRequest, b: Building, marked: boolean) => {
+    const at = origin(req);
+    const row = buildingJson(at, b, ctx.now(), marked);
+    const agents = agentsOfArea.all(String(b.areaId)) as AgentRecord[];
+    return {
+      items: [row],
+      images: row.images,
+      features: LISTING_FEATURES.filter((f) => b.amenities.includes(f.id)).map((f) => ({
+        id: f.id,
+        feature: f.feature,
+        icon: `${at}/media/listing-features/${f.id}.png`,
+        label: f.label,
+      })),
+      payment_plan: paymentPlanJson(b),
+      size_range: floorPlanJson(at, b),
+      specialists: agents.map((a) => agentJson(at, a, data().areas)),
+      highlights: highlightsJson(b),
+      overview: overviewJson(b),
+      listings: developerListingsJson(b),
+    };
+  };
 
   ctx.get('GetPaymentPlan', '/:id/:lang', guarded((req) => ({ items: paymentPlanJson(buildingOf(req.params.id)) })));
   ctx.get('GetBuildingFloorplan', '/:id', guarded((req) => ({ items: floorPlanJson(origin(req), buildingOf(req.params.id)) })));

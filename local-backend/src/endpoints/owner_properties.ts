@@ -1,7 +1,9 @@
 // Owners' own units: project suggestions, the property states, the owner's units, adding or editing one
 // and archiving it. Each unit answers only its owner's key headers; control routes publish or reject a
 // unit and lay odd values over a row.
+import { dataVersionOf } from '../database/data_versions';
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { formOf, guarded, headersOf, type Json } from '../http/route_support';
 import { accountStoreOf } from '../accounts/account_stores';
 import { REVIEWS, PROPERTY_STATUSES, type Review } from '../owner_properties/owner_property_rows';
@@ -28,12 +30,18 @@ export default function register(ctx: EndpointContext): void {
   const projectsLike = db.prepare(
     "SELECT name AS NAME, id AS ID FROM projects WHERE instr(lower(name), lower(?)) > 0 ORDER BY instr(lower(name), lower(?)), name LIMIT ?",
   );
+  // The suggestions are the same for everyone: kept as JSON bytes per version of the projects.
+  const projectsVersion = dataVersionOf(db, ['projects']);
+  const suggestions = new ReplyMemo(1000);
+  ctx.onReset(() => suggestions.clear());
   ctx.get(
     'GetAllBuildings',
     '/:text',
     guarded((req) => {
       const text = req.params.text.trim();
-      return { items: text === '' || text === 'ALL' ? allProjects.all(SUGGESTIONS) : projectsLike.all(text, text, SUGGESTIONS) };
+      return suggestions.get(replyKey(req, projectsVersion()), () => ({
+        items: text === '' || text === 'ALL' ? allProjects.all(SUGGESTIONS) : projectsLike.all(text, text, SUGGESTIONS),
+      }));
     }),
   );
 

@@ -1,5 +1,7 @@
 // Reference lists the app downloads at start-up, and the supported-build check.
+import { dataVersionOf } from '../database/data_versions';
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 
 export interface SupportedBuildRecord {
   build_ver_android: string | null;
@@ -51,41 +53,46 @@ export default function register(ctx: EndpointContext): void {
     supported = [{ ...DEFAULT_SUPPORTED_BUILD }];
   });
 
+  // The lists are kept as JSON bytes (gzipped once) per version of their tables.
+  const version = dataVersionOf(db, ['currencies', 'crm_locations', 'schools', 'metro_stations', 'developers']);
+  const lists = new ReplyMemo(200);
+  ctx.onReset(() => lists.clear());
+  const kept = (req: EndpointRequest, make: () => unknown) => lists.get(replyKey(req, version()), make);
+
   const currencies = db.prepare('SELECT id, symbol, name, value FROM currencies ORDER BY id');
-  ctx.get('GetCurrencyValues', '', () => ({ items: currencies.all() }));
+  ctx.get('GetCurrencyValues', '', (req) => kept(req, () => ({ items: currencies.all() })));
 
   const crm = db.prepare('SELECT display_val, return_val FROM crm_locations ORDER BY id');
-  ctx.get('GetCRMLocation', '', () => ({ items: crm.all() }));
+  ctx.get('GetCRMLocation', '', (req) => kept(req, () => ({ items: crm.all() })));
 
   // Schools carry their position as texts, metro stations as numbers.
   const schools = db.prepare(
     `SELECT id AS school_id, name AS school_name, lat, lng, curriculum, rating FROM schools ORDER BY id`,
   );
-  ctx.get('GetAllSchools', '', () => ({
+  ctx.get('GetAllSchools', '', (req) => kept(req, () => ({
     items: (schools.all() as { school_id: number; school_name: string; lat: number; lng: number; curriculum: string; rating: string }[]).map(
       ({ lat, lng, ...s }) => ({ school_id: s.school_id, school_name: s.school_name, latitude: String(lat), longitude: String(lng), curriculum: s.curriculum, rating: s.rating }),
     ),
-  }));
+  })));
 
   const metros = db.prepare(
     `SELECT id AS metro_id, name AS metro_name, lat AS latitude, lng AS longitude, line_color FROM metro_stations ORDER BY id`,
   );
-  ctx.get('GetAllMetroStations', '', () => ({ items: metros.all() }));
+  ctx.get('GetAllMetroStations', '', (req) => kept(req, () => ({ items: metros.all() })));
 
   const developers = db.prepare(
     'SELECT id, name, image, building_count, unit_no FROM developers ORDER BY building_count DESC, id',
   );
   ctx.get('GetAllDevelopers', '/:filter/:lang', (req, reply) => {
     const { filter } = req.params;
-    const rows = developers.all() as { id: number; name: string; image: string; building_count: number; unit_no: number }[];
-    let chosen = rows;
-    if (filter !== 'ALL') {
-      const id = Number(filter);
-      if (!Number.isInteger(id)) return reply.code(400).send({ error: 'Unknown developer' });
-      chosen = rows.filter((d) => d.id === id);
-    }
-    const base = origin(req);
-    return { items: chosen.map((d) => ({ ...d, image: base + d.image })) };
+    const id = Number(filter);
+    if (filter !== 'ALL' && !Number.isInteger(id)) return reply.code(400).send({ error: 'Unknown developer' });
+    return kept(req, () => {
+      const rows = developers.all() as { id: number; name: string; image: string; building_count: number; unit_no: number }[];
+      const chosen = filter === 'ALL' ? rows : rows.filter((d) => d.id === id);
+      const base = origin(req);
+      return { items: chosen.map((d) => ({ ...d, image: base + d.image })) };
+    });
   });
 
   ctx.get('GetSupportedVersion', '/:clientId/:lang', (req, reply) => {

@@ -1,6 +1,8 @@
 // The routes of the five saved-item lists; the lists themselves live in ../saved_items/saved_item_store.
 import { accountStoreOf } from '../accounts/account_stores';
+import { dataVersionOf } from '../database/data_versions';
 import type { EndpointContext } from '../endpoint_context';
+import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { guarded, headersOf, HttpError, type Json } from '../http/route_support';
 import { fullListingRows } from '../listings/full_rows';
 import { SAVED_KINDS, type SavedKind, SavedItemStore } from '../saved_items/saved_item_store';
@@ -15,6 +17,10 @@ export default function register(ctx: EndpointContext): void {
   const accounts = accountStoreOf(ctx.db);
   const saved = new SavedItemStore(ctx.db);
   accounts.onErase((userId) => saved.eraseUser(userId));
+  // A user's full saved and followed rows, kept per version of the saved lists.
+  const version = dataVersionOf(ctx.db, ['saved_items']);
+  const synced = new ReplyMemo(500);
+  ctx.onReset(() => synced.clear());
 
   // A list belongs to the account whose server key comes with the request.
   const owner = (req: {
@@ -39,15 +45,17 @@ export default function register(ctx: EndpointContext): void {
     '/:userId',
     guarded((req) => {
       const id = owner(req);
-      const followed = saved.list(id, 'followedListings');
-      const liked = saved.list(id, 'likedListings');
-      const ids = (rows: Json[]) => new Set(rows.map((r) => r.listing_id as number));
-      const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
-      return {
-        followed_listing: fullListingRows(ctx.db, origin, followed, ids(liked), ids(followed)),
-        saved_listing: fullListingRows(ctx.db, origin, liked, ids(liked), ids(followed)),
-        saved_building: saved.list(id, 'likedBuildings'),
-      };
+      return synced.get(replyKey(req, 'of', id, version()), () => {
+        const followed = saved.list(id, 'followedListings');
+        const liked = saved.list(id, 'likedListings');
+        const ids = (rows: Json[]) => new Set(rows.map((r) => r.listing_id as number));
+        const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
+        return {
+          followed_listing: fullListingRows(ctx.db, origin, followed, ids(liked), ids(followed)),
+          saved_listing: fullListingRows(ctx.db, origin, liked, ids(liked), ids(followed)),
+          saved_building: saved.list(id, 'likedBuildings'),
+        };
+      });
     }),
   );
   ctx.get(

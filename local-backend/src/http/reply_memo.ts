@@ -129,3 +129,20 @@ export class ReplyMemo {
     }
   }
 }
+
+/** What of a request a kept reply depends on: the address it was reached by and its path. */
+interface Asked {
+  protocol: string;
+  hostname: string;
+  headers: { host?: string };
+  raw: { url?: string };
+}
+
+/**
+ * The key of a reply that the request's address and path decide, under `parts` (the data versions
+ * and, for one user's reply, whose it is and what of theirs it shows): when any part moves on, the
+ * kept reply is never answered again.
+ */
+export function replyKey(req: Asked, ...parts: (string | number)[]): string {
+  return `${parts.join(' ')} ${req.protocol}://${req.headers.host ?? req.hostname} ${req.raw.url ?? ''}`;
+}
