@@ -40,8 +40,11 @@ export function usePagerMouseAndKeys(frame: React.RefObject<View | null>, steps:
       if (dragged && Math.abs(dx) >= DRAG_PAGE_PX) latest.current.step(towards(dx));
     };
     const onDown = (e: MouseEvent) => {
-      // The pager's own buttons (its arrows) take their presses as buttons do.
-      if (e.button !== 0 || (e.target as HTMLElement | null)?.closest?.('[role="button"]')) return;
+      if (e.button !== 0) return;
+      // The pager's own small buttons (its arrows) take their presses as buttons do; a button as
+      // wide as the page (the gallery's zoom toggle) is the page itself, and drags with it.
+      const button = (e.target as HTMLElement | null)?.closest?.<HTMLElement>('[role="button"]');
+      if (button && button.clientWidth < node.clientWidth / 2) return;
       latest.current.activate?.();
       startX = e.clientX;
       dragged = false;
