@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { LoaderMessageModel } from '../../../model/base/loader_message_model';
@@ -7,6 +7,7 @@ import { ColorLoader5 } from '../utils/loaders/color_loader_5';
 import { DotType } from '../utils/loaders/dot_type';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from './stream_builder';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** The full-area progress view that covers a screen's content while it loads. */
 export function ProgressBar(): React.JSX.Element {
@@ -42,7 +43,7 @@ export function ShareLoaderView({ stream }: { stream: Observable<boolean> }): Re
       builder={(snap) =>
         snap.data === true ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator color={ThemePalette.brandRed} />
+            <LoadingSpinner color={ThemePalette.brandRed} />
           </View>
         ) : null
       }

@@ -1,11 +1,12 @@
 import type React from 'react';
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemePalette } from '../../../theme/theme_palette';
 import { TintedIcon } from '../utils/tinted_icon';
 import { icon } from './building_card_parts';
 import { LogoImage } from './developer_logo_image';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** Tells the ring that the logo arrived. */
 class Arrival {
@@ -28,7 +29,7 @@ class Arrival {
 /** The ring alone redraws when the logo arrives: redrawing the picture would make it measure itself again. */
 function LoadingRing({ arrival }: { arrival: Arrival }): React.JSX.Element | null {
   const arrived = useSyncExternalStore(arrival.listen, arrival.hasArrived);
-  return !arrived ? <ActivityIndicator size="small" color={ThemePalette.borderContainerColor} /> : null;
+  return !arrived ? <LoadingSpinner size="small" color={ThemePalette.borderContainerColor} /> : null;
 }
 
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../../localization/app_localization';
 import { AppLogger } from '../../../logger/app_logger';
@@ -15,6 +15,7 @@ import type { PopupMenu } from '../utils/widget/custom_pop_up/custom_pop_menu';
 import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './building_card_parts';
 import { cardPrice, hasTour, viewsText } from './new_home_figures';
 import { LabelledPicture } from '../utils/labelled_picture';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface NewHomesListItemDetailCellProps extends PlanHandlers {
   buildingModel: BuildingModel;
@@ -68,7 +69,7 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
             ) : (
               <LabelledPicture testID="building-card-image" label={b.buildingName || tr('projectPicture', 'Project picture')} source={{ uri: first }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setImageState('shown')} onError={() => setImageState('failed')} />
             )}
-            {imageState === 'loading' ? <ActivityIndicator size={30} color={ThemePalette.borderContainerColor} /> : null}
+            {imageState === 'loading' ? <LoadingSpinner size={30} color={ThemePalette.borderContainerColor} /> : null}
           </Pressable>
         ) : null}
         <View style={styles.column}>

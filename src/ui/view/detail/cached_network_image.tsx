@@ -1,8 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { assetImage } from '../../../theme/asset_images';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface CachedNetworkImageProps {
   url: string;
@@ -42,7 +43,7 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
         <Image testID={`${props.testID ?? 'image'}-${state}`} source={fallback} resizeMode="contain" style={StyleSheet.absoluteFill} />
       ) : null}
       {state === 'loading' ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size={props.smallIndicator ? 'small' : 'large'} />
+        <LoadingSpinner style={StyleSheet.absoluteFill} size={props.smallIndicator ? 'small' : 'large'} />
       ) : null}
       {state !== 'failed' ? (
         <Image

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../localization/app_localization';
 import type { DeveloperModel } from '../../../model/reference/developer_model';
@@ -12,6 +12,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { readingStart } from '../utils/reading_start';
 import { developerCountText } from './developer_figures';
 import { LabelledPicture } from '../utils/labelled_picture';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const NEXT_ICON = assetImage('assets/images/icons/next2.png');
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');
@@ -44,7 +45,7 @@ function DeveloperLogo({ url, name }: { url: string; name: string }): React.JSX.
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' ? <ActivityIndicator style={styles.spinner} color={ThemePalette.loaderColor} /> : null}
+      {state === 'loading' ? <LoadingSpinner style={styles.spinner} color={ThemePalette.loaderColor} /> : null}
     </View>
   );
 }

@@ -1,15 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, ScrollView, SectionList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
 import type {
@@ -33,6 +23,7 @@ import {
   type ShareRequest,
 } from './list_cell/dld_daily_transaction_item_cell';
 import { AppLogger } from '../../../logger/app_logger';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 
 /** A scrollable list the screen can send back to its top. */
@@ -270,7 +261,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
           stream={bloc.isNewPageLoadingStream}
           builder={(snap) =>
             snap.data ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 testID="load-more"
                 color={ThemePalette.brandRed}
                 style={styles.ring}

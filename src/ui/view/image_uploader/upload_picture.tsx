@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '../../../model/reference/image_model';
 import { tr } from '../../../localization/app_localization';
@@ -8,6 +8,7 @@ import { assetImage } from '../../../theme/asset_images';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { ImageCached } from '../gallery/image_cache';
 import type { UploadItemLook } from './upload_item_state';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** The picture, progress, done mark and Retry veil shared by the tile and the strip. */
 export function UploadPicture({
@@ -40,7 +41,7 @@ export function UploadPicture({
       ) : null}
       {look.progress ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={ThemePalette.brandRed} testID="upload-progress" />
+          <LoadingSpinner color={ThemePalette.brandRed} testID="upload-progress" />
         </View>
       ) : null}
       {look.done !== 'none' ? (

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
 import { AppLogger } from '../../../logger/app_logger';
@@ -20,6 +20,7 @@ import { CustomMaps } from '../maps/custom_maps';
 import { ListingCellsWidth } from './listing_cells_width';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface ListingsResultsProps {
   bloc: ListingsBloc;
@@ -184,7 +185,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
                 </View>
                 <StreamBuilder<boolean>
                   stream={bloc.isNewPageLoadingStream}
-                  builder={(s) => (s.data === true ? <ActivityIndicator testID="load-more" color={ThemePalette.brandRed} style={styles.more} /> : null)}
+                  builder={(s) => (s.data === true ? <LoadingSpinner testID="load-more" color={ThemePalette.brandRed} style={styles.more} /> : null)}
                 />
               </View>
             </FadingLayer>

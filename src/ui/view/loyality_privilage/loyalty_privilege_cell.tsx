@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../localization/app_localization';
 import type { LoyalityPrivilegeModel } from '../../../model/loyality_privilege/loyality_privilege_model';
@@ -11,6 +11,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { hasVisibleText } from '../../../util/presence';
 import { discountFigure, hasLogo, type LogoVeil, logoVeil } from './loyalty_privilege_figures';
 import { LabelledPicture } from '../utils/labelled_picture';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');
 /** The card acts a moment after the tap, so the press shows first. */
@@ -44,7 +45,7 @@ function VendorLogo({ url, name }: { url: string; name: string }): React.JSX.Ele
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' ? <ActivityIndicator style={styles.ring} color={ThemePalette.loaderColor} /> : null}
+      {state === 'loading' ? <LoadingSpinner style={styles.ring} color={ThemePalette.loaderColor} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { UserModel } from '../../../model/user/user_model';
@@ -13,6 +13,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { withTextScale } from '../in_app_notification/text_scale';
 import { hasText, hasVisibleText } from '../../../util/presence';
 import { Spacing } from '../../../theme/spacing';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** The greeting of the menu header: the guest form when the user has no name at all. */
 export function menuGreeting(user: UserModel): { text: string; isGuestForm: boolean } {
@@ -52,7 +53,7 @@ function Picture({ user }: { user: UserModel }): React.JSX.Element {
       />
       {state === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator size={30} color={ThemePalette.fabBtnColor} />
+          <LoadingSpinner size={30} color={ThemePalette.fabBtnColor} />
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProjectTrackerBloc } from '../../../bloc/market_insight/project_tracker_bloc';
 import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
@@ -11,6 +11,7 @@ import type { ScreenSpot } from '../utils/capture_and_share';
 import type { ListRestart } from '../utils/list_restart';
 import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;
@@ -96,7 +97,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
       <StreamBuilder<boolean>
         stream={bloc.loadMoreStream}
         builder={(snap) =>
-          snap.data === true ? <ActivityIndicator testID="tracker-load-more" style={styles.more} size={40} color={ThemePalette.fabBtnColor} /> : null
+          snap.data === true ? <LoadingSpinner testID="tracker-load-more" style={styles.more} size={40} color={ThemePalette.fabBtnColor} /> : null
         }
       />
     </View>

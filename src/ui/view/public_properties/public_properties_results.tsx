@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type PublicPropertiesBloc, PublicPropertyListScreenMode } from '../../../bloc/property/public_properties_bloc';
 import { AppLogger } from '../../../logger/app_logger';
@@ -20,6 +20,7 @@ import type { ListRestart } from '../utils/list_restart';
 import { readingStart } from '../utils/reading_start';
 import { countLine } from './public_property_figures';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface PublicPropertiesResultsProps {
   bloc: PublicPropertiesBloc;
@@ -188,7 +189,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
                 />
                 <StreamBuilder<boolean>
                   stream={bloc.isNewPageLoadingStream}
-                  builder={(s) => (s.data === true ? <ActivityIndicator testID="owner-load-more" color={ThemePalette.fabBtnColor} style={styles.more} /> : null)}
+                  builder={(s) => (s.data === true ? <LoadingSpinner testID="owner-load-more" color={ThemePalette.fabBtnColor} style={styles.more} /> : null)}
                 />
               </View>
             </FadingLayer>

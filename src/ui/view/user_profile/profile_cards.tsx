@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { UserModel } from '../../../model/user/user_model';
@@ -14,6 +14,7 @@ import { Spacing } from '../../../theme/spacing';
 import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import type { ProfileShortcuts } from './user_profile_app_services';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export function Card({ children, testID }: { children: React.ReactNode; testID?: string }): React.JSX.Element {
   return (
@@ -47,7 +48,7 @@ function Avatar({ user }: { user: UserModel }): React.JSX.Element {
             onLoad={() => setLoading(false)}
             onError={() => setFailed(true)}
           />
-          {loading ? <ActivityIndicator style={styles.avatarSpinner} color={ThemePalette.brandRed} /> : null}
+          {loading ? <LoadingSpinner style={styles.avatarSpinner} color={ThemePalette.brandRed} /> : null}
         </>
       ) : (
         <Text style={letterStyle}>{firstLetter(user.userName)}</Text>

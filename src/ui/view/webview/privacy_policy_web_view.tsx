@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '../../../bloc/base/bloc_provider';
 import { PrivacyPolicyBloc, type PrivacyPolicyServices } from '../../../bloc/privacy_policy/privacy_policy_bloc';
@@ -13,6 +13,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
 import { createPrivacyPolicyServices } from './privacy_policy_app_services';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface PrivacyPolicyWebViewProps {
   param: PrivacyPolicyWebViewScreenParam;
@@ -84,7 +85,7 @@ export class PrivacyPolicyWebView extends BaseState<PrivacyPolicyWebViewProps, S
             </View>
             {loading ? (
               <View style={[StyleSheet.absoluteFill, styles.center]} testID="privacy-policy-loading">
-                <ActivityIndicator size="large" color={ThemePalette.fabBtnColor} />
+                <LoadingSpinner size="large" color={ThemePalette.fabBtnColor} />
               </View>
             ) : null}
           </BlocProvider>

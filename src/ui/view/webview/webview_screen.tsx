@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type WebViewScreenParams } from '../../../model/params/web_view_screen_params';
@@ -13,6 +13,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { BaseState } from '../base/base_state';
 import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
 import { tr } from '../../../localization/app_localization';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const TOUR_BACK = assetImage('assets/images/icons/back2.png');
 
@@ -49,7 +50,7 @@ export class WebViewScreen extends BaseState<WebViewScreenProps, State> {
         </View>
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} testID="webview-loading">
-            <ActivityIndicator size="large" color={ThemePalette.brandRed} />
+            <LoadingSpinner size="large" color={ThemePalette.brandRed} />
           </View>
         ) : null}
         {isFromVirtualTour ? (

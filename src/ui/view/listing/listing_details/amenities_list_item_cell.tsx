@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
@@ -8,6 +8,7 @@ import { assetImage } from '../../../../theme/asset_images';
 import { Spacing } from '../../../../theme/spacing';
 import { ThemePalette } from '../../../../theme/theme_palette';
 import { UiUtils } from '../../utils/ui_util';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** What the cell reads of an amenity (`ListingFeaturesModel`). */
 export interface AmenityFeature {
@@ -25,7 +26,7 @@ function AmenityImage({ url, side }: { url: string; side: number }): React.JSX.E
   return (
     <View style={{ width: side, height: side }}>
       <Image testID="amenity-image" source={{ uri: url, cache: 'force-cache' }} resizeMode="contain" style={StyleSheet.absoluteFill} onLoad={() => setState('shown')} onError={() => setState('failed')} />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={ThemePalette.borderContainerColor} /> : null}
+      {state === 'loading' ? <LoadingSpinner style={StyleSheet.absoluteFill} color={ThemePalette.borderContainerColor} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppResponsive } from '../../../../theme/app_responsive';
 import { assetImage } from '../../../../theme/asset_images';
@@ -11,6 +11,7 @@ import { PortalOrigin } from '../portal/portal_host';
 import type { WindowRect } from '../portal/window_rect';
 import type { AutocompleteController } from './autocomplete_controller';
 import { suggestionListPlacement, suggestionRowHeight } from './autocomplete_geometry';
+import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const CHECK_MARK = assetImage('assets/images/icons/check_mark.png');
 const CHECK_SIZE = 15;
@@ -72,7 +73,7 @@ export function AutocompleteSuggestionList<T>(props: SuggestionListProps<T>): Re
   if (loading) {
     return (
       <View style={[styles.abs, position, styles.spinner]} pointerEvents="none" testID={`${props.testID ?? 'autocomplete'}-loading`}>
-        <ActivityIndicator color={ThemePalette.brandRed} />
+        <LoadingSpinner color={ThemePalette.brandRed} />
       </View>
     );
   }
