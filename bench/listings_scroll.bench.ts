@@ -122,7 +122,8 @@ async function home(browser: Browser, base: string): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   console.log(`home list (phone, ${THROTTLE}x CPU): ${pct(longShare(scroll.frames))} of ${scroll.frames.length} frames longer than ${LONG_FRAME_MS} ms`);
   for (const [i, s] of stalls.entries()) {
-    console.log(`"Show more" ${i + 1}: longest frame ${s.stall.toFixed(0)} ms, first added row after ${s.toRow} ms`);
+    const ok = s.stall <= 100 && s.toRow <= 200;
+    console.log(`"Show more" ${i + 1}: longest frame ${s.stall.toFixed(0)} ms (target 100 ms), first added row after ${s.toRow} ms from the click (target 200 ms) ${ok ? 'OK' : 'OVER'}`);
   }
   console.log(`home list rows mounted after three "Show more": ${await cellCount(page)}`);
   await page.close();

@@ -86,22 +86,25 @@ async function floor(runs: number, pages: number): Promise<Uint8Array> {
   return doc.save();
 }
 
-async function timed(work: () => Promise<Uint8Array>): Promise<{ ms: number; bytes: number }> {
-  await work(); // warm up
-  const times: number[] = [];
-  let bytes = 0;
+/** Both by turns, so a busy machine weighs on each alike; the median of each. */
+async function timedPair(a: () => Promise<Uint8Array>, b: () => Promise<Uint8Array>): Promise<{ ms: number; bytes: number }[]> {
+  await a(); // warm up
+  await b();
+  const times: number[][] = [[], []];
+  const bytes = [0, 0];
   for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    bytes = (await work()).length;
-    times.push(performance.now() - start);
+    for (const [k, work] of [a, b].entries()) {
+      const start = performance.now();
+      bytes[k] = (await work()).length;
+      times[k].push(performance.now() - start);
+    }
   }
-  return { ms: median(times), bytes };
+  return times.map((t, k) => ({ ms: median(t), bytes: bytes[k] }));
 }
 
 async function main(): Promise<void> {
   const { runs, pages } = await reportShape();
-  const built = await timed(() => report().buildPdf());
-  const base = await timed(() => floor(runs, pages));
+  const [built, base] = await timedPair(() => report().buildPdf(), () => floor(runs, pages));
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   console.log(`${ROWS} rows, ${pages} pages, ${runs} text runs`);
   console.log(`report            ${built.ms.toFixed(0)} ms  ${kb(built.bytes)}`);

@@ -46,9 +46,11 @@ for (const vp of viewports) {
         const box = (await list.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         const wanted = page.getByTestId(`tracker-cell-${second.items[0].project_id}`);
+        // The wheel flicks, so the grid's cards it passes are shells until it stops; each stop draws them.
         for (let i = 0; i < 80 && (await wanted.count()) === 0; i++) {
           await page.mouse.wheel(0, 1500);
           await page.waitForTimeout(100);
+          await expect(page.getByTestId('deferred-cell-shell')).toHaveCount(0);
         }
         await expect(wanted).toHaveCount(1);
         await shot(page, `tracker_${vp.name}_${lookName(look)}_page2`);

@@ -9,6 +9,7 @@ import { ThemePalette } from '../../../theme/theme_palette';
 import { StreamBuilder } from '../base/stream_builder';
 import type { ScreenSpot } from '../utils/capture_and_share';
 import type { ListRestart } from '../utils/list_restart';
+import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
@@ -29,6 +30,8 @@ export interface ProjectTrackerListProps {
 const keyOf = (p: ProjectTrackerModel, index: number) => (p.projectId === undefined ? `i${index}` : String(p.projectId));
 /** A new order starts at the top; anchoring to a card of the old order would leave the list mid-way. */
 const KEEP_NO_ANCHOR = { disabled: true };
+/** A grid card's height before the first one is measured. */
+const SHELL_HEIGHT = 330;
 /** Room under the last card, above the floating buttons. */
 const Spacer = () => <View style={styles.spacer} />;
 
@@ -47,6 +50,9 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
       shareFailed={props.shareFailed}
     />
   );
+  // Grid cards that mount while the grid scrolls draw a shell first and their content in a deferred
+  // render, as the other grids do: a row of cards laid out in one commit stalled the wheel.
+  const deferral = useDrawAtOnce();
   const list = (projects: ProjectTrackerModel[], listKey: string) => {
     if (AppResponsive.isDeviceTablet === true) {
       const columns = trackerColumns(props.width);
@@ -62,7 +68,14 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           onEndReached={() => bloc.loadMoreData()}
           onEndReachedThreshold={0.1}
           maintainVisibleContentPosition={KEEP_NO_ANCHOR}
-          renderItem={({ item }) => <View style={columns > 1 ? styles.tile : undefined}>{cell(item)}</View>}
+          onScroll={deferral.onScroll}
+          renderItem={({ item, index }) => (
+            <View style={columns > 1 ? styles.tile : undefined}>
+              <DeferredCell kind="tracker" rowKey={keyOf(item, index)} immediate={deferral.drawAtOnce()} pace={deferral.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+                {cell(item)}
+              </DeferredCell>
+            </View>
+          )}
         />
       );
     }
@@ -110,5 +123,6 @@ const styles = StyleSheet.create({
   spacer: { height: 100 },
   grid: { paddingHorizontal: 6.5, paddingVertical: 10 },
   tile: { padding: 2.5 },
+  shell: { borderRadius: 15 },
   more: { width: 40, height: 40, marginVertical: 20, alignSelf: 'center' },
 });

@@ -5,6 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleShee
 
 import { type PublicPropertiesBloc, PublicPropertyListScreenMode } from '../../../bloc/property/public_properties_bloc';
 import { AppLogger } from '../../../logger/app_logger';
+import { hasText } from '../../../util/presence';
 import type { PropertyModel } from '../../../model/list_your_property/property_model';
 import { tr } from '../../../localization/app_localization';
 import { AppResponsive } from '../../../theme/app_responsive';
@@ -15,6 +16,7 @@ import { StreamBuilder } from '../base/stream_builder';
 import { gridColumns, listPreloadIndex } from '../listing/listing_figures';
 import { CustomMaps } from '../maps/custom_maps';
 import { TAP_DELAY_MS } from '../utils/delayed_tap';
+import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { FadingLayer } from '../utils/fading_layer';
 import type { ListRestart } from '../utils/list_restart';
 import { readingStart } from '../utils/reading_start';
@@ -37,6 +39,10 @@ interface CellHandlers {
 }
 
 const cellKey = (p: PropertyModel) => String(p.id);
+/** A card with photos and one without differ in height: each kind keeps its own shell height. */
+const cellKind = (p: PropertyModel) => (p.images.some(hasText) ? 'owner-photos' : 'owner-plain');
+/** Shell heights before the first card of each kind is measured. */
+const SHELL_HEIGHT = { 'owner-photos': 440, 'owner-plain': 190 };
 
 /** The Buy and Rent tabs: the chosen one is filled red; a tap on either fetches its deal again. */
 function ListingTypeTabs({ bloc, restart }: { bloc: PublicPropertiesBloc; restart: ListRestart }): React.JSX.Element {
@@ -112,6 +118,13 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(e, lastY)) bloc.loadMoreData();
   };
+  // Grid cards that mount while the grid scrolls draw a shell first and their content in a deferred
+  // render, as the other grids do: three cards a row laid out in one commit stalled the wheel.
+  const deferral = useDrawAtOnce();
+  const onGridScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    deferral.onScroll(e);
+    onScroll(e);
+  };
   const cell = (unit: PropertyModel) => {
     const h = handlersOf(unit);
     return <PublicPropertiesItemCell unit={unit} onImageTap={h.onImageTap} onEnquiry={h.onEnquiry} onMap={h.onMap} bloc={bloc} />;
@@ -132,11 +145,18 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
           data={data}
           keyExtractor={cellKey}
           contentContainerStyle={styles.grid}
-          onScroll={onScroll}
+          onScroll={onGridScroll}
           scrollEventThrottle={100}
           renderItem={({ item, index }) => {
             preload(index);
-            return <View style={styles.gridTile}>{cell(item)}</View>;
+            const kind = cellKind(item);
+            return (
+              <View style={styles.gridTile}>
+                <DeferredCell kind={kind} rowKey={cellKey(item)} immediate={deferral.drawAtOnce()} pace={deferral.pace} estimatedHeight={SHELL_HEIGHT[kind]} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+                  {cell(item)}
+                </DeferredCell>
+              </View>
+            );
           }}
         />
       );
@@ -210,5 +230,6 @@ const styles = StyleSheet.create({
   footer: { height: 100 },
   grid: { paddingHorizontal: 7, paddingBottom: 10 },
   gridTile: { paddingTop: 6, paddingHorizontal: 3 },
+  shell: { borderRadius: 15 },
   more: { width: 40, height: 40, marginVertical: 20, alignSelf: 'center' },
 });
