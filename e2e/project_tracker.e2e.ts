@@ -67,6 +67,9 @@ for (const vp of viewports) {
         const soonFirst = page.getByTestId(`tracker-cell-${soon.items[0].project_id}`);
         // The list or grid starts again at its top, without the user scrolling back up.
         await expect(soonFirst).toBeVisible();
+        // The old order stands until the new one comes (its first card may be among the old rows, further down):
+        // the new order is on show once its first card leads the list, which on a crowded machine takes a while.
+        await expect(cells(page).first()).toHaveAttribute('data-testid', `tracker-cell-${soon.items[0].project_id}`, { timeout: 15_000 });
         // The list is back at its top: the new first card sits right under the bar.
         await expect.poll(async () => (await soonFirst.boundingBox())?.y ?? 9999).toBeLessThan(120);
 
