@@ -66,6 +66,38 @@ test.describe('Arabic, dark', () => {
     expect(errors).toEqual([]);
   });
 
+  // Each tablet grid places its first card at the right of the top row, as the reading order goes.
+  test.describe('tablet grids start at the right', () => {
+    const grids = [
+      { entry: 'Listings', grid: 'listings-grid', cell: 'listing-cell-' },
+      { entry: 'Agents', grid: 'agents-grid', cell: 'agent-cell-' },
+      { entry: 'PropertyDevelopers', grid: 'developers-grid', cell: 'developer-cell-', group: 'MarketInsight' },
+      { entry: 'Properties', grid: 'owner-grid', cell: 'public-property-cell-' },
+    ];
+    for (const { entry, grid, cell, group } of grids) {
+      test(entry, async ({ page }) => {
+        test.setTimeout(90_000);
+        await page.setViewportSize({ width: tablet.width, height: tablet.height });
+        await openHome(page, arabic);
+        if (group) {
+          await page.getByTestId('appbar-menu').first().click();
+          await page.getByTestId(`menu-group-${group}`).getByRole('button').first().click();
+          await page.waitForTimeout(300);
+          await page.getByTestId(`menu-entry-${entry}`).click();
+        } else {
+          await openMenuEntry(page, entry);
+        }
+        await dismissHelp(page);
+        const cells = page.getByTestId(grid).locator(`[data-testid^="${cell}"]`);
+        await expect(cells.nth(1)).toBeVisible({ timeout: 30_000 });
+        const [first, second] = await cells.evaluateAll((els) => els.slice(0, 2).map((e) => { const b = e.getBoundingClientRect(); return { top: b.top, left: b.left }; }));
+        expect(Math.abs(first.top - second.top)).toBeLessThan(4);
+        expect(first.left).toBeGreaterThan(second.left);
+        await shot(page, `arabic_${grid}_tablet`);
+      });
+    }
+  });
+
   test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width: phone.width, height: phone.height });

@@ -20,6 +20,7 @@ import { CustomMaps } from '../maps/custom_maps';
 import { ListingCellsWidth } from './listing_cells_width';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface ListingsResultsProps {
   bloc: ListingsBloc;
@@ -129,6 +130,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
         <FlashList
           testID="listings-grid"
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={data}
           keyExtractor={listingCellKey}
@@ -139,7 +141,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
           onScroll={onScroll}
           renderItem={({ item, index }) => {
             preloadFor(index);
-            return <View style={styles.gridTile}>{cell(item)}</View>;
+            return <View style={[styles.gridTile, gridMirror()]}>{cell(item)}</View>;
           }}
         />
       );

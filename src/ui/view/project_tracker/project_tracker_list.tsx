@@ -11,6 +11,7 @@ import type { ScreenSpot } from '../utils/capture_and_share';
 import type { ListRestart } from '../utils/list_restart';
 import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;
@@ -54,6 +55,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           testID="tracker-grid"
           key={`grid-${columns}-${listKey}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={projects}
           keyExtractor={keyOf}
@@ -61,7 +63,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           onEndReached={() => bloc.loadMoreData()}
           onEndReachedThreshold={0.1}
           maintainVisibleContentPosition={KEEP_NO_ANCHOR}
-          renderItem={({ item }) => <View style={columns > 1 ? styles.tile : undefined}>{cell(item)}</View>}
+          renderItem={({ item }) => <View style={[columns > 1 ? styles.tile : undefined, gridMirror()]}>{cell(item)}</View>}
         />
       );
     }

@@ -20,6 +20,7 @@ import type { ListRestart } from '../utils/list_restart';
 import { readingStart } from '../utils/reading_start';
 import { countLine } from './public_property_figures';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface PublicPropertiesResultsProps {
   bloc: PublicPropertiesBloc;
@@ -127,6 +128,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
           key={listKey}
           ref={listRef}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={gridColumns(width)}
           data={data}
           keyExtractor={cellKey}
@@ -135,7 +137,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
           scrollEventThrottle={100}
           renderItem={({ item, index }) => {
             preload(index);
-            return <View style={styles.gridTile}>{cell(item)}</View>;
+            return <View style={[styles.gridTile, gridMirror()]}>{cell(item)}</View>;
           }}
         />
       );
