@@ -98,6 +98,35 @@ test.describe('Arabic, dark', () => {
     }
   });
 
+  test('agents\' sheet: the selected pill stands in the middle of its third of the switch, on the tablet', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: tablet.width, height: tablet.height });
+    await openHome(page, arabic);
+    await openMenuEntry(page, 'Agents');
+    await dismissHelp(page);
+    await page.getByTestId('appbar-search').last().click();
+    const sw = page.getByTestId('agent-search-speciality');
+    await expect(sw).toBeVisible();
+    // Right to left, the first option holds the right third.
+    for (const [pick, third] of [[2, 0], [1, 1], [0, 2]]) {
+      await sw.getByTestId(`agent-search-speciality-option-${pick}`).click();
+      // A tap takes effect 150 ms later.
+      await page.waitForTimeout(500);
+      // The switch's inside, within its outline and padding, is shared in thirds.
+      const inside = await sw.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const css = getComputedStyle(el);
+        const left = box.left + parseFloat(css.borderLeftWidth) + parseFloat(css.paddingLeft);
+        const right = box.right - parseFloat(css.borderRightWidth) - parseFloat(css.paddingRight);
+        return { x: left, width: right - left };
+      });
+      const pill = (await sw.getByTestId(`agent-search-speciality-cell-${pick}`).boundingBox())!;
+      const segment = inside.width / 3;
+      expect(Math.abs(pill.x + pill.width / 2 - (inside.x + segment * (third + 0.5)))).toBeLessThan(2);
+    }
+    await shot(page, 'arabic_agents_sheet_tablet');
+  });
+
   test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width: phone.width, height: phone.height });
