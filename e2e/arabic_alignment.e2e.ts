@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { openMenuEntry } from './support/accounts';
 import { openHome, pageErrors, phone, shot, tablet, type Look } from './support/app';
+import { tapPriceMarker } from './support/maps';
 import { cutTexts } from './support/text_fit';
 
 const arabic: Look = { theme: 'dark', language: 'Arabic' };
@@ -125,6 +126,24 @@ test.describe('Arabic, dark', () => {
       expect(Math.abs(pill.x + pill.width / 2 - (inside.x + segment * (third + 0.5)))).toBeLessThan(2);
     }
     await shot(page, 'arabic_agents_sheet_tablet');
+  });
+
+  test('new homes\' map card: the close cross stands in the top corner at the end of the name\'s line, on the phone', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    await openHome(page, arabic);
+    await openMenuEntry(page, 'NewHomes');
+    await dismissHelp(page);
+    await page.getByTestId('new-homes-map-toggle').click();
+    const card = page.locator('[data-testid^="building-card-"]').first();
+    await tapPriceMarker(page, page.locator('[data-testid^="building-card-"]'));
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    const column = (await card.getByTestId('building-card-price').boundingBox())!;
+    const cross = (await card.getByTestId('building-card-close').locator('img, svg, div').first().boundingBox())!;
+    // Right to left the name's line ends at the left: the cross sits at the left edge of the text column.
+    expect(cross.x - column.x).toBeLessThan(12);
+    await shot(page, 'arabic_new_homes_map_card_phone');
   });
 
   test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {
