@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { openMenuEntry } from './support/accounts';
 import { openHome, pageErrors, phone, shot, tablet, type Look } from './support/app';
+import { tapPriceMarker } from './support/maps';
 import { cutTexts } from './support/text_fit';
 
 const arabic: Look = { theme: 'dark', language: 'Arabic' };
@@ -64,6 +65,85 @@ test.describe('Arabic, dark', () => {
     await expect(sheet.getByTestId('slider-heading')).toHaveText(/^Price range \(.+ AED\) $/);
     await shot(page, 'arabic_new_homes_search_tablet');
     expect(errors).toEqual([]);
+  });
+
+  // Each tablet grid places its first card at the right of the top row, as the reading order goes.
+  test.describe('tablet grids start at the right', () => {
+    const grids = [
+      { entry: 'Listings', grid: 'listings-grid', cell: 'listing-cell-' },
+      { entry: 'Agents', grid: 'agents-grid', cell: 'agent-cell-' },
+      { entry: 'PropertyDevelopers', grid: 'developers-grid', cell: 'developer-cell-', group: 'MarketInsight' },
+      { entry: 'Properties', grid: 'owner-grid', cell: 'public-property-cell-' },
+    ];
+    for (const { entry, grid, cell, group } of grids) {
+      test(entry, async ({ page }) => {
+        test.setTimeout(90_000);
+        await page.setViewportSize({ width: tablet.width, height: tablet.height });
+        await openHome(page, arabic);
+        if (group) {
+          await page.getByTestId('appbar-menu').first().click();
+          await page.getByTestId(`menu-group-${group}`).getByRole('button').first().click();
+          await page.waitForTimeout(300);
+          await page.getByTestId(`menu-entry-${entry}`).click();
+        } else {
+          await openMenuEntry(page, entry);
+        }
+        await dismissHelp(page);
+        const cells = page.getByTestId(grid).locator(`[data-testid^="${cell}"]`);
+        await expect(cells.nth(1)).toBeVisible({ timeout: 30_000 });
+        const [first, second] = await cells.evaluateAll((els) => els.slice(0, 2).map((e) => { const b = e.getBoundingClientRect(); return { top: b.top, left: b.left }; }));
+        expect(Math.abs(first.top - second.top)).toBeLessThan(4);
+        expect(first.left).toBeGreaterThan(second.left);
+        await shot(page, `arabic_${grid}_tablet`);
+      });
+    }
+  });
+
+  test('agents\' sheet: the selected pill stands in the middle of its third of the switch, on the tablet', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: tablet.width, height: tablet.height });
+    await openHome(page, arabic);
+    await openMenuEntry(page, 'Agents');
+    await dismissHelp(page);
+    await page.getByTestId('appbar-search').last().click();
+    const sw = page.getByTestId('agent-search-speciality');
+    await expect(sw).toBeVisible();
+    // Right to left, the first option holds the right third.
+    for (const [pick, third] of [[2, 0], [1, 1], [0, 2]]) {
+      await sw.getByTestId(`agent-search-speciality-option-${pick}`).click();
+      // A tap takes effect 150 ms later.
+      await page.waitForTimeout(500);
+      // The switch's inside, within its outline and padding, is shared in thirds.
+      const inside = await sw.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const css = getComputedStyle(el);
+        const left = box.left + parseFloat(css.borderLeftWidth) + parseFloat(css.paddingLeft);
+        const right = box.right - parseFloat(css.borderRightWidth) - parseFloat(css.paddingRight);
+        return { x: left, width: right - left };
+      });
+      const pill = (await sw.getByTestId(`agent-search-speciality-cell-${pick}`).boundingBox())!;
+      const segment = inside.width / 3;
+      expect(Math.abs(pill.x + pill.width / 2 - (inside.x + segment * (third + 0.5)))).toBeLessThan(2);
+    }
+    await shot(page, 'arabic_agents_sheet_tablet');
+  });
+
+  test('new homes\' map card: the close cross stands in the top corner at the end of the name\'s line, on the phone', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    await openHome(page, arabic);
+    await openMenuEntry(page, 'NewHomes');
+    await dismissHelp(page);
+    await page.getByTestId('new-homes-map-toggle').click();
+    const card = page.locator('[data-testid^="building-card-"]').first();
+    await tapPriceMarker(page, page.locator('[data-testid^="building-card-"]'));
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    const column = (await card.getByTestId('building-card-price').boundingBox())!;
+    const cross = (await card.getByTestId('building-card-close').locator('img, svg, div').first().boundingBox())!;
+    // Right to left the name's line ends at the left: the cross sits at the left edge of the text column.
+    expect(cross.x - column.x).toBeLessThan(12);
+    await shot(page, 'arabic_new_homes_map_card_phone');
   });
 
   test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {

@@ -13,9 +13,12 @@ import type { MapController } from './map_controller';
 import { newMapId, registerMapController, unregisterMapController } from './map_controllers';
 import type { MapViewProps } from './map_view';
 import { BITMAP_PIXEL_RATIO, bitmapUri } from './bitmap_uri';
+import { allDrawnWhole, firstView } from './first_view';
 import { fromMaplibreZoom, toMaplibreZoom } from './zoom_levels';
 
 const AREAS = 'areas';
+/** How far the first view may zoom out from the opening camera to frame the first markers. */
+const MAX_ZOOM_OUT = 1;
 
 let stylesheet: Promise<void> | undefined;
 
@@ -109,6 +112,29 @@ function popupOf(data: MapMarker): maplibregl.Popup | undefined {
   return new maplibregl.Popup({ closeButton: false, closeOnClick: false, anchor: 'bottom', offset }).setDOMContent(box);
 }
 
+/**
+ * The first markers that do not fit the opening camera whole bring it out and over them, once; a
+ * camera the user has already moved is left where it is. It never comes in closer than it opened,
+ * nor more than a step further out.
+ */
+function frameFirstMarkers(map: maplibregl.Map, markers: readonly MapMarker[], insetBottom: number): boolean {
+  // The map's own padding already keeps the bottom inset free when it frames bounds.
+  const view = firstView(markers);
+  if (!view) return false;
+  const canvas = map.getContainer();
+  const size = { width: canvas.clientWidth, height: canvas.clientHeight, insetBottom };
+  if (size.width === 0 || size.height === 0) return false;
+  const project = (m: MapMarker) => map.project([m.position.longitude, m.position.latitude]);
+  if (allDrawnWhole(markers, project, size)) return true;
+  const [west, south, east, north] = view.bounds;
+  const camera = map.cameraForBounds([west, south, east, north], { padding: view.padding, maxZoom: map.getZoom() });
+  // Markers spread wider than a step out (a label per area) keep the opening camera: further out they
+  // would pile into one unreadable heap.
+  if (camera?.center === undefined || camera.zoom === undefined || camera.zoom < map.getZoom() - MAX_ZOOM_OUT) return true;
+  map.jumpTo({ center: camera.center, zoom: camera.zoom });
+  return true;
+}
+
 function show(map: maplibregl.Map, data: MapMarker): Shown {
   const element = markerElement(data);
   const w = (data.icon?.width ?? 0) / BITMAP_PIXEL_RATIO;
@@ -132,6 +158,8 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
   const mapRef = useRef<maplibregl.Map | null>(null);
   const shown = useRef(new Map<string, Shown>());
   const latest = useRef(props);
+  // Set once the first markers were framed or the user moved the camera.
+  const framed = useRef(false);
   useEffect(() => {
     latest.current = props;
   });
@@ -193,6 +221,9 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
       const c = map.getCenter();
       latest.current.onCameraMove?.({ target: { latitude: c.lat, longitude: c.lng }, zoom: fromMaplibreZoom(map.getZoom()) });
     });
+    map.on('movestart', (e: { originalEvent?: Event }) => {
+      if (e.originalEvent) framed.current = true;
+    });
     map.on('moveend', () => latest.current.onCameraIdle?.());
     map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
     AppLogger.unawaited((map.once('load') as Promise<unknown>).then(() => {
@@ -221,7 +252,8 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
       }
     }
     for (const [id, data] of next) if (!shown.current.has(id)) shown.current.set(id, show(map, data));
-  }, [props.markers]);
+    if (!framed.current) framed.current = frameFirstMarkers(map, props.markers, props.contentInsetBottom);
+  }, [props.markers, props.contentInsetBottom]);
 
   useEffect(() => {
     const map = mapRef.current;

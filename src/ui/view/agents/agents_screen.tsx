@@ -22,6 +22,7 @@ import { agentColumns } from './agent_figures';
 import { AgentsSearchWidget, type AgentsSearchWidgetState } from './agent_search_widget';
 import { createAgentsServices } from './agents_app_services';
 import { AgentsItemCell } from './agents_item_cell';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface AgentsScreenProps {
   params: AgentsScreenParam;
@@ -128,11 +129,12 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
           testID="agents-grid"
           key={`grid-${columns}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={agents}
           keyExtractor={keyOf}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => <View style={styles.tile}>{this.cell(bloc, item)}</View>}
+          renderItem={({ item }) => <View style={[styles.tile, gridMirror()]}>{this.cell(bloc, item)}</View>}
         />
       );
     }

@@ -73,8 +73,8 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
           </Pressable>
         ) : null}
         <View style={styles.column}>
-          {/* The cross keeps to the top right corner in both directions. */}
-          <View style={[styles.nameRow, AppResponsive.isLeftToRight() ? null : styles.reversed]}>
+          {/* The cross keeps to the top corner at the end of the name's line, as the owners' map card has it. */}
+          <View style={styles.nameRow}>
             {/* The picture is the one focusable way in; the name and the price answer a tap as well. */}
             <Pressable accessible={false} disabled={!props.onOpenClicked} onPress={props.onOpenClicked} style={styles.names} testID="building-card-names">
               {hasText(b.buildingName) ? <Text numberOfLines={2} style={[text(true, ThemePalette.primaryText, 18), readingStart()]}>{b.buildingName}</Text> : null}
@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 110, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   column: { flex: 2, rowGap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  reversed: { flexDirection: 'row-reverse' },
   names: { flex: 5 },
   close: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 3 },
   divider: { height: 0.6 },

@@ -20,6 +20,7 @@ import { createDevelopersServices } from './developers_app_services';
 import { developerColumns } from './developer_figures';
 import { DevelopersListItemCell } from './developers_list_item_cell';
 import { AppLogger } from '../../../logger/app_logger';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface DevelopersScreenProps {
   params?: DeveloperScreenParam;
@@ -87,10 +88,11 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
           testID="developers-grid"
           key={`grid-${columns}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={developers}
           keyExtractor={keyOf}
-          renderItem={({ item, index }) => <View style={columns > 1 ? styles.tile : undefined}>{cell(item, index)}</View>}
+          renderItem={({ item, index }) => <View style={[columns > 1 ? styles.tile : undefined, gridMirror()]}>{cell(item, index)}</View>}
         />
       );
     }

@@ -21,6 +21,7 @@ import { ListingCellsWidth } from './listing_cells_width';
 import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface ListingsResultsProps {
   bloc: ListingsBloc;
@@ -130,6 +131,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
         <FlashList
           testID="listings-grid"
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={data}
           keyExtractor={listingCellKey}
@@ -140,7 +142,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
           onScroll={onScroll}
           renderItem={({ item, index }) => {
             preloadFor(index);
-            return <View style={styles.gridTile}>{cell(item)}</View>;
+            return <View style={[styles.gridTile, gridMirror()]}>{cell(item)}</View>;
           }}
         />
       );

@@ -22,6 +22,7 @@ import { readingStart } from '../utils/reading_start';
 import { createLoyalityPrivilegeServices, type LoyalityPrivilegeScreenServices } from './loyality_privilege_app_services';
 import { LoyaltyPrivilegeCell } from './loyalty_privilege_cell';
 import { couponCard, GRID_BOX_HEIGHT, type PrivilegeGridLayout, privilegeGridLayout } from './loyalty_privilege_figures';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface LoyalityPrivilegeScreenProps {
   /** Required by the route, read by nothing. */
@@ -120,10 +121,11 @@ export class LoyalityPrivilegeScreen extends BaseState<LoyalityPrivilegeScreenPr
         <FlashList
           key={`grid-${layout.columns}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={layout.columns}
           data={list}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <View style={narrow ? styles.narrowTile : styles.columnTile}>{this.getCell(item)}</View>}
+          renderItem={({ item }) => <View style={[narrow ? styles.narrowTile : styles.columnTile, gridMirror()]}>{this.getCell(item)}</View>}
         />
       </View>
     );

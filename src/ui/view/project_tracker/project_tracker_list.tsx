@@ -13,6 +13,7 @@ import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
 import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;
@@ -61,6 +62,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           testID="tracker-grid"
           key={`grid-${columns}-${listKey}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={projects}
           keyExtractor={keyOf}
@@ -70,7 +72,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           maintainVisibleContentPosition={KEEP_NO_ANCHOR}
           onScroll={deferral.onScroll}
           renderItem={({ item, index }) => (
-            <View style={columns > 1 ? styles.tile : undefined}>
+            <View style={[columns > 1 ? styles.tile : undefined, gridMirror()]}>
               <DeferredCell kind="tracker" rowKey={keyOf(item, index)} immediate={deferral.drawAtOnce()} pace={deferral.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                 {cell(item)}
               </DeferredCell>

@@ -12,6 +12,7 @@ import type { ScreenSpot } from '../utils/capture_and_share';
 import { FadeLayer } from './fade_layer';
 import { supplyColumns } from './property_supply_figures';
 import { PropertySupplyListItemCell } from './property_supply_list_item_cell';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface PropertySupplyLayersProps {
   bloc: PropertySupplyBloc;
@@ -56,10 +57,11 @@ export function PropertySupplyLayers(props: PropertySupplyLayersProps): React.JS
           testID="supply-grid"
           key={`grid-${columns}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={areas}
           keyExtractor={keyOf}
-          renderItem={({ item, index }) => <View style={columns > 1 ? styles.tile : undefined}>{cell(item, index, areas.length)}</View>}
+          renderItem={({ item, index }) => <View style={[columns > 1 ? styles.tile : undefined, gridMirror()]}>{cell(item, index, areas.length)}</View>}
         />
       );
     }

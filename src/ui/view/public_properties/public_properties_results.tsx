@@ -23,6 +23,7 @@ import { readingStart } from '../utils/reading_start';
 import { countLine } from './public_property_figures';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { gridMirror } from '../utils/grid_mirror';
 
 export interface PublicPropertiesResultsProps {
   bloc: PublicPropertiesBloc;
@@ -141,6 +142,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
           key={listKey}
           ref={listRef}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={gridColumns(width)}
           data={data}
           keyExtractor={cellKey}
@@ -151,7 +153,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
             preload(index);
             const kind = cellKind(item);
             return (
-              <View style={styles.gridTile}>
+              <View style={[styles.gridTile, gridMirror()]}>
                 <DeferredCell kind={kind} rowKey={cellKey(item)} immediate={deferral.drawAtOnce()} pace={deferral.pace} estimatedHeight={SHELL_HEIGHT[kind]} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                   {cell(item)}
                 </DeferredCell>

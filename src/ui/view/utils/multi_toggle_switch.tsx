@@ -110,6 +110,9 @@ export class MultiToggleSwitch extends React.Component<
         buttonStyle={AppButtonTextTheme.defaultButtonStyleWithRadius(25, {
           padding: EdgeInsets.zero,
         })}
+        // Every option takes an equal share of the frame and centres its pill in it, so the
+        // highlight sits in the middle of its segment whatever the frame's width.
+        style={[styles.option, { flexBasis: widths.selected }]}
         onPress={() => this.tapped(index)}
       >
         <View
@@ -160,6 +163,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     borderRadius: 30,
   },
+  option: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

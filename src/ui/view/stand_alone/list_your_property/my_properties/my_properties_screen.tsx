@@ -22,6 +22,7 @@ import { showLoginBottomSheet } from '../../../login/login_bottom_sheet';
 import { createMyPropertyServices } from './my_properties_app_services';
 import { MyPropertiesItemCell } from './my_properties_item_cell';
 import { gridColumns, gridPreloadFrom, listPreloadFrom } from './my_property_figures';
+import { gridMirror } from '../../../utils/grid_mirror';
 
 export interface MyPropertiesScreenProps {
   params?: MyPropertiesScreenParams;
@@ -111,12 +112,13 @@ export class MyPropertiesScreen extends BaseState<MyPropertiesScreenProps, State
           testID="my-properties-grid"
           key={`grid-${columns}`}
           masonry
+          style={gridMirror() ?? undefined}
           numColumns={columns}
           data={properties}
           keyExtractor={(p, i) => String(p.id ?? `i${i}`)}
           renderItem={({ item, index }) => {
             this.preload(bloc, gridPreloadFrom(index));
-            return this.cell(bloc, item);
+            return <View style={gridMirror()}>{this.cell(bloc, item)}</View>;
           }}
           ListFooterComponent={<View style={styles.footer} />}
         />
