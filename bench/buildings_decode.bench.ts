@@ -1,7 +1,7 @@
 // Decoding and mapping 5,000 new-home projects, against JSON.parse of the same body.
-import { BuildingDtoList } from '../src/repository/storage/cloud/data/dto/building/building_dto';
-import { decodeJsonObject } from '../src/repository/storage/cloud/data/json_reader';
-import { BuildingDtoMapper } from '../src/repository/storage/cloud/data/mapper/building/building_dto_mapper';
+import { BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import { decodeJsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { BuildingDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { againstParse, benchCoordinate, itemsBody, verdict } from './support/decode_harness';
 
 const ROWS = 5000;

@@ -6,9 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { CREATE_STATEMENTS, DATABASE_NAME, databaseBuilder } from '../src/repository/storage/localdb/app_database';
-import { betterSqliteDriver } from '../src/repository/storage/localdb/driver/better_sqlite_driver';
-import { CrmLocationLocalDbEntity } from '../src/repository/storage/localdb/entity/crm_location_local_db_entity';
+import { CREATE_STATEMENTS, DATABASE_NAME, databaseBuilder } from '@/repository/storage/localdb/app_database';
+import { betterSqliteDriver } from '@/repository/storage/localdb/driver/better_sqlite_driver';
+import { CrmLocationLocalDbEntity } from '@/repository/storage/localdb/entity/crm_location_local_db_entity';
 
 const ROWS = 20000;
 const RUNS = 7;

@@ -1,8 +1,8 @@
 // Decoding and mapping the registered sales, and grouping 200 pages by date, against JSON.parse alone.
-import { DateGroups } from '../src/model/dld_transaction/all_dld_transaction_model';
-import { decodeJsonObject } from '../src/repository/storage/cloud/data/json_reader';
-import { DldDailyTransactionDtoList } from '../src/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
-import { DldDailyTransactionDtoMapper } from '../src/repository/storage/cloud/data/mapper/dld_transaction/dld_daily_transaction_dto_mapper';
+import { DateGroups } from '@/model/dld_transaction/all_dld_transaction_model';
+import { decodeJsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { DldDailyTransactionDtoList } from '@/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
+import { DldDailyTransactionDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_transaction/dld_daily_transaction_dto_mapper';
 import { againstParse, itemsBody, per1000, verdict } from './support/decode_harness';
 
 const ROWS = 10_000;

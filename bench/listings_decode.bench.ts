@@ -1,7 +1,7 @@
 // Decoding and mapping one page of 1,000 listings, against JSON.parse of the same body.
-import { ListingDtoList } from '../src/repository/storage/cloud/data/dto/listing/listing_dto';
-import { decodeJsonObject } from '../src/repository/storage/cloud/data/json_reader';
-import { ListingDtoMapper } from '../src/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
+import { ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { decodeJsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { ListingDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
 import { againstParse, benchCoordinate, itemsBody, verdict } from './support/decode_harness';
 
 const ROWS = 1000;

@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
 
-import { ClusterManager, groupingLevel, SUPERCLUSTER_OPTIONS, widenBounds } from '../src/platform/map_view/cluster_manager';
-import type { LatLngBounds } from '../src/platform/map_view/map_controller';
+import { ClusterManager, groupingLevel, SUPERCLUSTER_OPTIONS, widenBounds } from '@/platform/map_view/cluster_manager';
+import type { LatLngBounds } from '@/platform/map_view/map_controller';
 
 const ITEMS = 20000;
 const RUNS = 9;

@@ -1,9 +1,9 @@
 // Decoding and mapping of the two big replies of the home screen, against JSON.parse alone.
-import { decodeJsonObject } from '../src/repository/storage/cloud/data/json_reader';
-import { DldRefLocationsDtoList } from '../src/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
-import { SalesVolumeDtoList } from '../src/repository/storage/cloud/data/dto/sales_volume/sales_volume_dto';
-import { DldRefLocationsDtoMapper } from '../src/repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
-import { SalesVolumeDtoMapper } from '../src/repository/storage/cloud/data/mapper/sales_volume/sales_volume_dto_mapper';
+import { decodeJsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { DldRefLocationsDtoList } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { SalesVolumeDtoList } from '@/repository/storage/cloud/data/dto/sales_volume/sales_volume_dto';
+import { DldRefLocationsDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { SalesVolumeDtoMapper } from '@/repository/storage/cloud/data/mapper/sales_volume/sales_volume_dto_mapper';
 import { againstParse, itemsBody, per1000, verdict } from './support/decode_harness';
 
 const ROWS = 10_000;

@@ -5,15 +5,15 @@
 import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
 
-import { AppLogger } from '../src/logger/app_logger';
-import { PublicPropertyMarkers } from '../src/bloc/property/public_property_markers';
-import type { PublicPropertiesServices } from '../src/bloc/property/public_properties_services';
-import { PropertyModel } from '../src/model/list_your_property/property_model';
-import { mapPositionOf } from '../src/model/markers/coordinate_text';
-import { BOTTOM_CENTRE, type MapBitmap, MapMarker } from '../src/model/markers/map_marker';
-import type { MarkerHolderModel } from '../src/model/markers/marker_holder_model';
-import { ClusterManager, groupingLevel, SUPERCLUSTER_OPTIONS, widenBounds } from '../src/platform/map_view/cluster_manager';
-import type { LatLngBounds } from '../src/platform/map_view/map_controller';
+import { AppLogger } from '@/logger/app_logger';
+import { PublicPropertyMarkers } from '@/bloc/property/public_property_markers';
+import type { PublicPropertiesServices } from '@/bloc/property/public_properties_services';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { mapPositionOf } from '@/model/markers/coordinate_text';
+import { BOTTOM_CENTRE, type MapBitmap, MapMarker } from '@/model/markers/map_marker';
+import type { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { ClusterManager, groupingLevel, SUPERCLUSTER_OPTIONS, widenBounds } from '@/platform/map_view/cluster_manager';
+import type { LatLngBounds } from '@/platform/map_view/map_controller';
 
 const PAGE = 100;
 const PAGES = 10;

@@ -1,8 +1,8 @@
 // Decoding and mapping 10,000 owners' public units (the 37 keys each), against JSON.parse of the same body.
 // Target: within 3x.
-import { decodeJsonObject } from '../src/repository/storage/cloud/data/json_reader';
-import { MyPropertyDtoList } from '../src/repository/storage/cloud/data/dto/my_property/my_property_dto';
-import { MyPropertyDtoMapper } from '../src/repository/storage/cloud/data/mapper/my_property/my_property_dto_mapper';
+import { decodeJsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { MyPropertyDtoList } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
+import { MyPropertyDtoMapper } from '@/repository/storage/cloud/data/mapper/my_property/my_property_dto_mapper';
 import { againstParse, benchCoordinate, itemsBody, verdict } from './support/decode_harness';
 
 const ROWS = 10000;

@@ -3,13 +3,13 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { performance } from 'node:perf_hooks';
 
-import { CurrencyModel } from '../src/model/currency/currency_model';
-import { displayChoices } from '../src/model/currency/display_choices';
-import { UnitSize } from '../src/model/currency/unit_size';
-import { DldTransactionPdfReport } from '../src/pdf/dld_transaction_pdf_report';
-import { fixtureRows } from '../src/pdf/testing/fixture_rows';
-import { NodeAssetReader } from '../src/pdf/testing/node_asset_reader';
-import { PdfAsset } from '../src/pdf/pdf_page_model';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { DldTransactionPdfReport } from '@/pdf/dld_transaction_pdf_report';
+import { fixtureRows } from '@/pdf/testing/fixture_rows';
+import { NodeAssetReader } from '@/pdf/testing/node_asset_reader';
+import { PdfAsset } from '@/pdf/pdf_page_model';
 
 const ROWS = 1000;
 const RUNS = 7;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 
-import { allScreens, Screen } from '../src/router/screen';
+import { allScreens, Screen } from '@/router/screen';
 import { lookName, openHome, phone, tablet, type Look, type TestHooks } from './support/app';
 import { closeArrivalHelp, graveFindings } from './support/axe';
 

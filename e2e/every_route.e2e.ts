@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from './support/fixtures';
 
-import { allScreens, Screen } from '../src/router/screen';
+import { allScreens, Screen } from '@/router/screen';
 import { openHome, stackTop, type TestHooks } from './support/app';
 
 /** The values that open no screen of their own: pop-up and menu identities, and the two rows that need an object. */

@@ -1,5 +1,5 @@
-import { buildMessages as arabicMessages } from '../src/localization/messages_ar';
-import { buildMessages as englishMessages } from '../src/localization/messages_en';
+import { buildMessages as arabicMessages } from '@/localization/messages_ar';
+import { buildMessages as englishMessages } from '@/localization/messages_en';
 import { ARABIC, LATIN, rangesCover } from './subset_fonts';
 
 // A text with a character outside its font's subset would show that character in a stand-in font.

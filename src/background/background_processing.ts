@@ -1,4 +1,4 @@
-import { ReferenceDownloads } from '../repository/storage/reference_downloads';
+import { ReferenceDownloads } from '@/repository/storage/reference_downloads';
 
 /** The start-up download of the reference lists into the local tables. */
 export class BackgroundProcessing {

@@ -1,15 +1,15 @@
-import { AppLogger } from '../logger/app_logger';
-import { SupportedBuildModel } from '../model/supported_build/supported_build_model';
-import { LocalInAppUpdate } from '../platform/in_app_update/local_in_app_update';
-import { RecordingUrlLauncher } from '../platform/launcher/recording_url_launcher';
-import type { ConfigDataManager } from '../repository/datamanager/config_data_manager';
-import { AppLocalizations } from '../localization/app_localization';
-import { AppLevelMessage } from '../util/app_level_message';
-import type { UpdatePromptSpec } from '../util/update_prompt_store';
+import { AppLogger } from '@/logger/app_logger';
+import { SupportedBuildModel } from '@/model/supported_build/supported_build_model';
+import { LocalInAppUpdate } from '@/platform/in_app_update/local_in_app_update';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import type { ConfigDataManager } from '@/repository/datamanager/config_data_manager';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppLevelMessage } from '@/util/app_level_message';
+import type { UpdatePromptSpec } from '@/util/update_prompt_store';
 import { ConfigBloc } from './config_bloc';
 
 // The data manager is handed in; its module (and the request layer behind it) is not needed here.
-jest.mock('../repository/datamanager/config_data_manager', () => ({ ConfigDataManager: class {} }));
+jest.mock('@/repository/datamanager/config_data_manager', () => ({ ConfigDataManager: class {} }));
 jest.mock('./base/bloc_provider', () => ({
   BlocBase: class {
     isAlive = true;

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../config/app_config';
-import { AppLogger } from '../logger/app_logger';
-import type { SupportedBuildModel } from '../model/supported_build/supported_build_model';
-import { type AppExit, AppExitProvider } from '../platform/app_exit/app_exit';
-import { type InAppUpdate, UPDATE_AVAILABLE } from '../platform/in_app_update/in_app_update';
-import { InAppUpdateProvider } from '../platform/in_app_update/in_app_update_provider';
-import { LauncherProvider } from '../platform/launcher/launcher_provider';
-import type { UrlLauncher } from '../platform/launcher/url_launcher';
-import { ConfigDataManager, type SupportedBuildListener } from '../repository/datamanager/config_data_manager';
-import { tr } from '../localization/app_localization';
-import { AppLevelMessage } from '../util/app_level_message';
-import { UpdatePrompts, type UpdatePromptSpec } from '../util/update_prompt_store';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import type { SupportedBuildModel } from '@/model/supported_build/supported_build_model';
+import { type AppExit, AppExitProvider } from '@/platform/app_exit/app_exit';
+import { type InAppUpdate, UPDATE_AVAILABLE } from '@/platform/in_app_update/in_app_update';
+import { InAppUpdateProvider } from '@/platform/in_app_update/in_app_update_provider';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import { ConfigDataManager, type SupportedBuildListener } from '@/repository/datamanager/config_data_manager';
+import { tr } from '@/localization/app_localization';
+import { AppLevelMessage } from '@/util/app_level_message';
+import { UpdatePrompts, type UpdatePromptSpec } from '@/util/update_prompt_store';
 import { BlocBase } from './base/bloc_provider';
 import { decideSupportedBuild } from './supported_build_decision';
 

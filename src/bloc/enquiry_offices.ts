@@ -1,6 +1,6 @@
-import { AppConfig } from '../config/app_config';
-import { tr } from '../localization/app_localization';
-import type { LatLng } from '../model/markers/map_marker';
+import { AppConfig } from '@/config/app_config';
+import { tr } from '@/localization/app_localization';
+import type { LatLng } from '@/model/markers/map_marker';
 
 /** The agency's offices on the contact map; positions are settings of the build. */
 export const OFFICES: readonly { id: string; position: () => LatLng; title: () => string }[] = [

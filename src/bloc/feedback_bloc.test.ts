@@ -1,10 +1,10 @@
-import { locator } from '../di/app_locator';
-import { AppLogger } from '../logger/app_logger';
-import type { MessageModel } from '../model/base/message_model';
-import { GenericModel } from '../model/reference/generic_model';
-import { UserModel } from '../model/user/user_model';
-import { FeedbackDataManager } from '../repository/datamanager/feedback_data_manager';
-import { Screen } from '../router/screen';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { GenericModel } from '@/model/reference/generic_model';
+import { UserModel } from '@/model/user/user_model';
+import { FeedbackDataManager } from '@/repository/datamanager/feedback_data_manager';
+import { Screen } from '@/router/screen';
 import { FeedbackBloc, FormWidget } from './feedback_bloc';
 import { UserBloc } from './user/user_bloc';
 

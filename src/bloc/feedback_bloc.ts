@@ -1,13 +1,13 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { locator } from '../di/app_locator';
-import { AppLogger } from '../logger/app_logger';
-import { tr } from '../localization/app_localization';
-import { MessageModel } from '../model/base/message_model';
-import type { FeedbackListener } from '../model/enquiry_form/enquiry_listener';
-import type { GenericModel } from '../model/reference/generic_model';
-import { FeedbackDataManager } from '../repository/datamanager/feedback_data_manager';
-import { Screen } from '../router/screen';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { tr } from '@/localization/app_localization';
+import { MessageModel } from '@/model/base/message_model';
+import type { FeedbackListener } from '@/model/enquiry_form/enquiry_listener';
+import type { GenericModel } from '@/model/reference/generic_model';
+import { FeedbackDataManager } from '@/repository/datamanager/feedback_data_manager';
+import { Screen } from '@/router/screen';
 import { BlocBase } from './base/bloc_provider';
 import { closeOnce, type FormReplyServices } from './form_reply';
 import { UserBloc } from './user/user_bloc';

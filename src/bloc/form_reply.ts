@@ -1,4 +1,4 @@
-import type { Screen } from '../router/screen';
+import type { Screen } from '@/router/screen';
 
 /** What the lead and feedback blocs need from outside once a reply is in. */
 export interface FormReplyServices {

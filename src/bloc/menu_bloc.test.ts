@@ -1,6 +1,6 @@
-import { AppLogger } from '../logger/app_logger';
-import type { UserDataManager } from '../repository/datamanager/user_data_manager';
-import { type MenuModel, MenuOptions } from '../model/menu/menu_model';
+import { AppLogger } from '@/logger/app_logger';
+import type { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { type MenuModel, MenuOptions } from '@/model/menu/menu_model';
 import { MenuBloc } from './menu_bloc';
 
 const watchList = (result: Promise<unknown[]>) => () => ({ getWatchList: () => result }) as unknown as UserDataManager;

@@ -1,11 +1,11 @@
 import { Image } from 'react-native';
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { AppLogger } from '../logger/app_logger';
-import { UserDataManager } from '../repository/datamanager/user_data_manager';
-import { assetImage } from '../theme/asset_images';
-import { tr } from '../localization/app_localization';
-import { MenuModel, MenuOptions } from '../model/menu/menu_model';
+import { AppLogger } from '@/logger/app_logger';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { assetImage } from '@/theme/asset_images';
+import { tr } from '@/localization/app_localization';
+import { MenuModel, MenuOptions } from '@/model/menu/menu_model';
 import { BlocBase } from './base/bloc_provider';
 
 type Entry = [MenuOptions, string, string, string];

@@ -1,7 +1,7 @@
-import { locator } from '../di/app_locator';
-import type { MessageModel } from '../model/base/message_model';
-import { PropertyModel } from '../model/list_your_property/property_model';
-import { UserModel } from '../model/user/user_model';
+import { locator } from '@/di/app_locator';
+import type { MessageModel } from '@/model/base/message_model';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { UserModel } from '@/model/user/user_model';
 import { SharePropertyBloc } from './share_property_bloc';
 import { UserBloc } from './user/user_bloc';
 

@@ -1,11 +1,11 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { locator } from '../di/app_locator';
-import { MessageModel } from '../model/base/message_model';
-import type { PropertyModel } from '../model/list_your_property/property_model';
-import { SharePropertyModel } from '../model/list_your_property/share_property_model';
-import { tr } from '../localization/app_localization';
-import { hasText } from '../util/presence';
+import { locator } from '@/di/app_locator';
+import { MessageModel } from '@/model/base/message_model';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { SharePropertyModel } from '@/model/list_your_property/share_property_model';
+import { tr } from '@/localization/app_localization';
+import { hasText } from '@/util/presence';
 import { BlocBase } from './base/bloc_provider';
 import { UserBloc } from './user/user_bloc';
 

@@ -1,4 +1,4 @@
-import { AppLogger } from '../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { decideSupportedBuild } from './supported_build_decision';
 
 let lines: string[];

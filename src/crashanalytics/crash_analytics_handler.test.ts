@@ -1,6 +1,6 @@
-import { CrashReportingProvider } from '../platform/crash_reporting/crash_reporting_provider';
-import { FrameworkErrors } from '../platform/crash_reporting/framework_error_handler';
-import { LocalCrashReporting } from '../platform/crash_reporting/local_crash_reporting';
+import { CrashReportingProvider } from '@/platform/crash_reporting/crash_reporting_provider';
+import { FrameworkErrors } from '@/platform/crash_reporting/framework_error_handler';
+import { LocalCrashReporting } from '@/platform/crash_reporting/local_crash_reporting';
 import { CrashAnalyticsHandler } from './crash_analytics_handler';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

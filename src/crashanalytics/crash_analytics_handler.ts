@@ -1,6 +1,6 @@
-import { AppLogger } from '../logger/app_logger';
-import { CrashReportingProvider } from '../platform/crash_reporting/crash_reporting_provider';
-import { FrameworkErrors } from '../platform/crash_reporting/framework_error_handler';
+import { AppLogger } from '@/logger/app_logger';
+import { CrashReportingProvider } from '@/platform/crash_reporting/crash_reporting_provider';
+import { FrameworkErrors } from '@/platform/crash_reporting/framework_error_handler';
 
 /** Switches crash collection on and puts the recorder in front of the toolkit's error handler. */
 export class CrashAnalyticsHandler {

@@ -1,20 +1,20 @@
-import { SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
-import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
-import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
-import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
-import { AppLevelMessage } from '../util/app_level_message';
+import { SavedItemMappersToken } from '@/repository/datamanager/user/saved_item_mappers';
+import { DldRefLocationsDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { BuildingDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_dto_mapper';
+import { ListingDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
+import { AppLevelMessage } from '@/util/app_level_message';
 import { locator } from './app_locator';
 import { setupLocator } from './setup_locator';
 import { assertWired, unwiredPorts } from './wiring_check';
-import { loggingAppViews } from '../bloc/base/bloc_app_views';
-import { BlocBase } from '../bloc/base/bloc_provider';
-import { UserSync } from '../bloc/base/user_sync';
-import { choicesNotInstalled, displayChoices } from '../model/currency/display_choices';
-import { ListingFilterModel, noListingUser } from '../model/listings/listing_filter_model';
-import { UserServices } from '../repository/datamanager/user/user_services';
-import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
-import { ApiConfig } from '../repository/storage/cloud/api/api_config';
-import { startLocalBackend } from '../testing/local_backend';
+import { loggingAppViews } from '@/bloc/base/bloc_app_views';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { UserSync } from '@/bloc/base/user_sync';
+import { choicesNotInstalled, displayChoices } from '@/model/currency/display_choices';
+import { ListingFilterModel, noListingUser } from '@/model/listings/listing_filter_model';
+import { UserServices } from '@/repository/datamanager/user/user_services';
+import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { startLocalBackend } from '@/testing/local_backend';
 
 afterEach(() => locator.reset());
 

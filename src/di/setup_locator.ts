@@ -1,35 +1,35 @@
-import { BlocBase } from '../bloc/base/bloc_provider';
-import { ConfigBloc } from '../bloc/config_bloc';
-import { MenuBloc } from '../bloc/menu_bloc';
-import { UserBloc } from '../bloc/user/user_bloc';
-import { displayChoicesOf, UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
-import { displayChoices } from '../model/currency/display_choices';
-import { type SavedItemMappers, SavedItemMappersToken } from '../repository/datamanager/user/saved_item_mappers';
-import { ProjectTrackerDtoMapper } from '../repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
-import { DldRefLocationsDtoMapper } from '../repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
-import { ListingDtoMapper } from '../repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
-import { BuildingDtoMapper } from '../repository/storage/cloud/data/mapper/building/building_dto_mapper';
-import { DynamicLinkHelper } from '../dynamic_link/dynamic_link_helper';
-import { NotificationHelper } from '../firebase_notifications/notification_helper';
-import type { NotificationListing } from '../firebase_notifications/notification_listing';
-import { ImageCacheHelper } from '../image_cache_helper/image_cache_helper';
-import { UserServices } from '../repository/datamanager/user/user_services';
-import { LoyaltyPrivilegeRepository } from '../repository/storage/base/loyalty_privilege_repository';
-import { AppDatabaseToken } from '../repository/storage/localdb/app_database_token';
-import { openAppDatabase } from '../repository/storage/localdb/open_app_database';
-import { AppRouter } from '../router/app_router';
-import { MyAppNavigators } from '../router/my_app_navigators';
-import { ROUTE_TABLE } from '../router/route_table';
-import { BlocNavigationToken } from '../router/router_token';
-import { AccountUserSync } from '../bloc/base/account_user_sync';
-import { showMessageAtAppLevel } from '../ui/view/base/app_level_messages';
-import { showPermissionDeniedLocationBar } from '../ui/view/base/permission_bar';
-import { showNotificationMessage } from '../ui/view/in_app_notification/show_notification_message';
-import { AppLevelMessage } from '../util/app_level_message';
-import { listingUser } from '../model/listings/listing_user_source';
-import { FirstFigureGate } from '../util/first_figure_gate';
-import { loadSharedChunkFirst } from '../util/shared_chunk';
-import { SplitCode } from '../util/split_code';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { MenuBloc } from '@/bloc/menu_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { displayChoicesOf, UserPreferencesBloc } from '@/bloc/user/user_preferences_bloc';
+import { displayChoices } from '@/model/currency/display_choices';
+import { type SavedItemMappers, SavedItemMappersToken } from '@/repository/datamanager/user/saved_item_mappers';
+import { ProjectTrackerDtoMapper } from '@/repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
+import { DldRefLocationsDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { ListingDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
+import { BuildingDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_dto_mapper';
+import { DynamicLinkHelper } from '@/dynamic_link/dynamic_link_helper';
+import { NotificationHelper } from '@/firebase_notifications/notification_helper';
+import type { NotificationListing } from '@/firebase_notifications/notification_listing';
+import { ImageCacheHelper } from '@/image_cache_helper/image_cache_helper';
+import { UserServices } from '@/repository/datamanager/user/user_services';
+import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
+import { AppDatabaseToken } from '@/repository/storage/localdb/app_database_token';
+import { openAppDatabase } from '@/repository/storage/localdb/open_app_database';
+import { AppRouter } from '@/router/app_router';
+import { MyAppNavigators } from '@/router/my_app_navigators';
+import { ROUTE_TABLE } from '@/router/route_table';
+import { BlocNavigationToken } from '@/router/router_token';
+import { AccountUserSync } from '@/bloc/base/account_user_sync';
+import { showMessageAtAppLevel } from '@/ui/view/base/app_level_messages';
+import { showPermissionDeniedLocationBar } from '@/ui/view/base/permission_bar';
+import { showNotificationMessage } from '@/ui/view/in_app_notification/show_notification_message';
+import { AppLevelMessage } from '@/util/app_level_message';
+import { listingUser } from '@/model/listings/listing_user_source';
+import { FirstFigureGate } from '@/util/first_figure_gate';
+import { loadSharedChunkFirst } from '@/util/shared_chunk';
+import { SplitCode } from '@/util/split_code';
 import { locator } from './app_locator';
 import { assertWired } from './wiring_check';
 
@@ -50,7 +50,7 @@ export function setupLocator(): void {
   loadSharedChunkFirst();
   // A fresh loyalty repository per lookup: it keeps no state between loads. Its code comes with
   // the first lookup: the home does not use it.
-  const loyalty = new SplitCode(() => import('../repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo'));
+  const loyalty = new SplitCode(() => import('@/repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo'));
   locator.registerFactory(LoyaltyPrivilegeRepository, () => ({
     fetchLoyaltyPrivileges: (userId) => loyalty.load().then((m) => new m.LoyaltyPrivilegeCloudRepo().fetchLoyaltyPrivileges(userId)),
   }));

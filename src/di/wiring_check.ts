@@ -1,10 +1,10 @@
-import { AccountUserSync } from '../bloc/base/account_user_sync';
-import { loggingAppViews } from '../bloc/base/bloc_app_views';
-import { BlocBase } from '../bloc/base/bloc_provider';
-import { choicesNotInstalled, displayChoices } from '../model/currency/display_choices';
-import { listingUser, noListingUser } from '../model/listings/listing_user_source';
-import { UserServices } from '../repository/datamanager/user/user_services';
-import { AppLevelMessage } from '../util/app_level_message';
+import { AccountUserSync } from '@/bloc/base/account_user_sync';
+import { loggingAppViews } from '@/bloc/base/bloc_app_views';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { choicesNotInstalled, displayChoices } from '@/model/currency/display_choices';
+import { listingUser, noListingUser } from '@/model/listings/listing_user_source';
+import { UserServices } from '@/repository/datamanager/user/user_services';
+import { AppLevelMessage } from '@/util/app_level_message';
 
 /**
  * The ports through which lower layers reach the shell. Each has a stand-in so a unit test can

@@ -1,6 +1,6 @@
-import { AppConfig } from '../config/app_config';
-import { AppLogger } from '../logger/app_logger';
-import { LocalDynamicLinks } from '../platform/dynamic_links/local_dynamic_links';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import { LocalDynamicLinks } from '@/platform/dynamic_links/local_dynamic_links';
 import { DynamicLinkHelper } from './dynamic_link_helper';
 import { openScreenOfLink } from './link_navigation';
 

@@ -1,7 +1,7 @@
-import { AppConfig } from '../config/app_config';
-import { AppLogger } from '../logger/app_logger';
-import type { DynamicLinks } from '../platform/dynamic_links/dynamic_links';
-import { DynamicLinksProvider } from '../platform/dynamic_links/dynamic_links_provider';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import type { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
+import { DynamicLinksProvider } from '@/platform/dynamic_links/dynamic_links_provider';
 import { openScreenOfLink } from './link_navigation';
 import { matchLink, routeOfMatch } from './link_route';
 

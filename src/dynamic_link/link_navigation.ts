@@ -1,11 +1,11 @@
-import { locator } from '../di/app_locator';
-import { BuildingDetailScreenParams } from '../model/params/building_detail_screen_params';
-import { ListingDetailScreenParams } from '../model/params/listing_detail_screen_params';
-import { ListingsScreenParams } from '../model/params/listings_screen_params';
-import { ListingScreenMode } from '../model/params/listing_screen_mode';
-import { LoyalityPrivilegeScreenParams } from '../model/params/loyality_privilege_screen_params';
-import { AppRouter } from '../router/app_router';
-import { Screen } from '../router/screen';
+import { locator } from '@/di/app_locator';
+import { BuildingDetailScreenParams } from '@/model/params/building_detail_screen_params';
+import { ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
+import { ListingsScreenParams } from '@/model/params/listings_screen_params';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { LoyalityPrivilegeScreenParams } from '@/model/params/loyality_privilege_screen_params';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 import type { LinkRoute } from './link_route';
 
 const nothingOnResume = (): void => undefined;

@@ -1,6 +1,6 @@
-import { AppLogger } from '../logger/app_logger';
-import { LocalPushMessaging } from '../platform/push/local_push_messaging';
-import type { RemoteMessage } from '../platform/push/push_messaging';
+import { AppLogger } from '@/logger/app_logger';
+import { LocalPushMessaging } from '@/platform/push/local_push_messaging';
+import type { RemoteMessage } from '@/platform/push/push_messaging';
 import { NotificationHelper } from './notification_helper';
 import { openScreenOfNotification } from './notification_navigation';
 import { ProcessNotification } from './process_notification';

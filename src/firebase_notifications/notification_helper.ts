@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { Subject, type Observable } from 'rxjs';
 
-import { AppLogger } from '../logger/app_logger';
-import type { PushMessaging, RemoteMessage } from '../platform/push/push_messaging';
-import { PushMessagingProvider } from '../platform/push/push_messaging_provider';
+import { AppLogger } from '@/logger/app_logger';
+import type { PushMessaging, RemoteMessage } from '@/platform/push/push_messaging';
+import { PushMessagingProvider } from '@/platform/push/push_messaging_provider';
 import type { NotificationListing } from './notification_listing';
 import { openScreenOfNotification } from './notification_navigation';
 import { ProcessNotification } from './process_notification';

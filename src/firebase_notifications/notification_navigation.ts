@@ -1,8 +1,8 @@
-import { locator } from '../di/app_locator';
-import { ListingDetailScreenParams } from '../model/params/listing_detail_screen_params';
-import { MyPropertiesScreenParams } from '../model/params/my_properties_screen_params';
-import { AppRouter } from '../router/app_router';
-import { Screen } from '../router/screen';
+import { locator } from '@/di/app_locator';
+import { ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
+import { MyPropertiesScreenParams } from '@/model/params/my_properties_screen_params';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 import { routeOfNotification } from './notification_route';
 import type { ProcessNotification } from './process_notification';
 

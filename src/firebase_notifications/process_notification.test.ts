@@ -1,4 +1,4 @@
-import { AppLogger } from '../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { routeOfNotification } from './notification_route';
 import { ProcessNotification } from './process_notification';
 

@@ -1,5 +1,5 @@
-import { AppLogger } from '../logger/app_logger';
-import type { RemoteMessage } from '../platform/push/push_messaging';
+import { AppLogger } from '@/logger/app_logger';
+import type { RemoteMessage } from '@/platform/push/push_messaging';
 import type { NotificationListing } from './notification_listing';
 
 /** A number written as text, blanks around it allowed; undefined when the text is not one. */

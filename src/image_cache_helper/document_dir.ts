@@ -1,4 +1,4 @@
-import { importSplit } from '../util/split_import';
+import { importSplit } from '@/util/split_import';
 
 /** The app's documents directory, found once at start-up; absent until then or when it fails. */
 export const DocumentDir = {

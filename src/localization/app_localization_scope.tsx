@@ -6,7 +6,7 @@ import { resolveSupportedLocale, type AppLocale } from './app_lang';
 import { AppLocalizations } from './app_localization';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { applyLayoutDirection } from './layout_direction';
-import { AppLogger } from '../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 

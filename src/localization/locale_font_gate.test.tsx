@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { AppFontFamily, loadAppFonts, resetAppFontsForTests } from '../theme/app_fonts';
+import { AppFontFamily, loadAppFonts, resetAppFontsForTests } from '@/theme/app_fonts';
 import { LocaleFontGate } from './locale_font_gate';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));

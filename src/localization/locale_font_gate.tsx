@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 
-import { AppLogger } from '../logger/app_logger';
-import { fontsLoadedFor, loadFontsFor } from '../theme/app_fonts';
+import { AppLogger } from '@/logger/app_logger';
+import { fontsLoadedFor, loadFontsFor } from '@/theme/app_fonts';
 
 /**
  * Shows its children once the fonts of `languageCode` are registered. Until then the tree shown

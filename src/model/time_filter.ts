@@ -1,5 +1,5 @@
-import { tr } from '../localization/app_localization';
-import { formatDatePattern } from '../util/date_pattern';
+import { tr } from '@/localization/app_localization';
+import { formatDatePattern } from '@/util/date_pattern';
 
 export enum TimeSlot {
   oneWeek,

@@ -1,4 +1,4 @@
-import { assetImage } from '../theme/asset_images';
+import { assetImage } from '@/theme/asset_images';
 
 /** The asset's module in the registry; an unregistered path fails the report rather than drawing a gap. */
 export function assetModule(assetPath: string): number | string {

@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { AppLocalizations } from '../localization/app_localization';
+import { AppLocalizations } from '@/localization/app_localization';
 import {
   DldTransactionPdfReport,
   type DldTransactionPdfReportFields,

@@ -1,6 +1,6 @@
 import { rgb, type RGB } from 'pdf-lib';
 
-import { type PdfReportColor, pdfReportColors } from '../theme/pdf_report_colors';
+import { type PdfReportColor, pdfReportColors } from '@/theme/pdf_report_colors';
 
 function toRgb(hex: number): RGB {
   return rgb(((hex >> 16) & 0xff) / 255, ((hex >> 8) & 0xff) / 255, (hex & 0xff) / 255);

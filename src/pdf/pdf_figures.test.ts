@@ -1,6 +1,6 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
-import { UnitSize } from '../model/currency/unit_size';
+import { UnitSize } from '@/model/currency/unit_size';
 import {
   dateFigure,
   getLocationText,

@@ -1,9 +1,9 @@
-import { displayChoices } from '../model/currency/display_choices';
-import { formatCompact, formatGrouped, roundHalfAway } from '../model/currency/number_format';
-import { SQ_FT_TO_SQ_M } from '../model/currency/unit_size_format';
-import { tr } from '../localization/app_localization';
-import { formatDatePattern, parseDatePattern } from '../util/date_pattern';
-import { hasText, hasVisibleText, isNumber, present } from '../util/presence';
+import { displayChoices } from '@/model/currency/display_choices';
+import { formatCompact, formatGrouped, roundHalfAway } from '@/model/currency/number_format';
+import { SQ_FT_TO_SQ_M } from '@/model/currency/unit_size_format';
+import { tr } from '@/localization/app_localization';
+import { formatDatePattern, parseDatePattern } from '@/util/date_pattern';
+import { hasText, hasVisibleText, isNumber, present } from '@/util/presence';
 import type { DldTransactionPdfRow } from './pdf_report_input';
 
 /**

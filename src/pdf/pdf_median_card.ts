@@ -2,7 +2,7 @@ import { yoyFigure } from './pdf_figures';
 import { emptyPage, placeInto } from './pdf_page_model';
 import { cardChangeStyle, PdfStyles } from './pdf_styles';
 import { layoutText, type PdfMeasure, type PdfSpan, type PdfTextBlock } from './pdf_text_layout';
-import { hasText, isNumber, present } from '../util/presence';
+import { hasText, isNumber, present } from '@/util/presence';
 
 export const CARD_WIDTH = 180;
 const CARD_PADDING = 15;

@@ -1,4 +1,4 @@
-import type { PdfReportColor } from '../theme/pdf_report_colors';
+import type { PdfReportColor } from '@/theme/pdf_report_colors';
 
 /** A4 portrait, in points. */
 export const PAGE_WIDTH = 595.28;

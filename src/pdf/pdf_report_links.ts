@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import type { PdfReportLinks } from './pdf_layout';
 
 /** The report's link targets, from the build's settings. */

@@ -1,4 +1,4 @@
-import { UnitSize } from '../model/currency/unit_size';
+import { UnitSize } from '@/model/currency/unit_size';
 import { PdfMedianCard } from './pdf_median_card';
 import { buildHeader, getPerformanceSummary, performanceSummaryCards } from './pdf_summary_layout';
 import { testMeasure } from './testing/pdf_test_fonts';

@@ -1,5 +1,5 @@
-import { tr } from '../localization/app_localization';
-import { present } from '../util/presence';
+import { tr } from '@/localization/app_localization';
+import { present } from '@/util/presence';
 import { currencySymbol, perUnitFigure, unitName } from './pdf_figures';
 import { CARD_WIDTH, PdfMedianCard } from './pdf_median_card';
 import { emptyPage, PAGE_WIDTH, placeInto } from './pdf_page_model';

@@ -1,5 +1,5 @@
-import { tr } from '../localization/app_localization';
-import { isNumber } from '../util/presence';
+import { tr } from '@/localization/app_localization';
+import { isNumber } from '@/util/presence';
 import { DldDailyTransactionPdfColumn, getDataFor } from './dld_daily_transaction_pdf_column';
 import { currencySymbol, getPropertyStatus, yoyFigure } from './pdf_figures';
 import { emptyPage, PAGE_WIDTH, placeInto } from './pdf_page_model';

@@ -1,4 +1,4 @@
-import { present } from '../util/presence';
+import { present } from '@/util/presence';
 
 // Beyond Latin-1, the code points WinAnsi places in 0x80-0x9F.
 const WIN_ANSI_EXTRAS = new Set([

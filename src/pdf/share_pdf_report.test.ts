@@ -1,7 +1,7 @@
-import { AppLogger } from '../logger/app_logger';
-import type { MessageModel } from '../model/base/message_model';
-import { RecordingShareService } from '../platform/share/recording_share_service';
-import { ShareUtils } from '../util/share/share_utils';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { RecordingShareService } from '@/platform/share/recording_share_service';
+import { ShareUtils } from '@/util/share/share_utils';
 import type { DldTransactionPdfReportFields } from './dld_transaction_pdf_report';
 import { chooseReportRows } from './pdf_report_input';
 import {

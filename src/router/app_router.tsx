@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { locator } from '../di/app_locator';
-import { AppLogger } from '../logger/app_logger';
-import { ThemePalette } from '../theme/theme_palette';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { ThemePalette } from '@/theme/theme_palette';
 import { type AppRoute, PageRoute } from './app_route';
 import { MyAppNavigators } from './my_app_navigators';
 import { type RouteTable, settleParams } from './route_row';

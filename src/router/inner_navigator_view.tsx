@@ -10,14 +10,14 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '../platform/keyboard/escape_key';
-import { keepScrollOffsets } from '../platform/scroll_memory/scroll_memory';
+import { useEscapeKey } from '@/platform/keyboard/escape_key';
+import { keepScrollOffsets } from '@/platform/scroll_memory/scroll_memory';
 import type { AppRoute } from './app_route';
 import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
 import { RouteRegistry } from './route_registry';
 import { TransparentRoute } from './transparent_route';
-import { ThemePalette } from '../theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
 
 type Params = { route: { id: number } };
 const Stack = createStackNavigator<Params>();

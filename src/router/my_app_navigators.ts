@@ -1,4 +1,4 @@
-import { AppLogger } from '../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import type { InnerNavigator } from './inner_navigator';
 
 /** A handle that stands for one of the three navigators; `current` is set while it is mounted. */

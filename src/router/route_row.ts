@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { Screen } from './screen';
-import { SplitCode } from '../util/split_code';
+import { SplitCode } from '@/util/split_code';
 import type { ScreenParams } from './screen_params';
 
 /** A parameter class; the class check of a row tests against it. */

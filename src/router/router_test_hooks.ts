@@ -1,6 +1,6 @@
-import { locator } from '../di/app_locator';
-import { BackButtonInterceptor } from '../platform/back_button/back_button_interceptor';
-import { exposeTestHooks } from '../platform/test_hooks/test_hooks';
+import { locator } from '@/di/app_locator';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 import { AppRouter } from './app_router';
 import { screenFromText } from './screen';
 import { TEST_PARAM_BUILDERS } from './test_param_builders';

@@ -1,4 +1,4 @@
-import { LocatorToken } from '../di/app_locator';
+import { LocatorToken } from '@/di/app_locator';
 import type { Screen } from './screen';
 import type { ScreenParams } from './screen_params';
 

@@ -1,6 +1,6 @@
-import { DldTransactionScreenParams } from '../model/params/dld_transaction_screen_params';
-import { EnquiryFormParams } from '../model/params/enquiry_form_params';
-import { MarketInsightParams } from '../model/params/market_insight_params';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { MarketInsightParams } from '@/model/params/market_insight_params';
 import { AppRouter } from './app_router';
 import { MyAppNavigators } from './my_app_navigators';
 import { classTested, settleParams, startScreenRoute, withDefault } from './route_row';

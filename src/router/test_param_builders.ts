@@ -1,9 +1,9 @@
-import { AgentsModel } from '../model/agents/agents_model';
-import { AgentDetailScreenParams } from '../model/params/agent_detail_screen_params';
-import { ImageGalleryParameters, type ImageGalleryParametersFields } from '../model/params/image_gallery_parameters';
-import { ImageHolder, type ImageHolderFields } from '../model/params/image_holder';
-import { WebViewScreenParams, type WebViewScreenParamsFields } from '../model/params/web_view_screen_params';
-import { YouTubeScreenParam, type YouTubeScreenParamFields } from '../model/params/you_tube_screen_param';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { AgentDetailScreenParams } from '@/model/params/agent_detail_screen_params';
+import { ImageGalleryParameters, type ImageGalleryParametersFields } from '@/model/params/image_gallery_parameters';
+import { ImageHolder, type ImageHolderFields } from '@/model/params/image_holder';
+import { WebViewScreenParams, type WebViewScreenParamsFields } from '@/model/params/web_view_screen_params';
+import { YouTubeScreenParam, type YouTubeScreenParamFields } from '@/model/params/you_tube_screen_param';
 import { Screen } from './screen';
 
 type Fields = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { AppColor } from '../theme/app_color';
+import type { AppColor } from '@/theme/app_color';
 import type { AppRoute } from './app_route';
 
 export const POPUP_FADE_MS = 350;

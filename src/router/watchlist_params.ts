@@ -1,4 +1,4 @@
-import { DldTransactionScreenParams } from '../model/params/dld_transaction_screen_params';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
 
 /** The whole watchlist as a root screen: the `Screen.Watchlist` row and its route name. */
 export const watchlistParams = (): DldTransactionScreenParams =>

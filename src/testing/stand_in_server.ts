@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiConfig } from '../repository/storage/cloud/api/api_config';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
 
 import { until } from './until';
 

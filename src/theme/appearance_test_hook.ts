@@ -1,7 +1,7 @@
-import { exposeTestHooks } from '../platform/test_hooks/test_hooks';
-import { UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
-import { locator } from '../di/app_locator';
-import { AppLang, SupportedLang } from '../localization/app_lang';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { UserPreferencesBloc } from '@/bloc/user/user_preferences_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLang, SupportedLang } from '@/localization/app_lang';
 import { CustomTheme } from './custom_theme';
 
 /** What browser tests drive: no screen of the app offers the language, so tests set it here. */

@@ -1,5 +1,5 @@
-import { UserPreferencesBloc } from '../bloc/user/user_preferences_bloc';
-import { locator } from '../di/app_locator';
+import { UserPreferencesBloc } from '@/bloc/user/user_preferences_bloc';
+import { locator } from '@/di/app_locator';
 import { CustomTheme } from './custom_theme';
 
 /** What the palette, the text sizes and the layout direction need to know of the preferences. */

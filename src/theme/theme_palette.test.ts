@@ -1,4 +1,4 @@
-import { locator } from '../di/app_locator';
+import { locator } from '@/di/app_locator';
 import { argbOfColor } from './app_color';
 import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
@@ -115,9 +115,9 @@ describe('ThemePalette', () => {
 describe('ThemePalette with the app preferences bloc', () => {
   it('follows the theme held by the locator bloc, and its language for the direction', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { UserPreferencesBloc } = require('../bloc/user/user_preferences_bloc');
+    const { UserPreferencesBloc } = require('@/bloc/user/user_preferences_bloc');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AppLang } = require('../localization/app_lang');
+    const { AppLang } = require('@/localization/app_lang');
     locator.reset();
     const bloc = new UserPreferencesBloc();
     locator.registerSingleton(UserPreferencesBloc, bloc);

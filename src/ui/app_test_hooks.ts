@@ -1,9 +1,9 @@
-import { exposeLauncherTestHooks } from '../platform/test_hooks/launcher_test_hook';
-import { exposePdfReportTestHooks } from '../platform/test_hooks/pdf_report_test_hook';
-import { exposeListingTestHooks } from '../repository/datamanager/listing_test_hooks';
-import { exposeDatabaseTestHooks } from '../repository/storage/localdb/database_test_hooks';
-import { exposeRouterTestHooks } from '../router/router_test_hooks';
-import { installAppearanceTestHook } from '../theme/appearance_test_hook';
+import { exposeLauncherTestHooks } from '@/platform/test_hooks/launcher_test_hook';
+import { exposePdfReportTestHooks } from '@/platform/test_hooks/pdf_report_test_hook';
+import { exposeListingTestHooks } from '@/repository/datamanager/listing_test_hooks';
+import { exposeDatabaseTestHooks } from '@/repository/storage/localdb/database_test_hooks';
+import { exposeRouterTestHooks } from '@/router/router_test_hooks';
+import { installAppearanceTestHook } from '@/theme/appearance_test_hook';
 import { exposeAgentDetailsBenchTestHooks } from './view/agents/agent_details/agent_details_bench';
 import { exposeListingSearchTestHooks } from './view/listing/search/listing_search_test_hooks';
 import { exposeNewHomesBenchTestHooks } from './view/buildings/new_homes_bench_hooks';

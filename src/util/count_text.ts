@@ -1,4 +1,4 @@
-import { tr } from '../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 /** A text key and its English text. */
 export type CountWord = readonly [key: string, english: string];

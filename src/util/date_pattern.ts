@@ -1,4 +1,4 @@
-import { getCurrentLocaleName } from '../localization/messages_all';
+import { getCurrentLocaleName } from '@/localization/messages_all';
 
 /**
  * Reading and writing dates with the small set of patterns the backend and the screens use

@@ -1,4 +1,4 @@
-import { AppLogger } from '../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { formatDatePattern, parseDatePattern } from './date_pattern';
 
 /** The backend writes dates as "dd-MM-yyyy", optionally followed by " HH:mm:ss". */

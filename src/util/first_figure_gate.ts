@@ -1,4 +1,4 @@
-import { AppLogger } from '../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 /**
  * Opens once the first screen has drawn what it came for (the home its first figures, the

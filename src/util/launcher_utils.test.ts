@@ -1,10 +1,10 @@
-import { AppLogger } from '../logger/app_logger';
-import { LauncherProvider } from '../platform/launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../platform/launcher/recording_url_launcher';
+import { AppLogger } from '@/logger/app_logger';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
 import { AppLevelMessage } from './app_level_message';
 import { LauncherUtils } from './launcher_utils';
 
-jest.mock('../theme/display_preferences', () => ({ DisplayPreferences: { isLeftToRight: () => true } }));
+jest.mock('@/theme/display_preferences', () => ({ DisplayPreferences: { isLeftToRight: () => true } }));
 
 let launcher: RecordingUrlLauncher;
 let bars: string[];

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../config/app_config';
-import { AppLogger } from '../logger/app_logger';
-import { LauncherProvider } from '../platform/launcher/launcher_provider';
-import { tr } from '../localization/app_localization';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { tr } from '@/localization/app_localization';
 import { encodePhoneForAddress } from './address_encoding';
 import { AppLevelMessage } from './app_level_message';
 

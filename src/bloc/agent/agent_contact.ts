@@ -1,10 +1,10 @@
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import { MessageModel } from '../../model/base/message_model';
-import { hasText } from '../../util/presence';
-import { withoutDashes } from '../listing/listing_rows';
-import { UNABLE_TO_PERFORM } from '../listing/listing_map_bloc';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { MessageModel } from '@/model/base/message_model';
+import { hasText } from '@/util/presence';
+import { withoutDashes } from '@/bloc/listing/listing_rows';
+import { UNABLE_TO_PERFORM } from '@/bloc/listing/listing_map_bloc';
 
 /** "Hello" and the agent's name; "Hello" alone for an agent without one. */
 export function greetingFor(name: string | undefined | null): string {

@@ -1,12 +1,12 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AgentsModel } from '../../model/agents/agents_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import type { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import type { ListingDetailScreenParams } from '../../model/params/listing_detail_screen_params';
-import { LauncherProvider } from '../../platform/launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../../platform/launcher/recording_url_launcher';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { listingRows, recordingListingServices, settle } from '../listing/listings_test_kit';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentsModel } from '@/model/agents/agents_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import type { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import type { ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { listingRows, recordingListingServices, settle } from '@/bloc/listing/listings_test_kit';
 import { AgentDetailsBloc, type AgentDetailsServices } from './agent_details_bloc';
 
 const SARA = () => new AgentsModel({ id: 12, name: 'Sara', mobile: '+971-50-123-4567' });

@@ -1,20 +1,20 @@
 import { BehaviorSubject, type Observable, Subject, type Subscription } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { AgentsModel } from '../../model/agents/agents_model';
-import { MessageModel } from '../../model/base/message_model';
-import { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { ListingSort } from '../../model/listings/listing_sort';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ListingDetailScreenParams } from '../../model/params/listing_detail_screen_params';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import { Screen } from '../../router/screen';
-import type { ScreenPoint } from '../../util/share/share_utils';
-import { pushOpen } from '../base/push_open';
-import { preloadInTurn } from '../listing/listing_catalogues';
-import { ListingsBloc } from '../listing/listings_bloc';
-import type { ListingsServices } from '../listing/listings_services';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { MessageModel } from '@/model/base/message_model';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { ListingSort } from '@/model/listings/listing_sort';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { Screen } from '@/router/screen';
+import type { ScreenPoint } from '@/util/share/share_utils';
+import { pushOpen } from '@/bloc/base/push_open';
+import { preloadInTurn } from '@/bloc/listing/listing_catalogues';
+import { ListingsBloc } from '@/bloc/listing/listings_bloc';
+import type { ListingsServices } from '@/bloc/listing/listings_services';
 import { contactAgent } from './agent_contact';
 
 /** Every listing of an agent comes in one request: the newest thousand. */

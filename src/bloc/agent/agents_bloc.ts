@@ -1,19 +1,19 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { AgentFilterModel } from '../../model/agents/agent_filter_model';
-import type { AgentsListener } from '../../model/agents/agents_listener';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import { MessageModel } from '../../model/base/message_model';
-import { AgentDetailScreenParams } from '../../model/params/agent_detail_screen_params';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import type { AreaModel } from '../../model/reference/area_model';
-import { LanguageModel } from '../../model/reference/language_model';
-import type { AgentsDataManager } from '../../repository/datamanager/agents_data_manager';
-import { countText } from '../../util/count_text';
-import { hasText } from '../../util/presence';
-import { BlocBase } from '../base/bloc_provider';
-import { pushOpen } from '../base/push_open';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentFilterModel } from '@/model/agents/agent_filter_model';
+import type { AgentsListener } from '@/model/agents/agents_listener';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { MessageModel } from '@/model/base/message_model';
+import { AgentDetailScreenParams } from '@/model/params/agent_detail_screen_params';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import type { AreaModel } from '@/model/reference/area_model';
+import { LanguageModel } from '@/model/reference/language_model';
+import type { AgentsDataManager } from '@/repository/datamanager/agents_data_manager';
+import { countText } from '@/util/count_text';
+import { hasText } from '@/util/presence';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { pushOpen } from '@/bloc/base/push_open';
 import { contactAgent, greetingFor } from './agent_contact';
 
 /** The pause before each photo is fetched ahead of the list, so the fetches never come all at once. */

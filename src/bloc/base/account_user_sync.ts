@@ -1,6 +1,6 @@
-import { locator } from '../../di/app_locator';
-import { syncUnSyncedUserDetailsOnOurServer } from '../../repository/datamanager/late_sign_up';
-import { UserBloc } from '../user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { syncUnSyncedUserDetailsOnOurServer } from '@/repository/datamanager/late_sign_up';
+import { UserBloc } from '@/bloc/user/user_bloc';
 import type { UserSyncHooks } from './user_sync';
 
 /** Registers an account created on this device with the backend, and makes the answer current. */

@@ -1,18 +1,18 @@
-import { AppLogger } from '../../logger/app_logger';
-import { MarkerType } from '../../model/markers/marker_type';
-import type { MarkersContainer } from '../../model/markers/markers_container';
-import { MetroModels } from '../../model/reference/metro_models';
-import { SchoolModel } from '../../model/reference/school_model';
-import { CanvasProvider } from '../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../platform/canvas/recording_offscreen_canvas';
-import type { MapController } from '../../platform/map_view/map_controller';
-import { assetImage } from '../../theme/asset_images';
+import { AppLogger } from '@/logger/app_logger';
+import { MarkerType } from '@/model/markers/marker_type';
+import type { MarkersContainer } from '@/model/markers/markers_container';
+import { MetroModels } from '@/model/reference/metro_models';
+import { SchoolModel } from '@/model/reference/school_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import type { MapController } from '@/platform/map_view/map_controller';
+import { assetImage } from '@/theme/asset_images';
 import { BaseMapsBloc } from './base_map_bloc';
 import { SCHOOL_ICON } from './landmarks';
 import { schoolSnippet } from './overlay_markers';
 
 const requests: string[] = [];
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => void requests.push('metros');
     fetchAllSchools = async () => void requests.push('schools');

@@ -1,5 +1,5 @@
-import type { AppColor } from '../../theme/app_color';
-import { AppLogger } from '../../logger/app_logger';
+import type { AppColor } from '@/theme/app_color';
+import { AppLogger } from '@/logger/app_logger';
 
 /**
  * The app-level bars a bloc may raise. They are views, so the bloc base reaches them through this

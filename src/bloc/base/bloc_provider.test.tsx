@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { MessageModel } from '../../model/base/message_model';
-import { onConnectionReturn } from '../../platform/connectivity/connection_return';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LauncherProvider } from '../../platform/launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../../platform/launcher/recording_url_launcher';
-import type { UrlLauncher } from '../../platform/launcher/url_launcher';
+import { MessageModel } from '@/model/base/message_model';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import type { UrlLauncher } from '@/platform/launcher/url_launcher';
 import { BlocBase, BlocProvider } from './bloc_provider';
 
 function collect<T>(subscribe: (next: (v: T) => void) => void): T[] {

@@ -1,4 +1,4 @@
-import { LandmarkModel } from '../../model/markers/landmark_model';
+import { LandmarkModel } from '@/model/markers/landmark_model';
 
 const ICONS = 'assets/images/icons/markers/';
 

@@ -1,8 +1,8 @@
-import { readDecimal } from '../../model/markers/coordinate_text';
-import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker, TOP_CENTRE } from '../../model/markers/map_marker';
-import { MarkerLayer } from '../../model/markers/marker_layers';
-import type { SchoolModel } from '../../model/reference/school_model';
-import { hasVisibleText, present } from '../../util/presence';
+import { readDecimal } from '@/model/markers/coordinate_text';
+import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker, TOP_CENTRE } from '@/model/markers/map_marker';
+import { MarkerLayer } from '@/model/markers/marker_layers';
+import type { SchoolModel } from '@/model/reference/school_model';
+import { hasVisibleText, present } from '@/util/presence';
 
 /** The info-window text of a school: its curriculum and its rating, each when present. */
 export function schoolSnippet(school: SchoolModel): string {

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 /** Sends a locally created account to the backend; the accounts layer provides the real one. */
 export interface UserSyncHooks {

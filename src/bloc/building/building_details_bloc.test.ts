@@ -1,13 +1,13 @@
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { BuildingDetailModel, BuildingFloorPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel, OverviewModel } from '../../model/building/building_detail_model';
-import { AgentsModel } from '../../model/agents/agents_model';
-import { Screen } from '../../router/screen';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { BuildingDetailModel, BuildingFloorPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel, OverviewModel } from '@/model/building/building_detail_model';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { Screen } from '@/router/screen';
 import { buildingMessage, LIKE_RECHECK_AFTER_LOGIN_MS } from './building_details_bloc';
 import { buildingDetailsKit, fullDetail, tower } from './building_details_test_kit';
 import { settle } from './buildings_test_kit';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

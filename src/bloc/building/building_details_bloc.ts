@@ -1,9 +1,9 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import { MessageModel } from '../../model/base/message_model';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { MessageModel } from '@/model/base/message_model';
 import {
   BuildingDetailModel,
   type BuildingFloorPlanModel,
@@ -11,22 +11,22 @@ import {
   type DeveloperListingModel,
   type DeveloperListingPaymentPlanModel,
   type HighlightModel,
-} from '../../model/building/building_detail_model';
-import type { BuildingDetailsListener } from '../../model/building/building_listeners';
-import { BuildingModel } from '../../model/building/building_model';
-import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import { BOTTOM_CENTRE, type MapBitmap, MapMarker, TOP_CENTRE } from '../../model/markers/map_marker';
-import { AgentDetailScreenParams } from '../../model/params/agent_detail_screen_params';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { YouTubeScreenParam } from '../../model/params/you_tube_screen_param';
-import { BuildingTags } from '../../repository/datamanager/building_data_manager';
-import { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
-import { hasText, present } from '../../util/presence';
-import { pushOpen } from '../base/push_open';
-import { UNABLE_TO_PERFORM } from '../listing/listing_map_bloc';
-import { withoutDashes } from '../listing/listing_rows';
+} from '@/model/building/building_detail_model';
+import type { BuildingDetailsListener } from '@/model/building/building_listeners';
+import { BuildingModel } from '@/model/building/building_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { BOTTOM_CENTRE, type MapBitmap, MapMarker, TOP_CENTRE } from '@/model/markers/map_marker';
+import { AgentDetailScreenParams } from '@/model/params/agent_detail_screen_params';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { YouTubeScreenParam } from '@/model/params/you_tube_screen_param';
+import { BuildingTags } from '@/repository/datamanager/building_data_manager';
+import { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
+import { hasText, present } from '@/util/presence';
+import { pushOpen } from '@/bloc/base/push_open';
+import { UNABLE_TO_PERFORM } from '@/bloc/listing/listing_map_bloc';
+import { withoutDashes } from '@/bloc/listing/listing_rows';
 import { pushDetailSections } from './building_details_sections';
 import type { BuildingDetailsServices } from './building_details_services';
 import { BuildingsListBloc } from './buildings_list_bloc';

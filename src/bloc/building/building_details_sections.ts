@@ -1,16 +1,16 @@
 import type { ReplaySubject } from 'rxjs';
 
-import type { AgentsModel } from '../../model/agents/agents_model';
+import type { AgentsModel } from '@/model/agents/agents_model';
 import type {
   BuildingDetailModel,
   BuildingFloorPlanModel,
   BuildingPaymentPlanModel,
   DeveloperListingModel,
   HighlightModel,
-} from '../../model/building/building_detail_model';
-import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import { hasText, hasVisibleText } from '../../util/presence';
-import { pushOpen } from '../base/push_open';
+} from '@/model/building/building_detail_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { hasText, hasVisibleText } from '@/util/presence';
+import { pushOpen } from '@/bloc/base/push_open';
 
 /** The part streams of a project's page; each is pushed only when its part has content. */
 export interface BuildingSectionSubjects {

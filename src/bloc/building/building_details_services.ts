@@ -1,5 +1,5 @@
-import type { MessageModel } from '../../model/base/message_model';
-import type { DeveloperListingModel, DeveloperListingPaymentPlanModel } from '../../model/building/building_detail_model';
+import type { MessageModel } from '@/model/base/message_model';
+import type { DeveloperListingModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
 import type { BuildingsServices } from './buildings_services';
 
 /** The list bloc's services plus what one project's page needs: its contact actions and the unit pop-up. */

@@ -1,5 +1,5 @@
-import type { MessageModel } from '../../model/base/message_model';
-import { AgentsModel } from '../../model/agents/agents_model';
+import type { MessageModel } from '@/model/base/message_model';
+import { AgentsModel } from '@/model/agents/agents_model';
 import {
   BuildingDetailModel,
   BuildingFloorPlanModel,
@@ -8,11 +8,11 @@ import {
   type DeveloperListingPaymentPlanModel,
   HighlightModel,
   OverviewModel,
-} from '../../model/building/building_detail_model';
-import type { BuildingDetailsListener } from '../../model/building/building_listeners';
-import { BuildingModel } from '../../model/building/building_model';
-import { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import type { BuildingDataManager } from '../../repository/datamanager/building_data_manager';
+} from '@/model/building/building_detail_model';
+import type { BuildingDetailsListener } from '@/model/building/building_listeners';
+import { BuildingModel } from '@/model/building/building_model';
+import { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import type { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
 import { BuildingDetailsBloc, type BuildingDetailsBlocArgs } from './building_details_bloc';
 import type { BuildingDetailsServices } from './building_details_services';
 import { recordingBuildingManager, recordingBuildingsServices } from './buildings_test_kit';

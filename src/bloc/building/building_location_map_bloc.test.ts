@@ -1,10 +1,10 @@
-import { MessageModel } from '../../model/base/message_model';
-import { Screen } from '../../router/screen';
-import { BlocBase } from '../base/bloc_provider';
+import { MessageModel } from '@/model/base/message_model';
+import { Screen } from '@/router/screen';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { BuildingLocationMapBloc, type BuildingLocationMapServices } from './building_location_map_bloc';
 import { tower } from './building_details_test_kit';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

@@ -1,9 +1,9 @@
 import { ReplaySubject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { BuildingModel } from '../../model/building/building_model';
-import { BaseMapsBloc } from '../base/base_map_bloc';
-import { pushOpen } from '../base/push_open';
+import { AppLogger } from '@/logger/app_logger';
+import type { BuildingModel } from '@/model/building/building_model';
+import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { pushOpen } from '@/bloc/base/push_open';
 import { BuildingNavigation, type BuildingNavigationServices } from './building_navigation';
 
 /** What the one-building map reaches outside itself; the screen hands in the app's wiring. */

@@ -1,6 +1,6 @@
-import type { BuildingModel } from '../../model/building/building_model';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
-import { isNumber, present } from '../../util/presence';
+import type { BuildingModel } from '@/model/building/building_model';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { isNumber, present } from '@/util/presence';
 import type { BuildingsServices } from './buildings_services';
 
 /**

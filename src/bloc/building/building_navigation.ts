@@ -1,16 +1,16 @@
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { BuildingModel } from '../../model/building/building_model';
-import { BuildingDetailScreenParams } from '../../model/params/building_detail_screen_params';
-import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
-import { WebViewScreenParams } from '../../model/params/web_view_screen_params';
-import { YouTubeScreenParam } from '../../model/params/you_tube_screen_param';
-import { Screen } from '../../router/screen';
-import { hasText, present } from '../../util/presence';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { BuildingModel } from '@/model/building/building_model';
+import { BuildingDetailScreenParams } from '@/model/params/building_detail_screen_params';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { NewHomesScreenParams } from '@/model/params/new_homes_screen_params';
+import { WebViewScreenParams } from '@/model/params/web_view_screen_params';
+import { YouTubeScreenParam } from '@/model/params/you_tube_screen_param';
+import { Screen } from '@/router/screen';
+import { hasText, present } from '@/util/presence';
 import type { BuildingsServices } from './buildings_services';
 
 /** What the navigation needs of its bloc: the return steps and the message bar for the pop-ups. */

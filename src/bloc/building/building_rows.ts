@@ -1,5 +1,5 @@
-import type { BuildingModel } from '../../model/building/building_model';
-import { present } from '../../util/presence';
+import type { BuildingModel } from '@/model/building/building_model';
+import { present } from '@/util/presence';
 
 /** Unsent likes win over what the backend said: the latest queued change per id, "A" marks, "D" unmarks. */
 export function overlayQueuedLikes(rows: readonly BuildingModel[], queued: readonly BuildingModel[]): void {

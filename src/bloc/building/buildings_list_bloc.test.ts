@@ -1,21 +1,21 @@
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { BuildingFilterModel } from '../../model/building/building_filter_model';
-import { BuildingModel } from '../../model/building/building_model';
-import { BuildingSort, BuildingSortOptions } from '../../model/building/building_sort';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
-import { MapMarker } from '../../model/markers/map_marker';
-import { MarkerType } from '../../model/markers/marker_type';
-import { BuildingListScreenMode as Mode } from '../../model/params/building_list_screen_mode';
-import { CrmLocationModel } from '../../model/reference/crm_location_model';
-import { DeveloperModel } from '../../model/reference/developer_model';
-import { onConnectionReturn } from '../../platform/connectivity/connection_return';
-import { Screen } from '../../router/screen';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { BuildingFilterModel } from '@/model/building/building_filter_model';
+import { BuildingModel } from '@/model/building/building_model';
+import { BuildingSort, BuildingSortOptions } from '@/model/building/building_sort';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { MapMarker } from '@/model/markers/map_marker';
+import { MarkerType } from '@/model/markers/marker_type';
+import { BuildingListScreenMode as Mode } from '@/model/params/building_list_screen_mode';
+import { CrmLocationModel } from '@/model/reference/crm_location_model';
+import { DeveloperModel } from '@/model/reference/developer_model';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { Screen } from '@/router/screen';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { PRELOAD_PAUSE_MS } from './buildings_list_bloc';
 import { buildingRows, buildingsKit, settle } from './buildings_test_kit';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

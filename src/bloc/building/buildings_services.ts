@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 
-import type { MessageModel } from '../../model/base/message_model';
-import type { BuildingModel } from '../../model/building/building_model';
-import type { LatLng, MapMarker } from '../../model/markers/map_marker';
-import type { UserModel } from '../../model/user/user_model';
-import type { BuildingDataManager } from '../../repository/datamanager/building_data_manager';
-import type { DevelopersDataManager } from '../../repository/datamanager/developers_data_manager';
-import type { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
-import type { ScreenPoint } from '../../util/share/share_utils';
+import type { MessageModel } from '@/model/base/message_model';
+import type { BuildingModel } from '@/model/building/building_model';
+import type { LatLng, MapMarker } from '@/model/markers/map_marker';
+import type { UserModel } from '@/model/user/user_model';
+import type { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import type { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
+import type { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
+import type { ScreenPoint } from '@/util/share/share_utils';
 
 /** What the new-homes blocs use of the saved-item store; `UserDataManager` answers all of it. */
 export interface BuildingUserStore {

@@ -1,20 +1,20 @@
 import { Subject } from 'rxjs';
 
-import type { MessageModel } from '../../model/base/message_model';
-import type { BuildingFilterModel } from '../../model/building/building_filter_model';
-import type { BuildingsListListener, FloorPlanListener, PaymentPlanListener } from '../../model/building/building_listeners';
-import { BuildingModel } from '../../model/building/building_model';
-import type { BuildingSort } from '../../model/building/building_sort';
-import type { DevelopersListener } from '../../model/developers/developers_listener';
-import { MapMarker } from '../../model/markers/map_marker';
-import type { MarkersContainer } from '../../model/markers/markers_container';
-import type { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
-import { UserModel } from '../../model/user/user_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { BuildingDataManager } from '../../repository/datamanager/building_data_manager';
-import type { DevelopersDataManager } from '../../repository/datamanager/developers_data_manager';
-import { BlocBase } from '../base/bloc_provider';
+import type { MessageModel } from '@/model/base/message_model';
+import type { BuildingFilterModel } from '@/model/building/building_filter_model';
+import type { BuildingsListListener, FloorPlanListener, PaymentPlanListener } from '@/model/building/building_listeners';
+import { BuildingModel } from '@/model/building/building_model';
+import type { BuildingSort } from '@/model/building/building_sort';
+import type { DevelopersListener } from '@/model/developers/developers_listener';
+import { MapMarker } from '@/model/markers/map_marker';
+import type { MarkersContainer } from '@/model/markers/markers_container';
+import type { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { UserModel } from '@/model/user/user_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import type { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { BuildingsListBloc, type BuildingsListBlocArgs } from './buildings_list_bloc';
 import type { BuildingsServices } from './buildings_services';
 

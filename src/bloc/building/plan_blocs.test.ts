@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import { BuildingFloorPlanModel, BuildingPaymentPlanModel } from '../../model/building/building_detail_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { BuildingFloorPlanModel, BuildingPaymentPlanModel } from '@/model/building/building_detail_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
 import { type SentBuildingRequest, recordingBuildingManager, settle } from './buildings_test_kit';
 import { FloorPlanBloc, PaymentPlanBloc } from './plan_blocs';
 

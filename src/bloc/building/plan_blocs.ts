@@ -1,13 +1,13 @@
 import { Subject } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { BuildingFloorPlanModel, BuildingPaymentPlanModel } from '../../model/building/building_detail_model';
-import type { FloorPlanListener, PaymentPlanListener } from '../../model/building/building_listeners';
-import type { BuildingDataManager } from '../../repository/datamanager/building_data_manager';
-import { BlocBase } from '../base/bloc_provider';
-import { pushOpen } from '../base/push_open';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { BuildingFloorPlanModel, BuildingPaymentPlanModel } from '@/model/building/building_detail_model';
+import type { FloorPlanListener, PaymentPlanListener } from '@/model/building/building_listeners';
+import type { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { pushOpen } from '@/bloc/base/push_open';
 
 /** What a plan pop-up's bloc needs from outside: a data manager, and the close of its pop-up. */
 export interface PlanServices {

@@ -1,14 +1,14 @@
 import type { ReplaySubject, Subscription } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { BuildingModel } from '../../model/building/building_model';
-import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
-import { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
-import type { UserModel } from '../../model/user/user_model';
-import { Screen } from '../../router/screen';
-import { pushOpen } from '../base/push_open';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { BuildingModel } from '@/model/building/building_model';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { NewHomesScreenParams } from '@/model/params/new_homes_screen_params';
+import type { UserModel } from '@/model/user/user_model';
+import { Screen } from '@/router/screen';
+import { pushOpen } from '@/bloc/base/push_open';
 import { markSavedBuildings, overlayQueuedLikes } from './building_rows';
 import type { BuildingsServices } from './buildings_services';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import { DateUtil } from '../../util/date_util';
+import { tr } from '@/localization/app_localization';
+import { DateUtil } from '@/util/date_util';
 import type { HelpDialog } from './dld_transaction_services';
 
 /** "2024 v.s. 2023. Namely, from January till  May-2024 compared to the same period in 2023. " */

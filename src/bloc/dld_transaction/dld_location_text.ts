@@ -1,7 +1,7 @@
-import type { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
-import { tr } from '../../localization/app_localization';
-import { hasText, hasVisibleText } from '../../util/presence';
-import { camelize } from '../../util/string_extension';
+import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { tr } from '@/localization/app_localization';
+import { hasText, hasVisibleText } from '@/util/presence';
+import { camelize } from '@/util/string_extension';
 
 /**
  * The location line of a transaction: project, area (when it differs) and, for a signed-in user,

@@ -1,5 +1,5 @@
-import { TimeFilter, TimeSlot } from '../../model/time_filter';
-import { DateUtil } from '../../util/date_util';
+import { TimeFilter, TimeSlot } from '@/model/time_filter';
+import { DateUtil } from '@/util/date_util';
 
 /** The time chips over the list, in their order. */
 const CHIP_ORDER = [

@@ -1,23 +1,23 @@
 import { Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { AllDldTransactionModel } from '../../model/dld_transaction/all_dld_transaction_model';
-import { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
-import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { AllDldTransactionModel } from '@/model/dld_transaction/all_dld_transaction_model';
+import { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
 import {
   DldTransactionSort,
   DldTransactionSortOptions as S,
-} from '../../model/dld_transaction/dld_transaction_sort';
-import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { TimeSlot } from '../../model/time_filter';
-import { UserModel } from '../../model/user/user_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import { DldTransactionDataManager } from '../../repository/datamanager/dld_transaction_data_manager';
-import type { DldTransactionRepository } from '../../repository/storage/cloud/api/transaction/dld_transactions_cloud_repo';
-import { DldDailyTransactionDto } from '../../repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
-import { DataException } from '../../repository/storage/exception/data_exception';
+} from '@/model/dld_transaction/dld_transaction_sort';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { TimeSlot } from '@/model/time_filter';
+import { UserModel } from '@/model/user/user_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
+import type { DldTransactionRepository } from '@/repository/storage/cloud/api/transaction/dld_transactions_cloud_repo';
+import { DldDailyTransactionDto } from '@/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
+import { DataException } from '@/repository/storage/exception/data_exception';
 import { getLocationText } from './dld_location_text';
 import { DldTransactionBloc } from './dld_transaction_bloc';
 import { RefLocationSearch } from './ref_location_search';

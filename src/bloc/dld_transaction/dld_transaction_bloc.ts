@@ -1,13 +1,13 @@
 import { type Observable, ReplaySubject, Subject, type Subscription } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
-import type { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
-import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import type { UserModel } from '../../model/user/user_model';
-import { tr } from '../../localization/app_localization';
-import { isPositive } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import type { UserModel } from '@/model/user/user_model';
+import { tr } from '@/localization/app_localization';
+import { isPositive } from '@/util/presence';
 import { getLocationText } from './dld_location_text';
 import {
   dldInstructions,
@@ -20,7 +20,7 @@ import {
   DldTransactionPagingBloc,
 } from './dld_transaction_paging_bloc';
 import type { DldTransactionServices, ScreenOrigin } from './dld_transaction_services';
-import { sharePdfReport as shareDldPdfReport } from '../../pdf/share_pdf_report';
+import { sharePdfReport as shareDldPdfReport } from '@/pdf/share_pdf_report';
 
 function emit<T>(subject: Subject<T>, value: T): void {
   if (!subject.closed && !subject.isStopped) subject.next(value);

@@ -1,29 +1,29 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
 import {
   AllDldTransactionModel,
   DateGroups,
-} from '../../model/dld_transaction/all_dld_transaction_model';
-import type { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
-import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
+} from '@/model/dld_transaction/all_dld_transaction_model';
+import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
 import {
   type DldTransactionListener,
   GET_DLD_MEDIAN,
   GET_DLD_TRANSACTIONS,
   GET_WATCHED_TRANSACTIONS,
-} from '../../model/dld_transaction/dld_transaction_listener';
+} from '@/model/dld_transaction/dld_transaction_listener';
 import {
   type DldTransactionSort,
   DldTransactionSortOptions,
-} from '../../model/dld_transaction/dld_transaction_sort';
-import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
-import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { type TimeFilter, TimeSlot } from '../../model/time_filter';
-import { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
-import { DldTransactionDataManager } from '../../repository/datamanager/dld_transaction_data_manager';
-import { BlocBase } from '../base/bloc_provider';
+} from '@/model/dld_transaction/dld_transaction_sort';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { type TimeFilter, TimeSlot } from '@/model/time_filter';
+import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
+import { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import type { DldTransactionServices } from './dld_transaction_services';
 import { defaultWindow, sameTime, timeChips, transactionDatesText } from './dld_time_window';
 import { RefLocationSearch } from './ref_location_search';

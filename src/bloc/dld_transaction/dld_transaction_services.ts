@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 
-import type { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
-import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import type { UserModel } from '../../model/user/user_model';
-import type { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
-import type { DldTransactionDataManager } from '../../repository/datamanager/dld_transaction_data_manager';
+import type { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import type { UserModel } from '@/model/user/user_model';
+import type { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
+import type { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
 
 /** A point on screen, where a share sheet is anchored on tablets. */
 export interface ScreenOrigin {

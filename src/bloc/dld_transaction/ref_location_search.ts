@@ -1,5 +1,5 @@
-import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import type { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import type { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
 
 /**
  * The location field's suggestions: the same text answers from the last reply. A failed search is

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AreaProjectsModel } from '../../model/listings/area_projects_model';
-import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import type { MainViewModel } from '../../model/listings/main_view_model';
-import { hasText } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import type { MainViewModel } from '@/model/listings/main_view_model';
+import { hasText } from '@/util/presence';
 import type { ListingsServices } from './listings_services';
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,12 +1,12 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AgentsModel } from '../../model/agents/agents_model';
-import { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import { ListingDetailsModel } from '../../model/listings/listing_details_model';
-import { ListingModel } from '../../model/listings/listing_model';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { ListingDetailsModel } from '@/model/listings/listing_details_model';
+import { ListingModel } from '@/model/listings/listing_model';
 import { detailsKit, fullDetails } from './listing_details_bloc_test_kit';
 import { listingRows, settle } from './listings_test_kit';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

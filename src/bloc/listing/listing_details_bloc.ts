@@ -1,22 +1,22 @@
 import type { Subscription } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import { ListingModel } from '../../model/listings/listing_model';
-import { AgentDetailScreenParams } from '../../model/params/agent_detail_screen_params';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { WebViewScreenParams } from '../../model/params/web_view_screen_params';
-import { YouTubeScreenParam } from '../../model/params/you_tube_screen_param';
-import { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
-import { tr } from '../../localization/app_localization';
-import { hasText } from '../../util/presence';
-import type { ScreenPoint } from '../../util/share/share_utils';
+import { AppLogger } from '@/logger/app_logger';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { ListingModel } from '@/model/listings/listing_model';
+import { AgentDetailScreenParams } from '@/model/params/agent_detail_screen_params';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { WebViewScreenParams } from '@/model/params/web_view_screen_params';
+import { YouTubeScreenParam } from '@/model/params/you_tube_screen_param';
+import { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
+import { tr } from '@/localization/app_localization';
+import { hasText } from '@/util/presence';
+import type { ScreenPoint } from '@/util/share/share_utils';
 import { ListingDetailsLoadingBloc, type ListingDetailsBlocOptions } from './listing_details_bloc_loading';
 import { withoutDashes } from './listing_rows';
 import type { ListingPushEvent } from './listings_services';
-import { pushOpen } from '../base/push_open';
+import { pushOpen } from '@/bloc/base/push_open';
 
 export { type ListingDetailsBlocOptions } from './listing_details_bloc_loading';
 

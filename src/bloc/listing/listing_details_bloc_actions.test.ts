@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AgentsModel } from '../../model/agents/agents_model';
-import { ListingModel } from '../../model/listings/listing_model';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { ListingModel } from '@/model/listings/listing_model';
 import { FOLLOW_RECHECK_AFTER_LOGIN_MS, LIKE_RECHECK_AFTER_LOGIN_MS, listingMessage, OFFLINE_NOTICE_DELAY_MS } from './listing_details_bloc';
 import { detailsKit, fullDetails } from './listing_details_bloc_test_kit';
 import { listingRows, settle } from './listings_test_kit';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

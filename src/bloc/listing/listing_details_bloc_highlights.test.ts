@@ -1,6 +1,6 @@
-import { AppLogger } from '../../logger/app_logger';
-import { UnitSize } from '../../model/currency/unit_size';
-import type { ListingDetailsModelFields } from '../../model/listings/listing_details_model';
+import { AppLogger } from '@/logger/app_logger';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { ListingDetailsModelFields } from '@/model/listings/listing_details_model';
 import { adTitleText, propertyHighlightsOf, subTitleText } from './listing_details_bloc_highlights';
 import { fullDetails, useDisplayChoices } from './listing_details_bloc_test_kit';
 

@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import { Currency } from '../../model/currency/currency';
-import { displayChoices } from '../../model/currency/display_choices';
-import { UnitSize } from '../../model/currency/unit_size';
-import type { ListingDetailsModel } from '../../model/listings/listing_details_model';
-import { PropertyHighlight } from '../../model/listings/property_highlight';
-import { tr } from '../../localization/app_localization';
-import { hasText, hasVisibleText, present } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import { Currency } from '@/model/currency/currency';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { ListingDetailsModel } from '@/model/listings/listing_details_model';
+import { PropertyHighlight } from '@/model/listings/property_highlight';
+import { tr } from '@/localization/app_localization';
+import { hasText, hasVisibleText, present } from '@/util/presence';
 
 const PLOT = 'P';
 const COMMERCIAL = 'C';

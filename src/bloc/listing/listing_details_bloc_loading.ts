@@ -1,28 +1,28 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import type { ListingDetailsModel } from '../../model/listings/listing_details_model';
-import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import { ListingFilterModel } from '../../model/listings/listing_filter_model';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import type { ListingDetailsModel } from '@/model/listings/listing_details_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
 import {
   type ListingDetailsListener,
   ListingTags,
   type MinimalListingDetailsListener,
   type SimilarListingsListener,
-} from '../../model/listings/listing_listener';
-import { ListingModel } from '../../model/listings/listing_model';
-import { ListingSort, ListingSortOptions } from '../../model/listings/listing_sort';
-import { BOTTOM_CENTRE, type MapBitmap, MapMarker, TOP_CENTRE } from '../../model/markers/map_marker';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import type { PropertyHighlight } from '../../model/listings/property_highlight';
-import { hasText, hasVisibleText, present } from '../../util/presence';
+} from '@/model/listings/listing_listener';
+import { ListingModel } from '@/model/listings/listing_model';
+import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
+import { BOTTOM_CENTRE, type MapBitmap, MapMarker, TOP_CENTRE } from '@/model/markers/map_marker';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import type { PropertyHighlight } from '@/model/listings/property_highlight';
+import { hasText, hasVisibleText, present } from '@/util/presence';
 import { adTitleText, propertyHighlightsOf, subTitleText } from './listing_details_bloc_highlights';
 import type { ListingDetailsServices } from './listing_details_bloc_services';
 import { overlayQueued } from './listing_rows';
 import { ListingsBloc } from './listings_bloc';
-import { pushOpen } from '../base/push_open';
+import { pushOpen } from '@/bloc/base/push_open';
 
 export interface ListingDetailsBlocOptions {
   dynamicLink?: string;

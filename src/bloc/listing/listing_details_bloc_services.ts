@@ -1,4 +1,4 @@
-import type { ScreenPoint } from '../../util/share/share_utils';
+import type { ScreenPoint } from '@/util/share/share_utils';
 import type { ListingsServices, ListingUserStore } from './listings_services';
 
 /** What the details bloc reads of the saved-item store besides the listings bloc's part. */

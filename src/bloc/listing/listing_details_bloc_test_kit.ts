@@ -1,13 +1,13 @@
-import { ListingDetailsModel, type ListingDetailsModelFields } from '../../model/listings/listing_details_model';
-import type { LoaderMessageModel } from '../../model/base/loader_message_model';
-import type { MessageModel } from '../../model/base/message_model';
-import { CurrencyModel } from '../../model/currency/currency_model';
-import { displayChoices } from '../../model/currency/display_choices';
-import { UnitSize } from '../../model/currency/unit_size';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import type { PropertyHighlight } from '../../model/listings/property_highlight';
+import { ListingDetailsModel, type ListingDetailsModelFields } from '@/model/listings/listing_details_model';
+import type { LoaderMessageModel } from '@/model/base/loader_message_model';
+import type { MessageModel } from '@/model/base/message_model';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import type { PropertyHighlight } from '@/model/listings/property_highlight';
 import { ListingDetailsBloc } from './listing_details_bloc';
 import { recordingListingServices, type SentRequest } from './listings_test_kit';
 

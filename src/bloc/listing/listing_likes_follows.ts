@@ -1,13 +1,13 @@
 import type { ReplaySubject, Subscription } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import { ListingsScreenParams } from '../../model/params/listings_screen_params';
-import { Screen } from '../../router/screen';
-import { tr } from '../../localization/app_localization';
-import { pushOpen } from '../base/push_open';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { ListingsScreenParams } from '@/model/params/listings_screen_params';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { pushOpen } from '@/bloc/base/push_open';
 import { clearMarks, copyMarks, markFollowed, markLiked, overlayQueued } from './listing_rows';
 import type { ListingsServices } from './listings_services';
 

@@ -1,15 +1,15 @@
 import { ReplaySubject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
-import { tr } from '../../localization/app_localization';
-import { hasText } from '../../util/presence';
-import { BaseMapsBloc } from '../base/base_map_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
+import { tr } from '@/localization/app_localization';
+import { hasText } from '@/util/presence';
+import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
 import { withoutDashes } from './listing_rows';
 
 /** What the one-listing map reaches outside itself; the screen hands in the app's wiring. */

@@ -1,7 +1,7 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
-import { hasText } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { hasText } from '@/util/presence';
 import { priceOfText } from './listing_rows';
 import type { ListingsServices } from './listings_services';
 

@@ -1,16 +1,16 @@
-import { AppLogger } from '../../logger/app_logger';
-import { tr } from '../../localization/app_localization';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { ListingDetailScreenParams } from '../../model/params/listing_detail_screen_params';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import { ListingsScreenParams } from '../../model/params/listings_screen_params';
-import { MarketInsightParams } from '../../model/params/market_insight_params';
-import { WebViewScreenParams } from '../../model/params/web_view_screen_params';
-import { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
-import { hasText } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import { tr } from '@/localization/app_localization';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { ListingsScreenParams } from '@/model/params/listings_screen_params';
+import { MarketInsightParams } from '@/model/params/market_insight_params';
+import { WebViewScreenParams } from '@/model/params/web_view_screen_params';
+import { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
+import { hasText } from '@/util/presence';
 import type { ListingsServices } from './listings_services';
 
 /** What the listings screen does once the user is back from a screen it opened. */

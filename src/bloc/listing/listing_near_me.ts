@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import { LocationPlatformException } from '../../platform/location/location_channel';
-import { tr } from '../../localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { LocationPlatformException } from '@/platform/location/location_channel';
+import { tr } from '@/localization/app_localization';
 import type { ListingsServices } from './listings_services';
 
 /** What the near-me search needs of its bloc. */

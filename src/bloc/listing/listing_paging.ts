@@ -1,17 +1,17 @@
 import type { ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { AreaProjectsModel } from '../../model/listings/area_projects_model';
-import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import type { ListingListener } from '../../model/listings/listing_listener';
-import type { ListingModel } from '../../model/listings/listing_model';
-import type { ListingSort } from '../../model/listings/listing_sort';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import type { ListingDataManager } from '../../repository/datamanager/listing_data_manager';
-import { tr } from '../../localization/app_localization';
-import { hasText } from '../../util/presence';
-import { pushOpen } from '../base/push_open';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import type { ListingListener } from '@/model/listings/listing_listener';
+import type { ListingModel } from '@/model/listings/listing_model';
+import type { ListingSort } from '@/model/listings/listing_sort';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import type { ListingDataManager } from '@/repository/datamanager/listing_data_manager';
+import { tr } from '@/localization/app_localization';
+import { hasText } from '@/util/presence';
+import { pushOpen } from '@/bloc/base/push_open';
 import type { ListingsServices } from './listings_services';
 
 export const PAGE_SIZE = 50;

@@ -1,5 +1,5 @@
-import type { ListingModel } from '../../model/listings/listing_model';
-import { hasText } from '../../util/presence';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { hasText } from '@/util/presence';
 import type { ListingPushEvent } from './listings_services';
 
 /** The first record per listing id decides, as the queue was written. */

@@ -1,6 +1,6 @@
-import { sharedSearchQuery } from '../../model/listings/listing_filter_link';
-import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import { hasText } from '../../util/presence';
+import { sharedSearchQuery } from '@/model/listings/listing_filter_link';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { hasText } from '@/util/presence';
 import type { ListingsServices } from './listings_services';
 
 /** The text that shares a search: subject, the search's caption and its short link; none without a link. */

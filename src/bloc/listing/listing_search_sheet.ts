@@ -1,11 +1,11 @@
 import type { ReplaySubject } from 'rxjs';
 
-import { FormData as FieldFormData } from '../../model/base/form_data';
-import { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import type { QuickSearchFilter } from '../../model/listings/quick_search_filter';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import { hasText } from '../../util/presence';
-import { pushOpen } from '../base/push_open';
+import { FormData as FieldFormData } from '@/model/base/form_data';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import type { QuickSearchFilter } from '@/model/listings/quick_search_filter';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { hasText } from '@/util/presence';
+import { pushOpen } from '@/bloc/base/push_open';
 
 export const NO_QUICK_FILTER_HEIGHT = 360;
 

@@ -1,15 +1,15 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AreaProjectsModel } from '../../model/listings/area_projects_model';
-import { ListingModel } from '../../model/listings/listing_model';
-import { ListingSort, ListingSortOptions } from '../../model/listings/listing_sort';
-import { ListingScreenMode } from '../../model/params/listing_screen_mode';
-import { onConnectionReturn } from '../../platform/connectivity/connection_return';
-import { Screen } from '../../router/screen';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import { ListingModel } from '@/model/listings/listing_model';
+import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { Screen } from '@/router/screen';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { RECHECK_AFTER_LOGIN_MS } from './listings_bloc';
 import { listingRows, listingsKit, settle } from './listings_test_kit';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 
-import type { LatLng, MapMarker } from '../../model/markers/map_marker';
-import type { ListingModel } from '../../model/listings/listing_model';
-import type { UserModel } from '../../model/user/user_model';
-import type { LocationChannel } from '../../platform/location/location_channel';
-import type { ListingDataManager } from '../../repository/datamanager/listing_data_manager';
-import type { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
-import type { ScreenPoint } from '../../util/share/share_utils';
+import type { LatLng, MapMarker } from '@/model/markers/map_marker';
+import type { ListingModel } from '@/model/listings/listing_model';
+import type { UserModel } from '@/model/user/user_model';
+import type { LocationChannel } from '@/platform/location/location_channel';
+import type { ListingDataManager } from '@/repository/datamanager/listing_data_manager';
+import type { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
+import type { ScreenPoint } from '@/util/share/share_utils';
 
 /** A listing push as the bloc reads it: the type, the listing id and the listing's new price. */
 export interface ListingPushEvent {

@@ -1,8 +1,8 @@
-import type { MessageModel } from '../../model/base/message_model';
-import type { UserModel } from '../../model/user/user_model';
-import type { AuthDataManager, AuthListener } from '../../repository/datamanager/auth_data_manager';
-import type { Screen } from '../../router/screen';
-import type { SocialSignIn } from '../../platform/social_sign_in/social_sign_in';
+import type { MessageModel } from '@/model/base/message_model';
+import type { UserModel } from '@/model/user/user_model';
+import type { AuthDataManager, AuthListener } from '@/repository/datamanager/auth_data_manager';
+import type { Screen } from '@/router/screen';
+import type { SocialSignIn } from '@/platform/social_sign_in/social_sign_in';
 
 /** The router operations the account flows use: every one but an unanimated pop acts 20 ms later. */
 export interface AccountNavigation {

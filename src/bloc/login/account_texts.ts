@@ -1,4 +1,4 @@
-import { tr } from '../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 export const AccountTexts = {
   emailValidation: () => tr('emailValidation', 'Enter valid email address'),

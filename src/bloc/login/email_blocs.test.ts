@@ -1,7 +1,7 @@
-import { UserModel } from '../../model/user/user_model';
-import { PinVerificationScreenParams } from '../../model/params/pin_verification_screen_params';
-import { UpdatePasswordScreenParams } from '../../model/params/update_password_screen_params';
-import { Screen } from '../../router/screen';
+import { UserModel } from '@/model/user/user_model';
+import { PinVerificationScreenParams } from '@/model/params/pin_verification_screen_params';
+import { UpdatePasswordScreenParams } from '@/model/params/update_password_screen_params';
+import { Screen } from '@/router/screen';
 import type { FieldEvent } from './field_event';
 import { EmailSignInBloc, EmailSignInFormWidget } from './login_in_bloc';
 import { accountKit, settle, watch } from './login_test_kit';

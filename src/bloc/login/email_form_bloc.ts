@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
-import { isEmailAddress } from '../../util/email_address';
-import { hasVisibleText } from '../../util/presence';
+import type { AuthDataManager } from '@/repository/datamanager/auth_data_manager';
+import { isEmailAddress } from '@/util/email_address';
+import { hasVisibleText } from '@/util/presence';
 import type { AccountServices } from './account_services';
 import { AccountTexts } from './account_texts';
 import { FieldStream, type FieldEvent } from './field_event';

@@ -1,5 +1,5 @@
-import { MessageModel } from '../../model/base/message_model';
-import { Screen } from '../../router/screen';
+import { MessageModel } from '@/model/base/message_model';
+import { Screen } from '@/router/screen';
 import type { AccountServices } from './account_services';
 import { AccountTexts } from './account_texts';
 import { EmailFormBloc } from './email_form_bloc';

@@ -1,10 +1,10 @@
-import type { MessageModel } from '../../model/base/message_model';
-import { UserModel } from '../../model/user/user_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import { ScriptedSocialSignIn } from '../../platform/social_sign_in/scripted_social_sign_in';
-import type { AuthDataManager, AuthListener } from '../../repository/datamanager/auth_data_manager';
-import type { Screen } from '../../router/screen';
+import type { MessageModel } from '@/model/base/message_model';
+import { UserModel } from '@/model/user/user_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import { ScriptedSocialSignIn } from '@/platform/social_sign_in/scripted_social_sign_in';
+import type { AuthDataManager, AuthListener } from '@/repository/datamanager/auth_data_manager';
+import type { Screen } from '@/router/screen';
 import type { AccountNavigation, AccountServices } from './account_services';
 
 export type NavCall =

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 
-import { MessageModel } from '../../model/base/message_model';
-import { PinVerificationScreenParams } from '../../model/params/pin_verification_screen_params';
-import { UpdatePasswordScreenParams } from '../../model/params/update_password_screen_params';
-import type { UserModel } from '../../model/user/user_model';
-import type { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
-import { Screen } from '../../router/screen';
-import { isEmailAddress } from '../../util/email_address';
-import { hasText } from '../../util/presence';
+import { MessageModel } from '@/model/base/message_model';
+import { PinVerificationScreenParams } from '@/model/params/pin_verification_screen_params';
+import { UpdatePasswordScreenParams } from '@/model/params/update_password_screen_params';
+import type { UserModel } from '@/model/user/user_model';
+import type { AuthDataManager } from '@/repository/datamanager/auth_data_manager';
+import { Screen } from '@/router/screen';
+import { isEmailAddress } from '@/util/email_address';
+import { hasText } from '@/util/presence';
 import type { AccountServices } from './account_services';
 import { AccountTexts } from './account_texts';
 import { FieldStream, type FieldEvent } from './field_event';

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { MessageModel } from '../../model/base/message_model';
-import { LoginSource, loginSourceWireText } from '../../model/user/user_model';
-import { Screen } from '../../router/screen';
+import { MessageModel } from '@/model/base/message_model';
+import { LoginSource, loginSourceWireText } from '@/model/user/user_model';
+import { Screen } from '@/router/screen';
 import { AccountTexts } from './account_texts';
 import { FieldStream, isLatin1, type FieldEvent } from './field_event';
 import { EmailFormBloc } from './email_form_bloc';

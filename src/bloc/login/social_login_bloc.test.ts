@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { UserModel } from '../../model/user/user_model';
-import { Screen } from '../../router/screen';
-import { UserSharedPrefRepo } from '../../repository/storage/shared_pref/user_shared_pref_repo';
-import { ThemePalette } from '../../theme/theme_palette';
+import { UserModel } from '@/model/user/user_model';
+import { Screen } from '@/router/screen';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
+import { ThemePalette } from '@/theme/theme_palette';
 import { EmailSignInBloc } from './login_in_bloc';
 import { accountKit, settle, watch } from './login_test_kit';
 import { PinVerificationBloc } from './pin_verification_bloc';

@@ -1,16 +1,16 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { PinVerificationScreenParams } from '../../model/params/pin_verification_screen_params';
-import { LoginSource, loginSourceWireText, type UserModel } from '../../model/user/user_model';
-import type { AuthDataManager, AuthListener } from '../../repository/datamanager/auth_data_manager';
-import { facebookErrorText } from '../../platform/social_sign_in/social_sign_in';
-import { Screen } from '../../router/screen';
-import { tr } from '../../localization/app_localization';
-import { hasVisibleText } from '../../util/presence';
-import { ThemePalette } from '../../theme/theme_palette';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { PinVerificationScreenParams } from '@/model/params/pin_verification_screen_params';
+import { LoginSource, loginSourceWireText, type UserModel } from '@/model/user/user_model';
+import type { AuthDataManager, AuthListener } from '@/repository/datamanager/auth_data_manager';
+import { facebookErrorText } from '@/platform/social_sign_in/social_sign_in';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { hasVisibleText } from '@/util/presence';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import type { AccountServices } from './account_services';
 
 export const CONSENT_DELAY_MS = 500;

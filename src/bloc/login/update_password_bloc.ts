@@ -1,8 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { MessageModel } from '../../model/base/message_model';
-import type { UserModel } from '../../model/user/user_model';
-import type { AuthDataManager } from '../../repository/datamanager/auth_data_manager';
+import { MessageModel } from '@/model/base/message_model';
+import type { UserModel } from '@/model/user/user_model';
+import type { AuthDataManager } from '@/repository/datamanager/auth_data_manager';
 import type { AccountServices } from './account_services';
 import { AccountTexts } from './account_texts';
 import { isLatin1, type FieldEvent } from './field_event';

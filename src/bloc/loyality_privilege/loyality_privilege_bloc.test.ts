@@ -1,17 +1,17 @@
 import { Subject } from 'rxjs';
 
-import { locator } from '../../di/app_locator';
-import { ProcessNotification } from '../../firebase_notifications/process_notification';
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { CouponModel } from '../../model/loyality_privilege/coupon_model';
-import type { LoyalityPrivilegeModel } from '../../model/loyality_privilege/loyality_privilege_model';
-import { UserModel } from '../../model/user/user_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import { LoyaltyPrivilegeRepository } from '../../repository/storage/base/loyalty_privilege_repository';
-import { LoyalityPrivilegeDtoList } from '../../repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
-import { DataException } from '../../repository/storage/exception/data_exception';
+import { locator } from '@/di/app_locator';
+import { ProcessNotification } from '@/firebase_notifications/process_notification';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { CouponModel } from '@/model/loyality_privilege/coupon_model';
+import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import { UserModel } from '@/model/user/user_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
+import { LoyalityPrivilegeDtoList } from '@/repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
+import { DataException } from '@/repository/storage/exception/data_exception';
 import { LoyalityPrivilegeBloc } from './loyality_privilege_bloc';
 
 /** A backend whose replies the test sends when it wants, in any order. */

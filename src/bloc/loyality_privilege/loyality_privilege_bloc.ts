@@ -1,15 +1,15 @@
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
-import { ProcessNotification } from '../../firebase_notifications/process_notification';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { CouponModel } from '../../model/loyality_privilege/coupon_model';
-import type { LoyalityPrivelegeListener } from '../../model/loyality_privilege/loyality_privelege_listener';
-import type { LoyalityPrivilegeModel } from '../../model/loyality_privilege/loyality_privilege_model';
-import type { UserModel } from '../../model/user/user_model';
-import { LoyalityPrivelegeDataManager } from '../../repository/datamanager/loyality_privelege_data_manager';
-import { hasId, hasText } from '../../util/presence';
-import { BlocBase } from '../base/bloc_provider';
+import { ProcessNotification } from '@/firebase_notifications/process_notification';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { CouponModel } from '@/model/loyality_privilege/coupon_model';
+import type { LoyalityPrivelegeListener } from '@/model/loyality_privilege/loyality_privelege_listener';
+import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import type { UserModel } from '@/model/user/user_model';
+import { LoyalityPrivelegeDataManager } from '@/repository/datamanager/loyality_privelege_data_manager';
+import { hasId, hasText } from '@/util/presence';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 
 /** What the bloc needs from outside its feature; the screen wires the app's singletons. */
 export interface LoyalityPrivilegeServices {

@@ -1,17 +1,17 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
-import type { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
-import { DeveloperModel } from '../../model/reference/developer_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { DevelopersDataManager } from '../../repository/datamanager/developers_data_manager';
-import { onConnectionReturn } from '../../platform/connectivity/connection_return';
-import { until } from '../../testing/until';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import type { NewHomesScreenParams } from '@/model/params/new_homes_screen_params';
+import { DeveloperModel } from '@/model/reference/developer_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { until } from '@/testing/until';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { DevelopersBloc } from './developers_bloc';
 
-jest.mock('../../repository/storage/localdb/local_db_manager/developer_local_db_manager', () => ({ DeveloperLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/developer_local_db_manager', () => ({ DeveloperLocalDbManager: class {} }));
 
 const developer = (id: number) => new DeveloperModel({ id, name: `Developer ${id}`, buildingCount: id, unitCount: id * 100 });
 

@@ -1,13 +1,13 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { DevelopersListener } from '../../model/developers/developers_listener';
-import { BuildingListScreenMode } from '../../model/params/building_list_screen_mode';
-import { NewHomesScreenParams } from '../../model/params/new_homes_screen_params';
-import type { DeveloperModel } from '../../model/reference/developer_model';
-import { DevelopersDataManager } from '../../repository/datamanager/developers_data_manager';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { DevelopersListener } from '@/model/developers/developers_listener';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { NewHomesScreenParams } from '@/model/params/new_homes_screen_params';
+import type { DeveloperModel } from '@/model/reference/developer_model';
+import { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 
 /** What the bloc needs from outside its feature; the screen wires the router. */
 export interface DevelopersServices {

@@ -1,16 +1,16 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
-import { MarketInsightSort, MarketInsightSortOptions } from '../../model/market_insights/market_insight_sort';
-import { MarketInsightView } from '../../model/market_insights/market_insight_view';
-import { SalesVolumeModel } from '../../model/market_insights/sales_volume_model';
-import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { MarketInsightDataManager } from '../../repository/datamanager/market_insight_data_manager';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import { MarketInsightSort, MarketInsightSortOptions } from '@/model/market_insights/market_insight_sort';
+import { MarketInsightView } from '@/model/market_insights/market_insight_view';
+import { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
 import { type DldScreenRequest, helpDialogTexts, MarketInsightBloc } from './market_insight_bloc';
 
-jest.mock('../../repository/storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
+jest.mock('@/repository/storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
   SalesVolumeLocalDbManager: class {},
 }));
 

@@ -1,20 +1,20 @@
 import { BehaviorSubject, type Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
-import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
-import type { MarketInsightListener } from '../../model/market_insights/market_insight_listener';
-import { MarketInsightSort } from '../../model/market_insights/market_insight_sort';
-import { MarketInsightView } from '../../model/market_insights/market_insight_view';
-import type { SalesVolumeModel } from '../../model/market_insights/sales_volume_model';
-import { TrendsPaginationModel } from '../../model/market_insights/trends_pagination_model';
-import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { TimeFilter } from '../../model/time_filter';
-import { DldRefLocationsDataManager } from '../../repository/datamanager/dld_ref_locations_data_manager';
-import { MarketInsightDataManager } from '../../repository/datamanager/market_insight_data_manager';
-import { tr } from '../../localization/app_localization';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import type { MarketInsightListener } from '@/model/market_insights/market_insight_listener';
+import { MarketInsightSort } from '@/model/market_insights/market_insight_sort';
+import { MarketInsightView } from '@/model/market_insights/market_insight_view';
+import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { TrendsPaginationModel } from '@/model/market_insights/trends_pagination_model';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { TimeFilter } from '@/model/time_filter';
+import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
+import { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
+import { tr } from '@/localization/app_localization';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 
 /** The five flags and filter the DLD transactions screen is opened with. */
 export interface DldScreenRequest {

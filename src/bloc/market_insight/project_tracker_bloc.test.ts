@@ -1,19 +1,19 @@
 import { Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ProjectTrackerScreenMode as Mode } from '../../model/params/project_tracker_screen_mode';
-import type { ProjectTrackerListener } from '../../model/project_tracker/project_tracker_listener';
-import { ProjectTrackerModel } from '../../model/project_tracker/project_tracker_model';
-import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '../../model/project_tracker/project_tracker_sort';
-import { UserModel } from '../../model/user/user_model';
-import { onConnectionReturn } from '../../platform/connectivity/connection_return';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { ProjectTrackerDataManager } from '../../repository/datamanager/project_tracker_data_manager';
-import { GET_ALL_DLD_PROJECT_LIST } from '../../repository/datamanager/project_tracker_data_manager';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ProjectTrackerScreenMode as Mode } from '@/model/params/project_tracker_screen_mode';
+import type { ProjectTrackerListener } from '@/model/project_tracker/project_tracker_listener';
+import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '@/model/project_tracker/project_tracker_sort';
+import { UserModel } from '@/model/user/user_model';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { ProjectTrackerDataManager } from '@/repository/datamanager/project_tracker_data_manager';
+import { GET_ALL_DLD_PROJECT_LIST } from '@/repository/datamanager/project_tracker_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { ProjectTrackerBloc, RELOAD_MARKS_AFTER_LOGIN_MS } from './project_tracker_bloc';
 import type { TrackedProjectStore } from './project_tracker_services';
 

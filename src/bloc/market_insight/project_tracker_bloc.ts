@@ -1,16 +1,16 @@
 import { type Observable, ReplaySubject, Subject, type Subscription } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ProjectTrackerScreenMode } from '../../model/params/project_tracker_screen_mode';
-import type { ProjectTrackerListener } from '../../model/project_tracker/project_tracker_listener';
-import type { ProjectTrackerModel } from '../../model/project_tracker/project_tracker_model';
-import { ProjectTrackerSort } from '../../model/project_tracker/project_tracker_sort';
-import type { UserModel } from '../../model/user/user_model';
-import { GET_ALL_DLD_PROJECT_LIST } from '../../repository/datamanager/project_tracker_data_manager';
-import { BlocBase } from '../base/bloc_provider';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ProjectTrackerScreenMode } from '@/model/params/project_tracker_screen_mode';
+import type { ProjectTrackerListener } from '@/model/project_tracker/project_tracker_listener';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { ProjectTrackerSort } from '@/model/project_tracker/project_tracker_sort';
+import type { UserModel } from '@/model/user/user_model';
+import { GET_ALL_DLD_PROJECT_LIST } from '@/repository/datamanager/project_tracker_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import { contactMessage, markAll, markSaved } from './project_tracker_marks';
 import type { ProjectTrackerServices } from './project_tracker_services';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import type { ProjectTrackerModel } from '../../model/project_tracker/project_tracker_model';
+import { tr } from '@/localization/app_localization';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
 
 /** Sets the saved mark of every project of the lists. */
 export function markAll(lists: readonly ProjectTrackerModel[][], mark: 'Y' | 'N'): void {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import type { UserModel } from '../../model/user/user_model';
-import type { ProjectTrackerDataManager } from '../../repository/datamanager/project_tracker_data_manager';
+import type { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import type { UserModel } from '@/model/user/user_model';
+import type { ProjectTrackerDataManager } from '@/repository/datamanager/project_tracker_data_manager';
 
 /** What the tracker uses of the saved-item store; `UserDataManager` answers all of it. */
 export interface TrackedProjectStore {

@@ -1,26 +1,26 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import { MapMarker } from '../../model/markers/map_marker';
-import type { MarkersContainer } from '../../model/markers/markers_container';
-import { MarkerType } from '../../model/markers/marker_type';
-import type { ProjectTrackerScreenParams } from '../../model/params/project_tracker_screen_params';
-import type { PropertySupplyReceiver } from '../../model/property_supply/property_supply_receiver';
-import { PropertySupplySort, PropertySupplySortOptions as O } from '../../model/property_supply/property_supply_sort';
-import { ScreenMode } from '../../model/property_supply/screen_mode';
-import { PropertySupplyModel } from '../../model/reference/property_supply_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { PropertySupplyDataManager } from '../../repository/datamanager/property_supply_data_manager';
-import { GET_PROPERTY_SUPPLY_LIST } from '../../repository/datamanager/property_supply_data_manager';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { MapMarker } from '@/model/markers/map_marker';
+import type { MarkersContainer } from '@/model/markers/markers_container';
+import { MarkerType } from '@/model/markers/marker_type';
+import type { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
+import type { PropertySupplyReceiver } from '@/model/property_supply/property_supply_receiver';
+import { PropertySupplySort, PropertySupplySortOptions as O } from '@/model/property_supply/property_supply_sort';
+import { ScreenMode } from '@/model/property_supply/screen_mode';
+import { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { PropertySupplyDataManager } from '@/repository/datamanager/property_supply_data_manager';
+import { GET_PROPERTY_SUPPLY_LIST } from '@/repository/datamanager/property_supply_data_manager';
 import { areaLabel, PropertySupplyBloc } from './property_supply_bloc';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;
   },
 }));
-jest.mock('../../repository/storage/localdb/local_db_manager/property_supply_local_db_manager', () => ({ PropertySupplyLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/property_supply_local_db_manager', () => ({ PropertySupplyLocalDbManager: class {} }));
 
 const area = (areaId: number, projectCount?: number, unitsCount?: number, areaName = `Area ${areaId}`, place = true) =>
   new PropertySupplyModel({ areaId, areaName, projectCount, unitsCount, latitude: place ? '25.1' : undefined, longitude: place ? '55.2' : undefined });

@@ -1,21 +1,21 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { formatGrouped } from '../../model/currency/number_format';
-import type { LatLng, MapMarker } from '../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
-import { MarkerType } from '../../model/markers/marker_type';
-import { ProjectTrackerScreenMode } from '../../model/params/project_tracker_screen_mode';
-import { ProjectTrackerScreenParams } from '../../model/params/project_tracker_screen_params';
-import type { PropertySupplyReceiver } from '../../model/property_supply/property_supply_receiver';
-import { PropertySupplySort } from '../../model/property_supply/property_supply_sort';
-import { ScreenMode } from '../../model/property_supply/screen_mode';
-import type { PropertySupplyModel } from '../../model/reference/property_supply_model';
-import { GET_PROPERTY_SUPPLY_LIST, PropertySupplyDataManager } from '../../repository/datamanager/property_supply_data_manager';
-import { currentDateLocale } from '../../util/date_pattern';
-import { present } from '../../util/presence';
-import { BaseMapsBloc } from '../base/base_map_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { formatGrouped } from '@/model/currency/number_format';
+import type { LatLng, MapMarker } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { MarkerType } from '@/model/markers/marker_type';
+import { ProjectTrackerScreenMode } from '@/model/params/project_tracker_screen_mode';
+import { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
+import type { PropertySupplyReceiver } from '@/model/property_supply/property_supply_receiver';
+import { PropertySupplySort } from '@/model/property_supply/property_supply_sort';
+import { ScreenMode } from '@/model/property_supply/screen_mode';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { GET_PROPERTY_SUPPLY_LIST, PropertySupplyDataManager } from '@/repository/datamanager/property_supply_data_manager';
+import { currentDateLocale } from '@/util/date_pattern';
+import { present } from '@/util/presence';
+import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
 
 /** Everything outside the supply feature; the screen hands in the app's wiring, tests a recording. */
 export interface PropertySupplyServices {

@@ -1,7 +1,7 @@
-import { locator } from '../../di/app_locator';
-import { AppRouter } from '../../router/app_router';
-import { Screen } from '../../router/screen';
-import type { OnBoardingModel } from '../../model/onboarding/on_boarding_model';
+import { locator } from '@/di/app_locator';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import type { OnBoardingModel } from '@/model/onboarding/on_boarding_model';
 import { OnBoardingBloc } from './on_boarding_bloc';
 
 afterEach(() => locator.reset());

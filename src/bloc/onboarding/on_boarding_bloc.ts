@@ -1,13 +1,13 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import { UserDataManager } from '../../repository/datamanager/user_data_manager';
-import { AppRouter } from '../../router/app_router';
-import { Screen } from '../../router/screen';
-import { AppLocalizations } from '../../localization/app_localization';
-import { OnBoardingModel } from '../../model/onboarding/on_boarding_model';
-import { BlocBase } from '../base/bloc_provider';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { AppLocalizations } from '@/localization/app_localization';
+import { OnBoardingModel } from '@/model/onboarding/on_boarding_model';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 
 type Page = [key: string, english: string, asset: string, lottie: boolean, tag?: boolean];
 

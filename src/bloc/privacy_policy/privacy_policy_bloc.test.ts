@@ -1,13 +1,13 @@
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import { UserModel } from '../../model/user/user_model';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { UserDeletionListener } from '../../repository/datamanager/user_data_manager';
-import { Screen } from '../../router/screen';
-import { BlocBase } from '../base/bloc_provider';
-import { UserBloc } from '../user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { UserModel } from '@/model/user/user_model';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { UserDeletionListener } from '@/repository/datamanager/user_data_manager';
+import { Screen } from '@/router/screen';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { UserBloc } from '@/bloc/user/user_bloc';
 import { isPrivacyPage, PrivacyPolicyBloc } from './privacy_policy_bloc';
 
 const PAGE = 'http://127.0.0.1:8104/assets/kivoproperties/privacy-policy.html';

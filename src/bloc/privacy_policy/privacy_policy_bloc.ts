@@ -1,11 +1,11 @@
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import { tr } from '../../localization/app_localization';
-import { MessageModel } from '../../model/base/message_model';
-import { UserDataManager, type UserDeletionListener } from '../../repository/datamanager/user_data_manager';
-import { Screen } from '../../router/screen';
-import { BlocBase } from '../base/bloc_provider';
-import { UserBloc } from '../user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { tr } from '@/localization/app_localization';
+import { MessageModel } from '@/model/base/message_model';
+import { UserDataManager, type UserDeletionListener } from '@/repository/datamanager/user_data_manager';
+import { Screen } from '@/router/screen';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { UserBloc } from '@/bloc/user/user_bloc';
 
 /** The one message the privacy page sends. */
 export const DELETE_DATA_MESSAGE = 'Delete data';

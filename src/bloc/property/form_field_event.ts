@@ -1,6 +1,6 @@
 import { Subject, ReplaySubject, type Observable } from 'rxjs';
 
-import { FormData as FieldFormData } from '../../model/base/form_data';
+import { FormData as FieldFormData } from '@/model/base/form_data';
 
 /**
  * One event of a form field's stream: a value the bloc pushes (written into the field once), or the

@@ -1,13 +1,13 @@
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { ListPropertyListener } from '../../model/list_your_property/list_property_listener';
-import type { GenericModel } from '../../model/reference/generic_model';
-import { ListPropertyDataManager } from '../../repository/datamanager/list_property_data_manager';
-import { tr } from '../../localization/app_localization';
-import { joinStoredPhone } from '../../util/phone_number';
-import { hasVisibleText } from '../../util/presence';
-import { UserBloc } from '../user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
+import type { GenericModel } from '@/model/reference/generic_model';
+import { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
+import { tr } from '@/localization/app_localization';
+import { joinStoredPhone } from '@/util/phone_number';
+import { hasVisibleText } from '@/util/presence';
+import { UserBloc } from '@/bloc/user/user_bloc';
 import { failedChecks, type FormWidget } from './list_your_property_checks';
 import { ListYourPropertyFormState } from './list_your_property_form_state';
 

@@ -1,7 +1,7 @@
-import { tr } from '../../localization/app_localization';
-import { hasVisibleText } from '../../util/presence';
-import type { ProjectModel } from '../../model/list_your_property/project_model';
-import type { TypedNumber } from '../../util/number_text';
+import { tr } from '@/localization/app_localization';
+import { hasVisibleText } from '@/util/presence';
+import type { ProjectModel } from '@/model/list_your_property/project_model';
+import type { TypedNumber } from '@/util/number_text';
 
 /** The property form's check result; the screen moves the focus to the field a failure names. */
 export enum FormWidget {

@@ -1,7 +1,7 @@
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import type { SharePropertyModel } from '../../model/list_your_property/share_property_model';
-import type { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import type { ListPropertyDataManager } from '../../repository/datamanager/list_property_data_manager';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { SharePropertyModel } from '@/model/list_your_property/share_property_model';
+import type { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import type { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
 
 /** What the property form's bloc needs from outside: dialogs, the router and the share sheet. */
 export interface ListYourPropertyServices {

@@ -1,15 +1,15 @@
 import { Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { ListPropertyListener } from '../../model/list_your_property/list_property_listener';
-import { PropertyModel } from '../../model/list_your_property/property_model';
-import type { ListPropertyScreenParams } from '../../model/params/list_property_screen_params';
-import { UserModel } from '../../model/user/user_model';
-import { ProcessNotification } from '../../firebase_notifications/process_notification';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { ListPropertyDataManager } from '../../repository/datamanager/list_property_data_manager';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import type { ListPropertyScreenParams } from '@/model/params/list_property_screen_params';
+import { UserModel } from '@/model/user/user_model';
+import { ProcessNotification } from '@/firebase_notifications/process_notification';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
 import { MyPropertyBloc, PRELOAD_STEP_MS } from './my_property_bloc';
 
 const owner = () => Object.assign(new UserModel('owner'), { userId: 7, isGuest: false });

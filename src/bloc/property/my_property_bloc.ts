@@ -1,16 +1,16 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { ListPropertyListener } from '../../model/list_your_property/list_property_listener';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { ListPropertyScreenParams } from '../../model/params/list_property_screen_params';
-import type { UserModel } from '../../model/user/user_model';
-import { ProcessNotification } from '../../firebase_notifications/process_notification';
-import { ListPropertyDataManager } from '../../repository/datamanager/list_property_data_manager';
-import { tr } from '../../localization/app_localization';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ListPropertyScreenParams } from '@/model/params/list_property_screen_params';
+import type { UserModel } from '@/model/user/user_model';
+import { ProcessNotification } from '@/firebase_notifications/process_notification';
+import { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
+import { tr } from '@/localization/app_localization';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 
 export const PRELOAD_BATCH = 6;
 export const PRELOAD_STEP_MS = 500;

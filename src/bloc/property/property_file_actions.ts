@@ -1,16 +1,16 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import type { SharePropertyModel } from '../../model/list_your_property/share_property_model';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { ImageHolder } from '../../model/params/image_holder';
-import { DocumentType } from '../../model/reference/document_type';
-import type { ImageModel } from '../../model/reference/image_model';
-import { tr } from '../../localization/app_localization';
-import { hasVisibleText } from '../../util/presence';
-import { BlocBase } from '../base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { SharePropertyModel } from '@/model/list_your_property/share_property_model';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ImageHolder } from '@/model/params/image_holder';
+import { DocumentType } from '@/model/reference/document_type';
+import type { ImageModel } from '@/model/reference/image_model';
+import { tr } from '@/localization/app_localization';
+import { hasVisibleText } from '@/util/presence';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 import type { ListYourPropertyServices } from './list_your_property_services';
 import { PropertyFiles } from './property_files';
 

@@ -1,15 +1,15 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { DocumentType } from '../../model/reference/document_type';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import { ImageModel } from '../../model/reference/image_model';
-import { UploadFileModel } from '../../model/reference/upload_file_model';
-import { UPLOAD_FAILED } from '../../platform/cloud_storage/cloud_storage';
-import { CloudStorageProvider } from '../../platform/cloud_storage/cloud_storage_provider';
-import { UserDataManager } from '../../repository/datamanager/user_data_manager';
-import { hasText, hasVisibleText } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { DocumentType } from '@/model/reference/document_type';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { ImageModel } from '@/model/reference/image_model';
+import { UploadFileModel } from '@/model/reference/upload_file_model';
+import { UPLOAD_FAILED } from '@/platform/cloud_storage/cloud_storage';
+import { CloudStorageProvider } from '@/platform/cloud_storage/cloud_storage_provider';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { hasText, hasVisibleText } from '@/util/presence';
 
 export const PHOTOS_FOLDER = 'properties/imgs/';
 export const PAPERS_FOLDER = 'properties/docs/';

@@ -1,24 +1,24 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import { Bed } from '../../model/listings/bed';
-import { ListingTypeOptions } from '../../model/listings/listing_type';
-import { ProjectModel } from '../../model/list_your_property/project_model';
-import type { PropertyFilterModel } from '../../model/list_your_property/property_filter_model';
-import { PropertyModel } from '../../model/list_your_property/property_model';
-import type { PublicPropertiesListener } from '../../model/list_your_property/public_properties_listener';
-import { PublicPropertiesSort, PublicPropertiesSortOptions } from '../../model/list_your_property/public_properties_sort';
-import { MapMarker } from '../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
-import type { MarkersContainer } from '../../model/markers/markers_container';
-import { MarkerType } from '../../model/markers/marker_type';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { PublicPropertiesDataManager } from '../../repository/datamanager/public_properties_data_manager';
-import { Screen } from '../../router/screen';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import { Bed } from '@/model/listings/bed';
+import { ListingTypeOptions } from '@/model/listings/listing_type';
+import { ProjectModel } from '@/model/list_your_property/project_model';
+import type { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import type { PublicPropertiesListener } from '@/model/list_your_property/public_properties_listener';
+import { PublicPropertiesSort, PublicPropertiesSortOptions } from '@/model/list_your_property/public_properties_sort';
+import { MapMarker } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import type { MarkersContainer } from '@/model/markers/markers_container';
+import { MarkerType } from '@/model/markers/marker_type';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { PublicPropertiesDataManager } from '@/repository/datamanager/public_properties_data_manager';
+import { Screen } from '@/router/screen';
 import { PublicPropertiesBloc, PublicPropertyListScreenMode } from './public_properties_bloc';
 import type { PublicPropertiesServices } from './public_properties_services';
 
-jest.mock('../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

@@ -1,21 +1,21 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { ListingType } from '../../model/listings/listing_type';
-import type { ProjectModel } from '../../model/list_your_property/project_model';
-import { PropertyFilterModel } from '../../model/list_your_property/property_filter_model';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import type { PublicPropertiesListener } from '../../model/list_your_property/public_properties_listener';
-import { PublicPropertiesSort } from '../../model/list_your_property/public_properties_sort';
-import { MarkerType } from '../../model/markers/marker_type';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { PublicPropertiesTags } from '../../repository/datamanager/public_properties_data_manager';
-import { Screen } from '../../router/screen';
-import { hasText, present } from '../../util/presence';
-import { type MapCluster, BaseMapsBloc } from '../base/base_map_bloc';
-import { pushOpen } from '../base/push_open';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { ListingType } from '@/model/listings/listing_type';
+import type { ProjectModel } from '@/model/list_your_property/project_model';
+import { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { PublicPropertiesListener } from '@/model/list_your_property/public_properties_listener';
+import { PublicPropertiesSort } from '@/model/list_your_property/public_properties_sort';
+import { MarkerType } from '@/model/markers/marker_type';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { PublicPropertiesTags } from '@/repository/datamanager/public_properties_data_manager';
+import { Screen } from '@/router/screen';
+import { hasText, present } from '@/util/presence';
+import { type MapCluster, BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { pushOpen } from '@/bloc/base/push_open';
 import { PublicPropertyMarkers } from './public_property_markers';
 import type { PublicPropertiesServices } from './public_properties_services';
 

@@ -1,9 +1,9 @@
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import type { PublicPropertiesListener } from '../../model/list_your_property/public_properties_listener';
-import type { LatLng, MapBitmap, MapMarker } from '../../model/markers/map_marker';
-import type { PublicPropertiesDataManager } from '../../repository/datamanager/public_properties_data_manager';
-import type { Screen } from '../../router/screen';
-import type { ScreenParams } from '../../router/screen_params';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { PublicPropertiesListener } from '@/model/list_your_property/public_properties_listener';
+import type { LatLng, MapBitmap, MapMarker } from '@/model/markers/map_marker';
+import type { PublicPropertiesDataManager } from '@/repository/datamanager/public_properties_data_manager';
+import type { Screen } from '@/router/screen';
+import type { ScreenParams } from '@/router/screen_params';
 
 /** Everything outside the owner listings; the screen hands in the app's wiring, tests a recording. */
 export interface PublicPropertiesServices {

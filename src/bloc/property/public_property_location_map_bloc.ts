@@ -1,12 +1,12 @@
 import { ReplaySubject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import { MarkerType } from '../../model/markers/marker_type';
-import { EnquiryFormParams } from '../../model/params/enquiry_form_params';
-import { Screen } from '../../router/screen';
-import { BaseMapsBloc } from '../base/base_map_bloc';
-import { pushOpen } from '../base/push_open';
+import { AppLogger } from '@/logger/app_logger';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { MarkerType } from '@/model/markers/marker_type';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { Screen } from '@/router/screen';
+import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { pushOpen } from '@/bloc/base/push_open';
 import { PublicPropertyMarkers } from './public_property_markers';
 import type { PublicPropertiesServices } from './public_properties_services';
 

@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import type { MapBitmap } from '../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../model/markers/marker_holder_model';
-import { hasText, isNumber } from '../../util/presence';
+import { AppLogger } from '@/logger/app_logger';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { MapBitmap } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { hasText, isNumber } from '@/util/presence';
 import type { PublicPropertiesServices } from './public_properties_services';
 
 type MarkerServices = Pick<PublicPropertiesServices, 'compactPrice' | 'labelBitmap' | 'propertyMarker'>;

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MessageModel } from '../../model/base/message_model';
-import type { ServiceChargesDataListener } from '../../model/service_charges/service_charges_data_listener';
-import { ServiceChargeModel, ServiceProjectModel } from '../../model/service_charges/service_charges_models';
-import { ConnectivityProvider } from '../../platform/connectivity/connectivity_provider';
-import { LocalConnectivity } from '../../platform/connectivity/local_connectivity';
-import type { ServiceChargesDataManager } from '../../repository/datamanager/service_charges_data_manager';
+import { AppLogger } from '@/logger/app_logger';
+import type { MessageModel } from '@/model/base/message_model';
+import type { ServiceChargesDataListener } from '@/model/service_charges/service_charges_data_listener';
+import { ServiceChargeModel, ServiceProjectModel } from '@/model/service_charges/service_charges_models';
+import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
+import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
+import type { ServiceChargesDataManager } from '@/repository/datamanager/service_charges_data_manager';
 import { ServiceChargesBloc } from './service_charges_bloc';
 
 const flush = async () => {

@@ -1,12 +1,12 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import type { ServiceChargesDataListener } from '../../model/service_charges/service_charges_data_listener';
-import type { ServiceChargeModel, ServiceProjectModel } from '../../model/service_charges/service_charges_models';
-import { ServiceChargesDataManager } from '../../repository/datamanager/service_charges_data_manager';
-import { BlocBase } from '../base/bloc_provider';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { ServiceChargesDataListener } from '@/model/service_charges/service_charges_data_listener';
+import type { ServiceChargeModel, ServiceProjectModel } from '@/model/service_charges/service_charges_models';
+import { ServiceChargesDataManager } from '@/repository/datamanager/service_charges_data_manager';
+import { BlocBase } from '@/bloc/base/bloc_provider';
 
 const push = <T>(subject: ReplaySubject<T>, value: T) => {
   if (!subject.closed && !subject.isStopped) subject.next(value);

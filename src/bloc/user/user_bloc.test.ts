@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import { UserModel } from '../../model/user/user_model';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../platform/secure_store/secure_store_provider';
-import { UserDataManager } from '../../repository/datamanager/user_data_manager';
-import { UserServices } from '../../repository/datamanager/user/user_services';
-import { ApiConfig } from '../../repository/storage/cloud/api/api_config';
-import { PreferenceStore } from '../../repository/storage/shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../../repository/storage/shared_pref/user_shared_pref_repo';
-import { AccountUserSync } from '../base/account_user_sync';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { UserModel } from '@/model/user/user_model';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { UserServices } from '@/repository/datamanager/user/user_services';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
+import { AccountUserSync } from '@/bloc/base/account_user_sync';
 import { UserBloc } from './user_bloc';
 
 let calls: string[];

@@ -1,15 +1,15 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import { UserModel } from '../../model/user/user_model';
-import { syncUnSyncedUserDetailsOnOurServer } from '../../repository/datamanager/late_sign_up';
+import { AppLogger } from '@/logger/app_logger';
+import { UserModel } from '@/model/user/user_model';
+import { syncUnSyncedUserDetailsOnOurServer } from '@/repository/datamanager/late_sign_up';
 import {
   type UserDataListener,
   UserDataManager,
-} from '../../repository/datamanager/user_data_manager';
-import { UserServices } from '../../repository/datamanager/user/user_services';
-import { hasText, hasVisibleText } from '../../util/presence';
-import { ShareUtils } from '../../util/share/share_utils';
+} from '@/repository/datamanager/user_data_manager';
+import { UserServices } from '@/repository/datamanager/user/user_services';
+import { hasText, hasVisibleText } from '@/util/presence';
+import { ShareUtils } from '@/util/share/share_utils';
 
 /** Delays before the side menu recounts its saved items after a sync. */
 export const COUNTER_REFRESH_AFTER_SYNC_MS = 5000;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../logger/app_logger';
-import { CurrencyModel } from '../../model/currency/currency_model';
-import { UnitSize } from '../../model/currency/unit_size';
-import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
-import { PreferenceStore } from '../../repository/storage/shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../../repository/storage/shared_pref/user_shared_pref_repo';
-import { CustomTheme } from '../../theme/custom_theme';
+import { AppLogger } from '@/logger/app_logger';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { UserPreferencesModel } from '@/model/user/user_preferences_model';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
+import { CustomTheme } from '@/theme/custom_theme';
 import { UserPreferencesBloc } from './user_preferences_bloc';
 
 async function restart(): Promise<void> {

@@ -1,13 +1,13 @@
 import { ReplaySubject } from 'rxjs';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { CurrencyModel } from '../../model/currency/currency_model';
-import type { DisplayChoices } from '../../model/currency/display_choices';
-import type { UnitSize } from '../../model/currency/unit_size';
-import { UserPreferencesModel } from '../../model/user/user_preferences_model';
-import { UserDataManager } from '../../repository/datamanager/user_data_manager';
-import type { AppLang, AppLocale } from '../../localization/app_lang';
-import type { CustomTheme } from '../../theme/custom_theme';
+import { AppLogger } from '@/logger/app_logger';
+import type { CurrencyModel } from '@/model/currency/currency_model';
+import type { DisplayChoices } from '@/model/currency/display_choices';
+import type { UnitSize } from '@/model/currency/unit_size';
+import { UserPreferencesModel } from '@/model/user/user_preferences_model';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import type { AppLang, AppLocale } from '@/localization/app_lang';
+import type { CustomTheme } from '@/theme/custom_theme';
 
 /**
  * The app-wide display preferences. Getters answer from memory at once; only `setPreferences`

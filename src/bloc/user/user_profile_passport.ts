@@ -1,18 +1,18 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import { MessageModel } from '../../model/base/message_model';
-import { ImageGalleryParameters } from '../../model/params/image_gallery_parameters';
-import { ImageHolder } from '../../model/params/image_holder';
-import { DocumentType } from '../../model/reference/document_type';
-import { ImageModel, isNonPictureFile } from '../../model/reference/image_model';
-import { UploadFileModel } from '../../model/reference/upload_file_model';
-import { UPLOAD_FAILED } from '../../platform/cloud_storage/cloud_storage';
-import { CloudStorageProvider } from '../../platform/cloud_storage/cloud_storage_provider';
-import { UserDataManager } from '../../repository/datamanager/user_data_manager';
-import { tr } from '../../localization/app_localization';
-import { hasText, hasVisibleText } from '../../util/presence';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ImageHolder } from '@/model/params/image_holder';
+import { DocumentType } from '@/model/reference/document_type';
+import { ImageModel, isNonPictureFile } from '@/model/reference/image_model';
+import { UploadFileModel } from '@/model/reference/upload_file_model';
+import { UPLOAD_FAILED } from '@/platform/cloud_storage/cloud_storage';
+import { CloudStorageProvider } from '@/platform/cloud_storage/cloud_storage_provider';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { tr } from '@/localization/app_localization';
+import { hasText, hasVisibleText } from '@/util/presence';
 import { UserBloc } from './user_bloc';
 
 export const PASSPORT_FOLDER = 'properties/docs/';

@@ -1,5 +1,5 @@
-import { AreaModel } from '../reference/area_model';
-import { LanguageModel } from '../reference/language_model';
+import { AreaModel } from '@/model/reference/area_model';
+import { LanguageModel } from '@/model/reference/language_model';
 import { AgentFilterModel } from './agent_filter_model';
 import { AgentSpeciality, AgentSpecialityOptions as Sp } from './agent_expertise';
 import { AgentsModel } from './agents_model';

@@ -1,5 +1,5 @@
-import type { AreaModel } from '../reference/area_model';
-import type { LanguageModel } from '../reference/language_model';
+import type { AreaModel } from '@/model/reference/area_model';
+import type { LanguageModel } from '@/model/reference/language_model';
 import { AgentSpeciality, AgentSpecialityOptions } from './agent_expertise';
 import { ServiceType } from './service_type';
 

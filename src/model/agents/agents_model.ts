@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** An agent profile as the screens show it; compared by identity. WhatsApp chats use `mobile`. */
 export class AgentsModel extends defineRecord({

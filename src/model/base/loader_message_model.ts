@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, required, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, required, withDefault } from '@/util/define_record';
 
 /**
  * A show or hide event of the full-screen loader. The text and the trailing flag are kept for the

@@ -1,5 +1,5 @@
-import type { AppColor } from '../../theme/app_color';
-import { defineRecord, optional } from '../../util/define_record';
+import type { AppColor } from '@/theme/app_color';
+import { defineRecord, optional } from '@/util/define_record';
 
 /**
  * A message a bloc hands to its screen. Every field may stay absent; consumers read an absent flag

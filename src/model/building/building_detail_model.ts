@@ -1,6 +1,6 @@
-import { defineRecord, optional } from '../../util/define_record';
-import type { AgentsModel } from '../agents/agents_model';
-import type { ListingFeaturesModel } from '../listings/listing_features_model';
+import { defineRecord, optional } from '@/util/define_record';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
 import type { BuildingModel } from './building_model';
 
 export class HighlightModel extends defineRecord({ text: optional<string>() }) {}

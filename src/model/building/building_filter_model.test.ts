@@ -1,6 +1,6 @@
-import { PropertyType } from '../property_type/property_type';
-import { CrmLocationModel } from '../reference/crm_location_model';
-import { DeveloperModel } from '../reference/developer_model';
+import { PropertyType } from '@/model/property_type/property_type';
+import { CrmLocationModel } from '@/model/reference/crm_location_model';
+import { DeveloperModel } from '@/model/reference/developer_model';
 import { BuildingCompletionProgress, BuildingCompletionProgressOptions as P } from './building_completion_progress';
 import { BuildingFeatureOptions, BuildingFeatures } from './building_features';
 import { BuildingFilterModel } from './building_filter_model';

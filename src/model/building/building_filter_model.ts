@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import { toDoubleText } from '../../util/number_text';
-import type { PropertyType } from '../property_type/property_type';
-import type { CrmLocationModel } from '../reference/crm_location_model';
-import type { DeveloperModel } from '../reference/developer_model';
+import { AppLogger } from '@/logger/app_logger';
+import { toDoubleText } from '@/util/number_text';
+import type { PropertyType } from '@/model/property_type/property_type';
+import type { CrmLocationModel } from '@/model/reference/crm_location_model';
+import type { DeveloperModel } from '@/model/reference/developer_model';
 import { BuildingCompletionProgress, BuildingCompletionProgressOptions } from './building_completion_progress';
 
 const ALL = 'ALL';

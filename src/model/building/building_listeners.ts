@@ -1,4 +1,4 @@
-import type { CrmLocationModel } from '../reference/crm_location_model';
+import type { CrmLocationModel } from '@/model/reference/crm_location_model';
 import type { BuildingDetailModel, BuildingFloorPlanModel, BuildingPaymentPlanModel } from './building_detail_model';
 import type { BuildingModel } from './building_model';
 

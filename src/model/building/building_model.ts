@@ -1,6 +1,6 @@
-import { defineRecord, optional } from '../../util/define_record';
-import type { LatLng } from '../markers/map_marker';
-import { mapPositionOf } from '../markers/coordinate_text';
+import { defineRecord, optional } from '@/util/define_record';
+import type { LatLng } from '@/model/markers/map_marker';
+import { mapPositionOf } from '@/model/markers/coordinate_text';
 
 /** One new-home project; equal to another by its building id. Blocs set `isSavedBuilding` in place. */
 export class BuildingModel extends defineRecord({

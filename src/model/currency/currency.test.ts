@@ -1,4 +1,4 @@
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { Currency } from './currency';
 import { CurrencyModel } from './currency_model';
 import { type DisplayChoices, displayChoices } from './display_choices';

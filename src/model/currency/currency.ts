@@ -1,4 +1,4 @@
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { displayChoices } from './display_choices';
 import { formatCompact, formatGrouped } from './number_format';
 import { UnitSize } from './unit_size';

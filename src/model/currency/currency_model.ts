@@ -1,6 +1,6 @@
-import { CurrencyDto } from '../../repository/storage/cloud/data/dto/currency/currency_dto';
-import { asJsonObject, type JsonObject } from '../../repository/storage/cloud/data/json_reader';
-import { defineRecord, optional } from '../../util/define_record';
+import { CurrencyDto } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
+import { asJsonObject, type JsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** The display currency: `value` units of it make one dirham. */
 export class CurrencyModel extends defineRecord({

@@ -1,4 +1,4 @@
-import type { DeveloperModel } from '../reference/developer_model';
+import type { DeveloperModel } from '@/model/reference/developer_model';
 
 /** What the developers data manager reports to the bloc that asked. */
 export interface DevelopersListener {

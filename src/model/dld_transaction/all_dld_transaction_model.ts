@@ -1,6 +1,6 @@
-import type { DldDailyMedianModel } from '../market_insights/dld_daily_median_model';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import type { DldDailyTransactionModel } from './dld_daily_transaction_model';
-import { defineRecord, optional, withFreshDefault } from '../../util/define_record';
+import { defineRecord, optional, withFreshDefault } from '@/util/define_record';
 
 /** The rows of one date, in arrival order. */
 export class DateSortedDldTransactionModel extends defineRecord({

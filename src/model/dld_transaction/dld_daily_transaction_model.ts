@@ -1,4 +1,4 @@
-import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
+import { defineRecord, type FieldsOf, optional } from '@/util/define_record';
 
 /** One registered sale as the screen, the cells and the report show it. */
 export class DldDailyTransactionModel extends defineRecord({

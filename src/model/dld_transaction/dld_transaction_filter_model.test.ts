@@ -1,5 +1,5 @@
-import { PropertyType, PropertyTypeOptions } from '../property_type/property_type';
-import { DldRefLocationsModel } from '../ref_locations/dld_ref_locations_model';
+import { PropertyType, PropertyTypeOptions } from '@/model/property_type/property_type';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { BedModel, BedsOptions } from './bed_model';
 import { DldTransactionFilterModel } from './dld_transaction_filter_model';
 import { DldTransactionSoldBy, DldTransactionSoldByOptions } from './dld_transaction_sold_by';

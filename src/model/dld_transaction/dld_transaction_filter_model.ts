@@ -1,12 +1,12 @@
-import { PropertyType, PropertyTypeOptions } from '../property_type/property_type';
-import type { DldRefLocationsModel } from '../ref_locations/dld_ref_locations_model';
-import { type MonthDayYearFormat, TimeFilter } from '../time_filter';
+import { PropertyType, PropertyTypeOptions } from '@/model/property_type/property_type';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { type MonthDayYearFormat, TimeFilter } from '@/model/time_filter';
 import { BedModel, BedsOptions } from './bed_model';
 import { DldTransactionSoldBy, DldTransactionSoldByOptions } from './dld_transaction_sold_by';
 import { DldTransactionSort, DldTransactionSortOptions } from './dld_transaction_sort';
 import { DldTransactionStatus, DldTransactionStatusOptions } from './dld_transaction_status';
 import { DldTransactionType, DldTransactionTypeOptions } from './dld_transaction_type';
-import { isPositive } from '../../util/presence';
+import { isPositive } from '@/util/presence';
 
 const ALL = 'ALL';
 

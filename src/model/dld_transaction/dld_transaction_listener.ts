@@ -1,4 +1,4 @@
-import type { DldDailyMedianModel } from '../market_insights/dld_daily_median_model';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import type { DldDailyTransactionModel } from './dld_daily_transaction_model';
 
 /** Tags of the failed operation, handed to `errorObtained`. */

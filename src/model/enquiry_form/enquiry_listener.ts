@@ -1,4 +1,4 @@
-import type { GenericModel } from '../reference/generic_model';
+import type { GenericModel } from '@/model/reference/generic_model';
 
 /** How the lead's data manager reports back. */
 export interface EnquiryListener {

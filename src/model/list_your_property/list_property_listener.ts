@@ -1,4 +1,4 @@
-import type { GenericModel } from '../reference/generic_model';
+import type { GenericModel } from '@/model/reference/generic_model';
 import type { PropertyModel } from './property_model';
 import type { PropertyStatusModel } from './property_status_model';
 

@@ -1,4 +1,4 @@
-import { tr } from '../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 /** What an owner would like to do with a unit; not the listing search's deal type. */
 export enum ListYourPropertyOptions {

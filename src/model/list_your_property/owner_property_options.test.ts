@@ -1,4 +1,4 @@
-import { Bed, BedOptions } from '../listings/bed';
+import { Bed, BedOptions } from '@/model/listings/bed';
 import { ListingType, ListYourPropertyOptions } from './owner_listing_type';
 import { PropertyModel } from './property_model';
 import { UnitType, UnitTypeOptions } from './unit_type';

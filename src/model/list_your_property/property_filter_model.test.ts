@@ -1,5 +1,5 @@
-import { Bed } from '../listings/bed';
-import { PropertyType } from '../property_type/property_type';
+import { Bed } from '@/model/listings/bed';
+import { PropertyType } from '@/model/property_type/property_type';
 import { ProjectModel } from './project_model';
 import { PropertyFilterModel } from './property_filter_model';
 import { PublicPropertiesSort, PublicPropertiesSortOptions } from './public_properties_sort';

@@ -1,6 +1,6 @@
-import { toDoubleText } from '../../util/number_text';
-import type { Bed } from '../listings/bed';
-import type { PropertyType } from '../property_type/property_type';
+import { toDoubleText } from '@/util/number_text';
+import type { Bed } from '@/model/listings/bed';
+import type { PropertyType } from '@/model/property_type/property_type';
 import type { ProjectModel } from './project_model';
 
 const ALL = 'ALL';

@@ -1,5 +1,5 @@
-import { Bed } from '../listings/bed';
-import { defineRecord, optional, withFreshDefault } from '../../util/define_record';
+import { Bed } from '@/model/listings/bed';
+import { defineRecord, optional, withFreshDefault } from '@/util/define_record';
 
 /** One owner property, as the form, My properties, the share pop-up and the public listings show it. */
 export class PropertyModel extends defineRecord({

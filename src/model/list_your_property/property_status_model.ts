@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** A review state a unit may be given; 5 keeps it private. */
 export class PropertyStatusModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, withDefault } from '../../util/define_record';
+import { defineRecord, withDefault } from '@/util/define_record';
 
 /** What the owner chose to share of a unit. */
 export class SharePropertyModel extends defineRecord({

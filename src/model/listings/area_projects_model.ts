@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import { defineRecord, optional } from '../../util/define_record';
+import { tr } from '@/localization/app_localization';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** An area or project suggestion; `nearByObj` is the one "Properties near me" entry. */
 export class AreaProjectsModel extends defineRecord({

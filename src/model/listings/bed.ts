@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import { AppLogger } from '../../logger/app_logger';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
 
 const EXACT_COUNTS = ['1', '2', '3', '4', '5', '6'];
 

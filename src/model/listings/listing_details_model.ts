@@ -1,6 +1,6 @@
-import type { AgentsModel } from '../agents/agents_model';
+import type { AgentsModel } from '@/model/agents/agents_model';
 import type { ListingFeaturesModel } from './listing_features_model';
-import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
+import { defineRecord, type FieldsOf, optional } from '@/util/define_record';
 
 /** A display number such as "1,250.5": the grouping commas dropped, then read whole. */
 function amountOf(text: string): number | undefined {

@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** A unit ("P") or building ("B") feature; equal by id. */
 export class ListingFeaturesModel extends defineRecord({

@@ -1,5 +1,5 @@
-import { PropertyType } from '../property_type/property_type';
-import { DldRefLocationsModel } from '../ref_locations/dld_ref_locations_model';
+import { PropertyType } from '@/model/property_type/property_type';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { AreaProjectsModel } from './area_projects_model';
 import { Bed } from './bed';
 import { Furnishing, FurnishingOptions } from './furnishing_filter_model';

@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import { toDoubleText } from '../../util/number_text';
-import { PropertyType } from '../property_type/property_type';
-import type { CrmLocationModel } from '../reference/crm_location_model';
-import type { DldRefLocationsModel } from '../ref_locations/dld_ref_locations_model';
+import { AppLogger } from '@/logger/app_logger';
+import { toDoubleText } from '@/util/number_text';
+import { PropertyType } from '@/model/property_type/property_type';
+import type { CrmLocationModel } from '@/model/reference/crm_location_model';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { AreaProjectsModel } from './area_projects_model';
 import { Bed } from './bed';
 import { Furnishing, FurnishingOptions } from './furnishing_filter_model';

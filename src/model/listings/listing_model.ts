@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
+import { tr } from '@/localization/app_localization';
+import { defineRecord, type FieldsOf, optional } from '@/util/define_record';
 
 export interface MapPosition {
   latitude: number;

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, optional, required } from '../../util/define_record';
+import { defineReadonlyRecord, optional, required } from '@/util/define_record';
 
 /** One cell of the details' "Property highlights": made whole by the bloc, never changed after. */
 export class PropertyHighlight extends defineReadonlyRecord({

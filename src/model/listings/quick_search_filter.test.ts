@@ -1,4 +1,4 @@
-import { PropertyType } from '../property_type/property_type';
+import { PropertyType } from '@/model/property_type/property_type';
 import { Bed } from './bed';
 import { ListingFilterModel } from './listing_filter_model';
 import { ListingType } from './listing_type';

@@ -1,7 +1,7 @@
-import { formatCompact } from '../currency/number_format';
-import { currentDateLocale } from '../../util/date_pattern';
-import { tr } from '../../localization/app_localization';
-import { PropertyType } from '../property_type/property_type';
+import { formatCompact } from '@/model/currency/number_format';
+import { currentDateLocale } from '@/util/date_pattern';
+import { tr } from '@/localization/app_localization';
+import { PropertyType } from '@/model/property_type/property_type';
 import { Bed } from './bed';
 import type { ListingFilterModel } from './listing_filter_model';
 import { ListingType } from './listing_type';

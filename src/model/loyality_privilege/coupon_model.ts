@@ -1,5 +1,5 @@
-import { defineRecord, optional } from '../../util/define_record';
-import { hasText } from '../../util/presence';
+import { defineRecord, optional } from '@/util/define_record';
+import { hasText } from '@/util/presence';
 
 /** The client's own coupon; one without a code hides the coupon card. */
 export class CouponModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** One vendor's privilege as the screen shows it; every member may be missing. */
 export class LoyalityPrivilegeModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, required } from '../../util/define_record';
+import { defineReadonlyRecord, required } from '@/util/define_record';
 
 /** A built-in landmark; its coordinates are decimal degrees held as texts. */
 export class LandmarkModel extends defineReadonlyRecord({

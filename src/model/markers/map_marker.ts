@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, optional, required, withDefault, withFreshDefault } from '../../util/define_record';
+import { defineReadonlyRecord, optional, required, withDefault, withFreshDefault } from '@/util/define_record';
 
 /** A position in decimal degrees. */
 export interface LatLng {

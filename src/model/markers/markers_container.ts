@@ -1,6 +1,6 @@
 import type { MarkerHolderModel } from './marker_holder_model';
 import type { MarkerType } from './marker_type';
-import { defineReadonlyRecord, required, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, required, withDefault } from '@/util/define_record';
 
 /**
  * One event of a map bloc's marker stream. The stream replays its last event, so the map sets

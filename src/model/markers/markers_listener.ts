@@ -1,5 +1,5 @@
-import type { MetroModels } from '../reference/metro_models';
-import type { SchoolModel } from '../reference/school_model';
+import type { MetroModels } from '@/model/reference/metro_models';
+import type { SchoolModel } from '@/model/reference/school_model';
 
 /** What `MarkersDataManager` reports to its listener. */
 export interface MarkersListener {

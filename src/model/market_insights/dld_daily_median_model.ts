@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** Median price and transaction count of a period, with their year-on-year changes. */
 export class DldDailyMedianModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, type FieldsOf, optional } from '../../util/define_record';
+import { defineRecord, type FieldsOf, optional } from '@/util/define_record';
 
 /** One area row of the home screen. */
 export class SalesVolumeModel extends defineRecord({

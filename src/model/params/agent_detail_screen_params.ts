@@ -1,5 +1,5 @@
-import type { AgentsModel } from '../agents/agents_model';
-import { defineReadonlyRecord, optional } from '../../util/define_record';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { defineReadonlyRecord, optional } from '@/util/define_record';
 
 /** The agent details screen's parameters; the default names no agent. */
 export class AgentDetailScreenParams extends defineReadonlyRecord({

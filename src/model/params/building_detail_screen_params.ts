@@ -1,5 +1,5 @@
-import type { BuildingModel } from '../building/building_model';
-import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
+import type { BuildingModel } from '@/model/building/building_model';
+import { defineReadonlyRecord, optional, withDefault } from '@/util/define_record';
 
 /** Building details: a project from a list, or its id from a link. */
 export class BuildingDetailScreenParams extends defineReadonlyRecord({

@@ -1,5 +1,5 @@
-import type { DldTransactionFilterModel } from '../dld_transaction/dld_transaction_filter_model';
-import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
+import type { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import { defineReadonlyRecord, optional, withDefault } from '@/util/define_record';
 
 /** The DLD transactions screen's five flags (each false unless given) and an optional filter. */
 export class DldTransactionScreenParams extends defineReadonlyRecord({

@@ -1,5 +1,5 @@
 import type { ImageHolder } from './image_holder';
-import { defineReadonlyRecord, type FieldsOf, optional, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, type FieldsOf, optional, withDefault } from '@/util/define_record';
 
 /**
  * The gallery: image addresses, the app-bar title, the page shown first, and the holders that are

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, type FieldsOf, optional } from '../../util/define_record';
+import { defineReadonlyRecord, type FieldsOf, optional } from '@/util/define_record';
 
 /** One gallery page given by a feature's form: a local preview, an uploaded address, or both. */
 export class ImageHolder extends defineReadonlyRecord({

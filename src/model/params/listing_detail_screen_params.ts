@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, optional, withDefault } from '@/util/define_record';
 
 /** Listing details: a listing from a list, or its id from a link or a push message. */
 export class ListingDetailScreenParams extends defineReadonlyRecord({

@@ -1,6 +1,6 @@
-import type { ListingModel } from '../listings/listing_model';
+import type { ListingModel } from '@/model/listings/listing_model';
 import { ListingScreenMode } from './listing_screen_mode';
-import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, optional, withDefault } from '@/util/define_record';
 
 /** The listings screen: root flag, mode, callbacks and the incoming link with its query map. */
 export class ListingsScreenParams extends defineReadonlyRecord({

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, optional, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, optional, withDefault } from '@/util/define_record';
 
 /** The PIN check: the e-mail and whether the PIN is for a forgotten password. */
 export class PinVerificationScreenParams extends defineReadonlyRecord({

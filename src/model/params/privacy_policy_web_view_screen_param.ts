@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, optional } from '../../util/define_record';
+import { defineReadonlyRecord, optional } from '@/util/define_record';
 
 /** The privacy-policy web view: the app-bar title and the page address. */
 export class PrivacyPolicyWebViewScreenParam extends defineReadonlyRecord({

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, withDefault } from '@/util/define_record';
 
 /** The owners' public listings; the screen always behaves as a root screen, whatever `isRoot` says. */
 export class PublicPropertiesScreenParams extends defineReadonlyRecord({

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, withDefault } from '@/util/define_record';
 
 /** The service charges screen's parameters: one flag, true by default. */
 export class ServiceChargesScreenParams extends defineReadonlyRecord({

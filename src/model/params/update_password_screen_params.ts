@@ -1,5 +1,5 @@
-import type { UserModel } from '../user/user_model';
-import { defineReadonlyRecord, optional } from '../../util/define_record';
+import type { UserModel } from '@/model/user/user_model';
+import { defineReadonlyRecord, optional } from '@/util/define_record';
 
 /** The new-password screen: the user answered by the PIN check and the PIN. */
 export class UpdatePasswordScreenParams extends defineReadonlyRecord({

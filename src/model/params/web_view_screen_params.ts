@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, type FieldsOf, optional, withDefault } from '../../util/define_record';
+import { defineReadonlyRecord, type FieldsOf, optional, withDefault } from '@/util/define_record';
 
 /** The web view: page address, app-bar title, and whether it shows a tour full screen (no app bar). */
 export class WebViewScreenParams extends defineReadonlyRecord({

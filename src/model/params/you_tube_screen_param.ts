@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, type FieldsOf, optional } from '../../util/define_record';
+import { defineReadonlyRecord, type FieldsOf, optional } from '@/util/define_record';
 
 /** The video screen's parameters: the video to play. */
 export class YouTubeScreenParam extends defineReadonlyRecord({

@@ -1,5 +1,5 @@
-import type { Searchable } from '../base/searchable';
-import { defineRecord, optional } from '../../util/define_record';
+import type { Searchable } from '@/model/base/searchable';
+import { defineRecord, optional } from '@/util/define_record';
 
 /**
  * One tracked DLD project as the tracker shows it. The screen and the bloc change `isProjectSaved`

@@ -1,4 +1,4 @@
-import type { PropertySupplyModel } from '../reference/property_supply_model';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
 
 /** Where the supply data manager reports: the supply bloc, for the fetch it started. */
 export interface PropertySupplyReceiver {

@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import type { PropertySupplyModel } from '../reference/property_supply_model';
+import { tr } from '@/localization/app_localization';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
 
 /** The names read the other way round from the order they give: each row below is exact. */
 export enum PropertySupplySortOptions {

@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** An area ("A") or project ("P") under which transactions are registered; equal by id. */
 export class DldRefLocationsModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** An area suggestion of the agents' area filter. */
 export class AreaModel extends defineRecord({

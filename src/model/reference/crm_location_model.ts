@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** A location of the listing and new-homes searches. */
 export class CrmLocationModel extends defineRecord({

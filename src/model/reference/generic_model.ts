@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** The reply envelope of a write, as data managers hand it on. */
 export class GenericModel extends defineRecord({

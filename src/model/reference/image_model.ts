@@ -1,5 +1,5 @@
 import { DocumentType } from './document_type';
-import { hasVisibleText } from '../../util/presence';
+import { hasVisibleText } from '@/util/presence';
 
 /** How often an upload without an address is marked failed. */
 export const UPLOAD_CHECK_MS = 15000;

@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** A metro station marker; the line colour stays in the cache only. */
 export class MetroModels extends defineRecord({

@@ -1,5 +1,5 @@
-import type { Searchable } from '../base/searchable';
-import { defineRecord, optional } from '../../util/define_record';
+import type { Searchable } from '@/model/base/searchable';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** The housing supply of one area. */
 export class PropertySupplyModel

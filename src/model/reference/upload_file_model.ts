@@ -1,5 +1,5 @@
 import type { DocumentType } from './document_type';
-import { defineRecord, optional, required } from '../../util/define_record';
+import { defineRecord, optional, required } from '@/util/define_record';
 
 /** A file in cloud storage as a form will report it: "A" added by the form, "D" a stored file removed. */
 export class UploadFileModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, optional } from '../../util/define_record';
+import { defineRecord, optional } from '@/util/define_record';
 
 /** A project the service-charges search offers. */
 export class ServiceProjectModel extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineReadonlyRecord, optional } from '../../util/define_record';
+import { defineReadonlyRecord, optional } from '@/util/define_record';
 
 export class SupportedBuildModel extends defineReadonlyRecord({
   androidSupportedBuilds: optional<string>(),

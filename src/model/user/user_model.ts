@@ -1,5 +1,5 @@
-import { tr } from '../../localization/app_localization';
-import { isPositive } from '../../util/presence';
+import { tr } from '@/localization/app_localization';
+import { isPositive } from '@/util/presence';
 
 /** The social provider of a sign-in flow. */
 export enum LoginSource {

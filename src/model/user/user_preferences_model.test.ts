@@ -1,7 +1,7 @@
-import { CurrencyModel } from '../currency/currency_model';
-import { UnitSize } from '../currency/unit_size';
-import { AppLang, SupportedLang } from '../../localization/app_lang';
-import { CustomTheme } from '../../theme/custom_theme';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { UnitSize } from '@/model/currency/unit_size';
+import { AppLang, SupportedLang } from '@/localization/app_lang';
+import { CustomTheme } from '@/theme/custom_theme';
 import { UserPreferencesModel } from './user_preferences_model';
 
 const aed = { id: 10, symbol: 'AED', name: 'Dirham', value: 1.0 };

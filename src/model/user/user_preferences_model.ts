@@ -1,12 +1,12 @@
-import { CurrencyModel } from '../currency/currency_model';
-import { UnitSize } from '../currency/unit_size';
-import { CustomTheme, customThemeText } from '../../theme/custom_theme';
-import { AppLang, SupportedLang } from '../../localization/app_lang';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { UnitSize } from '@/model/currency/unit_size';
+import { CustomTheme, customThemeText } from '@/theme/custom_theme';
+import { AppLang, SupportedLang } from '@/localization/app_lang';
 import {
   asJsonObject,
   type JsonObject,
   JsonFormatException,
-} from '../../repository/storage/cloud/data/json_reader';
+} from '@/repository/storage/cloud/data/json_reader';
 
 function optionalText(json: JsonObject, key: string): string | undefined {
   const v = json[key];

@@ -1,4 +1,4 @@
-import type { DldTransactionPdfRow } from '../pdf_report_input';
+import type { DldTransactionPdfRow } from '@/pdf/pdf_report_input';
 
 const PROJECTS = [
   'MARINA GATE 1',

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { PdfAssetReader } from '../pdf_images';
+import type { PdfAssetReader } from '@/pdf/pdf_images';
 
 const root = join(__dirname, '../../..');
 

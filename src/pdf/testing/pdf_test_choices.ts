@@ -1,7 +1,7 @@
-import { CurrencyModel } from '../../model/currency/currency_model';
-import { displayChoices } from '../../model/currency/display_choices';
-import { UnitSize } from '../../model/currency/unit_size';
-import type { PdfReportLinks } from '../pdf_layout';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { PdfReportLinks } from '@/pdf/pdf_layout';
 
 export interface TestChoices {
   symbol?: string;

@@ -1,8 +1,8 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
-import { PdfAsset } from '../pdf_page_model';
-import type { PdfImageSize } from '../pdf_layout';
-import { measureWith, type PdfFonts } from '../pdf_writer';
+import { PdfAsset } from '@/pdf/pdf_page_model';
+import type { PdfImageSize } from '@/pdf/pdf_layout';
+import { measureWith, type PdfFonts } from '@/pdf/pdf_writer';
 
 /** The report's two fonts, for tests that lay out without drawing. */
 export async function testFonts(): Promise<PdfFonts> {

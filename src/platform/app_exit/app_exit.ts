@@ -1,4 +1,4 @@
-import { makeProvider } from '../../util/make_provider';
+import { makeProvider } from '@/util/make_provider';
 import { createPlatformAppExit } from './platform_app_exit';
 
 /** The request to the operating system to close the app. */

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import type { AppExit } from './app_exit';
 
 /**

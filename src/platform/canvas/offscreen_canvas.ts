@@ -1,4 +1,4 @@
-import type { AppColor } from '../../theme/app_color';
+import type { AppColor } from '@/theme/app_color';
 
 export interface Point {
   x: number;

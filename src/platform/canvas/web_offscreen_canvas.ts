@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { AppFontFamily } from '../../theme/app_fonts';
+import { AppFontFamily } from '@/theme/app_fonts';
 import type { DrawCommands, OffscreenCanvas, Point, TextSize, TextStyle } from './offscreen_canvas';
 
 // The app's own regular family when its font has loaded, else a plain sans-serif.

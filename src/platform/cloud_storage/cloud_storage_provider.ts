@@ -1,4 +1,4 @@
-import { makeProvider } from '../../util/make_provider';
+import { makeProvider } from '@/util/make_provider';
 import type { CloudStorage } from './cloud_storage';
 import { HttpCloudStorage } from './http_cloud_storage';
 

@@ -1,4 +1,4 @@
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
 import { UPLOAD_FAILED } from './cloud_storage';
 import { HttpCloudStorage } from './http_cloud_storage';
 

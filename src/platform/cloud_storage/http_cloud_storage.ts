@@ -1,6 +1,6 @@
-import { AppConfig } from '../../config/app_config';
-import { AppLogger } from '../../logger/app_logger';
-import { ApiConfig } from '../../repository/storage/cloud/api/api_config';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
 import { type CloudStorage, UPLOAD_FAILED } from './cloud_storage';
 
 type Fetch = typeof fetch;

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { onConnectionReturn } from './connection_return';
 
 /** A failure with the connection up (a server fault) is tried again after this long. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { SplitCode } from '../../util/split_code';
+import { AppLogger } from '@/logger/app_logger';
+import type { SplitCode } from '@/util/split_code';
 import { onConnectionReturn } from './connection_return';
 
 export interface SplitCodeState<M> {

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import type { CrashReporting, ErrorReport } from './crash_reporting';
 
 /**

@@ -1,4 +1,4 @@
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
 import { BackendShortLinks } from './backend_short_links';
 import type { PendingDynamicLink } from './dynamic_links';
 import { LocalDynamicLinks } from './local_dynamic_links';

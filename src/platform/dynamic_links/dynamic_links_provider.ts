@@ -1,10 +1,10 @@
 import type { DynamicLinks } from './dynamic_links';
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import { BackendShortLinks } from './backend_short_links';
 import { LocalDynamicLinks } from './local_dynamic_links';
 import { launchLinkOfPlatform } from './launch_link';
-import { exposeTestHooks } from '../test_hooks/test_hooks';
-import { makeProvider } from '../../util/make_provider';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { makeProvider } from '@/util/make_provider';
 
 /** The one link service of the app; tests put their own in place. */
 export const DynamicLinksProvider = makeProvider<DynamicLinks>((): DynamicLinks => {

@@ -1,4 +1,4 @@
-import { makeProvider } from '../../util/make_provider';
+import { makeProvider } from '@/util/make_provider';
 import { DeviceLocationChannel } from './device_location_channel';
 import type { LocationChannel } from './location_channel';
 

@@ -1,4 +1,4 @@
-import type { MapBitmap } from '../../model/markers/map_marker';
+import type { MapBitmap } from '@/model/markers/map_marker';
 
 const uris = new WeakMap<MapBitmap, string>();
 

@@ -1,4 +1,4 @@
-import { MapMarker } from '../../model/markers/map_marker';
+import { MapMarker } from '@/model/markers/map_marker';
 import { ClusterManager, groupingLevel, widenBounds } from './cluster_manager';
 import { LocalMap } from './local_map_view';
 

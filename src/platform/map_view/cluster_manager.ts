@@ -1,9 +1,9 @@
 import Supercluster, { type AnyProps, type ClusterProperties, type PointFeature } from 'supercluster';
 
-import type { LatLng, MapMarker } from '../../model/markers/map_marker';
+import type { LatLng, MapMarker } from '@/model/markers/map_marker';
 import type { CameraPosition, LatLngBounds, MapController } from './map_controller';
 import { mapControllerOf } from './map_controllers';
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 export interface ClusterItem {
   readonly location: LatLng;

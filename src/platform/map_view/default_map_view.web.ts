@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useSplitCode } from '../connectivity/use_split_code';
-import { SplitCode } from '../../util/split_code';
+import { useSplitCode } from '@/platform/connectivity/use_split_code';
+import { SplitCode } from '@/util/split_code';
 import type { MapViewComponent, MapViewProps } from './map_view';
 
 // maplibre-gl is most of a megabyte: it loads with the first map shown, not with the app, and its

@@ -1,5 +1,5 @@
-import type { MapMarker } from '../../model/markers/map_marker';
-import { MarkerLayer } from '../../model/markers/marker_layers';
+import type { MapMarker } from '@/model/markers/map_marker';
+import { MarkerLayer } from '@/model/markers/marker_layers';
 import { BITMAP_PIXEL_RATIO } from './bitmap_uri';
 
 /** Room between an icon and the map's edge. */

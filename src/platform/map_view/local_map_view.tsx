@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { LatLng } from '../../model/markers/map_marker';
+import type { LatLng } from '@/model/markers/map_marker';
 import type { CameraPosition, LatLngBounds, MapController } from './map_controller';
 import { newMapId, registerMapController } from './map_controllers';
 import type { MapViewProps } from './map_view';

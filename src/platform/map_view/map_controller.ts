@@ -1,4 +1,4 @@
-import type { LatLng } from '../../model/markers/map_marker';
+import type { LatLng } from '@/model/markers/map_marker';
 
 /** Zoom levels here count 256-pixel tiles, as the app's cameras are written. */
 export interface CameraPosition {

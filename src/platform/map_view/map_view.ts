@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { LatLng, MapMarker, MapPolygon } from '../../model/markers/map_marker';
+import type { LatLng, MapMarker, MapPolygon } from '@/model/markers/map_marker';
 import type { CameraPosition, MapController } from './map_controller';
 
 /** What the app gives the platform's map view. */

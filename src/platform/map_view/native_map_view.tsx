@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { type MapMarker as NativeMarker, Marker, Polygon } from 'react-native-maps';
 
-import type { MapMarker } from '../../model/markers/map_marker';
-import { ThemePalette } from '../../theme/theme_palette';
+import type { MapMarker } from '@/model/markers/map_marker';
+import { ThemePalette } from '@/theme/theme_palette';
 import { BITMAP_PIXEL_RATIO, bitmapUri } from './bitmap_uri';
 import type { MapController } from './map_controller';
 import { newMapId, registerMapController } from './map_controllers';

@@ -5,9 +5,9 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { LatLng, MapMarker, MapPolygon } from '../../model/markers/map_marker';
-import { ThemePalette } from '../../theme/theme_palette';
+import { AppLogger } from '@/logger/app_logger';
+import type { LatLng, MapMarker, MapPolygon } from '@/model/markers/map_marker';
+import { ThemePalette } from '@/theme/theme_palette';
 import { landGeoJson } from './land_geojson';
 import type { MapController } from './map_controller';
 import { newMapId, registerMapController, unregisterMapController } from './map_controllers';

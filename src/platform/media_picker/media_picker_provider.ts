@@ -1,4 +1,4 @@
-import { makeProvider } from '../../util/make_provider';
+import { makeProvider } from '@/util/make_provider';
 import { ExpoMediaPicker } from './expo_media_picker';
 import type { MediaPicker } from './media_picker';
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { TextStyle } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { AppColor } from '../../theme/app_color';
+import type { AppColor } from '@/theme/app_color';
 
 /** What a bar shows and how: full width (grounded) or detached (floating), always at the top. */
 export interface MessageBarSpec {

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { makeProvider } from '../../util/make_provider';
+import { makeProvider } from '@/util/make_provider';
 
 /** The allowed device orientations. */
 export interface OrientationLock {

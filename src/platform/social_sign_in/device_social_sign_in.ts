@@ -9,7 +9,7 @@ import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import type {
   AppleSignInResult,
   FacebookLoginResult,

@@ -1,5 +1,5 @@
 import { POP_UP_BLOCKED, PopUpSocialSignIn, type PopUpDeps } from './pop_up_social_sign_in';
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 /** A pop-up that answers with the given reads, in order; the last one repeats. */
 function deps(

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 
-import type { AppColor } from '../../theme/app_color';
+import type { AppColor } from '@/theme/app_color';
 
 /** The status-bar style: icon brightness and background colour. */
 export interface StatusBarStyle {

@@ -1,13 +1,13 @@
-import { LauncherProvider } from '../launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../launcher/recording_url_launcher';
-import type { UrlLauncher } from '../launcher/url_launcher';
-import { ShareProvider } from '../share/share_provider';
-import { RecordingShareService } from '../share/recording_share_service';
-import { AppLevelMessage } from '../../util/app_level_message';
-import { LauncherUtils } from '../../util/launcher_utils';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import { ShareProvider } from '@/platform/share/share_provider';
+import { RecordingShareService } from '@/platform/share/recording_share_service';
+import { AppLevelMessage } from '@/util/app_level_message';
+import { LauncherUtils } from '@/util/launcher_utils';
 import { exposeLauncherTestHooks, type LauncherTestHooks, type ShareTestHooks } from './launcher_test_hook';
 
-jest.mock('../../theme/display_preferences', () => ({ DisplayPreferences: { isLeftToRight: () => true } }));
+jest.mock('@/theme/display_preferences', () => ({ DisplayPreferences: { isLeftToRight: () => true } }));
 
 /** A browser's launcher: it opens "tel:" whatever the device. */
 const browser: UrlLauncher = { canOpen: async (url) => /^(https?:|tel:)/.test(url), open: async () => undefined };

@@ -1,7 +1,7 @@
-import type { LauncherCall } from '../launcher/url_launcher';
-import { LauncherProvider } from '../launcher/launcher_provider';
-import { ShareProvider } from '../share/share_provider';
-import type { ShareCall } from '../share/share_service';
+import type { LauncherCall } from '@/platform/launcher/url_launcher';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { ShareProvider } from '@/platform/share/share_provider';
+import type { ShareCall } from '@/platform/share/share_service';
 import { exposeTestHooks } from './test_hooks';
 
 export interface LauncherTestHooks {

@@ -1,5 +1,5 @@
-import type { MessageModel } from '../../model/base/message_model';
-import { importSplit } from '../../util/split_import';
+import type { MessageModel } from '@/model/base/message_model';
+import { importSplit } from '@/util/split_import';
 import { exposeTestHooks } from './test_hooks';
 
 const PROJECTS = ['MARINA GATE 1', 'jumeirah village circle (jvc)', 'business_bay'];
@@ -28,7 +28,7 @@ export function exposePdfReportTestHooks(): void {
     async share(
       rowCount: number,
     ): Promise<{ events: string[]; messages: (string | null | undefined)[] }> {
-      const { sharePdfReport } = await importSplit(() => import('../../pdf/share_pdf_report'));
+      const { sharePdfReport } = await importSplit(() => import('@/pdf/share_pdf_report'));
       const events: string[] = [];
       const messages: (string | null | undefined)[] = [];
       await sharePdfReport({

@@ -2,8 +2,8 @@ import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
-import { makeProvider } from '../../util/make_provider';
-import { exposeTestHooks } from '../test_hooks/test_hooks';
+import { makeProvider } from '@/util/make_provider';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 
 /** The video screen's hold on the device: landscape without system bars, then back to portrait. */
 export interface LandscapeMode {

@@ -3,7 +3,7 @@ import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import type { VideoPlayerViewProps } from './video_player_props';
 import { isVideoId, localClipUrl } from './video_settings';
 

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { importSplit } from '../../util/split_import';
+import { importSplit } from '@/util/split_import';
 import { NO_PICTURE, type CaptureResult, type ViewCapture } from './view_capture';
 
 /**

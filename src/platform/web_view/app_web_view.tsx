@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppLogger } from '../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import type { AppWebViewProps } from './app_web_view_props';
 import { DEVICE_CHANNEL_SHIM } from './frame_channel';
 import { isOtherOrigin } from './web_address';

@@ -1,17 +1,17 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AgentFilterModel } from '../../model/agents/agent_filter_model';
-import { AgentSpeciality, AgentSpecialityOptions } from '../../model/agents/agent_expertise';
-import type { AgentsModel } from '../../model/agents/agents_model';
-import { ServiceType, ServiceTypeOptions } from '../../model/agents/service_type';
-import { AreaModel } from '../../model/reference/area_model';
-import { LanguageModel } from '../../model/reference/language_model';
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { until } from '../../testing/until';
-import { BaseRepository } from '../storage/base/base_repository';
-import type { AgentsRepository } from '../storage/base/agents_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { AgentsDtoList } from '../storage/cloud/data/dto/agents/agents_dto';
-import { LanguageDtoList } from '../storage/cloud/data/dto/language/language_dto';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentFilterModel } from '@/model/agents/agent_filter_model';
+import { AgentSpeciality, AgentSpecialityOptions } from '@/model/agents/agent_expertise';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { ServiceType, ServiceTypeOptions } from '@/model/agents/service_type';
+import { AreaModel } from '@/model/reference/area_model';
+import { LanguageModel } from '@/model/reference/language_model';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { until } from '@/testing/until';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { AgentsRepository } from '@/repository/storage/base/agents_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { AgentsDtoList } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
+import { LanguageDtoList } from '@/repository/storage/cloud/data/dto/language/language_dto';
 import { AgentsDataManager, GET_AGENTS_LIST } from './agents_data_manager';
 
 const SERVER_TEXT =

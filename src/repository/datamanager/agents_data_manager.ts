@@ -1,12 +1,12 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { AgentFilterModel } from '../../model/agents/agent_filter_model';
-import type { AgentsListener } from '../../model/agents/agents_listener';
-import type { LanguageModel } from '../../model/reference/language_model';
-import type { AgentsRepository } from '../storage/base/agents_repository';
-import { AgentsCloudRepository } from '../storage/cloud/api/agents/agents_cloud_repo';
-import { AgentsDtoMapper } from '../storage/cloud/data/mapper/agents/agents_mapper';
-import { LanguageDtoMapper } from '../storage/cloud/data/mapper/language_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+import { AppLogger } from '@/logger/app_logger';
+import type { AgentFilterModel } from '@/model/agents/agent_filter_model';
+import type { AgentsListener } from '@/model/agents/agents_listener';
+import type { LanguageModel } from '@/model/reference/language_model';
+import type { AgentsRepository } from '@/repository/storage/base/agents_repository';
+import { AgentsCloudRepository } from '@/repository/storage/cloud/api/agents/agents_cloud_repo';
+import { AgentsDtoMapper } from '@/repository/storage/cloud/data/mapper/agents/agents_mapper';
+import { LanguageDtoMapper } from '@/repository/storage/cloud/data/mapper/language_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 export const GET_AGENTS_LIST = 'GET_AGENTS_LIST';
 

@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { DataException } from '../storage/exception/data_exception';
+import { AppLogger } from '@/logger/app_logger';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { DataException } from '@/repository/storage/exception/data_exception';
 import { AreaDataManager } from './area_data_manager';
 
 const SOCKET_TEXT = 'We are not able to reach our server. Kindly verify your internet connection and try again later.';

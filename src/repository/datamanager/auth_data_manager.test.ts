@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../logger/app_logger';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../platform/secure_store/secure_store_provider';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { PreferenceStore } from '../storage/shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+import { AppLogger } from '@/logger/app_logger';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
 

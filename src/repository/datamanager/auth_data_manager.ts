@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import { UserModel } from '../../model/user/user_model';
-import { LoginCloudRepository } from '../storage/cloud/api/login_cloud_repository';
-import type { UserDto } from '../storage/cloud/data/dto/user/user_dto';
-import { DataException } from '../storage/exception/data_exception';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+import { AppLogger } from '@/logger/app_logger';
+import { UserModel } from '@/model/user/user_model';
+import { LoginCloudRepository } from '@/repository/storage/cloud/api/login_cloud_repository';
+import type { UserDto } from '@/repository/storage/cloud/data/dto/user/user_dto';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { UserDataManager } from './user_data_manager';
-import { hasText, isPositive } from '../../util/presence';
+import { hasText, isPositive } from '@/util/presence';
 
 /** The account bloc that started a flow. */
 export interface AuthListener {

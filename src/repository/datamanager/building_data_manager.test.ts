@@ -1,20 +1,20 @@
-import { AppLogger } from '../../logger/app_logger';
-import { BuildingFilterModel } from '../../model/building/building_filter_model';
-import type { BuildingDetailModel, BuildingFloorPlanModel, BuildingPaymentPlanModel } from '../../model/building/building_detail_model';
-import type { BuildingModel } from '../../model/building/building_model';
-import { BuildingSort } from '../../model/building/building_sort';
-import { CrmLocationModel } from '../../model/reference/crm_location_model';
-import { DeveloperModel } from '../../model/reference/developer_model';
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { until } from '../../testing/until';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { BuildingCloudRepository } from '../storage/cloud/api/building/building_cloud_repository';
-import { BuildingDtoList } from '../storage/cloud/data/dto/building/building_dto';
-import type { CrmLocationDto } from '../storage/cloud/data/dto/crm_location/crm_location_dto';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingFilterModel } from '@/model/building/building_filter_model';
+import type { BuildingDetailModel, BuildingFloorPlanModel, BuildingPaymentPlanModel } from '@/model/building/building_detail_model';
+import type { BuildingModel } from '@/model/building/building_model';
+import { BuildingSort } from '@/model/building/building_sort';
+import { CrmLocationModel } from '@/model/reference/crm_location_model';
+import { DeveloperModel } from '@/model/reference/developer_model';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { until } from '@/testing/until';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { BuildingCloudRepository } from '@/repository/storage/cloud/api/building/building_cloud_repository';
+import { BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import type { CrmLocationDto } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
 import { type BuildingDataManagerDeps, BuildingDataManager, BuildingTags } from './building_data_manager';
 
-jest.mock('../storage/localdb/local_db_manager/crm_location_local_db_manager', () => ({ CrmLocationLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/crm_location_local_db_manager', () => ({ CrmLocationLocalDbManager: class {} }));
 
 const SOCKET_TEXT = 'We are not able to reach our server. Kindly verify your internet connection and try again later.';
 const SERVER_TEXT =

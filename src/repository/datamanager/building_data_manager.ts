@@ -1,23 +1,23 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { BuildingFilterModel } from '../../model/building/building_filter_model';
+import { AppLogger } from '@/logger/app_logger';
+import type { BuildingFilterModel } from '@/model/building/building_filter_model';
 import type {
   BuildingDetailsListener,
   BuildingErrorListener,
   BuildingsListListener,
   FloorPlanListener,
   PaymentPlanListener,
-} from '../../model/building/building_listeners';
-import type { BuildingSort } from '../../model/building/building_sort';
-import type { CrmLocationModel } from '../../model/reference/crm_location_model';
-import { BuildingCloudRepository } from '../storage/cloud/api/building/building_cloud_repository';
-import type { BuildingDtoList } from '../storage/cloud/data/dto/building/building_dto';
-import type { CrmLocationDto } from '../storage/cloud/data/dto/crm_location/crm_location_dto';
-import { BuildingDetailDtoMapper, BuildingFloorPlanDtoMapper, BuildingPaymentPlanDtoMapper } from '../storage/cloud/data/mapper/building/building_detail_dto_mapper';
-import { BuildingDtoMapper } from '../storage/cloud/data/mapper/building/building_dto_mapper';
-import { CrmLocationDtoMapper } from '../storage/cloud/data/mapper/crm_location_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { CrmLocationLocalDbManager } from '../storage/localdb/local_db_manager/crm_location_local_db_manager';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+} from '@/model/building/building_listeners';
+import type { BuildingSort } from '@/model/building/building_sort';
+import type { CrmLocationModel } from '@/model/reference/crm_location_model';
+import { BuildingCloudRepository } from '@/repository/storage/cloud/api/building/building_cloud_repository';
+import type { BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import type { CrmLocationDto } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
+import { BuildingDetailDtoMapper, BuildingFloorPlanDtoMapper, BuildingPaymentPlanDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_detail_dto_mapper';
+import { BuildingDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_dto_mapper';
+import { CrmLocationDtoMapper } from '@/repository/storage/cloud/data/mapper/crm_location_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { CrmLocationLocalDbManager } from '@/repository/storage/localdb/local_db_manager/crm_location_local_db_manager';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { UserDataManager } from './user_data_manager';
 
 export const BuildingTags = {

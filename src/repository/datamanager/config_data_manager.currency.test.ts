@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { CurrencyModel } from '../../model/currency/currency_model';
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { CurrencyDto } from '../storage/cloud/data/dto/currency/currency_dto';
-import type { AppDatabase } from '../storage/localdb/app_database';
-import { CurrencyLocalDbManager } from '../storage/localdb/local_db_manager/currency_local_db_manager';
-import { registerMemoryDatabase } from '../storage/testing/test_database';
+import { AppLogger } from '@/logger/app_logger';
+import type { CurrencyModel } from '@/model/currency/currency_model';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { CurrencyDto } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
+import type { AppDatabase } from '@/repository/storage/localdb/app_database';
+import { CurrencyLocalDbManager } from '@/repository/storage/localdb/local_db_manager/currency_local_db_manager';
+import { registerMemoryDatabase } from '@/repository/storage/testing/test_database';
 import { ConfigDataManager, type CurrencyListener } from './config_data_manager';
 
 

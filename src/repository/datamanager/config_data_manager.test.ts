@@ -1,7 +1,7 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { SupportedBuildModel } from '../../model/supported_build/supported_build_model';
-import { startLocalBackend, type LocalBackend } from '../../testing/local_backend';
-import { ApiConfig } from '../storage/cloud/api/api_config';
+import { AppLogger } from '@/logger/app_logger';
+import type { SupportedBuildModel } from '@/model/supported_build/supported_build_model';
+import { startLocalBackend, type LocalBackend } from '@/testing/local_backend';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
 import { ConfigDataManager, type SupportedBuildListener } from './config_data_manager';
 
 let backend: LocalBackend;

@@ -1,12 +1,12 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { CurrencyModel } from '../../model/currency/currency_model';
-import type { SupportedBuildModel } from '../../model/supported_build/supported_build_model';
-import { SupportedBuildCloudRepository } from '../storage/cloud/api/supported_build_cloud_repository';
-import { CurrencyDtoMapper } from '../storage/cloud/data/mapper/currency_dto_mapper';
-import { SupportedBuildDtoMapper } from '../storage/cloud/data/mapper/supported_build_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { CurrencyLocalDbManager } from '../storage/localdb/local_db_manager/currency_local_db_manager';
-import { ReferenceDownloads } from '../storage/reference_downloads';
+import { AppLogger } from '@/logger/app_logger';
+import type { CurrencyModel } from '@/model/currency/currency_model';
+import type { SupportedBuildModel } from '@/model/supported_build/supported_build_model';
+import { SupportedBuildCloudRepository } from '@/repository/storage/cloud/api/supported_build_cloud_repository';
+import { CurrencyDtoMapper } from '@/repository/storage/cloud/data/mapper/currency_dto_mapper';
+import { SupportedBuildDtoMapper } from '@/repository/storage/cloud/data/mapper/supported_build_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { CurrencyLocalDbManager } from '@/repository/storage/localdb/local_db_manager/currency_local_db_manager';
+import { ReferenceDownloads } from '@/repository/storage/reference_downloads';
 
 /** The profile screen's bloc, which offers the currencies as display choices. */
 export interface CurrencyListener {

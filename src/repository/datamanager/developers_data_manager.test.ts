@@ -1,15 +1,15 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { DevelopersListener } from '../../model/developers/developers_listener';
-import { DeveloperModel } from '../../model/reference/developer_model';
-import { startLocalBackend } from '../../testing/local_backend';
-import { until } from '../../testing/until';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { DevelopersCloudRepository } from '../storage/cloud/api/developers_cloud_repository';
-import { type DevelopersDto, DevelopersDtoList } from '../storage/cloud/data/dto/developers/developers_dto';
+import { AppLogger } from '@/logger/app_logger';
+import type { DevelopersListener } from '@/model/developers/developers_listener';
+import { DeveloperModel } from '@/model/reference/developer_model';
+import { startLocalBackend } from '@/testing/local_backend';
+import { until } from '@/testing/until';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { DevelopersCloudRepository } from '@/repository/storage/cloud/api/developers_cloud_repository';
+import { type DevelopersDto, DevelopersDtoList } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
 import { type DevelopersCache, DevelopersDataManager } from './developers_data_manager';
 
-jest.mock('../storage/localdb/local_db_manager/developer_local_db_manager', () => ({ DeveloperLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/developer_local_db_manager', () => ({ DeveloperLocalDbManager: class {} }));
 
 const SERVER_TEXT =
   'We are unable to process your request. Server could be down for maintainence. Kindly try after some time.';

@@ -1,12 +1,12 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { DevelopersListener } from '../../model/developers/developers_listener';
-import type { DeveloperModel } from '../../model/reference/developer_model';
-import type { DevelopersRepository } from '../storage/base/reference_repositories';
-import { DevelopersCloudRepository } from '../storage/cloud/api/developers_cloud_repository';
-import type { DevelopersDto } from '../storage/cloud/data/dto/developers/developers_dto';
-import { DevelopersDtoMapper } from '../storage/cloud/data/mapper/developers_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { DeveloperLocalDbManager } from '../storage/localdb/local_db_manager/developer_local_db_manager';
+import { AppLogger } from '@/logger/app_logger';
+import type { DevelopersListener } from '@/model/developers/developers_listener';
+import type { DeveloperModel } from '@/model/reference/developer_model';
+import type { DevelopersRepository } from '@/repository/storage/base/reference_repositories';
+import { DevelopersCloudRepository } from '@/repository/storage/cloud/api/developers_cloud_repository';
+import type { DevelopersDto } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
+import { DevelopersDtoMapper } from '@/repository/storage/cloud/data/mapper/developers_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { DeveloperLocalDbManager } from '@/repository/storage/localdb/local_db_manager/developer_local_db_manager';
 
 export const GET_DEVELOPERS_LIST = 'GET_DEVELOPERS_LIST';
 

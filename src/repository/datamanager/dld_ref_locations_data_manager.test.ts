@@ -1,9 +1,9 @@
-import { AppLogger } from '../../logger/app_logger';
-import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { DldRefLocationsDto, DldRefLocationsDtoList } from '../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
-import { DldRefLocationsDtoMapper } from '../storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+import { AppLogger } from '@/logger/app_logger';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { DldRefLocationsDto, DldRefLocationsDtoList } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { DldRefLocationsDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_ref_locations/dld_ref_locations_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 import { DldRefLocationsDataManager } from './dld_ref_locations_data_manager';
 
 const backend = startStandInServer();

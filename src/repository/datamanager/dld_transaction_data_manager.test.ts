@@ -1,13 +1,13 @@
-import { BedModel, BedsOptions } from '../../model/dld_transaction/bed_model';
-import { DldDailyTransactionModel } from '../../model/dld_transaction/dld_daily_transaction_model';
-import { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
-import type { DldTransactionListener } from '../../model/dld_transaction/dld_transaction_listener';
-import { DldTransactionSort, DldTransactionSortOptions as S } from '../../model/dld_transaction/dld_transaction_sort';
-import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
-import { PropertyType, PropertyTypeOptions } from '../../model/property_type/property_type';
-import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { until } from '../../testing/until';
+import { BedModel, BedsOptions } from '@/model/dld_transaction/bed_model';
+import { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import type { DldTransactionListener } from '@/model/dld_transaction/dld_transaction_listener';
+import { DldTransactionSort, DldTransactionSortOptions as S } from '@/model/dld_transaction/dld_transaction_sort';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import { PropertyType, PropertyTypeOptions } from '@/model/property_type/property_type';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { until } from '@/testing/until';
 import { DldTransactionDataManager } from './dld_transaction_data_manager';
 
 const SERVER_TEXT =

@@ -1,17 +1,17 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { DldTransactionFilterModel } from '../../model/dld_transaction/dld_transaction_filter_model';
+import { AppLogger } from '@/logger/app_logger';
+import type { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
 import {
   type DldTransactionListener,
   GET_DLD_MEDIAN,
   GET_DLD_TRANSACTIONS,
   GET_WATCHED_TRANSACTIONS,
-} from '../../model/dld_transaction/dld_transaction_listener';
-import { DldTransactionsCloudRepo, type DldTransactionRepository } from '../storage/cloud/api/transaction/dld_transactions_cloud_repo';
-import type { DldDailyTransactionDtoList } from '../storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
-import { DldDailyMedianDtoMapper } from '../storage/cloud/data/mapper/dld_daily_median/dld_daily_median_dto_mapper';
-import { DldDailyTransactionDtoMapper } from '../storage/cloud/data/mapper/dld_transaction/dld_daily_transaction_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+} from '@/model/dld_transaction/dld_transaction_listener';
+import { DldTransactionsCloudRepo, type DldTransactionRepository } from '@/repository/storage/cloud/api/transaction/dld_transactions_cloud_repo';
+import type { DldDailyTransactionDtoList } from '@/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
+import { DldDailyMedianDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_daily_median/dld_daily_median_dto_mapper';
+import { DldDailyTransactionDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_transaction/dld_daily_transaction_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 
 type Kind = 'page' | 'median';
 

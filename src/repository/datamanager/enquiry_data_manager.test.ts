@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { GenericModel } from '../../model/reference/generic_model';
-import { startLocalBackend, type LocalBackend } from '../../testing/local_backend';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { leadForm } from '../storage/cloud/api/enquiry/enquiry_cloud_repository';
-import { feedbackForm } from '../storage/cloud/api/enquiry/feedback_cloud_repository';
+import { AppLogger } from '@/logger/app_logger';
+import type { GenericModel } from '@/model/reference/generic_model';
+import { startLocalBackend, type LocalBackend } from '@/testing/local_backend';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { leadForm } from '@/repository/storage/cloud/api/enquiry/enquiry_cloud_repository';
+import { feedbackForm } from '@/repository/storage/cloud/api/enquiry/feedback_cloud_repository';
 import { EnquiryDataManager } from './enquiry_data_manager';
 import { FeedbackDataManager } from './feedback_data_manager';
 

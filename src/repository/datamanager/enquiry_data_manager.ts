@@ -1,9 +1,9 @@
-import type { EnquiryListener } from '../../model/enquiry_form/enquiry_listener';
-import type { GenericModel } from '../../model/reference/generic_model';
-import { EnquiryCloudRepository, type Optional } from '../storage/cloud/api/enquiry/enquiry_cloud_repository';
-import type { GenericDto } from '../storage/cloud/data/dto/generic_dto';
-import { GenericDtoMapper } from '../storage/cloud/data/mapper/generic_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+import type { EnquiryListener } from '@/model/enquiry_form/enquiry_listener';
+import type { GenericModel } from '@/model/reference/generic_model';
+import { EnquiryCloudRepository, type Optional } from '@/repository/storage/cloud/api/enquiry/enquiry_cloud_repository';
+import type { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
+import { GenericDtoMapper } from '@/repository/storage/cloud/data/mapper/generic_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 export type Reply = { ok: GenericModel } | { failed: [message: string, code: number] };
 

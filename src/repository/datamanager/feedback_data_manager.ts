@@ -1,6 +1,6 @@
-import type { FeedbackListener } from '../../model/enquiry_form/enquiry_listener';
-import type { Optional } from '../storage/cloud/api/enquiry/enquiry_cloud_repository';
-import { FeedbackCloudRepository } from '../storage/cloud/api/enquiry/feedback_cloud_repository';
+import type { FeedbackListener } from '@/model/enquiry_form/enquiry_listener';
+import type { Optional } from '@/repository/storage/cloud/api/enquiry/enquiry_cloud_repository';
+import { FeedbackCloudRepository } from '@/repository/storage/cloud/api/enquiry/feedback_cloud_repository';
 import { settle } from './enquiry_data_manager';
 
 /** Sends the feedback form; the result comes back through the listener. */

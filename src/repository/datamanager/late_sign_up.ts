@@ -1,5 +1,5 @@
-import type { UserModel } from '../../model/user/user_model';
-import { SplitCode } from '../../util/split_code';
+import type { UserModel } from '@/model/user/user_model';
+import { SplitCode } from '@/util/split_code';
 
 // The account code (sign-in, sign-up, social profiles) loads with the first screen or sync that
 // needs it, not with the start script.

@@ -3,20 +3,20 @@ import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../logger/app_logger';
-import { Bed } from '../../model/listings/bed';
-import type { ListPropertyListener } from '../../model/list_your_property/list_property_listener';
-import { ListingType } from '../../model/list_your_property/owner_listing_type';
-import { ProjectModel } from '../../model/list_your_property/project_model';
-import { PropertyStatusModel } from '../../model/list_your_property/property_status_model';
-import { UnitType } from '../../model/list_your_property/unit_type';
-import { DocumentType } from '../../model/reference/document_type';
-import { UploadFileModel } from '../../model/reference/upload_file_model';
-import { TypedNumber } from '../../util/number_text';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { type ListPropertyRequest, listPropertyForm } from '../storage/cloud/api/list_your_property/list_property_cloud_repository';
-import { PreferenceStore } from '../storage/shared_pref/preference_store';
+import { AppLogger } from '@/logger/app_logger';
+import { Bed } from '@/model/listings/bed';
+import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
+import { ListingType } from '@/model/list_your_property/owner_listing_type';
+import { ProjectModel } from '@/model/list_your_property/project_model';
+import { PropertyStatusModel } from '@/model/list_your_property/property_status_model';
+import { UnitType } from '@/model/list_your_property/unit_type';
+import { DocumentType } from '@/model/reference/document_type';
+import { UploadFileModel } from '@/model/reference/upload_file_model';
+import { TypedNumber } from '@/util/number_text';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { type ListPropertyRequest, listPropertyForm } from '@/repository/storage/cloud/api/list_your_property/list_property_cloud_repository';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { ListPropertyDataManager } from './list_property_data_manager';
 
 const num = (text: string) => TypedNumber.parse(text)!;

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { ListPropertyListener } from '../../model/list_your_property/list_property_listener';
-import type { ProjectModel } from '../../model/list_your_property/project_model';
-import { ListPropertyCloudRepository, type ListPropertyRequest } from '../storage/cloud/api/list_your_property/list_property_cloud_repository';
-import { GenericDtoMapper } from '../storage/cloud/data/mapper/generic_dto_mapper';
-import { MyPropertyDtoMapper, ProjectDtoMapper, PropertyStatusDtoMapper } from '../storage/cloud/data/mapper/my_property/my_property_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+import { AppLogger } from '@/logger/app_logger';
+import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
+import type { ProjectModel } from '@/model/list_your_property/project_model';
+import { ListPropertyCloudRepository, type ListPropertyRequest } from '@/repository/storage/cloud/api/list_your_property/list_property_cloud_repository';
+import { GenericDtoMapper } from '@/repository/storage/cloud/data/mapper/generic_dto_mapper';
+import { MyPropertyDtoMapper, ProjectDtoMapper, PropertyStatusDtoMapper } from '@/repository/storage/cloud/data/mapper/my_property/my_property_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 export const GET_PROPERTY_STATUS_LIST = 'GET_PROPERTY_STATUS_LIST';
 export const GET_MY_PROPERTIES_LIST = 'GET_MY_PROPERTIES_LIST';

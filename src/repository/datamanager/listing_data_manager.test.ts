@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../logger/app_logger';
-import type { ListingDetailsModel } from '../../model/listings/listing_details_model';
-import { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import { ListingTags } from '../../model/listings/listing_listener';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { ListingSort } from '../../model/listings/listing_sort';
-import type { UserModel } from '../../model/user/user_model';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../platform/secure_store/secure_store_provider';
-import { type FaultSpec, type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ListingDto } from '../storage/cloud/data/dto/listing/listing_dto';
-import { DataException } from '../storage/exception/data_exception';
-import { PreferenceStore } from '../storage/shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+import { AppLogger } from '@/logger/app_logger';
+import type { ListingDetailsModel } from '@/model/listings/listing_details_model';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { ListingTags } from '@/model/listings/listing_listener';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { ListingSort } from '@/model/listings/listing_sort';
+import type { UserModel } from '@/model/user/user_model';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { type FaultSpec, type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { ListingDataManager } from './listing_data_manager';
 

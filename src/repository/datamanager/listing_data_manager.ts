@@ -1,7 +1,7 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { AreaProjectsModel } from '../../model/listings/area_projects_model';
-import type { ListingFeaturesModel } from '../../model/listings/listing_features_model';
-import type { ListingFilterModel } from '../../model/listings/listing_filter_model';
+import { AppLogger } from '@/logger/app_logger';
+import type { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
 import {
   type ListingDetailsListener,
   type ListingErrorListener,
@@ -9,19 +9,19 @@ import {
   ListingTags,
   type MinimalListingDetailsListener,
   type SimilarListingsListener,
-} from '../../model/listings/listing_listener';
-import type { ListingSort } from '../../model/listings/listing_sort';
-import type { MainViewModel } from '../../model/listings/main_view_model';
-import { ListingCloudRepository } from '../storage/cloud/api/listings/listing_cloud_repo';
-import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
-import { AreaProjectsDtoMapper } from '../storage/cloud/data/mapper/listing/area_projects_dto_mapper';
-import { ListingDetailsDtoMapper } from '../storage/cloud/data/mapper/listing/listing_details_dto_mapper';
-import { ListingDtoMapper } from '../storage/cloud/data/mapper/listing/listing_dto_mapper';
-import { ListingFeaturesDtoMapper } from '../storage/cloud/data/mapper/listing/listing_features_dto_mapper';
-import { MainViewDtoMapper } from '../storage/cloud/data/mapper/listing/main_view_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import type { PreferenceStore } from '../storage/shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+} from '@/model/listings/listing_listener';
+import type { ListingSort } from '@/model/listings/listing_sort';
+import type { MainViewModel } from '@/model/listings/main_view_model';
+import { ListingCloudRepository } from '@/repository/storage/cloud/api/listings/listing_cloud_repo';
+import type { ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { AreaProjectsDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/area_projects_dto_mapper';
+import { ListingDetailsDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_details_dto_mapper';
+import { ListingDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
+import { ListingFeaturesDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_features_dto_mapper';
+import { MainViewDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/main_view_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import type { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { UserDataManager } from './user_data_manager';
 
 /** The offline queues and their push, as the saved and followed reads need them. */

@@ -1,9 +1,9 @@
-import { ListingFilterModel } from '../../model/listings/listing_filter_model';
-import type { ListingDetailsModel } from '../../model/listings/listing_details_model';
-import type { ListingModel } from '../../model/listings/listing_model';
-import { ListingSort, ListingSortOptions } from '../../model/listings/listing_sort';
-import { ListingType } from '../../model/listings/listing_type';
-import { exposeTestHooks } from '../../platform/test_hooks/test_hooks';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import type { ListingDetailsModel } from '@/model/listings/listing_details_model';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
+import { ListingType } from '@/model/listings/listing_type';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 import { ListingDataManager } from './listing_data_manager';
 
 export interface ListingPageSummary {

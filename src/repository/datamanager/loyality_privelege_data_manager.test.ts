@@ -1,15 +1,15 @@
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import type { CouponModel } from '../../model/loyality_privilege/coupon_model';
-import { LoyalityPrivilegeModel } from '../../model/loyality_privilege/loyality_privilege_model';
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { until } from '../../testing/until';
-import { BaseRepository } from '../storage/base/base_repository';
-import { LoyaltyPrivilegeRepository } from '../storage/base/loyalty_privilege_repository';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { LoyaltyPrivilegeCloudRepo } from '../storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo';
-import { LoyalityPrivilegeDtoList } from '../storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
-import { JsonFormatException } from '../storage/cloud/data/json_reader';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import type { CouponModel } from '@/model/loyality_privilege/coupon_model';
+import { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { until } from '@/testing/until';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { LoyaltyPrivilegeCloudRepo } from '@/repository/storage/cloud/api/loyality_privilege/loyalty_privilege_cloud_repo';
+import { LoyalityPrivilegeDtoList } from '@/repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
+import { JsonFormatException } from '@/repository/storage/cloud/data/json_reader';
 import { LoyalityPrivelegeDataManager } from './loyality_privelege_data_manager';
 
 const SOCKET_TEXT = 'We are not able to reach our server. Kindly verify your internet connection and try again later.';

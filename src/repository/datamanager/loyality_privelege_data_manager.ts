@@ -1,11 +1,11 @@
-import { locator } from '../../di/app_locator';
-import { AppLogger } from '../../logger/app_logger';
-import { CouponModel } from '../../model/loyality_privilege/coupon_model';
-import type { LoyalityPrivelegeListener } from '../../model/loyality_privilege/loyality_privelege_listener';
-import { LoyaltyPrivilegeRepository } from '../storage/base/loyalty_privilege_repository';
-import type { LoyalityPrivilegeDtoList } from '../storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
-import { LoyalityPrivilegeDtoMapper } from '../storage/cloud/data/mapper/loyality_privilege/loyality_privilege_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { CouponModel } from '@/model/loyality_privilege/coupon_model';
+import type { LoyalityPrivelegeListener } from '@/model/loyality_privilege/loyality_privelege_listener';
+import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
+import type { LoyalityPrivilegeDtoList } from '@/repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
+import { LoyalityPrivilegeDtoMapper } from '@/repository/storage/cloud/data/mapper/loyality_privilege/loyality_privilege_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 /** The vendors' privileges and the client's coupon, reported to one listener. */
 export class LoyalityPrivelegeDataManager {

@@ -1,15 +1,15 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MarkersListener } from '../../model/markers/markers_listener';
-import { MetroModels } from '../../model/reference/metro_models';
-import type { SchoolModel } from '../../model/reference/school_model';
-import { startLocalBackend } from '../../testing/local_backend';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import type { MetroDto } from '../storage/cloud/data/dto/markers/metro_dto';
-import type { SchoolDto } from '../storage/cloud/data/dto/markers/school_dto';
+import { AppLogger } from '@/logger/app_logger';
+import type { MarkersListener } from '@/model/markers/markers_listener';
+import { MetroModels } from '@/model/reference/metro_models';
+import type { SchoolModel } from '@/model/reference/school_model';
+import { startLocalBackend } from '@/testing/local_backend';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import type { MetroDto } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
+import type { SchoolDto } from '@/repository/storage/cloud/data/dto/markers/school_dto';
 import { type MetroCache, type SchoolCache, MarkersDataManager } from './markers_data_manager';
 
-jest.mock('../storage/localdb/local_db_manager/metro_local_db_manager', () => ({ MetroLocalDbManager: class {} }));
-jest.mock('../storage/localdb/local_db_manager/school_local_db_manager', () => ({ SchoolLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/metro_local_db_manager', () => ({ MetroLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/school_local_db_manager', () => ({ SchoolLocalDbManager: class {} }));
 
 const SERVER_TEXT =
   'We are unable to process your request. Server could be down for maintainence. Kindly try after some time.';

@@ -1,16 +1,16 @@
-import { AppLogger } from '../../logger/app_logger';
-import { GET_ALL_METROS, GET_ALL_SCHOOLS, type MarkersListener } from '../../model/markers/markers_listener';
-import type { MetroModels } from '../../model/reference/metro_models';
-import type { SchoolModel } from '../../model/reference/school_model';
-import type { MarkersRepository } from '../storage/base/reference_repositories';
-import { MarkersCloudRepository } from '../storage/cloud/api/markers_cloud_repository';
-import type { MetroDto } from '../storage/cloud/data/dto/markers/metro_dto';
-import type { SchoolDto } from '../storage/cloud/data/dto/markers/school_dto';
-import { MetroDtoMapper } from '../storage/cloud/data/mapper/markers/metro_dto_mapper';
-import { SchoolDtoMapper } from '../storage/cloud/data/mapper/markers/school_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { MetroLocalDbManager } from '../storage/localdb/local_db_manager/metro_local_db_manager';
-import { SchoolLocalDbManager } from '../storage/localdb/local_db_manager/school_local_db_manager';
+import { AppLogger } from '@/logger/app_logger';
+import { GET_ALL_METROS, GET_ALL_SCHOOLS, type MarkersListener } from '@/model/markers/markers_listener';
+import type { MetroModels } from '@/model/reference/metro_models';
+import type { SchoolModel } from '@/model/reference/school_model';
+import type { MarkersRepository } from '@/repository/storage/base/reference_repositories';
+import { MarkersCloudRepository } from '@/repository/storage/cloud/api/markers_cloud_repository';
+import type { MetroDto } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
+import type { SchoolDto } from '@/repository/storage/cloud/data/dto/markers/school_dto';
+import { MetroDtoMapper } from '@/repository/storage/cloud/data/mapper/markers/metro_dto_mapper';
+import { SchoolDtoMapper } from '@/repository/storage/cloud/data/mapper/markers/school_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { MetroLocalDbManager } from '@/repository/storage/localdb/local_db_manager/metro_local_db_manager';
+import { SchoolLocalDbManager } from '@/repository/storage/localdb/local_db_manager/school_local_db_manager';
 
 export interface MetroCache {
   getAllMetros(): Promise<MetroModels[]>;

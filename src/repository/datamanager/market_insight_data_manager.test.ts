@@ -1,17 +1,17 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { DldDailyMedianModel } from '../../model/market_insights/dld_daily_median_model';
-import type { MarketInsightListener } from '../../model/market_insights/market_insight_listener';
-import { MarketInsightSort, MarketInsightSortOptions as O } from '../../model/market_insights/market_insight_sort';
-import { MarketInsightView } from '../../model/market_insights/market_insight_view';
-import type { SalesVolumeModel } from '../../model/market_insights/sales_volume_model';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import type { MarketInsightCloudRepository } from '../storage/cloud/api/market_insight/market_insight_cloud_repository';
-import { SalesVolumeDto } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
+import { AppLogger } from '@/logger/app_logger';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import type { MarketInsightListener } from '@/model/market_insights/market_insight_listener';
+import { MarketInsightSort, MarketInsightSortOptions as O } from '@/model/market_insights/market_insight_sort';
+import { MarketInsightView } from '@/model/market_insights/market_insight_view';
+import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import type { MarketInsightCloudRepository } from '@/repository/storage/cloud/api/market_insight/market_insight_cloud_repository';
+import { SalesVolumeDto } from '@/repository/storage/cloud/data/dto/sales_volume/sales_volume_dto';
 import { type SalesVolumeCache, MarketInsightDataManager } from './market_insight_data_manager';
 
 // The real cache opens the app database; these tests hand in their own.
-jest.mock('../storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
+jest.mock('@/repository/storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
   SalesVolumeLocalDbManager: class {},
 }));
 

@@ -1,13 +1,13 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { MarketInsightListener } from '../../model/market_insights/market_insight_listener';
-import type { MarketInsightSort } from '../../model/market_insights/market_insight_sort';
-import type { MarketInsightView } from '../../model/market_insights/market_insight_view';
-import { MarketInsightCloudRepository } from '../storage/cloud/api/market_insight/market_insight_cloud_repository';
-import type { SalesVolumeDto, SalesVolumeDtoList } from '../storage/cloud/data/dto/sales_volume/sales_volume_dto';
-import { DldDailyMedianDtoMapper } from '../storage/cloud/data/mapper/dld_daily_median/dld_daily_median_dto_mapper';
-import { SalesVolumeDtoMapper } from '../storage/cloud/data/mapper/sales_volume/sales_volume_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { SalesVolumeLocalDbManager } from '../storage/localdb/local_db_manager/sales_volume_local_db_manager';
+import { AppLogger } from '@/logger/app_logger';
+import type { MarketInsightListener } from '@/model/market_insights/market_insight_listener';
+import type { MarketInsightSort } from '@/model/market_insights/market_insight_sort';
+import type { MarketInsightView } from '@/model/market_insights/market_insight_view';
+import { MarketInsightCloudRepository } from '@/repository/storage/cloud/api/market_insight/market_insight_cloud_repository';
+import type { SalesVolumeDto, SalesVolumeDtoList } from '@/repository/storage/cloud/data/dto/sales_volume/sales_volume_dto';
+import { DldDailyMedianDtoMapper } from '@/repository/storage/cloud/data/mapper/dld_daily_median/dld_daily_median_dto_mapper';
+import { SalesVolumeDtoMapper } from '@/repository/storage/cloud/data/mapper/sales_volume/sales_volume_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { SalesVolumeLocalDbManager } from '@/repository/storage/localdb/local_db_manager/sales_volume_local_db_manager';
 
 export interface SalesVolumeCache {
   saveSalesVolume(records: readonly SalesVolumeDto[] | undefined | null): Promise<void>;

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../logger/app_logger';
-import { ProjectTrackerModel } from '../../model/project_tracker/project_tracker_model';
-import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '../../model/project_tracker/project_tracker_sort';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { until } from '../../testing/until';
-import { ProjectTrackerDto, ProjectTrackerDtoList } from '../storage/cloud/data/dto/project_tracker/project_tracker_dto';
-import { ProjectTrackerDtoMapper } from '../storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
+import { AppLogger } from '@/logger/app_logger';
+import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '@/model/project_tracker/project_tracker_sort';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { until } from '@/testing/until';
+import { ProjectTrackerDto, ProjectTrackerDtoList } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { ProjectTrackerDtoMapper } from '@/repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
 import { GET_ALL_DLD_PROJECT_LIST, GET_ALL_SAVED_DLD_PROJECT_LIST, ProjectTrackerDataManager } from './project_tracker_data_manager';
 
 const SERVER_TEXT =

@@ -1,14 +1,14 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { ProjectTrackerListener } from '../../model/project_tracker/project_tracker_listener';
-import type { ProjectTrackerModel } from '../../model/project_tracker/project_tracker_model';
-import type { ProjectTrackerSort } from '../../model/project_tracker/project_tracker_sort';
+import { AppLogger } from '@/logger/app_logger';
+import type { ProjectTrackerListener } from '@/model/project_tracker/project_tracker_listener';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import type { ProjectTrackerSort } from '@/model/project_tracker/project_tracker_sort';
 import {
   ProjectTrackerCloudRepository,
   type ProjectTrackerRepository,
-} from '../storage/cloud/api/project_tracker/project_tracker_cloud_repository';
-import type { ProjectTrackerDtoList } from '../storage/cloud/data/dto/project_tracker/project_tracker_dto';
-import { ProjectTrackerDtoMapper } from '../storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+} from '@/repository/storage/cloud/api/project_tracker/project_tracker_cloud_repository';
+import type { ProjectTrackerDtoList } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { ProjectTrackerDtoMapper } from '@/repository/storage/cloud/data/mapper/project_tracker/project_tracker_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 export const GET_ALL_DLD_PROJECT_LIST = 'GET_ALL_DLD_PROJECT_LIST';
 export const GET_ALL_SAVED_DLD_PROJECT_LIST = 'GET_ALL_SAVED_DLD_PROJECT_LIST';

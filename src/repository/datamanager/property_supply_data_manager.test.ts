@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import { PropertySupplyModel } from '../../model/reference/property_supply_model';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { until } from '../../testing/until';
-import type { PropertySupplyDto } from '../storage/cloud/data/dto/property_supply/property_supply_dto';
+import { AppLogger } from '@/logger/app_logger';
+import { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { until } from '@/testing/until';
+import type { PropertySupplyDto } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
 import { GET_PROPERTY_SUPPLY_LIST, type PropertySupplyCache, PropertySupplyDataManager } from './property_supply_data_manager';
 
-jest.mock('../storage/localdb/local_db_manager/property_supply_local_db_manager', () => ({ PropertySupplyLocalDbManager: class {} }));
+jest.mock('@/repository/storage/localdb/local_db_manager/property_supply_local_db_manager', () => ({ PropertySupplyLocalDbManager: class {} }));
 
 const SERVER_TEXT =
   'We are unable to process your request. Server could be down for maintainence. Kindly try after some time.';

@@ -1,14 +1,14 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { PropertySupplyReceiver } from '../../model/property_supply/property_supply_receiver';
-import type { PropertySupplyModel } from '../../model/reference/property_supply_model';
+import { AppLogger } from '@/logger/app_logger';
+import type { PropertySupplyReceiver } from '@/model/property_supply/property_supply_receiver';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
 import {
   PropertySupplyCloudRepository,
   type PropertySupplyRepository,
-} from '../storage/cloud/api/property_supply/property_supply_cloud_repository';
-import type { PropertySupplyDto } from '../storage/cloud/data/dto/property_supply/property_supply_dto';
-import { PropertySupplyDtoMapper } from '../storage/cloud/data/mapper/property_supply/property_supply_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
-import { PropertySupplyLocalDbManager } from '../storage/localdb/local_db_manager/property_supply_local_db_manager';
+} from '@/repository/storage/cloud/api/property_supply/property_supply_cloud_repository';
+import type { PropertySupplyDto } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
+import { PropertySupplyDtoMapper } from '@/repository/storage/cloud/data/mapper/property_supply/property_supply_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { PropertySupplyLocalDbManager } from '@/repository/storage/localdb/local_db_manager/property_supply_local_db_manager';
 
 export const GET_PROPERTY_SUPPLY_LIST = 'GET_PROPERTY_SUPPLY_LIST';
 

@@ -1,14 +1,14 @@
-import { AppLogger } from '../../logger/app_logger';
-import { ListingType } from '../../model/listings/listing_type';
-import { ProjectModel } from '../../model/list_your_property/project_model';
-import { PropertyFilterModel } from '../../model/list_your_property/property_filter_model';
-import type { PropertyModel } from '../../model/list_your_property/property_model';
-import type { PublicPropertiesListener } from '../../model/list_your_property/public_properties_listener';
-import { PublicPropertiesSort, PublicPropertiesSortOptions } from '../../model/list_your_property/public_properties_sort';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { until } from '../../testing/until';
-import { BaseRepository } from '../storage/base/base_repository';
-import { PublicPropertyCloudRepository } from '../storage/cloud/api/public_property/public_properties_cloud_repo';
+import { AppLogger } from '@/logger/app_logger';
+import { ListingType } from '@/model/listings/listing_type';
+import { ProjectModel } from '@/model/list_your_property/project_model';
+import { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { PublicPropertiesListener } from '@/model/list_your_property/public_properties_listener';
+import { PublicPropertiesSort, PublicPropertiesSortOptions } from '@/model/list_your_property/public_properties_sort';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { until } from '@/testing/until';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { PublicPropertyCloudRepository } from '@/repository/storage/cloud/api/public_property/public_properties_cloud_repo';
 import { PublicPropertiesDataManager } from './public_properties_data_manager';
 
 const server = startStandInServer({ 'Content-Type': 'application/json' });

@@ -1,15 +1,15 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { ListingType } from '../../model/listings/listing_type';
-import type { ProjectModel } from '../../model/list_your_property/project_model';
-import type { PropertyFilterModel } from '../../model/list_your_property/property_filter_model';
-import type { PublicPropertiesListener } from '../../model/list_your_property/public_properties_listener';
-import type { PublicPropertiesSort } from '../../model/list_your_property/public_properties_sort';
-import type { PublicPropertyRepository } from '../storage/base/public_property_repository';
-import { ListPropertyCloudRepository } from '../storage/cloud/api/list_your_property/list_property_cloud_repository';
-import { PublicPropertyCloudRepository } from '../storage/cloud/api/public_property/public_properties_cloud_repo';
-import type { MyPropertyDtoList, ProjectDtoList } from '../storage/cloud/data/dto/my_property/my_property_dto';
-import { MyPropertyDtoMapper, ProjectDtoMapper } from '../storage/cloud/data/mapper/my_property/my_property_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+import { AppLogger } from '@/logger/app_logger';
+import type { ListingType } from '@/model/listings/listing_type';
+import type { ProjectModel } from '@/model/list_your_property/project_model';
+import type { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import type { PublicPropertiesListener } from '@/model/list_your_property/public_properties_listener';
+import type { PublicPropertiesSort } from '@/model/list_your_property/public_properties_sort';
+import type { PublicPropertyRepository } from '@/repository/storage/base/public_property_repository';
+import { ListPropertyCloudRepository } from '@/repository/storage/cloud/api/list_your_property/list_property_cloud_repository';
+import { PublicPropertyCloudRepository } from '@/repository/storage/cloud/api/public_property/public_properties_cloud_repo';
+import type { MyPropertyDtoList, ProjectDtoList } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
+import { MyPropertyDtoMapper, ProjectDtoMapper } from '@/repository/storage/cloud/data/mapper/my_property/my_property_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 export const PublicPropertiesTags = {
   list: 'GET_PUBLIC_PROPERTIES_LIST',

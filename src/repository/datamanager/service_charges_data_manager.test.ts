@@ -1,8 +1,8 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { ServiceChargeModel } from '../../model/service_charges/service_charges_models';
-import { startStandInServer } from '../../testing/stand_in_server';
-import { until } from '../../testing/until';
-import { ServiceChargeDto, ServiceProjectDto } from '../storage/cloud/data/dto/service_charges/service_charges_dto';
+import { AppLogger } from '@/logger/app_logger';
+import type { ServiceChargeModel } from '@/model/service_charges/service_charges_models';
+import { startStandInServer } from '@/testing/stand_in_server';
+import { until } from '@/testing/until';
+import { ServiceChargeDto, ServiceProjectDto } from '@/repository/storage/cloud/data/dto/service_charges/service_charges_dto';
 import { ServiceChargesDataManager } from './service_charges_data_manager';
 
 const SERVER_TEXT =

@@ -1,12 +1,12 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { ServiceChargesDataListener } from '../../model/service_charges/service_charges_data_listener';
-import type { ServiceProjectModel } from '../../model/service_charges/service_charges_models';
+import { AppLogger } from '@/logger/app_logger';
+import type { ServiceChargesDataListener } from '@/model/service_charges/service_charges_data_listener';
+import type { ServiceProjectModel } from '@/model/service_charges/service_charges_models';
 import {
   ServiceChargesCloudRepo,
   type ServiceChargesRepository,
-} from '../storage/cloud/api/service_charges/service_charges_cloud_repo';
-import { ServiceChargeDtoMapper, ServiceProjectDtoMapper } from '../storage/cloud/data/mapper/service_charges/service_charges_dto_mapper';
-import { DataException } from '../storage/exception/data_exception';
+} from '@/repository/storage/cloud/api/service_charges/service_charges_cloud_repo';
+import { ServiceChargeDtoMapper, ServiceProjectDtoMapper } from '@/repository/storage/cloud/data/mapper/service_charges/service_charges_dto_mapper';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 const textOf = (e: unknown) => (e instanceof DataException ? e.message : String(e));
 

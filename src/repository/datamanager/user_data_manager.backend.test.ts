@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserBloc } from '../../bloc/user/user_bloc';
-import { AppLogger } from '../../logger/app_logger';
-import type { UserModel } from '../../model/user/user_model';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../platform/secure_store/secure_store_provider';
-import { type LocalBackend, startLocalBackend } from '../../testing/local_backend';
-import { DocumentType } from '../../model/reference/document_type';
-import { UploadFileModel } from '../../model/reference/upload_file_model';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { BaseRepository } from '../storage/base/base_repository';
-import { ListingDto } from '../storage/cloud/data/dto/listing/listing_dto';
-import { PreferenceStore } from '../storage/shared_pref/preference_store';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import type { UserModel } from '@/model/user/user_model';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { type LocalBackend, startLocalBackend } from '@/testing/local_backend';
+import { DocumentType } from '@/model/reference/document_type';
+import { UploadFileModel } from '@/model/reference/upload_file_model';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
-import { registerRecordMappers } from '../../testing/saved_item_mappers';
+import { registerRecordMappers } from '@/testing/saved_item_mappers';
 
 jest.setTimeout(60000);
 

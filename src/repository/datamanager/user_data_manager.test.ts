@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../logger/app_logger';
-import { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../platform/secure_store/secure_store_provider';
-import { ApiConfig } from '../storage/cloud/api/api_config';
-import { ListingDto } from '../storage/cloud/data/dto/listing/listing_dto';
-import { ProjectTrackerDto } from '../storage/cloud/data/dto/project_tracker/project_tracker_dto';
-import { PreferenceStore } from '../storage/shared_pref/preference_store';
+import { AppLogger } from '@/logger/app_logger';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { ProjectTrackerDto } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { UserDataManager } from './user_data_manager';
-import { registerRecordMappers } from '../../testing/saved_item_mappers';
+import { registerRecordMappers } from '@/testing/saved_item_mappers';
 
 interface Request {
   method: string;

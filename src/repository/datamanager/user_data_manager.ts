@@ -1,14 +1,14 @@
-import { AppLogger } from '../../logger/app_logger';
-import type { DldRefLocationsModel } from '../../model/ref_locations/dld_ref_locations_model';
-import type { UploadFileModel } from '../../model/reference/upload_file_model';
-import type { UserModel } from '../../model/user/user_model';
-import type { UserPreferencesModel } from '../../model/user/user_preferences_model';
-import type { BuildingDtoList } from '../storage/cloud/data/dto/building/building_dto';
-import type { ListingDtoList } from '../storage/cloud/data/dto/listing/listing_dto';
-import { UserDtoMapper } from '../storage/cloud/data/mapper/user/user_mapper';
-import type { PreferenceStore } from '../storage/shared_pref/preference_store';
-import type { SavedItem, SavedListRecord } from '../storage/shared_pref/saved_list';
-import { UserSharedPrefRepo } from '../storage/shared_pref/user_shared_pref_repo';
+import { AppLogger } from '@/logger/app_logger';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import type { UploadFileModel } from '@/model/reference/upload_file_model';
+import type { UserModel } from '@/model/user/user_model';
+import type { UserPreferencesModel } from '@/model/user/user_preferences_model';
+import type { BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import type { ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { UserDtoMapper } from '@/repository/storage/cloud/data/mapper/user/user_mapper';
+import type { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import type { SavedItem, SavedListRecord } from '@/repository/storage/shared_pref/saved_list';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import {
   followedListingsKind,
   likedBuildingsKind,
@@ -24,8 +24,8 @@ import {
 } from './user/saved_item_mappers';
 import { SavedItemsSync } from './user/saved_items_sync';
 import { UserPrefCloudRepo } from './user/user_pref_cloud_repo';
-import { isPositive } from '../../util/presence';
-import { importSplit } from '../../util/split_import';
+import { isPositive } from '@/util/presence';
+import { importSplit } from '@/util/split_import';
 
 /** The callbacks of the user-details requests. */
 export interface UserDataListener {
@@ -113,7 +113,7 @@ export class UserDataManager {
 
   deleteUser(bloc: UserDeletionListener): void {
     // The account endpoints' code is not in the start script; only the privacy page deletes.
-    importSplit(() => import('../storage/cloud/api/login_cloud_repository'))
+    importSplit(() => import('@/repository/storage/cloud/api/login_cloud_repository'))
       .then((m) => new m.LoginCloudRepository().deleteUser())
       .then(
         (reply) => bloc.userIsDeleted(reply.response, reply.responseCode),

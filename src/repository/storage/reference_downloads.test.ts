@@ -1,5 +1,5 @@
-import { AppLogger } from '../../logger/app_logger';
-import { startLocalBackend } from '../../testing/local_backend';
+import { AppLogger } from '@/logger/app_logger';
+import { startLocalBackend } from '@/testing/local_backend';
 import { BaseRepository } from './base/base_repository';
 import { ApiConfig } from './cloud/api/api_config';
 import { AreaCloudRepository } from './cloud/api/area_cloud_repository';

@@ -1,7 +1,7 @@
-import { AppLogger } from '../../logger/app_logger';
-import { BuildingDataManager } from '../datamanager/building_data_manager';
-import { DevelopersDataManager } from '../datamanager/developers_data_manager';
-import { MarkersDataManager } from '../datamanager/markers_data_manager';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
+import { MarkersDataManager } from '@/repository/datamanager/markers_data_manager';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';

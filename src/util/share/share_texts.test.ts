@@ -1,10 +1,10 @@
-import { AppConfig } from '../../config/app_config';
-import { CurrencyModel } from '../../model/currency/currency_model';
-import { displayChoices, type DisplayChoices } from '../../model/currency/display_choices';
-import { UnitSize } from '../../model/currency/unit_size';
+import { AppConfig } from '@/config/app_config';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { displayChoices, type DisplayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
 import * as texts from './share_texts';
 
-jest.mock('../../model/currency/display_choices', () => ({ displayChoices: { source: () => null } }));
+jest.mock('@/model/currency/display_choices', () => ({ displayChoices: { source: () => null } }));
 
 const A = AppConfig.appStoreShortLink;
 const P = AppConfig.playStoreShortLink;

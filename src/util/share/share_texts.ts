@@ -1,9 +1,9 @@
-import { AppConfig } from '../../config/app_config';
-import { Currency, UnitSizeFormat } from '../../model/currency/currency';
-import { displayChoices } from '../../model/currency/display_choices';
-import { tr } from '../../localization/app_localization';
-import { DateUtil } from '../date_util';
-import { internationalMobile } from '../launcher_utils';
+import { AppConfig } from '@/config/app_config';
+import { Currency, UnitSizeFormat } from '@/model/currency/currency';
+import { displayChoices } from '@/model/currency/display_choices';
+import { tr } from '@/localization/app_localization';
+import { DateUtil } from '@/util/date_util';
+import { internationalMobile } from '@/util/launcher_utils';
 import type {
   ShareableAgent,
   ShareableBuilding,
@@ -11,7 +11,7 @@ import type {
   ShareableTransaction,
   SharePropertyChoice,
 } from './share_records';
-import { hasText, isNumber } from '../presence';
+import { hasText, isNumber } from '@/util/presence';
 
 
 /** "sqft" or "sqm", by the chosen unit of area. */

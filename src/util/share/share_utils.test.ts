@@ -1,11 +1,11 @@
-import { AppLogger } from '../../logger/app_logger';
-import { AppLevelMessage } from '../app_level_message';
-import { RecordingShareService } from '../../platform/share/recording_share_service';
-import { AppResponsive } from '../../theme/app_responsive';
+import { AppLogger } from '@/logger/app_logger';
+import { AppLevelMessage } from '@/util/app_level_message';
+import { RecordingShareService } from '@/platform/share/recording_share_service';
+import { AppResponsive } from '@/theme/app_responsive';
 import { checkoutText, transactionText } from './share_texts';
 import { ShareUtils } from './share_utils';
 
-jest.mock('../../model/currency/display_choices', () => ({
+jest.mock('@/model/currency/display_choices', () => ({
   displayChoices: {
     source: () => ({
       currency: () => ({ symbol: 'AED', value: 1 }),
@@ -14,7 +14,7 @@ jest.mock('../../model/currency/display_choices', () => ({
     }),
   },
 }));
-jest.mock('../../theme/display_preferences', () => ({
+jest.mock('@/theme/display_preferences', () => ({
   DisplayPreferences: { isLeftToRight: () => true, selectedTheme: () => 'light', isDarkTheme: () => false },
 }));
 

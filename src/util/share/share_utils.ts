@@ -1,12 +1,12 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { AppLogger } from '../../logger/app_logger';
-import { ShareProvider } from '../../platform/share/share_provider';
-import type { ShareOrigin, ShareOutcome, ShareService } from '../../platform/share/share_service';
-import { AppLevelMessage } from '../app_level_message';
-import { formatDatePattern } from '../date_pattern';
-import { tr } from '../../localization/app_localization';
-import { AppResponsive } from '../../theme/app_responsive';
+import { AppLogger } from '@/logger/app_logger';
+import { ShareProvider } from '@/platform/share/share_provider';
+import type { ShareOrigin, ShareOutcome, ShareService } from '@/platform/share/share_service';
+import { AppLevelMessage } from '@/util/app_level_message';
+import { formatDatePattern } from '@/util/date_pattern';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
 import type {
   ScreenPoint,
   ShareableAgent,

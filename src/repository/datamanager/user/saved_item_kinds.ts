@@ -1,25 +1,25 @@
 import {
   type BuildingDto,
   BuildingDtoList,
-} from '../../storage/cloud/data/dto/building/building_dto';
+} from '@/repository/storage/cloud/data/dto/building/building_dto';
 import {
   type DldRefLocationsDto,
   DldRefLocationsDtoList,
-} from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
-import type { GenericDto } from '../../storage/cloud/data/dto/generic_dto';
-import { type ListingDto, ListingDtoList } from '../../storage/cloud/data/dto/listing/listing_dto';
+} from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import type { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
+import { type ListingDto, ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
 import {
   type ProjectTrackerDto,
   ProjectTrackerDtoList,
-} from '../../storage/cloud/data/dto/project_tracker/project_tracker_dto';
+} from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
 import {
   followedListings,
   likedBuildings,
   likedListings,
-} from '../../storage/shared_pref/listing_property_pref_helper';
-import { trackedProjects } from '../../storage/shared_pref/project_tracker_pref_helper';
-import type { SavedItem, SavedList, SavedListRecord } from '../../storage/shared_pref/saved_list';
-import { watchlist } from '../../storage/shared_pref/user_watch_list_pref_helper';
+} from '@/repository/storage/shared_pref/listing_property_pref_helper';
+import { trackedProjects } from '@/repository/storage/shared_pref/project_tracker_pref_helper';
+import type { SavedItem, SavedList, SavedListRecord } from '@/repository/storage/shared_pref/saved_list';
+import { watchlist } from '@/repository/storage/shared_pref/user_watch_list_pref_helper';
 import type { UserPrefCloudRepo } from './user_pref_cloud_repo';
 
 /** One kind of saved item: its stored list and queue, its two requests and its quirks. */

@@ -1,9 +1,9 @@
-import { locator, LocatorToken } from '../../../di/app_locator';
-import { type DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import type { BuildingDto } from '../../storage/cloud/data/dto/building/building_dto';
-import type { DldRefLocationsDto } from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
-import type { ListingDto } from '../../storage/cloud/data/dto/listing/listing_dto';
-import type { ProjectTrackerDto } from '../../storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { locator, LocatorToken } from '@/di/app_locator';
+import { type DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import type { BuildingDto } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import type { DldRefLocationsDto } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import type { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import type { ProjectTrackerDto } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
 
 /** Converts a feature's view record to the record its saved list stores, and back. */
 export interface SavedItemMapper<M, D> {

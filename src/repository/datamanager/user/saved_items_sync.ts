@@ -1,8 +1,8 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { isPositive } from '../../../util/presence';
-import { DataException } from '../../storage/exception/data_exception';
-import type { PreferenceStore } from '../../storage/shared_pref/preference_store';
-import type { SavedItem, SavedListRecord } from '../../storage/shared_pref/saved_list';
+import { AppLogger } from '@/logger/app_logger';
+import { isPositive } from '@/util/presence';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import type { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import type { SavedItem, SavedListRecord } from '@/repository/storage/shared_pref/saved_list';
 import { followedListingsKind, mergeWithQueue, type SavedItemKind } from './saved_item_kinds';
 import { savedItemMappers } from './saved_item_mappers';
 import { UserPrefCloudRepo } from './user_pref_cloud_repo';

@@ -1,14 +1,14 @@
-import { BaseRepository } from '../../storage/base/base_repository';
-import { BuildingDtoList } from '../../storage/cloud/data/dto/building/building_dto';
-import { DldRefLocationsDtoList } from '../../storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
-import { GenericDto } from '../../storage/cloud/data/dto/generic_dto';
-import { ListingDtoList } from '../../storage/cloud/data/dto/listing/listing_dto';
-import { ProjectTrackerDtoList } from '../../storage/cloud/data/dto/project_tracker/project_tracker_dto';
-import { UploadFileDtoList } from '../../storage/cloud/data/dto/upload_file/upload_file_dto';
-import { UserDto } from '../../storage/cloud/data/dto/user/user_dto';
-import { UploadFileDtoMapper } from '../../storage/cloud/data/mapper/upload_file_dto_mapper';
-import type { UploadFileModel } from '../../../model/reference/upload_file_model';
-import { hasId, hasText } from '../../../util/presence';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import { DldRefLocationsDtoList } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
+import { ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { ProjectTrackerDtoList } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { UploadFileDtoList } from '@/repository/storage/cloud/data/dto/upload_file/upload_file_dto';
+import { UserDto } from '@/repository/storage/cloud/data/dto/user/user_dto';
+import { UploadFileDtoMapper } from '@/repository/storage/cloud/data/mapper/upload_file_dto_mapper';
+import type { UploadFileModel } from '@/model/reference/upload_file_model';
+import { hasId, hasText } from '@/util/presence';
 
 interface JsonWritable {
   toJson(): Record<string, unknown>;

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../../platform/secure_store/secure_store_provider';
-import { ApiConfig } from '../cloud/api/api_config';
-import { ConfigCloudRepository } from '../cloud/api/config_cloud_repository';
-import { CurrencyDtoList } from '../cloud/data/dto/currency/currency_dto';
-import { GenericDto } from '../cloud/data/dto/generic_dto';
-import { DataException } from '../exception/data_exception';
-import { PreferenceStore } from '../shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../shared_pref/user_shared_pref_repo';
+import { AppLogger } from '@/logger/app_logger';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { ConfigCloudRepository } from '@/repository/storage/cloud/api/config_cloud_repository';
+import { CurrencyDtoList } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { BaseRepository, encodePathSegment } from './base_repository';
 
 const SERVER_TEXT =

@@ -1,7 +1,7 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { ApiConfig, type RequestHeaders } from '../cloud/api/api_config';
-import { decodeJsonObject, type JsonObject } from '../cloud/data/json_reader';
-import { DataException } from '../exception/data_exception';
+import { AppLogger } from '@/logger/app_logger';
+import { ApiConfig, type RequestHeaders } from '@/repository/storage/cloud/api/api_config';
+import { decodeJsonObject, type JsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { DataException } from '@/repository/storage/exception/data_exception';
 
 /**
  * How a failure reaches the caller; time-outs and network errors always give code 7.

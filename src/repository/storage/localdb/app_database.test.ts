@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { recordingDriver } from '../testing/recording_driver';
+import { AppLogger } from '@/logger/app_logger';
+import { recordingDriver } from '@/repository/storage/testing/recording_driver';
 import { CREATE_STATEMENTS, DATABASE_NAME, databaseBuilder, removeOldDatabaseIdAny } from './app_database';
 import { betterSqliteDriver } from './driver/better_sqlite_driver';
 import type { SqliteDriver } from './driver/raw_sqlite';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import type { CrmLocationDao, CurrencyDao, DeveloperDao, MetroDao, PropertySupplyDao, SalesVolumeDao, SchoolDao } from './dao/daos';
 import { EntityDao } from './dao/entity_dao';
 import type { SqliteDriver } from './driver/raw_sqlite';

@@ -1,5 +1,5 @@
-import { locator } from '../../../di/app_locator';
-import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
+import { locator } from '@/di/app_locator';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 import { AppDatabaseToken } from './app_database_token';
 
 /** The tables the start-up downloads fill. */

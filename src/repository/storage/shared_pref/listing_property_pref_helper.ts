@@ -1,5 +1,5 @@
-import { type BuildingDto, BuildingDtoList } from '../cloud/data/dto/building/building_dto';
-import { type ListingDto, ListingDtoList } from '../cloud/data/dto/listing/listing_dto';
+import { type BuildingDto, BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import { type ListingDto, ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
 import type { PreferenceStore } from './preference_store';
 import { SavedList } from './saved_list';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../../platform/secure_store/secure_store_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
 import { PreferenceStore } from './preference_store';
 
 let secure: MemorySecureStore;

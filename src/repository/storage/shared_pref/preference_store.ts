@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { SecureStoreProvider } from '../../../platform/secure_store/secure_store_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
 
 /** Thrown when a stored value is not of the type its key holds. */
 export class PrefTypeError extends TypeError {

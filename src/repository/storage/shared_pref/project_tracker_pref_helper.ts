@@ -1,4 +1,4 @@
-import { type ProjectTrackerDto, ProjectTrackerDtoList } from '../cloud/data/dto/project_tracker/project_tracker_dto';
+import { type ProjectTrackerDto, ProjectTrackerDtoList } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
 import type { Constructor, StoreSource } from './listing_property_pref_helper';
 import type { PreferenceStore } from './preference_store';
 import { SavedList } from './saved_list';

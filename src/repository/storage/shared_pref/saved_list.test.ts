@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../../platform/secure_store/secure_store_provider';
-import { BuildingDto } from '../cloud/data/dto/building/building_dto';
-import { DldRefLocationsDto } from '../cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
-import { ListingDto, ListingDtoList } from '../cloud/data/dto/listing/listing_dto';
-import { ProjectTrackerDto } from '../cloud/data/dto/project_tracker/project_tracker_dto';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { BuildingDto } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import { DldRefLocationsDto } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { ListingDto, ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { ProjectTrackerDto } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
 import { followedListings, likedBuildings, likedListings } from './listing_property_pref_helper';
 import { PreferenceStore } from './preference_store';
 import { trackedProjects } from './project_tracker_pref_helper';

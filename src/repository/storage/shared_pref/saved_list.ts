@@ -1,5 +1,5 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { decodeJsonObject, type JsonObject } from '../cloud/data/json_reader';
+import { AppLogger } from '@/logger/app_logger';
+import { decodeJsonObject, type JsonObject } from '@/repository/storage/cloud/data/json_reader';
 import type { PreferenceStore } from './preference_store';
 
 export interface SavedItem {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../../platform/secure_store/secure_store_provider';
-import { ListingDto } from '../cloud/data/dto/listing/listing_dto';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
 import { PreferenceStore } from './preference_store';
 import { UserSharedPrefRepo } from './user_shared_pref_repo';
 

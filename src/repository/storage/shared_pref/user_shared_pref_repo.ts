@@ -1,14 +1,14 @@
-import { UserModel } from '../../../model/user/user_model';
-import { UserPreferencesModel } from '../../../model/user/user_preferences_model';
+import { UserModel } from '@/model/user/user_model';
+import { UserPreferencesModel } from '@/model/user/user_preferences_model';
 import { Platform } from 'react-native';
 
-import { decodeJsonObject, type JsonObject } from '../cloud/data/json_reader';
+import { decodeJsonObject, type JsonObject } from '@/repository/storage/cloud/data/json_reader';
 import { readDeviceKey } from './device_key';
 import { ListingPropertyPrefHelper } from './listing_property_pref_helper';
 import { PreferenceStore, SERVER_KEY } from './preference_store';
 import { ProjectTrackerPrefHelper } from './project_tracker_pref_helper';
 import { UserWatchListPrefHelper } from './user_watch_list_pref_helper';
-import { hasText, isPositive, present } from '../../../util/presence';
+import { hasText, isPositive, present } from '@/util/presence';
 
 /** Anything that writes the backend's user record in its wire form (a `UserDto`). */
 export interface UserRecord {

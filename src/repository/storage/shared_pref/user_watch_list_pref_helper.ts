@@ -1,4 +1,4 @@
-import { type DldRefLocationsDto, DldRefLocationsDtoList } from '../cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { type DldRefLocationsDto, DldRefLocationsDtoList } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
 import type { Constructor, StoreSource } from './listing_property_pref_helper';
 import type { PreferenceStore } from './preference_store';
 import { SavedList } from './saved_list';

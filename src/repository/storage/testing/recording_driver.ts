@@ -1,5 +1,5 @@
 // Test helper: a driver that records every statement.
-import type { RawSqlite, SqliteDriver } from '../localdb/driver/raw_sqlite';
+import type { RawSqlite, SqliteDriver } from '@/repository/storage/localdb/driver/raw_sqlite';
 
 /** Wraps a driver so a test sees every statement the database ran. */
 export function recordingDriver(inner: SqliteDriver): SqliteDriver & { statements: string[] } {

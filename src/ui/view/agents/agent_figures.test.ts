@@ -1,4 +1,4 @@
-import { AgentsModel } from '../../../model/agents/agents_model';
+import { AgentsModel } from '@/model/agents/agents_model';
 import { agentColumns, agentListingColumns, experienceYears, gridPreloadStart, listPreloadStarts, myListingsTitle, spokenLanguages } from './agent_figures';
 
 describe('agent figures', () => {

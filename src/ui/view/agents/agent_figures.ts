@@ -1,5 +1,5 @@
-import { tr } from '../../../localization/app_localization';
-import type { AgentsModel } from '../../../model/agents/agents_model';
+import { tr } from '@/localization/app_localization';
+import type { AgentsModel } from '@/model/agents/agents_model';
 
 /** Tablet grid columns of the agents list: whole (width - 20) / 450, at least one. */
 export const agentColumns = (width: number): number => Math.max(1, Math.floor((width - 20) / 450));

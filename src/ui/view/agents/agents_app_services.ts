@@ -1,15 +1,15 @@
 import { Image as ExpoImage } from 'expo-image';
 
-import type { AgentDetailsServices } from '../../../bloc/agent/agent_details_bloc';
-import type { AgentsServices } from '../../../bloc/agent/agents_bloc';
-import { locator } from '../../../di/app_locator';
-import { AgentsDataManager } from '../../../repository/datamanager/agents_data_manager';
-import { AreaDataManager } from '../../../repository/datamanager/area_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { LauncherUtils } from '../../../util/launcher_utils';
-import { ShareUtils } from '../../../util/share/share_utils';
-import { createListingsServices } from '../listing/listings_app_services';
+import type { AgentDetailsServices } from '@/bloc/agent/agent_details_bloc';
+import type { AgentsServices } from '@/bloc/agent/agents_bloc';
+import { locator } from '@/di/app_locator';
+import { AgentsDataManager } from '@/repository/datamanager/agents_data_manager';
+import { AreaDataManager } from '@/repository/datamanager/area_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { LauncherUtils } from '@/util/launcher_utils';
+import { ShareUtils } from '@/util/share/share_utils';
+import { createListingsServices } from '@/ui/view/listing/listings_app_services';
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { AgentsBloc } from '../../../bloc/agent/agents_bloc';
-import { AgentsModel } from '../../../model/agents/agents_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AgentHorizontalListCardWidget } from '../detail/agent_horizontal_list_card_widget';
+import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AgentHorizontalListCardWidget } from '@/ui/view/detail/agent_horizontal_list_card_widget';
 import { AgentsItemCell } from './agents_item_cell';
 
 const bloc = { canDeviceCallStream: new BehaviorSubject(false) } as unknown as AgentsBloc;

@@ -1,20 +1,20 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AgentsBloc } from '../../../bloc/agent/agents_bloc';
-import { tr } from '../../../localization/app_localization';
-import type { AgentsModel } from '../../../model/agents/agents_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { hasText } from '../../../util/presence';
-import { StreamBuilder } from '../base/stream_builder';
-import { AgencyLogo, AgentExperienceLine, AgentLanguagesLine, AgentPhoto } from '../detail/agent_card_parts';
-import { afterTapDelay } from '../utils/delayed_tap';
-import { readingStart } from '../utils/reading_start';
-import { UiUtils } from '../utils/ui_util';
+import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
+import { tr } from '@/localization/app_localization';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { AgencyLogo, AgentExperienceLine, AgentLanguagesLine, AgentPhoto } from '@/ui/view/detail/agent_card_parts';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 

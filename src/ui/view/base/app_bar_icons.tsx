@@ -1,8 +1,8 @@
 import type React from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import type { AppColor } from '../../../theme/app_color';
+import { AppResponsive } from '@/theme/app_responsive';
+import type { AppColor } from '@/theme/app_color';
 
 export type AppBarIconName = 'back' | 'menu' | 'search';
 

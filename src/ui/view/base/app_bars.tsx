@@ -2,11 +2,11 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, useWindowDimensions } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { type AppColor } from '../../../theme/app_color';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { type AppColor } from '@/theme/app_color';
+import { ThemePalette } from '@/theme/theme_palette';
 import { AppBarIcon, type AppBarIconName } from './app_bar_icons';
 import { StreamBuilder } from './stream_builder';
 

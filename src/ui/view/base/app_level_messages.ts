@@ -1,5 +1,5 @@
-import type { AppColor } from '../../../theme/app_color';
-import { AppLocalizations } from '../../../localization/app_localization';
+import type { AppColor } from '@/theme/app_color';
+import { AppLocalizations } from '@/localization/app_localization';
 import { showStandardMessageBar } from './standard_message_bar';
 
 export const SERVER_TIME_OUT_TEXT = 'We are not able communicate with our server at the moment. Kindly try again after some time. ';

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import type { MenuListener } from '../menu/menu_listener';
-import { MenuView } from '../menu/menu_view';
+import { AppResponsive } from '@/theme/app_responsive';
+import type { MenuListener } from '@/ui/view/menu/menu_listener';
+import { MenuView } from '@/ui/view/menu/menu_view';
 
 function MenuBox({ listener }: { listener?: MenuListener }): React.JSX.Element {
   const { width, height } = useWindowDimensions();

@@ -1,17 +1,17 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type React from 'react';
 
-import { locator } from '../../../di/app_locator';
-import { AppExitProvider } from '../../../platform/app_exit/app_exit';
-import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
-import { OrientationProvider, LocalOrientationLock } from '../../../platform/orientation/orientation_lock';
-import { PageRoute, type AppRoute } from '../../../router/app_route';
-import { AppRouter } from '../../../router/app_router';
-import type { InnerNavigator } from '../../../router/inner_navigator';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
-import { ROUTE_TABLE } from '../../../router/route_table';
-import { Screen } from '../../../router/screen';
-import { TransparentRoute } from '../../../router/transparent_route';
+import { locator } from '@/di/app_locator';
+import { AppExitProvider } from '@/platform/app_exit/app_exit';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
+import { OrientationProvider, LocalOrientationLock } from '@/platform/orientation/orientation_lock';
+import { PageRoute, type AppRoute } from '@/router/app_route';
+import { AppRouter } from '@/router/app_router';
+import type { InnerNavigator } from '@/router/inner_navigator';
+import { MyAppNavigators } from '@/router/my_app_navigators';
+import { ROUTE_TABLE } from '@/router/route_table';
+import { Screen } from '@/router/screen';
+import { TransparentRoute } from '@/router/transparent_route';
 import { BaseState, interceptorNameFor } from './base_state';
 
 class StubScreen extends BaseState<{ value?: Screen; onBack: (name: string) => void }> {

@@ -2,21 +2,21 @@ import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { BlocBase } from '../../../bloc/base/bloc_provider';
-import { locator } from '../../../di/app_locator';
-import type { LoaderMessageModel } from '../../../model/base/loader_message_model';
-import type { MessageModel } from '../../../model/base/message_model';
-import type { Searchable } from '../../../model/base/searchable';
-import { AppExitProvider } from '../../../platform/app_exit/app_exit';
-import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
-import { OrientationProvider } from '../../../platform/orientation/orientation_lock';
-import { AppRouter } from '../../../router/app_router';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
-import { Screen, screenText } from '../../../router/screen';
-import type { AppColor } from '../../../theme/app_color';
-import { AppLocalizations } from '../../../localization/app_localization';
-import type { StyledTextRun } from '../utils/help_pop_up';
-import { OkCancelDialog } from '../utils/ok_cancel_dialog';
+import type { BlocBase } from '@/bloc/base/bloc_provider';
+import { locator } from '@/di/app_locator';
+import type { LoaderMessageModel } from '@/model/base/loader_message_model';
+import type { MessageModel } from '@/model/base/message_model';
+import type { Searchable } from '@/model/base/searchable';
+import { AppExitProvider } from '@/platform/app_exit/app_exit';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
+import { OrientationProvider } from '@/platform/orientation/orientation_lock';
+import { AppRouter } from '@/router/app_router';
+import { MyAppNavigators } from '@/router/my_app_navigators';
+import { Screen, screenText } from '@/router/screen';
+import type { AppColor } from '@/theme/app_color';
+import { AppLocalizations } from '@/localization/app_localization';
+import type { StyledTextRun } from '@/ui/view/utils/help_pop_up';
+import { OkCancelDialog } from '@/ui/view/utils/ok_cancel_dialog';
 import { showMessageAtAppLevel } from './app_level_messages';
 import {
   AppBarWithActionWidget,

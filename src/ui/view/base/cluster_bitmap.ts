@@ -1,6 +1,6 @@
-import type { MapBitmap } from '../../../model/markers/map_marker';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { MapBitmap } from '@/model/markers/map_marker';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { ThemePalette } from '@/theme/theme_palette';
 import { clusterBadgeRadii, clusterLabel } from './map_clusters';
 
 /** A cluster badge, `size` pixels square: a black disc in a white ring in a thin black rim, with its label. */

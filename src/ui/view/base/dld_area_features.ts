@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../model/markers/map_marker';
+import type { LatLng } from '@/model/markers/map_marker';
 
 export interface DldArea {
   name: string;

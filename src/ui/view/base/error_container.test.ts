@@ -1,7 +1,7 @@
-import { MessageModel } from '../../../model/base/message_model';
-import { MessageBars } from '../../../platform/message_bar/message_bar';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { MessageModel } from '@/model/base/message_model';
+import { MessageBars } from '@/platform/message_bar/message_bar';
+import { AppLocalizations } from '@/localization/app_localization';
+import { ThemePalette } from '@/theme/theme_palette';
 import { appLevelText, SERVER_TIME_OUT_TEXT, showMessageAtAppLevel } from './app_level_messages';
 import { handleScreenMessage } from './error_container';
 

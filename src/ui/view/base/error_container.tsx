@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { MessageModel } from '../../../model/base/message_model';
-import type { AppLocalizations } from '../../../localization/app_localization';
-import { useAppLocalizations } from '../../../localization/app_localization_scope';
+import { AppLogger } from '@/logger/app_logger';
+import { MessageModel } from '@/model/base/message_model';
+import type { AppLocalizations } from '@/localization/app_localization';
+import { useAppLocalizations } from '@/localization/app_localization_scope';
 import { SOMETHING_UNEXPECTED_TEXT } from './app_level_messages';
 import { showStandardMessageBar } from './standard_message_bar';
 

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type BlocBase, BlocProvider } from '../../../bloc/base/bloc_provider';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { Spacing } from '../../../theme/spacing';
-import type { AppColor } from '../../../theme/theme_palette';
+import { type BlocBase, BlocProvider } from '@/bloc/base/bloc_provider';
+import { AppResponsive } from '@/theme/app_responsive';
+import { Spacing } from '@/theme/spacing';
+import type { AppColor } from '@/theme/theme_palette';
 import { ErrorContainer } from './error_container';
 import { LoaderView } from './loader_views';
 

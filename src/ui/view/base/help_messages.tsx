@@ -1,12 +1,12 @@
 import type React from 'react';
 
-import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { tr } from '../../../localization/app_localization';
-import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '../utils/help_pop_up';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { HelpPopUp, type HelpPopUpProps, type StyledTextRun } from '@/ui/view/utils/help_pop_up';
 
 export interface HelpMessageOptions {
   dismissButtonText?: string;

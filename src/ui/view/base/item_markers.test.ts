@@ -1,8 +1,8 @@
-import { overlayMarker } from '../../../bloc/base/overlay_markers';
-import { BuildingModel } from '../../../model/building/building_model';
-import { MarkerLayer } from '../../../model/markers/marker_layers';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../platform/canvas/recording_offscreen_canvas';
+import { overlayMarker } from '@/bloc/base/overlay_markers';
+import { BuildingModel } from '@/model/building/building_model';
+import { MarkerLayer } from '@/model/markers/marker_layers';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
 import { BuildingItemMarker, ListingItemMarker } from './item_markers';
 
 describe('BuildingItemMarker', () => {

@@ -1,8 +1,8 @@
-import type { PropertyModel } from '../../../model/list_your_property/property_model';
-import { mapPositionOf, positionFromCoordinates } from '../../../model/markers/coordinate_text';
-import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
-import { MarkerLayer } from '../../../model/markers/marker_layers';
-import { present } from '../../../util/presence';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { mapPositionOf, positionFromCoordinates } from '@/model/markers/coordinate_text';
+import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '@/model/markers/map_marker';
+import { MarkerLayer } from '@/model/markers/marker_layers';
+import { present } from '@/util/presence';
 import { MapItem } from './map_item';
 
 /** What a listing marker reads of its record. */

@@ -2,10 +2,10 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { LoaderMessageModel } from '../../../model/base/loader_message_model';
-import { ColorLoader5 } from '../utils/loaders/color_loader_5';
-import { DotType } from '../utils/loaders/dot_type';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { LoaderMessageModel } from '@/model/base/loader_message_model';
+import { ColorLoader5 } from '@/ui/view/utils/loaders/color_loader_5';
+import { DotType } from '@/ui/view/utils/loaders/dot_type';
+import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from './stream_builder';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 

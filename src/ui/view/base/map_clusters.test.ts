@@ -1,8 +1,8 @@
-import type { MapCluster } from '../../../bloc/base/base_map_bloc';
-import { MapMarker } from '../../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../../model/markers/marker_holder_model';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../platform/canvas/recording_offscreen_canvas';
+import type { MapCluster } from '@/bloc/base/base_map_bloc';
+import { MapMarker } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
 import { clusterBitmap } from './cluster_bitmap';
 import { calculateDistanceInKm, clusterBadgeRadii, clusterLabel, clusterTapOutcome } from './map_clusters';
 import { bubbleLayout, MapItem } from './map_item';

@@ -1,5 +1,5 @@
-import type { MapCluster } from '../../../bloc/base/base_map_bloc';
-import type { LatLng } from '../../../model/markers/map_marker';
+import type { MapCluster } from '@/bloc/base/base_map_bloc';
+import type { LatLng } from '@/model/markers/map_marker';
 
 const P = 0.017453292519943295;
 

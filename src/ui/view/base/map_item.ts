@@ -1,7 +1,7 @@
-import type { MapBitmap } from '../../../model/markers/map_marker';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import type { DrawCommands, TextStyle } from '../../../platform/canvas/offscreen_canvas';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { MapBitmap } from '@/model/markers/map_marker';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import type { DrawCommands, TextStyle } from '@/platform/canvas/offscreen_canvas';
+import { ThemePalette } from '@/theme/theme_palette';
 
 const MARGIN = 20;
 

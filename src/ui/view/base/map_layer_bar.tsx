@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSwitch } from '../utils/app_switch';
+import { AppSwitch } from '@/ui/view/utils/app_switch';
 
-import type { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { FontType } from '../../../theme/font_type';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { FontType } from '@/theme/font_type';
+import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from './stream_builder';
 
 export type MapLayer = 'school' | 'metro' | 'landmark';

@@ -1,4 +1,4 @@
-import type { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
+import type { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
 import { BaseState } from './base_state';
 
 /** The base of the map screens' states: the screen owns its map bloc and disposes it with itself. */

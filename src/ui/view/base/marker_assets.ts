@@ -1,8 +1,8 @@
-import { AppLogger } from '../../../logger/app_logger';
-import type { MapBitmap } from '../../../model/markers/map_marker';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { assetImage } from '../../../theme/asset_images';
+import { AppLogger } from '@/logger/app_logger';
+import type { MapBitmap } from '@/model/markers/map_marker';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { AppResponsive } from '@/theme/app_responsive';
+import { assetImage } from '@/theme/asset_images';
 
 /**
  * The vector animations are bundled with the app, so there is no cache to fill ahead of time;

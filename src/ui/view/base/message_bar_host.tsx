@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readingStart } from '../utils/reading_start';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { StreamBuilder } from './stream_builder';
-import { MessageBars, type ShownBar } from '../../../platform/message_bar/message_bar';
+import { MessageBars, type ShownBar } from '@/platform/message_bar/message_bar';
 
 function backgroundOf(bar: ShownBar): string {
   const bg = bar.options.background;

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppLocalizations } from '../../../localization/app_localization_scope';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { TintedIcon } from '../utils/tinted_icon';
-import { VectorAnimation } from '../utils/vector_animation';
+import { useAppLocalizations } from '@/localization/app_localization_scope';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { VectorAnimation } from '@/ui/view/utils/vector_animation';
 
 // Stands in for the animation while its player cannot load (offline, when no picture file can come
 // either): a warning sign drawn in the page itself.

@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageBarHost } from './message_bar_host';
-import type { MyAppNavigators } from '../../../router/my_app_navigators';
-import { InAppNotificationHost } from '../in_app_notification/in_app_notification_host';
-import { UpdatePromptHost } from '../update_prompt/update_prompt_host';
-import { PortalHost } from '../utils/portal/portal_host';
+import type { MyAppNavigators } from '@/router/my_app_navigators';
+import { InAppNotificationHost } from '@/ui/view/in_app_notification/in_app_notification_host';
+import { UpdatePromptHost } from '@/ui/view/update_prompt/update_prompt_host';
+import { PortalHost } from '@/ui/view/utils/portal/portal_host';
 
 /** The overlay layer: everything it shows lies above every screen and pop-up. */
 export function OverlayHost({ navigators, children }: { navigators: MyAppNavigators; children: React.ReactNode }): React.JSX.Element {

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MessageBars } from '../../../platform/message_bar/message_bar';
-import { SettingsOpenerProvider } from '../../../platform/settings_opener/settings_opener_provider';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { type AppColor, ThemePalette } from '../../../theme/theme_palette';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
+import { MessageBars } from '@/platform/message_bar/message_bar';
+import { SettingsOpenerProvider } from '@/platform/settings_opener/settings_opener_provider';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { type AppColor, ThemePalette } from '@/theme/theme_palette';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
 import { MESSAGE_BAR_MS } from './standard_message_bar';
 
 const LOCATION_TEXT = 'In order to show you nearby listings the app would needs location permission.';

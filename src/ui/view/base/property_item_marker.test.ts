@@ -1,5 +1,5 @@
-import { PropertyModel } from '../../../model/list_your_property/property_model';
-import { BOTTOM_CENTRE } from '../../../model/markers/map_marker';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { BOTTOM_CENTRE } from '@/model/markers/map_marker';
 import { PropertyItemMarker } from './item_markers';
 
 const unit = (coordinate: string | undefined) => new PropertyModel({ id: 41, buildingName: 'Marina Gate', coordinate });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
+import { locator } from '@/di/app_locator';
+import { MyAppNavigators } from '@/router/my_app_navigators';
 import { drawerWidth, Scaffold } from './scaffold';
 
 describe('drawerWidth', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { tr } from '../../../localization/app_localization';
+import { locator } from '@/di/app_locator';
+import { MyAppNavigators } from '@/router/my_app_navigators';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
+import { tr } from '@/localization/app_localization';
 
 /** The standard width of a navigation drawer, and the strip of the page it leaves visible on narrow screens. */
 const STANDARD_DRAWER_WIDTH = 304;

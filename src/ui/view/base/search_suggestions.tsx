@@ -2,10 +2,10 @@ import type React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { BlocBase } from '../../../bloc/base/bloc_provider';
-import type { Searchable } from '../../../model/base/searchable';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { BlocBase } from '@/bloc/base/bloc_provider';
+import type { Searchable } from '@/model/base/searchable';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from './stream_builder';
 
 function SuggestionRow({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {

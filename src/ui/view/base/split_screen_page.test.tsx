@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SplitCode } from '../../../util/split_code';
+import { SplitCode } from '@/util/split_code';
 import { SplitScreenPage } from './split_screen_page';
 
-jest.mock('../utils/vector_animation', () => ({ VectorAnimation: () => null }));
+jest.mock('@/ui/view/utils/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const page = () => <Text testID="the-screen">screen</Text>;
 

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSplitCode } from '../../../platform/connectivity/use_split_code';
-import type { SplitCode } from '../../../util/split_code';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { useSplitCode } from '@/platform/connectivity/use_split_code';
+import type { SplitCode } from '@/util/split_code';
+import { ThemePalette } from '@/theme/theme_palette';
 import { ProgressBar } from './loader_views';
 import { NoDataView, type NoDataMessage } from './no_data_view';
 

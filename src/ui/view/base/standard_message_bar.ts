@@ -1,7 +1,7 @@
-import { MessageBars } from '../../../platform/message_bar/message_bar';
-import type { AppColor } from '../../../theme/app_color';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { MessageBars } from '@/platform/message_bar/message_bar';
+import type { AppColor } from '@/theme/app_color';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 
 export const MESSAGE_BAR_MS = 5000;
 

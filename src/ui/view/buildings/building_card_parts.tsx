@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { BuildingFeatureOptions } from '../../../model/building/building_features';
-import type { BuildingModel } from '../../../model/building/building_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { displayStyles } from '../../../theme/display_styles';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { TintedIcon } from '../utils/tinted_icon';
-import { MenuItem, type MenuItemProvider, PopupMenu } from '../utils/widget/custom_pop_up/custom_pop_menu';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingFeatureOptions } from '@/model/building/building_features';
+import type { BuildingModel } from '@/model/building/building_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { displayStyles } from '@/theme/display_styles';
+import { ThemePalette } from '@/theme/theme_palette';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { MenuItem, type MenuItemProvider, PopupMenu } from '@/ui/view/utils/widget/custom_pop_up/custom_pop_menu';
 import { MENU_ICONS, menuOptionOfTitle, moreMenuEntries } from './new_home_figures';
 
 export const icon = (path: string) => assetImage(`assets/images/icons/${path}`);

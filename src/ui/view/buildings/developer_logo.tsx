@@ -2,8 +2,8 @@ import type React from 'react';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemePalette } from '../../../theme/theme_palette';
-import { TintedIcon } from '../utils/tinted_icon';
+import { ThemePalette } from '@/theme/theme_palette';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { icon } from './building_card_parts';
 import { LogoImage } from './developer_logo_image';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { LabelledPicture } from '../utils/labelled_picture';
+import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 
 export interface LogoImageProps {
   uri: string;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { LogoImageProps } from './developer_logo_image';
 import { greyFilter } from './new_home_figures';
-import { LabelledPicture } from '../utils/labelled_picture';
+import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 
 export type { LogoImageProps } from './developer_logo_image';
 

@@ -1,11 +1,11 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { BuildingFeatureOptions } from '../../../model/building/building_features';
-import { BuildingModel } from '../../../model/building/building_model';
-import { CurrencyModel } from '../../../model/currency/currency_model';
-import { type DisplayChoices, displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { PropertyType } from '../../../model/property_type/property_type';
-import { gridColumns } from '../listing/listing_figures';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingFeatureOptions } from '@/model/building/building_features';
+import { BuildingModel } from '@/model/building/building_model';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { type DisplayChoices, displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { PropertyType } from '@/model/property_type/property_type';
+import { gridColumns } from '@/ui/view/listing/listing_figures';
 import {
   buildingCellKey,
   cardPrice,

@@ -1,14 +1,14 @@
-import { tr } from '../../../localization/app_localization';
-import { AppLogger } from '../../../logger/app_logger';
-import { BuildingFeatureOptions, BuildingFeatures } from '../../../model/building/building_features';
-import type { BuildingModel } from '../../../model/building/building_model';
-import { Currency } from '../../../model/currency/currency';
-import { displayChoices } from '../../../model/currency/display_choices';
-import { formatCompact } from '../../../model/currency/number_format';
-import { displayLanguage } from '../../../model/currency/unit_size_format';
-import { PropertyType } from '../../../model/property_type/property_type';
-import { DateUtil } from '../../../util/date_util';
-import { hasText, hasVisibleText, isNumber, present } from '../../../util/presence';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingFeatureOptions, BuildingFeatures } from '@/model/building/building_features';
+import type { BuildingModel } from '@/model/building/building_model';
+import { Currency } from '@/model/currency/currency';
+import { displayChoices } from '@/model/currency/display_choices';
+import { formatCompact } from '@/model/currency/number_format';
+import { displayLanguage } from '@/model/currency/unit_size_format';
+import { PropertyType } from '@/model/property_type/property_type';
+import { DateUtil } from '@/util/date_util';
+import { hasText, hasVisibleText, isNumber, present } from '@/util/presence';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

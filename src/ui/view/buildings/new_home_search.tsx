@@ -1,22 +1,22 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
-import { tr } from '../../../localization/app_localization';
-import type { BuildingCompletionProgress } from '../../../model/building/building_completion_progress';
-import { BUILDING_MAX_PRICE, BuildingFilterModel } from '../../../model/building/building_filter_model';
-import type { CrmLocationModel } from '../../../model/reference/crm_location_model';
-import type { DeveloperModel } from '../../../model/reference/developer_model';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { DropDownField } from '../dld_transaction/dld_drop_down_field';
-import { SearchChip } from '../listing/search/search_chip';
-import { AppSliders } from '../utils/app_sliders';
-import { KeyboardDoneBar } from '../utils/keyboard_done_bar';
-import { readingStart } from '../utils/reading_start';
-import { TintedIcon } from '../utils/tinted_icon';
-import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../utils/widget/custom_simple_autocomplete';
-import { FocusNode } from '../utils/widget/focus_node';
+import type { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
+import { tr } from '@/localization/app_localization';
+import type { BuildingCompletionProgress } from '@/model/building/building_completion_progress';
+import { BUILDING_MAX_PRICE, BuildingFilterModel } from '@/model/building/building_filter_model';
+import type { CrmLocationModel } from '@/model/reference/crm_location_model';
+import type { DeveloperModel } from '@/model/reference/developer_model';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { DropDownField } from '@/ui/view/dld_transaction/dld_drop_down_field';
+import { SearchChip } from '@/ui/view/listing/search/search_chip';
+import { AppSliders } from '@/ui/view/utils/app_sliders';
+import { KeyboardDoneBar } from '@/ui/view/utils/keyboard_done_bar';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
+import { FocusNode } from '@/ui/view/utils/widget/focus_node';
 import { icon } from './building_card_parts';
 import { markedChipIndex, PROPERTY_TYPE_CHIPS } from './new_home_figures';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { displayStyles } from '../../../theme/display_styles';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { readingStart } from '../utils/reading_start';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { displayStyles } from '@/theme/display_styles';
+import { ThemePalette } from '@/theme/theme_palette';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 /** The new-homes cell's styles, compiled once per theme, direction and device class. */
 export const newHomesCellStyles = displayStyles(() => {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BuildingModel } from '../../../model/building/building_model';
+import { BuildingModel } from '@/model/building/building_model';
 import { NewHomesListItemDetailCell } from './new_homes_list_item_detail_cell';
 
-jest.mock('../../../model/currency/display_choices', () => ({
+jest.mock('@/model/currency/display_choices', () => ({
   displayChoices: {
     source: () => ({ currency: () => ({ symbol: 'AED', value: 1 }), unitSize: () => null, languageCode: () => 'en' }),
   },

@@ -2,19 +2,19 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppLogger } from '../../../logger/app_logger';
-import type { BuildingModel } from '../../../model/building/building_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { hasText } from '../../../util/presence';
-import { readingStart } from '../utils/reading_start';
-import { TintedIcon } from '../utils/tinted_icon';
-import type { PopupMenu } from '../utils/widget/custom_pop_up/custom_pop_menu';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { BuildingModel } from '@/model/building/building_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import type { PopupMenu } from '@/ui/view/utils/widget/custom_pop_up/custom_pop_menu';
 import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './building_card_parts';
 import { cardPrice, hasTour, viewsText } from './new_home_figures';
-import { LabelledPicture } from '../utils/labelled_picture';
+import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface NewHomesListItemDetailCellProps extends PlanHandlers {

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BuildingsListBloc } from '../../../bloc/building/buildings_list_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import type { BuildingModel } from '../../../model/building/building_model';
-import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
-import { MapMarkerCards } from '../base/map_marker_cards';
-import { StreamBuilder } from '../base/stream_builder';
-import { RoundFab } from '../utils/round_fab';
+import type { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import type { BuildingModel } from '@/model/building/building_model';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { MapMarkerCards } from '@/ui/view/base/map_marker_cards';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { RoundFab } from '@/ui/view/utils/round_fab';
 import { icon } from './building_card_parts';
 import { NewHomesListItemDetailCell } from './new_homes_list_item_detail_cell';
 

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { BuildingSort } from '../../../model/building/building_sort';
-import { AppRouter } from '../../../router/app_router';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
-import { tr } from '../../../localization/app_localization';
+import { locator } from '@/di/app_locator';
+import { BuildingSort } from '@/model/building/building_sort';
+import { AppRouter } from '@/router/app_router';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { SortSheet, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
+import { tr } from '@/localization/app_localization';
 
 export interface NewHomesSortProps {
   onSortSelected: (sort: BuildingSort) => void;

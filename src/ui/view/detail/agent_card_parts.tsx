@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Image, type ImageStyle, type StyleProp, Text } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { hasText } from '../../../util/presence';
-import { readingStart } from '../utils/reading_start';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { agentExperienceText } from './agent_experience';
 import { CachedNetworkImage } from './cached_network_image';
 

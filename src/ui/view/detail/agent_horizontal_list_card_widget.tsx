@@ -1,17 +1,17 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextButton } from '../utils/app_text_button';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { AppButtonTextTheme } from '../../../theme/button_styles';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { afterTapDelay } from '../utils/delayed_tap';
-import { UiUtils } from '../utils/ui_util';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextButton } from '@/ui/view/utils/app_text_button';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { AppButtonTextTheme } from '@/theme/button_styles';
+import { ThemePalette } from '@/theme/theme_palette';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { AGENCY_PLACEHOLDER, AgencyLogo, AgentExperienceLine, AgentLanguagesLine, AgentPhoto } from './agent_card_parts';
-import { hasText } from '../../../util/presence';
-import { Spacing } from '../../../theme/spacing';
+import { hasText } from '@/util/presence';
+import { Spacing } from '@/theme/spacing';
 
 
 /** What the card shows of an agent. */

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { UiUtils } from '../utils/ui_util';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 /** What the grid needs of an amenity. */
 export interface AmenityItem {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetImage } from '../../../theme/asset_images';
+import { assetImage } from '@/theme/asset_images';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 export interface CachedNetworkImageProps {

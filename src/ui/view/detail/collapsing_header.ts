@@ -4,7 +4,7 @@ import {
   barHeight,
   isStickyHeight,
   TOOLBAR_HEIGHT,
-} from '../listing/listing_details/listing_details_figures';
+} from '@/ui/view/listing/listing_details/listing_details_figures';
 
 const HEADER_FADE_MS = 300;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 import { agentExperienceText } from './agent_experience';
 import { AgentHorizontalListCardWidget } from './agent_horizontal_list_card_widget';
 import { AmenitiesWidget } from './amenities_widget';

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type BlocBase, BlocProvider } from '../../../bloc/base/bloc_provider';
-import type { AppColor } from '../../../theme/app_color';
-import { Scaffold } from '../base/scaffold';
+import { type BlocBase, BlocProvider } from '@/bloc/base/bloc_provider';
+import type { AppColor } from '@/theme/app_color';
+import { Scaffold } from '@/ui/view/base/scaffold';
 import {
   CallToActionBar,
   type ContactActions,
   EnquiryFloatingButton,
-} from '../listing/listing_details/listing_details_call_to_action';
+} from '@/ui/view/listing/listing_details/listing_details_call_to_action';
 
 export interface DetailsPageFrameProps {
   testID: string;

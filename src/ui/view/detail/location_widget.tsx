@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { afterTapDelay } from '../utils/delayed_tap';
-import { UiUtils } from '../utils/ui_util';
-import { hasText } from '../../../util/presence';
+import { AppLocalizations, tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { UiUtils } from '@/ui/view/utils/ui_util';
+import { hasText } from '@/util/presence';
 
 export interface MapPosition {
   latitude: number;

@@ -2,12 +2,12 @@ import type React from 'react';
 import { useContext, useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { ReadMoreText, TrimMode } from '../utils/read_more_text';
-import { UiUtils } from '../utils/ui_util';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { ReadMoreText, TrimMode } from '@/ui/view/utils/read_more_text';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { DetailScrollContext } from './detail_scroll_context';
 
 export const SCROLL_BACK_DELAY_MS = 100;

@@ -1,7 +1,7 @@
-import type { DevelopersServices } from '../../../bloc/market_insight/developers_bloc';
-import { locator } from '../../../di/app_locator';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
+import type { DevelopersServices } from '@/bloc/market_insight/developers_bloc';
+import { locator } from '@/di/app_locator';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 

@@ -2,16 +2,16 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppLocalizations } from '../../../localization/app_localization';
-import type { DeveloperModel } from '../../../model/reference/developer_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { readingStart } from '../utils/reading_start';
+import type { AppLocalizations } from '@/localization/app_localization';
+import type { DeveloperModel } from '@/model/reference/developer_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { developerCountText } from './developer_figures';
-import { LabelledPicture } from '../utils/labelled_picture';
+import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const NEXT_ICON = assetImage('assets/images/icons/next2.png');

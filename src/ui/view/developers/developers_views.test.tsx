@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocalizations } from '../../../localization/app_localization';
-import { DeveloperModel } from '../../../model/reference/developer_model';
+import { AppLocalizations } from '@/localization/app_localization';
+import { DeveloperModel } from '@/model/reference/developer_model';
 import { developerColumns, developerCountText } from './developer_figures';
 import { DevelopersListItemCell } from './developers_list_item_cell';
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useEscapeKey } from '../../../platform/keyboard/escape_key';
+import { useEscapeKey } from '@/platform/keyboard/escape_key';
 
 export const REVEAL_MS = 500;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import {
   LocationAutocompleteField,
   type LocationAutocompleteFieldHandle,
-} from '../market_insight/location_autocomplete_field';
+} from '@/ui/view/market_insight/location_autocomplete_field';
 
 /**
  * The one place the DLD screen and its search sheet get their location field from: the home

@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { AppLocalizations, tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { DldLocationField } from './dld_location_field';
 import { DldRoundButton } from './dld_round_button';
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 const BELL = assetImage('assets/images/icons/unFollowBell.png');
 const TICK = assetImage('assets/images/icons/tick.png');

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { isNumber } from '../../../util/presence';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { afterTapDelay } from '../utils/delayed_tap';
+import { isNumber } from '@/util/presence';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { changeLine } from './dld_transaction_figures';
 
 const ARROW_UP = assetImage('assets/images/icons/arrowUp.png');

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AppColor } from '../../../theme/app_color';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { AppColor } from '@/theme/app_color';
+import { ThemePalette } from '@/theme/theme_palette';
 
 /** The round 56 px button of the transaction screens, with its white 23 px icon. */
 export function DldRoundButton({

@@ -1,5 +1,5 @@
-import { BedModel, BedsOptions } from '../../../model/dld_transaction/bed_model';
-import { PropertyType, PropertyTypeOptions } from '../../../model/property_type/property_type';
+import { BedModel, BedsOptions } from '@/model/dld_transaction/bed_model';
+import { PropertyType, PropertyTypeOptions } from '@/model/property_type/property_type';
 
 const TYPES = [
   PropertyTypeOptions.all,

@@ -1,32 +1,32 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import type { BedModel } from '../../../model/dld_transaction/bed_model';
-import { DldTransactionFilterModel } from '../../../model/dld_transaction/dld_transaction_filter_model';
+import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
+import type { BedModel } from '@/model/dld_transaction/bed_model';
+import { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
 import {
   DldTransactionSoldBy,
   DldTransactionSoldByOptions as Sold,
-} from '../../../model/dld_transaction/dld_transaction_sold_by';
+} from '@/model/dld_transaction/dld_transaction_sold_by';
 import {
   DldTransactionStatus,
   DldTransactionStatusOptions as St,
-} from '../../../model/dld_transaction/dld_transaction_status';
+} from '@/model/dld_transaction/dld_transaction_status';
 import {
   DldTransactionType,
   DldTransactionTypeOptions as Ty,
-} from '../../../model/dld_transaction/dld_transaction_type';
-import type { PropertyType } from '../../../model/property_type/property_type';
-import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { AppSliders } from '../utils/app_sliders';
-import { DatePicker, type DatePickerHandle } from '../utils/date_picker/date_picker';
-import { MultiToggleSwitch } from '../utils/multi_toggle_switch';
-import { readingStart } from '../utils/reading_start';
+} from '@/model/dld_transaction/dld_transaction_type';
+import type { PropertyType } from '@/model/property_type/property_type';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { AppLocalizations, tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { AppSliders } from '@/ui/view/utils/app_sliders';
+import { DatePicker, type DatePickerHandle } from '@/ui/view/utils/date_picker/date_picker';
+import { MultiToggleSwitch } from '@/ui/view/utils/multi_toggle_switch';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { DropDownField } from './dld_drop_down_field';
 import { DldRoundButton } from './dld_round_button';
 import { DldLocationField } from './dld_location_field';

@@ -1,9 +1,9 @@
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { UserModel } from '../../../model/user/user_model';
-import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { ApiConfig } from '../../../repository/storage/cloud/api/api_config';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { UserModel } from '@/model/user/user_model';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
 
 /**
  * Until the sign-in screens exist, browser tests sign in with an account they made over HTTP:

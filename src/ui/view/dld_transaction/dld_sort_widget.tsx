@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   DldTransactionSort,
   DldTransactionSortOptions as O,
-} from '../../../model/dld_transaction/dld_transaction_sort';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
+} from '@/model/dld_transaction/dld_transaction_sort';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { SortSheet, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
 
 /** The eight orders of the DLD list, in the sheet's order. */
 export const DLD_SORT_ROWS: readonly O[] = [

@@ -1,21 +1,21 @@
-import type { DldTransactionServices } from '../../../bloc/dld_transaction/dld_transaction_services';
-import { MenuBloc } from '../../../bloc/menu_bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
-import type { DldTransactionFilterModel } from '../../../model/dld_transaction/dld_transaction_filter_model';
-import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
-import { MarketInsightParams } from '../../../model/params/market_insight_params';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { ShareUtils } from '../../../util/share/share_utils';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { showDldHelpPopUp } from '../utils/dld_help_pop_up';
-import { showHelpPopUp } from '../utils/help_pop_up';
+import type { DldTransactionServices } from '@/bloc/dld_transaction/dld_transaction_services';
+import { MenuBloc } from '@/bloc/menu_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import type { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
+import { MarketInsightParams } from '@/model/params/market_insight_params';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { ShareUtils } from '@/util/share/share_utils';
+import { AppLocalizations } from '@/localization/app_localization';
+import { showDldHelpPopUp } from '@/ui/view/utils/dld_help_pop_up';
+import { showHelpPopUp } from '@/ui/view/utils/help_pop_up';
 import { exposeDldSessionTestHooks } from './dld_session_test_hook';
 import type { ShareRequest } from './list_cell/dld_daily_transaction_item_cell';
-import { showLoginBottomSheet } from '../login/login_bottom_sheet';
+import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
 
 exposeDldSessionTestHooks();
 

@@ -2,13 +2,13 @@ import type React from 'react';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { StreamBuilder } from '../base/stream_builder';
-import { AppLogger } from '../../../logger/app_logger';
+import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { AppLogger } from '@/logger/app_logger';
 import { DldRoundButton } from './dld_round_button';
-import { tr } from '../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 const ICONS = {
   pdf: assetImage('assets/images/icons/download_pdf.png'),

@@ -1,10 +1,10 @@
-import { Currency } from '../../../model/currency/currency';
-import { displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import type { DldDailyTransactionModel } from '../../../model/dld_transaction/dld_daily_transaction_model';
-import { AppLogger } from '../../../logger/app_logger';
-import { isNumber } from '../../../util/presence';
-import { tr } from '../../../localization/app_localization';
+import { Currency } from '@/model/currency/currency';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { AppLogger } from '@/logger/app_logger';
+import { isNumber } from '@/util/presence';
+import { tr } from '@/localization/app_localization';
 
 /** The status line of a card: the construction phrase and the seller phrase, comma-joined. */
 export function getStatus(model: DldDailyTransactionModel): string {

@@ -1,18 +1,18 @@
 import type React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import type { TimeFilter } from '../../../model/time_filter';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import { UiUtils } from '../utils/ui_util';
+import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import type { TimeFilter } from '@/model/time_filter';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { DldLocationField } from './dld_location_field';
-import { AppLogger } from '../../../logger/app_logger';
-import { tr } from '../../../localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { tr } from '@/localization/app_localization';
 
 const ICONS = {
   info: assetImage('assets/images/icons/info.png'),

@@ -1,20 +1,20 @@
 import React from 'react';
 import { FlatList, ScrollView, SectionList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
+import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
 import type {
   AllDldTransactionModel,
   DateSortedDldTransactionModel,
-} from '../../../model/dld_transaction/all_dld_transaction_model';
-import type { DldDailyTransactionModel } from '../../../model/dld_transaction/dld_daily_transaction_model';
-import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
-import { DateUtil } from '../../../util/date_util';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { NoDataView } from '../base/no_data_view';
-import { StreamBuilder } from '../base/stream_builder';
-import { UiUtils } from '../utils/ui_util';
+} from '@/model/dld_transaction/all_dld_transaction_model';
+import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import { DateUtil } from '@/util/date_util';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { NoDataView } from '@/ui/view/base/no_data_view';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { gridColumns } from './dld_transaction_figures';
 import { DldAddRemoveButton, DldFollowButton, DldSummary } from './dld_transaction_summary';
 import {
@@ -22,7 +22,7 @@ import {
   DldDailyTransactionItemCell,
   type ShareRequest,
 } from './list_cell/dld_daily_transaction_item_cell';
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 

@@ -1,27 +1,27 @@
 import React from 'react';
 import { Dimensions, Keyboard, StyleSheet, View, type ScaledSize } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
-import { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
+import { BlocProvider } from '@/bloc/base/bloc_provider';
+import { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
 import {
   DldTransactionSort,
   DldTransactionSortOptions,
-} from '../../../model/dld_transaction/dld_transaction_sort';
-import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
-import type { UserModel } from '../../../model/user/user_model';
-import { Screen } from '../../../router/screen';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseMenuExtension } from '../base/base_menu_extension';
-import { BaseState } from '../base/base_state';
-import { Scaffold } from '../base/scaffold';
-import { StreamBuilder } from '../base/stream_builder';
-import { SortSheetModal } from '../utils/sort_sheet';
-import { EmptyWatchlistScreen } from '../empty_watchlist/empty_watchlist_screen';
+} from '@/model/dld_transaction/dld_transaction_sort';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
+import type { UserModel } from '@/model/user/user_model';
+import { Screen } from '@/router/screen';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseMenuExtension } from '@/ui/view/base/base_menu_extension';
+import { BaseState } from '@/ui/view/base/base_state';
+import { Scaffold } from '@/ui/view/base/scaffold';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { SortSheetModal } from '@/ui/view/utils/sort_sheet';
+import { EmptyWatchlistScreen } from '@/ui/view/empty_watchlist/empty_watchlist_screen';
 import {
   createDldTransactionServices,
   type DldTransactionScreenServices,

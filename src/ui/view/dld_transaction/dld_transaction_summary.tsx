@@ -1,17 +1,17 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DldTransactionBloc } from '../../../bloc/dld_transaction/dld_transaction_bloc';
-import { DldTransactionTypeOptions } from '../../../model/dld_transaction/dld_transaction_type';
-import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import { afterTapDelay } from '../utils/delayed_tap';
-import { UiUtils } from '../utils/ui_util';
+import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
+import { DldTransactionTypeOptions } from '@/model/dld_transaction/dld_transaction_type';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { DldMedianCard } from './dld_median_card';
 import {
   countTitle,
@@ -19,7 +19,7 @@ import {
   medianPriceText,
   medianPriceTitle,
 } from './dld_transaction_figures';
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 const PLUS = assetImage('assets/images/icons/plus.png');
 const TICK = assetImage('assets/images/icons/tick.png');

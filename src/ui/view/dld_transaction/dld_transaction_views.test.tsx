@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CurrencyModel } from '../../../model/currency/currency_model';
-import { displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { BedModel, BedsOptions } from '../../../model/dld_transaction/bed_model';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { BedModel, BedsOptions } from '@/model/dld_transaction/bed_model';
 import {
   DldDailyTransactionModel,
   type DldDailyTransactionModelFields,
-} from '../../../model/dld_transaction/dld_daily_transaction_model';
+} from '@/model/dld_transaction/dld_daily_transaction_model';
 import {
   DldTransactionSort,
   DldTransactionSortOptions as O,
-} from '../../../model/dld_transaction/dld_transaction_sort';
-import { PropertyType, PropertyTypeOptions } from '../../../model/property_type/property_type';
-import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
-import { sliderHeading, valueAt } from '../utils/app_sliders_logic';
+} from '@/model/dld_transaction/dld_transaction_sort';
+import { PropertyType, PropertyTypeOptions } from '@/model/property_type/property_type';
+import { ViewCaptureProvider } from '@/platform/view_capture/view_capture_provider';
+import { sliderHeading, valueAt } from '@/ui/view/utils/app_sliders_logic';
 import { DldMedianCard } from './dld_median_card';
 import { bedEntries, propertyTypeEntries } from './dld_search_options';
 import { SIZE_RANGE, sizeBounds } from './dld_size_range';
@@ -32,10 +32,10 @@ import {
   DldDailyTransactionItemCell,
 } from './list_cell/dld_daily_transaction_item_cell';
 
-jest.mock('../../../model/currency/display_choices', () => ({
+jest.mock('@/model/currency/display_choices', () => ({
   displayChoices: { source: jest.fn() },
 }));
-jest.mock('../../../di/app_locator', () => ({
+jest.mock('@/di/app_locator', () => ({
   locator: {
     get: () => {
       throw new Error('not registered');

@@ -1,9 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
 import { GalleryPageView } from './gallery_page_view';
 import type { GalleryPagerHandle, GalleryPagerProps } from './gallery_pager_props';
 import type { GalleryPage } from './gallery_pages';

@@ -1,5 +1,5 @@
-import { ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
-import { ImageHolder } from '../../../model/params/image_holder';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ImageHolder } from '@/model/params/image_holder';
 import { galleryPages, initialPage, isHolderMode } from './gallery_pages';
 
 describe('gallery pages', () => {

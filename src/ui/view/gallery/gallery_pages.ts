@@ -1,4 +1,4 @@
-import type { ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
+import type { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
 
 /** One page of the gallery: a local preview, an address to load (through its file copy), or the placeholder. */
 export type GalleryPage = { kind: 'preview'; uri: string } | { kind: 'address'; url: string } | { kind: 'placeholder' };

@@ -3,7 +3,7 @@ import type React from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { assetImage } from '../../../theme/asset_images';
+import { assetImage } from '@/theme/asset_images';
 
 const PLACEHOLDER = assetImage('assets/images/icons/image_placeholder.png');
 const SIZE = 64;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../../theme/asset_images';
+import { assetImage } from '@/theme/asset_images';
 
 const PLACEHOLDER = assetImage('assets/images/icons/image_placeholder.png');
 const SIZE = 64;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 
-import { dotScale, firstVisibleDot, pageOffset } from '../utils/smmoth_page_indicator/scrolling_dots';
+import { dotScale, firstVisibleDot, pageOffset } from '@/ui/view/utils/smmoth_page_indicator/scrolling_dots';
 import { ImageSlider } from './image_slider_widget';
 import { pagesReached, whenIdle } from './slider_reach';
 

@@ -2,11 +2,11 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { Spacing } from '../../../theme/spacing';
-import { LightPressable } from '../utils/light_pressable';
-import { SmoothPageIndicator } from '../utils/smmoth_page_indicator/custom_smooth_page_indicator';
+import { AppLogger } from '@/logger/app_logger';
+import { AppResponsive } from '@/theme/app_responsive';
+import { Spacing } from '@/theme/spacing';
+import { LightPressable } from '@/ui/view/utils/light_pressable';
+import { SmoothPageIndicator } from '@/ui/view/utils/smmoth_page_indicator/custom_smooth_page_indicator';
 import { MultipleImageItemCell } from './multiple_image_item_cell';
 import { PageArrow } from './page_arrow';
 import { usePagerMouseAndKeys } from './pager_mouse_keys';

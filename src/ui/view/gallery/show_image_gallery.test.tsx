@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
-import { ImageHolder } from '../../../model/params/image_holder';
-import { LocalOrientationLock, OrientationProvider } from '../../../platform/orientation/orientation_lock';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
+import { locator } from '@/di/app_locator';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ImageHolder } from '@/model/params/image_holder';
+import { LocalOrientationLock, OrientationProvider } from '@/platform/orientation/orientation_lock';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 import { ShowImageGallery } from './show_image_gallery';
 
 const popScreen = jest.fn();

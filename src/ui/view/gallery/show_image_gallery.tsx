@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
-import { Screen } from '../../../router/screen';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
-import { OnEscape } from '../utils/on_escape';
-import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
+import { type ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseState } from '@/ui/view/base/base_state';
+import { OnEscape } from '@/ui/view/utils/on_escape';
+import { TitledBackAppBar } from '@/ui/view/utils/widget/titled_back_app_bar';
 import { GalleryPager } from './gallery_pager';
 import type { GalleryPagerHandle } from './gallery_pager_props';
 import { galleryPages, initialPage, INITIAL_JUMP_MS, isHolderMode } from './gallery_pages';

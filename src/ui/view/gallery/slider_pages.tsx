@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pageOffset } from '../utils/smmoth_page_indicator/scrolling_dots';
-import { pagerOffset } from '../utils/pager_offset';
+import { pageOffset } from '@/ui/view/utils/smmoth_page_indicator/scrolling_dots';
+import { pagerOffset } from '@/ui/view/utils/pager_offset';
 import type { SliderPagesHandle, SliderPagesProps } from './slider_pages_props';
 
 /** Devices: a paging scroll view; its pages take the size it is laid out at. */

@@ -2,8 +2,8 @@ import React, { useImperativeHandle, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { pageOffset } from '../utils/smmoth_page_indicator/scrolling_dots';
-import { pagerOffset } from '../utils/pager_offset';
+import { pageOffset } from '@/ui/view/utils/smmoth_page_indicator/scrolling_dots';
+import { pagerOffset } from '@/ui/view/utils/pager_offset';
 import type { SliderPagesHandle, SliderPagesProps } from './slider_pages_props';
 
 /**

@@ -1,8 +1,8 @@
 import { File } from 'expo-file-system';
 import { useEffect, useMemo } from 'react';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { imageCacheFile } from '../../../image_cache_helper/image_cache_file';
+import { AppLogger } from '@/logger/app_logger';
+import { imageCacheFile } from '@/image_cache_helper/image_cache_file';
 
 /** What an address page shows: its file copy, the address itself while the copy is made, or nothing. */
 export type FileBackedSource = { uri: string } | 'failed' | undefined;

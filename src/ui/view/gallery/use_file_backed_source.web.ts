@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 export type FileBackedSource = { uri: string } | 'failed' | undefined;
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
 
 const SLIDE_MS = 300;
 

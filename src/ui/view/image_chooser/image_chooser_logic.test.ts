@@ -1,6 +1,6 @@
-import { DocumentType } from '../../../model/reference/document_type';
-import type { ImageModel } from '../../../model/reference/image_model';
-import { ScriptedMediaPicker } from '../../../platform/media_picker/scripted_media_picker';
+import { DocumentType } from '@/model/reference/document_type';
+import type { ImageModel } from '@/model/reference/image_model';
+import { ScriptedMediaPicker } from '@/platform/media_picker/scripted_media_picker';
 import {
   CAMERA_PERMISSION_TEXT,
   cameraFlow,

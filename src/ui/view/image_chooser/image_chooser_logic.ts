@@ -1,8 +1,8 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { DocumentType } from '../../../model/reference/document_type';
-import { ImageModel } from '../../../model/reference/image_model';
-import type { MediaPicker, PermissionKind, PermissionState } from '../../../platform/media_picker/media_picker';
-import { uuidV1 } from '../../../repository/storage/shared_pref/uuid_v1';
+import { AppLogger } from '@/logger/app_logger';
+import { DocumentType } from '@/model/reference/document_type';
+import { ImageModel } from '@/model/reference/image_model';
+import type { MediaPicker, PermissionKind, PermissionState } from '@/platform/media_picker/media_picker';
+import { uuidV1 } from '@/repository/storage/shared_pref/uuid_v1';
 
 /** JPEG quality for a picture of `kb` kilobytes. */
 export function qualityFor(kb: number): number {

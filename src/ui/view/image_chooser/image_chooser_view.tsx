@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { DocumentType } from '../../../model/reference/document_type';
-import type { ImageModel } from '../../../model/reference/image_model';
-import { MediaPickerProvider } from '../../../platform/media_picker/media_picker_provider';
-import { AppLogger } from '../../../logger/app_logger';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { tr } from '../../../localization/app_localization';
-import { BaseState } from '../base/base_state';
-import { UiUtils } from '../utils/ui_util';
+import type { DocumentType } from '@/model/reference/document_type';
+import type { ImageModel } from '@/model/reference/image_model';
+import { MediaPickerProvider } from '@/platform/media_picker/media_picker_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { tr } from '@/localization/app_localization';
+import { BaseState } from '@/ui/view/base/base_state';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { ImageChooserItem } from './image_chooser_item';
 import { type ChooserCallbacks, type ChooserEnv, cameraFlow, fileFlow, galleryFlow, UNREADABLE_FILE, UNSUPPORTED_FORMAT } from './image_chooser_logic';
 import { showMediaPermissionBar } from './media_permission_bar';

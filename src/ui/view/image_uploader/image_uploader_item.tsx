@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import type { ImageModel } from '../../../model/reference/image_model';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import type { ImageModel } from '@/model/reference/image_model';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
 import { uploadItemLook } from './upload_item_state';
 import { UploadPicture } from './upload_picture';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 
-import type { ImageModel } from '../../../model/reference/image_model';
+import type { ImageModel } from '@/model/reference/image_model';
 import { uploadItemLook } from './upload_item_state';
 import { UploadPicture } from './upload_picture';
 

@@ -1,4 +1,4 @@
-import { ImageModel } from '../../../model/reference/image_model';
+import { ImageModel } from '@/model/reference/image_model';
 import { uploadItemLook } from './upload_item_state';
 
 const base = { id: 'u1', fileName: 'a.jpeg' };

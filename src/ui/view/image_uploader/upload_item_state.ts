@@ -1,5 +1,5 @@
-import type { ImageModel } from '../../../model/reference/image_model';
-import { hasVisibleText } from '../../../util/presence';
+import type { ImageModel } from '@/model/reference/image_model';
+import { hasVisibleText } from '@/util/presence';
 
 export type UploadPicture = 'preview' | 'fileIcon' | 'address' | 'none';
 export type TileDelete = 'cancel' | 'corner' | 'none';

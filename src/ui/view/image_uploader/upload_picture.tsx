@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageModel } from '../../../model/reference/image_model';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { ImageCached } from '../gallery/image_cache';
+import type { ImageModel } from '@/model/reference/image_model';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { ImageCached } from '@/ui/view/gallery/image_cache';
 import type { UploadItemLook } from './upload_item_state';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 

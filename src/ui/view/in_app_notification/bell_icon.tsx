@@ -1,7 +1,7 @@
 import type React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AppColor } from '../../../theme/app_color';
+import type { AppColor } from '@/theme/app_color';
 
 // Drawn after the "bell" icon of lucide-static (ISC licence).
 export function BellIcon({ size, color }: { size: number; color: AppColor }): React.JSX.Element {

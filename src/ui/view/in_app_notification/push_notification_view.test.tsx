@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { InAppNotificationHost } from './in_app_notification_host';
 import { NotificationOverlay } from './notification_overlay';
 import { PushNotificationView, subTitleLayout } from './push_notification_view';

@@ -2,14 +2,14 @@ import type React from 'react';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { AppFontFamily } from '../../../theme/app_fonts';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { AppFontFamily } from '@/theme/app_fonts';
+import { ThemePalette } from '@/theme/theme_palette';
 import { BellIcon } from './bell_icon';
 import { NotificationOverlay } from './notification_overlay';
 import { withTextScale } from './text_scale';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 const TAP_REMOVAL_MS = 100;
 const SWIPE_AWAY_DY = -30;

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { PushNotificationView } from './push_notification_view';
 
 export const NOTIFICATION_BANNER_MS = 15000;

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { LargeWidthDialog } from '../utils/large_width_dialog';
-import { usePopUpBackButton, usePopUpClose } from '../utils/pop_up_close';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { LargeWidthDialog } from '@/ui/view/utils/large_width_dialog';
+import { usePopUpBackButton, usePopUpClose } from '@/ui/view/utils/pop_up_close';
 
 export interface FollowPricePopupWidgetProps {
   message: string;

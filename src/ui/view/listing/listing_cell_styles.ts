@@ -1,9 +1,9 @@
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { displayStyles } from '../../../theme/display_styles';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { readingStart } from '../utils/reading_start';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { displayStyles } from '@/theme/display_styles';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 /** The listing cell's styles, compiled once per theme, direction and device class. */
 export const listingCellStyles = displayStyles(() => {

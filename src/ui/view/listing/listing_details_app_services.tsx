@@ -1,17 +1,17 @@
 import React from 'react';
 
-import type { ListingDetailsServices } from '../../../bloc/listing/listing_details_bloc_services';
-import { locator } from '../../../di/app_locator';
-import { DynamicLinkHelper } from '../../../dynamic_link/dynamic_link_helper';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { LauncherUtils } from '../../../util/launcher_utils';
-import { ShareUtils } from '../../../util/share/share_utils';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { FontType } from '../../../theme/font_type';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { HelpPopUp } from '../utils/help_pop_up';
+import type { ListingDetailsServices } from '@/bloc/listing/listing_details_bloc_services';
+import { locator } from '@/di/app_locator';
+import { DynamicLinkHelper } from '@/dynamic_link/dynamic_link_helper';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { LauncherUtils } from '@/util/launcher_utils';
+import { ShareUtils } from '@/util/share/share_utils';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { FontType } from '@/theme/font_type';
+import { ThemePalette } from '@/theme/theme_palette';
+import { HelpPopUp } from '@/ui/view/utils/help_pop_up';
 import { createListingsServices } from './listings_app_services';
 
 /** The app's wiring of the details bloc: the listings bloc's, plus link, share, chat and notice. */

@@ -1,5 +1,5 @@
-import { displayChoices } from '../../../model/currency/display_choices';
-import { ListingModel } from '../../../model/listings/listing_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { ListingModel } from '@/model/listings/listing_model';
 import { categoryLine, cellPrice, EMPTY_LISTING_ROW, gridColumns, listingCellKey, listingRowKey, listingRows, listPreloadIndex, priceChange, pricesSideBySide } from './listing_figures';
 
 beforeAll(() => {

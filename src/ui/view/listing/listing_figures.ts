@@ -1,9 +1,9 @@
-import { AppLogger } from '../../../logger/app_logger';
-import { Currency } from '../../../model/currency/currency';
-import { displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import type { ListingModel } from '../../../model/listings/listing_model';
-import { tr } from '../../../localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { Currency } from '@/model/currency/currency';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { tr } from '@/localization/app_localization';
 
 /** The user's currency symbol and unit word; AED and sqft when the preferences cannot be read. */
 export function listingUnits(): { symbol: string; unit: string } {

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ListingModel } from '../../../model/listings/listing_model';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { CachedNetworkImage } from '../detail/cached_network_image';
-import { afterTapDelay } from '../utils/delayed_tap';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { CachedNetworkImage } from '@/ui/view/detail/cached_network_image';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { listingUnits, sizeText } from './listing_figures';
 
 export interface ListingMapDetailCardProps {

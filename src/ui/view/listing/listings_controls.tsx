@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
-import type { FormData as FieldFormData } from '../../../model/base/form_data';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import { readingStart } from '../utils/reading_start';
+import type { ListingsBloc } from '@/bloc/listing/listings_bloc';
+import type { FormData as FieldFormData } from '@/model/base/form_data';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { listingSheets } from './install_listing_sheets';
 import type { ListingQuickSearchHandle } from './listings_screen_slots';
 

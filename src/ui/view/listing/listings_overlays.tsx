@@ -1,16 +1,16 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
-import type { ListingModel } from '../../../model/listings/listing_model';
-import { ListingScreenMode } from '../../../model/params/listing_screen_mode';
-import { assetImage } from '../../../theme/asset_images';
-import { MapMarkerCards } from '../base/map_marker_cards';
-import { StreamBuilder } from '../base/stream_builder';
+import type { ListingsBloc } from '@/bloc/listing/listings_bloc';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import { assetImage } from '@/theme/asset_images';
+import { MapMarkerCards } from '@/ui/view/base/map_marker_cards';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { shareFabText } from './listing_figures';
 import { ListingMapDetailCard } from './listing_map_detail_card';
-import { AppLogger } from '../../../logger/app_logger';
-import { RoundFab } from '../utils/round_fab';
+import { AppLogger } from '@/logger/app_logger';
+import { RoundFab } from '@/ui/view/utils/round_fab';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import type { ListingsBloc } from '../../../bloc/listing/listings_bloc';
-import type { ListingSort } from '../../../model/listings/listing_sort';
+import type { ListingsBloc } from '@/bloc/listing/listings_bloc';
+import type { ListingSort } from '@/model/listings/listing_sort';
 
 /** What the screen asks of its search sheet through the sheet's ref. */
 export interface ListingsSearchHandle {

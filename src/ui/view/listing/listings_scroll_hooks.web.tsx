@@ -3,10 +3,10 @@ import React from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 
-import { ListingModel, type ListingModelFields } from '../../../model/listings/listing_model';
-import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
+import { ListingModel, type ListingModelFields } from '@/model/listings/listing_model';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { ThemePalette } from '@/theme/theme_palette';
+import { DeferredCell, useDrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { ListingCellsWidth } from './listing_cells_width';
 import { listingCellKey } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';

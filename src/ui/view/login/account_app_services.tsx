@@ -1,16 +1,16 @@
 import React from 'react';
 
-import type { AccountServices } from '../../../bloc/login/account_services';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { SocialSignInProvider } from '../../../platform/social_sign_in/social_sign_in_provider';
-import { AuthDataManager } from '../../../repository/datamanager/auth_data_manager';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { showMessageAtAppLevel } from '../base/app_level_messages';
-import { PrivacyPolicyDialog } from '../privacy_policy/privacy_policy_dialog';
+import type { AccountServices } from '@/bloc/login/account_services';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { SocialSignInProvider } from '@/platform/social_sign_in/social_sign_in_provider';
+import { AuthDataManager } from '@/repository/datamanager/auth_data_manager';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { showMessageAtAppLevel } from '@/ui/view/base/app_level_messages';
+import { PrivacyPolicyDialog } from '@/ui/view/privacy_policy/privacy_policy_dialog';
 
 type RouterOps = Pick<
   AppRouter,

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { DisplayPreferences } from '../../../theme/display_preferences';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette, type AppColor } from '../../../theme/theme_palette';
+import { AppLocalizations, tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { DisplayPreferences } from '@/theme/display_preferences';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette, type AppColor } from '@/theme/theme_palette';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 

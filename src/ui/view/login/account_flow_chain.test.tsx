@@ -1,17 +1,17 @@
-import { EmailSignInBloc } from '../../../bloc/login/login_in_bloc';
-import { accountKit } from '../../../bloc/login/login_test_kit';
-import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
-import { SignUpBloc } from '../../../bloc/login/sign_up_bloc';
-import { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
-import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
-import type { AccountServices } from '../../../bloc/login/account_services';
-import { UserModel } from '../../../model/user/user_model';
-import type { AppRoute } from '../../../router/app_route';
-import { AppRouter } from '../../../router/app_router';
-import { ROUTE_TABLE } from '../../../router/route_table';
-import type { InnerNavigator } from '../../../router/inner_navigator';
-import { MyAppNavigators } from '../../../router/my_app_navigators';
-import { Screen } from '../../../router/screen';
+import { EmailSignInBloc } from '@/bloc/login/login_in_bloc';
+import { accountKit } from '@/bloc/login/login_test_kit';
+import { PinVerificationBloc } from '@/bloc/login/pin_verification_bloc';
+import { SignUpBloc } from '@/bloc/login/sign_up_bloc';
+import { SocialLoginBloc } from '@/bloc/login/social_login_bloc';
+import { UpdatePasswordBloc } from '@/bloc/login/update_password_bloc';
+import type { AccountServices } from '@/bloc/login/account_services';
+import { UserModel } from '@/model/user/user_model';
+import type { AppRoute } from '@/router/app_route';
+import { AppRouter } from '@/router/app_router';
+import { ROUTE_TABLE } from '@/router/route_table';
+import type { InnerNavigator } from '@/router/inner_navigator';
+import { MyAppNavigators } from '@/router/my_app_navigators';
+import { Screen } from '@/router/screen';
 import { createAccountServices } from './account_app_services';
 
 /** The inner navigator's stack: each push settles with its pop value, as the real one does. */

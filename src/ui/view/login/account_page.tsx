@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { BlocBase } from '../../../bloc/base/bloc_provider';
-import type { AppColor } from '../../../theme/theme_palette';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { FormPage } from '../base/form_page';
+import type { BlocBase } from '@/bloc/base/bloc_provider';
+import type { AppColor } from '@/theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
+import { FormPage } from '@/ui/view/base/form_page';
 import { AccountBackground, AccountIntro, TickButton } from './account_components';
 
 /** The frame every account screen shares: the form page, over the account background where asked. */

@@ -2,9 +2,9 @@ import type React from 'react';
 import { Keyboard } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppLogger } from '../../../logger/app_logger';
-import { BaseState } from '../base/base_state';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import { BaseState } from '@/ui/view/base/base_state';
 
 /**
  * An account screen: it makes its bloc once, before the screen base starts, and disposes it with

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { FieldEvent } from '../../../bloc/login/field_event';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import { DecoratedField, FormDecorations } from '../utils/form_decorations';
-import { readingStart } from '../utils/reading_start';
+import type { FieldEvent } from '@/bloc/login/field_event';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { DecoratedField, FormDecorations } from '@/ui/view/utils/form_decorations';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 /** A labelled field with a suffix icon whose error line is the latest error event of its stream. */
 export function AccountTextField(props: {

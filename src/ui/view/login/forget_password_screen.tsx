@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { Screen } from '../../../router/screen';
-import { type AppLocalizations, tr } from '../../../localization/app_localization';
-import { Spacing } from '../../../theme/spacing';
+import { PinVerificationBloc } from '@/bloc/login/pin_verification_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { Screen } from '@/router/screen';
+import { type AppLocalizations, tr } from '@/localization/app_localization';
+import { Spacing } from '@/theme/spacing';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountStepPage } from './account_page';

@@ -1,24 +1,24 @@
 import type React from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
-import { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
-import { locator } from '../../../di/app_locator';
-import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
-import { AppRouter } from '../../../router/app_router';
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { ErrorContainer } from '../base/error_container';
-import { LoaderView } from '../base/loader_views';
-import { StreamBuilder } from '../base/stream_builder';
-import { readingStart } from '../utils/reading_start';
+import { BlocProvider } from '@/bloc/base/bloc_provider';
+import { SocialLoginBloc } from '@/bloc/login/social_login_bloc';
+import { locator } from '@/di/app_locator';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { AppRouter } from '@/router/app_router';
+import { AppLocalizations, tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { ErrorContainer } from '@/ui/view/base/error_container';
+import { LoaderView } from '@/ui/view/base/loader_views';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { OrDivider, PrimaryButton, SignUpLink } from './account_components';
 import { SocialButtons } from './social_buttons';
-import { FocusableScrollView } from '../utils/focusable_scroll_view';
+import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
 
 const HEIGHT = 400;
 const HEIGHT_WITH_APPLE = 500;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { type TextInput } from 'react-native';
 
-import { EmailSignInBloc, EmailSignInFormWidget } from '../../../bloc/login/login_in_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { Screen } from '../../../router/screen';
-import { type AppLocalizations, tr } from '../../../localization/app_localization';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { EmailSignInBloc, EmailSignInFormWidget } from '@/bloc/login/login_in_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { Screen } from '@/router/screen';
+import { type AppLocalizations, tr } from '@/localization/app_localization';
+import { ThemePalette } from '@/theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountLogo, AccountTextLink, OrDivider, PrimaryButton, SignUpLink } from './account_components';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { type TextInput } from 'react-native';
 
-import { PIN_LENGTH, PinVerificationBloc } from '../../../bloc/login/pin_verification_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { PinVerificationScreenParams } from '../../../model/params/pin_verification_screen_params';
-import { Screen } from '../../../router/screen';
-import { type AppLocalizations, tr } from '../../../localization/app_localization';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { PIN_LENGTH, PinVerificationBloc } from '@/bloc/login/pin_verification_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { PinVerificationScreenParams } from '@/model/params/pin_verification_screen_params';
+import { Screen } from '@/router/screen';
+import { type AppLocalizations, tr } from '@/localization/app_localization';
+import { ThemePalette } from '@/theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountTextLink, CentredText } from './account_components';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { FormWidget, SignUpBloc } from '../../../bloc/login/sign_up_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { Screen } from '../../../router/screen';
-import { type AppLocalizations, tr } from '../../../localization/app_localization';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { FormWidget, SignUpBloc } from '@/bloc/login/sign_up_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { Screen } from '@/router/screen';
+import { type AppLocalizations, tr } from '@/localization/app_localization';
+import { ThemePalette } from '@/theme/theme_palette';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountLogo, OrDivider, PrimaryButton } from './account_components';

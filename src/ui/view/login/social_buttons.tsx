@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import type { SocialLoginBloc } from '../../../bloc/login/social_login_bloc';
-import { tr } from '../../../localization/app_localization';
-import { StreamBuilder } from '../base/stream_builder';
+import type { SocialLoginBloc } from '@/bloc/login/social_login_bloc';
+import { tr } from '@/localization/app_localization';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { SocialButton } from './account_components';
 
 /**

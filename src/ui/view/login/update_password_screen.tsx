@@ -1,11 +1,11 @@
 import React from 'react';
 import { type TextInput } from 'react-native';
 
-import { UpdatePasswordBloc } from '../../../bloc/login/update_password_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { UpdatePasswordScreenParams } from '../../../model/params/update_password_screen_params';
-import { Screen } from '../../../router/screen';
-import { type AppLocalizations, tr } from '../../../localization/app_localization';
+import { UpdatePasswordBloc } from '@/bloc/login/update_password_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { UpdatePasswordScreenParams } from '@/model/params/update_password_screen_params';
+import { Screen } from '@/router/screen';
+import { type AppLocalizations, tr } from '@/localization/app_localization';
 import { createAccountServices } from './account_app_services';
 import { AccountScreenState } from './account_screen_state';
 import { AccountStepPage } from './account_page';

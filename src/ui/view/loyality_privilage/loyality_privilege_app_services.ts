@@ -1,11 +1,11 @@
 import { EMPTY } from 'rxjs';
 
-import type { LoyalityPrivilegeServices } from '../../../bloc/loyality_privilege/loyality_privilege_bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { NotificationHelper } from '../../../firebase_notifications/notification_helper';
-import { AppLogger } from '../../../logger/app_logger';
-import { showLoginBottomSheet } from '../login/login_bottom_sheet';
+import type { LoyalityPrivilegeServices } from '@/bloc/loyality_privilege/loyality_privilege_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { NotificationHelper } from '@/firebase_notifications/notification_helper';
+import { AppLogger } from '@/logger/app_logger';
+import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
 
 export interface LoyalityPrivilegeScreenServices extends LoyalityPrivilegeServices {
   /** Asks a guest to sign in. */

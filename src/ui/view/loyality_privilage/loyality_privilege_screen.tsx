@@ -2,27 +2,27 @@ import { FlashList } from '@shopify/flash-list';
 import type React from 'react';
 import { type AppStateStatus, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
-import { LoyalityPrivilegeBloc } from '../../../bloc/loyality_privilege/loyality_privilege_bloc';
-import { tr } from '../../../localization/app_localization';
-import { AppLogger } from '../../../logger/app_logger';
-import type { CouponModel } from '../../../model/loyality_privilege/coupon_model';
-import type { LoyalityPrivilegeModel } from '../../../model/loyality_privilege/loyality_privilege_model';
-import type { LoyalityPrivilegeScreenParams } from '../../../model/params/loyality_privilege_screen_params';
-import { Screen } from '../../../router/screen';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseMenuExtension } from '../base/base_menu_extension';
-import { BaseState } from '../base/base_state';
-import { Scaffold } from '../base/scaffold';
-import { StreamBuilder } from '../base/stream_builder';
-import { readingStart } from '../utils/reading_start';
+import { BlocProvider } from '@/bloc/base/bloc_provider';
+import { LoyalityPrivilegeBloc } from '@/bloc/loyality_privilege/loyality_privilege_bloc';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { CouponModel } from '@/model/loyality_privilege/coupon_model';
+import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import type { LoyalityPrivilegeScreenParams } from '@/model/params/loyality_privilege_screen_params';
+import { Screen } from '@/router/screen';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseMenuExtension } from '@/ui/view/base/base_menu_extension';
+import { BaseState } from '@/ui/view/base/base_state';
+import { Scaffold } from '@/ui/view/base/scaffold';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { createLoyalityPrivilegeServices, type LoyalityPrivilegeScreenServices } from './loyality_privilege_app_services';
 import { LoyaltyPrivilegeCell } from './loyalty_privilege_cell';
 import { couponCard, GRID_BOX_HEIGHT, type PrivilegeGridLayout, privilegeGridLayout } from './loyalty_privilege_figures';
-import { gridMirror } from '../utils/grid_mirror';
+import { gridMirror } from '@/ui/view/utils/grid_mirror';
 
 export interface LoyalityPrivilegeScreenProps {
   /** Required by the route, read by nothing. */

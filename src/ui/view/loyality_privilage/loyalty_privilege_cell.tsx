@@ -2,15 +2,15 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import type { LoyalityPrivilegeModel } from '../../../model/loyality_privilege/loyality_privilege_model';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { hasVisibleText } from '../../../util/presence';
+import { tr } from '@/localization/app_localization';
+import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasVisibleText } from '@/util/presence';
 import { discountFigure, hasLogo, type LogoVeil, logoVeil } from './loyalty_privilege_figures';
-import { LabelledPicture } from '../utils/labelled_picture';
+import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');

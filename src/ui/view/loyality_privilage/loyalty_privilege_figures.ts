@@ -1,7 +1,7 @@
-import type { CouponModel } from '../../../model/loyality_privilege/coupon_model';
-import type { LoyalityPrivilegeModel } from '../../../model/loyality_privilege/loyality_privilege_model';
-import { DateUtil } from '../../../util/date_util';
-import { hasText, hasVisibleText } from '../../../util/presence';
+import type { CouponModel } from '@/model/loyality_privilege/coupon_model';
+import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import { DateUtil } from '@/util/date_util';
+import { hasText, hasVisibleText } from '@/util/presence';
 
 /** Width of one column of the tablet grid. */
 const COLUMN_WIDTH = 300;

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { MapMarker } from '../../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../../model/markers/marker_holder_model';
-import { MarkerType } from '../../../model/markers/marker_type';
-import { SchoolModel } from '../../../model/reference/school_model';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../platform/canvas/recording_offscreen_canvas';
-import { LocalMap } from '../../../platform/map_view/local_map_view';
-import { MapViewProvider } from '../../../platform/map_view/map_view_provider';
-import { readDldAreas } from '../base/dld_area_features';
+import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { MapMarker } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { MarkerType } from '@/model/markers/marker_type';
+import { SchoolModel } from '@/model/reference/school_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LocalMap } from '@/platform/map_view/local_map_view';
+import { MapViewProvider } from '@/platform/map_view/map_view_provider';
+import { readDldAreas } from '@/ui/view/base/dld_area_features';
 import { CustomMaps } from './custom_maps';
 
 const requests: string[] = [];
-jest.mock('../../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => void requests.push('metros');
     fetchAllSchools = async () => void requests.push('schools');

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import type { BaseMapsBloc } from '../../../bloc/base/base_map_bloc';
-import type { LatLng } from '../../../model/markers/map_marker';
-import { type BaseMapProps, BaseMapState } from '../base/base_map_state';
+import type { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import type { LatLng } from '@/model/markers/map_marker';
+import { type BaseMapProps, BaseMapState } from '@/ui/view/base/base_map_state';
 
 export interface CustomMapsProps extends BaseMapProps {
   bloc: BaseMapsBloc;

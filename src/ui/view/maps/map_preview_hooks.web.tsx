@@ -1,7 +1,7 @@
 import React from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 import { type MapPreviewOptions, MapPreviewScreen } from './map_preview_screen';
 import { PreviewMapsBloc } from './preview_maps_bloc';
 

@@ -2,11 +2,11 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { FontType } from '../../../theme/font_type';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppLogger } from '@/logger/app_logger';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { FontType } from '@/theme/font_type';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { CustomMaps } from './custom_maps';
 import type { PreviewMapsBloc } from './preview_maps_bloc';
 

@@ -1,8 +1,8 @@
-import { BaseMapsBloc, type MapCluster } from '../../../bloc/base/base_map_bloc';
-import type { MapBitmap } from '../../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../../model/markers/marker_holder_model';
-import { MarkerType } from '../../../model/markers/marker_type';
-import { ListingItemMarker } from '../base/item_markers';
+import { BaseMapsBloc, type MapCluster } from '@/bloc/base/base_map_bloc';
+import type { MapBitmap } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { MarkerType } from '@/model/markers/marker_type';
+import { ListingItemMarker } from '@/ui/view/base/item_markers';
 
 export type PreviewEvent =
   | { kind: 'error'; message: string; code: number; tag: string }

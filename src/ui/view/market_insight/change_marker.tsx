@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { FontType } from '../../../theme/font_type';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { FontType } from '@/theme/font_type';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { changeText } from './market_insight_figures';
 
 export const ARROW_UP = assetImage('assets/images/icons/arrowUp.png');

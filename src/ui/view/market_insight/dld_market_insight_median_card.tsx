@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { FontType } from '../../../theme/font_type';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { FontType } from '@/theme/font_type';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { ChangeArrow } from './change_marker';
-import { readingStart } from '../utils/reading_start';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { changeText } from './market_insight_figures';
 
 const INFO_ICON = assetImage('assets/images/icons/info.png');

@@ -1,14 +1,14 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../utils/widget/custom_simple_autocomplete';
-import { FocusNode } from '../utils/widget/focus_node';
+import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
+import { FocusNode } from '@/ui/view/utils/widget/focus_node';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 

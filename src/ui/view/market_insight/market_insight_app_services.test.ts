@@ -1,21 +1,21 @@
-import { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
-import { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
-import { EnquiryFormParams } from '../../../model/params/enquiry_form_params';
-import { DldRefLocationsModel } from '../../../model/ref_locations/dld_ref_locations_model';
-import { Screen } from '../../../router/screen';
-import { showHelpPopUp } from '../utils/help_pop_up';
+import { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
+import { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { Screen } from '@/router/screen';
+import { showHelpPopUp } from '@/ui/view/utils/help_pop_up';
 import { createMarketInsightServices } from './market_insight_app_services';
 import { isSizeChange } from './market_insight_screen';
 
-jest.mock('../utils/help_pop_up', () => ({ showHelpPopUp: jest.fn() }));
-jest.mock('../../../repository/datamanager/user_data_manager', () => ({
+jest.mock('@/ui/view/utils/help_pop_up', () => ({ showHelpPopUp: jest.fn() }));
+jest.mock('@/repository/datamanager/user_data_manager', () => ({
   UserDataManager: class {
     getPopUpPref = () => Promise.resolve(true);
     saveDldPopUpToPref = () => undefined;
   },
 }));
-jest.mock('../../../repository/storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
+jest.mock('@/repository/storage/localdb/local_db_manager/sales_volume_local_db_manager', () => ({
   SalesVolumeLocalDbManager: class {
     saveSalesVolume = () => Promise.resolve();
   },

@@ -1,11 +1,11 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations, tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppLocalizations, tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
 
 const EMAIL_ICON = assetImage('assets/images/icons/email.png');
 const FILTER_ICON = assetImage('assets/images/icons/filter.png');

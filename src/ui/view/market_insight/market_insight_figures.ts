@@ -1,8 +1,8 @@
-import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
-import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { Currency } from '../../../model/currency/currency';
-import { formatGrouped } from '../../../model/currency/number_format';
-import { tr } from '../../../localization/app_localization';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { Currency } from '@/model/currency/currency';
+import { formatGrouped } from '@/model/currency/number_format';
+import { tr } from '@/localization/app_localization';
 
 const t = (key: string, english: string): string => tr(key, english);
 

@@ -1,18 +1,18 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { captureAndShare } from '../utils/capture_and_share';
-import { camelize } from '../../../util/string_extension';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { FontType } from '../../../theme/font_type';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { captureAndShare } from '@/ui/view/utils/capture_and_share';
+import { camelize } from '@/util/string_extension';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { FontType } from '@/theme/font_type';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { ChangeMarker } from './change_marker';
-import { readingStart } from '../utils/reading_start';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');

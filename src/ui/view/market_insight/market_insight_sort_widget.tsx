@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MarketInsightSort } from '../../../model/market_insights/market_insight_sort';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { FontType } from '../../../theme/font_type';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
-import { UiUtils } from '../utils/ui_util';
+import { MarketInsightSort } from '@/model/market_insights/market_insight_sort';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { FontType } from '@/theme/font_type';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { SortSheet, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 export interface MarketInsightSortWidgetProps {
   sortSelected: (sort: MarketInsightSort) => void;

@@ -2,20 +2,20 @@ import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MarketInsightBloc } from '../../../bloc/market_insight/market_insight_bloc';
-import type { DldDailyMedianModel } from '../../../model/market_insights/dld_daily_median_model';
-import type { SalesVolumeModel } from '../../../model/market_insights/sales_volume_model';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle } from '../../../theme/app_text_style';
-import { FontType } from '../../../theme/font_type';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
+import type { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
+import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { FontType } from '@/theme/font_type';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
 import { type DisplayUnits, medianCardValues } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
 import { MessagePopUpBox } from './message_pop_up_box';
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 export interface MarketInsightTabProps {
   salesVolumeList: SalesVolumeModel[];

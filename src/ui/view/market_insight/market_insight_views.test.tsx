@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CurrencyModel } from '../../../model/currency/currency_model';
-import { displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { MarketInsightSort, MarketInsightSortOptions as O } from '../../../model/market_insights/market_insight_sort';
-import { SalesVolumeModel, type SalesVolumeModelFields } from '../../../model/market_insights/sales_volume_model';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { MarketInsightSort, MarketInsightSortOptions as O } from '@/model/market_insights/market_insight_sort';
+import { SalesVolumeModel, type SalesVolumeModelFields } from '@/model/market_insights/sales_volume_model';
 import { cellFigureLines, medianCardValues, readFigure } from './market_insight_figures';
 import { MarketInsightItemCell } from './market_insight_item_cell';
 import { MarketInsightSortWidget } from './market_insight_sort_widget';
@@ -13,9 +13,9 @@ import { phoneItemCount, tabletColumns } from './market_insight_tab';
 import { MessagePopUpBox } from './message_pop_up_box';
 
 // The display choices normally come from the preferences singleton of the locator.
-jest.mock('../../../model/currency/display_choices', () => ({ displayChoices: { source: jest.fn() } }));
+jest.mock('@/model/currency/display_choices', () => ({ displayChoices: { source: jest.fn() } }));
 // Nothing is registered here; the theme falls back to its defaults.
-jest.mock('../../../di/app_locator', () => ({
+jest.mock('@/di/app_locator', () => ({
   locator: {
     get: () => {
       throw new Error('not registered');

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 /** A map screen's detail card as the menu sees it: whether it shows, and the switch. */
 export interface MenuHidableCard {

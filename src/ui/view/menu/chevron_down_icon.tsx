@@ -1,7 +1,7 @@
 import type React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AppColor } from '../../../theme/app_color';
+import type { AppColor } from '@/theme/app_color';
 
 // Drawn after the "chevron-down" icon of lucide-static (ISC licence).
 export function ChevronDownIcon({ color, size = 24 }: { color: AppColor; size?: number }): React.JSX.Element {

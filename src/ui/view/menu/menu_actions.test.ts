@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../config/app_config';
-import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
-import { Screen } from '../../../router/screen';
+import { AppConfig } from '@/config/app_config';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { Screen } from '@/router/screen';
 import { handleMenuNavigation, type MenuActionServices } from './menu_actions';
-import { MenuOptions } from '../../../model/menu/menu_model';
+import { MenuOptions } from '@/model/menu/menu_model';
 
 function services() {
   const calls: unknown[][] = [];

@@ -1,17 +1,17 @@
-import { AppConfig } from '../../../config/app_config';
-import { AppLogger } from '../../../logger/app_logger';
-import { BuildingListScreenMode } from '../../../model/params/building_list_screen_mode';
-import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
-import { EnquiryFormParams } from '../../../model/params/enquiry_form_params';
-import { NewHomesScreenParams } from '../../../model/params/new_homes_screen_params';
-import { PrivacyPolicyWebViewScreenParam } from '../../../model/params/privacy_policy_web_view_screen_param';
-import { ProjectTrackerScreenMode } from '../../../model/params/project_tracker_screen_mode';
-import { ProjectTrackerScreenParams } from '../../../model/params/project_tracker_screen_params';
-import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';
-import type { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { tr } from '../../../localization/app_localization';
-import { MenuOptions } from '../../../model/menu/menu_model';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { NewHomesScreenParams } from '@/model/params/new_homes_screen_params';
+import { PrivacyPolicyWebViewScreenParam } from '@/model/params/privacy_policy_web_view_screen_param';
+import { ProjectTrackerScreenMode } from '@/model/params/project_tracker_screen_mode';
+import { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
+import { WebViewScreenParams } from '@/model/params/web_view_screen_params';
+import type { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { MenuOptions } from '@/model/menu/menu_model';
 
 /** The wait before entries that open a screen with its defaults or a web page call the router. */
 export const MENU_NAVIGATION_DELAY_MS = 500;

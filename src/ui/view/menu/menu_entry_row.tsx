@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppColor } from '../../../theme/app_color';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import type { MenuModel } from '../../../model/menu/menu_model';
-import { readingStart } from '../utils/reading_start';
+import type { AppColor } from '@/theme/app_color';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import type { MenuModel } from '@/model/menu/menu_model';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 /** The number badge of an entry; shown only for a counter above 0. */
 export function CounterBadge({ counter }: { counter?: number }): React.JSX.Element | null {

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { UserModel } from '../../../model/user/user_model';
-import { camelize } from '../../../util/string_extension';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { tr } from '../../../localization/app_localization';
-import { StreamBuilder } from '../base/stream_builder';
-import { withTextScale } from '../in_app_notification/text_scale';
-import { hasText, hasVisibleText } from '../../../util/presence';
-import { Spacing } from '../../../theme/spacing';
+import type { UserModel } from '@/model/user/user_model';
+import { camelize } from '@/util/string_extension';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { withTextScale } from '@/ui/view/in_app_notification/text_scale';
+import { hasText, hasVisibleText } from '@/util/presence';
+import { Spacing } from '@/theme/spacing';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** The greeting of the menu header: the guest form when the user has no name at all. */

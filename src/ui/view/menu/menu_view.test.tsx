@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MenuBloc } from '../../../bloc/menu_bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
-import { UserModel } from '../../../model/user/user_model';
-import type { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { MenuOptions } from '../../../model/menu/menu_model';
+import { MenuBloc } from '@/bloc/menu_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { UserModel } from '@/model/user/user_model';
+import type { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { MenuOptions } from '@/model/menu/menu_model';
 import { MenuView } from './menu_view';
 
 function signedIn(name: string, fields: Partial<UserModel> = {}): UserModel {

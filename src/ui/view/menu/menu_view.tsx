@@ -1,23 +1,23 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View , Text } from 'react-native';
 
-import { MenuBloc } from '../../../bloc/menu_bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import type { AppColor } from '../../../theme/app_color';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
-import { StreamBuilder } from '../base/stream_builder';
-import { ConfigurableExpansionTile } from '../utils/expansion_tile/configurable_expansion_tile';
+import { MenuBloc } from '@/bloc/menu_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import type { AppColor } from '@/theme/app_color';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseState } from '@/ui/view/base/base_state';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { ConfigurableExpansionTile } from '@/ui/view/utils/expansion_tile/configurable_expansion_tile';
 import { handleMenuNavigation, navigateScreen, screenOfMenuOption } from './menu_actions';
 import { MenuEntryRow, MenuIcon } from './menu_entry_row';
 import { MenuHeader } from './menu_header';
 import type { MenuListener } from './menu_listener';
-import { type MenuModel, MenuOptions } from '../../../model/menu/menu_model';
+import { type MenuModel, MenuOptions } from '@/model/menu/menu_model';
 import { ChevronDownIcon } from './chevron_down_icon';
 
 export const MENU_TAP_DELAY_MS = 150;

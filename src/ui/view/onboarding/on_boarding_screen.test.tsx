@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageBackground } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { FirstFigureGate } from '../../../util/first_figure_gate';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { PreferenceStore } from '../../../repository/storage/shared_pref/preference_store';
-import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
+import { locator } from '@/di/app_locator';
+import { FirstFigureGate } from '@/util/first_figure_gate';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { OnBoardingScreen } from './on_boarding_screen';
 
-jest.mock('../utils/vector_animation', () => ({ VectorAnimation: () => null }));
+jest.mock('@/ui/view/utils/vector_animation', () => ({ VectorAnimation: () => null }));
 
 function setUp(ref?: React.RefObject<OnBoardingScreen | null>) {
   const router = { addInitialScreen: jest.fn(), navigateScreenByReplacement: jest.fn(), popScreen: jest.fn(), navigateAsDialogWitOptions: jest.fn() };

@@ -1,27 +1,27 @@
 import React from 'react';
 import { Dimensions, Image, ImageBackground, Platform, Pressable, type ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
-import { OnBoardingBloc } from '../../../bloc/onboarding/on_boarding_bloc';
-import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
-import { FirstFigureGate } from '../../../util/first_figure_gate';
-import { Screen } from '../../../router/screen';
-import { tr } from '../../../localization/app_localization';
-import { AppTextButton } from '../utils/app_text_button';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { AppButtonTextTheme } from '../../../theme/button_styles';
-import type { AppColor } from '../../../theme/app_color';
-import { OnboardingPalette } from '../../../theme/onboarding_palette';
-import { BaseState } from '../base/base_state';
-import { StreamBuilder } from '../base/stream_builder';
-import { withTextScale } from '../in_app_notification/text_scale';
-import type { OnBoardingModel } from '../../../model/onboarding/on_boarding_model';
-import { VectorAnimation } from '../utils/vector_animation';
-import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
-import { FocusableScrollView } from '../utils/focusable_scroll_view';
+import { BlocProvider } from '@/bloc/base/bloc_provider';
+import { OnBoardingBloc } from '@/bloc/onboarding/on_boarding_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { FirstFigureGate } from '@/util/first_figure_gate';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { AppTextButton } from '@/ui/view/utils/app_text_button';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { AppButtonTextTheme } from '@/theme/button_styles';
+import type { AppColor } from '@/theme/app_color';
+import { OnboardingPalette } from '@/theme/onboarding_palette';
+import { BaseState } from '@/ui/view/base/base_state';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { withTextScale } from '@/ui/view/in_app_notification/text_scale';
+import type { OnBoardingModel } from '@/model/onboarding/on_boarding_model';
+import { VectorAnimation } from '@/ui/view/utils/vector_animation';
+import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
+import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
 
 const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
 

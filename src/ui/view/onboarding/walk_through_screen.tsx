@@ -2,13 +2,13 @@ import type React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { locator } from '../../../di/app_locator';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { Spacing } from '../../../theme/spacing';
-import { tr } from '../../../localization/app_localization';
+import { locator } from '@/di/app_locator';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
+import { Spacing } from '@/theme/spacing';
+import { tr } from '@/localization/app_localization';
 
 /** The older walkthrough, reachable only by its route: a blue bar and a gradient body. */
 export function WalkThroughScreen(): React.JSX.Element {

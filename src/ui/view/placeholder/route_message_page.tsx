@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
 
 /** The plain page of a route that has no screen to show. */
 export function RouteMessagePage({ text }: { text: string }): React.JSX.Element {

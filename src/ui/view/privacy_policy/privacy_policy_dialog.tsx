@@ -1,16 +1,16 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { AppLogger } from '../../../logger/app_logger';
-import { UserSharedPrefRepo } from '../../../repository/storage/shared_pref/user_shared_pref_repo';
-import { AppRouter } from '../../../router/app_router';
-import { AppLocalizations } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { FocusableScrollView } from '../utils/focusable_scroll_view';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
+import { AppRouter } from '@/router/app_router';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
 
 const BODY =
   'Our app will use your primary account information to enhance your app experience. This information helps us to display the content that is tailored to the your specific needs. Example you can view your saved homes, saved agents, receive followed project notifications etc once you log in.';

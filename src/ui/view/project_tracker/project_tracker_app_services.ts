@@ -1,18 +1,18 @@
-import type { ProjectTrackerServices } from '../../../bloc/market_insight/project_tracker_services';
-import { MenuBloc } from '../../../bloc/menu_bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { locator } from '../../../di/app_locator';
-import { tr } from '../../../localization/app_localization';
-import { AppLogger } from '../../../logger/app_logger';
-import type { ProjectTrackerScreenParams } from '../../../model/params/project_tracker_screen_params';
-import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
-import { ProjectTrackerDataManager } from '../../../repository/datamanager/project_tracker_data_manager';
-import { UserDataManager } from '../../../repository/datamanager/user_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { ShareUtils } from '../../../util/share/share_utils';
-import { showLoginBottomSheet } from '../login/login_bottom_sheet';
-import type { ScreenSpot } from '../utils/capture_and_share';
+import type { ProjectTrackerServices } from '@/bloc/market_insight/project_tracker_services';
+import { MenuBloc } from '@/bloc/menu_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { ProjectTrackerDataManager } from '@/repository/datamanager/project_tracker_data_manager';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { ShareUtils } from '@/util/share/share_utils';
+import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
+import type { ScreenSpot } from '@/ui/view/utils/capture_and_share';
 
 /** The bloc's services plus what the screen and its cells call directly. */
 export interface ProjectTrackerScreenServices extends ProjectTrackerServices {

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProjectTrackerBloc } from '../../../bloc/market_insight/project_tracker_bloc';
-import { tr } from '../../../localization/app_localization';
-import { ProjectTrackerScreenMode } from '../../../model/params/project_tracker_screen_mode';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import { RoundFab } from '../utils/round_fab';
+import type { ProjectTrackerBloc } from '@/bloc/market_insight/project_tracker_bloc';
+import { tr } from '@/localization/app_localization';
+import { ProjectTrackerScreenMode } from '@/model/params/project_tracker_screen_mode';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { RoundFab } from '@/ui/view/utils/round_fab';
 
 const EMAIL = assetImage('assets/images/icons/email.png');
 const FILTER = assetImage('assets/images/icons/filter.png');

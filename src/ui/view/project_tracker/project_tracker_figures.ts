@@ -1,8 +1,8 @@
-import { tr } from '../../../localization/app_localization';
-import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
-import { DateUtil } from '../../../util/date_util';
-import { toDoubleText } from '../../../util/number_text';
-import { UiUtils } from '../utils/ui_util';
+import { tr } from '@/localization/app_localization';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { DateUtil } from '@/util/date_util';
+import { toDoubleText } from '@/util/number_text';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 /** A list narrower than this stands each date under its label. */
 export const NARROW_WIDTH = 370;

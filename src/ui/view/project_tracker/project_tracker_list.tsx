@@ -2,18 +2,18 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProjectTrackerBloc } from '../../../bloc/market_insight/project_tracker_bloc';
-import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import type { ScreenSpot } from '../utils/capture_and_share';
-import type { ListRestart } from '../utils/list_restart';
-import { DeferredCell, useDrawAtOnce } from '../utils/deferred_cell';
+import type { ProjectTrackerBloc } from '@/bloc/market_insight/project_tracker_bloc';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import type { ScreenSpot } from '@/ui/view/utils/capture_and_share';
+import type { ListRestart } from '@/ui/view/utils/list_restart';
+import { DeferredCell, useDrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
-import { gridMirror } from '../utils/grid_mirror';
+import { gridMirror } from '@/ui/view/utils/grid_mirror';
 
 export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;

@@ -2,15 +2,15 @@ import type React from 'react';
 import { useReducer, useRef } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import type { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { captureAndShare, type ScreenSpot } from '../utils/capture_and_share';
-import { readingStart } from '../utils/reading_start';
-import { TintedIcon } from '../utils/tinted_icon';
+import { tr } from '@/localization/app_localization';
+import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { captureAndShare, type ScreenSpot } from '@/ui/view/utils/capture_and_share';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { handoverText, launchedText, numberLine, progressFill, progressLabel } from './project_tracker_figures';
 
 const SHARE = assetImage('assets/images/icons/share.png');

@@ -1,11 +1,11 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '../../../model/project_tracker/project_tracker_sort';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
+import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '@/model/project_tracker/project_tracker_sort';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { SortSheet, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
 
 export interface ProjectTrackerSortWidgetProps {
   onSelected: (sort: ProjectTrackerSort) => void;

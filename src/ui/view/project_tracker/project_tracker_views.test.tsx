@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocalizations } from '../../../localization/app_localization';
-import { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
-import { formatDatePattern } from '../../../util/date_pattern';
+import { AppLocalizations } from '@/localization/app_localization';
+import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { formatDatePattern } from '@/util/date_pattern';
 import { handoverText, launchedText, numberLine, progressFill, progressLabel, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 
-import { ProjectTrackerModel } from '../../../model/project_tracker/project_tracker_model';
-import { exposeTestHooks } from '../../../platform/test_hooks/test_hooks';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { ThemePalette } from '@/theme/theme_palette';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 
 type Fields = ConstructorParameters<typeof ProjectTrackerModel>[0];

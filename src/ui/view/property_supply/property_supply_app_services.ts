@@ -1,12 +1,12 @@
-import type { PropertySupplyServices } from '../../../bloc/market_insight/property_supply_bloc';
-import { locator } from '../../../di/app_locator';
-import { tr } from '../../../localization/app_localization';
-import { AppLogger } from '../../../logger/app_logger';
-import type { PropertySupplyModel } from '../../../model/reference/property_supply_model';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { ShareUtils } from '../../../util/share/share_utils';
-import type { ScreenSpot } from '../utils/capture_and_share';
+import type { PropertySupplyServices } from '@/bloc/market_insight/property_supply_bloc';
+import { locator } from '@/di/app_locator';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { ShareUtils } from '@/util/share/share_utils';
+import type { ScreenSpot } from '@/ui/view/utils/capture_and_share';
 import { PropertySupplyItemMarker } from './property_supply_item_marker';
 
 export interface PropertySupplyScreenServices extends PropertySupplyServices {

@@ -1,4 +1,4 @@
-import { UiUtils } from '../utils/ui_util';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 const CELL_WIDTH = 350;
 

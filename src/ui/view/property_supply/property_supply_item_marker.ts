@@ -1,8 +1,8 @@
-import { positionOfTexts } from '../../../bloc/base/overlay_markers';
-import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '../../../model/markers/map_marker';
-import { MarkerLayer } from '../../../model/markers/marker_layers';
-import type { PropertySupplyModel } from '../../../model/reference/property_supply_model';
-import { MapItem } from '../base/map_item';
+import { positionOfTexts } from '@/bloc/base/overlay_markers';
+import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '@/model/markers/map_marker';
+import { MarkerLayer } from '@/model/markers/marker_layers';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { MapItem } from '@/ui/view/base/map_item';
 
 /** Places one area on the map with its labelled bubble; an area without a readable position has none. */
 export class PropertySupplyItemMarker {

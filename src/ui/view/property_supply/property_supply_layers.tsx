@@ -2,17 +2,17 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertySupplyBloc } from '../../../bloc/market_insight/property_supply_bloc';
-import { ScreenMode } from '../../../model/property_supply/screen_mode';
-import type { PropertySupplyModel } from '../../../model/reference/property_supply_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { StreamBuilder } from '../base/stream_builder';
-import { CustomMaps } from '../maps/custom_maps';
-import type { ScreenSpot } from '../utils/capture_and_share';
+import type { PropertySupplyBloc } from '@/bloc/market_insight/property_supply_bloc';
+import { ScreenMode } from '@/model/property_supply/screen_mode';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { CustomMaps } from '@/ui/view/maps/custom_maps';
+import type { ScreenSpot } from '@/ui/view/utils/capture_and_share';
 import { FadeLayer } from './fade_layer';
 import { supplyColumns } from './property_supply_figures';
 import { PropertySupplyListItemCell } from './property_supply_list_item_cell';
-import { gridMirror } from '../utils/grid_mirror';
+import { gridMirror } from '@/ui/view/utils/grid_mirror';
 
 export interface PropertySupplyLayersProps {
   bloc: PropertySupplyBloc;

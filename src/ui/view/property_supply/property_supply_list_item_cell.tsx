@@ -2,15 +2,15 @@ import type React from 'react';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import type { PropertySupplyModel } from '../../../model/reference/property_supply_model';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { captureAndShare, type ScreenSpot } from '../utils/capture_and_share';
-import { readingStart } from '../utils/reading_start';
-import { useMountedTimers } from '../utils/use_mounted';
+import { tr } from '@/localization/app_localization';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { captureAndShare, type ScreenSpot } from '@/ui/view/utils/capture_and_share';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { useMountedTimers } from '@/ui/view/utils/use_mounted';
 import { supplyCountText } from './property_supply_figures';
 
 const SHARE = assetImage('assets/images/icons/share.png');

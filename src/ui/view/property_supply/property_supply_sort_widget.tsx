@@ -1,11 +1,11 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PropertySupplySort, PropertySupplySortOptions as O } from '../../../model/property_supply/property_supply_sort';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { SortSheet, type SortSheetLook } from '../utils/sort_sheet';
+import { PropertySupplySort, PropertySupplySortOptions as O } from '@/model/property_supply/property_supply_sort';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { SortSheet, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
 
 export interface PropertySupplySortWidgetProps {
   onSelected: (sort: PropertySupplySort) => void;

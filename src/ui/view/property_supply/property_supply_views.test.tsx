@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ScreenMode } from '../../../model/property_supply/screen_mode';
-import { PropertySupplyModel } from '../../../model/reference/property_supply_model';
+import { ScreenMode } from '@/model/property_supply/screen_mode';
+import { PropertySupplyModel } from '@/model/reference/property_supply_model';
 import { layerShown } from './property_supply_layers';
 import { supplyColumns, supplyCountText } from './property_supply_figures';
 import { PropertySupplyListItemCell } from './property_supply_list_item_cell';
 
-jest.mock('../maps/custom_maps', () => ({ CustomMaps: () => null }));
+jest.mock('@/ui/view/maps/custom_maps', () => ({ CustomMaps: () => null }));
 
 describe('supply figures', () => {
   it.each([

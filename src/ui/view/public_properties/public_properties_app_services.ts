@@ -1,10 +1,10 @@
-import type { PublicPropertiesServices } from '../../../bloc/property/public_properties_services';
-import { locator } from '../../../di/app_locator';
-import { Currency } from '../../../model/currency/currency';
-import { PublicPropertiesDataManager } from '../../../repository/datamanager/public_properties_data_manager';
-import { AppRouter } from '../../../router/app_router';
-import { PropertyItemMarker } from '../base/item_markers';
-import { MapItem } from '../base/map_item';
+import type { PublicPropertiesServices } from '@/bloc/property/public_properties_services';
+import { locator } from '@/di/app_locator';
+import { Currency } from '@/model/currency/currency';
+import { PublicPropertiesDataManager } from '@/repository/datamanager/public_properties_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { PropertyItemMarker } from '@/ui/view/base/item_markers';
+import { MapItem } from '@/ui/view/base/map_item';
 
 /** The app's wiring of the owner listings: the data manager, the router, the currency and the map's markers. */
 export function createPublicPropertiesServices(): PublicPropertiesServices {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ReplaySubject } from 'rxjs';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { CurrencyModel } from '../../../model/currency/currency_model';
-import { type DisplayChoices, displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { PropertyModel } from '../../../model/list_your_property/property_model';
-import { LauncherProvider } from '../../../platform/launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../../../platform/launcher/recording_url_launcher';
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppLogger } from '@/logger/app_logger';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { type DisplayChoices, displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import { AppResponsive } from '@/theme/app_responsive';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
 
 const original = displayChoices.source;

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PublicPropertiesBloc, PublicPropertyListScreenMode } from '../../../bloc/property/public_properties_bloc';
-import type { PropertyModel } from '../../../model/list_your_property/property_model';
-import { tr } from '../../../localization/app_localization';
-import { assetImage } from '../../../theme/asset_images';
-import { MapMarkerCards } from '../base/map_marker_cards';
-import { StreamBuilder } from '../base/stream_builder';
-import { RoundFab } from '../utils/round_fab';
+import { type PublicPropertiesBloc, PublicPropertyListScreenMode } from '@/bloc/property/public_properties_bloc';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { tr } from '@/localization/app_localization';
+import { assetImage } from '@/theme/asset_images';
+import { MapMarkerCards } from '@/ui/view/base/map_marker_cards';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { RoundFab } from '@/ui/view/utils/round_fab';
 import { PublicPropertyDetailsCardForMaps } from './public_property_details_card_for_maps';
 
 const icon = (path: string) => assetImage(`assets/images/icons/${path}`);

@@ -1,15 +1,15 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Bed } from '../../../model/listings/bed';
-import type { PropertyFilterModel } from '../../../model/list_your_property/property_filter_model';
-import { PropertyType } from '../../../model/property_type/property_type';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { SearchChip } from '../listing/search/search_chip';
-import { readingStart } from '../utils/reading_start';
+import { Bed } from '@/model/listings/bed';
+import type { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import { PropertyType } from '@/model/property_type/property_type';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { SearchChip } from '@/ui/view/listing/search/search_chip';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 /** The unit types the owners' search offers; "Any" is a choice of its own. */
 export const SEARCH_TYPES: readonly PropertyType[] = [PropertyType.any, PropertyType.apartment, PropertyType.villa, PropertyType.townhouse];

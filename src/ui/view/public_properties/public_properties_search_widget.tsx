@@ -1,21 +1,21 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PublicPropertiesBloc } from '../../../bloc/property/public_properties_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { ProjectModel } from '../../../model/list_your_property/project_model';
-import { PUBLIC_PROPERTY_MAX_PRICE, PUBLIC_PROPERTY_MAX_SIZE } from '../../../model/list_your_property/property_filter_model';
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { AppSliders } from '../utils/app_sliders';
-import { KeyboardDoneBar } from '../utils/keyboard_done_bar';
-import { ArcEdge } from '../utils/arc_edge';
-import { readingStart } from '../utils/reading_start';
-import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../utils/widget/custom_simple_autocomplete';
-import { FocusNode } from '../utils/widget/focus_node';
+import type { PublicPropertiesBloc } from '@/bloc/property/public_properties_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { ProjectModel } from '@/model/list_your_property/project_model';
+import { PUBLIC_PROPERTY_MAX_PRICE, PUBLIC_PROPERTY_MAX_SIZE } from '@/model/list_your_property/property_filter_model';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { AppSliders } from '@/ui/view/utils/app_sliders';
+import { KeyboardDoneBar } from '@/ui/view/utils/keyboard_done_bar';
+import { ArcEdge } from '@/ui/view/utils/arc_edge';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
+import { FocusNode } from '@/ui/view/utils/widget/focus_node';
 import { BedroomRow, UnitTypeRow } from './public_properties_search_rows';
 
 const SEARCH = assetImage('assets/images/icons/search.png');

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { afterTapDelay } from '../utils/delayed_tap';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 
 export interface CellButtonProps {
   label: string;

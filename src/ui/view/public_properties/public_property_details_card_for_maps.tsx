@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PropertyModel } from '../../../model/list_your_property/property_model';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { hasText } from '../../../util/presence';
-import { CachedNetworkImage } from '../detail/cached_network_image';
-import { readingStart } from '../utils/reading_start';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { CachedNetworkImage } from '@/ui/view/detail/cached_network_image';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { cardBuildingLines, cardPrice } from './public_property_figures';
 
 const CROSS = assetImage('assets/images/icons/crossBtn.png');

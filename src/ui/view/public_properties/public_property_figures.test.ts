@@ -1,9 +1,9 @@
-import { CurrencyModel } from '../../../model/currency/currency_model';
-import { type DisplayChoices, displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { ListingType } from '../../../model/listings/listing_type';
-import { PropertyModel } from '../../../model/list_your_property/property_model';
-import { sliderHeading } from '../utils/app_sliders_logic';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { type DisplayChoices, displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { ListingType } from '@/model/listings/listing_type';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { sliderHeading } from '@/ui/view/utils/app_sliders_logic';
 import { bedroomValue, cardBuildingLines, cardPrice, cellPrice, chatMessage, countLine, dialNumber, sizeItem } from './public_property_figures';
 import { PRICE_SLIDER, SIZE_SLIDER } from './public_properties_search_widget';
 

@@ -1,12 +1,12 @@
-import { tr } from '../../../localization/app_localization';
-import { Currency } from '../../../model/currency/currency';
-import type { ListingType } from '../../../model/listings/listing_type';
-import { ListingType as OwnerListingType } from '../../../model/list_your_property/owner_listing_type';
-import type { PropertyModel } from '../../../model/list_your_property/property_model';
-import { dialablePhone } from '../../../util/phone_number';
-import { hasText, isNumber } from '../../../util/presence';
-import { ShareUtils } from '../../../util/share/share_utils';
-import { listingUnits, sizeText } from '../listing/listing_figures';
+import { tr } from '@/localization/app_localization';
+import { Currency } from '@/model/currency/currency';
+import type { ListingType } from '@/model/listings/listing_type';
+import { ListingType as OwnerListingType } from '@/model/list_your_property/owner_listing_type';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { dialablePhone } from '@/util/phone_number';
+import { hasText, isNumber } from '@/util/presence';
+import { ShareUtils } from '@/util/share/share_utils';
+import { listingUnits, sizeText } from '@/ui/view/listing/listing_figures';
 
 /** The cell's price: the user's currency symbol and the converted amount; none without a price. */
 export function cellPrice(unit: PropertyModel): { symbol: string; amount: string } | undefined {

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PublicPropertyLocationMapServices } from '../../../bloc/property/public_property_location_map_bloc';
-import { AppLogger } from '../../../logger/app_logger';
-import { CurrencyModel } from '../../../model/currency/currency_model';
-import { type DisplayChoices, displayChoices } from '../../../model/currency/display_choices';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { PropertyModel } from '../../../model/list_your_property/property_model';
-import { CanvasProvider } from '../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../platform/canvas/recording_offscreen_canvas';
-import { LocalMap } from '../../../platform/map_view/local_map_view';
-import { MapViewProvider } from '../../../platform/map_view/map_view_provider';
-import { PropertyItemMarker } from '../base/item_markers';
-import { MapItem } from '../base/map_item';
+import type { PublicPropertyLocationMapServices } from '@/bloc/property/public_property_location_map_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { type DisplayChoices, displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LocalMap } from '@/platform/map_view/local_map_view';
+import { MapViewProvider } from '@/platform/map_view/map_view_provider';
+import { PropertyItemMarker } from '@/ui/view/base/item_markers';
+import { MapItem } from '@/ui/view/base/map_item';
 import { PublicPropertyLocationMaps } from './public_property_location_maps';
 
-jest.mock('../../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

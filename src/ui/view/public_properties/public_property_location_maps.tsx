@@ -2,17 +2,17 @@ import type React from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 
-import { PublicPropertyLocationMapBloc, type PublicPropertyLocationMapServices } from '../../../bloc/property/public_property_location_map_bloc';
-import { PropertyModel } from '../../../model/list_your_property/property_model';
-import type { LatLng } from '../../../model/markers/map_marker';
-import { Screen } from '../../../router/screen';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { PropertyItemMarker } from '../base/item_markers';
-import { MapsHelperState } from '../base/maps_helper_state';
-import { Scaffold } from '../base/scaffold';
-import { StreamBuilder } from '../base/stream_builder';
-import { CustomMaps } from '../maps/custom_maps';
-import { useInert } from '../utils/use_inert';
+import { PublicPropertyLocationMapBloc, type PublicPropertyLocationMapServices } from '@/bloc/property/public_property_location_map_bloc';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import type { LatLng } from '@/model/markers/map_marker';
+import { Screen } from '@/router/screen';
+import { ThemePalette } from '@/theme/theme_palette';
+import { PropertyItemMarker } from '@/ui/view/base/item_markers';
+import { MapsHelperState } from '@/ui/view/base/maps_helper_state';
+import { Scaffold } from '@/ui/view/base/scaffold';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { CustomMaps } from '@/ui/view/maps/custom_maps';
+import { useInert } from '@/ui/view/utils/use_inert';
 import { createPublicPropertiesServices } from './public_properties_app_services';
 import { PublicPropertyDetailsCardForMaps } from './public_property_details_card_for_maps';
 

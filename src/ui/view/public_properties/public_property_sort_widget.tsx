@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PublicPropertiesSort } from '../../../model/list_your_property/public_properties_sort';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { ArcEdge } from '../utils/arc_edge';
-import { SortSheet, SortSheetModal, type SortSheetLook } from '../utils/sort_sheet';
-import { UiUtils } from '../utils/ui_util';
+import { PublicPropertiesSort } from '@/model/list_your_property/public_properties_sort';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { ArcEdge } from '@/ui/view/utils/arc_edge';
+import { SortSheet, SortSheetModal, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 export interface PublicPropertiesSortWidgetProps {
   onSortSelected: (sort: PublicPropertiesSort) => void;

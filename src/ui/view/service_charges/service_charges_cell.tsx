@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import type { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import type { ServiceChargeModel } from '@/model/service_charges/service_charges_models';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 import { amountText, showsAdditional } from './service_charges_figures';
 
 /** One property type's charges in a round card: per square foot, and the additional services when there are any. */

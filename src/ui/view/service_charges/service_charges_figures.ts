@@ -1,5 +1,5 @@
-import { tr } from '../../../localization/app_localization';
-import type { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
+import { tr } from '@/localization/app_localization';
+import type { ServiceChargeModel } from '@/model/service_charges/service_charges_models';
 
 /** The year of the heading: the first row's, in list order, that has one; empty when none has. */
 export function headingYear(rows: readonly ServiceChargeModel[]): string {

@@ -2,12 +2,12 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { pageAtOffset, pagerOffset } from '../utils/pager_offset';
-import { useMountedTimers } from '../utils/use_mounted';
+import type { ServiceChargeModel } from '@/model/service_charges/service_charges_models';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
+import { useMountedTimers } from '@/ui/view/utils/use_mounted';
 import { ServiceChargesCell } from './service_charges_cell';
 import { selectedType, typedRows } from './service_charges_figures';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ServiceChargeModel } from '../../../model/service_charges/service_charges_models';
+import { ServiceChargeModel } from '@/model/service_charges/service_charges_models';
 import { ServiceChargesCell } from './service_charges_cell';
 import { ServiceChargesTypes } from './service_charges_types';
 import { amountText, headingText, headingYear, selectedType, showsAdditional, typedRows } from './service_charges_figures';

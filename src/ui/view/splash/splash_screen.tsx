@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { Spacing } from '../../../theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { Spacing } from '@/theme/spacing';
 
 
 /** The blank splash shown until the stored user is known. */

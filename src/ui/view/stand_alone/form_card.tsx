@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Spacing } from '../../../theme/spacing';
-import { UiUtils } from '../utils/ui_util';
+import { Spacing } from '@/theme/spacing';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 /** One card of the contact and feedback forms. */
 export function FormCard({ children, style, testID }: { children: React.ReactNode; style?: ViewStyle; testID?: string }): React.JSX.Element {

@@ -1,7 +1,7 @@
-import type { FormReplyServices } from '../../../bloc/form_reply';
-import { locator } from '../../../di/app_locator';
-import { AppRouter } from '../../../router/app_router';
-import { showSuccessPopUp } from '../utils/success_pop_up';
+import type { FormReplyServices } from '@/bloc/form_reply';
+import { locator } from '@/di/app_locator';
+import { AppRouter } from '@/router/app_router';
+import { showSuccessPopUp } from '@/ui/view/utils/success_pop_up';
 
 type RouterOps = Pick<AppRouter, 'popScreen'>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { UpdatePromptHost } from './update_prompt_host';
-import { UpdatePrompts } from '../../../util/update_prompt_store';
+import { UpdatePrompts } from '@/util/update_prompt_store';
 
 afterEach(() => act(() => UpdatePrompts.close()));
 

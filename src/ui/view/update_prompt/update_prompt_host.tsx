@@ -2,12 +2,12 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { withTextScale } from '../in_app_notification/text_scale';
-import { UpdatePrompts, type UpdatePromptSpec } from '../../../util/update_prompt_store';
-import { Spacing } from '../../../theme/spacing';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { withTextScale } from '@/ui/view/in_app_notification/text_scale';
+import { UpdatePrompts, type UpdatePromptSpec } from '@/util/update_prompt_store';
+import { Spacing } from '@/theme/spacing';
 
 /** Mounted above every screen; shows the update dialog while one is set. */
 export function UpdatePromptHost(): React.JSX.Element | null {

@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { UserProfileBloc } from '../../../bloc/user/user_profile_bloc';
-import type { ImageModel } from '../../../model/reference/image_model';
-import { ChooserSlidePanel } from '../image_chooser/chooser_slide_panel';
-import { ImageChooserView } from '../image_chooser/image_chooser_view';
+import type { UserProfileBloc } from '@/bloc/user/user_profile_bloc';
+import type { ImageModel } from '@/model/reference/image_model';
+import { ChooserSlidePanel } from '@/ui/view/image_chooser/chooser_slide_panel';
+import { ImageChooserView } from '@/ui/view/image_chooser/image_chooser_view';
 
 const PANEL_HEIGHT = 160;
 

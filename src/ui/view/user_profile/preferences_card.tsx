@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { UserProfileBloc } from '../../../bloc/user/user_profile_bloc';
-import type { CurrencyModel } from '../../../model/currency/currency_model';
-import { UnitSize } from '../../../model/currency/unit_size';
-import { tr } from '../../../localization/app_localization';
-import type { AppColor } from '../../../theme/app_color';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { CustomTheme } from '../../../theme/custom_theme';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
-import { CustomCupertinoSegmentedControl } from '../utils/custom_cupertino_segmented_control';
-import { DecoratedField } from '../utils/form_decorations';
-import { UiUtils } from '../utils/ui_util';
-import { readingStart } from '../utils/reading_start';
+import type { UserProfileBloc } from '@/bloc/user/user_profile_bloc';
+import type { CurrencyModel } from '@/model/currency/currency_model';
+import { UnitSize } from '@/model/currency/unit_size';
+import { tr } from '@/localization/app_localization';
+import type { AppColor } from '@/theme/app_color';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { CustomTheme } from '@/theme/custom_theme';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { CustomCupertinoSegmentedControl } from '@/ui/view/utils/custom_cupertino_segmented_control';
+import { DecoratedField } from '@/ui/view/utils/form_decorations';
+import { UiUtils } from '@/ui/view/utils/ui_util';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { Card } from './profile_cards';
 
 /** What the apply button passes on; each stays absent until its control is changed. */

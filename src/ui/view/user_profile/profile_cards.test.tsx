@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { UserModel } from '../../../model/user/user_model';
+import { UserModel } from '@/model/user/user_model';
 import { ProfileCard } from './profile_cards';
 
 const user = (fields: Partial<UserModel>) => Object.assign(new UserModel('wb googler'), { isGuest: false, ...fields });

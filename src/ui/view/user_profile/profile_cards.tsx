@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { UserModel } from '../../../model/user/user_model';
-import { capitalizeFirst } from '../../../util/string_extension';
-import { hasVisibleText } from '../../../util/presence';
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
+import type { UserModel } from '@/model/user/user_model';
+import { capitalizeFirst } from '@/util/string_extension';
+import { hasVisibleText } from '@/util/presence';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import type { ProfileShortcuts } from './user_profile_app_services';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 

@@ -1,14 +1,14 @@
-import type { UserProfileServices } from '../../../bloc/user/user_profile_bloc';
-import { locator } from '../../../di/app_locator';
-import { DldTransactionScreenParams } from '../../../model/params/dld_transaction_screen_params';
-import { ListingsScreenParams } from '../../../model/params/listings_screen_params';
-import type { ListingScreenMode } from '../../../model/params/listing_screen_mode';
-import type { ImageGalleryParameters } from '../../../model/params/image_gallery_parameters';
-import { ProjectTrackerScreenMode } from '../../../model/params/project_tracker_screen_mode';
-import { ProjectTrackerScreenParams } from '../../../model/params/project_tracker_screen_params';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
-import { showOkCancelDialog } from '../utils/ok_cancel_dialog';
+import type { UserProfileServices } from '@/bloc/user/user_profile_bloc';
+import { locator } from '@/di/app_locator';
+import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
+import { ListingsScreenParams } from '@/model/params/listings_screen_params';
+import type { ListingScreenMode } from '@/model/params/listing_screen_mode';
+import type { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { ProjectTrackerScreenMode } from '@/model/params/project_tracker_screen_mode';
+import { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { showOkCancelDialog } from '@/ui/view/utils/ok_cancel_dialog';
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 

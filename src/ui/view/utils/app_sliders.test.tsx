@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppSliders } from './app_sliders';
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 import { moveThumb, sliderHeading, sliderRangeText, trackFraction, valueAt } from './app_sliders_logic';
 
-jest.mock('../../../model/currency/display_choices', () => ({
+jest.mock('@/model/currency/display_choices', () => ({
   displayChoices: {
     source: () => ({ currency: () => ({ symbol: 'USD', value: 0.5 }), unitSize: () => null, languageCode: () => 'en' }),
   },

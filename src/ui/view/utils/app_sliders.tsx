@@ -2,10 +2,10 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
 import { readingStart } from './reading_start';
 import { moveThumb, sliderHeading, trackFraction, valueAt, type SliderRange } from './app_sliders_logic';
 

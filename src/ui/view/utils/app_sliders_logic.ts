@@ -1,6 +1,6 @@
-import { Currency } from '../../../model/currency/currency';
-import { formatGrouped } from '../../../model/currency/number_format';
-import { currentDateLocale } from '../../../util/date_pattern';
+import { Currency } from '@/model/currency/currency';
+import { formatGrouped } from '@/model/currency/number_format';
+import { currentDateLocale } from '@/util/date_pattern';
 
 export interface SliderRange {
   start: number;

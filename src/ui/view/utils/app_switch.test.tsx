@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Platform, Switch } from 'react-native';
 
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
 import { AppSwitch } from './app_switch';
 
 describe('the app switch', () => {

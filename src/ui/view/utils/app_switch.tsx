@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
 
 /**
  * The app's switch. On the web the knob of a switch that is on takes its own colour prop, which

@@ -1,9 +1,9 @@
-import { argbOfColor } from '../../../theme/app_color';
+import { argbOfColor } from '@/theme/app_color';
 import { buttonTextStyle, buttonViewStyle } from './app_text_button';
-import { AppButtonTextTheme } from '../../../theme/button_styles';
-import { CustomTheme } from '../../../theme/custom_theme';
-import { DisplayPreferences, fixedPreferences } from '../../../theme/display_preferences';
-import { EdgeInsets } from '../../../theme/edge_insets';
+import { AppButtonTextTheme } from '@/theme/button_styles';
+import { CustomTheme } from '@/theme/custom_theme';
+import { DisplayPreferences, fixedPreferences } from '@/theme/display_preferences';
+import { EdgeInsets } from '@/theme/edge_insets';
 
 afterEach(() => DisplayPreferences.setSource(null));
 const argb = (c: string | undefined): number | undefined =>

@@ -2,8 +2,8 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Alignment } from '../../../theme/app_responsive';
-import type { AppButtonStyle, ButtonLook } from '../../../theme/button_styles';
+import type { Alignment } from '@/theme/app_responsive';
+import type { AppButtonStyle, ButtonLook } from '@/theme/button_styles';
 
 const placement: Record<Alignment, ViewStyle> = {
   topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },

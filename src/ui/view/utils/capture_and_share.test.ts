@@ -1,5 +1,5 @@
-import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
-import type { CaptureResult } from '../../../platform/view_capture/view_capture';
+import { ViewCaptureProvider } from '@/platform/view_capture/view_capture_provider';
+import type { CaptureResult } from '@/platform/view_capture/view_capture';
 import { captureAndShare } from './capture_and_share';
 
 afterEach(() => {

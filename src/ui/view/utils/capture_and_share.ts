@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { ViewCaptureProvider } from '../../../platform/view_capture/view_capture_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { ViewCaptureProvider } from '@/platform/view_capture/view_capture_provider';
 
 export interface ScreenSpot {
   x: number;

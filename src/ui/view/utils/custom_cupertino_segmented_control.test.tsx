@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CustomTheme } from '../../../theme/custom_theme';
-import { DisplayPreferences, fixedPreferences } from '../../../theme/display_preferences';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { CustomTheme } from '@/theme/custom_theme';
+import { DisplayPreferences, fixedPreferences } from '@/theme/display_preferences';
+import { ThemePalette } from '@/theme/theme_palette';
 import { CustomCupertinoSegmentedControl } from './custom_cupertino_segmented_control';
 import { segmentLayout, segmentPaint, tapResult, touchDown } from './segmented_control_logic';
 

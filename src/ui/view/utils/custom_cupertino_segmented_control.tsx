@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import type { AppColor } from '../../../theme/app_color';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
+import type { AppColor } from '@/theme/app_color';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { SEGMENT_FADE_MS, SEGMENT_RADIUS, segmentLayout, segmentPaint, tapResult, touchDown } from './segmented_control_logic';
 
 export interface CustomCupertinoSegmentedControlProps<K> {

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { locator } from '../../../di/app_locator';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
+import { locator } from '@/di/app_locator';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 
 /** The two router operations pop-ups need. */
 export interface DialogRouter {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 import { PopUpRouter } from './dialog_router';
 import { largeDialogLimits } from './large_width_dialog';
 import { OkCancelDialog } from './ok_cancel_dialog';
 import { SuccessPopUp, withLineBreakMarker } from './success_pop_up';
 
-jest.mock('../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
+jest.mock('@/router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 let events: string[];
 beforeEach(() => {

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ThemePalette } from '../../../theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
 import { DoNotShowRow, HelpHeading, OkLabel } from './help_pop_up';
 import { HELP_PARAGRAPH_LINES, helpParagraphStyle } from './help_text_style';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { useTickToClose } from './use_tick_to_close';
 import { UiUtils } from './ui_util';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 export interface DldHelpPopUpProps {
   title: string;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { argbOfColor } from '../../../theme/app_color';
-import { CustomTheme } from '../../../theme/custom_theme';
-import { DisplayPreferences, fixedPreferences } from '../../../theme/display_preferences';
+import { argbOfColor } from '@/theme/app_color';
+import { CustomTheme } from '@/theme/custom_theme';
+import { DisplayPreferences, fixedPreferences } from '@/theme/display_preferences';
 import { FormDecorations, outlineFor } from './form_decorations';
 import { UiUtils } from './ui_util';
 

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { EdgeInsets } from '../../../theme/edge_insets';
-import { ThemePalette, type AppColor } from '../../../theme/theme_palette';
-import { Spacing } from '../../../theme/spacing';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { EdgeInsets } from '@/theme/edge_insets';
+import { ThemePalette, type AppColor } from '@/theme/theme_palette';
+import { Spacing } from '@/theme/spacing';
 import { readingStart } from './reading_start';
-import { tr } from '../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 /** One outline of a field: rounded corners and a line. */
 export interface OutlineBorder {

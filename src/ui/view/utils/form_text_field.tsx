@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { type FormData as FieldFormData, takeFormData } from '../../../model/base/form_data';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { StreamBuilder } from '../base/stream_builder';
+import { type FormData as FieldFormData, takeFormData } from '@/model/base/form_data';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { DecoratedField } from './form_decorations';
 import { readingStart } from './reading_start';
 import { UiUtils } from './ui_util';

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 
 const styles = StyleSheet.create({ mirror: { transform: [{ scaleX: -1 }] } });
 

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
-import { CustomTheme } from '../../../theme/custom_theme';
-import { DisplayPreferences, fixedPreferences } from '../../../theme/display_preferences';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
+import { CustomTheme } from '@/theme/custom_theme';
+import { DisplayPreferences, fixedPreferences } from '@/theme/display_preferences';
+import { ThemePalette } from '@/theme/theme_palette';
 import { PopUpRouter, type DialogRouter } from './dialog_router';
 import { DldHelpPopUp } from './dld_help_pop_up';
 import { HelpPopUp, showHelpPopUp, type HelpPopUpProps } from './help_pop_up';
 
-jest.mock('../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
+jest.mock('@/router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 let events: string[];
 const router: DialogRouter = {

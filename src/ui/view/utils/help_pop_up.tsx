@@ -1,18 +1,18 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextButton } from './app_text_button';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { AppButtonTextTheme } from '../../../theme/button_styles';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { AppButtonTextTheme } from '@/theme/button_styles';
+import { ThemePalette } from '@/theme/theme_palette';
 import { CheckBox } from './check_box';
 import { PopUpRouter } from './dialog_router';
 import { HELP_PARAGRAPH_LINES, helpParagraphStyle } from './help_text_style';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { useTickToClose } from './use_tick_to_close';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 
 /** One styled paragraph of a formatted help text. */

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { AppFontFamily } from '../../../theme/app_fonts';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppFontFamily } from '@/theme/app_fonts';
+import { AppResponsive } from '@/theme/app_responsive';
+import { ThemePalette } from '@/theme/theme_palette';
 
 /** The paragraph style of the help pop-ups. */
 export function helpParagraphStyle(): TextStyle {

@@ -2,9 +2,9 @@ import type React from 'react';
 import { useContext, useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 import { PortalOrigin } from './portal/portal_host';
 import { PortalStore } from './portal/portal_store';
 import type { KeyboardDoneBarProps } from './keyboard_done_bar_props';

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { AppResponsive, type ScreenMetrics } from '../../../theme/app_responsive';
-import type { AppColor } from '../../../theme/theme_palette';
+import { AppResponsive, type ScreenMetrics } from '@/theme/app_responsive';
+import type { AppColor } from '@/theme/theme_palette';
 
 export interface DialogSizeLimits {
   minWidth: number;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextButton } from './app_text_button';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { AppButtonTextTheme } from '../../../theme/button_styles';
-import { EdgeInsets } from '../../../theme/edge_insets';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { Spacing } from '../../../theme/spacing';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { AppButtonTextTheme } from '@/theme/button_styles';
+import { EdgeInsets } from '@/theme/edge_insets';
+import { ThemePalette } from '@/theme/theme_palette';
+import { Spacing } from '@/theme/spacing';
 
 /** An option of a `MultiToggleSwitch`. */
 export interface MultiToggleSwitchListener {

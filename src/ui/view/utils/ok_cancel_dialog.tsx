@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 
 export interface OkCancelDialogProps {

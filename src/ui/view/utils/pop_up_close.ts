@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
 import { PopUpRouter } from './dialog_router';
 
 /** Pop-ups are asked before any screen. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BackButtonInterceptor } from '../../../platform/back_button/back_button_interceptor';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
 import { PopUpRouter } from './dialog_router';
 import { NumberInputTextFormatter, readWholeNumber } from './number_input_text_formatter';
 import { RangePopUp, type RangePopUpProps } from './range_pop_up';
 import { initialBound, presetList } from './range_pop_up_logic';
 
-jest.mock('../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
+jest.mock('@/router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 describe('preset lists', () => {
   it.each([

@@ -2,13 +2,13 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextButton } from './app_text_button';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { AppButtonTextTheme } from '../../../theme/button_styles';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { AppButtonTextTheme } from '@/theme/button_styles';
+import { ThemePalette } from '@/theme/theme_palette';
 import { afterTapDelay } from './delayed_tap';
 import { PopUpRouter } from './dialog_router';
 import { LargeWidthDialog } from './large_width_dialog';
@@ -16,7 +16,7 @@ import { NumberInputTextFormatter } from './number_input_text_formatter';
 import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { anyText, initialBound, pickPreset, presetLabel, resetBound, typed, type RangeBound } from './range_pop_up_logic';
 import { UiUtils } from './ui_util';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 
 export interface RangePopUpProps {

@@ -1,4 +1,4 @@
-import { tr } from '../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import { readWholeNumber } from './number_input_text_formatter';
 import { UiUtils } from './ui_util';
 

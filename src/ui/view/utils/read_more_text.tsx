@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type TextLayoutEventData, type TextStyle } from 'react-native';
 
 import { cutByLength, cutByLines, TrimMode, type MeasuredLine } from './read_more_cut';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 export { TrimMode, trimModeText } from './read_more_cut';
 

@@ -2,8 +2,8 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 import { useInert } from './use_inert';
 
 export interface RoundFabProps {

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemePalette, type AppColor } from '../../../theme/theme_palette';
+import { ThemePalette, type AppColor } from '@/theme/theme_palette';
 import { afterTapDelay } from './delayed_tap';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 export interface RoundedButtonProps {
   textColor: AppColor;

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListingSort, ListingSortOptions } from '../../../model/listings/listing_sort';
-import { CustomTheme } from '../../../theme/custom_theme';
-import { DisplayPreferences, fixedPreferences } from '../../../theme/display_preferences';
+import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
+import { CustomTheme } from '@/theme/custom_theme';
+import { DisplayPreferences, fixedPreferences } from '@/theme/display_preferences';
 import { SortSheet, type SortSheetLook } from './sort_sheet';
 
 const look: SortSheetLook<ListingSort> = {

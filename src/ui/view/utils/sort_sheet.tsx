@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { assetImage } from '../../../theme/asset_images';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
 import { useMountedTimers } from './use_mounted';
 
 const TICK = assetImage('assets/images/icons/tick.png');

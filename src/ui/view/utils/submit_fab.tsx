@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { AppResponsive } from '../../../theme/app_responsive';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
 
 /** The round red button that sends a form, with a white check mark. */
 export function SubmitFab({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }): React.JSX.Element {

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { ThemePalette } from '../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
 import { PopUpRouter } from './dialog_router';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 const MARKER = 'break';
 

@@ -1,18 +1,18 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatGrouped } from '../../../model/currency/number_format';
-import { AppLogger } from '../../../logger/app_logger';
-import { currentDateLocale, formatDatePattern, parseDatePattern } from '../../../util/date_pattern';
-import { AppResponsive } from '../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../theme/app_text_style';
-import { assetImage } from '../../../theme/asset_images';
-import { EdgeInsets } from '../../../theme/edge_insets';
-import { ThemePalette, type AppColor } from '../../../theme/theme_palette';
+import { formatGrouped } from '@/model/currency/number_format';
+import { AppLogger } from '@/logger/app_logger';
+import { currentDateLocale, formatDatePattern, parseDatePattern } from '@/util/date_pattern';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { EdgeInsets } from '@/theme/edge_insets';
+import { ThemePalette, type AppColor } from '@/theme/theme_palette';
 import { FormDecorations, type FieldFocus, type FieldTextController, type InputDecoration } from './form_decorations';
-import type { ScreenPoint } from '../../../util/share/share_records';
-import { Spacing } from '../../../theme/spacing';
-import { isEmailAddress } from '../../../util/email_address';
+import type { ScreenPoint } from '@/util/share/share_records';
+import { Spacing } from '@/theme/spacing';
+import { isEmailAddress } from '@/util/email_address';
 
 /** Anything that can report where it sits in the window, such as a mounted view's ref. */
 export interface Measurable {

@@ -2,9 +2,9 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppLogger } from '../../../logger/app_logger';
-import { onConnectionReturn } from '../../../platform/connectivity/connection_return';
-import { assetAnimation } from '../../../theme/asset_images';
+import { AppLogger } from '@/logger/app_logger';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { assetAnimation } from '@/theme/asset_images';
 import { importSplit } from './split_import';
 
 // The web player is large and only a few screens play an animation: it loads, in its own bundle,

@@ -1,9 +1,9 @@
-import { BlocBase } from '../../../bloc/base/bloc_provider';
-import { defaultDeleteUser, type PrivacyPolicyServices } from '../../../bloc/privacy_policy/privacy_policy_bloc';
-import { locator } from '../../../di/app_locator';
-import { tr } from '../../../localization/app_localization';
-import { AppRouter } from '../../../router/app_router';
-import { showOkCancelDialog } from '../utils/ok_cancel_dialog';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { defaultDeleteUser, type PrivacyPolicyServices } from '@/bloc/privacy_policy/privacy_policy_bloc';
+import { locator } from '@/di/app_locator';
+import { tr } from '@/localization/app_localization';
+import { AppRouter } from '@/router/app_router';
+import { showOkCancelDialog } from '@/ui/view/utils/ok_cancel_dialog';
 
 type RouterOps = Pick<AppRouter, 'popScreen'>;
 

@@ -1,17 +1,17 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../bloc/base/bloc_provider';
-import { PrivacyPolicyBloc, type PrivacyPolicyServices } from '../../../bloc/privacy_policy/privacy_policy_bloc';
-import { AppConfig } from '../../../config/app_config';
-import type { PrivacyPolicyWebViewScreenParam } from '../../../model/params/privacy_policy_web_view_screen_param';
-import { AppWebView } from '../../../platform/web_view/app_web_view';
-import type { ScriptMessage } from '../../../platform/web_view/app_web_view_props';
-import { Screen } from '../../../router/screen';
-import { DisplayPreferences } from '../../../theme/display_preferences';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
-import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
+import { BlocProvider } from '@/bloc/base/bloc_provider';
+import { PrivacyPolicyBloc, type PrivacyPolicyServices } from '@/bloc/privacy_policy/privacy_policy_bloc';
+import { AppConfig } from '@/config/app_config';
+import type { PrivacyPolicyWebViewScreenParam } from '@/model/params/privacy_policy_web_view_screen_param';
+import { AppWebView } from '@/platform/web_view/app_web_view';
+import type { ScriptMessage } from '@/platform/web_view/app_web_view_props';
+import { Screen } from '@/router/screen';
+import { DisplayPreferences } from '@/theme/display_preferences';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseState } from '@/ui/view/base/base_state';
+import { TitledBackAppBar } from '@/ui/view/utils/widget/titled_back_app_bar';
 import { createPrivacyPolicyServices } from './privacy_policy_app_services';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 

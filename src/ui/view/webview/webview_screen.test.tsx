@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { type Pressable } from 'react-native';
 
-import { locator } from '../../../di/app_locator';
-import { WebViewScreenParams } from '../../../model/params/web_view_screen_params';
-import { LocalOrientationLock, OrientationProvider } from '../../../platform/orientation/orientation_lock';
-import { AppRouter } from '../../../router/app_router';
-import { Screen } from '../../../router/screen';
+import { locator } from '@/di/app_locator';
+import { WebViewScreenParams } from '@/model/params/web_view_screen_params';
+import { LocalOrientationLock, OrientationProvider } from '@/platform/orientation/orientation_lock';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 import { WebViewScreen } from './webview_screen';
 
 // A page the test finishes loading, or follows a link in, by pressing it.
-jest.mock('../../../platform/web_view/app_web_view', () => ({
+jest.mock('@/platform/web_view/app_web_view', () => ({
   AppWebView: (props: { url: string; onPageFinished?: (url: string) => void; testID?: string }) => {
     const { Pressable: P } = jest.requireActual<{ Pressable: typeof Pressable }>('react-native');
     return <P testID={props.testID} accessibilityLabel={props.url} onPress={() => props.onPageFinished?.(props.url)} />;

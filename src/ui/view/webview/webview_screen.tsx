@@ -2,17 +2,17 @@ import type React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type WebViewScreenParams } from '../../../model/params/web_view_screen_params';
-import { AppWebView } from '../../../platform/web_view/app_web_view';
-import { isWebAddress } from '../../../platform/web_view/web_address';
-import { Screen } from '../../../router/screen';
-import { assetImage } from '../../../theme/asset_images';
-import { Spacing } from '../../../theme/spacing';
-import { DisplayPreferences } from '../../../theme/display_preferences';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
-import { TitledBackAppBar } from '../utils/widget/titled_back_app_bar';
-import { tr } from '../../../localization/app_localization';
+import { type WebViewScreenParams } from '@/model/params/web_view_screen_params';
+import { AppWebView } from '@/platform/web_view/app_web_view';
+import { isWebAddress } from '@/platform/web_view/web_address';
+import { Screen } from '@/router/screen';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { DisplayPreferences } from '@/theme/display_preferences';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseState } from '@/ui/view/base/base_state';
+import { TitledBackAppBar } from '@/ui/view/utils/widget/titled_back_app_bar';
+import { tr } from '@/localization/app_localization';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 const TOUR_BACK = assetImage('assets/images/icons/back2.png');

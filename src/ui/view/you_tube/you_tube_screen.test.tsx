@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { locator } from '../../../di/app_locator';
-import { YouTubeScreenParam } from '../../../model/params/you_tube_screen_param';
-import { MessageBars } from '../../../platform/message_bar/message_bar';
-import { LocalOrientationLock, OrientationProvider } from '../../../platform/orientation/orientation_lock';
-import { LandscapeModeProvider, LocalLandscapeMode } from '../../../platform/video_player/landscape_mode';
-import { embedPlayerUrl } from '../../../platform/video_player/video_settings';
-import { AppRouter } from '../../../router/app_router';
+import { locator } from '@/di/app_locator';
+import { YouTubeScreenParam } from '@/model/params/you_tube_screen_param';
+import { MessageBars } from '@/platform/message_bar/message_bar';
+import { LocalOrientationLock, OrientationProvider } from '@/platform/orientation/orientation_lock';
+import { LandscapeModeProvider, LocalLandscapeMode } from '@/platform/video_player/landscape_mode';
+import { embedPlayerUrl } from '@/platform/video_player/video_settings';
+import { AppRouter } from '@/router/app_router';
 import { RESTORE_PORTRAIT_MS, YouTubeScreen } from './you_tube_screen';
 
 let landscape: LocalLandscapeMode;

@@ -1,18 +1,18 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocBase, BlocProvider } from '../../../bloc/base/bloc_provider';
-import { MessageModel } from '../../../model/base/message_model';
-import type { YouTubeScreenParam } from '../../../model/params/you_tube_screen_param';
-import { LandscapeModeProvider } from '../../../platform/video_player/landscape_mode';
-import { VideoPlayerView } from '../../../platform/video_player/video_player_view';
-import { VIDEO_ASPECT_RATIO } from '../../../platform/video_player/video_settings';
-import { AppLogger } from '../../../logger/app_logger';
-import { Screen } from '../../../router/screen';
-import { tr } from '../../../localization/app_localization';
-import { Spacing } from '../../../theme/spacing';
-import { ThemePalette } from '../../../theme/theme_palette';
-import { BaseState } from '../base/base_state';
+import { BlocBase, BlocProvider } from '@/bloc/base/bloc_provider';
+import { MessageModel } from '@/model/base/message_model';
+import type { YouTubeScreenParam } from '@/model/params/you_tube_screen_param';
+import { LandscapeModeProvider } from '@/platform/video_player/landscape_mode';
+import { VideoPlayerView } from '@/platform/video_player/video_player_view';
+import { VIDEO_ASPECT_RATIO } from '@/platform/video_player/video_settings';
+import { AppLogger } from '@/logger/app_logger';
+import { Screen } from '@/router/screen';
+import { tr } from '@/localization/app_localization';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseState } from '@/ui/view/base/base_state';
 
 /** After the screen has gone, portrait and the system bars come back this much later. */
 export const RESTORE_PORTRAIT_MS = 200;

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../../config/app_config';
-import { readDeviceKey } from '../../shared_pref/device_key';
-import { PreferenceStore } from '../../shared_pref/preference_store';
+import { AppConfig } from '@/config/app_config';
+import { readDeviceKey } from '@/repository/storage/shared_pref/device_key';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 
 export type RequestHeaders = Record<string, string>;
 

@@ -1,7 +1,7 @@
-import { AppLogger } from '../../../../logger/app_logger';
-import { BaseRepository } from '../../base/base_repository';
-import type { ConfigRepository } from '../../base/reference_repositories';
-import { CurrencyDtoList } from '../data/dto/currency/currency_dto';
+import { AppLogger } from '@/logger/app_logger';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { ConfigRepository } from '@/repository/storage/base/reference_repositories';
+import { CurrencyDtoList } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
 
 export class ConfigCloudRepository extends BaseRepository implements ConfigRepository {
   async getAllCurrencies(): Promise<CurrencyDtoList> {

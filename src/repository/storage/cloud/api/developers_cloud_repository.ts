@@ -1,6 +1,6 @@
-import { BaseRepository } from '../../base/base_repository';
-import type { DevelopersRepository } from '../../base/reference_repositories';
-import { DevelopersDtoList } from '../data/dto/developers/developers_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { DevelopersRepository } from '@/repository/storage/base/reference_repositories';
+import { DevelopersDtoList } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
 
 export class DevelopersCloudRepository extends BaseRepository implements DevelopersRepository {
   fetchDevelopersList(): Promise<DevelopersDtoList> {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { AppLogger } from '../../../../logger/app_logger';
-import { UserModel } from '../../../../model/user/user_model';
-import { MemorySecureStore } from '../../../../platform/secure_store/memory_secure_store';
-import { SecureStoreProvider } from '../../../../platform/secure_store/secure_store_provider';
-import { BaseRepository } from '../../base/base_repository';
-import type { DataException } from '../../exception/data_exception';
-import { PreferenceStore } from '../../shared_pref/preference_store';
+import { AppLogger } from '@/logger/app_logger';
+import { UserModel } from '@/model/user/user_model';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { SecureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { DataException } from '@/repository/storage/exception/data_exception';
+import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { ApiConfig } from './api_config';
 import { LoginCloudRepository } from './login_cloud_repository';
 

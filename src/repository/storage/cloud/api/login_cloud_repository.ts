@@ -1,12 +1,12 @@
-import { AppConfig } from '../../../../config/app_config';
-import { AppLogger } from '../../../../logger/app_logger';
-import type { UserModel } from '../../../../model/user/user_model';
-import { describeDevice } from '../../../datamanager/user/device_description';
-import { BaseRepository } from '../../base/base_repository';
-import { GenericDto } from '../data/dto/generic_dto';
-import { FacebookUserDto } from '../data/dto/user/facebook_user_dto';
-import { UserDto } from '../data/dto/user/user_dto';
-import { hasText, present } from '../../../../util/presence';
+import { AppConfig } from '@/config/app_config';
+import { AppLogger } from '@/logger/app_logger';
+import type { UserModel } from '@/model/user/user_model';
+import { describeDevice } from '@/repository/datamanager/user/device_description';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
+import { FacebookUserDto } from '@/repository/storage/cloud/data/dto/user/facebook_user_dto';
+import { UserDto } from '@/repository/storage/cloud/data/dto/user/user_dto';
+import { hasText, present } from '@/util/presence';
 
 const APP_NAME = 'Kivo Properties';
 const GRAPH_PATH =

@@ -1,7 +1,7 @@
-import { BaseRepository } from '../../base/base_repository';
-import type { MarkersRepository } from '../../base/reference_repositories';
-import { MetroDtoList } from '../data/dto/markers/metro_dto';
-import { SchoolDtoList } from '../data/dto/markers/school_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { MarkersRepository } from '@/repository/storage/base/reference_repositories';
+import { MetroDtoList } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
+import { SchoolDtoList } from '@/repository/storage/cloud/data/dto/markers/school_dto';
 
 /** The school and metro markers of the maps. */
 export class MarkersCloudRepository extends BaseRepository implements MarkersRepository {

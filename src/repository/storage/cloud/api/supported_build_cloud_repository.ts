@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../../config/app_config';
-import { BaseRepository } from '../../base/base_repository';
-import { SupportedBuildDtoList } from '../data/dto/supported_build/supported_build_dto';
+import { AppConfig } from '@/config/app_config';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { SupportedBuildDtoList } from '@/repository/storage/cloud/data/dto/supported_build/supported_build_dto';
 
 /** The supported-build request: a plain GET without headers or time limit, language always "EN". */
 export class SupportedBuildCloudRepository extends BaseRepository {

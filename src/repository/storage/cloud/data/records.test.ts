@@ -1,5 +1,5 @@
-import { DocumentType } from '../../../../model/reference/document_type';
-import { UploadFileModel } from '../../../../model/reference/upload_file_model';
+import { DocumentType } from '@/model/reference/document_type';
+import { UploadFileModel } from '@/model/reference/upload_file_model';
 import { AreaDtoList } from './dto/area/area_dto';
 import { CrmLocationDto } from './dto/crm_location/crm_location_dto';
 import { CurrencyDtoList } from './dto/currency/currency_dto';

@@ -1,6 +1,6 @@
 // Every wire record read from a row holding all of its keys, written back, and mapped both ways:
 // the written text must stay byte for byte what the backend and the stored lists expect.
-import { type ListingModel } from '../../../../model/listings/listing_model';
+import { type ListingModel } from '@/model/listings/listing_model';
 import { AgentLocationsDto, AgentsDto, AgentsDtoList } from './dto/agents/agents_dto';
 import { AreaDto, AreaDtoList } from './dto/area/area_dto';
 import { BuildingDto, BuildingDtoList } from './dto/building/building_dto';

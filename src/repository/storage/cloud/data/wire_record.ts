@@ -1,5 +1,5 @@
-import { blankFields } from '../../../../util/blank_fields';
-import type { RecordTarget } from '../../../../util/define_record';
+import { blankFields } from '@/util/blank_fields';
+import type { RecordTarget } from '@/util/define_record';
 import { type JsonObject, listValue, objectValue, readList, readObject, type ValueReader, valueFormOf, withValueForm } from './json_reader';
 
 /**

@@ -1,10 +1,10 @@
-import type { CrmLocationLocalDbEntity } from '../entity/crm_location_local_db_entity';
-import type { CurrencyDbEntity } from '../entity/currency_db_entity';
-import type { DeveloperDbEntity } from '../entity/developer_db_entity';
-import type { MetroDbEntity } from '../entity/markers/metro_db_entity';
-import type { SchoolDbEntity } from '../entity/markers/school_db_entity';
-import type { PropertySupplyDbEntity } from '../entity/property_supply_db_entity';
-import type { SalesVolumeDbEntity } from '../entity/sales_volume_db_entity';
+import type { CrmLocationLocalDbEntity } from '@/repository/storage/localdb/entity/crm_location_local_db_entity';
+import type { CurrencyDbEntity } from '@/repository/storage/localdb/entity/currency_db_entity';
+import type { DeveloperDbEntity } from '@/repository/storage/localdb/entity/developer_db_entity';
+import type { MetroDbEntity } from '@/repository/storage/localdb/entity/markers/metro_db_entity';
+import type { SchoolDbEntity } from '@/repository/storage/localdb/entity/markers/school_db_entity';
+import type { PropertySupplyDbEntity } from '@/repository/storage/localdb/entity/property_supply_db_entity';
+import type { SalesVolumeDbEntity } from '@/repository/storage/localdb/entity/sales_volume_db_entity';
 import type { EntityDao } from './entity_dao';
 
 export type MetroDao = EntityDao<MetroDbEntity>;

@@ -1,9 +1,9 @@
-import { type AppDatabase, DATABASE_NAME, databaseBuilder } from '../app_database';
-import { betterSqliteDriver } from '../driver/better_sqlite_driver';
-import { CrmLocationLocalDbEntity } from '../entity/crm_location_local_db_entity';
-import { CurrencyDbEntity } from '../entity/currency_db_entity';
-import { MetroDbEntity } from '../entity/markers/metro_db_entity';
-import { recordingDriver } from '../../testing/recording_driver';
+import { type AppDatabase, DATABASE_NAME, databaseBuilder } from '@/repository/storage/localdb/app_database';
+import { betterSqliteDriver } from '@/repository/storage/localdb/driver/better_sqlite_driver';
+import { CrmLocationLocalDbEntity } from '@/repository/storage/localdb/entity/crm_location_local_db_entity';
+import { CurrencyDbEntity } from '@/repository/storage/localdb/entity/currency_db_entity';
+import { MetroDbEntity } from '@/repository/storage/localdb/entity/markers/metro_db_entity';
+import { recordingDriver } from '@/repository/storage/testing/recording_driver';
 
 const aed = new CurrencyDbEntity({ id: 10, symbol: 'AED', name: 'Dirham', value: 1 });
 const usd = new CurrencyDbEntity({ id: 1, symbol: 'USD', name: 'Dollar', value: 0.2723 });

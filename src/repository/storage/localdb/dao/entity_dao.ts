@@ -1,5 +1,5 @@
-import type { AppDatabase } from '../app_database';
-import type { TableSpec } from '../entity/table_definition';
+import type { AppDatabase } from '@/repository/storage/localdb/app_database';
+import type { TableSpec } from '@/repository/storage/localdb/entity/table_definition';
 
 /**
  * Access to one cached table. The only change ever made to a table is a full replacement, in

@@ -1,7 +1,7 @@
 import type * as SQLite from 'expo-sqlite';
 
-import { retryWhenOnline } from '../../../../platform/connectivity/retry_when_online';
-import { importSplit } from '../../../../util/split_import';
+import { retryWhenOnline } from '@/platform/connectivity/retry_when_online';
+import { importSplit } from '@/util/split_import';
 
 import { fetchDatabaseWorkerFiles } from './database_worker_files';
 

@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '../driver/raw_sqlite';
+import type { SqlRow, SqlValue } from '@/repository/storage/localdb/driver/raw_sqlite';
 
 export type ColumnType = 'INTEGER' | 'TEXT' | 'REAL';
 

@@ -1,6 +1,6 @@
-import type { CrmLocationModel } from '../../../../model/reference/crm_location_model';
-import type { CrmLocationDto } from '../../cloud/data/dto/crm_location/crm_location_dto';
-import { CrmLocationEntityMapper } from '../mapper/crm_location_entity_mapper';
+import type { CrmLocationModel } from '@/model/reference/crm_location_model';
+import type { CrmLocationDto } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
+import { CrmLocationEntityMapper } from '@/repository/storage/localdb/mapper/crm_location_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 export class CrmLocationLocalDbManager {

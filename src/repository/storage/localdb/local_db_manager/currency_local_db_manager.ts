@@ -1,6 +1,6 @@
-import type { CurrencyModel } from '../../../../model/currency/currency_model';
-import type { CurrencyDto } from '../../cloud/data/dto/currency/currency_dto';
-import { CurrencyEntityMapper } from '../mapper/currency_entity_mapper';
+import type { CurrencyModel } from '@/model/currency/currency_model';
+import type { CurrencyDto } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
+import { CurrencyEntityMapper } from '@/repository/storage/localdb/mapper/currency_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 export class CurrencyLocalDbManager {

@@ -1,6 +1,6 @@
-import type { DeveloperModel } from '../../../../model/reference/developer_model';
-import type { DevelopersDto } from '../../cloud/data/dto/developers/developers_dto';
-import { DeveloperEntityMapper } from '../mapper/developer_entity_mapper';
+import type { DeveloperModel } from '@/model/reference/developer_model';
+import type { DevelopersDto } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
+import { DeveloperEntityMapper } from '@/repository/storage/localdb/mapper/developer_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 export class DeveloperLocalDbManager {

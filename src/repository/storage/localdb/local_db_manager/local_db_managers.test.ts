@@ -1,13 +1,13 @@
-import { AppLogger } from '../../../../logger/app_logger';
-import { CrmLocationDto } from '../../cloud/data/dto/crm_location/crm_location_dto';
-import { CurrencyDto } from '../../cloud/data/dto/currency/currency_dto';
-import { DevelopersDto } from '../../cloud/data/dto/developers/developers_dto';
-import { MetroDto } from '../../cloud/data/dto/markers/metro_dto';
-import { SchoolDto } from '../../cloud/data/dto/markers/school_dto';
-import { PropertySupplyDto } from '../../cloud/data/dto/property_supply/property_supply_dto';
-import { registerMemoryDatabase } from '../../testing/test_database';
-import type { AppDatabase } from '../app_database';
-import { AppDatabaseToken } from '../app_database_token';
+import { AppLogger } from '@/logger/app_logger';
+import { CrmLocationDto } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
+import { CurrencyDto } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
+import { DevelopersDto } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
+import { MetroDto } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
+import { SchoolDto } from '@/repository/storage/cloud/data/dto/markers/school_dto';
+import { PropertySupplyDto } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
+import { registerMemoryDatabase } from '@/repository/storage/testing/test_database';
+import type { AppDatabase } from '@/repository/storage/localdb/app_database';
+import { AppDatabaseToken } from '@/repository/storage/localdb/app_database_token';
 import { CrmLocationLocalDbManager } from './crm_location_local_db_manager';
 import { CurrencyLocalDbManager } from './currency_local_db_manager';
 import { DeveloperLocalDbManager } from './developer_local_db_manager';
@@ -15,7 +15,7 @@ import { MetroLocalDbManager } from './metro_local_db_manager';
 import { PropertySupplyLocalDbManager } from './property_supply_local_db_manager';
 import { SalesVolumeLocalDbManager } from './sales_volume_local_db_manager';
 import { SchoolLocalDbManager } from './school_local_db_manager';
-import { locator } from '../../../../di/app_locator';
+import { locator } from '@/di/app_locator';
 
 let db: AppDatabase;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import type { MetroModels } from '../../../../model/reference/metro_models';
-import type { MetroDto } from '../../cloud/data/dto/markers/metro_dto';
-import { MetroEntityMapper } from '../mapper/markers/metro_entity_mapper';
+import type { MetroModels } from '@/model/reference/metro_models';
+import type { MetroDto } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
+import { MetroEntityMapper } from '@/repository/storage/localdb/mapper/markers/metro_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 export class MetroLocalDbManager {

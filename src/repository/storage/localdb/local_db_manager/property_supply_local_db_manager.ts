@@ -1,7 +1,7 @@
-import { AppLogger } from '../../../../logger/app_logger';
-import type { PropertySupplyModel } from '../../../../model/reference/property_supply_model';
-import type { PropertySupplyDto } from '../../cloud/data/dto/property_supply/property_supply_dto';
-import { PropertySupplyEntityMapper } from '../mapper/property_supply_entity_mapper';
+import { AppLogger } from '@/logger/app_logger';
+import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import type { PropertySupplyDto } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
+import { PropertySupplyEntityMapper } from '@/repository/storage/localdb/mapper/property_supply_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 /** Never fails: a broken cache only costs the offline list. */

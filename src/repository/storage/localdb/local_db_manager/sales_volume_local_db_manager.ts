@@ -1,4 +1,4 @@
-import { type SalesVolumeRecord, SalesVolumeEntityMapper } from '../mapper/sales_volume_entity_mapper';
+import { type SalesVolumeRecord, SalesVolumeEntityMapper } from '@/repository/storage/localdb/mapper/sales_volume_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 /** Written after every sales-volume download; nothing reads it back. */

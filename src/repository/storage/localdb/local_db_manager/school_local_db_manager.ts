@@ -1,6 +1,6 @@
-import type { SchoolModel } from '../../../../model/reference/school_model';
-import type { SchoolDto } from '../../cloud/data/dto/markers/school_dto';
-import { SchoolEntityMapper } from '../mapper/markers/school_entity_mapper';
+import type { SchoolModel } from '@/model/reference/school_model';
+import type { SchoolDto } from '@/repository/storage/cloud/data/dto/markers/school_dto';
+import { SchoolEntityMapper } from '@/repository/storage/localdb/mapper/markers/school_entity_mapper';
 import { sharedDatabase, startReplacement } from './shared_database';
 
 export class SchoolLocalDbManager {

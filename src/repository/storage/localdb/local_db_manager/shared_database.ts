@@ -1,7 +1,7 @@
-import { locator } from '../../../../di/app_locator';
-import { AppLogger } from '../../../../logger/app_logger';
-import type { AppDatabase } from '../app_database';
-import { AppDatabaseToken } from '../app_database_token';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import type { AppDatabase } from '@/repository/storage/localdb/app_database';
+import { AppDatabaseToken } from '@/repository/storage/localdb/app_database_token';
 
 /** The one database of the app, as the locator holds its future. */
 export function sharedDatabase(): Promise<AppDatabase> {

@@ -1,6 +1,6 @@
-import { CrmLocationModel } from '../../../../model/reference/crm_location_model';
-import type { CrmLocationDto } from '../../cloud/data/dto/crm_location/crm_location_dto';
-import { CrmLocationLocalDbEntity } from '../entity/crm_location_local_db_entity';
+import { CrmLocationModel } from '@/model/reference/crm_location_model';
+import type { CrmLocationDto } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
+import { CrmLocationLocalDbEntity } from '@/repository/storage/localdb/entity/crm_location_local_db_entity';
 
 export class CrmLocationEntityMapper {
   /** The id stays empty, so SQLite assigns one. */

@@ -1,6 +1,6 @@
-import { CurrencyModel } from '../../../../model/currency/currency_model';
-import type { CurrencyDto } from '../../cloud/data/dto/currency/currency_dto';
-import { CurrencyDbEntity } from '../entity/currency_db_entity';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import type { CurrencyDto } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
+import { CurrencyDbEntity } from '@/repository/storage/localdb/entity/currency_db_entity';
 
 export class CurrencyEntityMapper {
   mapDbList(records: readonly CurrencyDto[]): CurrencyDbEntity[] {

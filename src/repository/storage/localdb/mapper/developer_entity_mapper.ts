@@ -1,6 +1,6 @@
-import { DeveloperModel } from '../../../../model/reference/developer_model';
-import type { DevelopersDto } from '../../cloud/data/dto/developers/developers_dto';
-import { DeveloperDbEntity } from '../entity/developer_db_entity';
+import { DeveloperModel } from '@/model/reference/developer_model';
+import type { DevelopersDto } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
+import { DeveloperDbEntity } from '@/repository/storage/localdb/entity/developer_db_entity';
 
 export class DeveloperEntityMapper {
   mapDbList(records: readonly DevelopersDto[]): DeveloperDbEntity[] {

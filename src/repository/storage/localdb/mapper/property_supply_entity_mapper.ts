@@ -1,6 +1,6 @@
-import { PropertySupplyModel } from '../../../../model/reference/property_supply_model';
-import type { PropertySupplyDto } from '../../cloud/data/dto/property_supply/property_supply_dto';
-import { PropertySupplyDbEntity } from '../entity/property_supply_db_entity';
+import { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import type { PropertySupplyDto } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
+import { PropertySupplyDbEntity } from '@/repository/storage/localdb/entity/property_supply_db_entity';
 
 export class PropertySupplyEntityMapper {
   mapDbList(records: readonly PropertySupplyDto[]): PropertySupplyDbEntity[] {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../cloud/data/json_reader';
-import { SalesVolumeDbEntity } from '../entity/sales_volume_db_entity';
+import type { JsonObject } from '@/repository/storage/cloud/data/json_reader';
+import { SalesVolumeDbEntity } from '@/repository/storage/localdb/entity/sales_volume_db_entity';
 
 /** A sales-volume row in its wire form (the market-insight record writes it with `toJson`). */
 export interface SalesVolumeRecord {

@@ -1,4 +1,4 @@
-import { exposeTestHooks } from '../../../../platform/test_hooks/test_hooks';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 
 /**
  * The scroll benchmark's floor: with a height set, the agent's page draws each listing as a blank

@@ -2,22 +2,22 @@ import type React from 'react';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AgentDetailsBloc } from '../../../../bloc/agent/agent_details_bloc';
-import { tr } from '../../../../localization/app_localization';
-import { AppLogger } from '../../../../logger/app_logger';
-import type { AgentsModel } from '../../../../model/agents/agents_model';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { hasText } from '../../../../util/presence';
-import { StreamBuilder } from '../../base/stream_builder';
-import { AGENCY_PLACEHOLDER, AgencyLogo } from '../../detail/agent_card_parts';
-import { TAP_DELAY_MS } from '../../utils/delayed_tap';
-import { readingStart } from '../../utils/reading_start';
-import { UiUtils } from '../../utils/ui_util';
-import { experienceYears, spokenLanguages } from '../agent_figures';
+import type { AgentDetailsBloc } from '@/bloc/agent/agent_details_bloc';
+import { tr } from '@/localization/app_localization';
+import { AppLogger } from '@/logger/app_logger';
+import type { AgentsModel } from '@/model/agents/agents_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { AGENCY_PLACEHOLDER, AgencyLogo } from '@/ui/view/detail/agent_card_parts';
+import { TAP_DELAY_MS } from '@/ui/view/utils/delayed_tap';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { UiUtils } from '@/ui/view/utils/ui_util';
+import { experienceYears, spokenLanguages } from '@/ui/view/agents/agent_figures';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { useDisplayChoices } from '../../../../bloc/listing/listing_details_bloc_test_kit';
-import { DeveloperListingModel, DeveloperListingPaymentPlanModel, HighlightModel } from '../../../../model/building/building_detail_model';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { DisplayPreferences } from '../../../../theme/display_preferences';
+import { useDisplayChoices } from '@/bloc/listing/listing_details_bloc_test_kit';
+import { DeveloperListingModel, DeveloperListingPaymentPlanModel, HighlightModel } from '@/model/building/building_detail_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { DisplayPreferences } from '@/theme/display_preferences';
 import { BuildingHighlightsItemCell } from './building_highlights_item_cell';
 import { DeveloperListingItemCell } from './developer_listing_item_cell';
 
-jest.mock('../../../../theme/display_preferences', () => {
+jest.mock('@/theme/display_preferences', () => {
   let ltr = true;
   return { DisplayPreferences: { isLeftToRight: () => ltr, setLeftToRight: (v: boolean) => { ltr = v; }, selectedTheme: () => 'light' } };
 });

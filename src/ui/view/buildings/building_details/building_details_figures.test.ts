@@ -1,8 +1,8 @@
-import { useDisplayChoices } from '../../../../bloc/listing/listing_details_bloc_test_kit';
-import { DeveloperListingModel, DeveloperListingPaymentPlanModel } from '../../../../model/building/building_detail_model';
-import { BuildingModel } from '../../../../model/building/building_model';
-import { UnitSize } from '../../../../model/currency/unit_size';
-import { barHeight, isStickyHeight } from '../../listing/listing_details/listing_details_figures';
+import { useDisplayChoices } from '@/bloc/listing/listing_details_bloc_test_kit';
+import { DeveloperListingModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
+import { BuildingModel } from '@/model/building/building_model';
+import { UnitSize } from '@/model/currency/unit_size';
+import { barHeight, isStickyHeight } from '@/ui/view/listing/listing_details/listing_details_figures';
 import {
   aboutTitle, bedsText, buildingExpandedBarHeight, buildingPrice, hasPostHandover, ribbonPath, ribbonPoints, ribbonText,
   specialistsTitle, unitPrice, unitSizeText,

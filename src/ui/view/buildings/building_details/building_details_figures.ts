@@ -1,10 +1,10 @@
-import { Currency } from '../../../../model/currency/currency';
-import { UnitSize } from '../../../../model/currency/unit_size';
-import type { DeveloperListingModel } from '../../../../model/building/building_detail_model';
-import type { BuildingModel } from '../../../../model/building/building_model';
-import { tr } from '../../../../localization/app_localization';
-import { hasText, hasVisibleText, isNumber } from '../../../../util/presence';
-import { listingUnits } from '../../listing/listing_figures';
+import { Currency } from '@/model/currency/currency';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { DeveloperListingModel } from '@/model/building/building_detail_model';
+import type { BuildingModel } from '@/model/building/building_model';
+import { tr } from '@/localization/app_localization';
+import { hasText, hasVisibleText, isNumber } from '@/util/presence';
+import { listingUnits } from '@/ui/view/listing/listing_figures';
 
 /** The gallery's height, and so the bar's when the page is at its top (listings use 300 and 200). */
 export const buildingExpandedBarHeight = (tablet: boolean): number => (tablet ? 350 : 250);

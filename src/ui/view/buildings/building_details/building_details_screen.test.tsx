@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { buildingDetailsKit, fullDetail, tower } from '../../../../bloc/building/building_details_test_kit';
-import { settle } from '../../../../bloc/building/buildings_test_kit';
-import { useDisplayChoices } from '../../../../bloc/listing/listing_details_bloc_test_kit';
-import { UserBloc } from '../../../../bloc/user/user_bloc';
-import { locator } from '../../../../di/app_locator';
-import { AppLogger } from '../../../../logger/app_logger';
-import { type BuildingDetailModel } from '../../../../model/building/building_detail_model';
-import { BuildingDetailScreenParams } from '../../../../model/params/building_detail_screen_params';
-import { UserModel } from '../../../../model/user/user_model';
-import { CanvasProvider } from '../../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../../platform/canvas/recording_offscreen_canvas';
-import { LauncherProvider } from '../../../../platform/launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../../../../platform/launcher/recording_url_launcher';
-import { AppRouter } from '../../../../router/app_router';
+import { buildingDetailsKit, fullDetail, tower } from '@/bloc/building/building_details_test_kit';
+import { settle } from '@/bloc/building/buildings_test_kit';
+import { useDisplayChoices } from '@/bloc/listing/listing_details_bloc_test_kit';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { type BuildingDetailModel } from '@/model/building/building_detail_model';
+import { BuildingDetailScreenParams } from '@/model/params/building_detail_screen_params';
+import { UserModel } from '@/model/user/user_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import { AppRouter } from '@/router/app_router';
 import { BuildingDetailsScreen } from './building_details_screen';
 
-jest.mock('../../../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

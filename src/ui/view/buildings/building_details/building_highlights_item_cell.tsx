@@ -1,12 +1,12 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HighlightModel } from '../../../../model/building/building_detail_model';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { readingStart } from '../../utils/reading_start';
-import { UiUtils } from '../../utils/ui_util';
+import type { HighlightModel } from '@/model/building/building_detail_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 /** One numbered project highlight: a card on tablets, a line of a list on phones (a divider under all but the last). */
 export function BuildingHighlightsItemCell({ highlight, number, isLast }: { highlight: HighlightModel; number: number; isLast: boolean }): React.JSX.Element {

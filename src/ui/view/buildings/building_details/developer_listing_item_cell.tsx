@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeveloperListingModel } from '../../../../model/building/building_detail_model';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { readingStart } from '../../utils/reading_start';
-import { UiUtils } from '../../utils/ui_util';
+import type { DeveloperListingModel } from '@/model/building/building_detail_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { bedsText, ribbonText, unitPrice, unitSizeText } from './building_details_figures';
 import { DiagonalPathClipperOne } from './diagonal_path_clipper_one';
 

@@ -3,8 +3,8 @@ import { useId, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import type { AppColor } from '../../../../theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
+import type { AppColor } from '@/theme/theme_palette';
 import { ribbonPath } from './building_details_figures';
 
 /**

@@ -1,5 +1,5 @@
-import type { BuildingLocationMapServices } from '../../../../bloc/building/building_location_map_bloc';
-import { createBuildingsServices } from '../new_homes_app_services';
+import type { BuildingLocationMapServices } from '@/bloc/building/building_location_map_bloc';
+import { createBuildingsServices } from '@/ui/view/buildings/new_homes_app_services';
 
 /** The app's wiring of the one-building map: the new-homes router, plan pop-ups and platform test. */
 export function createBuildingLocationMapServices(): BuildingLocationMapServices {

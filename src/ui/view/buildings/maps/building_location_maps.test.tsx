@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocBase } from '../../../../bloc/base/bloc_provider';
-import type { BuildingLocationMapServices } from '../../../../bloc/building/building_location_map_bloc';
-import { tower } from '../../../../bloc/building/building_details_test_kit';
-import { useDisplayChoices } from '../../../../bloc/listing/listing_details_bloc_test_kit';
-import { AppLogger } from '../../../../logger/app_logger';
-import type { BuildingModel } from '../../../../model/building/building_model';
-import { CanvasProvider } from '../../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../../platform/canvas/recording_offscreen_canvas';
-import { LocalMap } from '../../../../platform/map_view/local_map_view';
-import { MapViewProvider } from '../../../../platform/map_view/map_view_provider';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import type { BuildingLocationMapServices } from '@/bloc/building/building_location_map_bloc';
+import { tower } from '@/bloc/building/building_details_test_kit';
+import { useDisplayChoices } from '@/bloc/listing/listing_details_bloc_test_kit';
+import { AppLogger } from '@/logger/app_logger';
+import type { BuildingModel } from '@/model/building/building_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LocalMap } from '@/platform/map_view/local_map_view';
+import { MapViewProvider } from '@/platform/map_view/map_view_provider';
 import { BuildingLocationMaps } from './building_location_maps';
 
-jest.mock('../../../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

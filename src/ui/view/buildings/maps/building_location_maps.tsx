@@ -1,21 +1,21 @@
 import type React from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuildingLocationMapBloc, type BuildingLocationMapServices } from '../../../../bloc/building/building_location_map_bloc';
-import { AppLogger } from '../../../../logger/app_logger';
-import { BuildingModel } from '../../../../model/building/building_model';
-import type { LatLng } from '../../../../model/markers/map_marker';
-import { MarkerHolderModel } from '../../../../model/markers/marker_holder_model';
-import { MarkerType } from '../../../../model/markers/marker_type';
-import { Screen } from '../../../../router/screen';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { hasText, present } from '../../../../util/presence';
-import { BuildingItemMarker } from '../../base/item_markers';
-import { MapsHelperState } from '../../base/maps_helper_state';
-import { Scaffold } from '../../base/scaffold';
-import { StreamBuilder } from '../../base/stream_builder';
-import { CustomMaps } from '../../maps/custom_maps';
-import { NewHomesListItemDetailCell } from '../new_homes_list_item_detail_cell';
+import { BuildingLocationMapBloc, type BuildingLocationMapServices } from '@/bloc/building/building_location_map_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingModel } from '@/model/building/building_model';
+import type { LatLng } from '@/model/markers/map_marker';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { MarkerType } from '@/model/markers/marker_type';
+import { Screen } from '@/router/screen';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText, present } from '@/util/presence';
+import { BuildingItemMarker } from '@/ui/view/base/item_markers';
+import { MapsHelperState } from '@/ui/view/base/maps_helper_state';
+import { Scaffold } from '@/ui/view/base/scaffold';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { CustomMaps } from '@/ui/view/maps/custom_maps';
+import { NewHomesListItemDetailCell } from '@/ui/view/buildings/new_homes_list_item_detail_cell';
 import { createBuildingLocationMapServices } from './building_location_map_services';
 
 export interface BuildingLocationMapsProps {

@@ -1,17 +1,17 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../localization/app_localization';
-import type { BuildingFloorPlanModel } from '../../../../model/building/building_detail_model';
-import { displayChoices } from '../../../../model/currency/display_choices';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { afterTapDelay } from '../../utils/delayed_tap';
-import { readingStart } from '../../utils/reading_start';
-import { TintedIcon } from '../../utils/tinted_icon';
-import { icon } from '../building_card_parts';
-import { currencySymbol } from '../new_home_figures';
+import { tr } from '@/localization/app_localization';
+import type { BuildingFloorPlanModel } from '@/model/building/building_detail_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { icon } from '@/ui/view/buildings/building_card_parts';
+import { currencySymbol } from '@/ui/view/buildings/new_home_figures';
 import { bedBadge, floorPlanPrice, floorPlanSizeRange } from './plan_figures';
 import { planCardShadow } from './plan_grid';
 

@@ -1,15 +1,15 @@
 import type React from 'react';
 
-import { FloorPlanBloc } from '../../../../bloc/building/plan_blocs';
-import { locator } from '../../../../di/app_locator';
-import { tr } from '../../../../localization/app_localization';
-import type { MessageModel } from '../../../../model/base/message_model';
-import type { BuildingFloorPlanModel } from '../../../../model/building/building_detail_model';
-import { ImageGalleryParameters } from '../../../../model/params/image_gallery_parameters';
-import { BuildingDataManager } from '../../../../repository/datamanager/building_data_manager';
-import { AppRouter } from '../../../../router/app_router';
-import { Screen } from '../../../../router/screen';
-import { hasText } from '../../../../util/presence';
+import { FloorPlanBloc } from '@/bloc/building/plan_blocs';
+import { locator } from '@/di/app_locator';
+import { tr } from '@/localization/app_localization';
+import type { MessageModel } from '@/model/base/message_model';
+import type { BuildingFloorPlanModel } from '@/model/building/building_detail_model';
+import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
+import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { hasText } from '@/util/presence';
 import { FloorPlanItemCell } from './floor_plan_item_cell';
 import { LoadedPlanPopUp } from './loaded_plan_pop_up';
 import { closePlanPopup, FloorPlanFrame } from './plan_frames';

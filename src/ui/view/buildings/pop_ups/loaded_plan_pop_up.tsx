@@ -2,9 +2,9 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { type BlocBase, BlocProvider } from '../../../../bloc/base/bloc_provider';
-import { BaseState } from '../../base/base_state';
-import { StreamBuilder } from '../../base/stream_builder';
+import { type BlocBase, BlocProvider } from '@/bloc/base/bloc_provider';
+import { BaseState } from '@/ui/view/base/base_state';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 
 /**
  * A plan pop-up that loads its plans through its own bloc: nothing until the list comes, the loader

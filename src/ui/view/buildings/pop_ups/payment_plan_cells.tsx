@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BuildingPaymentPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel } from '../../../../model/building/building_detail_model';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { hasText } from '../../../../util/presence';
-import { TintedIcon } from '../../utils/tinted_icon';
+import type { BuildingPaymentPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { isPostHandover, isStepHighlighted, stageIcon, stepPercent } from './plan_figures';
 import { PlanGrid, planCardShadow } from './plan_grid';
 

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentPlanBloc } from '../../../../bloc/building/plan_blocs';
-import { tr } from '../../../../localization/app_localization';
-import type { MessageModel } from '../../../../model/base/message_model';
-import type { BuildingPaymentPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel } from '../../../../model/building/building_detail_model';
-import { BuildingDataManager } from '../../../../repository/datamanager/building_data_manager';
-import { Screen } from '../../../../router/screen';
-import { BaseState } from '../../base/base_state';
+import { PaymentPlanBloc } from '@/bloc/building/plan_blocs';
+import { tr } from '@/localization/app_localization';
+import type { MessageModel } from '@/model/base/message_model';
+import type { BuildingPaymentPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
+import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import { Screen } from '@/router/screen';
+import { BaseState } from '@/ui/view/base/base_state';
 import { DeveloperListingPaymentPlanWidget, PaymentPlanWidget } from './payment_plan_cells';
 import { LoadedPlanPopUp } from './loaded_plan_pop_up';
 import { closePlanPopup, PaymentPlanFrame } from './plan_frames';

@@ -1,7 +1,7 @@
-import { BuildingFloorPlanModel, DeveloperListingPaymentPlanModel } from '../../../../model/building/building_detail_model';
-import { CurrencyModel } from '../../../../model/currency/currency_model';
-import { type DisplayChoices, displayChoices } from '../../../../model/currency/display_choices';
-import { UnitSize } from '../../../../model/currency/unit_size';
+import { BuildingFloorPlanModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { type DisplayChoices, displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
 import { bedBadge, floorPlanPrice, floorPlanSizeRange, isPostHandover, isStepHighlighted, stageIcon, stepPercent } from './plan_figures';
 
 function choose(unit: UnitSize, currency = CurrencyModel.aed()): void {

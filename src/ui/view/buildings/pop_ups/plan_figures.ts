@@ -1,8 +1,8 @@
-import { tr } from '../../../../localization/app_localization';
-import type { BuildingFloorPlanModel, DeveloperListingPaymentPlanModel } from '../../../../model/building/building_detail_model';
-import { Currency } from '../../../../model/currency/currency';
-import { UnitSize } from '../../../../model/currency/unit_size';
-import { hasText, isNumber } from '../../../../util/presence';
+import { tr } from '@/localization/app_localization';
+import type { BuildingFloorPlanModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
+import { Currency } from '@/model/currency/currency';
+import { UnitSize } from '@/model/currency/unit_size';
+import { hasText, isNumber } from '@/util/presence';
 
 const WHOLE = /^\d+$/;
 

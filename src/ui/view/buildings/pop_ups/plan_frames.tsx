@@ -1,16 +1,16 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../../../di/app_locator';
-import { tr } from '../../../../localization/app_localization';
-import { AppRouter } from '../../../../router/app_router';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { LargeWidthDialog } from '../../utils/large_width_dialog';
-import { readingStart } from '../../utils/reading_start';
-import { TintedIcon } from '../../utils/tinted_icon';
-import { icon } from '../building_card_parts';
+import { locator } from '@/di/app_locator';
+import { tr } from '@/localization/app_localization';
+import { AppRouter } from '@/router/app_router';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { LargeWidthDialog } from '@/ui/view/utils/large_width_dialog';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { icon } from '@/ui/view/buildings/building_card_parts';
 import { PlanTitleRow } from './plan_grid';
 
 export const closePlanPopup = (): void => locator.get(AppRouter).popDialog();

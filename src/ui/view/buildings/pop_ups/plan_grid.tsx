@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle } from '../../../../theme/app_text_style';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { readingStart } from '../../utils/reading_start';
-import { TintedIcon } from '../../utils/tinted_icon';
-import { icon } from '../building_card_parts';
-import { tr } from '../../../../localization/app_localization';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { icon } from '@/ui/view/buildings/building_card_parts';
+import { tr } from '@/localization/app_localization';
 
 /** Two columns on every device, each card as high as its content, in list order row by row. */
 export function PlanGrid<T>({ items, cell }: { items: readonly T[] | undefined; cell: (item: T, index: number) => React.ReactNode }): React.JSX.Element | null {

@@ -2,17 +2,17 @@ import type React from 'react';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DldDailyTransactionModel } from '../../../../model/dld_transaction/dld_daily_transaction_model';
-import { captureAndShare } from '../../utils/capture_and_share';
-import { DateUtil } from '../../../../util/date_util';
-import { hasText, hasVisibleText, isNumber } from '../../../../util/presence';
-import { AppLocalizations } from '../../../../localization/app_localization';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { cellFigures, changeLine, getStatus } from '../dld_transaction_figures';
+import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { captureAndShare } from '@/ui/view/utils/capture_and_share';
+import { DateUtil } from '@/util/date_util';
+import { hasText, hasVisibleText, isNumber } from '@/util/presence';
+import { AppLocalizations } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { cellFigures, changeLine, getStatus } from '@/ui/view/dld_transaction/dld_transaction_figures';
 
 const ICONS = {
   arrowUp: assetImage('assets/images/icons/arrowUp.png'),

@@ -2,12 +2,12 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { UiUtils } from '../../utils/ui_util';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 
 /** What the cell reads of an amenity (`ListingFeaturesModel`). */

@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { tr } from '../../../../localization/app_localization';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { StreamBuilder } from '../../base/stream_builder';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 

@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle } from '../../../../theme/app_text_style';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { StreamBuilder } from '../../base/stream_builder';
-import { ImageSlider } from '../../gallery/image_slider_widget';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { ImageSlider } from '@/ui/view/gallery/image_slider_widget';
 import { TOOLBAR_HEIGHT } from './listing_details_figures';
-import { useInert } from '../../utils/use_inert';
+import { useInert } from '@/ui/view/utils/use_inert';
 
 /** The photos of a details page, as the bar shows them. */
 export interface BarPhotos {

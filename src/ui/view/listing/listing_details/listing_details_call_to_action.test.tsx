@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ReplaySubject } from 'rxjs';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 import { CallToActionBar, type ContactActions, EnquiryFloatingButton } from './listing_details_call_to_action';
 
 const BUTTONS = ['details-call', 'details-chat', 'details-message'];

@@ -2,16 +2,16 @@ import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { tr } from '../../../../localization/app_localization';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { type AppColor } from '../../../../theme/app_color';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { StreamBuilder } from '../../base/stream_builder';
-import { afterTapDelay } from '../../utils/delayed_tap';
-import { UiUtils } from '../../utils/ui_util';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { type AppColor } from '@/theme/app_color';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 export const CALL_BAR_HEIGHT = 60;

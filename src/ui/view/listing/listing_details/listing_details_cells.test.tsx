@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
+import { AppResponsive } from '@/theme/app_responsive';
 import { AmenitiesListItemCell } from './amenities_list_item_cell';
 import { highlightLines, highlightParagraph } from './highlight_texts';
 import { PropertyHighlightsListItemCell } from './property_highlights_list_item_cell';

@@ -1,5 +1,5 @@
-import { useDisplayChoices } from '../../../../bloc/listing/listing_details_bloc_test_kit';
-import { ListingModel } from '../../../../model/listings/listing_model';
+import { useDisplayChoices } from '@/bloc/listing/listing_details_bloc_test_kit';
+import { ListingModel } from '@/model/listings/listing_model';
 import { barHeight, detailsPrice, isStickyHeight } from './listing_details_figures';
 
 beforeEach(() => useDisplayChoices());

@@ -1,7 +1,7 @@
-import { Currency } from '../../../../model/currency/currency';
-import type { ListingModel } from '../../../../model/listings/listing_model';
-import { tr } from '../../../../localization/app_localization';
-import { listingUnits } from '../listing_figures';
+import { Currency } from '@/model/currency/currency';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { tr } from '@/localization/app_localization';
+import { listingUnits } from '@/ui/view/listing/listing_figures';
 
 export const TOOLBAR_HEIGHT = 56;
 /** At this bar height or less the header row shows the price and the card's price row goes. */

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { useDisplayChoices, fullDetails } from '../../../../bloc/listing/listing_details_bloc_test_kit';
-import { listingRows, recordingListingServices, settle } from '../../../../bloc/listing/listings_test_kit';
-import { UserBloc } from '../../../../bloc/user/user_bloc';
-import { locator } from '../../../../di/app_locator';
-import { AppLogger } from '../../../../logger/app_logger';
-import { AgentsModel } from '../../../../model/agents/agents_model';
-import { ListingFeaturesModel } from '../../../../model/listings/listing_features_model';
-import { ListingModel } from '../../../../model/listings/listing_model';
-import { ListingDetailScreenParams } from '../../../../model/params/listing_detail_screen_params';
-import { UserModel } from '../../../../model/user/user_model';
-import { CanvasProvider } from '../../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../../platform/canvas/recording_offscreen_canvas';
-import { LauncherProvider } from '../../../../platform/launcher/launcher_provider';
-import { RecordingUrlLauncher } from '../../../../platform/launcher/recording_url_launcher';
-import { AppRouter } from '../../../../router/app_router';
-import { AppResponsive } from '../../../../theme/app_responsive';
+import { useDisplayChoices, fullDetails } from '@/bloc/listing/listing_details_bloc_test_kit';
+import { listingRows, recordingListingServices, settle } from '@/bloc/listing/listings_test_kit';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { ListingModel } from '@/model/listings/listing_model';
+import { ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
+import { UserModel } from '@/model/user/user_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LauncherProvider } from '@/platform/launcher/launcher_provider';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher';
+import { AppRouter } from '@/router/app_router';
+import { AppResponsive } from '@/theme/app_responsive';
 import { ListingDetailsScreen } from './listing_details_screen';
 import { similarColumns } from './listing_details_figures';
 
-jest.mock('../../../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

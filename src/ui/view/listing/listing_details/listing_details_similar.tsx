@@ -1,11 +1,11 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingDetailsBloc } from '../../../../bloc/listing/listing_details_bloc';
-import type { ListingModel } from '../../../../model/listings/listing_model';
-import { Spacing } from '../../../../theme/spacing';
-import { listingCellKey } from '../listing_figures';
-import { ListingItemCell } from '../listing_item_cell';
+import type { ListingDetailsBloc } from '@/bloc/listing/listing_details_bloc';
+import type { ListingModel } from '@/model/listings/listing_model';
+import { Spacing } from '@/theme/spacing';
+import { listingCellKey } from '@/ui/view/listing/listing_figures';
+import { ListingItemCell } from '@/ui/view/listing/listing_item_cell';
 import { similarTitle } from './listing_details_figures';
 import { SectionTitle } from './listing_details_sections';
 

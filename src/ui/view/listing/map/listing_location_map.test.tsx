@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ListingMapServices } from '../../../../bloc/listing/listing_map_bloc';
-import { BlocBase } from '../../../../bloc/base/bloc_provider';
-import { AppLogger } from '../../../../logger/app_logger';
-import { ListingModel } from '../../../../model/listings/listing_model';
-import { CanvasProvider } from '../../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../../platform/canvas/recording_offscreen_canvas';
-import { LocalMap } from '../../../../platform/map_view/local_map_view';
-import { MapViewProvider } from '../../../../platform/map_view/map_view_provider';
+import type { ListingMapServices } from '@/bloc/listing/listing_map_bloc';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { AppLogger } from '@/logger/app_logger';
+import { ListingModel } from '@/model/listings/listing_model';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LocalMap } from '@/platform/map_view/local_map_view';
+import { MapViewProvider } from '@/platform/map_view/map_view_provider';
 import { ListingLocationMap } from './listing_location_map';
 
-jest.mock('../../../../repository/datamanager/markers_data_manager', () => ({
+jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
     fetchAllMetros = async () => undefined;
     fetchAllSchools = async () => undefined;

@@ -1,20 +1,20 @@
 import type React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ListingMapBloc, type ListingMapServices } from '../../../../bloc/listing/listing_map_bloc';
-import { AppLogger } from '../../../../logger/app_logger';
-import { ListingModel } from '../../../../model/listings/listing_model';
-import { MarkerHolderModel } from '../../../../model/markers/marker_holder_model';
-import { MarkerType } from '../../../../model/markers/marker_type';
-import { Screen } from '../../../../router/screen';
-import { hasText } from '../../../../util/presence';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { ListingItemMarker } from '../../base/item_markers';
-import { MapsHelperState } from '../../base/maps_helper_state';
-import { Scaffold } from '../../base/scaffold';
-import { StreamBuilder } from '../../base/stream_builder';
-import { CustomMaps } from '../../maps/custom_maps';
-import { ListingMapDetailCard } from '../listing_map_detail_card';
+import { ListingMapBloc, type ListingMapServices } from '@/bloc/listing/listing_map_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import { ListingModel } from '@/model/listings/listing_model';
+import { MarkerHolderModel } from '@/model/markers/marker_holder_model';
+import { MarkerType } from '@/model/markers/marker_type';
+import { Screen } from '@/router/screen';
+import { hasText } from '@/util/presence';
+import { ThemePalette } from '@/theme/theme_palette';
+import { ListingItemMarker } from '@/ui/view/base/item_markers';
+import { MapsHelperState } from '@/ui/view/base/maps_helper_state';
+import { Scaffold } from '@/ui/view/base/scaffold';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { CustomMaps } from '@/ui/view/maps/custom_maps';
+import { ListingMapDetailCard } from '@/ui/view/listing/listing_map_detail_card';
 import { createListingMapServices } from './listing_location_map_services';
 
 export interface ListingLocationMapProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ListingSort, ListingSortOptions } from '../../../../model/listings/listing_sort';
+import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
 import { ListingSortWidget, showListingSortSheet } from './listing_properties_sort_widget';
 import { RecordingSearchHost } from './recording_search_host';
 
-jest.mock('../../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
+jest.mock('@/router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

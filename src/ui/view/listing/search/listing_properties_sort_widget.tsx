@@ -1,15 +1,15 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ListingSort, ListingSortOptions } from '../../../../model/listings/listing_sort';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { PopUpRouter } from '../../utils/dialog_router';
-import { SortSheet, type SortSheetLook } from '../../utils/sort_sheet';
-import { UiUtils } from '../../utils/ui_util';
+import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { PopUpRouter } from '@/ui/view/utils/dialog_router';
+import { SortSheet, type SortSheetLook } from '@/ui/view/utils/sort_sheet';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import type { ListingSortHost } from './listing_search_host';
-import { tr } from '../../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 const ROW_HEIGHT = 50;
 

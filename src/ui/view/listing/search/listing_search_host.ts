@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
-import type { FormData as FieldFormData } from '../../../../model/base/form_data';
-import type { AreaProjectsModel } from '../../../../model/listings/area_projects_model';
-import type { ListingFilterModel } from '../../../../model/listings/listing_filter_model';
-import type { ListingSort } from '../../../../model/listings/listing_sort';
-import type { MainViewModel } from '../../../../model/listings/main_view_model';
-import type { QuickSearchFilter } from '../../../../model/listings/quick_search_filter';
+import type { FormData as FieldFormData } from '@/model/base/form_data';
+import type { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import type { ListingSort } from '@/model/listings/listing_sort';
+import type { MainViewModel } from '@/model/listings/main_view_model';
+import type { QuickSearchFilter } from '@/model/listings/quick_search_filter';
 
 /** What the full search sheet asks of the listings bloc; `ListingsBloc` implements it. */
 export interface ListingSearchHost {

@@ -1,11 +1,11 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { rangeCaption, type RangeState } from './search_ranges';
 
 const ARROW = assetImage('assets/images/icons/arrowDown2.png');

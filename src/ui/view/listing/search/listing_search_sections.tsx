@@ -2,21 +2,21 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSwitch } from '../../utils/app_switch';
+import { AppSwitch } from '@/ui/view/utils/app_switch';
 
-import { Bed } from '../../../../model/listings/bed';
-import { Furnishing, FurnishingOptions } from '../../../../model/listings/furnishing_filter_model';
-import type { ListingFeaturesModel } from '../../../../model/listings/listing_features_model';
-import type { ListingFilterModel } from '../../../../model/listings/listing_filter_model';
-import { ListingStatusModel } from '../../../../model/listings/listing_status_model';
-import { ListingType } from '../../../../model/listings/listing_type';
-import type { MainViewModel } from '../../../../model/listings/main_view_model';
-import { PropertyTypeCategory } from '../../../../model/listings/property_type_category';
-import { PropertyType } from '../../../../model/property_type/property_type';
-import { tr } from '../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { Bed } from '@/model/listings/bed';
+import { Furnishing, FurnishingOptions } from '@/model/listings/furnishing_filter_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { ListingStatusModel } from '@/model/listings/listing_status_model';
+import { ListingType } from '@/model/listings/listing_type';
+import type { MainViewModel } from '@/model/listings/main_view_model';
+import { PropertyTypeCategory } from '@/model/listings/property_type_category';
+import { PropertyType } from '@/model/property_type/property_type';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 import { propertyTypesOffered } from './quick_filter/property_types_offered';
 import { SearchChip } from './search_chip';
 

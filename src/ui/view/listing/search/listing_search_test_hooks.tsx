@@ -2,10 +2,10 @@ import type React from 'react';
 import { useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import { AreaProjectsModel } from '../../../../model/listings/area_projects_model';
-import { exposeTestHooks } from '../../../../platform/test_hooks/test_hooks';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { PopUpRouter } from '../../utils/dialog_router';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { ThemePalette } from '@/theme/theme_palette';
+import { PopUpRouter } from '@/ui/view/utils/dialog_router';
 import { showListingSortSheet } from './listing_properties_sort_widget';
 import { ListingQuickSearchWidget } from './quick_filter/quick_filter_bar';
 import { ListingsSearch } from './listings_search_widget';

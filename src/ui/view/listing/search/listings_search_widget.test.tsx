@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AreaProjectsModel } from '../../../../model/listings/area_projects_model';
-import { ListingFeaturesModel } from '../../../../model/listings/listing_features_model';
-import type { ListingFilterModel } from '../../../../model/listings/listing_filter_model';
-import { ListingType } from '../../../../model/listings/listing_type';
-import { PropertyTypeCategory } from '../../../../model/listings/property_type_category';
-import { PropertyType } from '../../../../model/property_type/property_type';
-import type { RangePopUpProps } from '../../utils/range_pop_up';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { ListingType } from '@/model/listings/listing_type';
+import { PropertyTypeCategory } from '@/model/listings/property_type_category';
+import { PropertyType } from '@/model/property_type/property_type';
+import type { RangePopUpProps } from '@/ui/view/utils/range_pop_up';
 import { ListingsSearch } from './listings_search_widget';
 import { RecordingSearchHost } from './recording_search_host';
 
-jest.mock('../../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
+jest.mock('@/router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,23 +2,23 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { AppLogger } from '../../../../logger/app_logger';
-import { AreaProjectsModel } from '../../../../model/listings/area_projects_model';
-import { ListingType } from '../../../../model/listings/listing_type';
-import { tr } from '../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { TAP_DELAY_MS } from '../../utils/delayed_tap';
-import { PopUpRouter } from '../../utils/dialog_router';
-import { RangePopUp } from '../../utils/range_pop_up';
-import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '../../utils/widget/custom_simple_autocomplete';
-import { FocusNode } from '../../utils/widget/focus_node';
+import { AppLogger } from '@/logger/app_logger';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import { ListingType } from '@/model/listings/listing_type';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { TAP_DELAY_MS } from '@/ui/view/utils/delayed_tap';
+import { PopUpRouter } from '@/ui/view/utils/dialog_router';
+import { RangePopUp } from '@/ui/view/utils/range_pop_up';
+import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
+import { FocusNode } from '@/ui/view/utils/widget/focus_node';
 import type { ListingSearchHost } from './listing_search_host';
 import { RangeSection } from './listing_search_ranges';
 import { SearchSections } from './listing_search_sections';
-import { readingStart } from '../../utils/reading_start';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import {
   emptyRange, fieldTextOf, getRangeForBuy, getRangeForRent, MAX_SIZE_ANY_VALUE, MIN_SIZE_ANY_VALUE, picksOutOfOrder,
   popUpInitialText, priceRangeError, reportBound, SIZE_STEP, sizeRangeError, type RangeState,

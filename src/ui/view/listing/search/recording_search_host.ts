@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
 
-import type { FormData as FieldFormData } from '../../../../model/base/form_data';
-import { AreaProjectsModel } from '../../../../model/listings/area_projects_model';
-import { ListingFilterModel } from '../../../../model/listings/listing_filter_model';
-import { ListingSort } from '../../../../model/listings/listing_sort';
-import { ListingType } from '../../../../model/listings/listing_type';
-import type { MainViewModel } from '../../../../model/listings/main_view_model';
-import { makeQuickFilters, type QuickSearchFilter } from '../../../../model/listings/quick_search_filter';
+import type { FormData as FieldFormData } from '@/model/base/form_data';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { ListingSort } from '@/model/listings/listing_sort';
+import { ListingType } from '@/model/listings/listing_type';
+import type { MainViewModel } from '@/model/listings/main_view_model';
+import { makeQuickFilters, type QuickSearchFilter } from '@/model/listings/quick_search_filter';
 import type { ListingQuickSearchHost, ListingSearchHost, ListingSortHost } from './listing_search_host';
 
 /**

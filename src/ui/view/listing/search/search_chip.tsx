@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
 
 const TICK = assetImage('assets/images/icons/tick.png');
 

@@ -1,4 +1,4 @@
-import { ListingFilterModel } from '../../../../model/listings/listing_filter_model';
+import { ListingFilterModel } from '@/model/listings/listing_filter_model';
 import {
   emptyRange, getRangeForBuy, getRangeForRent, picksOutOfOrder, popUpInitialText, priceRangeError, rangeCaption,
   reportBound, sizeRangeError, type RangeState,

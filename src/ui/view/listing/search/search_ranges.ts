@@ -1,7 +1,7 @@
-import type { ListingFilterModel } from '../../../../model/listings/listing_filter_model';
-import { isNumber } from '../../../../util/presence';
-import { tr } from '../../../../localization/app_localization';
-import { UiUtils } from '../../utils/ui_util';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { isNumber } from '@/util/presence';
+import { tr } from '@/localization/app_localization';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 /** The size that reads "Any" in the maximum column, the step and the minimum column's "Any" once built. */
 export const MAX_SIZE_ANY_VALUE = 1000;

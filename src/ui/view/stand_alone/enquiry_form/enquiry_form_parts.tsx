@@ -2,16 +2,16 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import type { EnquiryBloc } from '../../../../bloc/enquiry_bloc';
-import { tr } from '../../../../localization/app_localization';
-import { AppTextStyle } from '../../../../theme/app_text_style';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { DEFAULT_DIAL_CODE } from '../../../../util/phone_number';
-import { StreamBuilder } from '../../base/stream_builder';
-import { DialCodePicker } from '../../utils/dial_code_picker';
-import { FormTextField } from '../../utils/form_text_field';
-import { readingStart } from '../../utils/reading_start';
+import type { EnquiryBloc } from '@/bloc/enquiry_bloc';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { DEFAULT_DIAL_CODE } from '@/util/phone_number';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { DialCodePicker } from '@/ui/view/utils/dial_code_picker';
+import { FormTextField } from '@/ui/view/utils/form_text_field';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 /**
  * The dial code and the mobile number. The code the bloc pushes is the picker's first selection and

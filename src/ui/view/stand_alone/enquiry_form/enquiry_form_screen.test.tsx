@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { locator } from '../../../../di/app_locator';
-import { AppLogger } from '../../../../logger/app_logger';
-import { EnquiryFormParams } from '../../../../model/params/enquiry_form_params';
-import { UserBloc } from '../../../../bloc/user/user_bloc';
-import { CanvasProvider } from '../../../../platform/canvas/canvas_provider';
-import { RecordingOffscreenCanvas } from '../../../../platform/canvas/recording_offscreen_canvas';
-import { LocalMap } from '../../../../platform/map_view/local_map_view';
-import { MapViewProvider } from '../../../../platform/map_view/map_view_provider';
-import { EnquiryDataManager } from '../../../../repository/datamanager/enquiry_data_manager';
-import { AppRouter } from '../../../../router/app_router';
-import { Screen } from '../../../../router/screen';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { CanvasProvider } from '@/platform/canvas/canvas_provider';
+import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_canvas';
+import { LocalMap } from '@/platform/map_view/local_map_view';
+import { MapViewProvider } from '@/platform/map_view/map_view_provider';
+import { EnquiryDataManager } from '@/repository/datamanager/enquiry_data_manager';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 import { EnquiryFormScreen } from './enquiry_form_screen';
 
 type Sent = Parameters<EnquiryDataManager['enquiry']>;

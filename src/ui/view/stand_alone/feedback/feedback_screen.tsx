@@ -2,23 +2,23 @@ import React from 'react';
 import { map, type Observable } from 'rxjs';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { FeedbackBloc, type FeedbackTextEvent, FormWidget } from '../../../../bloc/feedback_bloc';
-import type { FormReplyServices } from '../../../../bloc/form_reply';
-import { AppLogger } from '../../../../logger/app_logger';
-import { tr } from '../../../../localization/app_localization';
-import { Screen } from '../../../../router/screen';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { BaseMenuExtension } from '../../base/base_menu_extension';
-import { BaseState } from '../../base/base_state';
-import { FormPage } from '../../base/form_page';
-import { Scaffold } from '../../base/scaffold';
-import { FormTextField } from '../../utils/form_text_field';
-import { readingStart } from '../../utils/reading_start';
-import { SubmitFab } from '../../utils/submit_fab';
-import { FormCard } from '../form_card';
-import { createFormReplyServices } from '../form_reply_app_services';
+import { FeedbackBloc, type FeedbackTextEvent, FormWidget } from '@/bloc/feedback_bloc';
+import type { FormReplyServices } from '@/bloc/form_reply';
+import { AppLogger } from '@/logger/app_logger';
+import { tr } from '@/localization/app_localization';
+import { Screen } from '@/router/screen';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { BaseMenuExtension } from '@/ui/view/base/base_menu_extension';
+import { BaseState } from '@/ui/view/base/base_state';
+import { FormPage } from '@/ui/view/base/form_page';
+import { Scaffold } from '@/ui/view/base/scaffold';
+import { FormTextField } from '@/ui/view/utils/form_text_field';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { SubmitFab } from '@/ui/view/utils/submit_fab';
+import { FormCard } from '@/ui/view/stand_alone/form_card';
+import { createFormReplyServices } from '@/ui/view/stand_alone/form_reply_app_services';
 
 /** The three kinds of feedback, in the order of their indexes. */
 const TYPES = [

@@ -1,11 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDatePattern } from '../../../../util/date_pattern';
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { formatDatePattern } from '@/util/date_pattern';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
 import type { DatePickerRequest } from './date_picker_request';
 import { PlatformDatePicker } from './platform_date_picker';
 

@@ -3,9 +3,9 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { ThemePalette } from '@/theme/theme_palette';
 import { DatePickerScript, type DatePickerRequest } from './date_picker_request';
-import { Spacing } from '../../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 
 export interface PlatformDatePickerProps {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { formatDatePattern } from '../../../../util/date_pattern';
+import { formatDatePattern } from '@/util/date_pattern';
 import { DatePickerScript } from './date_picker_request';
 import type { PlatformDatePickerProps } from './platform_date_picker';
 

@@ -2,8 +2,8 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppColor } from '../../../../theme/app_color';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import type { AppColor } from '@/theme/app_color';
+import { ThemePalette } from '@/theme/theme_palette';
 
 /** The page's store of view state: a tile remembers there whether it was open. */
 export const ExpansionTileStateStore = new Map<string, boolean>();

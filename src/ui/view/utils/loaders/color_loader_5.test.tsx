@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RoundedButton } from '../rounded_button';
+import { RoundedButton } from '@/ui/view/utils/rounded_button';
 import { ColorLoader5 } from './color_loader_5';
 import { DOT_INTERVALS, dotOpacity, intervalValue, opacityStops } from './dot_animation';
 import { DotType, dotTypeText } from './dot_type';

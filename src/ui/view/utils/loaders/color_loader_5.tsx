@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppColor } from '../../../../theme/theme_palette';
+import type { AppColor } from '@/theme/theme_palette';
 import { DOT_INTERVALS } from './dot_animation';
 import { DotType } from './dot_type';
 import { FadingDot } from './fading_dot';

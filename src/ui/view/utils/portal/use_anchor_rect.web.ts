@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { View } from 'react-native';
 
 import { measureWindowRect, sameRect, type WindowRect } from './window_rect';
-import { AppLogger } from '../../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 /**
  * The anchor's window rectangle while `active`, measured again whenever anything on the page scrolls

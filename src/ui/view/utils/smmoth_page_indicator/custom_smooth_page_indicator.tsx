@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import type { AppColor } from '../../../../theme/app_color';
-import { ThemePalette } from '../../../../theme/theme_palette';
+import { AppResponsive } from '@/theme/app_responsive';
+import type { AppColor } from '@/theme/app_color';
+import { ThemePalette } from '@/theme/theme_palette';
 import { ACTIVE_SCALE, DOT_RADIUS, DOT_SIZE, DOT_SPACING, dotScale, firstVisibleDot, MAX_VISIBLE_DOTS } from './scrolling_dots';
 
 export interface SmoothIndicatorProps {

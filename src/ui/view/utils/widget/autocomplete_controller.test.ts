@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { AutocompleteController, TRIGGER_PAUSE_MS } from './autocomplete_controller';
 import { suggestionListPlacement, suggestionRowHeight } from './autocomplete_geometry';
 import { FocusNode } from './focus_node';

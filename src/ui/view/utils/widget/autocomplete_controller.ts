@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, type Subject } from 'rxjs';
 
-import { AppLogger } from '../../../../logger/app_logger';
-import { TextEditingController } from '../text_editing_controller';
+import { AppLogger } from '@/logger/app_logger';
+import { TextEditingController } from '@/ui/view/utils/text_editing_controller';
 import type { FocusNode } from './focus_node';
 
 /** After a pick or `setText`, no text change starts a search for this long. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { assetImage } from '../../../../theme/asset_images';
-import type { AppColor } from '../../../../theme/app_color';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { PortalStore } from '../portal/portal_store';
-import { useAnchorRect } from '../portal/use_anchor_rect';
+import { AppResponsive } from '@/theme/app_responsive';
+import { assetImage } from '@/theme/asset_images';
+import type { AppColor } from '@/theme/app_color';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { PortalStore } from '@/ui/view/utils/portal/portal_store';
+import { useAnchorRect } from '@/ui/view/utils/portal/use_anchor_rect';
 import { AUTOCOMPLETE_CLOSE_DELAY_MS } from './autocomplete_close_delay';
 import { AutocompleteController } from './autocomplete_controller';
 import { autocompleteFieldHeight, FIRST_CELL_HEIGHT } from './autocomplete_geometry';

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppResponsive } from '../../../../theme/app_responsive';
-import { AppTextStyle } from '../../../../theme/app_text_style';
-import { assetImage } from '../../../../theme/asset_images';
-import type { AppColor } from '../../../../theme/app_color';
-import { Spacing } from '../../../../theme/spacing';
-import { ThemePalette } from '../../../../theme/theme_palette';
-import { tr } from '../../../../localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import type { AppColor } from '@/theme/app_color';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { tr } from '@/localization/app_localization';
 
 const BACK = assetImage('assets/images/icons/back3.png');
 const BACK_SIZE = 35;

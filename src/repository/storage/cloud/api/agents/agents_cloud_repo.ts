@@ -1,8 +1,8 @@
-import type { AgentFilterModel } from '../../../../../model/agents/agent_filter_model';
-import type { AgentsRepository } from '../../../base/agents_repository';
-import { BaseRepository } from '../../../base/base_repository';
-import { AgentsDtoList } from '../../data/dto/agents/agents_dto';
-import { LanguageDtoList } from '../../data/dto/language/language_dto';
+import type { AgentFilterModel } from '@/model/agents/agent_filter_model';
+import type { AgentsRepository } from '@/repository/storage/base/agents_repository';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { AgentsDtoList } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
+import { LanguageDtoList } from '@/repository/storage/cloud/data/dto/language/language_dto';
 
 /** The agents directory's two calls; a refused reply keeps its HTTP status as the failure's code. */
 export class AgentsCloudRepository extends BaseRepository implements AgentsRepository {

@@ -1,10 +1,10 @@
-import type { BuildingFilterModel } from '../../../../../model/building/building_filter_model';
-import type { BuildingSort } from '../../../../../model/building/building_sort';
-import { BaseRepository } from '../../../base/base_repository';
-import { BuildingDetailDtoList, BuildingFloorPlanDtoList, BuildingPaymentPlanDtoList } from '../../data/dto/building/building_detail_dto';
-import { BuildingDtoList } from '../../data/dto/building/building_dto';
-import type { CrmLocationDtoList } from '../../data/dto/crm_location/crm_location_dto';
-import { CrmLocationCloudRepository } from '../crm_location_cloud_repository';
+import type { BuildingFilterModel } from '@/model/building/building_filter_model';
+import type { BuildingSort } from '@/model/building/building_sort';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { BuildingDetailDtoList, BuildingFloorPlanDtoList, BuildingPaymentPlanDtoList } from '@/repository/storage/cloud/data/dto/building/building_detail_dto';
+import { BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import type { CrmLocationDtoList } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
+import { CrmLocationCloudRepository } from '@/repository/storage/cloud/api/crm_location_cloud_repository';
 
 const ALL = 'ALL';
 

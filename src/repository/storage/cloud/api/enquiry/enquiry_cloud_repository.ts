@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../../../config/app_config';
-import { BaseRepository } from '../../../base/base_repository';
-import { GenericDto } from '../../data/dto/generic_dto';
+import { AppConfig } from '@/config/app_config';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
 
 export type Optional = string | null | undefined;
 

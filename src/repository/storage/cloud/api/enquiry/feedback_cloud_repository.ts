@@ -1,5 +1,5 @@
-import { BaseRepository } from '../../../base/base_repository';
-import { GenericDto } from '../../data/dto/generic_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
 import { CHANNEL_ID, formOf, type Optional, WEBSITE_ID } from './enquiry_cloud_repository';
 
 const EMOTIONS: Record<string, string> = { '0': 'Positive', '1': 'Feature' };

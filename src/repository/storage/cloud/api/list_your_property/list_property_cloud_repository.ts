@@ -1,16 +1,16 @@
-import type { Bed } from '../../../../../model/listings/bed';
-import type { ListingType } from '../../../../../model/list_your_property/owner_listing_type';
-import type { ProjectModel } from '../../../../../model/list_your_property/project_model';
-import type { PropertyStatusModel } from '../../../../../model/list_your_property/property_status_model';
-import { UnitTypeOptions, type UnitType } from '../../../../../model/list_your_property/unit_type';
-import type { UploadFileModel } from '../../../../../model/reference/upload_file_model';
-import { hasText, present } from '../../../../../util/presence';
-import type { TypedNumber } from '../../../../../util/number_text';
-import { BaseRepository } from '../../../base/base_repository';
-import { GenericDto } from '../../data/dto/generic_dto';
-import { MyPropertyDtoList, ProjectDtoList, PropertyStatusDtoList } from '../../data/dto/my_property/my_property_dto';
-import { UploadFileDtoList } from '../../data/dto/upload_file/upload_file_dto';
-import { UploadFileDtoMapper } from '../../data/mapper/upload_file_dto_mapper';
+import type { Bed } from '@/model/listings/bed';
+import type { ListingType } from '@/model/list_your_property/owner_listing_type';
+import type { ProjectModel } from '@/model/list_your_property/project_model';
+import type { PropertyStatusModel } from '@/model/list_your_property/property_status_model';
+import { UnitTypeOptions, type UnitType } from '@/model/list_your_property/unit_type';
+import type { UploadFileModel } from '@/model/reference/upload_file_model';
+import { hasText, present } from '@/util/presence';
+import type { TypedNumber } from '@/util/number_text';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
+import { MyPropertyDtoList, ProjectDtoList, PropertyStatusDtoList } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
+import { UploadFileDtoList } from '@/repository/storage/cloud/data/dto/upload_file/upload_file_dto';
+import { UploadFileDtoMapper } from '@/repository/storage/cloud/data/mapper/upload_file_dto_mapper';
 
 /** Everything a new or edited unit may send; which of them are set is the form's choice. */
 export interface ListPropertyRequest {

@@ -1,14 +1,14 @@
-import { AppLogger } from '../../../../../logger/app_logger';
-import type { ListingFilterModel } from '../../../../../model/listings/listing_filter_model';
-import { SHARED_SEARCH_PATH } from '../../../../../model/listings/listing_filter_link';
-import type { ListingSort } from '../../../../../model/listings/listing_sort';
-import { ApiConfig } from '../api_config';
-import { BaseRepository, encodePathSegment } from '../../../base/base_repository';
-import { AreaProjectDtoList } from '../../data/dto/listing/area_project_dto';
-import { ListingDetailsDtoList } from '../../data/dto/listing/listing_details_dto';
-import { ListingDtoList } from '../../data/dto/listing/listing_dto';
-import { ListingFeaturesDtoList } from '../../data/dto/listing/listing_features_dto';
-import { MainViewDtoList } from '../../data/dto/listing/main_view_dto';
+import { AppLogger } from '@/logger/app_logger';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { SHARED_SEARCH_PATH } from '@/model/listings/listing_filter_link';
+import type { ListingSort } from '@/model/listings/listing_sort';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { BaseRepository, encodePathSegment } from '@/repository/storage/base/base_repository';
+import { AreaProjectDtoList } from '@/repository/storage/cloud/data/dto/listing/area_project_dto';
+import { ListingDetailsDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_details_dto';
+import { ListingDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { ListingFeaturesDtoList } from '@/repository/storage/cloud/data/dto/listing/listing_features_dto';
+import { MainViewDtoList } from '@/repository/storage/cloud/data/dto/listing/main_view_dto';
 
 /** A user-id text that names nobody: nothing to ask the backend for. */
 /** Where the user segment stands among the search segments (the 13th). */

@@ -1,6 +1,6 @@
-import { BaseRepository } from '../../../base/base_repository';
-import type { LoyaltyPrivilegeRepository } from '../../../base/loyalty_privilege_repository';
-import { LoyalityPrivilegeDtoList } from '../../data/dto/loyality_privilege/loyality_privilege_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
+import { LoyalityPrivilegeDtoList } from '@/repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
 
 /** "Affiliate/<user id>" with the key headers; a refused reply keeps its HTTP status as the code. */
 export class LoyaltyPrivilegeCloudRepo extends BaseRepository implements LoyaltyPrivilegeRepository {

@@ -1,7 +1,7 @@
-import type { MarketInsightSort } from '../../../../../model/market_insights/market_insight_sort';
-import { BaseRepository } from '../../../base/base_repository';
-import { type DldDailyMedianDto, DldDailyMedianDtoList } from '../../data/dto/dld_daily_median/dld_daily_median_dto';
-import { SalesVolumeDtoList } from '../../data/dto/sales_volume/sales_volume_dto';
+import type { MarketInsightSort } from '@/model/market_insights/market_insight_sort';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { type DldDailyMedianDto, DldDailyMedianDtoList } from '@/repository/storage/cloud/data/dto/dld_daily_median/dld_daily_median_dto';
+import { SalesVolumeDtoList } from '@/repository/storage/cloud/data/dto/sales_volume/sales_volume_dto';
 
 /** The two requests of the home screen: area rows and the Dubai-wide median. */
 export class MarketInsightCloudRepository extends BaseRepository {

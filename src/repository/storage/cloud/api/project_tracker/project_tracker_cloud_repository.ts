@@ -1,7 +1,7 @@
-import type { ProjectTrackerSort } from '../../../../../model/project_tracker/project_tracker_sort';
-import { BaseRepository } from '../../../base/base_repository';
-import { ProjectTrackerDtoList } from '../../data/dto/project_tracker/project_tracker_dto';
-import { namesNobody } from '../building/building_cloud_repository';
+import type { ProjectTrackerSort } from '@/model/project_tracker/project_tracker_sort';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ProjectTrackerDtoList } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
+import { namesNobody } from '@/repository/storage/cloud/api/building/building_cloud_repository';
 
 export interface ProjectTrackerRepository {
   fetchAllProjectList(sort: ProjectTrackerSort, areaId: string, userId: number, pageSize: string, offset: string): Promise<ProjectTrackerDtoList>;

@@ -1,5 +1,5 @@
-import { BaseRepository } from '../../../base/base_repository';
-import { PropertySupplyDtoList } from '../../data/dto/property_supply/property_supply_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { PropertySupplyDtoList } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
 
 export interface PropertySupplyRepository {
   fetchPropertySupplyList(): Promise<PropertySupplyDtoList>;

@@ -1,9 +1,9 @@
-import type { ListingType } from '../../../../../model/listings/listing_type';
-import type { PropertyFilterModel } from '../../../../../model/list_your_property/property_filter_model';
-import type { PublicPropertiesSort } from '../../../../../model/list_your_property/public_properties_sort';
-import { BaseRepository } from '../../../base/base_repository';
-import type { PublicPropertyRepository } from '../../../base/public_property_repository';
-import { MyPropertyDtoList } from '../../data/dto/my_property/my_property_dto';
+import type { ListingType } from '@/model/listings/listing_type';
+import type { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import type { PublicPropertiesSort } from '@/model/list_your_property/public_properties_sort';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import type { PublicPropertyRepository } from '@/repository/storage/base/public_property_repository';
+import { MyPropertyDtoList } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
 import { PUBLIC_PROPERTIES_ENDPOINT, publicPropertySegments } from './public_property_segments';
 
 /**

@@ -1,9 +1,9 @@
-import { Bed } from '../../../../../model/listings/bed';
-import { ListingType, ListingTypeOptions } from '../../../../../model/listings/listing_type';
-import { ProjectModel } from '../../../../../model/list_your_property/project_model';
-import { PropertyFilterModel } from '../../../../../model/list_your_property/property_filter_model';
-import { PublicPropertiesSort, PublicPropertiesSortOptions as S } from '../../../../../model/list_your_property/public_properties_sort';
-import { PropertyType } from '../../../../../model/property_type/property_type';
+import { Bed } from '@/model/listings/bed';
+import { ListingType, ListingTypeOptions } from '@/model/listings/listing_type';
+import { ProjectModel } from '@/model/list_your_property/project_model';
+import { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import { PublicPropertiesSort, PublicPropertiesSortOptions as S } from '@/model/list_your_property/public_properties_sort';
+import { PropertyType } from '@/model/property_type/property_type';
 import { publicPropertySegments } from './public_property_segments';
 
 const page = (offset: string, option: S, listingType: ListingType) => ({

@@ -1,6 +1,6 @@
-import { type ListingType, ListingTypeOptions } from '../../../../../model/listings/listing_type';
-import type { PropertyFilterModel } from '../../../../../model/list_your_property/property_filter_model';
-import { PublicPropertiesSort } from '../../../../../model/list_your_property/public_properties_sort';
+import { type ListingType, ListingTypeOptions } from '@/model/listings/listing_type';
+import type { PropertyFilterModel } from '@/model/list_your_property/property_filter_model';
+import { PublicPropertiesSort } from '@/model/list_your_property/public_properties_sort';
 
 export const PUBLIC_PROPERTIES_ENDPOINT = 'getPublicPropertiesV2';
 

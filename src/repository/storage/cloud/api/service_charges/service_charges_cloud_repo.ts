@@ -1,7 +1,7 @@
-import { BaseRepository } from '../../../base/base_repository';
-import { ApiConfig } from '../api_config';
-import { asJsonObject, type JsonObject, JsonFormatException } from '../../data/json_reader';
-import { ServiceChargeDto, ServiceProjectDto } from '../../data/dto/service_charges/service_charges_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
+import { asJsonObject, type JsonObject, JsonFormatException } from '@/repository/storage/cloud/data/json_reader';
+import { ServiceChargeDto, ServiceProjectDto } from '@/repository/storage/cloud/data/dto/service_charges/service_charges_dto';
 
 export interface ServiceChargesRepository {
   fetchServiceChargesProjects(text: string): Promise<ServiceProjectDto[]>;

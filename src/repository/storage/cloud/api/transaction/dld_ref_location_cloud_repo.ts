@@ -1,5 +1,5 @@
-import { BaseRepository } from '../../../base/base_repository';
-import { DldRefLocationsDtoList } from '../../data/dto/dld_ref_locations/dld_ref_locations_dto';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { DldRefLocationsDtoList } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
 
 export interface DldRefLocationRepository {
   getRefLocations(query: string): Promise<DldRefLocationsDtoList>;

@@ -1,8 +1,8 @@
-import type { DldTransactionFilterModel } from '../../../../../model/dld_transaction/dld_transaction_filter_model';
-import { BaseRepository } from '../../../base/base_repository';
-import { DataException } from '../../../exception/data_exception';
-import { type DldDailyMedianDto, DldDailyMedianDtoList } from '../../data/dto/dld_daily_median/dld_daily_median_dto';
-import { DldDailyTransactionDtoList } from '../../data/dto/dld_transaction/dld_daily_transaction_dto';
+import type { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
+import { BaseRepository } from '@/repository/storage/base/base_repository';
+import { DataException } from '@/repository/storage/exception/data_exception';
+import { type DldDailyMedianDto, DldDailyMedianDtoList } from '@/repository/storage/cloud/data/dto/dld_daily_median/dld_daily_median_dto';
+import { DldDailyTransactionDtoList } from '@/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
 
 export interface DldTransactionRepository {
   getDldDailyTransactions(filter: DldTransactionFilterModel): Promise<DldDailyTransactionDtoList>;

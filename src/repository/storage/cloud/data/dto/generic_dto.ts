@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from '../json_reader';
-import { defineWireRecord } from '../wire_record';
+import { type JsonObject, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
 
 /** The reply envelope of form POSTs, saved-item syncs and some other writes. */
 export class GenericDto extends defineWireRecord({

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import type { JsonObject } from '@/repository/storage/cloud/data/json_reader';
 import { ProjectTrackerDtoList } from './project_tracker/project_tracker_dto';
 
 const reply = { items: [{ project_id: 7, project_name: 'Marina Gate' }] };

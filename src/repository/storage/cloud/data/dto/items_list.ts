@@ -1,4 +1,4 @@
-import { type JsonObject, readList } from '../json_reader';
+import { type JsonObject, readList } from '@/repository/storage/cloud/data/json_reader';
 
 interface Writable {
   toJson(): JsonObject;

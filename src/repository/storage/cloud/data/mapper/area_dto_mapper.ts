@@ -1,5 +1,5 @@
-import { AreaModel } from '../../../../../model/reference/area_model';
-import type { AreaDto } from '../dto/area/area_dto';
+import { AreaModel } from '@/model/reference/area_model';
+import type { AreaDto } from '@/repository/storage/cloud/data/dto/area/area_dto';
 
 export class AreaDtoMapper {
   mapList(rows: readonly AreaDto[] | undefined): AreaModel[] {

@@ -1,5 +1,5 @@
-import { CrmLocationModel } from '../../../../../model/reference/crm_location_model';
-import { CrmLocationDto } from '../dto/crm_location/crm_location_dto';
+import { CrmLocationModel } from '@/model/reference/crm_location_model';
+import { CrmLocationDto } from '@/repository/storage/cloud/data/dto/crm_location/crm_location_dto';
 
 export class CrmLocationDtoMapper {
   map(row: CrmLocationDto): CrmLocationModel {

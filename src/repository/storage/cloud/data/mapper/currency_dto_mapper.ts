@@ -1,6 +1,6 @@
-import { CurrencyModel } from '../../../../../model/currency/currency_model';
-import { recordMapper } from '../../../../../util/define_record';
-import { CurrencyDto } from '../dto/currency/currency_dto';
+import { CurrencyModel } from '@/model/currency/currency_model';
+import { recordMapper } from '@/util/define_record';
+import { CurrencyDto } from '@/repository/storage/cloud/data/dto/currency/currency_dto';
 
 const toModel = recordMapper(CurrencyModel, CurrencyDto.fieldNames);
 

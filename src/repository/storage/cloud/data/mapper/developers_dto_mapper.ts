@@ -1,5 +1,5 @@
-import { DeveloperModel } from '../../../../../model/reference/developer_model';
-import type { DevelopersDto } from '../dto/developers/developers_dto';
+import { DeveloperModel } from '@/model/reference/developer_model';
+import type { DevelopersDto } from '@/repository/storage/cloud/data/dto/developers/developers_dto';
 
 export const DevelopersDtoMapper = {
   map(row: DevelopersDto): DeveloperModel {

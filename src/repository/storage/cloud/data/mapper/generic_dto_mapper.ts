@@ -1,6 +1,6 @@
-import { GenericModel } from '../../../../../model/reference/generic_model';
-import { recordMapper } from '../../../../../util/define_record';
-import { GenericDto } from '../dto/generic_dto';
+import { GenericModel } from '@/model/reference/generic_model';
+import { recordMapper } from '@/util/define_record';
+import { GenericDto } from '@/repository/storage/cloud/data/dto/generic_dto';
 
 const toModel = recordMapper(GenericModel, GenericDto.fieldNames);
 

@@ -1,5 +1,5 @@
-import { LanguageModel } from '../../../../../model/reference/language_model';
-import type { LanguageDto } from '../dto/language/language_dto';
+import { LanguageModel } from '@/model/reference/language_model';
+import type { LanguageDto } from '@/repository/storage/cloud/data/dto/language/language_dto';
 
 export class LanguageDtoMapper {
   mapList(rows: readonly LanguageDto[] | undefined): LanguageModel[] {

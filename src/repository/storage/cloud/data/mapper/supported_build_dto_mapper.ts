@@ -1,5 +1,5 @@
-import { SupportedBuildModel } from '../../../../../model/supported_build/supported_build_model';
-import type { SupportedBuildDto } from '../dto/supported_build/supported_build_dto';
+import { SupportedBuildModel } from '@/model/supported_build/supported_build_model';
+import type { SupportedBuildDto } from '@/repository/storage/cloud/data/dto/supported_build/supported_build_dto';
 
 export const SupportedBuildDtoMapper = {
   map(dto: SupportedBuildDto): SupportedBuildModel {

@@ -1,6 +1,6 @@
-import { DocumentType } from '../../../../../model/reference/document_type';
-import type { UploadFileModel } from '../../../../../model/reference/upload_file_model';
-import { UploadFileDto } from '../dto/upload_file/upload_file_dto';
+import { DocumentType } from '@/model/reference/document_type';
+import type { UploadFileModel } from '@/model/reference/upload_file_model';
+import { UploadFileDto } from '@/repository/storage/cloud/data/dto/upload_file/upload_file_dto';
 
 /** A passport has no wire type: the record writes it as null. */
 const WIRE_TYPE: Record<DocumentType, string | undefined> = {

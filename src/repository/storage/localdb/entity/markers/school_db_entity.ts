@@ -1,4 +1,4 @@
-import { defineEntity, tableOf } from '../table_definition';
+import { defineEntity, tableOf } from '@/repository/storage/localdb/entity/table_definition';
 
 export class SchoolDbEntity extends defineEntity({
   schoolId: 'INTEGER',

@@ -1,6 +1,6 @@
-import { MetroModels } from '../../../../../model/reference/metro_models';
-import type { MetroDto } from '../../../cloud/data/dto/markers/metro_dto';
-import { MetroDbEntity } from '../../entity/markers/metro_db_entity';
+import { MetroModels } from '@/model/reference/metro_models';
+import type { MetroDto } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
+import { MetroDbEntity } from '@/repository/storage/localdb/entity/markers/metro_db_entity';
 
 export class MetroEntityMapper {
   mapDbList(records: readonly MetroDto[]): MetroDbEntity[] {

@@ -1,6 +1,6 @@
-import { SchoolModel } from '../../../../../model/reference/school_model';
-import type { SchoolDto } from '../../../cloud/data/dto/markers/school_dto';
-import { SchoolDbEntity } from '../../entity/markers/school_db_entity';
+import { SchoolModel } from '@/model/reference/school_model';
+import type { SchoolDto } from '@/repository/storage/cloud/data/dto/markers/school_dto';
+import { SchoolDbEntity } from '@/repository/storage/localdb/entity/markers/school_db_entity';
 
 export class SchoolEntityMapper {
   mapDbList(records: readonly SchoolDto[]): SchoolDbEntity[] {

@@ -1,7 +1,7 @@
-import type { ListingFilterModel } from '../../../../../model/listings/listing_filter_model';
-import { ListingTypeOptions } from '../../../../../model/listings/listing_type';
-import { PropertyTypeCategoryOptions } from '../../../../../model/listings/property_type_category';
-import { PropertyType, type ListingTypeName, type PropertyCategoryName } from '../../../../../model/property_type/property_type';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { ListingTypeOptions } from '@/model/listings/listing_type';
+import { PropertyTypeCategoryOptions } from '@/model/listings/property_type_category';
+import { PropertyType, type ListingTypeName, type PropertyCategoryName } from '@/model/property_type/property_type';
 
 /** The property types offered for the live sub-category, or the main category when none is set. */
 export function propertyTypesOffered(f: ListingFilterModel): PropertyType[] {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Bed } from '../../../../../model/listings/bed';
-import { ListingType } from '../../../../../model/listings/listing_type';
-import { PropertyTypeCategory } from '../../../../../model/listings/property_type_category';
-import { RecordingSearchHost } from '../recording_search_host';
+import { Bed } from '@/model/listings/bed';
+import { ListingType } from '@/model/listings/listing_type';
+import { PropertyTypeCategory } from '@/model/listings/property_type_category';
+import { RecordingSearchHost } from '@/ui/view/listing/search/recording_search_host';
 import { ListingQuickSearchWidget } from './quick_filter_bar';
 
-jest.mock('../../../../../router/app_router', () => ({ AppRouter: class AppRouter {} }));
+jest.mock('@/router/app_router', () => ({ AppRouter: class AppRouter {} }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogger } from '../../../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import {
   BEDS_QUICK_FILTER_INDEX, QuickFilterKind, type QuickSearchFilter,
-} from '../../../../../model/listings/quick_search_filter';
-import { tr } from '../../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
-import { Spacing } from '../../../../../theme/spacing';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { TAP_DELAY_MS } from '../../../utils/delayed_tap';
-import type { ListingQuickSearchHost } from '../listing_search_host';
+} from '@/model/listings/quick_search_filter';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { TAP_DELAY_MS } from '@/ui/view/utils/delayed_tap';
+import type { ListingQuickSearchHost } from '@/ui/view/listing/search/listing_search_host';
 import { PriceQuickFilterView } from './price_quick_filter_view';
 import { BedsQuickFilterView, PropertyTypeQuickFilterView, RentQuickFilterView } from './quick_filter_panels';
 

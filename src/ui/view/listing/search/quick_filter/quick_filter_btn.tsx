@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { SearchChip } from '../search_chip';
-import { useMountedTimers } from '../../../utils/use_mounted';
-import { TAP_DELAY_MS } from '../../../utils/delayed_tap';
+import { SearchChip } from '@/ui/view/listing/search/search_chip';
+import { useMountedTimers } from '@/ui/view/utils/use_mounted';
+import { TAP_DELAY_MS } from '@/ui/view/utils/delayed_tap';
 
 export interface QuickFilterBtnProps {
   label: string;

@@ -2,17 +2,17 @@ import type React from 'react';
 import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Bed } from '../../../../../model/listings/bed';
-import type { ListingFilterModel } from '../../../../../model/listings/listing_filter_model';
-import { ListingStatusModel } from '../../../../../model/listings/listing_status_model';
-import { ListingType } from '../../../../../model/listings/listing_type';
-import { PropertyTypeCategory } from '../../../../../model/listings/property_type_category';
-import { PropertyType } from '../../../../../model/property_type/property_type';
-import { tr } from '../../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
-import { Spacing } from '../../../../../theme/spacing';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { bedsOffered } from '../listing_search_sections';
+import { Bed } from '@/model/listings/bed';
+import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
+import { ListingStatusModel } from '@/model/listings/listing_status_model';
+import { ListingType } from '@/model/listings/listing_type';
+import { PropertyTypeCategory } from '@/model/listings/property_type_category';
+import { PropertyType } from '@/model/property_type/property_type';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { bedsOffered } from '@/ui/view/listing/search/listing_search_sections';
 import { propertyTypesOffered } from './property_types_offered';
 import { QuickFilterBtn } from './quick_filter_btn';
 

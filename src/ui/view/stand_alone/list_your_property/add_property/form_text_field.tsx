@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, TextInput, type KeyboardTypeOptions, StyleSheet } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { FormFieldEvent } from '../../../../../bloc/property/form_field_event';
-import { takeFormData } from '../../../../../model/base/form_data';
-import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
-import { assetImage } from '../../../../../theme/asset_images';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { FormDecorations, DecoratedField } from '../../../utils/form_decorations';
-import { readingStart } from '../../../utils/reading_start';
-import type { FocusNode } from '../../../utils/widget/focus_node';
-import { tr } from '../../../../../localization/app_localization';
+import type { FormFieldEvent } from '@/bloc/property/form_field_event';
+import { takeFormData } from '@/model/base/form_data';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { ThemePalette } from '@/theme/theme_palette';
+import { FormDecorations, DecoratedField } from '@/ui/view/utils/form_decorations';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import type { FocusNode } from '@/ui/view/utils/widget/focus_node';
+import { tr } from '@/localization/app_localization';
 
 export interface FormTextFieldProps<T> {
   label: string;

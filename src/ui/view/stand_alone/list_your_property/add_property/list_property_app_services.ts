@@ -1,12 +1,12 @@
-import type { ListYourPropertyServices } from '../../../../../bloc/property/list_your_property_services';
-import { UserBloc } from '../../../../../bloc/user/user_bloc';
-import { locator } from '../../../../../di/app_locator';
-import { AppLogger } from '../../../../../logger/app_logger';
-import { AppRouter } from '../../../../../router/app_router';
-import { Screen } from '../../../../../router/screen';
-import { ShareUtils } from '../../../../../util/share/share_utils';
-import { showOkCancelDialog } from '../../../utils/ok_cancel_dialog';
-import { showSuccessPopUp } from '../../../utils/success_pop_up';
+import type { ListYourPropertyServices } from '@/bloc/property/list_your_property_services';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { AppLogger } from '@/logger/app_logger';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
+import { ShareUtils } from '@/util/share/share_utils';
+import { showOkCancelDialog } from '@/ui/view/utils/ok_cancel_dialog';
+import { showSuccessPopUp } from '@/ui/view/utils/success_pop_up';
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam' | 'popScreen'>;
 

@@ -1,6 +1,6 @@
-import { FormWidget } from '../../../../../bloc/property/list_your_property_checks';
-import { ListingType } from '../../../../../model/list_your_property/owner_listing_type';
-import { UnitType } from '../../../../../model/list_your_property/unit_type';
+import { FormWidget } from '@/bloc/property/list_your_property_checks';
+import { ListingType } from '@/model/list_your_property/owner_listing_type';
+import { UnitType } from '@/model/list_your_property/unit_type';
 import { askingPriceLabel, FormFocus, groupedText, listingTypeIndex, premiumLabel, premiumMessage, unitTypeIndex } from './list_property_form_logic';
 
 describe('property form view logic', () => {

@@ -1,9 +1,9 @@
-import { FormWidget } from '../../../../../bloc/property/list_your_property_checks';
-import { ListingType, ListYourPropertyOptions } from '../../../../../model/list_your_property/owner_listing_type';
-import { type UnitType, UnitTypeOptions } from '../../../../../model/list_your_property/unit_type';
-import { tr } from '../../../../../localization/app_localization';
-import { FocusNode } from '../../../utils/widget/focus_node';
-import { UiUtils } from '../../../utils/ui_util';
+import { FormWidget } from '@/bloc/property/list_your_property_checks';
+import { ListingType, ListYourPropertyOptions } from '@/model/list_your_property/owner_listing_type';
+import { type UnitType, UnitTypeOptions } from '@/model/list_your_property/unit_type';
+import { tr } from '@/localization/app_localization';
+import { FocusNode } from '@/ui/view/utils/widget/focus_node';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 
 /** The keyboard focus of each field of the form. */
 export class FormFocus {

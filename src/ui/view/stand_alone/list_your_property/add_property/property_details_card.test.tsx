@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ListYourPropertyBloc } from '../../../../../bloc/property/list_your_property_bloc';
-import { FormFieldStream } from '../../../../../bloc/property/form_field_event';
+import type { ListYourPropertyBloc } from '@/bloc/property/list_your_property_bloc';
+import { FormFieldStream } from '@/bloc/property/form_field_event';
 import { FormFocus } from './list_property_form_logic';
 import { PhoneRow } from './property_details_card';
 

@@ -1,10 +1,10 @@
-import type { MyPropertyServices } from '../../../../../bloc/property/my_property_bloc';
-import { UserBloc } from '../../../../../bloc/user/user_bloc';
-import { locator } from '../../../../../di/app_locator';
-import { NotificationHelper } from '../../../../../firebase_notifications/notification_helper';
-import { AppLogger } from '../../../../../logger/app_logger';
-import { AppRouter } from '../../../../../router/app_router';
-import { Screen } from '../../../../../router/screen';
+import type { MyPropertyServices } from '@/bloc/property/my_property_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { NotificationHelper } from '@/firebase_notifications/notification_helper';
+import { AppLogger } from '@/logger/app_logger';
+import { AppRouter } from '@/router/app_router';
+import { Screen } from '@/router/screen';
 
 type RouterOps = Pick<AppRouter, 'navigateScreen' | 'navigateScreenWithParam'>;
 

@@ -1,19 +1,19 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PropertyModel } from '../../../../../model/list_your_property/property_model';
-import { tr } from '../../../../../localization/app_localization';
-import { AppResponsive } from '../../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
-import { assetImage } from '../../../../../theme/asset_images';
-import { DisplayPreferences } from '../../../../../theme/display_preferences';
-import { Spacing } from '../../../../../theme/spacing';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { hasText } from '../../../../../util/presence';
-import { ImageSlider } from '../../../gallery/image_slider_widget';
-import { afterTapDelay } from '../../../utils/delayed_tap';
-import { readingStart } from '../../../utils/reading_start';
-import { UiUtils } from '../../../utils/ui_util';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { tr } from '@/localization/app_localization';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { DisplayPreferences } from '@/theme/display_preferences';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { hasText } from '@/util/presence';
+import { ImageSlider } from '@/ui/view/gallery/image_slider_widget';
+import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { readingStart } from '@/ui/view/utils/reading_start';
+import { UiUtils } from '@/ui/view/utils/ui_util';
 import { buildingInfoLine, colourOfWire, propertyFigures } from './my_property_figures';
 
 function StatusStrip({ property }: { property: PropertyModel }): React.JSX.Element | null {

@@ -1,6 +1,6 @@
-import { displayChoices } from '../../../../../model/currency/display_choices';
-import { UnitSize } from '../../../../../model/currency/unit_size';
-import { PropertyModel } from '../../../../../model/list_your_property/property_model';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import { PropertyModel } from '@/model/list_your_property/property_model';
 import { buildingInfoLine, colourOfWire, gridColumns, listPreloadFrom, propertyFigures } from './my_property_figures';
 
 beforeAll(() => {

@@ -1,10 +1,10 @@
-import { Currency } from '../../../../../model/currency/currency';
-import { displayChoices } from '../../../../../model/currency/display_choices';
-import { UnitSize } from '../../../../../model/currency/unit_size';
-import type { PropertyModel } from '../../../../../model/list_your_property/property_model';
-import { tr } from '../../../../../localization/app_localization';
-import type { AppColor } from '../../../../../theme/app_color';
-import { hasText } from '../../../../../util/presence';
+import { Currency } from '@/model/currency/currency';
+import { displayChoices } from '@/model/currency/display_choices';
+import { UnitSize } from '@/model/currency/unit_size';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import { tr } from '@/localization/app_localization';
+import type { AppColor } from '@/theme/app_color';
+import { hasText } from '@/util/presence';
 
 /** "0xAARRGGBB" as the palette writes colours, "#RRGGBBAA"; none for any other text. */
 export function colourOfWire(text: string | undefined | null): AppColor | undefined {
@@ -65,7 +65,7 @@ export function propertyFigures(p: PropertyModel): Figure[] {
 }
 
 /** The tablet grid's columns are the listings grid's: whole 300s in the width less 20. */
-export { gridColumns } from '../../../listing/listing_figures';
+export { gridColumns } from '@/ui/view/listing/listing_figures';
 
 /** The list row (1 to length) a build of which asks for a pre-load from it, or none. */
 export function listPreloadFrom(row: number, lastPreloaded: number): number | undefined {

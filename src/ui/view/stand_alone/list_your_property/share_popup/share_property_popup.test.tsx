@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserBloc } from '../../../../../bloc/user/user_bloc';
-import { locator } from '../../../../../di/app_locator';
-import { PropertyModel } from '../../../../../model/list_your_property/property_model';
-import type { SharePropertyModel } from '../../../../../model/list_your_property/share_property_model';
-import { UserModel } from '../../../../../model/user/user_model';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { locator } from '@/di/app_locator';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import type { SharePropertyModel } from '@/model/list_your_property/share_property_model';
+import { UserModel } from '@/model/user/user_model';
 import { SharePropertyPopupState } from './share_property_popup';
 
 beforeEach(() => {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSwitch } from '../../../utils/app_switch';
+import { AppSwitch } from '@/ui/view/utils/app_switch';
 import type { Observable } from 'rxjs';
 
-import { SharePropertyBloc } from '../../../../../bloc/share_property_bloc';
-import { AppLogger } from '../../../../../logger/app_logger';
-import type { PropertyModel } from '../../../../../model/list_your_property/property_model';
-import type { SharePropertyModel } from '../../../../../model/list_your_property/share_property_model';
-import { tr } from '../../../../../localization/app_localization';
-import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
-import { assetImage } from '../../../../../theme/asset_images';
-import { Spacing } from '../../../../../theme/spacing';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { StreamBuilder } from '../../../base/stream_builder';
-import { readingStart } from '../../../utils/reading_start';
+import { SharePropertyBloc } from '@/bloc/share_property_bloc';
+import { AppLogger } from '@/logger/app_logger';
+import type { PropertyModel } from '@/model/list_your_property/property_model';
+import type { SharePropertyModel } from '@/model/list_your_property/share_property_model';
+import { tr } from '@/localization/app_localization';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { readingStart } from '@/ui/view/utils/reading_start';
 
 export interface SharePropertyPopupProps {
   property: PropertyModel;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { type View } from 'react-native';
 
-import { AppLogger } from '../../../../../logger/app_logger';
-import { AppResponsive } from '../../../../../theme/app_responsive';
-import { PortalHost } from '../../portal/portal_host';
-import { PortalStore } from '../../portal/portal_store';
-import { trianglePoints } from '../search_app_bar/triangle_painter';
+import { AppLogger } from '@/logger/app_logger';
+import { AppResponsive } from '@/theme/app_responsive';
+import { PortalHost } from '@/ui/view/utils/portal/portal_host';
+import { PortalStore } from '@/ui/view/utils/portal/portal_store';
+import { trianglePoints } from '@/ui/view/utils/widget/search_app_bar/triangle_painter';
 import { MenuItem, PopupMenu } from './custom_pop_menu';
 import { menuRows, popupMenuPlacement } from './popup_menu_layout';
 

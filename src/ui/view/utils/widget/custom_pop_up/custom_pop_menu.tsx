@@ -2,13 +2,13 @@ import type React from 'react';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, Pressable, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { AppLogger } from '../../../../../logger/app_logger';
-import { AppResponsive } from '../../../../../theme/app_responsive';
-import type { AppColor } from '../../../../../theme/app_color';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { PortalStore } from '../../portal/portal_store';
-import { measureWindowRect, type WindowRect } from '../../portal/window_rect';
-import { TrianglePainter } from '../search_app_bar/triangle_painter';
+import { AppLogger } from '@/logger/app_logger';
+import { AppResponsive } from '@/theme/app_responsive';
+import type { AppColor } from '@/theme/app_color';
+import { ThemePalette } from '@/theme/theme_palette';
+import { PortalStore } from '@/ui/view/utils/portal/portal_store';
+import { measureWindowRect, type WindowRect } from '@/ui/view/utils/portal/window_rect';
+import { TrianglePainter } from '@/ui/view/utils/widget/search_app_bar/triangle_painter';
 import {
   MENU_ENTRY_WIDTH,
   MENU_ENTRY_WIDTH_TABLET,

@@ -1,4 +1,4 @@
-import type { WindowRect } from '../../portal/window_rect';
+import type { WindowRect } from '@/ui/view/utils/portal/window_rect';
 
 export const MENU_ENTRY_WIDTH = 160;
 export const MENU_ENTRY_WIDTH_TABLET = 180;

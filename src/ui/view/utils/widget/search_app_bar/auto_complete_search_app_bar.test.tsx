@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppLogger } from '../../../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 import { AutoCompleteSearchAppBar, FOCUS_DELAY_MS, RIPPLE_MS } from './auto_complete_search_app_bar';
 import { safeSearch } from './safe_search';
 

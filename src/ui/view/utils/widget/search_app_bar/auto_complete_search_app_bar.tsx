@@ -2,17 +2,17 @@ import React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { AppResponsive } from '../../../../../theme/app_responsive';
-import { AppTextStyle, FontType } from '../../../../../theme/app_text_style';
-import { assetImage } from '../../../../../theme/asset_images';
-import { Spacing } from '../../../../../theme/spacing';
-import { ThemePalette } from '../../../../../theme/theme_palette';
-import { AppBarIcon } from '../../../base/app_bar_icons';
-import { StreamBuilder } from '../../../base/stream_builder';
-import { CustomSimpleAutocompleteFormField } from '../custom_simple_autocomplete';
-import { FocusNode } from '../focus_node';
+import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle, FontType } from '@/theme/app_text_style';
+import { assetImage } from '@/theme/asset_images';
+import { Spacing } from '@/theme/spacing';
+import { ThemePalette } from '@/theme/theme_palette';
+import { AppBarIcon } from '@/ui/view/base/app_bar_icons';
+import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { CustomSimpleAutocompleteFormField } from '@/ui/view/utils/widget/custom_simple_autocomplete';
+import { FocusNode } from '@/ui/view/utils/widget/focus_node';
 import { safeSearch } from './safe_search';
-import { tr } from '../../../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 export const BAR_HEIGHT = 56;

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../../../logger/app_logger';
+import { AppLogger } from '@/logger/app_logger';
 
 /**
  * A search that never fails: the items of the callback's answer one by one, or what was gathered

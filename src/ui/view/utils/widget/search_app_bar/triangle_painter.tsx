@@ -2,8 +2,8 @@ import type React from 'react';
 import { View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import type { AppColor } from '../../../../../theme/app_color';
-import { ThemePalette } from '../../../../../theme/theme_palette';
+import type { AppColor } from '@/theme/app_color';
+import { ThemePalette } from '@/theme/theme_palette';
 
 /** The points of the pointer's outline in a w × h box. */
 export function trianglePoints(pointingDown: boolean, w: number, h: number): [number, number][] {

@@ -1,8 +1,8 @@
-import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
-import { defineWireRecord, listOf } from '../../wire_record';
-import { AgentsDto } from '../agents/agents_dto';
-import { itemsList } from '../items_list';
-import { ListingFeaturesDto } from '../listing/listing_features_dto';
+import { type JsonObject, readInt, readNum, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord, listOf } from '@/repository/storage/cloud/data/wire_record';
+import { AgentsDto } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
+import { ListingFeaturesDto } from '@/repository/storage/cloud/data/dto/listing/listing_features_dto';
 import { BuildingDto, BuildingImagesDto, FloorPlanImagesDto } from './building_dto';
 
 /** One step of a project's payment plan; its building id is a text here, unlike the project row's. */

@@ -1,6 +1,6 @@
-import { type JsonObject, readNum, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
-import { itemsList } from '../items_list';
+import { type JsonObject, readNum, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
 
 export class DldDailyMedianDto extends defineWireRecord({
   medianPrice: ['median_price', readText],

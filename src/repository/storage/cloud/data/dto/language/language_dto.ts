@@ -1,5 +1,5 @@
-import { type JsonObject, readList, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
+import { type JsonObject, readList, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
 
 export class LanguageDto extends defineWireRecord({
   language: ['language', readText],

@@ -1,7 +1,7 @@
-import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord, listOf } from '../../wire_record';
-import { AgentsDto } from '../agents/agents_dto';
-import { itemsList } from '../items_list';
+import { type JsonObject, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord, listOf } from '@/repository/storage/cloud/data/wire_record';
+import { AgentsDto } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
 import { ListingFeaturesDto } from './listing_features_dto';
 
 /** Everything the details screen shows of one listing beyond its list row. */

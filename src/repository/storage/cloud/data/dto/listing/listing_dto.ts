@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
-import { defineWireRecord, listOf } from '../../wire_record';
+import { type JsonObject, readInt, readNum, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord, listOf } from '@/repository/storage/cloud/data/wire_record';
 
 export class ListingImagesDto extends defineWireRecord({
   image: ['image', readText],

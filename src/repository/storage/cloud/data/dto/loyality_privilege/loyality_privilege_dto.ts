@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord, listOf } from '../../wire_record';
+import { type JsonObject, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord, listOf } from '@/repository/storage/cloud/data/wire_record';
 
 /** One vendor's privilege; the voucher members come only for a signed-in client. */
 export class LoyalityPrivilegeDto extends defineWireRecord({

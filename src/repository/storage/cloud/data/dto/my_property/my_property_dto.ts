@@ -1,6 +1,6 @@
-import { asJsonObject, isJsonObject, type JsonObject, JsonFormatException, readInt, readNum, readText, withValueForm } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
-import { itemsList } from '../items_list';
+import { asJsonObject, isJsonObject, type JsonObject, JsonFormatException, readInt, readNum, readText, withValueForm } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
 
 /** The text form of whatever value arrives (a number becomes its digits); undefined when missing or null. */
 function anyAsText(v: unknown): string | undefined {

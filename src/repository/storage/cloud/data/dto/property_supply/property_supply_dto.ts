@@ -1,6 +1,6 @@
-import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
-import { itemsList } from '../items_list';
+import { type JsonObject, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
 
 /** The housing supply of one area, as far as the local cache keeps it. */
 export class PropertySupplyDto extends defineWireRecord({

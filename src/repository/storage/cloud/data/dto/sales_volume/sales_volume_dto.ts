@@ -1,6 +1,6 @@
-import { type JsonObject, readInt, readNum, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
-import { itemsList } from '../items_list';
+import { type JsonObject, readInt, readNum, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
 
 /** One area row of the area-rows reply; counts and prices travel as text, changes as numbers. */
 export class SalesVolumeDto extends defineWireRecord({

@@ -1,5 +1,5 @@
-import { type JsonObject, readNum, readText, readUntilWrongKind } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
+import { type JsonObject, readNum, readText, readUntilWrongKind } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
 
 // These two records stop reading at the first value of a wrong kind instead of failing the reply.
 const PROJECT = { project: ['PROJECT', readText] } as const;

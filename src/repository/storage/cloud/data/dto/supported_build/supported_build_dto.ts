@@ -1,6 +1,6 @@
-import { type JsonObject, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
-import { itemsList } from '../items_list';
+import { type JsonObject, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
+import { itemsList } from '@/repository/storage/cloud/data/dto/items_list';
 
 /** Which builds each store supports and has under review, each a list such as "21,22,23". */
 export class SupportedBuildDto extends defineWireRecord({

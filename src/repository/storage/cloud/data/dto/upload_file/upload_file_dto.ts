@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord, listOf } from '../../wire_record';
+import { type JsonObject, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord, listOf } from '@/repository/storage/cloud/data/wire_record';
 
 /**
  * The wire form of an uploaded file inside the form fields "CLOUD_URLS_JSON" and "TITLE_DEED_FILE_JSON";

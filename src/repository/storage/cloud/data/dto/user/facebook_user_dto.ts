@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from '../../json_reader';
-import { defineWireRecord, objectOf } from '../../wire_record';
+import { type JsonObject, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord, objectOf } from '@/repository/storage/cloud/data/wire_record';
 
 export class FacebookImageDto extends defineWireRecord({
   height: ['height', readInt],

@@ -1,4 +1,4 @@
-import { UserDtoMapper } from '../../mapper/user/user_mapper';
+import { UserDtoMapper } from '@/repository/storage/cloud/data/mapper/user/user_mapper';
 import { UserDto } from './user_dto';
 
 const full = {

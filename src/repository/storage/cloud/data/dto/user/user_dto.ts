@@ -1,5 +1,5 @@
-import { type JsonObject, readBool, readInt, readText } from '../../json_reader';
-import { defineWireRecord } from '../../wire_record';
+import { type JsonObject, readBool, readInt, readText } from '@/repository/storage/cloud/data/json_reader';
+import { defineWireRecord } from '@/repository/storage/cloud/data/wire_record';
 
 /**
  * The backend's user record, also the reply of the account posts. Every key may be missing or

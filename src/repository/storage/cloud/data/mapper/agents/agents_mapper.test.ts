@@ -1,4 +1,4 @@
-import { AgentsDto, AgentsDtoList } from '../../dto/agents/agents_dto';
+import { AgentsDto, AgentsDtoList } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
 import { AgentsDtoMapper } from './agents_mapper';
 
 const ROW = {

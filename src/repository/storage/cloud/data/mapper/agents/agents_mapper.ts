@@ -1,6 +1,6 @@
-import { AgentsModel } from '../../../../../../model/agents/agents_model';
-import { recordMapper, namesExcept } from '../../../../../../util/define_record';
-import { AgentsDto } from '../../dto/agents/agents_dto';
+import { AgentsModel } from '@/model/agents/agents_model';
+import { recordMapper, namesExcept } from '@/util/define_record';
+import { AgentsDto } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
 
 /** The profile as it is, with the area names of its locations; the WhatsApp number stays behind. */
 const toModel = recordMapper(AgentsModel, namesExcept(AgentsDto.fieldNames, 'whatsapp', 'agentLocation'), {

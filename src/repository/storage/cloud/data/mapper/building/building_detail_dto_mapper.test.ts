@@ -1,4 +1,4 @@
-import { BuildingDetailDtoList, BuildingFloorPlanDto, BuildingPaymentPlanDtoList, DeveloperListingDto } from '../../dto/building/building_detail_dto';
+import { BuildingDetailDtoList, BuildingFloorPlanDto, BuildingPaymentPlanDtoList, DeveloperListingDto } from '@/repository/storage/cloud/data/dto/building/building_detail_dto';
 import { BuildingDetailDtoMapper, BuildingFloorPlanDtoMapper, DeveloperListingDtoMapper } from './building_detail_dto_mapper';
 
 const mapper = new BuildingDetailDtoMapper();

@@ -1,4 +1,4 @@
-import type { AgentsModel } from '../../../../../../model/agents/agents_model';
+import type { AgentsModel } from '@/model/agents/agents_model';
 import {
   BuildingDetailModel,
   BuildingFloorPlanModel,
@@ -7,11 +7,11 @@ import {
   DeveloperListingPaymentPlanModel,
   HighlightModel,
   OverviewModel,
-} from '../../../../../../model/building/building_detail_model';
-import type { BuildingModel } from '../../../../../../model/building/building_model';
-import type { ListingFeaturesModel } from '../../../../../../model/listings/listing_features_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import type { AgentsDto } from '../../dto/agents/agents_dto';
+} from '@/model/building/building_detail_model';
+import type { BuildingModel } from '@/model/building/building_model';
+import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { recordMapper } from '@/util/define_record';
+import type { AgentsDto } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
 import type {
   BuildingDetailDtoList,
   BuildingFloorPlanDto,
@@ -20,11 +20,11 @@ import type {
   BuildingPaymentPlanDto,
   DeveloperListingDto,
   DeveloperListingPaymentPlanDto,
-} from '../../dto/building/building_detail_dto';
-import type { BuildingDto, BuildingImagesDto } from '../../dto/building/building_dto';
-import type { ListingFeaturesDto } from '../../dto/listing/listing_features_dto';
-import { AgentsDtoMapper } from '../agents/agents_mapper';
-import { ListingFeaturesDtoMapper } from '../listing/listing_features_dto_mapper';
+} from '@/repository/storage/cloud/data/dto/building/building_detail_dto';
+import type { BuildingDto, BuildingImagesDto } from '@/repository/storage/cloud/data/dto/building/building_dto';
+import type { ListingFeaturesDto } from '@/repository/storage/cloud/data/dto/listing/listing_features_dto';
+import { AgentsDtoMapper } from '@/repository/storage/cloud/data/mapper/agents/agents_mapper';
+import { ListingFeaturesDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_features_dto_mapper';
 import { BuildingDtoMapper } from './building_dto_mapper';
 
 type Rows<T> = readonly T[] | undefined | null;

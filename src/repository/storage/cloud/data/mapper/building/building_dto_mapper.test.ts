@@ -1,6 +1,6 @@
-import { AppLogger } from '../../../../../../logger/app_logger';
-import { BuildingModel } from '../../../../../../model/building/building_model';
-import { BuildingDto, BuildingDtoList } from '../../dto/building/building_dto';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingModel } from '@/model/building/building_model';
+import { BuildingDto, BuildingDtoList } from '@/repository/storage/cloud/data/dto/building/building_dto';
 import { BuildingDtoMapper } from './building_dto_mapper';
 
 const NOW = new Date(2026, 11, 27, 10, 0, 0);

@@ -1,8 +1,8 @@
-import { AppLogger } from '../../../../../../logger/app_logger';
-import { BuildingModel } from '../../../../../../model/building/building_model';
-import { formatDatePattern, parseDatePattern } from '../../../../../../util/date_pattern';
-import { namesExcept, recordMapper } from '../../../../../../util/define_record';
-import { BuildingDto } from '../../dto/building/building_dto';
+import { AppLogger } from '@/logger/app_logger';
+import { BuildingModel } from '@/model/building/building_model';
+import { formatDatePattern, parseDatePattern } from '@/util/date_pattern';
+import { namesExcept, recordMapper } from '@/util/define_record';
+import { BuildingDto } from '@/repository/storage/cloud/data/dto/building/building_dto';
 
 const WIRE_DATE = 'dd-MM-yyyy HH:mm:ss';
 /** The stored lists keep dates in the standard text of a date-time; nothing reads them back. */

@@ -1,6 +1,6 @@
-import { DldDailyMedianModel } from '../../../../../../model/market_insights/dld_daily_median_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import { DldDailyMedianDto } from '../../dto/dld_daily_median/dld_daily_median_dto';
+import { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
+import { recordMapper } from '@/util/define_record';
+import { DldDailyMedianDto } from '@/repository/storage/cloud/data/dto/dld_daily_median/dld_daily_median_dto';
 
 const toModel = recordMapper(DldDailyMedianModel, DldDailyMedianDto.fieldNames);
 

@@ -1,6 +1,6 @@
-import { DldRefLocationsModel } from '../../../../../../model/ref_locations/dld_ref_locations_model';
-import { recordMapper, namesExcept } from '../../../../../../util/define_record';
-import { DldRefLocationsDto } from '../../dto/dld_ref_locations/dld_ref_locations_dto';
+import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
+import { recordMapper, namesExcept } from '@/util/define_record';
+import { DldRefLocationsDto } from '@/repository/storage/cloud/data/dto/dld_ref_locations/dld_ref_locations_dto';
 
 /** The sync fields stay unset both ways; the watchlist storage fills "status" itself. */
 const shared = namesExcept(DldRefLocationsDto.fieldNames, 'isSyncedWithServer', 'status');

@@ -1,6 +1,6 @@
-import { DldDailyTransactionModel } from '../../../../../../model/dld_transaction/dld_daily_transaction_model';
-import { recordMapper, namesExcept } from '../../../../../../util/define_record';
-import { DldDailyTransactionDto } from '../../dto/dld_transaction/dld_daily_transaction_dto';
+import { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
+import { recordMapper, namesExcept } from '@/util/define_record';
+import { DldDailyTransactionDto } from '@/repository/storage/cloud/data/dto/dld_transaction/dld_daily_transaction_dto';
 
 /** Rows for the screen; "meter_price", "dld_area_id" and "room" stay behind. */
 const toModel = recordMapper(

@@ -1,6 +1,6 @@
-import { AreaProjectsModel } from '../../../../../../model/listings/area_projects_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import { AreaProjectDto } from '../../dto/listing/area_project_dto';
+import { AreaProjectsModel } from '@/model/listings/area_projects_model';
+import { recordMapper } from '@/util/define_record';
+import { AreaProjectDto } from '@/repository/storage/cloud/data/dto/listing/area_project_dto';
 
 /** The second line of text stays behind on the way back. */
 const toModel = recordMapper(AreaProjectsModel, AreaProjectDto.fieldNames);

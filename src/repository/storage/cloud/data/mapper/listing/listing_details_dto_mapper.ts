@@ -1,7 +1,7 @@
-import { ListingDetailsModel } from '../../../../../../model/listings/listing_details_model';
-import { namesExcept, recordMapper } from '../../../../../../util/define_record';
-import type { ListingDetailsDto } from '../../dto/listing/listing_details_dto';
-import { AgentsDtoMapper } from '../agents/agents_mapper';
+import { ListingDetailsModel } from '@/model/listings/listing_details_model';
+import { namesExcept, recordMapper } from '@/util/define_record';
+import type { ListingDetailsDto } from '@/repository/storage/cloud/data/dto/listing/listing_details_dto';
+import { AgentsDtoMapper } from '@/repository/storage/cloud/data/mapper/agents/agents_mapper';
 import { ListingFeaturesDtoMapper } from './listing_features_dto_mapper';
 
 /** Keeps what the details screen shows; empty agent and feature lists stay unset. */

@@ -1,6 +1,6 @@
-import { ListingModel } from '../../../../../../model/listings/listing_model';
-import { ListingDto } from '../../dto/listing/listing_dto';
-import { recordMapper, namesExcept } from '../../../../../../util/define_record';
+import { ListingModel } from '@/model/listings/listing_model';
+import { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
+import { recordMapper, namesExcept } from '@/util/define_record';
 
 /** Cuts a picture address before its first "?d=" (a cache-busting stamp the backend adds). */
 function imageAddress(address: string | undefined): string {

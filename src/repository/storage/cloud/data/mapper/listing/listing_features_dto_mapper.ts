@@ -1,6 +1,6 @@
-import { ListingFeaturesModel } from '../../../../../../model/listings/listing_features_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import { ListingFeaturesDto } from '../../dto/listing/listing_features_dto';
+import { ListingFeaturesModel } from '@/model/listings/listing_features_model';
+import { recordMapper } from '@/util/define_record';
+import { ListingFeaturesDto } from '@/repository/storage/cloud/data/dto/listing/listing_features_dto';
 
 const toModel = recordMapper(ListingFeaturesModel, ListingFeaturesDto.fieldNames);
 const toRow = recordMapper(ListingFeaturesDto, ListingFeaturesDto.fieldNames);

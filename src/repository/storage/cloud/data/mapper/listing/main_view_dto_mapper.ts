@@ -1,6 +1,6 @@
-import { MainViewModel } from '../../../../../../model/listings/main_view_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import { MainViewDto } from '../../dto/listing/main_view_dto';
+import { MainViewModel } from '@/model/listings/main_view_model';
+import { recordMapper } from '@/util/define_record';
+import { MainViewDto } from '@/repository/storage/cloud/data/dto/listing/main_view_dto';
 
 const toModel = recordMapper(MainViewModel, MainViewDto.fieldNames);
 const toRow = recordMapper(MainViewDto, MainViewDto.fieldNames);

@@ -1,6 +1,6 @@
-import { LoyalityPrivilegeModel } from '../../../../../../model/loyality_privilege/loyality_privilege_model';
-import { namesExcept, recordMapper } from '../../../../../../util/define_record';
-import { LoyalityPrivilegeDto } from '../../dto/loyality_privilege/loyality_privilege_dto';
+import { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
+import { namesExcept, recordMapper } from '@/util/define_record';
+import { LoyalityPrivilegeDto } from '@/repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
 
 /** The view record keeps every member but the id. */
 const toModel = recordMapper(LoyalityPrivilegeModel, namesExcept(LoyalityPrivilegeDto.fieldNames, 'id'));

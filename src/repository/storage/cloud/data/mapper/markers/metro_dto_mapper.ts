@@ -1,5 +1,5 @@
-import { MetroModels } from '../../../../../../model/reference/metro_models';
-import type { MetroDto } from '../../dto/markers/metro_dto';
+import { MetroModels } from '@/model/reference/metro_models';
+import type { MetroDto } from '@/repository/storage/cloud/data/dto/markers/metro_dto';
 
 export class MetroDtoMapper {
   /** Field by field, in reply order; the line colour is not carried. */

@@ -1,5 +1,5 @@
-import { SchoolModel } from '../../../../../../model/reference/school_model';
-import type { SchoolDto } from '../../dto/markers/school_dto';
+import { SchoolModel } from '@/model/reference/school_model';
+import type { SchoolDto } from '@/repository/storage/cloud/data/dto/markers/school_dto';
 
 export class SchoolDtoMapper {
   /** Field by field, in reply order. */

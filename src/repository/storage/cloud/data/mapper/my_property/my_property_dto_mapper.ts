@@ -1,9 +1,9 @@
-import { ProjectModel } from '../../../../../../model/list_your_property/project_model';
-import { PropertyModel } from '../../../../../../model/list_your_property/property_model';
-import { PropertyStatusModel } from '../../../../../../model/list_your_property/property_status_model';
-import { present } from '../../../../../../util/presence';
-import { recordMapper } from '../../../../../../util/define_record';
-import type { MyPropertyDto, ProjectDto, PropertyImagesDto, PropertyStatusDto } from '../../dto/my_property/my_property_dto';
+import { ProjectModel } from '@/model/list_your_property/project_model';
+import { PropertyModel } from '@/model/list_your_property/property_model';
+import { PropertyStatusModel } from '@/model/list_your_property/property_status_model';
+import { present } from '@/util/presence';
+import { recordMapper } from '@/util/define_record';
+import type { MyPropertyDto, ProjectDto, PropertyImagesDto, PropertyStatusDto } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
 
 /** The review-status icon by the status text colour; any other colour warns. */
 const STATUS_ICONS: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { MyPropertyDto, MyPropertyDtoList, ProjectDtoList, PropertyStatusDtoList } from '../../dto/my_property/my_property_dto';
+import { MyPropertyDto, MyPropertyDtoList, ProjectDtoList, PropertyStatusDtoList } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
 import { MyPropertyDtoMapper, ProjectDtoMapper, PropertyStatusDtoMapper } from './my_property_dto_mapper';
 
 const map = (json: Record<string, unknown>) => MyPropertyDtoMapper.map(MyPropertyDto.fromJson(json));

@@ -1,6 +1,6 @@
-import { ProjectTrackerModel } from '../../../../../../model/project_tracker/project_tracker_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import { ProjectTrackerDto } from '../../dto/project_tracker/project_tracker_dto';
+import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
+import { recordMapper } from '@/util/define_record';
+import { ProjectTrackerDto } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
 
 const SAME = ['projectId', 'projectName', 'completionDate', 'registrationDate', 'constructionProgress', 'areaName', 'developerId', 'isProjectSaved', 'status'] as const;
 

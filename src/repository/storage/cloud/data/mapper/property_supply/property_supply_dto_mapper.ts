@@ -1,6 +1,6 @@
-import { PropertySupplyModel } from '../../../../../../model/reference/property_supply_model';
-import { recordMapper } from '../../../../../../util/define_record';
-import { PropertySupplyDto } from '../../dto/property_supply/property_supply_dto';
+import { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { recordMapper } from '@/util/define_record';
+import { PropertySupplyDto } from '@/repository/storage/cloud/data/dto/property_supply/property_supply_dto';
 
 const toModel = recordMapper(PropertySupplyModel, PropertySupplyDto.fieldNames);
 

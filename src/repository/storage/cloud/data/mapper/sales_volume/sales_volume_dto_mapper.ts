@@ -1,6 +1,6 @@
-import { SalesVolumeModel } from '../../../../../../model/market_insights/sales_volume_model';
-import { recordMapper, namesExcept } from '../../../../../../util/define_record';
-import { SalesVolumeDto } from '../../dto/sales_volume/sales_volume_dto';
+import { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { recordMapper, namesExcept } from '@/util/define_record';
+import { SalesVolumeDto } from '@/repository/storage/cloud/data/dto/sales_volume/sales_volume_dto';
 
 /** Same-named members; seq, is_hot and rank are not carried. */
 const toModel = recordMapper(

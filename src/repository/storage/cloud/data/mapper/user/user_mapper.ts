@@ -1,5 +1,5 @@
-import { UserModel } from '../../../../../../model/user/user_model';
-import { UserDto } from '../../dto/user/user_dto';
+import { UserModel } from '@/model/user/user_model';
+import { UserDto } from '@/repository/storage/cloud/data/dto/user/user_dto';
 
 /** Converts between the wire record and the view record; the reply envelope is not carried over. */
 export class UserDtoMapper {
