@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const path = require('node:path');
 
+const sourceRootImports = require('./scripts/eslint/source_root_imports');
+
 const CSS_COLOUR_NAMES =
   'transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown|cyan|magenta|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|(light|dark)gr[ae]y';
 const COLOUR_MESSAGE = 'Colours come from ThemePalette (src/theme/): name the colour there and use the entry.';
@@ -27,16 +29,19 @@ const layerRules = {
   },
 };
 
-// Modules of src/ are imported as `@/x` (tsconfig.json's alias). The import plugin resolves the alias
-// through tsconfig.json, trying the platform files in the order expo's Node resolver does, so
-// `import/no-cycle` and the layer zones follow the same files either way.
+// Modules of src/ are imported as `@/x` (tsconfig.json's alias), never by climbing folders: the rule
+// also reads `import()`, `require` and `jest.mock`, and `--fix` rewrites a climb. The import plugin
+// resolves the alias through tsconfig.json, trying the platform files in the order expo's Node
+// resolver does, so `import/no-cycle` and the layer zones follow the same files either way.
 const sourceRoot = {
   files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+  plugins: { local: { rules: { 'source-root-imports': sourceRootImports } } },
   settings: {
     'import/resolver': {
       typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions },
     },
   },
+  rules: { 'local/source-root-imports': ['error', { sourceRoot: path.join(__dirname, 'src') }] },
 };
 
 // Only the route table, the locator set-up and the app's root know the screens; the rest of the
