@@ -15,6 +15,7 @@ import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
 import { type DisplayUnits, medianCardValues } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
 import { MessagePopUpBox } from './message_pop_up_box';
+import { useRevealedCount } from './revealed_count';
 import { AppLogger } from '@/logger/app_logger';
 
 export interface MarketInsightTabProps {
@@ -77,6 +78,10 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   const lastY = useRef(0);
   const { width, height } = useWindowDimensions();
   const l = AppLocalizations.getLocalization();
+  // The rows of a "Show more" come one per frame; the button waits below the last of them.
+  const shown = useRevealedCount(props.salesVolumeList.length);
+  const rows = shown < props.salesVolumeList.length ? props.salesVolumeList.slice(0, shown) : props.salesVolumeList;
+  const offerMore = props.showLoadMore && shown === props.salesVolumeList.length;
   // Callbacks reach the latest parameters through this, so the cells keep stable ones and an appended
   // page draws only its own rows.
   const latest = useRef(props);
@@ -174,16 +179,16 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   };
 
   if (tablet) {
-    if (props.salesVolumeList.length === 0) return null;
+    if (rows.length === 0) return null;
     // The grid goes to the list a band of cells at a time, so only the bands near the window are drawn;
     // the one list holds the one scroll position. Each cell keeps its own height within its band.
     const columns = tabletColumns(width);
     const bands: SalesVolumeModel[][] = [];
-    props.salesVolumeList.forEach((row, i) => {
+    rows.forEach((row, i) => {
       if (i % columns === 0) bands.push([]);
       bands[bands.length - 1].push(row);
     });
-    const gridItems: (Item | SalesVolumeModel[])[] = [HEADER, ...bands, ...(props.showLoadMore ? [MORE] : []), TAIL];
+    const gridItems: (Item | SalesVolumeModel[])[] = [HEADER, ...bands, ...(offerMore ? [MORE] : []), TAIL];
     return (
       <FlatList
         ref={scrollController as never}
@@ -192,7 +197,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
         data={gridItems}
         initialNumToRender={firstDrawItems(height)}
         maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
-        extraData={props.salesVolumeList.length}
+        extraData={rows.length}
         keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind + i)}
         scrollEventThrottle={16}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
@@ -216,7 +221,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     );
   }
 
-  const items: Item[] = [HEADER, ...props.salesVolumeList.map(itemFor), ...(props.showLoadMore ? [MORE] : []), TAIL];
+  const items: Item[] = [HEADER, ...rows.map(itemFor), ...(offerMore ? [MORE] : []), TAIL];
   return (
     <FlatList
       ref={scrollController as never}
@@ -225,7 +230,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
       data={items}
       initialNumToRender={firstDrawItems(height)}
       maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
-      extraData={props.salesVolumeList.length}
+      extraData={rows.length}
       keyExtractor={(item, i) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind + i)}
       scrollEventThrottle={16}
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
