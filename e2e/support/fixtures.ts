@@ -1,5 +1,5 @@
 // The browser tests' `test`: every worker runs against a local backend of its own, so tests in other
-// workers never see its accounts, faults or counters. Spec files import `test` and `expect` from here.
+// workers never see its accounts, faults or counters. Test files import `test` and `expect` from here.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import path from 'node:path';

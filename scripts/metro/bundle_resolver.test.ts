@@ -46,8 +46,8 @@ function rxjsValueImports(dir: string, found = new Map<string, string>()): Map<s
       const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
       for (const statement of source.statements) {
         if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
-        const spec = statement.moduleSpecifier;
-        if (!spec || !ts.isStringLiteral(spec) || spec.text !== 'rxjs') continue;
+        const from = statement.moduleSpecifier;
+        if (!from || !ts.isStringLiteral(from) || from.text !== 'rxjs') continue;
         const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
         if (clause?.isTypeOnly) continue;
         const bindings = ts.isImportDeclaration(statement) ? clause?.namedBindings : statement.exportClause;
