@@ -53,7 +53,7 @@ describe('autocomplete searches', () => {
   it.each([
     ['a pick', (c: AutocompleteController<string>) => c.pick('Marina')],
     ['setText', (c: AutocompleteController<string>) => c.setText('Marina', 'Marina')],
-  ])('starts no search within 1 s of %s, and does after it', (_name, act) => {
+  ])('starts no search within 1 s of %s; what was typed meanwhile is searched when it ends', (_name, act) => {
     const { c, onSearch } = setup();
     act(c);
     expect(onSearch).not.toHaveBeenCalled();
@@ -61,9 +61,20 @@ describe('autocomplete searches', () => {
     c.userEdited('Marina x');
     expect(onSearch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(onSearch.mock.calls).toEqual([['Marina x']]);
     c.userEdited('Marina xy');
-    expect(onSearch).toHaveBeenCalledTimes(1);
-    expect(onSearch).toHaveBeenLastCalledWith('Marina xy');
+    expect(onSearch.mock.calls).toEqual([['Marina x'], ['Marina xy']]);
+  });
+
+  it.each([
+    ['a pick', (c: AutocompleteController<string>) => c.pick('Marina')],
+    ['setText', (c: AutocompleteController<string>) => c.setText('Marina', 'Marina')],
+    ['setText with blanks', (c: AutocompleteController<string>) => c.setText('  ', undefined)],
+  ])('ends the pause of %s without a search when nothing was typed in it', (_name, act) => {
+    const { c, onSearch } = setup();
+    act(c);
+    jest.advanceTimersByTime(TRIGGER_PAUSE_MS);
+    expect(onSearch).not.toHaveBeenCalled();
   });
 
   it('ends the pause at the earliest scheduled return, even after a later pick', () => {

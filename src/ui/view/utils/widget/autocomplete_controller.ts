@@ -38,6 +38,8 @@ export class AutocompleteController<T> {
   readonly clearVisible = new BehaviorSubject(false);
   readonly arrowVisible = new BehaviorSubject(false);
   private lastText = '';
+  /** The text a pick or `setText` put in the field, against which the end of its pause compares. */
+  private pausedText = '';
   private searchCount = 0;
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -70,6 +72,8 @@ export class AutocompleteController<T> {
     this.triggering = false;
     this.later(TRIGGER_PAUSE_MS, () => {
       this.triggering = true;
+      // Letters typed while the field was paused still get their search once the pause ends.
+      if (this.text.text !== this.pausedText) this.search(this.text.text);
     });
   }
 
@@ -138,6 +142,7 @@ export class AutocompleteController<T> {
       this.pauseTrigger();
       this.selected = item;
       this.text.text = this.callbacks.itemToString(item) ?? '';
+      this.pausedText = this.text.text;
       this.callbacks.onChanged?.(item);
       this.callbacks.rebuild();
       this.removeOverlay();
@@ -153,9 +158,11 @@ export class AutocompleteController<T> {
     this.pauseTrigger();
     if (text.trim() !== '') {
       this.text.text = text;
+      this.pausedText = text;
       return;
     }
     this.text.text = '';
+    this.pausedText = '';
     this.clearVisible.next(false);
     this.callbacks.rebuild();
   }
