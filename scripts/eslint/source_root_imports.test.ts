@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import * as parser from '@typescript-eslint/parser';
-import { RuleTester } from 'eslint';
+import { Linter, RuleTester } from 'eslint';
 
 import rule from './source_root_imports';
 
@@ -58,4 +58,26 @@ tester.run('source-root-imports', rule, {
       errors: [{ messageId: 'climb' }],
     },
   ],
+});
+
+// The rule run as lint runs it, read back directly: what it says and what its fix leaves.
+describe('a climbing import linted and fixed', () => {
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  const config = [
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: { parser, ecmaVersion: 2022 as const, sourceType: 'module' as const },
+      plugins: { local: { rules: { 'source-root-imports': rule } } },
+      rules: { 'local/source-root-imports': ['error', { sourceRoot }] as ['error', { sourceRoot: string }] },
+    },
+  ];
+  const code = "import { AppLogger } from '../../../../logger/app_logger';\nimport { a } from './a';\n";
+
+  it('names the climb once, on its line, and the fix writes the alias', () => {
+    const messages = linter.verify(code, config, inFeature);
+    expect(messages.map((m) => [m.ruleId, m.line])).toEqual([['local/source-root-imports', 1]]);
+    const fixed = linter.verifyAndFix(code, config, inFeature);
+    expect(fixed.output).toBe("import { AppLogger } from '@/logger/app_logger';\nimport { a } from './a';\n");
+    expect(fixed.messages).toEqual([]);
+  });
 });
