@@ -1,11 +1,12 @@
 import type React from 'react';
-import { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import MapView, { type MapMarker as NativeMarker, Marker, Polygon } from 'react-native-maps';
 
 import type { MapMarker } from '@/model/markers/map_marker';
 import { ThemePalette } from '@/theme/theme_palette';
 import { BITMAP_PIXEL_RATIO, bitmapUri } from './bitmap_uri';
+import { firstCamera } from './first_view';
 import type { MapController } from './map_controller';
 import { newMapId, registerMapController } from './map_controllers';
 import type { MapViewProps } from './map_view';
@@ -39,11 +40,32 @@ export function NativeMapView(props: MapViewProps): React.JSX.Element {
     if (ref) markers.current.set(id, ref);
     else markers.current.delete(id);
   }, []);
-  const { initialCamera } = props;
+  const { initialCamera, markers: shownMarkers, contentInsetBottom } = props;
+  const [ready, setReady] = useState(false);
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  // Set once the first markers were framed or the user moved the camera.
+  const framed = useRef(false);
+
+  // The same first view as the web map's: computed once the map, its size and its first items are known.
+  useEffect(() => {
+    const view = map.current;
+    if (!view || !ready || !size || framed.current) return;
+    const opening = { center: initialCamera.target, zoom: initialCamera.zoom };
+    const camera = firstCamera(shownMarkers, opening, { ...size, insetBottom: contentInsetBottom });
+    if (!camera) return;
+    framed.current = true;
+    if (camera !== opening) view.setCamera({ center: camera.center, zoom: camera.zoom });
+  }, [ready, size, shownMarkers, contentInsetBottom, initialCamera]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((s) => (s?.width === width && s.height === height ? s : { width, height }));
+  };
 
   const onMapReady = () => {
     const view = map.current;
     if (!view) return;
+    setReady(true);
     const controller: MapController = {
       mapId: newMapId(),
       getZoomLevel: async () => (await view.getCamera()).zoom ?? initialCamera.zoom,
@@ -78,12 +100,15 @@ export function NativeMapView(props: MapViewProps): React.JSX.Element {
       showsTraffic={false}
       showsBuildings
       onMapReady={onMapReady}
-      onRegionChange={(region) =>
+      onLayout={onLayout}
+      onPanDrag={() => (framed.current = true)}
+      onRegionChange={(region, details) => {
+        if (details?.isGesture) framed.current = true;
         props.onCameraMove?.({
           target: { latitude: region.latitude, longitude: region.longitude },
           zoom: Math.log2(360 / region.longitudeDelta),
-        })
-      }
+        });
+      }}
       onRegionChangeComplete={() => props.onCameraIdle?.()}
       onPress={(e) => {
         if (e.nativeEvent.action === 'marker-press') return;

@@ -13,12 +13,10 @@ import type { MapController } from './map_controller';
 import { newMapId, registerMapController, unregisterMapController } from './map_controllers';
 import type { MapViewProps } from './map_view';
 import { BITMAP_PIXEL_RATIO, bitmapUri } from './bitmap_uri';
-import { allDrawnWhole, firstView } from './first_view';
+import { firstCamera } from './first_view';
 import { fromMaplibreZoom, toMaplibreZoom } from './zoom_levels';
 
 const AREAS = 'areas';
-/** How far the first view may zoom out from the opening camera to frame the first markers. */
-const MAX_ZOOM_OUT = 1;
 
 let stylesheet: Promise<void> | undefined;
 
@@ -112,26 +110,14 @@ function popupOf(data: MapMarker): maplibregl.Popup | undefined {
   return new maplibregl.Popup({ closeButton: false, closeOnClick: false, anchor: 'bottom', offset }).setDOMContent(box);
 }
 
-/**
- * The first markers that do not fit the opening camera whole bring it out and over them, once; a
- * camera the user has already moved is left where it is. It never comes in closer than it opened,
- * nor more than a step further out.
- */
+/** Moves the opening camera to frame the first items or clusters; false while there are none yet. */
 function frameFirstMarkers(map: maplibregl.Map, markers: readonly MapMarker[], insetBottom: number): boolean {
-  // The map's own padding already keeps the bottom inset free when it frames bounds.
-  const view = firstView(markers);
-  if (!view) return false;
   const canvas = map.getContainer();
-  const size = { width: canvas.clientWidth, height: canvas.clientHeight, insetBottom };
-  if (size.width === 0 || size.height === 0) return false;
-  const project = (m: MapMarker) => map.project([m.position.longitude, m.position.latitude]);
-  if (allDrawnWhole(markers, project, size)) return true;
-  const [west, south, east, north] = view.bounds;
-  const camera = map.cameraForBounds([west, south, east, north], { padding: view.padding, maxZoom: map.getZoom() });
-  // Markers spread wider than a step out (a label per area) keep the opening camera: further out they
-  // would pile into one unreadable heap.
-  if (camera?.center === undefined || camera.zoom === undefined || camera.zoom < map.getZoom() - MAX_ZOOM_OUT) return true;
-  map.jumpTo({ center: camera.center, zoom: camera.zoom });
+  const c = map.getCenter();
+  const opening = { center: { latitude: c.lat, longitude: c.lng }, zoom: fromMaplibreZoom(map.getZoom()) };
+  const camera = firstCamera(markers, opening, { width: canvas.clientWidth, height: canvas.clientHeight, insetBottom });
+  if (!camera) return false;
+  if (camera !== opening) map.jumpTo({ center: [camera.center.longitude, camera.center.latitude], zoom: toMaplibreZoom(camera.zoom) });
   return true;
 }
 
