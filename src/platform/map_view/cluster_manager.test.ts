@@ -1,6 +1,8 @@
 import { MapMarker } from '@/model/markers/map_marker';
-import { ClusterManager, groupingLevel, widenBounds } from './cluster_manager';
+import { MarkerLayer } from '@/model/markers/marker_layers';
+import { type Cluster, ClusterManager, groupingLevel, widenBounds } from './cluster_manager';
 import { LocalMap } from './local_map_view';
+import { coveredGroups } from './marker_cover';
 
 const LEVELS = [1, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20];
 
@@ -82,5 +84,71 @@ describe('ClusterManager', () => {
     const [cluster] = manager.clustersFor({ southwest: { latitude: 25, longitude: 55 }, northeast: { latitude: 25.2, longitude: 55.4 } }, 10);
     expect([cluster.count, cluster.isMultiple]).toEqual([5, true]);
     expect(new Set(cluster.items)).toEqual(new Set(items));
+  });
+});
+
+describe('markers hidden wholly under others', () => {
+  const icon = (width: number, height: number) => ({ png: new Uint8Array(), width: width * 2, height: height * 2 });
+  const at = (longitude: number) => ({ latitude: 25.1, longitude });
+  const label = (id: string, longitude: number, width: number) =>
+    new MapMarker({ markerId: id, position: at(longitude), icon: icon(width, 30), zIndex: MarkerLayer.item });
+  const badge = (id: string, longitude: number) =>
+    new MapMarker({ markerId: id, position: at(longitude), icon: icon(60, 60), anchor: { x: 0.5, y: 0.5 }, zIndex: MarkerLayer.cluster });
+
+  // At zoom 20 a ten-thousandth of a degree is about 75 pixels.
+  it.each([
+    ['a narrow label under a wide one at the same spot', [label('a', 55.2, 60), label('b', 55.2, 120)], [[0, 1]]],
+    ['a label wholly under a cluster badge', [label('a', 55.2, 40), badge('c', 55.2)], [[0, 1]]],
+    ['a badge under a label of the layer below (the badge draws on top)', [badge('c', 55.2), label('a', 55.2, 120)], []],
+    ['labels that overlap in part', [label('a', 55.2, 100), label('b', 55.2001, 100)], []],
+    ['a chain: a under b under c', [label('a', 55.2, 40), label('b', 55.2, 80), label('c', 55.2, 120), label('d', 55.21, 50)], [[0, 1, 2]]],
+    ['an icon-less marker', [new MapMarker({ markerId: 'x', position: at(55.2), zIndex: MarkerLayer.item }), label('b', 55.2, 120)], []],
+  ])('%s', (_, markers, groups) => {
+    expect(coveredGroups(markers, 20)).toEqual(groups);
+  });
+
+  type Item = { location: { latitude: number; longitude: number }; width: number };
+
+  function setUp(items: Item[], zoom: number) {
+    const map = new LocalMap();
+    map.zoom = zoom;
+    const shown: { markers: MapMarker[]; clusters: Map<string, Cluster<Item>> } = { markers: [], clusters: new Map() };
+    const manager = new ClusterManager<Item>({
+      items,
+      updateMarkers: (m) => void (shown.markers = m),
+      markerBuilder: async (c) => {
+        shown.clusters.set(c.id, c);
+        if (c.isMultiple) return badge(c.id, c.location.longitude);
+        return new MapMarker({ ...label(c.id, c.location.longitude, c.items[0].width), position: c.location });
+      },
+      levels: LEVELS,
+      extraPercent: 0.5,
+    });
+    manager.setMapId(map.controller.mapId);
+    return { map, shown, manager };
+  }
+
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  it('folds a hidden item into what hides it: one badge reaches both, and zooming in opens the fold', async () => {
+    // Past supercluster's deepest zoom every item stands alone.
+    const items: Item[] = [
+      { location: at(55.2), width: 60 },
+      { location: at(55.20002), width: 120 },
+      { location: at(55.21), width: 80 },
+    ];
+    const { map, shown, manager } = setUp(items, 20);
+    await flush();
+    expect(shown.markers).toHaveLength(2);
+    const fold = shown.markers.find((m) => m.zIndex === MarkerLayer.cluster)!;
+    expect(new Set(shown.clusters.get(fold.markerId)!.items)).toEqual(new Set(items.slice(0, 2)));
+    expect(coveredGroups(shown.markers, 20)).toEqual([]);
+
+    map.zoom = 22;
+    manager.onCameraMove({ target: at(55.2), zoom: 22 });
+    await manager.onCameraIdle();
+    expect(shown.markers.map((m) => m.zIndex)).toEqual([MarkerLayer.item, MarkerLayer.item, MarkerLayer.item]);
   });
 });

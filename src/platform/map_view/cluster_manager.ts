@@ -3,6 +3,7 @@ import Supercluster, { type AnyProps, type ClusterProperties, type PointFeature 
 import type { LatLng, MapMarker } from '@/model/markers/map_marker';
 import type { CameraPosition, LatLngBounds, MapController } from './map_controller';
 import { mapControllerOf } from './map_controllers';
+import { coveredGroups } from './marker_cover';
 import { AppLogger } from '@/logger/app_logger';
 
 export interface ClusterItem {
@@ -31,6 +32,14 @@ export class Cluster<T extends ClusterItem> {
   }
 }
 
+/** One group of the items of several, at their centre weighted by count; its id names them all. */
+function joinClusters<T extends ClusterItem>(parts: Cluster<T>[]): Cluster<T> {
+  const count = parts.reduce((n, c) => n + c.count, 0);
+  const mean = (key: keyof LatLng) => parts.reduce((sum, c) => sum + c.location[key] * c.count, 0) / count;
+  const id = `fold_${parts.map((c) => c.id).sort().join('+')}`;
+  return new Cluster<T>(id, { latitude: mean('latitude'), longitude: mean('longitude') }, count, () => parts.flatMap((c) => c.items));
+}
+
 export interface ClusterManagerFields<T extends ClusterItem> {
   /** The list object itself; changes made to it are seen at the next regrouping. */
   items: T[];
@@ -43,6 +52,9 @@ export interface ClusterManagerFields<T extends ClusterItem> {
 }
 
 type Props = { i: number };
+
+/** Rounds of folding at most: a fold's badge may in turn hide, or be hidden by, another marker. */
+const FOLD_ROUNDS = 4;
 
 /** Supercluster's settings; the benchmark compares against the same. */
 export const SUPERCLUSTER_OPTIONS = { radius: 40, minZoom: 0, maxZoom: 16 } as const;
@@ -83,7 +95,8 @@ export class ClusterManager<T extends ClusterItem> {
   private indexed: T[] = [];
   private controller?: MapController;
   private zoom?: number;
-  private last?: { level: number; area: LatLngBounds };
+  /** The last grouping: its level and area, the zoom it was drawn for, and whether markers were folded. */
+  private last?: { level: number; area: LatLngBounds; zoom: number; folded: boolean };
   private generation = 0;
 
   constructor(fields: ClusterManagerFields<T>) {
@@ -99,14 +112,18 @@ export class ClusterManager<T extends ClusterItem> {
     this.zoom = position.zoom;
   }
 
-  /** Camera at rest: regroup when the zoom crossed a level or the view left the grouped area. */
+  /**
+   * Camera at rest: regroup when the zoom crossed a level or the view left the grouped area; and when
+   * it zoomed out (markers may now hide others) or, after a fold, zoomed at all (the fold may open).
+   */
   async onCameraIdle(): Promise<void> {
     const controller = this.controller;
     if (!controller) return;
     const visible = await controller.getVisibleRegion();
     const zoom = this.zoom ?? (await controller.getZoomLevel());
     const last = this.last;
-    if (last && !this.itemsChanged() && last.level === groupingLevel(this.fields.levels, zoom) && holds(last.area, visible)) return;
+    const foldsAlike = last !== undefined && (zoom === last.zoom || (zoom > last.zoom && !last.folded));
+    if (last && foldsAlike && !this.itemsChanged() && last.level === groupingLevel(this.fields.levels, zoom) && holds(last.area, visible)) return;
     await this.regroup(visible, zoom);
   }
 
@@ -126,7 +143,7 @@ export class ClusterManager<T extends ClusterItem> {
     if (!index || this.indexed.length === 0) return [];
     const level = groupingLevel(this.fields.levels, zoom);
     const area = widenBounds(visible, this.fields.extraPercent);
-    this.last = { level, area };
+    this.last = { level, area, zoom, folded: false };
     const items = this.indexed;
     const features = index.getClusters(
       [area.southwest.longitude, area.southwest.latitude, area.northeast.longitude, area.northeast.latitude],
@@ -163,10 +180,34 @@ export class ClusterManager<T extends ClusterItem> {
     this.index = new Supercluster<Props, AnyProps>(SUPERCLUSTER_OPTIONS).load(points);
   }
 
+  /**
+   * Markers wholly hidden under another one at `zoom` join it in one group, drawn as a badge: a tap on
+   * it zooms in or lists what is there, as for any group, so every item stays within a tap's reach.
+   */
+  async fold(clusters: Cluster<T>[], markers: MapMarker[], zoom: number): Promise<{ clusters: Cluster<T>[]; markers: MapMarker[]; folded: boolean }> {
+    let folded = false;
+    for (let round = 0; round < FOLD_ROUNDS; round++) {
+      const groups = coveredGroups(markers, zoom);
+      if (groups.length === 0) break;
+      const joined = new Set(groups.flat());
+      const folds = groups.map((g) => joinClusters(g.map((i) => clusters[i])));
+      const kept = clusters.map((_, i) => i).filter((i) => !joined.has(i));
+      const built = await Promise.all(folds.map((c) => this.fields.markerBuilder(c)));
+      clusters = [...kept.map((i) => clusters[i]), ...folds];
+      markers = [...kept.map((i) => markers[i]), ...built];
+      folded = true;
+    }
+    return { clusters, markers, folded };
+  }
+
   private async regroup(visible: LatLngBounds, zoom: number): Promise<void> {
     const generation = ++this.generation;
-    const markers = await Promise.all(this.clustersFor(visible, zoom).map((c) => this.fields.markerBuilder(c)));
+    const clusters = this.clustersFor(visible, zoom);
+    const built = await Promise.all(clusters.map((c) => this.fields.markerBuilder(c)));
+    const { markers, folded } = await this.fold(clusters, built, zoom);
     // A newer regrouping started while the badges were drawn: its set wins.
-    if (generation === this.generation) this.fields.updateMarkers(markers);
+    if (generation !== this.generation) return;
+    if (this.last) this.last.folded = folded;
+    this.fields.updateMarkers(markers);
   }
 }
