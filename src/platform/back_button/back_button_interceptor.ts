@@ -9,6 +9,8 @@ interface Entry {
   priority: number;
   order: number;
   fn: InterceptorFunction;
+  /** A stand-in for a screen on its way, until the next interceptor registered takes its place. */
+  standIn?: boolean;
 }
 
 /** Named interceptors of the system back key, asked highest priority first for each press. */
@@ -17,8 +19,21 @@ export class BackButtonInterceptor {
   private static added = 0;
 
   static add(fn: InterceptorFunction, { name, zIndex }: { name: string; zIndex: number }): void {
+    // Screens mount in the order they were pushed: the one mounting now takes the oldest stand-in's place.
+    const standIn = BackButtonInterceptor.entries.findIndex((e) => e.standIn === true);
+    if (standIn >= 0) BackButtonInterceptor.entries.splice(standIn, 1);
     BackButtonInterceptor.added += 1;
     BackButtonInterceptor.entries.push({ name, priority: zIndex, order: BackButtonInterceptor.added, fn });
+  }
+
+  /**
+   * Holds the key for a screen pushed but not yet mounted: asked before every interceptor there is
+   * (the latest stand-in first), so a press in that gap never reaches the screen beneath. The next
+   * interceptor added, normally the screen's own, takes its place.
+   */
+  static addStandIn(fn: InterceptorFunction, name: string): void {
+    BackButtonInterceptor.added += 1;
+    BackButtonInterceptor.entries.push({ name, priority: Number.POSITIVE_INFINITY, order: BackButtonInterceptor.added, fn, standIn: true });
   }
 
   /** Removes every interceptor registered under `name`. */
