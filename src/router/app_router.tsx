@@ -157,13 +157,18 @@ export class AppRouter {
   private holdBackFor(screen: Screen): Callback {
     AppRouter.pushes += 1;
     const name = `Pushing${screenText(screen)}${AppRouter.pushes}`;
-    BackButtonInterceptor.addStandIn((alreadyHandled) => {
-      if (alreadyHandled) return false;
-      BackButtonInterceptor.removeByName(name);
-      // Acts after the push, which was asked for first.
-      this.popScreen('poping screen', recordedValue(screen));
-      return true;
-    }, name);
+    const recorded = recordedValue(screen);
+    BackButtonInterceptor.addStandIn(
+      (alreadyHandled) => {
+        if (alreadyHandled) return false;
+        BackButtonInterceptor.removeByName(name);
+        // Acts after the push, which was asked for first.
+        this.popScreen('poping screen', recorded);
+        return true;
+      },
+      // The screen records itself under the same value when it mounts.
+      { name, key: screenText(recorded) },
+    );
     return () => BackButtonInterceptor.removeByName(name);
   }
 

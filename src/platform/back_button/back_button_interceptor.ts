@@ -9,7 +9,8 @@ interface Entry {
   priority: number;
   order: number;
   fn: InterceptorFunction;
-  /** A stand-in for a screen on its way, until the next interceptor registered takes its place. */
+  /** The screen it is for; a stand-in waits for the first interceptor registered under the same key. */
+  key?: string;
   standIn?: boolean;
 }
 
@@ -18,22 +19,24 @@ export class BackButtonInterceptor {
   private static entries: Entry[] = [];
   private static added = 0;
 
-  static add(fn: InterceptorFunction, { name, zIndex }: { name: string; zIndex: number }): void {
-    // Screens mount in the order they were pushed: the one mounting now takes the oldest stand-in's place.
-    const standIn = BackButtonInterceptor.entries.findIndex((e) => e.standIn === true);
-    if (standIn >= 0) BackButtonInterceptor.entries.splice(standIn, 1);
+  /** `key` names the screen registering; it takes the place of the oldest stand-in held for that screen. */
+  static add(fn: InterceptorFunction, { name, zIndex, key }: { name: string; zIndex: number; key?: string }): void {
+    if (key !== undefined) {
+      const standIn = BackButtonInterceptor.entries.findIndex((e) => e.standIn === true && e.key === key);
+      if (standIn >= 0) BackButtonInterceptor.entries.splice(standIn, 1);
+    }
     BackButtonInterceptor.added += 1;
-    BackButtonInterceptor.entries.push({ name, priority: zIndex, order: BackButtonInterceptor.added, fn });
+    BackButtonInterceptor.entries.push({ name, priority: zIndex, order: BackButtonInterceptor.added, fn, key });
   }
 
   /**
-   * Holds the key for a screen pushed but not yet mounted: asked before every interceptor there is
-   * (the latest stand-in first), so a press in that gap never reaches the screen beneath. The next
-   * interceptor added, normally the screen's own, takes its place.
+   * Holds the back key for a screen pushed but not yet mounted: asked before every interceptor there
+   * is (the latest stand-in first), so a press in that gap never reaches the screen beneath. The
+   * screen's own interceptor, added under the same `key`, takes its place.
    */
-  static addStandIn(fn: InterceptorFunction, name: string): void {
+  static addStandIn(fn: InterceptorFunction, { name, key }: { name: string; key: string }): void {
     BackButtonInterceptor.added += 1;
-    BackButtonInterceptor.entries.push({ name, priority: Number.POSITIVE_INFINITY, order: BackButtonInterceptor.added, fn, standIn: true });
+    BackButtonInterceptor.entries.push({ name, priority: Number.POSITIVE_INFINITY, order: BackButtonInterceptor.added, fn, key, standIn: true });
   }
 
   /** Removes every interceptor registered under `name`. */

@@ -289,6 +289,19 @@ describe('a back press while a pushed screen is still on its way', () => {
     expect(navigator.popped).toEqual([]);
   });
 
+  test('another screen part mounting meanwhile (a map of the screen beneath) leaves the press to the pushed screen', () => {
+    const heard: string[] = [];
+    render(<StubScreen value={Screen.ListingsScreen} onBack={(n) => heard.push(n)} />);
+    locator.get(AppRouter).navigateScreen(Screen.ListingDetails);
+    act(() => jest.advanceTimersByTime(20));
+    render(<StubScreen value={Screen.ListingLocationMap} onBack={(n) => heard.push(n)} />);
+    BackButtonInterceptor.dispatch();
+    act(() => jest.advanceTimersByTime(20));
+    expect(heard).toEqual([]);
+    expect(navigator.pushed).toEqual([]);
+    expect(AppRouter.screenStack).toEqual([]);
+  });
+
   test('two screens pushed in a row: the press pops the later, and each mount takes its own place', () => {
     const heard: string[] = [];
     render(<StubScreen value={Screen.AgentsScreen} onBack={(n) => heard.push(n)} />);
