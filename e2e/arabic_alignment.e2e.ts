@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { openMenuEntry } from './support/accounts';
-import { openHome, pageErrors, phone, shot, tablet, type Look, wheelUntilVisible } from './support/app';
+import { openHome, pageErrors, phone, shot, stackTop, tablet, type Look, wheelUntilVisible } from './support/app';
 import { listingCells, openListings } from './support/listings';
 import { tapPriceMarker } from './support/maps';
 import { cutTexts } from './support/text_fit';
@@ -149,7 +149,7 @@ test.describe('Arabic, dark', () => {
 
   // The grids under a list header mirror too: the first card at the right, the header reading as usual.
   test.describe('listing rows under a header start at the right on the tablet', () => {
-    /** Wheels down to the list's first two cards, then checks the row and the title over it. */
+    /** Wheels down to the list's first two cards, checks the row and the title over it, then opens the first card. */
     async function expectRowFromRight(page: Page, list: Locator, title: Locator, name: string): Promise<void> {
       const cells = list.locator('[data-testid^="listing-cell-"]');
       await wheelUntilVisible(page, { x: tablet.width / 2, y: tablet.height * 0.6 }, cells.nth(1), { step: 300, tries: 60 });
@@ -161,6 +161,14 @@ test.describe('Arabic, dark', () => {
       const box = (await list.boundingBox())!;
       expect((await inkOf(title)).right).toBeGreaterThan(box.x + box.width * 0.75);
       await shot(page, `arabic_${name}_tablet`);
+      // A tap on the mirrored card opens that card's listing.
+      const price = (await cells.first().getByTestId('listing-price').textContent())!.replace(/\s+/g, ' ').trim();
+      const depth = () => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().length);
+      const before = await depth();
+      await cells.first().getByTestId('listing-price').click();
+      await expect.poll(depth).toBe(before + 1);
+      await expect.poll(() => stackTop(page)).toBe('ListingDetails');
+      await expect(page.getByTestId('details-price').last()).toHaveText(new RegExp(`^\\s*${price.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s+')}`), { timeout: 15_000 });
     }
 
     test('an agent\'s listings', async ({ page }) => {
