@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { openMenuEntry } from './support/accounts';
-import { openHome, pageErrors, phone, shot, tablet, type Look } from './support/app';
+import { openHome, pageErrors, phone, shot, stackTop, tablet, type Look, wheelUntilVisible } from './support/app';
+import { listingCells, openListings } from './support/listings';
 import { tapPriceMarker } from './support/maps';
 import { cutTexts } from './support/text_fit';
 
@@ -144,6 +145,69 @@ test.describe('Arabic, dark', () => {
     // Right to left the name's line ends at the left: the cross sits at the left edge of the text column.
     expect(cross.x - column.x).toBeLessThan(12);
     await shot(page, 'arabic_new_homes_map_card_phone');
+  });
+
+  // The grids under a list header mirror too: the first card at the right, the header reading as usual.
+  test.describe('listing rows under a header start at the right on the tablet', () => {
+    /** Wheels down to the list's first two cards, checks the row and the title over it, then opens the first card. */
+    async function expectRowFromRight(page: Page, list: Locator, title: Locator, name: string): Promise<void> {
+      const cells = list.locator('[data-testid^="listing-cell-"]');
+      await wheelUntilVisible(page, { x: tablet.width / 2, y: tablet.height * 0.6 }, cells.nth(1), { step: 300, tries: 60 });
+      await expect(page.getByTestId('deferred-cell-shell')).toHaveCount(0);
+      const [first, second] = await cells.evaluateAll((els) => els.slice(0, 2).map((e) => { const b = e.getBoundingClientRect(); return { top: b.top, left: b.left }; }));
+      expect(Math.abs(first.top - second.top)).toBeLessThan(4);
+      expect(first.left).toBeGreaterThan(second.left);
+      // The header is flipped back with the cards: its title still starts at the right.
+      const box = (await list.boundingBox())!;
+      expect((await inkOf(title)).right).toBeGreaterThan(box.x + box.width * 0.75);
+      await shot(page, `arabic_${name}_tablet`);
+      // A tap on the mirrored card opens that card's listing.
+      const price = (await cells.first().getByTestId('listing-price').textContent())!.replace(/\s+/g, ' ').trim();
+      const depth = () => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().length);
+      const before = await depth();
+      await cells.first().getByTestId('listing-price').click();
+      await expect.poll(depth).toBe(before + 1);
+      await expect.poll(() => stackTop(page)).toBe('ListingDetails');
+      await expect(page.getByTestId('details-price').last()).toHaveText(new RegExp(`^\\s*${price.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s+')}`), { timeout: 15_000 });
+    }
+
+    test('an agent\'s listings', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await page.setViewportSize({ width: tablet.width, height: tablet.height });
+      await openHome(page, arabic);
+      await openMenuEntry(page, 'Agents');
+      await dismissHelp(page);
+      await page.locator('[data-testid^="agent-cell-"]').first().click();
+      await expect(page.getByTestId('agent-listings-title')).toBeVisible({ timeout: 20_000 });
+      await expectRowFromRight(page, page.getByTestId('agent-details-list'), page.getByTestId('agent-listings-title'), 'agent_listings');
+      expect(errors).toEqual([]);
+    });
+
+    test('a listing\'s similar ones', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await page.setViewportSize({ width: tablet.width, height: tablet.height });
+      await openHome(page, arabic);
+      await openListings(page);
+      // A listing with at least two similar ones, so that a row holds two cards.
+      const ids = await listingCells(page).evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') ?? '').replace('listing-cell-', '')));
+      let chosen: string | undefined;
+      for (const id of ids) {
+        const similar = (await (await page.request.get(`/property/marvesta/SimilarProperties/${id}/-1`)).json()) as { items: unknown[] };
+        if (similar.items.length >= 2) {
+          chosen = id;
+          break;
+        }
+      }
+      expect(chosen).toBeDefined();
+      await page.getByTestId(`listing-cell-${chosen}`).getByTestId('listing-price').click();
+      await expect(page.getByTestId('details-price')).toBeVisible({ timeout: 15_000 });
+      const list = page.getByTestId('details-list').last();
+      await wheelUntilVisible(page, { x: tablet.width / 2, y: tablet.height * 0.6 }, page.getByTestId('details-similar-title'), { step: 400, tries: 60 });
+      await expectRowFromRight(page, list, page.getByTestId('details-similar-title'), 'similar_listings');
+      expect(errors).toEqual([]);
+    });
   });
 
   test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
+import { BackButtonInterceptor } from '@/platform/back_button/back_button_interceptor';
 import { ThemePalette } from '@/theme/theme_palette';
 import { type AppRoute, PageRoute } from './app_route';
 import { MyAppNavigators } from './my_app_navigators';
@@ -42,6 +43,8 @@ function safely(callback: (() => void) | undefined): void {
 export class AppRouter {
   /** The open screens, the visible one last; one list for the whole app. */
   static screenStack: Screen[] = [];
+  /** Screens pushed so far in this run; names the stand-ins of their back key. */
+  private static pushes = 0;
 
   /** `routes` is handed in where the locator is filled; only that table imports the screens. */
   constructor(
@@ -146,10 +149,37 @@ export class AppRouter {
     });
   }
 
+  /**
+   * From the call until the pushed screen mounts and registers its own interceptor, a back press
+   * pops that screen: the screen beneath would otherwise take the press as its own. Returns the
+   * release for when the route is gone.
+   */
+  private holdBackFor(screen: Screen): Callback {
+    AppRouter.pushes += 1;
+    const name = `Pushing${screenText(screen)}${AppRouter.pushes}`;
+    const recorded = recordedValue(screen);
+    BackButtonInterceptor.addStandIn(
+      (alreadyHandled) => {
+        if (alreadyHandled) return false;
+        BackButtonInterceptor.removeByName(name);
+        // Acts after the push, which was asked for first.
+        this.popScreen('poping screen', recorded);
+        return true;
+      },
+      // The screen records itself under the same value when it mounts.
+      { name, key: screenText(recorded) },
+    );
+    return () => BackButtonInterceptor.removeByName(name);
+  }
+
   navigateScreen(screen: Screen, onResume?: Callback): void {
+    const release = this.holdBackFor(screen);
     this.later(() => {
       this.addScreenToStack(screen);
-      this.push(this.generateRoute({ name: screenText(screen) }), () => safely(onResume));
+      this.push(this.generateRoute({ name: screenText(screen) }), () => {
+        release();
+        safely(onResume);
+      });
     });
   }
 
@@ -160,10 +190,12 @@ export class AppRouter {
     onResume?: Callback,
     { onResumeWithValue }: { onResumeWithValue?: (value: unknown) => void } = {},
   ): void {
+    const release = this.holdBackFor(screen);
     this.later(() => {
       const route = this.getRoute(screen, params);
       this.addScreenToStack(screen);
       this.push(route, (value) => {
+        release();
         safely(onResumeWithValue && (() => onResumeWithValue(value)));
         safely(onResume);
       });

@@ -253,3 +253,70 @@ test('"Exit" from the home screen names no way home: the platform closes what it
     AppExitProvider.use(undefined);
   }
 });
+
+describe('a back press while a pushed screen is still on its way', () => {
+  // The list beneath never hears it: the press pops the pushed screen, however early it comes.
+  test.each<[string, number]>([
+    ['before the push lands', 5],
+    ['after the push, before the screen mounts', 25],
+  ])('%s', (_when, wait) => {
+    const heard: string[] = [];
+    navigator.pushed.push(new PageRoute(() => null, Screen.AgentsScreen, undefined));
+    AppRouter.screenStack = [Screen.AgentsScreen];
+    render(<StubScreen value={Screen.AgentsScreen} onBack={(n) => heard.push(n)} />);
+    locator.get(AppRouter).navigateScreenWithParam(Screen.AgentDetails, undefined);
+    act(() => jest.advanceTimersByTime(wait));
+    expect(BackButtonInterceptor.dispatch()).toBe(true);
+    act(() => jest.advanceTimersByTime(40));
+    expect(heard).toEqual([]);
+    expect(navigator.popped).toEqual(['poping screen']);
+    expect(navigator.pushed.map((r) => (r as PageRoute).screen)).toEqual([Screen.AgentsScreen]);
+    expect(AppRouter.screenStack).toEqual([Screen.AgentsScreen]);
+    // The press was spent: the next one is the list's own.
+    BackButtonInterceptor.dispatch();
+    expect(heard).toEqual(['Screen.AgentsScreen1']);
+  });
+
+  test('once the pushed screen mounts, it hears the key itself and nothing else pops', () => {
+    const heard: string[] = [];
+    render(<StubScreen value={Screen.DevelopersScreen} onBack={(n) => heard.push(n)} />);
+    locator.get(AppRouter).navigateScreen(Screen.NewHome);
+    act(() => jest.advanceTimersByTime(20));
+    render(<StubScreen value={Screen.NewHome} onBack={(n) => heard.push(n)} />);
+    BackButtonInterceptor.dispatch();
+    act(() => jest.advanceTimersByTime(40));
+    expect(heard).toEqual(['Screen.NewHome2']);
+    expect(navigator.popped).toEqual([]);
+  });
+
+  test('another screen part mounting meanwhile (a map of the screen beneath) leaves the press to the pushed screen', () => {
+    const heard: string[] = [];
+    render(<StubScreen value={Screen.ListingsScreen} onBack={(n) => heard.push(n)} />);
+    locator.get(AppRouter).navigateScreen(Screen.ListingDetails);
+    act(() => jest.advanceTimersByTime(20));
+    render(<StubScreen value={Screen.ListingLocationMap} onBack={(n) => heard.push(n)} />);
+    BackButtonInterceptor.dispatch();
+    act(() => jest.advanceTimersByTime(20));
+    expect(heard).toEqual([]);
+    expect(navigator.pushed).toEqual([]);
+    expect(AppRouter.screenStack).toEqual([]);
+  });
+
+  test('two screens pushed in a row: the press pops the later, and each mount takes its own place', () => {
+    const heard: string[] = [];
+    render(<StubScreen value={Screen.AgentsScreen} onBack={(n) => heard.push(n)} />);
+    const router = locator.get(AppRouter);
+    router.navigateScreen(Screen.AgentDetails);
+    router.navigateScreen(Screen.EnquiryScreen);
+    act(() => jest.advanceTimersByTime(20));
+    // The first one mounts; the second is still on its way.
+    render(<StubScreen value={Screen.AgentDetails} onBack={(n) => heard.push(n)} />);
+    BackButtonInterceptor.dispatch();
+    act(() => jest.advanceTimersByTime(20));
+    expect(heard).toEqual([]);
+    expect(navigator.pushed.map((r) => (r as PageRoute).screen)).toEqual([Screen.AgentDetails]);
+    expect(AppRouter.screenStack).toEqual([Screen.AgentDetails]);
+    BackButtonInterceptor.dispatch();
+    expect(heard).toEqual(['Screen.AgentDetails2']);
+  });
+});

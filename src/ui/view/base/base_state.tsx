@@ -83,7 +83,8 @@ export abstract class BaseState<P = object, S = object> extends React.Component<
     BaseState.interceptorCount += 1;
     const priority = BaseState.interceptorCount;
     this.interceptorName = interceptorNameFor(this.screen, priority);
-    BackButtonInterceptor.add((handled) => this.interceptBack(handled), { name: this.interceptorName, zIndex: priority });
+    const key = this.screen === undefined ? undefined : screenText(this.screen);
+    BackButtonInterceptor.add((handled) => this.interceptBack(handled), { name: this.interceptorName, zIndex: priority, key });
     this.lifecycle = AppState.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
   }
 

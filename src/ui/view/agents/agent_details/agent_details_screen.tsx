@@ -1,4 +1,3 @@
-import { AnimatedFlashList } from '@shopify/flash-list';
 import React from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
@@ -14,14 +13,11 @@ import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
 import { ThemePalette } from '@/theme/theme_palette';
 import { BaseState } from '@/ui/view/base/base_state';
-import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { CollapsingHeader, type DetailsPageState } from '@/ui/view/detail/collapsing_header';
 import { DetailsPageFrame } from '@/ui/view/detail/details_page_frame';
 import type { ContactActions } from '@/ui/view/listing/listing_details/listing_details_call_to_action';
 import { expandedBarHeight } from '@/ui/view/listing/listing_details/listing_details_figures';
-import { ListingCellsWidth } from '@/ui/view/listing/listing_cells_width';
-import { EMPTY_LISTING_ROW, listingCellKey, type ListingRow, listingRowKey, listingRows } from '@/ui/view/listing/listing_figures';
-import { ListingItemCell } from '@/ui/view/listing/listing_item_cell';
+import { type ListingRowActions, ListingRowsList } from '@/ui/view/listing/listing_rows_list';
 import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
 import { DeferredCell, DrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { readingStart } from '@/ui/view/utils/reading_start';
@@ -38,10 +34,6 @@ export interface AgentDetailsScreenProps {
 }
 
 type State = DetailsPageState;
-
-// The empty row is sized apart from the cards: measured first, it would make the list guess every card
-// 50 high and mount some forty of them when the listings come.
-const listingRowType = (row: ListingRow): string => (row === EMPTY_LISTING_ROW ? 'empty' : 'listing');
 
 /** A listing card's height before the first one is measured. */
 const LISTING_CELL_HEIGHT = 370;
@@ -140,31 +132,25 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     if (from !== undefined) AppLogger.unawaited(bloc.preloadFirstImageInBatches(from), 'error cache image ');
   }
 
-  private cell(bloc: AgentDetailsBloc, listing: ListingModel, index: number, grid: boolean): React.JSX.Element {
+  /** Each drawn card, after starting the photos ahead of it; the bench's blank stands in when it asks. */
+  private frame(bloc: AgentDetailsBloc, listing: ListingModel, index: number, card: React.JSX.Element, grid: boolean): React.JSX.Element {
     this.preloadFrom(bloc, index, grid);
     const blank = AgentDetailsBench.blankCellHeight;
+    if (blank !== undefined) return <View testID={`listing-cell-blank-${listing.listingId ?? index}`} style={{ height: blank, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />;
     return (
-      <View style={grid ? styles.gridCell : styles.listCell}>
-        {blank !== undefined ? (
-          <View testID={`listing-cell-blank-${listing.listingId ?? index}`} style={{ height: blank, borderRadius: 15, backgroundColor: ThemePalette.cellBackgroundColor }} />
-        ) : (
-          <DeferredCell kind="agent-listing" rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
-            <ListingItemCell
-              key={listingCellKey(listing)}
-              listing={listing}
-              onImageClick={() => bloc.navigateToListingDetailsScreenFromAgentDetails(listing)}
-              on360Click={(l) => bloc.navigateTo360TourUrl(l)}
-              onLikeBtnClick={() => this.saveButtonIsClicked(listing)}
-              showRemoveBtn={false}
-              showUnFollowBtn={false}
-              onFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
-              onUnFollowBtnClick={(followed) => this._manageFollowUnFollow(followed, listing)}
-            />
-          </DeferredCell>
-        )}
-      </View>
+      <DeferredCell kind="agent-listing" rowKey={String(listing.listingId ?? index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={LISTING_CELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+        {card}
+      </DeferredCell>
     );
   }
+
+  /** The listing rows' taps; the like and the follow wait for a guest's sign-in. */
+  private readonly rowActions: ListingRowActions = {
+    open: (listing) => this.bloc?.navigateToListingDetailsScreenFromAgentDetails(listing),
+    open360: (listing) => this.bloc?.navigateTo360TourUrl(listing),
+    toggleSaved: (listing) => this.saveButtonIsClicked(listing),
+    follow: (followed, listing) => this._manageFollowUnFollow(followed, listing),
+  };
 
   private header(bloc: AgentDetailsBloc, expanded: number, count: number): React.JSX.Element {
     const title = myListingsTitle(count);
@@ -184,33 +170,20 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
 
   private list(bloc: AgentDetailsBloc, expanded: number): React.ReactNode {
     const grid = AppResponsive.isDeviceTablet === true;
-    const columns = grid ? agentListingColumns(Dimensions.get('window').width) : 1;
     return (
-      <ListingCellsWidth>
-        <StreamBuilder<ListingModel[]>
-          stream={bloc.assignedPropertiesListStream}
-          builder={(s) => {
-            const listings = s.data ?? [];
-            const rows = listingRows(listings);
-            return (
-              <AnimatedFlashList
-                ref={this.listRef as never}
-                testID="agent-details-list"
-                data={rows}
-                key={`columns-${columns}`}
-                numColumns={listings.length === 0 ? 1 : columns}
-                keyExtractor={listingRowKey}
-                getItemType={listingRowType}
-                ListHeaderComponent={this.header(bloc, expanded, listings.length)}
-                ListFooterComponent={<View style={styles.footer} />}
-                onScroll={this.onListScroll}
-                scrollEventThrottle={16}
-                renderItem={({ item, index }: { item: ListingRow; index: number }) => (item === EMPTY_LISTING_ROW ? <View testID="agent-listings-empty" style={styles.empty} /> : this.cell(bloc, item, index, grid))}
-              />
-            );
-          }}
-        />
-      </ListingCellsWidth>
+      <ListingRowsList
+        testID="agent-details-list"
+        emptyTestID="agent-listings-empty"
+        listings={bloc.assignedPropertiesListStream}
+        columns={grid ? agentListingColumns(Dimensions.get('window').width) : 1}
+        header={(count) => this.header(bloc, expanded, count)}
+        actions={this.rowActions}
+        cellStyle={grid ? styles.gridCell : styles.listCell}
+        footerHeight={100}
+        onScroll={this.onListScroll}
+        listRef={this.listRef}
+        frame={(listing, index, card) => this.frame(bloc, listing, index, card, grid)}
+      />
     );
   }
 
@@ -246,7 +219,5 @@ const styles = StyleSheet.create({
   listCell: { paddingHorizontal: 10, paddingBottom: 4 },
   gridCell: { paddingHorizontal: 10, paddingBottom: 10 },
   title: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
-  empty: { height: 50 },
   shell: { borderRadius: 15 },
-  footer: { height: 100 },
 });

@@ -1,6 +1,5 @@
-import { AnimatedFlashList } from '@shopify/flash-list';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 import { ListingDetailsBloc } from '@/bloc/listing/listing_details_bloc';
@@ -12,21 +11,21 @@ import { ListingModel } from '@/model/listings/listing_model';
 import { type ListingDetailScreenParams } from '@/model/params/listing_detail_screen_params';
 import { Screen } from '@/router/screen';
 import { AppResponsive } from '@/theme/app_responsive';
+import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { BaseState } from '@/ui/view/base/base_state';
 import { loadDetailsMarker } from '@/ui/view/base/marker_assets';
-import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { CollapsingHeader, type DetailsPageState } from '@/ui/view/detail/collapsing_header';
 import { DetailsNoData, DetailsPageFrame } from '@/ui/view/detail/details_page_frame';
 import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
-import { EMPTY_LISTING_ROW, type ListingRow, listingRowKey, listingRows } from '@/ui/view/listing/listing_figures';
 import { createListingDetailsServices } from '@/ui/view/listing/listing_details_app_services';
+import { type ListingRowActions, ListingRowsList } from '@/ui/view/listing/listing_rows_list';
 import { ListingDetailsAppBar } from './listing_details_app_bar';
 import { contactActionsOf } from './listing_details_call_to_action';
 import { ListingDetailsActionButtons } from './listing_details_action_buttons';
 import { expandedBarHeight, headerPrice, similarColumns } from './listing_details_figures';
 import { ListingDetailsSections, type SectionStreams } from './listing_details_sections';
-import { EmptySimilarRow, SimilarListingCell, SimilarPropertiesTitle } from './listing_details_similar';
+import { SimilarPropertiesTitle } from './listing_details_similar';
 
 export interface ListingDetailsScreenProps {
   params: ListingDetailScreenParams;
@@ -169,6 +168,14 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
   /** The contact controls act on the listing the bloc holds at the tap. */
   private readonly contactActions = contactActionsOf(() => this.bloc, (bloc) => bloc.listingModel);
 
+  /** The similar listings' taps; the like and the follow wait for a guest's sign-in. */
+  private readonly rowActions: ListingRowActions = {
+    open: (listing) => this.bloc?.navigateToListingDetailsScreen(listing),
+    open360: (listing) => this.bloc?.navigateTo360TourUrl(listing),
+    toggleSaved: (listing) => this.saveButtonIsClicked(listing, listing.isListingSaved !== 'Y'),
+    follow: (followed, listing) => this._manageFollowUnFollow(followed, listing),
+  };
+
   private list(bloc: ListingDetailsBloc, streams: SectionStreams, expanded: number): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
     const columns = tablet ? similarColumns(Dimensions.get('window').width) : 1;
@@ -181,29 +188,17 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
       </View>
     );
     return (
-      <StreamBuilder<ListingModel[]>
-        stream={bloc.similarPropertiesListStream}
-        builder={(s) => {
-          const similar = s.data ?? [];
-          const rows = listingRows(similar);
-          return (
-            <AnimatedFlashList
-              ref={this.listRef as never}
-              testID="details-list"
-              data={rows}
-              numColumns={columns}
-              keyExtractor={listingRowKey}
-              ListHeaderComponent={header(similar.length)}
-              ListFooterComponent={<View style={styles.footer} />}
-              contentContainerStyle={styles.content}
-              onScroll={this.collapsing.onScroll}
-              scrollEventThrottle={16}
-              renderItem={({ item }: { item: ListingRow }) =>
-                item === EMPTY_LISTING_ROW ? <EmptySimilarRow /> : <SimilarListingCell bloc={bloc} listing={item} onLike={this.saveButtonIsClicked} onFollow={this._manageFollowUnFollow} />
-              }
-            />
-          );
-        }}
+      <ListingRowsList
+        testID="details-list"
+        emptyTestID="details-similar-empty"
+        listings={bloc.similarPropertiesListStream}
+        columns={columns}
+        header={header}
+        actions={this.rowActions}
+        cellStyle={styles.cell}
+        footerHeight={80}
+        onScroll={this.collapsing.onScroll as (e: NativeSyntheticEvent<NativeScrollEvent>) => void}
+        listRef={this.listRef}
       />
     );
   }
@@ -241,6 +236,5 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 0 },
-  footer: { height: 80 },
+  cell: { paddingHorizontal: Spacing.s / 2, paddingBottom: Spacing.s },
 });
