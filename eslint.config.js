@@ -99,6 +99,15 @@ const fileLength = {
   rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
 };
 
+// A function reads in one go: past 100 lines, blank lines and comments counted as the file cap counts
+// them, it is split by job (a cell's parts, a bloc's steps, an endpoint's route groups). Tests and
+// their kits are exempt, as they are from the file cap.
+const functionLength = {
+  files: ['src/**/*.{ts,tsx}', 'local-backend/src/**/*.ts'],
+  ignores: ['**/*.test.{ts,tsx}', '**/*_test_kit.{ts,tsx}', 'src/testing/**'],
+  rules: { 'max-lines-per-function': ['error', { max: 100, skipBlankLines: false, skipComments: false, IIFEs: true }] },
+};
+
 // An endpoint file takes its helpers from http/route_support and its stores from their own modules,
 // never through another endpoint file.
 const endpointImports = {
@@ -129,6 +138,7 @@ module.exports = defineConfig([
   nodeConfigFiles,
   providerStandIns,
   fileLength,
+  functionLength,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
   {
     // Colours have one home: the theme. Everywhere else a colour is a palette entry, never a literal.

@@ -161,54 +161,12 @@ function faultOf(faults: FaultSpec[], kind: FaultSpec['kind']): FaultSpec | unde
   return faults.find((f) => f.kind === kind);
 }
 
-export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
-  const testMode = opts.testMode ?? false;
-  const host = opts.host ?? '127.0.0.1';
-  if (!isLoopback(host) && !opts.allowRemote) {
-    throw new Error(
-      `local backend: ${host} is not a loopback address; social sign-in is not checked here, so it listens on loopback only (--allow-remote to override)`,
-    );
-  }
-  const now = opts.now ?? Date.now;
-  const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));
-  const db = openDatabase({ dbPath: opts.dbPath, seed: opts.seed, today: opts.today });
-  const bounds = { ...DEFAULT_CONNECTION_BOUNDS, ...opts.connectionBounds };
-  const app = Fastify({
-    logger: false,
-    forceCloseConnections: true,
-    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
-    requestTimeout: bounds.requestMs,
-    http: { headersTimeout: bounds.headersMs, connectionsCheckingInterval: bounds.checkMs },
-  });
-  limitConnectionsPerClient(app.server, bounds.perClient);
-  const faults = new FaultRegistry();
-  const sleeper = new Sleeper();
-  const resetHooks: (() => void)[] = [];
-  const inbox = opts.inbox ? new LocalInbox(now) : undefined;
-  // The SMTP server listens on loopback whatever the web host is: its mails hold PINs.
-  if (inbox) await inbox.start('127.0.0.1', opts.inbox?.smtpPort ?? 0);
-  const mailer: Mailer = opts.smtpUrl
-    ? smtpMailer(opts.smtpUrl, opts.mailFrom)
-    : inbox
-      ? smtpMailer(`smtp://127.0.0.1:${inbox.port}`, opts.mailFrom)
-      : noMailer;
-
-  const origins = new Set(opts.corsOrigins ?? DEV_SERVER_ORIGINS);
-  let own: string[] = [];
-  addCommonHeaders(app, (origin) => origins.has(origin) || own.includes(origin));
-  addFailureLog(app, log);
-  addReplyCompression(app);
-  addBodyParsers(app);
-  addErrorReply(app);
-  app.addHook('preClose', async () => sleeper.cancelAll());
-  app.addHook('onClose', async () => {
-    mailer.close();
-    await inbox?.close();
-    db.close();
-  });
-
-  const wrap =
-    (name: string, handler: EndpointHandler) =>
+/**
+ * Wraps an endpoint's handler in the faults a test set on it by name: a delay, a forced status, a body
+ * that is not JSON or of the wrong shape, a refusal; outside test mode the handler runs as it is.
+ */
+function faultingWrapper(testMode: boolean, faults: FaultRegistry, sleeper: Sleeper) {
+  return (name: string, handler: EndpointHandler) =>
     async (req: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
       const active = testMode ? faults.take(name) : [];
       const delay = faultOf(active, 'delay');
@@ -237,8 +195,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (faultOf(active, 'missing_items')) body = withoutItems(body);
       return reply.send(body === undefined ? {} : body);
     };
+}
 
-  const control = (method: 'GET' | 'POST', route: string, handler: ControlHandler) => {
+/** Mounts a route under the control prefix, in test mode only. */
+function controlRouter(app: FastifyInstance, testMode: boolean) {
+  return (method: 'GET' | 'POST', route: string, handler: ControlHandler) => {
     if (!testMode) return;
     app.route({
       method,
@@ -246,6 +207,80 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       handler: (req, reply) => handler(req as EndpointRequest, reply),
     });
   };
+}
+
+/** Mail goes to the SMTP server given, else to the local inbox when there is one, else nowhere. */
+function mailerOf(opts: ServerOptions, inbox: LocalInbox | undefined): Mailer {
+  return opts.smtpUrl
+    ? smtpMailer(opts.smtpUrl, opts.mailFrom)
+    : inbox
+      ? smtpMailer(`smtp://127.0.0.1:${inbox.port}`, opts.mailFrom)
+      : noMailer;
+}
+
+/** The test controls every run has: setting a fault, and the reset that also drops each feature's state. */
+function addFaultControls(ctx: EndpointContext, faults: FaultRegistry, resetHooks: (() => void)[]): void {
+  ctx.control.post('fault', (req, reply) => {
+    try {
+      faults.add(parseFaultSpec(req.body));
+      return { ok: true };
+    } catch (e) {
+      if (!(e instanceof FaultSpecError)) throw e;
+      return reply.code(400).send({ error: e.message });
+    }
+  });
+  ctx.control.post('reset', () => {
+    faults.clear();
+    resetHooks.forEach((hook) => hook());
+    return { ok: true };
+  });
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const testMode = opts.testMode ?? false;
+  const host = opts.host ?? '127.0.0.1';
+  if (!isLoopback(host) && !opts.allowRemote) {
+    throw new Error(
+      `local backend: ${host} is not a loopback address; social sign-in is not checked here, so it listens on loopback only (--allow-remote to override)`,
+    );
+  }
+  const now = opts.now ?? Date.now;
+  const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));
+  const db = openDatabase({ dbPath: opts.dbPath, seed: opts.seed, today: opts.today });
+  const bounds = { ...DEFAULT_CONNECTION_BOUNDS, ...opts.connectionBounds };
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: bounds.requestMs,
+    http: { headersTimeout: bounds.headersMs, connectionsCheckingInterval: bounds.checkMs },
+  });
+  limitConnectionsPerClient(app.server, bounds.perClient);
+  const faults = new FaultRegistry();
+  const sleeper = new Sleeper();
+  const resetHooks: (() => void)[] = [];
+  const inbox = opts.inbox ? new LocalInbox(now) : undefined;
+  // The SMTP server listens on loopback whatever the web host is: its mails hold PINs.
+  if (inbox) await inbox.start('127.0.0.1', opts.inbox?.smtpPort ?? 0);
+  const mailer = mailerOf(opts, inbox);
+
+  const origins = new Set(opts.corsOrigins ?? DEV_SERVER_ORIGINS);
+  let own: string[] = [];
+  addCommonHeaders(app, (origin) => origins.has(origin) || own.includes(origin));
+  addFailureLog(app, log);
+  addReplyCompression(app);
+  addBodyParsers(app);
+  addErrorReply(app);
+  app.addHook('preClose', async () => sleeper.cancelAll());
+  app.addHook('onClose', async () => {
+    mailer.close();
+    await inbox?.close();
+    db.close();
+  });
+
+  const wrap = faultingWrapper(testMode, faults, sleeper);
+
+  const control = controlRouter(app, testMode);
 
   const ctx: EndpointContext = {
     db,
@@ -266,20 +301,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     enquiryBounds: opts.enquiryBounds,
   };
 
-  ctx.control.post('fault', (req, reply) => {
-    try {
-      faults.add(parseFaultSpec(req.body));
-      return { ok: true };
-    } catch (e) {
-      if (!(e instanceof FaultSpecError)) throw e;
-      return reply.code(400).send({ error: e.message });
-    }
-  });
-  ctx.control.post('reset', () => {
-    faults.clear();
-    resetHooks.forEach((hook) => hook());
-    return { ok: true };
-  });
+  addFaultControls(ctx, faults, resetHooks);
 
   for (const { file, register } of loadEndpointModules()) {
     try {

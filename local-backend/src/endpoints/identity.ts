@@ -131,6 +131,85 @@ function html(reply: FastifyReply, status: number, body: string): FastifyReply {
     .send(body);
 }
 
+/** Apple hands out the name and address on an identity's first authorization only. */
+function firstAuthorization(db: EndpointContext['db'], provider: IdentityProvider, sub: string): boolean {
+  return (
+    db
+      .prepare('INSERT OR IGNORE INTO identity_seen (provider, sub) VALUES (?, ?)')
+      .run(provider, sub).changes === 1
+  );
+}
+
+/** The fields a provider hands back for a chosen identity, as the provider spells them. */
+async function answerFields(ctx: EndpointContext, provider: IdentityProvider, person: Person, origin: string): Promise<Record<string, string>> {
+  const claims: IdentityClaims = {
+    sub: person.sub,
+    email: person.email,
+    name: `${person.firstName} ${person.lastName}`.trim(),
+    firstName: person.firstName,
+    lastName: person.lastName,
+    picture: provider === 'apple' ? undefined : `${origin}/identity/picture.png?initials=${initialsOf(person.firstName, person.lastName)}`,
+  };
+  const token = await issueToken(provider, claims, ctx.now());
+  const fields: Record<string, string> = {};
+  if (provider === 'facebook') {
+    fields.access_token = token;
+    return fields;
+  }
+  fields.id_token = token;
+  fields.user = person.sub;
+  if (provider === 'google') {
+    fields.email = person.email;
+    fields.name = claims.name ?? '';
+    if (claims.picture) fields.picture = claims.picture;
+  } else if (firstAuthorization(ctx.db, provider, person.sub)) {
+    fields.email = person.email;
+    fields.given_name = person.firstName;
+    fields.family_name = person.lastName;
+  }
+  return fields;
+}
+
+/** The consent page's answer: kept for the app to read back by its state, and sent to the redirect if one was given. */
+async function consent(ctx: EndpointContext, states: ConsentStates, req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+  const provider = providerOf((req.params as Record<string, string>).provider);
+  const f = formBody(req);
+  if (!provider || !STATE.test(f.state ?? ''))
+    return html(reply, 400, messagePage('The sign-in request is not valid.'));
+  const redirect =
+    f.redirect_uri && isAllowedRedirect(f.redirect_uri) ? f.redirect_uri : undefined;
+  const state = f.state as string;
+  const binding = bindingOf(req, state);
+  const refused = () => html(reply, 400, messagePage('This sign-in has ended. Kindly start it again from the app.'));
+  if (!states.awaits(state, provider, binding)) return refused();
+  let fields: Record<string, string>;
+  if (f.action !== 'allow') {
+    if (!states.answer(state, provider, binding, { status: 'cancelled' })) return refused();
+    fields = { error: 'access_denied' };
+  } else {
+    const chosen =
+      f.identity === 'typed'
+        ? (f.typed_email ?? '').includes('@') && (f.typed_name ?? '').trim() !== ''
+          ? typedIdentity(provider, f.typed_name ?? '', f.typed_email ?? '')
+          : undefined
+        : madeUpIdentities(provider).find((p) => p.sub === f.identity);
+    if (!chosen)
+      return html(
+        reply,
+        400,
+        messagePage('Kindly choose an account, or type a name and an e-mail address.'),
+      );
+    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    fields = await answerFields(ctx, provider, chosen, origin);
+    if (!states.answer(state, provider, binding, { status: 'allowed', fields })) return refused();
+  }
+  if (redirect) {
+    const params = new URLSearchParams({ ...fields, state: f.state as string });
+    return reply.code(302).header('Location', `${redirect}#${params.toString()}`).send();
+  }
+  return html(reply, 200, donePage(f.action === 'allow'));
+}
+
 export default function register(ctx: EndpointContext): void {
   const { app, db } = ctx;
   db.exec(
@@ -138,41 +217,6 @@ export default function register(ctx: EndpointContext): void {
   );
   const states = new ConsentStates(ctx.now);
   ctx.onReset(() => states.clear());
-
-  /** Apple hands out the name and address on an identity's first authorization only. */
-  const firstAuthorization = (provider: IdentityProvider, sub: string): boolean =>
-    db
-      .prepare('INSERT OR IGNORE INTO identity_seen (provider, sub) VALUES (?, ?)')
-      .run(provider, sub).changes === 1;
-
-  const answerFields = async (provider: IdentityProvider, person: Person, origin: string) => {
-    const claims: IdentityClaims = {
-      sub: person.sub,
-      email: person.email,
-      name: `${person.firstName} ${person.lastName}`.trim(),
-      firstName: person.firstName,
-      lastName: person.lastName,
-      picture: provider === 'apple' ? undefined : `${origin}/identity/picture.png?initials=${initialsOf(person.firstName, person.lastName)}`,
-    };
-    const token = await issueToken(provider, claims, ctx.now());
-    const fields: Record<string, string> = {};
-    if (provider === 'facebook') {
-      fields.access_token = token;
-      return fields;
-    }
-    fields.id_token = token;
-    fields.user = person.sub;
-    if (provider === 'google') {
-      fields.email = person.email;
-      fields.name = claims.name ?? '';
-      if (claims.picture) fields.picture = claims.picture;
-    } else if (firstAuthorization(provider, person.sub)) {
-      fields.email = person.email;
-      fields.given_name = person.firstName;
-      fields.family_name = person.lastName;
-    }
-    return fields;
-  };
 
   const pictures = new PictureCache();
   app.get('/identity/picture.png', async (req, reply) => {
@@ -209,44 +253,7 @@ export default function register(ctx: EndpointContext): void {
     );
   });
 
-  app.post('/identity/:provider/consent', async (req, reply) => {
-    const provider = providerOf((req.params as Record<string, string>).provider);
-    const f = formBody(req);
-    if (!provider || !STATE.test(f.state ?? ''))
-      return html(reply, 400, messagePage('The sign-in request is not valid.'));
-    const redirect =
-      f.redirect_uri && isAllowedRedirect(f.redirect_uri) ? f.redirect_uri : undefined;
-    const state = f.state as string;
-    const binding = bindingOf(req, state);
-    const refused = () => html(reply, 400, messagePage('This sign-in has ended. Kindly start it again from the app.'));
-    if (!states.awaits(state, provider, binding)) return refused();
-    let fields: Record<string, string>;
-    if (f.action !== 'allow') {
-      if (!states.answer(state, provider, binding, { status: 'cancelled' })) return refused();
-      fields = { error: 'access_denied' };
-    } else {
-      const chosen =
-        f.identity === 'typed'
-          ? (f.typed_email ?? '').includes('@') && (f.typed_name ?? '').trim() !== ''
-            ? typedIdentity(provider, f.typed_name ?? '', f.typed_email ?? '')
-            : undefined
-          : madeUpIdentities(provider).find((p) => p.sub === f.identity);
-      if (!chosen)
-        return html(
-          reply,
-          400,
-          messagePage('Kindly choose an account, or type a name and an e-mail address.'),
-        );
-      const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-      fields = await answerFields(provider, chosen, origin);
-      if (!states.answer(state, provider, binding, { status: 'allowed', fields })) return refused();
-    }
-    if (redirect) {
-      const params = new URLSearchParams({ ...fields, state: f.state as string });
-      return reply.code(302).header('Location', `${redirect}#${params.toString()}`).send();
-    }
-    return html(reply, 200, donePage(f.action === 'allow'));
-  });
+  app.post('/identity/:provider/consent', async (req, reply) => consent(ctx, states, req, reply));
 
   // Read once: the answer is gone after the app has taken it.
   app.get('/identity/answer/:state', (req, reply) => {
@@ -260,7 +267,12 @@ export default function register(ctx: EndpointContext): void {
       : { status: 'cancelled' };
   });
 
-  app.get('/graph/v2.12/me', async (req, reply) => {
+  registerProfileRoute(ctx);
+}
+
+/** Facebook's profile request, answered for a token this server issued. */
+function registerProfileRoute(ctx: EndpointContext): void {
+  ctx.app.get('/graph/v2.12/me', async (req, reply) => {
     const claims = await verifyToken('facebook', query(req).access_token, ctx.now());
     if (!claims) {
       return reply

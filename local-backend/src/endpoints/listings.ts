@@ -19,18 +19,29 @@ function origin(req: EndpointRequest): string {
 }
 
 export default function register(ctx: EndpointContext): void {
+  const listings = listingsOf(ctx);
+  registerSearchRoute(ctx, listings);
+  registerDetailRoutes(ctx, listings);
+  registerUserLists(ctx, listings);
+  registerCatalogues(ctx, listings);
+  registerMediaRoutes(ctx, listings);
+}
+
+type Listings = ReturnType<typeof listingsOf>;
+
+const wholeParam = (text: string | undefined, what: string) => {
+  if (text === undefined || !/^-?\d+$/.test(text)) throw new HttpError(400, `Unreadable ${what}`);
+  return Number(text);
+};
+
+/** The listings read once, the kept replies, and whose saved and followed flags a reply may show. */
+function listingsOf(ctx: EndpointContext) {
   const { db } = ctx;
   const accounts = accountStoreOf(db);
   const saved = new SavedItemStore(db);
   const allRows = db.prepare(`${LISTING_COLUMNS} ORDER BY l.id`);
-  const oneRow = db.prepare(`${LISTING_COLUMNS} WHERE l.id = ?`);
   const agentById = db.prepare('SELECT * FROM listing_agents WHERE id = ?');
   const areaNames = db.prepare('SELECT id, name FROM areas');
-  const areaProjects = db.prepare(
-    `SELECT name AS location, name AS url FROM areas WHERE name LIKE ? ESCAPE '\\'
-     UNION ALL SELECT p.name || ', ' || a.name AS location, p.name AS url FROM projects p JOIN areas a ON a.id = p.area_id
-     WHERE p.name LIKE ? ESCAPE '\\' ORDER BY location LIMIT 20`,
-  );
 
   // The seed is fixed for the life of the server: read the rows once.
   let cache: { rows: ListingRecord[]; byId: Map<number, ListingRecord>; areas: Map<number, string> } | undefined;
@@ -46,8 +57,6 @@ export default function register(ctx: EndpointContext): void {
     return cache;
   };
 
-  const inOrder = new Map<string, ListingRecord[]>();
-  const searches = new ReplyMemo(1000);
   // The listings are fixed for the life of the server; what a reply shows of a user's (their flags)
   // is kept per version of the saved lists and under whose flags they are.
   const savedVersion = dataVersionOf(db, ['saved_items']);
@@ -83,11 +92,13 @@ export default function register(ctx: EndpointContext): void {
     }
   };
 
-  const wholeParam = (text: string | undefined, what: string) => {
-    if (text === undefined || !/^-?\d+$/.test(text)) throw new HttpError(400, `Unreadable ${what}`);
-    return Number(text);
-  };
+  return { accounts, agentById, data, savedVersion, kept, idsOf, rowsFor, flagsOwner };
+}
 
+/** The 24-segment search, a page of the rows in its order. */
+function registerSearchRoute(ctx: EndpointContext, { data, savedVersion, idsOf, flagsOwner }: Listings): void {
+  const inOrder = new Map<string, ListingRecord[]>();
+  const searches = new ReplyMemo(1000);
   ctx.get('PropertyList', '/v4/*', (req, reply) => {
     let search;
     try {
@@ -116,7 +127,11 @@ export default function register(ctx: EndpointContext): void {
     // Without a user's flags the same search always answers the same.
     return searches.list(userId === undefined ? `${origin(req)} ${req.raw.url ?? ''}` : replyKey(req, 'flags of', userId, savedVersion()), make);
   });
+}
 
+/** A listing's details and the listings like it. */
+function registerDetailRoutes(ctx: EndpointContext, { agentById, data, kept, rowsFor, flagsOwner }: Listings): void {
+  const oneRow = ctx.db.prepare(`${LISTING_COLUMNS} WHERE l.id = ?`);
   ctx.get(
     'PropertyDetails',
     '/:id',
@@ -152,7 +167,10 @@ export default function register(ctx: EndpointContext): void {
       });
     }),
   );
+}
 
+/** The user's followed and saved listings. */
+function registerUserLists(ctx: EndpointContext, { accounts, kept, idsOf, rowsFor }: Listings): void {
   // A user's own lists answer only to the holder of that user's server key.
   const owner = (req: EndpointRequest) => {
     const id = wholeParam(req.params.userId, 'user id');
@@ -176,7 +194,15 @@ export default function register(ctx: EndpointContext): void {
       return kept(req, id, () => ({ items: rowsFor(req, idsOf(id, 'likedListings'), id) }));
     }),
   );
+}
 
+/** The area and project suggestions, the main views and the features. */
+function registerCatalogues(ctx: EndpointContext, { kept }: Listings): void {
+  const areaProjects = ctx.db.prepare(
+    `SELECT name AS location, name AS url FROM areas WHERE name LIKE ? ESCAPE '\\'
+     UNION ALL SELECT p.name || ', ' || a.name AS location, p.name AS url FROM projects p JOIN areas a ON a.id = p.area_id
+     WHERE p.name LIKE ? ESCAPE '\\' ORDER BY location LIMIT 20`,
+  );
   ctx.get('GetAreaProjectLov', '/:text', (req) => {
     const like = '%' + req.params.text.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
     return kept(req, undefined, () => ({ items: areaProjects.all(like, like) }));
@@ -187,7 +213,10 @@ export default function register(ctx: EndpointContext): void {
       feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${origin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
     })),
   );
+}
 
+/** The drawn photos, feature icons, agents' photos and agencies' logos. */
+function registerMediaRoutes(ctx: EndpointContext, { agentById, data }: Listings): void {
   const pictures = new PictureCache();
   const png = (key: string, svg: () => string) => pictures.get(key, svg);
   ctx.app.get<{ Params: { id: string; file: string } }>('/media/listings/:id/:file', async (req, reply) => {

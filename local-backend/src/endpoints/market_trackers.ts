@@ -10,6 +10,15 @@ import { type TrackedProject, trackerJson, trackerPage, readTrackerSearch } from
 import { SavedItemStore } from '../saved_items/saved_item_store';
 
 export default function register(ctx: EndpointContext): void {
+  const trackers = trackersOf(ctx);
+  registerTrackerRoutes(ctx, trackers);
+  registerSupplyRoutes(ctx, trackers);
+}
+
+type Trackers = ReturnType<typeof trackersOf>;
+
+/** The projects read once, the kept replies and whose tracked marks a reply may show. */
+function trackersOf(ctx: EndpointContext) {
   const { db } = ctx;
   const accounts = accountStoreOf(db);
   const saved = new SavedItemStore(db);
@@ -18,7 +27,6 @@ export default function register(ctx: EndpointContext): void {
        p.completion_pct, p.launch_date, p.handover_date, p.units_count, p.kind, p.service_charge_sqft
      FROM projects p JOIN areas a ON a.id = p.area_id JOIN developers d ON d.id = p.developer_id ORDER BY p.id`,
   );
-  const areaRows = db.prepare('SELECT id, name, lat, lng FROM areas ORDER BY id');
   const typesOfProject = db.prepare(
     'SELECT DISTINCT project_id, property_type FROM transactions WHERE project_id IS NOT NULL',
   );
@@ -55,7 +63,11 @@ export default function register(ctx: EndpointContext): void {
     return new Set(saved.list(userId, 'trackedProjects').map((i) => i.project_id as number));
   };
   const today = () => new Date(ctx.now());
+  return { accounts, saved, kept, data, trackedIdsFor, today };
+}
 
+/** The construction tracker's search and a user's tracked projects. */
+function registerTrackerRoutes(ctx: EndpointContext, { accounts, saved, kept, data, trackedIdsFor, today }: Trackers): void {
   ctx.get('GetAllProjectDld', '/*', (req, reply) => {
     let search;
     try {
@@ -90,7 +102,11 @@ export default function register(ctx: EndpointContext): void {
       return { items };
     }),
   );
+}
 
+/** The supply of every area, and the service charges of a project and the project search. */
+function registerSupplyRoutes(ctx: EndpointContext, { kept, data, today }: Trackers): void {
+  const areaRows = ctx.db.prepare('SELECT id, name, lat, lng FROM areas ORDER BY id');
   ctx.get(
     'GetAreasDLD',
     '',

@@ -36,13 +36,19 @@ const wholeParam = (text: string | undefined, what: string) => {
 const MAX_BROCHURES = 40;
 
 export default function register(ctx: EndpointContext): void {
+  const homes = newHomesOf(ctx);
+  registerListRoutes(ctx, homes);
+  registerDetailRoutes(ctx, homes);
+  registerMediaRoutes(ctx, homes);
+}
+
+type NewHomes = ReturnType<typeof newHomesOf>;
+
+/** The buildings derived once, and whose saved marks a reply may show. */
+function newHomesOf(ctx: EndpointContext) {
   const { db } = ctx;
   const accounts = accountStoreOf(db);
   const saved = new SavedItemStore(db);
-  const locationByReturn = db.prepare('SELECT kind, area_id, ref_id FROM crm_locations WHERE return_val = ?');
-  const agentsOfArea = db.prepare(
-    `SELECT * FROM listing_agents WHERE (':' || area_ids || ':') LIKE ('%:' || ? || ':%') ORDER BY id LIMIT 3`,
-  );
   const areaNames = db.prepare('SELECT id, name FROM areas');
 
   // The seed is fixed for the life of the server: derive the buildings once, on first use.
@@ -75,8 +81,6 @@ export default function register(ctx: EndpointContext): void {
     if (accounts.keyOwner(headersOf(req)).user_id !== id) throw new HttpError(401, 'Unauthorized');
     return id;
   };
-  const lists = new ReplyMemo(200);
-  ctx.onReset(() => lists.clear());
   const rowsOf = (req: EndpointRequest, rows: readonly Building[], marks: Set<number>) =>
     rows.map((b) => buildingJson(origin(req), b, ctx.now(), marks.has(b.id)));
   const buildingOf = (text: string | undefined) => {
@@ -84,7 +88,14 @@ export default function register(ctx: EndpointContext): void {
     if (!b) throw new HttpError(404, 'Not found');
     return b;
   };
+  return { saved, data, savedIdsFor, owner, rowsOf, buildingOf };
+}
 
+/** The projects search and the user's saved projects. */
+function registerListRoutes(ctx: EndpointContext, { saved, data, savedIdsFor, owner, rowsOf }: NewHomes): void {
+  const locationByReturn = ctx.db.prepare('SELECT kind, area_id, ref_id FROM crm_locations WHERE return_val = ?');
+  const lists = new ReplyMemo(200);
+  ctx.onReset(() => lists.clear());
   ctx.get('GetAllBuildingsV4', '/*', (req, reply) => {
     let search;
     try {
@@ -114,7 +125,13 @@ export default function register(ctx: EndpointContext): void {
       return { items: rowsOf(req, rows, new Set(ids)) };
     }),
   );
+}
 
+/** A project's details, kept for the day and its mark, and its payment and floor plans. */
+function registerDetailRoutes(ctx: EndpointContext, { data, savedIdsFor, buildingOf }: NewHomes): void {
+  const agentsOfArea = ctx.db.prepare(
+    `SELECT * FROM listing_agents WHERE (':' || area_ids || ':') LIKE ('%:' || ? || ':%') ORDER BY id LIMIT 3`,
+  );
   ctx.get(
     'GetBuildingDetail',
     '/:id/:userId',
@@ -152,7 +169,11 @@ export default function register(ctx: EndpointContext): void {
 
   ctx.get('GetPaymentPlan', '/:id/:lang', guarded((req) => ({ items: paymentPlanJson(buildingOf(req.params.id)) })));
   ctx.get('GetBuildingFloorplan', '/:id', guarded((req) => ({ items: floorPlanJson(origin(req), buildingOf(req.params.id)) })));
+}
 
+/** The drawn photos, floor plans and brochures, and the tour pages of projects and listings. */
+function registerMediaRoutes(ctx: EndpointContext, { data }: NewHomes): void {
+  const { db } = ctx;
   const pictures = new PictureCache();
   const brochures = new Map<number, Promise<Uint8Array>>();
   const brochure = (b: Building) => {

@@ -5,9 +5,10 @@ import { dataVersionOf } from '../database/data_versions';
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { formOf, guarded, headersOf, type Json } from '../http/route_support';
+import type { AccountStore } from '../accounts/account_store';
 import { accountStoreOf } from '../accounts/account_stores';
 import { REVIEWS, PROPERTY_STATUSES, type Review } from '../owner_properties/owner_property_rows';
-import { ownerPropertyStoreOf } from '../owner_properties/owner_property_store';
+import { type OwnerPropertyStore, ownerPropertyStoreOf } from '../owner_properties/owner_property_store';
 import { FormRefusal, readPropertyForm } from '../owner_properties/property_form';
 import { storedFilesOf } from '../storage/stored_files';
 
@@ -26,24 +27,7 @@ export default function register(ctx: EndpointContext): void {
 
   const ownerOf = (req: EndpointRequest) => accounts.keyOwner(headersOf(req)).user_id;
 
-  const allProjects = db.prepare('SELECT name AS NAME, id AS ID FROM projects ORDER BY name LIMIT ?');
-  const projectsLike = db.prepare(
-    "SELECT name AS NAME, id AS ID FROM projects WHERE instr(lower(name), lower(?)) > 0 ORDER BY instr(lower(name), lower(?)), name LIMIT ?",
-  );
-  // The suggestions are the same for everyone: kept as JSON bytes per version of the projects.
-  const projectsVersion = dataVersionOf(db, ['projects']);
-  const suggestions = new ReplyMemo(1000);
-  ctx.onReset(() => suggestions.clear());
-  ctx.get(
-    'GetAllBuildings',
-    '/:text',
-    guarded((req) => {
-      const text = req.params.text.trim();
-      return suggestions.get(replyKey(req, projectsVersion()), () => ({
-        items: text === '' || text === 'ALL' ? allProjects.all(SUGGESTIONS) : projectsLike.all(text, text, SUGGESTIONS),
-      }));
-    }),
-  );
+  registerSuggestions(ctx);
 
   ctx.get('getAllPropertyStatus', '', () => ({ items: PROPERTY_STATUSES }));
 
@@ -54,47 +38,7 @@ export default function register(ctx: EndpointContext): void {
     guarded((req) => ({ items: store.listOf(ownerOf(req)).map((row) => store.json(row)) })),
   );
 
-  ctx.post(
-    'AddMyProperty',
-    '',
-    guarded((req) => {
-      const headers = headersOf(req);
-      const ownerId = accounts.keyOwner(headers).user_id;
-      const form = formOf(req.body);
-      let id: number | undefined;
-      if (form.PROP_ID !== undefined) {
-        id = /^\d{1,15}$/.test(form.PROP_ID) ? Number(form.PROP_ID) : undefined;
-        if (id === undefined || !store.ownUnit(id, ownerId)) return refusal(NOT_FOUND);
-      }
-      const existing = id === undefined ? undefined : { row: store.ownUnit(id, ownerId)!, images: store.images(id) };
-      let read;
-      try {
-        read = readPropertyForm(form, { db, ownerId, host: headers.host, existing });
-      } catch (e) {
-        if (e instanceof FormRefusal) return refusal(e.message);
-        throw e;
-      }
-      // The account takes the phone and passport the owner gave; checked above, so this cannot refuse.
-      if (read.passport !== undefined || form.PHONE_NUMBER !== undefined) {
-        const account: Record<string, string> = {};
-        if (form.PHONE_NUMBER !== undefined) account.PHONE_NUMBER = form.PHONE_NUMBER;
-        if (read.passport !== undefined) account.CLOUD_URLS_JSON = JSON.stringify({ list: [{ amazon_url: read.passport, status: 'A' }] });
-        const answer = accounts.updateDetails(headers, account);
-        if (answer.RESPONSE_CODE !== 0) return answer;
-      }
-      store.save(ownerId, id, read.fields, read.photos);
-      const isPublic = read.fields.make_public === 'Y';
-      return {
-        RESPONSE_CODE: 0,
-        RESPONSE: 'Success',
-        HEADER: isPublic ? 'Thank you!' : 'Saved',
-        RESPONSE_DESCRIPTION: isPublic
-          ? 'Your property has been sent for review. We will check its details and papers shortly.'
-          : 'Your property has been saved. Only you can see it.',
-        FOOTER: isPublic ? 'You will be notified once it is published.' : '',
-      };
-    }),
-  );
+  ctx.post('AddMyProperty', '', guarded((req) => saveUnit(db, accounts, store, req)));
 
   ctx.del(
     'ArchiveProperty',
@@ -117,6 +61,72 @@ export default function register(ctx: EndpointContext): void {
     }),
   );
 
+  registerControlRoutes(ctx, store);
+}
+
+/** Project suggestions for the project field: the same for everyone, kept per version of the projects. */
+function registerSuggestions(ctx: EndpointContext): void {
+  const { db } = ctx;
+  const allProjects = db.prepare('SELECT name AS NAME, id AS ID FROM projects ORDER BY name LIMIT ?');
+  const projectsLike = db.prepare(
+    "SELECT name AS NAME, id AS ID FROM projects WHERE instr(lower(name), lower(?)) > 0 ORDER BY instr(lower(name), lower(?)), name LIMIT ?",
+  );
+  const projectsVersion = dataVersionOf(db, ['projects']);
+  const suggestions = new ReplyMemo(1000);
+  ctx.onReset(() => suggestions.clear());
+  ctx.get(
+    'GetAllBuildings',
+    '/:text',
+    guarded((req) => {
+      const text = req.params.text.trim();
+      return suggestions.get(replyKey(req, projectsVersion()), () => ({
+        items: text === '' || text === 'ALL' ? allProjects.all(SUGGESTIONS) : projectsLike.all(text, text, SUGGESTIONS),
+      }));
+    }),
+  );
+}
+
+/** Adds a unit, or edits one of the key owner's, from the form; the account takes the phone and passport given. */
+function saveUnit(db: EndpointContext['db'], accounts: AccountStore, store: OwnerPropertyStore, req: EndpointRequest): Json {
+  const headers = headersOf(req);
+  const ownerId = accounts.keyOwner(headers).user_id;
+  const form = formOf(req.body);
+  let id: number | undefined;
+  if (form.PROP_ID !== undefined) {
+    id = /^\d{1,15}$/.test(form.PROP_ID) ? Number(form.PROP_ID) : undefined;
+    if (id === undefined || !store.ownUnit(id, ownerId)) return refusal(NOT_FOUND);
+  }
+  const existing = id === undefined ? undefined : { row: store.ownUnit(id, ownerId)!, images: store.images(id) };
+  let read;
+  try {
+    read = readPropertyForm(form, { db, ownerId, host: headers.host, existing });
+  } catch (e) {
+    if (e instanceof FormRefusal) return refusal(e.message);
+    throw e;
+  }
+  // The account takes the phone and passport the owner gave; checked above, so this cannot refuse.
+  if (read.passport !== undefined || form.PHONE_NUMBER !== undefined) {
+    const account: Record<string, string> = {};
+    if (form.PHONE_NUMBER !== undefined) account.PHONE_NUMBER = form.PHONE_NUMBER;
+    if (read.passport !== undefined) account.CLOUD_URLS_JSON = JSON.stringify({ list: [{ amazon_url: read.passport, status: 'A' }] });
+    const answer = accounts.updateDetails(headers, account);
+    if (answer.RESPONSE_CODE !== 0) return answer;
+  }
+  store.save(ownerId, id, read.fields, read.photos);
+  const isPublic = read.fields.make_public === 'Y';
+  return {
+    RESPONSE_CODE: 0,
+    RESPONSE: 'Success',
+    HEADER: isPublic ? 'Thank you!' : 'Saved',
+    RESPONSE_DESCRIPTION: isPublic
+      ? 'Your property has been sent for review. We will check its details and papers shortly.'
+      : 'Your property has been saved. Only you can see it.',
+    FOOTER: isPublic ? 'You will be notified once it is published.' : '',
+  };
+}
+
+/** Test controls: publish or reject a unit, lay odd values over its row, list an owner's units. */
+function registerControlRoutes(ctx: EndpointContext, store: OwnerPropertyStore): void {
   // {"state": "published" | "rejected" | "review" | "private"} and/or {"wire": {...keys laid over the row}}.
   ctx.control.post('owner-property/:id', (req, reply) => {
     const row = store.get(Number(req.params.id));
@@ -136,4 +146,3 @@ export default function register(ctx: EndpointContext): void {
   // The units of one owner, for a test to find the id it just added.
   ctx.control.get('owner-properties/:userId', (req) => ({ items: store.listOf(Number(req.params.userId)).map((r) => ({ id: r.id, review: r.review })) }));
 }
-

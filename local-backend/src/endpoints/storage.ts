@@ -88,6 +88,26 @@ const FOLDER_OF: Readonly<Record<string, StoreFolder>> = { docs: DOCS_FOLDER, im
 let uploads = 0;
 
 export default function register(ctx: EndpointContext): void {
+  const store = openStore(ctx);
+  const route = '/storage/:bucket/properties/:folder/:name';
+  void ctx.app.register(async (scope) => {
+    // Any body is the file's bytes, streamed to disk as it arrives rather than gathered in memory.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
+    scope.setErrorHandler((error: { statusCode?: number }, _req, reply) =>
+      refuse(reply, error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500, 'The file could not be stored.'),
+    );
+
+    scope.put(route, async (req: ObjectRequest, reply) => putObject(store, req, reply));
+    scope.get(route, async (req: ObjectRequest, reply) => getObject(store, req, reply));
+    scope.delete(route, async (req: ObjectRequest, reply) => deleteObject(store, req, reply));
+  });
+}
+
+type Store = ReturnType<typeof openStore>;
+
+/** The bucket's folder, its index and quotas, and who a request is for. */
+function openStore(ctx: EndpointContext) {
   const root = ctx.testMode ? mkdtempSync(path.join(tmpdir(), 'local-backend-storage-')) : PERSISTENT_ROOT;
   const folder = path.join(root, STORAGE_BUCKET);
   mkdirSync(folder, { recursive: true });
@@ -100,9 +120,6 @@ export default function register(ctx: EndpointContext): void {
   mkdirSync(path.join(folder, 'imgs'), { recursive: true });
   /** Papers sit at the top of the bucket's folder as they always have, photos in imgs/ beside them. */
   const fileOf = (key: string) => files.fileOf(key);
-  /** Bytes of uploads under way, per user and in all: counted against the quotas before they land. */
-  const reserved = new Map<number, number>();
-  let reservedTotal = 0;
 
   if (ctx.testMode) {
     ctx.onReset(() => {
@@ -137,117 +154,134 @@ export default function register(ctx: EndpointContext): void {
     return { name: req.params.name, key: indexKeyOf(storeFolder, req.params.name), storeFolder };
   };
 
-  const route = '/storage/:bucket/properties/:folder/:name';
-  void ctx.app.register(async (scope) => {
-    // Any body is the file's bytes, streamed to disk as it arrives rather than gathered in memory.
-    scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
-    scope.setErrorHandler((error: { statusCode?: number }, _req, reply) =>
-      refuse(reply, error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500, 'The file could not be stored.'),
-    );
+  return {
+    index,
+    accounts,
+    quota,
+    fileOf,
+    keyUser,
+    objectOf,
+    now: ctx.now,
+    /** Bytes of uploads under way, per user and in all: counted against the quotas before they land. */
+    reserved: new Map<number, number>(),
+    reservedTotal: 0,
+  };
+}
 
-    scope.put(route, async (req: ObjectRequest, reply) => {
-      const body = req.body as Readable | undefined;
-      const target = objectOf(req, reply);
-      if (target === undefined) return drain(body).then(() => reply);
-      const { name, key, storeFolder } = target;
-      const user = keyUser(req);
-      if (user === undefined) {
-        await drain(body);
-        return refuse(reply, 401, 'Unauthorized');
-      }
-      const existing = index.get(key);
-      const nameUser = userOfName(name);
-      if ((nameUser !== undefined && nameUser !== user) || (existing && ownerOf(existing, name) !== user)) {
-        await drain(body);
-        return refuse(reply, 403, NOT_YOURS);
-      }
-      const declared = Number(req.headers['content-length'] ?? NaN);
-      if (declared > MAX_OBJECT_BYTES) {
-        await drain(body);
-        return refuse(reply, 413, TOO_LARGE);
-      }
-      if (body === undefined || typeof (body as Partial<Readable>).pipe !== 'function') return refuse(reply, 400, 'The file is empty.');
-      // Room is taken before the bytes come, so uploads at the same time cannot overrun a quota together.
-      const want = Number.isFinite(declared) && declared >= 0 ? declared : MAX_OBJECT_BYTES;
-      const replaced = existing?.size ?? 0;
-      const userUsed = index.bytesOf(user) - replaced + (reserved.get(user) ?? 0);
-      const totalUsed = index.bytesOf() - replaced + reservedTotal;
-      if (userUsed + want > quota.user) {
-        await drain(body);
-        return refuse(reply, 413, USER_QUOTA_FULL);
-      }
-      if (totalUsed + want > quota.total) {
-        await drain(body);
-        return refuse(reply, 507, STORE_FULL);
-      }
-      reserved.set(user, (reserved.get(user) ?? 0) + want);
-      reservedTotal += want;
-      // Written beside the target and renamed, so a refused or broken upload never replaces a file.
-      const partial = `${fileOf(key)}.${process.pid}.${++uploads}.part`;
-      let size: number | 'over';
-      try {
-        size = await streamTo(body, partial, Math.min(want, MAX_OBJECT_BYTES));
-        if (size === 'over') return refuse(reply, 413, TOO_LARGE);
-        if (size === 0) return refuse(reply, 400, 'The file is empty.');
-        await fsp.rename(partial, fileOf(key));
-        // The account may have been deleted while the bytes came: its files went with it, so does this one.
-        if (!accounts.isAccount(user)) {
-          await fsp.rm(fileOf(key), { force: true });
-          return refuse(reply, 401, 'Unauthorized');
-        }
-        index.put(key, user, size);
-      } finally {
-        await fsp.rm(partial, { force: true });
-        const left = (reserved.get(user) ?? 0) - want;
-        if (left > 0) reserved.set(user, left);
-        else reserved.delete(user);
-        reservedTotal -= want;
-      }
-      const address = `${req.protocol}://${req.headers.host ?? req.hostname}/storage/${STORAGE_BUCKET}/${storeFolder}/${name}`;
-      return reply.send({ key: `${storeFolder}/${name}`, size, url: signedReadAddress(address, ctx.now()) });
-    });
+/** Refuses after reading what is left of a body, so the client sees the answer. */
+async function refusedAfterDrain(body: Readable | undefined, reply: FastifyReply, code: number, error: string): Promise<undefined> {
+  await drain(body);
+  refuse(reply, code, error);
+  return undefined;
+}
 
-    scope.get(route, async (req: ObjectRequest, reply) => {
-      const target = objectOf(req, reply);
-      if (target === undefined) return reply;
-      const { name, key } = target;
-      const signed = isSignedRead(key, req.query ?? {}, ctx.now());
-      const object = index.get(key);
-      if (!signed) {
-        const user = keyUser(req);
-        if (user === undefined) return refuse(reply, 401, 'Unauthorized');
-        if (object && ownerOf(object, name) !== user) return refuse(reply, 403, NOT_YOURS);
-      }
-      if (!object) return refuse(reply, 404, 'Not found');
-      const bytes = await fsp.readFile(fileOf(key)).catch(() => undefined);
-      if (bytes === undefined) return refuse(reply, 404, 'Not found');
-      // A private document stays out of shared caches.
-      reply.header('Cache-Control', 'private, no-store');
-      const inline = INLINE_TYPES[extensionOf(name)];
-      if (inline !== undefined) return reply.type(inline).header('Content-Disposition', 'inline').send(bytes);
-      return reply
-        .type('application/octet-stream')
-        .header('Content-Disposition', `attachment; filename="${name}"`)
-        .header('Content-Security-Policy', 'sandbox')
-        .send(bytes);
-    });
+/**
+ * What an upload must pass before its size is weighed against the quotas: the bucket and name, the
+ * key, the owner of the name and of what it replaces, the declared length, a body. Answers undefined
+ * once the refusal is sent.
+ */
+async function uploadOf(store: Store, req: ObjectRequest, reply: FastifyReply, body: Readable | undefined) {
+  const target = store.objectOf(req, reply);
+  if (target === undefined) return drain(body).then(() => undefined);
+  const { name, key } = target;
+  const user = store.keyUser(req);
+  if (user === undefined) return refusedAfterDrain(body, reply, 401, 'Unauthorized');
+  const existing = store.index.get(key);
+  const nameUser = userOfName(name);
+  if ((nameUser !== undefined && nameUser !== user) || (existing && ownerOf(existing, name) !== user)) {
+    return refusedAfterDrain(body, reply, 403, NOT_YOURS);
+  }
+  const declared = Number(req.headers['content-length'] ?? NaN);
+  if (declared > MAX_OBJECT_BYTES) return refusedAfterDrain(body, reply, 413, TOO_LARGE);
+  if (body === undefined || typeof (body as Partial<Readable>).pipe !== 'function') {
+    refuse(reply, 400, 'The file is empty.');
+    return undefined;
+  }
+  return { ...target, user, existing, declared, body };
+}
 
-    scope.delete(route, async (req: ObjectRequest, reply) => {
-      const target = objectOf(req, reply);
-      if (target === undefined) return reply;
-      const { name, key } = target;
-      const user = keyUser(req);
-      if (user === undefined) return refuse(reply, 401, 'Unauthorized');
-      const object = index.get(key);
-      const owner = ownerOf(object, name);
-      if (owner !== undefined && owner !== user) return refuse(reply, 403, NOT_YOURS);
-      // A second delete of the same name succeeds as the first did: the object is gone either way.
-      if (object) {
-        index.remove(key);
-        await fsp.rm(fileOf(key), { force: true });
-      }
-      return reply.code(204).send();
-    });
-  });
+async function putObject(store: Store, req: ObjectRequest, reply: FastifyReply): Promise<FastifyReply> {
+  const upload = await uploadOf(store, req, reply, req.body as Readable | undefined);
+  if (upload === undefined) return reply;
+  const { name, key, storeFolder, user, existing, declared, body } = upload;
+  // Room is taken before the bytes come, so uploads at the same time cannot overrun a quota together.
+  const want = Number.isFinite(declared) && declared >= 0 ? declared : MAX_OBJECT_BYTES;
+  const replaced = existing?.size ?? 0;
+  const userUsed = store.index.bytesOf(user) - replaced + (store.reserved.get(user) ?? 0);
+  const totalUsed = store.index.bytesOf() - replaced + store.reservedTotal;
+  if (userUsed + want > store.quota.user) {
+    await drain(body);
+    return refuse(reply, 413, USER_QUOTA_FULL);
+  }
+  if (totalUsed + want > store.quota.total) {
+    await drain(body);
+    return refuse(reply, 507, STORE_FULL);
+  }
+  store.reserved.set(user, (store.reserved.get(user) ?? 0) + want);
+  store.reservedTotal += want;
+  // Written beside the target and renamed, so a refused or broken upload never replaces a file.
+  const partial = `${store.fileOf(key)}.${process.pid}.${++uploads}.part`;
+  let size: number | 'over';
+  try {
+    size = await streamTo(body, partial, Math.min(want, MAX_OBJECT_BYTES));
+    if (size === 'over') return refuse(reply, 413, TOO_LARGE);
+    if (size === 0) return refuse(reply, 400, 'The file is empty.');
+    await fsp.rename(partial, store.fileOf(key));
+    // The account may have been deleted while the bytes came: its files went with it, so does this one.
+    if (!store.accounts.isAccount(user)) {
+      await fsp.rm(store.fileOf(key), { force: true });
+      return refuse(reply, 401, 'Unauthorized');
+    }
+    store.index.put(key, user, size);
+  } finally {
+    await fsp.rm(partial, { force: true });
+    const left = (store.reserved.get(user) ?? 0) - want;
+    if (left > 0) store.reserved.set(user, left);
+    else store.reserved.delete(user);
+    store.reservedTotal -= want;
+  }
+  const address = `${req.protocol}://${req.headers.host ?? req.hostname}/storage/${STORAGE_BUCKET}/${storeFolder}/${name}`;
+  return reply.send({ key: `${storeFolder}/${name}`, size, url: signedReadAddress(address, store.now()) });
+}
+
+async function getObject(store: Store, req: ObjectRequest, reply: FastifyReply): Promise<FastifyReply> {
+  const target = store.objectOf(req, reply);
+  if (target === undefined) return reply;
+  const { name, key } = target;
+  const signed = isSignedRead(key, req.query ?? {}, store.now());
+  const object = store.index.get(key);
+  if (!signed) {
+    const user = store.keyUser(req);
+    if (user === undefined) return refuse(reply, 401, 'Unauthorized');
+    if (object && ownerOf(object, name) !== user) return refuse(reply, 403, NOT_YOURS);
+  }
+  if (!object) return refuse(reply, 404, 'Not found');
+  const bytes = await fsp.readFile(store.fileOf(key)).catch(() => undefined);
+  if (bytes === undefined) return refuse(reply, 404, 'Not found');
+  // A private document stays out of shared caches.
+  reply.header('Cache-Control', 'private, no-store');
+  const inline = INLINE_TYPES[extensionOf(name)];
+  if (inline !== undefined) return reply.type(inline).header('Content-Disposition', 'inline').send(bytes);
+  return reply
+    .type('application/octet-stream')
+    .header('Content-Disposition', `attachment; filename="${name}"`)
+    .header('Content-Security-Policy', 'sandbox')
+    .send(bytes);
+}
+
+async function deleteObject(store: Store, req: ObjectRequest, reply: FastifyReply): Promise<FastifyReply> {
+  const target = store.objectOf(req, reply);
+  if (target === undefined) return reply;
+  const { name, key } = target;
+  const user = store.keyUser(req);
+  if (user === undefined) return refuse(reply, 401, 'Unauthorized');
+  const object = store.index.get(key);
+  const owner = ownerOf(object, name);
+  if (owner !== undefined && owner !== user) return refuse(reply, 403, NOT_YOURS);
+  // A second delete of the same name succeeds as the first did: the object is gone either way.
+  if (object) {
+    store.index.remove(key);
+    await fsp.rm(store.fileOf(key), { force: true });
+  }
+  return reply.code(204).send();
 }

@@ -138,6 +138,55 @@ function show(map: maplibregl.Map, data: MapMarker): Shown {
   return { data, marker, popup: popupOf(data) };
 }
 
+/** What the app may ask of the map once it is made: zoom, region, camera moves and info windows. */
+function controllerOf(map: maplibregl.Map, mapId: number, shown: React.RefObject<Map<string, Shown>>): MapController {
+  return {
+    mapId,
+    getZoomLevel: async () => fromMaplibreZoom(map.getZoom()),
+    getVisibleRegion: async () => {
+      const b = map.getBounds();
+      return {
+        southwest: { latitude: b.getSouth(), longitude: b.getWest() },
+        northeast: { latitude: b.getNorth(), longitude: b.getEast() },
+      };
+    },
+    animateCamera: async (target: LatLng, zoom: number) => {
+      // Without a listener `once` answers a promise of the event.
+      const moved = map.once('moveend');
+      map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
+      await moved;
+    },
+    showMarkerInfoWindow: async (markerId) => {
+      const s = shown.current.get(markerId);
+      s?.popup?.setLngLat(s.marker.getLngLat()).addTo(map);
+    },
+    hideMarkerInfoWindow: async (markerId) => {
+      shown.current.get(markerId)?.popup?.remove();
+    },
+  };
+}
+
+/** Taps, camera moves and errors of the map, reported through the latest props. */
+function listenTo(map: maplibregl.Map, latest: React.RefObject<MapViewProps>, framed: React.RefObject<boolean>): void {
+  map.on('click', (e) => {
+    const target = e.originalEvent.target as Element | null;
+    if (target?.closest?.('.maplibregl-marker, .maplibregl-popup')) return;
+    const hit = map.getLayer(AREAS) ? map.queryRenderedFeatures(e.point, { layers: [AREAS] })[0] : undefined;
+    const polygon = hit ? latest.current.polygons[Number(hit.properties?.index)] : undefined;
+    if (polygon) polygon.onTap?.();
+    else latest.current.onTap({ latitude: e.lngLat.lat, longitude: e.lngLat.lng });
+  });
+  map.on('move', () => {
+    const c = map.getCenter();
+    latest.current.onCameraMove?.({ target: { latitude: c.lat, longitude: c.lng }, zoom: fromMaplibreZoom(map.getZoom()) });
+  });
+  map.on('movestart', (e: { originalEvent?: Event }) => {
+    if (e.originalEvent) framed.current = true;
+  });
+  map.on('moveend', () => latest.current.onCameraIdle?.());
+  map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
+}
+
 /** The web build's map: maplibre over a local style, DOM markers with their PNG icons, popups as info windows. */
 export function WebMapView(props: MapViewProps): React.JSX.Element {
   const host = useRef<HTMLDivElement | null>(null);
@@ -169,49 +218,10 @@ export function WebMapView(props: MapViewProps): React.JSX.Element {
     map.setPadding({ top: 0, left: 0, right: 0, bottom: latest.current.contentInsetBottom });
 
     const mapId = newMapId();
-    const controller: MapController = {
-      mapId,
-      getZoomLevel: async () => fromMaplibreZoom(map.getZoom()),
-      getVisibleRegion: async () => {
-        const b = map.getBounds();
-        return {
-          southwest: { latitude: b.getSouth(), longitude: b.getWest() },
-          northeast: { latitude: b.getNorth(), longitude: b.getEast() },
-        };
-      },
-      animateCamera: async (target: LatLng, zoom: number) => {
-        // Without a listener `once` answers a promise of the event.
-        const moved = map.once('moveend');
-        map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
-        await moved;
-      },
-      showMarkerInfoWindow: async (markerId) => {
-        const s = shown.current.get(markerId);
-        s?.popup?.setLngLat(s.marker.getLngLat()).addTo(map);
-      },
-      hideMarkerInfoWindow: async (markerId) => {
-        shown.current.get(markerId)?.popup?.remove();
-      },
-    };
+    const controller = controllerOf(map, mapId, shown);
     registerMapController(controller);
 
-    map.on('click', (e) => {
-      const target = e.originalEvent.target as Element | null;
-      if (target?.closest?.('.maplibregl-marker, .maplibregl-popup')) return;
-      const hit = map.getLayer(AREAS) ? map.queryRenderedFeatures(e.point, { layers: [AREAS] })[0] : undefined;
-      const polygon = hit ? latest.current.polygons[Number(hit.properties?.index)] : undefined;
-      if (polygon) polygon.onTap?.();
-      else latest.current.onTap({ latitude: e.lngLat.lat, longitude: e.lngLat.lng });
-    });
-    map.on('move', () => {
-      const c = map.getCenter();
-      latest.current.onCameraMove?.({ target: { latitude: c.lat, longitude: c.lng }, zoom: fromMaplibreZoom(map.getZoom()) });
-    });
-    map.on('movestart', (e: { originalEvent?: Event }) => {
-      if (e.originalEvent) framed.current = true;
-    });
-    map.on('moveend', () => latest.current.onCameraIdle?.());
-    map.on('error', (e) => AppLogger.caught(e.error, 'map: '));
+    listenTo(map, latest, framed);
     AppLogger.unawaited((map.once('load') as Promise<unknown>).then(() => {
       (map.getSource(AREAS) as GeoJSONSource | undefined)?.setData(polygonCollection(latest.current.polygons));
       latest.current.onMapCreated(controller);

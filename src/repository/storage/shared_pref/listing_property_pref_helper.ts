@@ -33,8 +33,8 @@ export interface StoreSource {
   getSharedPref(): Promise<PreferenceStore>;
 }
 
-/** Liked listings, followed listings and liked buildings. */
-export function ListingPropertyPrefHelper<B extends Constructor<StoreSource>>(Base: B) {
+/** Adding, removing and reading the saved items. */
+function SavedItemsPrefHelper<B extends Constructor<StoreSource>>(Base: B) {
   return class extends Base {
     likeListing(item: ListingDto, store: PreferenceStore): boolean {
       return likedListings.add(item, store);
@@ -92,7 +92,12 @@ export function ListingPropertyPrefHelper<B extends Constructor<StoreSource>>(Ba
     async isBuildingLikedByUser(item: BuildingDto): Promise<boolean> {
       return likedBuildings.contains(item, await this.getSharedPref());
     }
+  };
+}
 
+/** The changes made offline, queued until the server has them. */
+function UnsyncedItemsPrefHelper<B extends Constructor<StoreSource>>(Base: B) {
+  return class extends Base {
     saveLikeListingThatAreNotYetSyncedWithServer(item: ListingDto, isAddition: boolean, store: PreferenceStore): ListingDtoList {
       return likedListings.queueChange(item, isAddition, store);
     }
@@ -143,4 +148,9 @@ export function ListingPropertyPrefHelper<B extends Constructor<StoreSource>>(Ba
       likedBuildings.replaceList(record, store);
     }
   };
+}
+
+/** Liked listings, followed listings and liked buildings. */
+export function ListingPropertyPrefHelper<B extends Constructor<StoreSource>>(Base: B) {
+  return UnsyncedItemsPrefHelper(SavedItemsPrefHelper(Base));
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Switch, Text, type TextStyle, View } from 'react-native';
 
 import type { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
 import { tr } from '@/localization/app_localization';
@@ -111,6 +111,61 @@ export class NewHomeSearch extends React.Component<NewHomeSearchProps, { version
     );
   }
 
+  /** Completion progress and the virtual tour switch. */
+  private getProgressAndTour(heading: StyleProp<TextStyle>): React.ReactNode {
+    const { bloc } = this.props;
+    const f = this.filter;
+    return (
+      <>
+        <Text style={heading}>{tr('completionProgress', 'Completion progress')}</Text>
+        <View style={styles.gap5} />
+        <DropDownField<BuildingCompletionProgress>
+          testID="new-home-search-progress"
+          label=""
+          entries={bloc.buildingCompletionProgressList}
+          value={bloc.buildingCompletionProgressList.find((c) => c.equals(f.completionProgress)) ?? f.completionProgress}
+          textOf={(c) => c.getDisplayValue()}
+          onChanged={(c) => {
+            f.setCompletionProgress(c);
+            this.rebuild();
+          }}
+          // The opened list reaches below the buttons: the sheet's tail lifts it above them.
+          onOpen={() => requestAnimationFrame(() => this.scroll.current?.scrollToEnd({ animated: true }))}
+        />
+        <View style={styles.gap20} />
+        <View style={styles.tourRow}>
+          <View style={styles.tourText}>
+            <Text style={heading}>{tr('virtualTour360', '360° Virtual Tours')}</Text>
+            <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{tr('virtualTour360Text', 'Show only properties with 360° virtual tours')}</Text>
+          </View>
+          <Switch
+            testID="new-home-search-tour"
+            accessibilityLabel={tr('virtualTour360', '360° Virtual Tours')}
+            value={f.shouldShowVirtualTour}
+            onValueChange={(v) => {
+              f.setShouldShowVirtualTour(v);
+              this.rebuild();
+            }}
+            trackColor={{ true: ThemePalette.fabBtnColor, false: ThemePalette.borderColor }}
+          />
+        </View>
+      </>
+    );
+  }
+
+  private getButtons(): React.ReactNode {
+    return (
+      <View style={styles.buttons}>
+        <Pressable nativeID="NewHomesApplyCloseBtn" testID="new-home-search-close" role="button" aria-label={tr('close', 'Close')} onPress={() => { this.unfocusAll(); this.props.onClose(); }} style={[styles.round, { backgroundColor: ThemePalette.fabBtnColor }]}>
+          <TintedIcon source={icon('crossBtn.png')} size={20} color={ThemePalette.white} />
+        </Pressable>
+        <Pressable nativeID="NewHomesApplySearchBtn" testID="new-home-search-apply" role="button" aria-label={tr('search', 'Search')} onPress={() => { this.unfocusAll(); this.props.onSearch(BuildingFilterModel.copy(this.filter)); }} style={[styles.round, { backgroundColor: ThemePalette.fabBtnColor }]}>
+          <TintedIcon source={icon('tick.png')} size={22} color={ThemePalette.white} />
+        </Pressable>
+      </View>
+    );
+  }
+
   override render(): React.ReactNode {
     const { bloc } = this.props;
     const f = this.filter;
@@ -180,49 +235,11 @@ export class NewHomeSearch extends React.Component<NewHomeSearchProps, { version
                 }}
               />
               <View style={styles.gap10} />
-              <Text style={heading}>{tr('completionProgress', 'Completion progress')}</Text>
-              <View style={styles.gap5} />
-              <DropDownField<BuildingCompletionProgress>
-                testID="new-home-search-progress"
-                label=""
-                entries={bloc.buildingCompletionProgressList}
-                value={bloc.buildingCompletionProgressList.find((c) => c.equals(f.completionProgress)) ?? f.completionProgress}
-                textOf={(c) => c.getDisplayValue()}
-                onChanged={(c) => {
-                  f.setCompletionProgress(c);
-                  this.rebuild();
-                }}
-                // The opened list reaches below the buttons: the sheet's tail lifts it above them.
-                onOpen={() => requestAnimationFrame(() => this.scroll.current?.scrollToEnd({ animated: true }))}
-              />
-              <View style={styles.gap20} />
-              <View style={styles.tourRow}>
-                <View style={styles.tourText}>
-                  <Text style={heading}>{tr('virtualTour360', '360° Virtual Tours')}</Text>
-                  <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{tr('virtualTour360Text', 'Show only properties with 360° virtual tours')}</Text>
-                </View>
-                <Switch
-                  testID="new-home-search-tour"
-                  accessibilityLabel={tr('virtualTour360', '360° Virtual Tours')}
-                  value={f.shouldShowVirtualTour}
-                  onValueChange={(v) => {
-                    f.setShouldShowVirtualTour(v);
-                    this.rebuild();
-                  }}
-                  trackColor={{ true: ThemePalette.fabBtnColor, false: ThemePalette.borderColor }}
-                />
-              </View>
+              {this.getProgressAndTour(heading)}
               <View style={styles.tail} />
             </Pressable>
           </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable nativeID="NewHomesApplyCloseBtn" testID="new-home-search-close" role="button" aria-label={tr('close', 'Close')} onPress={() => { this.unfocusAll(); this.props.onClose(); }} style={[styles.round, { backgroundColor: ThemePalette.fabBtnColor }]}>
-              <TintedIcon source={icon('crossBtn.png')} size={20} color={ThemePalette.white} />
-            </Pressable>
-            <Pressable nativeID="NewHomesApplySearchBtn" testID="new-home-search-apply" role="button" aria-label={tr('search', 'Search')} onPress={() => { this.unfocusAll(); this.props.onSearch(BuildingFilterModel.copy(this.filter)); }} style={[styles.round, { backgroundColor: ThemePalette.fabBtnColor }]}>
-              <TintedIcon source={icon('tick.png')} size={22} color={ThemePalette.white} />
-            </Pressable>
-          </View>
+          {this.getButtons()}
         </View>
         <KeyboardDoneBar focusNode={this.developerFocus} testID="new-home-search-keyboard-bar" />
       </View>

@@ -53,7 +53,6 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   const tablet = AppResponsive.isDeviceTablet === true;
   const styles = newHomesCellStyles();
   const images = (b.images ?? []).filter((u): u is string => hasText(u));
-  const price = cellPrice(b);
   const plans: PlanHandlers = { onFloorPlanClicked: props.onFloorPlanClicked, onPaymentPlanClicked: props.onPaymentPlanClicked, onBrochuresClicked: props.onBrochuresClicked };
 
   const measure = (ref: React.RefObject<View | null>, then: (p: ScreenPoint) => void) => {
@@ -84,7 +83,39 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
     }
   };
 
-  const nameRow = (
+  const margin = props.isLastItem && !(!tablet && props.index === 0) ? styles.lastMargin : styles.margin;
+  return (
+    <View>
+      <View ref={card} collapsable={false} style={[margin, tablet ? styles.sideMargins : null]}>
+        <Pressable testID={`building-cell-${b.buildingId ?? ''}`} onPress={afterTapDelay(() => props.onBuildingClicked(b))} style={styles.card}>
+          <NameRow building={b} isOffersMode={props.isOffersMode} shareIcon={shareIcon} onShareClicked={() => measure(shareIcon, props.onShareClicked)} />
+          {images.length > 0 ? (
+            <View style={styles.images}>
+              <ImageSlider key={`pageview${b.buildingId ?? ''}`} imageUrls={images} onTap={(i) => props.buildingsListBloc.navigateToGallery(b, i)} />
+              <View style={styles.heartSlot}>
+                <SaveButton building={b} isSavedBuildingMode={props.isSavedBuildingMode} saveTapped={saveTapped} />
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.details}>
+            <PriceBlock building={b} onVideoClicked={props.onVideoClicked} buildingsListBloc={props.buildingsListBloc} />
+            <LocationFacts building={b} />
+            {hasOffer(b) ? <OfferBlock building={b} sharePicture={sharePicture} /> : null}
+            <CardButtons building={b} moreButton={moreButton} buttonIsClicked={buttonIsClicked} />
+          </View>
+        </Pressable>
+      </View>
+      {props.isLastItem ? <View style={styles.room} /> : null}
+    </View>
+  );
+}
+
+/** The initial, the names, the link to share and, outside the offers list, the offer tag. */
+function NameRow(props: { building: BuildingModel; isOffersMode: boolean; shareIcon: React.RefObject<View | null>; onShareClicked: () => void }): React.JSX.Element {
+  const b = props.building;
+  const { shareIcon } = props;
+  const styles = newHomesCellStyles();
+  return (
     <View style={styles.nameRow}>
       <View testID="building-initial" style={styles.initial}>
         <Text style={styles.initialText}>{initialOf(b.buildingName)}</Text>
@@ -99,7 +130,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
       </View>
       {hasText(b.shareUrl) ? (
         <View ref={shareIcon} collapsable={false}>
-          <Pressable testID="building-share-link" role="button" aria-label={tr('share', 'Share')} onPress={() => measure(shareIcon, props.onShareClicked)} style={styles.iconButton}>
+          <Pressable testID="building-share-link" role="button" aria-label={tr('share', 'Share')} onPress={props.onShareClicked} style={styles.iconButton}>
             <TintedIcon source={icon('share.png')} size={20} color={ThemePalette.primaryText} />
           </Pressable>
         </View>
@@ -107,8 +138,14 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
       {!props.isOffersMode && hasOffer(b) ? <Image testID="building-offer-tag" source={icon('offer.png')} style={styles.offerTag} /> : null}
     </View>
   );
+}
 
-  const heart = props.isSavedBuildingMode ? (
+/** The heart on the pictures, or "Remove" in the saved list. */
+function SaveButton(props: { building: BuildingModel; isSavedBuildingMode: boolean; saveTapped: () => void }): React.JSX.Element {
+  const b = props.building;
+  const { saveTapped } = props;
+  const styles = newHomesCellStyles();
+  return props.isSavedBuildingMode ? (
     <Pressable testID="building-remove" role="button" onPress={saveTapped} style={styles.remove}>
       <Text style={styles.removeText}>{tr('remove', 'Remove')}</Text>
     </Pressable>
@@ -125,8 +162,14 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
       <TintedIcon source={icon(isSaved(b) ? 'heart.png' : 'deselectedHeart.png')} size={22} color={isSaved(b) ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
     </Pressable>
   );
+}
 
-  const priceBlock = (
+/** The price line with the video and tour buttons beside it. */
+function PriceBlock(props: { building: BuildingModel; onVideoClicked: () => void; buildingsListBloc: BuildingsListBloc }): React.JSX.Element {
+  const b = props.building;
+  const styles = newHomesCellStyles();
+  const price = cellPrice(b);
+  return (
     <View style={styles.priceRow}>
       <View testID="building-price" style={[styles.priceLine, priceLineFlex(b) === 2 ? styles.flex2 : styles.flex3]}>
         <Text style={styles.text}>
@@ -142,15 +185,22 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
       ) : null}
     </View>
   );
+}
 
-  const fact = (path: string, text: string, testID: string) => (
+function fact(path: string, text: string, testID: string): React.JSX.Element {
+  const styles = newHomesCellStyles();
+  return (
     <View style={styles.fact}>
       <TintedIcon source={icon(path)} size={16} color={ThemePalette.newGreenColor} />
       <Text testID={testID} numberOfLines={2} style={styles.factText}>{text}</Text>
     </View>
   );
+}
 
-  const location = (
+/** Area, handover and views, with the developer's logo. */
+function LocationFacts({ building: b }: { building: BuildingModel }): React.JSX.Element {
+  const styles = newHomesCellStyles();
+  return (
     <View style={styles.location}>
       <View style={styles.flex1}>
         {fact('marker2.png', b.areaName ?? tr('emptyString', ''), 'building-area')}
@@ -160,8 +210,14 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
       {hasText(b.developerImage) ? <DeveloperLogo key={b.developerImage} uri={b.developerImage} label={b.developerName ?? ''} /> : null}
     </View>
   );
+}
 
-  const offer = hasOffer(b) ? (
+/** The offer's expiry and lines, with its picture to share. */
+function OfferBlock(props: { building: BuildingModel; sharePicture: () => void }): React.JSX.Element {
+  const b = props.building;
+  const { sharePicture } = props;
+  const styles = newHomesCellStyles();
+  return (
     <View testID="building-offer" style={styles.offer}>
       <View style={styles.fact}>
         <TintedIcon source={icon('offers.png')} size={18} color={ThemePalette.fabBtnColor} />
@@ -174,37 +230,18 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
         </Pressable>
       </View>
     </View>
-  ) : null;
+  );
+}
 
-  const buttons = (
+function CardButtons(props: { building: BuildingModel; moreButton: React.RefObject<View | null>; buttonIsClicked: (n: number) => void }): React.JSX.Element {
+  const b = props.building;
+  const { moreButton, buttonIsClicked } = props;
+  const styles = newHomesCellStyles();
+  return (
     <View style={styles.buttons}>
       {b.getBuildingCoordinates() ? <CardButton testID="building-maps" label={tr('maps', 'Maps')} iconPath="marker2.png" onPress={() => buttonIsClicked(0)} /> : null}
       <CardButton testID="building-message" label={tr('message', 'Message')} iconPath="email.png" onPress={() => buttonIsClicked(1)} />
       <CardButton testID="building-more" label={tr('more', 'More')} iconPath="menuClose.png" onPress={() => buttonIsClicked(2)} ref={moreButton} />
-    </View>
-  );
-
-  const margin = props.isLastItem && !(!tablet && props.index === 0) ? styles.lastMargin : styles.margin;
-  return (
-    <View>
-      <View ref={card} collapsable={false} style={[margin, tablet ? styles.sideMargins : null]}>
-        <Pressable testID={`building-cell-${b.buildingId ?? ''}`} onPress={afterTapDelay(() => props.onBuildingClicked(b))} style={styles.card}>
-          {nameRow}
-          {images.length > 0 ? (
-            <View style={styles.images}>
-              <ImageSlider key={`pageview${b.buildingId ?? ''}`} imageUrls={images} onTap={(i) => props.buildingsListBloc.navigateToGallery(b, i)} />
-              <View style={styles.heartSlot}>{heart}</View>
-            </View>
-          ) : null}
-          <View style={styles.details}>
-            {priceBlock}
-            {location}
-            {offer}
-            {buttons}
-          </View>
-        </Pressable>
-      </View>
-      {props.isLastItem ? <View style={styles.room} /> : null}
     </View>
   );
 }

@@ -198,16 +198,13 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
     );
   }
 
-  override render(): React.ReactNode {
-    const l = AppLocalizations.getLocalization();
-    const f = this.filterModel;
-    const bloc = this.props.bloc;
-    const toggle = (
-      items: { getDisplayName(): string }[],
-      index: number,
-      onSelected: (i: number) => void,
-      testID: string,
-    ) => (
+  private toggle(
+    items: { getDisplayName(): string }[],
+    index: number,
+    onSelected: (i: number) => void,
+    testID: string,
+  ): React.ReactNode {
+    return (
       <MultiToggleSwitch
         key={`${testID}-${this.state.resetCount}`}
         testID={testID}
@@ -216,6 +213,111 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
         onSelected={onSelected}
       />
     );
+  }
+
+  private getTitleRow(): React.ReactNode {
+    const l = AppLocalizations.getLocalization();
+    return (
+      <View style={styles.row}>
+        <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.grow, readingStart()]}>
+          {l.text('searchSalesRecords', 'Search sales records')}
+        </Text>
+        <Pressable
+          testID="search-reset"
+          onPress={() => setTimeout(() => this.reset(), 150)}
+          style={styles.reset}
+        >
+          <Text
+            style={AppTextStyle.getMedium2Style(
+              false,
+              ThemePalette.brandRed,
+              FontType.Regular,
+            )}
+          >
+            {l.text('reset2', 'Reset')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  /** Everything a reset draws afresh: the fields below the location. */
+  private getForm(): React.ReactNode {
+    const l = AppLocalizations.getLocalization();
+    const f = this.filterModel;
+    return (
+      <View key={`form-${this.state.resetCount}`}>
+        <DropDownField
+          testID="property-type"
+          label={l.text('propertyType', 'Property type')}
+          entries={this.propertyTypeOptions}
+          value={f.dldTransactionUnits}
+          textOf={(t) => t.getDisplayValue() ?? ''}
+          onChanged={(t) => {
+            f.setDldTransactionUnits(t);
+            this.changed();
+          }}
+        />
+        <View style={styles.gap} />
+        <DropDownField
+          testID="beds"
+          label={l.text('beds', 'Beds')}
+          entries={this.bedOptions}
+          value={f.beds}
+          textOf={(b) => b.getDisplayName()}
+          onChanged={(b) => {
+            f.setBedModel(b);
+            this.changed();
+          }}
+        />
+        {this.label(l.text('propertyStatus', 'Property status'))}
+        {this.toggle(
+          this.statusOptions,
+          this.statusOptions.findIndex((s) => s.option === f.dldTransactionStatus.option),
+          (i) => f.setDldTransactionStatus(this.statusOptions[i]),
+          'status-switch',
+        )}
+        {this.label(l.text('transactionType', 'Transaction type'))}
+        {this.toggle(
+          this.transactionTypeOptions,
+          f.dldTransactionType.option === Ty.mortgage ? 1 : 0,
+          (i) => f.setDldTransactionType(this.transactionTypeOptions[i]),
+          'type-switch',
+        )}
+        <View style={styles.gap} />
+        <AppSliders
+          maxValue={SIZE_RANGE.max}
+          divisions={SIZE_RANGE.divisions}
+          lowerLimit={SIZE_RANGE.lower}
+          upperLimit={SIZE_RANGE.upper}
+          title={l.text('sizeRange', 'Size range ')}
+          unit={l.text('sqftLowercase', 'sq.ft')}
+          anyText={l.text('anySize', 'Any size')}
+          initialValues={{
+            start: f.minSizeValue ?? 0,
+            end: f.maxSizeValue ?? SIZE_RANGE.max,
+          }}
+          onChanged={({ start, end }) => {
+            const bounds = sizeBounds(start, end);
+            f.setMinSize(bounds.min);
+            f.setMaxSize(bounds.max);
+          }}
+        />
+        <View style={styles.gap} />
+        {this.getDateRangeWidget()}
+        {this.label(l.text('soldBy', 'Sold by'))}
+        {this.toggle(
+          this.soldByOptions,
+          this.soldByOptions.findIndex((s) => s.option === f.soldBy.option),
+          (i) => f.setDldTransactionSoldBy(this.soldByOptions[i]),
+          'sold-by-switch',
+        )}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const bloc = this.props.bloc;
     return (
       <View testID="dld-search-sheet" style={styles.page}>
         <View style={[styles.sheet, { backgroundColor: ThemePalette.popupBackgroundColor2 }]}>
@@ -224,26 +326,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <View style={styles.row}>
-              <Text style={[AppTextStyle.getLargeHeading(ThemePalette.primaryText), styles.grow, readingStart()]}>
-                {l.text('searchSalesRecords', 'Search sales records')}
-              </Text>
-              <Pressable
-                testID="search-reset"
-                onPress={() => setTimeout(() => this.reset(), 150)}
-                style={styles.reset}
-              >
-                <Text
-                  style={AppTextStyle.getMedium2Style(
-                    false,
-                    ThemePalette.brandRed,
-                    FontType.Regular,
-                  )}
-                >
-                  {l.text('reset2', 'Reset')}
-                </Text>
-              </Pressable>
-            </View>
+            {this.getTitleRow()}
             <View style={styles.locationBox}>
               <DldLocationField
                 ref={this.refLocationFieldKey}
@@ -251,73 +334,7 @@ export class DldSearchWidgetState extends React.Component<DldSearchWidgetProps, 
                 picked={(item) => this.setDldRefLocation(item)}
               />
             </View>
-            <View key={`form-${this.state.resetCount}`}>
-              <DropDownField
-                testID="property-type"
-                label={l.text('propertyType', 'Property type')}
-                entries={this.propertyTypeOptions}
-                value={f.dldTransactionUnits}
-                textOf={(t) => t.getDisplayValue() ?? ''}
-                onChanged={(t) => {
-                  f.setDldTransactionUnits(t);
-                  this.changed();
-                }}
-              />
-              <View style={styles.gap} />
-              <DropDownField
-                testID="beds"
-                label={l.text('beds', 'Beds')}
-                entries={this.bedOptions}
-                value={f.beds}
-                textOf={(b) => b.getDisplayName()}
-                onChanged={(b) => {
-                  f.setBedModel(b);
-                  this.changed();
-                }}
-              />
-              {this.label(l.text('propertyStatus', 'Property status'))}
-              {toggle(
-                this.statusOptions,
-                this.statusOptions.findIndex((s) => s.option === f.dldTransactionStatus.option),
-                (i) => f.setDldTransactionStatus(this.statusOptions[i]),
-                'status-switch',
-              )}
-              {this.label(l.text('transactionType', 'Transaction type'))}
-              {toggle(
-                this.transactionTypeOptions,
-                f.dldTransactionType.option === Ty.mortgage ? 1 : 0,
-                (i) => f.setDldTransactionType(this.transactionTypeOptions[i]),
-                'type-switch',
-              )}
-              <View style={styles.gap} />
-              <AppSliders
-                maxValue={SIZE_RANGE.max}
-                divisions={SIZE_RANGE.divisions}
-                lowerLimit={SIZE_RANGE.lower}
-                upperLimit={SIZE_RANGE.upper}
-                title={l.text('sizeRange', 'Size range ')}
-                unit={l.text('sqftLowercase', 'sq.ft')}
-                anyText={l.text('anySize', 'Any size')}
-                initialValues={{
-                  start: f.minSizeValue ?? 0,
-                  end: f.maxSizeValue ?? SIZE_RANGE.max,
-                }}
-                onChanged={({ start, end }) => {
-                  const bounds = sizeBounds(start, end);
-                  f.setMinSize(bounds.min);
-                  f.setMaxSize(bounds.max);
-                }}
-              />
-              <View style={styles.gap} />
-              {this.getDateRangeWidget()}
-              {this.label(l.text('soldBy', 'Sold by'))}
-              {toggle(
-                this.soldByOptions,
-                this.soldByOptions.findIndex((s) => s.option === f.soldBy.option),
-                (i) => f.setDldTransactionSoldBy(this.soldByOptions[i]),
-                'sold-by-switch',
-              )}
-            </View>
+            {this.getForm()}
           </ScrollView>
           <View style={styles.buttons}>
             <DldRoundButton testID="DldTransactionSearchCloseBtn" label={tr('close', 'Close')} icon={CROSS} onPress={this.close} />

@@ -65,36 +65,10 @@ function ShareResultsButton({ bloc, share }: { bloc: ListingsBloc; share: Listin
 export function ListingsResults(props: ListingsResultsProps): React.JSX.Element {
   const { bloc } = props;
   const { width } = useWindowDimensions();
-  const lastPreloaded = useRef(0);
   const tablet = AppResponsive.isDeviceTablet === true;
+  const preloadFor = usePreloadFor(bloc, tablet);
   const { drawAtOnce, onScroll, pace } = useDrawAtOnce();
-
-  const preloadFor = (itemIndex: number) => {
-    if (tablet) {
-      if (itemIndex === 2 || itemIndex % 7 === 0) AppLogger.unawaited(bloc.preloadFirstImageInBatches(itemIndex), 'Exception ');
-      return;
-    }
-    const at = listPreloadIndex(itemIndex, lastPreloaded.current);
-    if (at === undefined) return;
-    if (itemIndex > 1) lastPreloaded.current = Math.max(lastPreloaded.current, at);
-    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
-  };
-
-  // One set of handlers per listing for the screen's life, so a list pushed again redraws no card.
-  const [handlers] = useState(() => new WeakMap<ListingModel, CellHandlers>());
-  const handlersOf = (listing: ListingModel): CellHandlers => {
-    let h = handlers.get(listing);
-    if (!h) {
-      h = {
-        onImageClick: () => bloc.navigateToListingDetailsScreen(listing),
-        on360Click: (l: ListingModel) => bloc.navigateTo360TourUrl(l),
-        onLikeBtnClick: () => props.saveButtonIsClicked(listing),
-        onFollowBtnClick: (f: boolean) => props.manageFollowUnFollow(f, listing),
-      };
-      handlers.set(listing, h);
-    }
-    return h;
-  };
+  const handlersOf = useCellHandlers(props);
 
   const cell = (listing: ListingModel) => {
     try {
@@ -167,6 +141,11 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
     );
   };
 
+  return <ResultsLayers bloc={bloc} results={results} />;
+}
+
+/** The map and the list as two layers, the one the screen's mode names shown. */
+function ResultsLayers({ bloc, results }: { bloc: ListingsBloc; results: (rows: ListingModel[]) => React.JSX.Element }): React.JSX.Element {
   return (
     <StreamBuilder<ListingScreenMode>
       stream={bloc.screenModelStream}
@@ -196,6 +175,40 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
       }}
     />
   );
+}
+
+/** Starts the first pictures of the rows ahead loading as the list draws them. */
+function usePreloadFor(bloc: ListingsBloc, tablet: boolean): (itemIndex: number) => void {
+  const lastPreloaded = useRef(0);
+  return (itemIndex: number) => {
+    if (tablet) {
+      if (itemIndex === 2 || itemIndex % 7 === 0) AppLogger.unawaited(bloc.preloadFirstImageInBatches(itemIndex), 'Exception ');
+      return;
+    }
+    const at = listPreloadIndex(itemIndex, lastPreloaded.current);
+    if (at === undefined) return;
+    if (itemIndex > 1) lastPreloaded.current = Math.max(lastPreloaded.current, at);
+    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
+  };
+}
+
+/** One set of handlers per listing for the screen's life, so a list pushed again redraws no card. */
+function useCellHandlers(props: ListingsResultsProps): (listing: ListingModel) => CellHandlers {
+  const { bloc } = props;
+  const [handlers] = useState(() => new WeakMap<ListingModel, CellHandlers>());
+  return (listing: ListingModel): CellHandlers => {
+    let h = handlers.get(listing);
+    if (!h) {
+      h = {
+        onImageClick: () => bloc.navigateToListingDetailsScreen(listing),
+        on360Click: (l: ListingModel) => bloc.navigateTo360TourUrl(l),
+        onLikeBtnClick: () => props.saveButtonIsClicked(listing),
+        onFollowBtnClick: (f: boolean) => props.manageFollowUnFollow(f, listing),
+      };
+      handlers.set(listing, h);
+    }
+    return h;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -77,101 +77,23 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   const [showHelpBox, setShowHelpBox] = useState(props.showHelpBox);
   const lastY = useRef(0);
   const { width, height } = useWindowDimensions();
-  const l = AppLocalizations.getLocalization();
   // The rows of a "Show more" come one per frame; the button waits below the last of them.
   const shown = useRevealedCount(props.salesVolumeList.length);
   const rows = shown < props.salesVolumeList.length ? props.salesVolumeList.slice(0, shown) : props.salesVolumeList;
   const offerMore = props.showLoadMore && shown === props.salesVolumeList.length;
-  // Callbacks reach the latest parameters through this, so the cells keep stable ones and an appended
-  // page draws only its own rows.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const [handlers] = useState(() => new WeakMap<SalesVolumeModel, () => void>());
-  const [rowItems] = useState(() => new WeakMap<SalesVolumeModel, Item>());
-  const [stable] = useState(() => ({
-    shareClicked: (sharing: boolean) => latest.current.shareClicked(sharing),
-    sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => latest.current.sharePicture(bytes, model, origin),
-    showMessage: (text: string) => latest.current.showMessage(text),
-  }));
-  const clickedFor = (row: SalesVolumeModel) => {
-    let handler = handlers.get(row);
-    if (!handler) {
-      handler = () => latest.current.areaClicked(row);
-      handlers.set(row, handler);
-    }
-    return handler;
-  };
-  const itemFor = (row: SalesVolumeModel): Item => {
-    let item = rowItems.get(row);
-    if (!item) {
-      item = { kind: 'row', row };
-      rowItems.set(row, item);
-    }
-    return item;
-  };
-
-  const onDontShowAgain = (checked: boolean) => {
-    props.helpBoxPrefChanged(isSalesVolume ? false : !checked);
-    setShowHelpBox(false);
-  };
-  const onClose = () => {
-    props.helpBoxClosed();
-    setShowHelpBox(false);
-  };
+  const { cell, itemFor } = useRowCells(props, isSalesVolume);
 
   const header = (
-    <View>
-      {showHelpBox ? (
-        <MessagePopUpBox isVisible isSalesVolume={isSalesVolume} dontShowAgain={onDontShowAgain} closeClicked={onClose} />
-      ) : null}
-      <StreamBuilder<DldDailyMedianModel>
-        stream={props.bloc.allDldTransactionStream}
-        builder={(snap) => {
-          const values = snap.data ? medianCardValues(snap.data, isSalesVolume, props.units) : undefined;
-          if (!values) return null;
-          return (
-            <DldMarketInsightMedianCard
-              {...values}
-              isSalesVolume={isSalesVolume}
-              onInfoClicked={() => AppLogger.unawaited(props.bloc.openHelpPopUp(isSalesVolume), 'Exception ')}
-            />
-          );
-        }}
-      />
-    </View>
-  );
-
-  const shareFailedText = l.text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.');
-  const cell = (row: SalesVolumeModel) => (
-    <MarketInsightItemCell
-      key={String(row.areaId)}
+    <TabHeader
+      {...props}
       isSalesVolume={isSalesVolume}
-      model={row}
-      itemClicked={clickedFor(row)}
-      shareClicked={stable.shareClicked}
-      units={props.units}
-      sharePicture={stable.sharePicture}
-      showMessage={stable.showMessage}
-      shareFailedText={shareFailedText}
+      showHelpBox={showHelpBox}
+      helpBoxDone={() => setShowHelpBox(false)}
     />
   );
 
   const tablet = AppResponsive.isDeviceTablet === true;
-  const more = (
-    // Red with white text in both themes: the dark theme's accent is a light grey.
-    <Pressable
-      testID="show-more"
-      role="button"
-      onPress={() => props.loadMoreClicked()}
-      // On a phone the floating buttons stand at the reading end of the list's foot; the button keeps
-      // to the other side, so no scroll position puts it under them.
-      style={[styles.more, tablet ? null : styles.moreClearOfButtons, { backgroundColor: ThemePalette.fabBtnColor }]}
-    >
-      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
-    </Pressable>
-  );
+  const more = <ShowMoreButton tablet={tablet} loadMoreClicked={props.loadMoreClicked} />;
 
   const onScroll = (y: number) => {
     props.onScroll?.(y, y - lastY.current);
@@ -183,11 +105,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     // The grid goes to the list a band of cells at a time, so only the bands near the window are drawn;
     // the one list holds the one scroll position. Each cell keeps its own height within its band.
     const columns = tabletColumns(width);
-    const bands: SalesVolumeModel[][] = [];
-    rows.forEach((row, i) => {
-      if (i % columns === 0) bands.push([]);
-      bands[bands.length - 1].push(row);
-    });
+    const bands = bandsOf(rows, columns);
     const gridItems: (Item | SalesVolumeModel[])[] = [HEADER, ...bands, ...(offerMore ? [MORE] : []), TAIL];
     return (
       <FlatList
@@ -247,6 +165,121 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
         }
       }}
     />
+  );
+}
+
+/**
+ * The cell and the list item of a row, with handlers and items that stay the same object per row
+ * across renders: callbacks reach the latest parameters through a ref, so the cells keep stable ones
+ * and an appended page draws only its own rows.
+ */
+function useRowCells(props: MarketInsightTabProps, isSalesVolume: boolean) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [handlers] = useState(() => new WeakMap<SalesVolumeModel, () => void>());
+  const [rowItems] = useState(() => new WeakMap<SalesVolumeModel, Item>());
+  const [stable] = useState(() => ({
+    shareClicked: (sharing: boolean) => latest.current.shareClicked(sharing),
+    sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => latest.current.sharePicture(bytes, model, origin),
+    showMessage: (text: string) => latest.current.showMessage(text),
+  }));
+  const clickedFor = (row: SalesVolumeModel) => {
+    let handler = handlers.get(row);
+    if (!handler) {
+      handler = () => latest.current.areaClicked(row);
+      handlers.set(row, handler);
+    }
+    return handler;
+  };
+  const itemFor = (row: SalesVolumeModel): Item => {
+    let item = rowItems.get(row);
+    if (!item) {
+      item = { kind: 'row', row };
+      rowItems.set(row, item);
+    }
+    return item;
+  };
+  const shareFailedText = AppLocalizations.getLocalization().text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.');
+  const cell = (row: SalesVolumeModel) => (
+    <MarketInsightItemCell
+      key={String(row.areaId)}
+      isSalesVolume={isSalesVolume}
+      model={row}
+      itemClicked={clickedFor(row)}
+      shareClicked={stable.shareClicked}
+      units={props.units}
+      sharePicture={stable.sharePicture}
+      showMessage={stable.showMessage}
+      shareFailedText={shareFailedText}
+    />
+  );
+  return { cell, itemFor };
+}
+
+/** The rows in bands of `columns`, the last band possibly short. */
+function bandsOf(rows: SalesVolumeModel[], columns: number): SalesVolumeModel[][] {
+  const bands: SalesVolumeModel[][] = [];
+  rows.forEach((row, i) => {
+    if (i % columns === 0) bands.push([]);
+    bands[bands.length - 1].push(row);
+  });
+  return bands;
+}
+
+/** The list's head: the help box while it is open, then the median card once its figures come. */
+function TabHeader({
+  isSalesVolume,
+  showHelpBox,
+  helpBoxDone,
+  ...props
+}: MarketInsightTabProps & { isSalesVolume: boolean; helpBoxDone: () => void }): React.JSX.Element {
+  const onDontShowAgain = (checked: boolean) => {
+    props.helpBoxPrefChanged(isSalesVolume ? false : !checked);
+    helpBoxDone();
+  };
+  const onClose = () => {
+    props.helpBoxClosed();
+    helpBoxDone();
+  };
+  return (
+    <View>
+      {showHelpBox ? (
+        <MessagePopUpBox isVisible isSalesVolume={isSalesVolume} dontShowAgain={onDontShowAgain} closeClicked={onClose} />
+      ) : null}
+      <StreamBuilder<DldDailyMedianModel>
+        stream={props.bloc.allDldTransactionStream}
+        builder={(snap) => {
+          const values = snap.data ? medianCardValues(snap.data, isSalesVolume, props.units) : undefined;
+          if (!values) return null;
+          return (
+            <DldMarketInsightMedianCard
+              {...values}
+              isSalesVolume={isSalesVolume}
+              onInfoClicked={() => AppLogger.unawaited(props.bloc.openHelpPopUp(isSalesVolume), 'Exception ')}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function ShowMoreButton(props: { tablet: boolean; loadMoreClicked: () => void }): React.JSX.Element {
+  const l = AppLocalizations.getLocalization();
+  return (
+    // Red with white text in both themes: the dark theme's accent is a light grey.
+    <Pressable
+      testID="show-more"
+      role="button"
+      onPress={() => props.loadMoreClicked()}
+      // On a phone the floating buttons stand at the reading end of the list's foot; the button keeps
+      // to the other side, so no scroll position puts it under them.
+      style={[styles.more, props.tablet ? null : styles.moreClearOfButtons, { backgroundColor: ThemePalette.fabBtnColor }]}
+    >
+      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
+    </Pressable>
   );
 }
 

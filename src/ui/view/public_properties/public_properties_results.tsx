@@ -86,36 +86,13 @@ function reachedEnd(e: NativeSyntheticEvent<NativeScrollEvent>, lastY: React.Ref
   return downwards && contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
 
-/** The map and the list, cross-faded; the list holds the tabs, the count line, the results and the page loader. */
+/** The results of the owners' properties: the map and the list or grid of cards, paged as it scrolls. */
 export function PublicPropertiesResults({ bloc, listRef, restart }: PublicPropertiesResultsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const tablet = AppResponsive.isDeviceTablet === true;
-  const lastPreloaded = useRef(0);
+  const preload = usePreload(bloc, tablet);
   const lastY = useRef(0);
-  // One set of handlers per unit for the screen's life, so a page added redraws no cell.
-  const [handlers] = useState(() => new WeakMap<PropertyModel, CellHandlers>());
-  const handlersOf = (unit: PropertyModel): CellHandlers => {
-    let h = handlers.get(unit);
-    if (!h) {
-      h = {
-        onImageTap: (n) => bloc.navigateToGallery(unit, n),
-        onEnquiry: () => bloc.navigateToLeadGenForm(unit.buildingName),
-        onMap: () => bloc.navigateToPropertyLocationMap(unit, () => undefined),
-      };
-      handlers.set(unit, h);
-    }
-    return h;
-  };
-  const preload = (index: number) => {
-    if (tablet) {
-      if (index === 2 || index % 7 === 0) AppLogger.unawaited(bloc.preloadFirstImageInBatches(index), 'Exception ');
-      return;
-    }
-    const at = listPreloadIndex(index + 1, lastPreloaded.current);
-    if (at === undefined) return;
-    if (index > 0) lastPreloaded.current = Math.max(lastPreloaded.current, at);
-    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
-  };
+  const handlersOf = useUnitHandlers(bloc);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(e, lastY)) bloc.loadMoreData();
   };
@@ -182,6 +159,11 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
     );
   };
 
+  return <ResultsLayers bloc={bloc} restart={restart} results={results} />;
+}
+
+/** The map and the list, cross-faded; the list holds the tabs, the count line, the results and the page loader. */
+function ResultsLayers({ bloc, restart, results }: { bloc: PublicPropertiesBloc; restart: ListRestart; results: (units: PropertyModel[]) => React.JSX.Element }): React.JSX.Element {
   return (
     <StreamBuilder<PublicPropertyListScreenMode>
       stream={bloc.screenModelStream}
@@ -220,6 +202,38 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
       }}
     />
   );
+}
+
+/** Starts the first pictures of the rows ahead loading as the list draws them. */
+function usePreload(bloc: PublicPropertiesBloc, tablet: boolean): (index: number) => void {
+  const lastPreloaded = useRef(0);
+  return (index: number) => {
+    if (tablet) {
+      if (index === 2 || index % 7 === 0) AppLogger.unawaited(bloc.preloadFirstImageInBatches(index), 'Exception ');
+      return;
+    }
+    const at = listPreloadIndex(index + 1, lastPreloaded.current);
+    if (at === undefined) return;
+    if (index > 0) lastPreloaded.current = Math.max(lastPreloaded.current, at);
+    AppLogger.unawaited(bloc.preloadFirstImageInBatches(at), 'Exception ');
+  };
+}
+
+/** One set of handlers per unit for the screen's life, so a page added redraws no cell. */
+function useUnitHandlers(bloc: PublicPropertiesBloc): (unit: PropertyModel) => CellHandlers {
+  const [handlers] = useState(() => new WeakMap<PropertyModel, CellHandlers>());
+  return (unit: PropertyModel): CellHandlers => {
+    let h = handlers.get(unit);
+    if (!h) {
+      h = {
+        onImageTap: (n) => bloc.navigateToGallery(unit, n),
+        onEnquiry: () => bloc.navigateToLeadGenForm(unit.buildingName),
+        onMap: () => bloc.navigateToPropertyLocationMap(unit, () => undefined),
+      };
+      handlers.set(unit, h);
+    }
+    return h;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -60,6 +60,13 @@ const VRule = () => (
   />
 );
 
+const bold = (color = ThemePalette.primaryText) =>
+  AppTextStyle.getMedium1Style(true, color, FontType.Bold);
+const plain = (color = ThemePalette.secondaryText) =>
+  AppTextStyle.getMedium1Style(false, color, FontType.Regular);
+
+type Figures = ReturnType<typeof cellFigures>;
+
 /** One registered sale: price, change, size, description, location, status; a tap shares it as a picture. */
 export function DldDailyTransactionItemByDateCell(
   props: DldDailyTransactionItemByDateCellProps,
@@ -70,12 +77,7 @@ export function DldDailyTransactionItemByDateCell(
   const { model } = props;
   const mortgage = model.isMortgage();
   const figures = cellFigures(model);
-  const status = getStatus(model);
   const location = props.locationText.trim();
-  const bold = (color = ThemePalette.primaryText) =>
-    AppTextStyle.getMedium1Style(true, color, FontType.Bold);
-  const plain = (color = ThemePalette.secondaryText) =>
-    AppTextStyle.getMedium1Style(false, color, FontType.Regular);
 
   const captureScreenshot = () =>
     captureAndShare({
@@ -90,42 +92,7 @@ export function DldDailyTransactionItemByDateCell(
       delayMs: 500,
     });
 
-  const change = isNumber(model.changePercentage) ? changeLine(model.changePercentage) : undefined;
-  const priceStart = mortgage ? (
-    <Pressable
-      testID="mortgage-value"
-      onPress={() => props.showMortgageHelpPopUp(true)}
-      style={styles.firstLine}
-    >
-      <Text style={plain()}>{l.text('mortgageValue', 'Mortgage value ')}</Text>
-      <Text style={bold()}>{figures.amount}</Text>
-    </Pressable>
-  ) : (
-    <View style={styles.firstLine}>
-      {isNumber(model.totalWorth) ? <Text style={plain()}>{l.text('soldFor', 'Sold for')}</Text> : null}
-      <Text style={bold()}>{figures.amount}</Text>
-      <Text style={bold()}>{figures.symbol}</Text>
-    </View>
-  );
-  const sizeLine = (
-    <View style={styles.row}>
-      {hasText(figures.size) ? (
-        <Text style={plain(ThemePalette.primaryText)}>{figures.size}</Text>
-      ) : null}
-      {hasText(figures.size) ? <VRule /> : null}
-      <Text numberOfLines={2} style={[bold(), styles.shrink]}>
-        {`${figures.perUnit} ${figures.symbol}`}
-        <Text style={plain()}>{figures.perUnitLabel}</Text>
-      </Text>
-      {mortgage ? <View style={styles.grow} /> : null}
-      {mortgage ? (
-        <Image
-          source={ICONS.warning}
-          style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
-        />
-      ) : null}
-    </View>
-  );
+  const sizeLine = <SizeLine figures={figures} mortgage={mortgage} />;
 
   return (
     <Pressable
@@ -144,38 +111,12 @@ export function DldDailyTransactionItemByDateCell(
           },
         ]}
       >
-        <View style={[styles.spread, styles.firstLineGap]}>
-          {priceStart}
-          {change ? (
-            <View style={styles.firstLine} testID="price-change">
-              <Image
-                testID={change.isRise ? 'arrow-up' : 'arrow-down'}
-                source={change.isRise ? ICONS.arrowUp : ICONS.arrowDown}
-                style={[
-                  styles.icon12,
-                  {
-                    tintColor: change.isRise
-                      ? ThemePalette.changeRiseGreen
-                      : ThemePalette.changeFallRed,
-                  },
-                ]}
-              />
-              <Text numberOfLines={1} style={bold()}>
-                {change.text}
-              </Text>
-              <Pressable
-                testID="price-change-info"
-                hitSlop={6}
-                onPress={props.showPriceChangePopUp}
-              >
-                <Image
-                  source={ICONS.info}
-                  style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
-                />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
+        <PriceLine
+          model={model}
+          figures={figures}
+          showMortgageHelpPopUp={props.showMortgageHelpPopUp}
+          showPriceChangePopUp={props.showPriceChangePopUp}
+        />
         <Rule />
         {mortgage ? (
           <Pressable onPress={() => props.showMortgageHelpPopUp(true)}>{sizeLine}</Pressable>
@@ -201,50 +142,161 @@ export function DldDailyTransactionItemByDateCell(
         <Rule />
         {props.isGuest || location !== '' ? (
           <>
-            <Pressable
-              testID="location-row"
-              disabled={!props.isGuest}
-              onPress={props.onLockClicked}
-              style={styles.row}
-            >
-              <Image
-                source={ICONS.marker}
-                style={[styles.icon16, { tintColor: ThemePalette.newGreenColor }]}
-              />
-              {location !== '' ? (
-                <Text style={[plain(ThemePalette.primaryText), styles.shrink]}>{location}</Text>
-              ) : null}
-              {props.isGuest && location !== '' ? <VRule /> : null}
-              {props.isGuest ? (
-                <Text style={plain(ThemePalette.primaryText)}>
-                  {l.text('propertyNo', 'Property No.')}
-                </Text>
-              ) : null}
-              {props.isGuest ? (
-                <Image
-                  source={ICONS.lock}
-                  style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
-                />
-              ) : null}
-            </Pressable>
+            <LocationRow
+              location={location}
+              isGuest={props.isGuest}
+              onLockClicked={props.onLockClicked}
+            />
             <Rule />
           </>
         ) : null}
-        {status.trim() !== '' ? (
-          <View style={styles.row} testID="status-row">
-            <Text numberOfLines={2} style={[plain(), styles.shrink]}>
-              {status}
-            </Text>
-            {props.showDate && hasText(model.dateOfTransaction) ? <VRule /> : null}
-            {props.showDate && hasText(model.dateOfTransaction) ? (
-              <Text style={plain()}>
-                {DateUtil.getReadableDateWithoutTime(model.dateOfTransaction)}
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
+        <StatusRow model={model} showDate={props.showDate} />
       </View>
     </Pressable>
+  );
+}
+
+/** The price (or the mortgage value) and, beside it, the change since the last sale. */
+function PriceLine(props: {
+  model: DldDailyTransactionModel;
+  figures: Figures;
+  showMortgageHelpPopUp: (value: boolean) => void;
+  showPriceChangePopUp: () => void;
+}): React.JSX.Element {
+  const l = AppLocalizations.getLocalization();
+  const { model, figures } = props;
+  const change = isNumber(model.changePercentage) ? changeLine(model.changePercentage) : undefined;
+  const priceStart = model.isMortgage() ? (
+    <Pressable
+      testID="mortgage-value"
+      onPress={() => props.showMortgageHelpPopUp(true)}
+      style={styles.firstLine}
+    >
+      <Text style={plain()}>{l.text('mortgageValue', 'Mortgage value ')}</Text>
+      <Text style={bold()}>{figures.amount}</Text>
+    </Pressable>
+  ) : (
+    <View style={styles.firstLine}>
+      {isNumber(model.totalWorth) ? <Text style={plain()}>{l.text('soldFor', 'Sold for')}</Text> : null}
+      <Text style={bold()}>{figures.amount}</Text>
+      <Text style={bold()}>{figures.symbol}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.spread, styles.firstLineGap]}>
+      {priceStart}
+      {change ? (
+        <View style={styles.firstLine} testID="price-change">
+          <Image
+            testID={change.isRise ? 'arrow-up' : 'arrow-down'}
+            source={change.isRise ? ICONS.arrowUp : ICONS.arrowDown}
+            style={[
+              styles.icon12,
+              {
+                tintColor: change.isRise
+                  ? ThemePalette.changeRiseGreen
+                  : ThemePalette.changeFallRed,
+              },
+            ]}
+          />
+          <Text numberOfLines={1} style={bold()}>
+            {change.text}
+          </Text>
+          <Pressable
+            testID="price-change-info"
+            hitSlop={6}
+            onPress={props.showPriceChangePopUp}
+          >
+            <Image
+              source={ICONS.info}
+              style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Size, price per unit and, for a mortgage, its warning sign. */
+function SizeLine(props: { figures: Figures; mortgage: boolean }): React.JSX.Element {
+  const { figures, mortgage } = props;
+  return (
+    <View style={styles.row}>
+      {hasText(figures.size) ? (
+        <Text style={plain(ThemePalette.primaryText)}>{figures.size}</Text>
+      ) : null}
+      {hasText(figures.size) ? <VRule /> : null}
+      <Text numberOfLines={2} style={[bold(), styles.shrink]}>
+        {`${figures.perUnit} ${figures.symbol}`}
+        <Text style={plain()}>{figures.perUnitLabel}</Text>
+      </Text>
+      {mortgage ? <View style={styles.grow} /> : null}
+      {mortgage ? (
+        <Image
+          source={ICONS.warning}
+          style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Where the sale was; a guest sees the property number locked behind sign-in. */
+function LocationRow(props: {
+  location: string;
+  isGuest: boolean;
+  onLockClicked: () => void;
+}): React.JSX.Element {
+  const l = AppLocalizations.getLocalization();
+  const { location, isGuest } = props;
+  return (
+    <Pressable
+      testID="location-row"
+      disabled={!isGuest}
+      onPress={props.onLockClicked}
+      style={styles.row}
+    >
+      <Image
+        source={ICONS.marker}
+        style={[styles.icon16, { tintColor: ThemePalette.newGreenColor }]}
+      />
+      {location !== '' ? (
+        <Text style={[plain(ThemePalette.primaryText), styles.shrink]}>{location}</Text>
+      ) : null}
+      {isGuest && location !== '' ? <VRule /> : null}
+      {isGuest ? (
+        <Text style={plain(ThemePalette.primaryText)}>
+          {l.text('propertyNo', 'Property No.')}
+        </Text>
+      ) : null}
+      {isGuest ? (
+        <Image
+          source={ICONS.lock}
+          style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The sale's status and, where asked, its date. */
+function StatusRow(props: { model: DldDailyTransactionModel; showDate: boolean }): React.JSX.Element | null {
+  const { model } = props;
+  const status = getStatus(model);
+  if (status.trim() === '') return null;
+  return (
+    <View style={styles.row} testID="status-row">
+      <Text numberOfLines={2} style={[plain(), styles.shrink]}>
+        {status}
+      </Text>
+      {props.showDate && hasText(model.dateOfTransaction) ? <VRule /> : null}
+      {props.showDate && hasText(model.dateOfTransaction) ? (
+        <Text style={plain()}>
+          {DateUtil.getReadableDateWithoutTime(model.dateOfTransaction)}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 

@@ -98,6 +98,44 @@ function FeatureIcon(props: { feature: ListingFeaturesModel }): React.JSX.Elemen
   return <Image source={{ uri: props.feature.icon }} style={styles.featureIcon} onError={() => setFailed(true)} />;
 }
 
+/** Furnishing (fit-out for commercial types) and the features, the first few until asked for all. */
+function FurnishingAndFeatures(props: SearchSectionsProps): React.JSX.Element {
+  const { filter: f, act } = props;
+  const commercial = f.isPropertyCommercial();
+  const furnishings = commercial
+    ? [FurnishingOptions.any, FurnishingOptions.fitted, FurnishingOptions.shellAndCore]
+    : [FurnishingOptions.any, FurnishingOptions.furnished, FurnishingOptions.unFurnished];
+  const features = f.allFeatures;
+  const shownFeatures = props.showAllFeatures || features.length <= FEATURES_SHOWN ? features : features.slice(0, FEATURES_SHOWN);
+  return (
+    <>
+      <Title text={commercial ? tr('fitOut', 'Fit-out') : tr('furnishings', 'Furnishings')} />
+      <View style={styles.wrap}>
+        {furnishings.map((o) => {
+          const value = new Furnishing(o);
+          return (
+            <SearchChip key={o} testID={`search-furnishing-${FurnishingOptions[o]}`} label={value.getDisplayName()} selected={eq(f.furnishing, value)}
+              onPress={() => act(() => f.setFurnishing(value))} />
+          );
+        })}
+      </View>
+      <Title text={tr('features', 'Features')} />
+      <View style={styles.wrap}>
+        {shownFeatures.map((feature, i) => (
+          <SearchChip key={`${feature.id ?? i}`} testID={`search-feature-${feature.id ?? i}`} label={feature.feature ?? ''}
+            selected={contains(f.selectedFeatures, feature)} icon={<FeatureIcon feature={feature} />}
+            onPress={() => act(() => f.manageFeatures(!contains(f.selectedFeatures, feature), feature))} />
+        ))}
+      </View>
+      <Pressable testID="search-more-features" accessibilityRole="button" onPress={props.onToggleFeatures}>
+        <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.accentColor, FontType.Regular)}>
+          {props.showAllFeatures ? `- ${tr('viewLessFeatures', 'Fewer features')}` : `+ ${tr('viewAllFeatures', 'More features')}`}
+        </Text>
+      </Pressable>
+    </>
+  );
+}
+
 /** Every section under the project field, evaluated again on the live filter at each build. */
 export function SearchSections(props: SearchSectionsProps): React.JSX.Element {
   const { filter: f, act } = props;
@@ -106,12 +144,6 @@ export function SearchSections(props: SearchSectionsProps): React.JSX.Element {
   const subs = PropertyTypeCategory.getSubCategories(f.selectedCategory, f.listingType);
   const types = propertyTypesOffered(f);
   const showBeds = f.shouldShowBeds();
-  const commercial = f.isPropertyCommercial();
-  const furnishings = commercial
-    ? [FurnishingOptions.any, FurnishingOptions.fitted, FurnishingOptions.shellAndCore]
-    : [FurnishingOptions.any, FurnishingOptions.furnished, FurnishingOptions.unFurnished];
-  const features = f.allFeatures;
-  const shownFeatures = props.showAllFeatures || features.length <= FEATURES_SHOWN ? features : features.slice(0, FEATURES_SHOWN);
   const small = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
   return (
     <View style={styles.sections}>
@@ -183,33 +215,7 @@ export function SearchSections(props: SearchSectionsProps): React.JSX.Element {
         <AppSwitch testID="search-virtual-tour" accessibilityLabel={tr('virtualTour360Text', 'Show only properties with 360° virtual tours')} value={props.virtualTourSwitch} onValueChange={props.onVirtualTour}
           trackColor={{ true: ThemePalette.accentColor, false: ThemePalette.borderColor }} />
       </View>
-      {showsFurnishing(f) ? (
-        <>
-          <Title text={commercial ? tr('fitOut', 'Fit-out') : tr('furnishings', 'Furnishings')} />
-          <View style={styles.wrap}>
-            {furnishings.map((o) => {
-              const value = new Furnishing(o);
-              return (
-                <SearchChip key={o} testID={`search-furnishing-${FurnishingOptions[o]}`} label={value.getDisplayName()} selected={eq(f.furnishing, value)}
-                  onPress={() => act(() => f.setFurnishing(value))} />
-              );
-            })}
-          </View>
-          <Title text={tr('features', 'Features')} />
-          <View style={styles.wrap}>
-            {shownFeatures.map((feature, i) => (
-              <SearchChip key={`${feature.id ?? i}`} testID={`search-feature-${feature.id ?? i}`} label={feature.feature ?? ''}
-                selected={contains(f.selectedFeatures, feature)} icon={<FeatureIcon feature={feature} />}
-                onPress={() => act(() => f.manageFeatures(!contains(f.selectedFeatures, feature), feature))} />
-            ))}
-          </View>
-          <Pressable testID="search-more-features" accessibilityRole="button" onPress={props.onToggleFeatures}>
-            <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.accentColor, FontType.Regular)}>
-              {props.showAllFeatures ? `- ${tr('viewLessFeatures', 'Fewer features')}` : `+ ${tr('viewAllFeatures', 'More features')}`}
-            </Text>
-          </Pressable>
-        </>
-      ) : null}
+      {showsFurnishing(f) ? <FurnishingAndFeatures {...props} /> : null}
     </View>
   );
 }

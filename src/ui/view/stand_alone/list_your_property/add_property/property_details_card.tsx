@@ -166,6 +166,48 @@ export interface DetailsCardProps {
   onProjectLayout: (y: number) => void;
 }
 
+/** The project's name, picked from the projects the backend suggests for the text typed. */
+function ProjectField({ bloc, focus, projectField, onProjectLayout }: DetailsCardProps): React.JSX.Element {
+  const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
+  const frame = { borderWidth: 0.5, borderColor: ThemePalette.borderColor, borderRadius: 5 };
+  return (
+    <View onLayout={(e) => onProjectLayout(e.nativeEvent.layout.y)} collapsable={false}>
+      <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{tr('projectName', 'Project name')}</Text>
+      <CustomSimpleAutocompleteFormField<ProjectModel>
+        ref={projectField}
+        testID="project-name"
+        focusNode={focus.project}
+        hintText={tr('projectName', 'Project name')}
+        hintStyle={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}
+        style={text}
+        suggestionsColor={ThemePalette.cellBackgroundColor}
+        searchBackgroundColor={ThemePalette.cellBackgroundColor}
+        elevation={0}
+        dropdownBorder={{ width: 0.5, color: ThemePalette.borderColor }}
+        normalDecoration={frame}
+        focusDecoration={frame}
+        prefixWidget={<Image source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />}
+        onSearch={(t) => bloc.fetchProjectList(t)}
+        itemToString={(item) => item?.buildingName ?? ''}
+        isSame={(a, b) => b !== undefined && a.buildingName === b.buildingName}
+        itemBuilder={(item) => (
+          <View style={styles.suggestion}>
+            <Image source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[text, styles.flex]}>
+              {item?.buildingName ?? ''}
+            </Text>
+          </View>
+        )}
+        onChanged={(item) => {
+          bloc.setProject(item);
+          focus.unitSize.requestFocus();
+        }}
+        onFieldSubmitted={() => focus.unitSize.requestFocus()}
+      />
+    </View>
+  );
+}
+
 /** The unit: type, bedrooms, project, size, number, status, net price and, without a stored phone, the phone. */
 export function PropertyDetailsCard({ bloc, focus, projectField, onProjectLayout }: DetailsCardProps): React.JSX.Element {
   useEffect(() => {
@@ -176,8 +218,6 @@ export function PropertyDetailsCard({ bloc, focus, projectField, onProjectLayout
     });
     return () => sub.unsubscribe();
   }, [bloc, projectField]);
-  const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
-  const frame = { borderWidth: 0.5, borderColor: ThemePalette.borderColor, borderRadius: 5 };
   return (
     <Card testID="property-details-card">
       <CardTitle text={tr('propertyDetails', 'Property details')} />
@@ -193,40 +233,7 @@ export function PropertyDetailsCard({ bloc, focus, projectField, onProjectLayout
           );
         }}
       />
-      <View onLayout={(e) => onProjectLayout(e.nativeEvent.layout.y)} collapsable={false}>
-        <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{tr('projectName', 'Project name')}</Text>
-        <CustomSimpleAutocompleteFormField<ProjectModel>
-          ref={projectField}
-          testID="project-name"
-          focusNode={focus.project}
-          hintText={tr('projectName', 'Project name')}
-          hintStyle={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}
-          style={text}
-          suggestionsColor={ThemePalette.cellBackgroundColor}
-          searchBackgroundColor={ThemePalette.cellBackgroundColor}
-          elevation={0}
-          dropdownBorder={{ width: 0.5, color: ThemePalette.borderColor }}
-          normalDecoration={frame}
-          focusDecoration={frame}
-          prefixWidget={<Image source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />}
-          onSearch={(t) => bloc.fetchProjectList(t)}
-          itemToString={(item) => item?.buildingName ?? ''}
-          isSame={(a, b) => b !== undefined && a.buildingName === b.buildingName}
-          itemBuilder={(item) => (
-            <View style={styles.suggestion}>
-              <Image source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[text, styles.flex]}>
-                {item?.buildingName ?? ''}
-              </Text>
-            </View>
-          )}
-          onChanged={(item) => {
-            bloc.setProject(item);
-            focus.unitSize.requestFocus();
-          }}
-          onFieldSubmitted={() => focus.unitSize.requestFocus()}
-        />
-      </View>
+      <ProjectField bloc={bloc} focus={focus} projectField={projectField} onProjectLayout={onProjectLayout} />
       <FormTextField<number>
         label={`${tr('unitSize', 'Size ')}${tr('sqft', '(Sq.ft) ')}`}
         stream={bloc.unitSizeField.stream}
