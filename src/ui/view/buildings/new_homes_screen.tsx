@@ -6,6 +6,7 @@ import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { tr } from '@/localization/app_localization';
@@ -176,20 +177,20 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
     return true;
   }
 
-  private shouldShowLoginPopup(): boolean {
-    return locator.get(UserBloc).user?.isGuest !== false;
-  }
-
+  /** Flips the project's heart; a guest signs in first and the waiting action is a save. */
   saveButtonIsClicked = (building: BuildingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.shouldShowLoginPopup()) {
-      bloc.setShouldAddBuildingToFavOnLogin(true, building);
-      showLoginBottomSheet(() => bloc.setShouldAddBuildingToFavOnLogin(false, building));
-      return;
-    }
-    building.isSavedBuilding = building.isSavedBuilding === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setShouldAddBuildingToFavOnLogin(true, building),
+      release: () => bloc.setShouldAddBuildingToFavOnLogin(false, building),
+      act: () => {
+        building.isSavedBuilding = building.isSavedBuilding === 'Y' ? 'N' : 'Y';
+        AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+      },
+    });
   };
 
   /** After a sort or a search: the list goes up now, and the new rows start at the top when they come. */

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { ListingsBloc } from '@/bloc/listing/listings_bloc';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { onConnectionReturn } from '@/platform/connectivity/connection_return';
@@ -243,31 +244,30 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
     return true;
   }
 
-  private isGuest(): boolean {
-    return locator.get(UserBloc).user?.isGuestUser() ?? true;
-  }
-
   saveButtonIsClicked = (listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.isGuest()) {
-      bloc.setShouldAddListingToFavOnLogin(true, listing);
-      showLoginBottomSheet(() => bloc.setShouldAddListingToFavOnLogin(false, listing));
-      return;
-    }
-    listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setShouldAddListingToFavOnLogin(true, listing),
+      release: () => bloc.setShouldAddListingToFavOnLogin(false, listing),
+      act: () => {
+        listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
+        AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+      },
+    });
   };
 
   manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.isGuest()) {
-      bloc.setFollowUnFollowPostAction(isFollowed, listing);
-      showLoginBottomSheet();
-      return;
-    }
-    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setFollowUnFollowPostAction(isFollowed, listing),
+      act: () => bloc.showConfirmationForFollowUnFollow(isFollowed, listing),
+    });
   };
 
   private scrollToTop(): void {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailsBloc, type AgentDetailsServices } from '@/bloc/agent/agent_details_bloc';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
@@ -88,35 +89,31 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     super.dispose();
   }
 
-  /** A guest has no flag or a true one. */
-  private isGuest(): boolean {
-    return locator.get(UserBloc).user?.isGuestUser() ?? true;
-  }
-
   saveButtonIsClicked = (listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.isGuest()) return this._showLogin(listing);
-    listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setShouldAddListingToFavOnLogin(true, listing),
+      release: () => bloc.setShouldAddListingToFavOnLogin(false, listing),
+      act: () => {
+        listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
+        AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+      },
+    });
   };
 
-  _showLogin(listing: ListingModel): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    bloc.setShouldAddListingToFavOnLogin(true, listing);
-    showLoginBottomSheet(() => bloc.setShouldAddListingToFavOnLogin(false, listing));
-  }
-
+  /** A guest's follow waits for a sign-in, even past the sheet. */
   _manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.isGuest()) {
-      bloc.setFollowUnFollowPostAction(isFollowed, listing);
-      showLoginBottomSheet();
-      return;
-    }
-    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setFollowUnFollowPostAction(isFollowed, listing),
+      act: () => bloc.showConfirmationForFollowUnFollow(isFollowed, listing),
+    });
   };
 
   /** The contact controls act on the agent the bloc holds at the tap. */
