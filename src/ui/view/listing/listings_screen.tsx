@@ -24,7 +24,6 @@ import { BaseMenuExtension } from '@/ui/view/base/base_menu_extension';
 import { BaseState } from '@/ui/view/base/base_state';
 import { Scaffold } from '@/ui/view/base/scaffold';
 import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
-import type { MenuListener } from '@/ui/view/menu/menu_listener';
 import { SearchReveal } from './search_reveal';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
@@ -51,7 +50,7 @@ export const HELP_KEY = 'LISTING_SCREEN_HELP_START';
 const REVEAL_EASING = Easing.in(Easing.circle);
 
 /** Brokers' listings for the current search, the user's liked or followed listings, as list, grid or map. */
-export class ListingsScreen extends BaseState<ListingsScreenProps, State> implements MenuListener {
+export class ListingsScreen extends BaseState<ListingsScreenProps, State> {
   override state: State = { hasBloc: false, sortOpen: false, version: 0 };
   bloc: ListingsBloc | undefined;
   private readonly params = this.props.params ?? new ListingsScreenParams();
@@ -232,18 +231,6 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
     return true;
   }
 
-  menuIsOpened(): void {
-    this.menuCard.menuIsOpened();
-  }
-
-  menuIsClosed(): void {
-    this.menuCard.menuIsClosed();
-  }
-
-  canNavigateToOtherScreen(): unknown {
-    return true;
-  }
-
   saveButtonIsClicked = (listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
@@ -343,7 +330,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
         <Scaffold
           ref={this.scaffoldKey}
           appBar={bloc ? this.appBar(bloc) : null}
-          drawer={this.params.isRoot ? () => BaseMenuExtension.getMenuWithListener(this) : undefined}
+          drawer={this.params.isRoot ? () => BaseMenuExtension.getMenuWithListener(this.menuCard) : undefined}
           floatingActionButton={bloc ? <View style={styles.fabs}><ListingsFabs bloc={bloc} openSort={() => this.setState({ sortOpen: true })} /></View> : null}
         >
           {bloc ? (
