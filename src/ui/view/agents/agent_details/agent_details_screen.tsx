@@ -225,12 +225,8 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
         bar={
           <AgentDetailsHeader
             bloc={bloc}
-            height={this.collapsing.height(expanded)}
-            expandedHeight={expanded}
-            headerOpacity={this.collapsing.opacity}
-            headerShown={this.state.headerShown}
+            {...this.collapsing.barProps(expanded)}
             backButton={this.getBackBtnForListingDetailsScreen({ backgroundColor: ThemePalette.transparentColor })}
-            onWheel={this.collapsing.onWheel}
           />
         }
       />

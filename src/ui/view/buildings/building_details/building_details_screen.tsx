@@ -193,12 +193,8 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
               </View>
             }
             background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, undefined, undefined)}</View>}
-            height={this.collapsing.height(expanded)}
-            expandedHeight={expanded}
-            headerOpacity={this.collapsing.opacity}
-            headerShown={this.state.headerShown}
+            {...this.collapsing.barProps(expanded)}
             backButton={this.getBackBtnForListingDetailsScreen()}
-            onWheel={this.collapsing.onWheel}
           />
         }
       />

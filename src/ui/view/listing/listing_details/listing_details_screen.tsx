@@ -223,12 +223,8 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
             photosOf={(listing) => ({ key: `pageview${listing.listingId}`, images: listing.images ?? [], onTap: (index) => bloc.navigateToGallery(listing, index) })}
             headerPriceOf={headerPrice}
             actionButtons={<ListingDetailsActionButtons streams={streams} form="header" onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)} onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)} onShare={(anchor) => AppLogger.unawaited(bloc.shareListingUrl(anchor), 'Exception ')} />}
-            height={this.collapsing.height(expanded)}
-            expandedHeight={expanded}
-            headerOpacity={this.collapsing.opacity}
-            headerShown={this.state.headerShown}
+            {...this.collapsing.barProps(expanded)}
             backButton={this.getBackBtnForListingDetailsScreen()}
-            onWheel={this.collapsing.onWheel}
           />
         }
       />
