@@ -7,7 +7,7 @@ import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily
 import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import type { UserModel } from '@/model/user/user_model';
 import { tr } from '@/localization/app_localization';
-import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
+import { actOrSignInFirst, type PromptSignIn } from '@/bloc/user/sign_in_first';
 import { isPositive } from '@/util/presence';
 import { getLocationText } from './dld_location_text';
 import {
@@ -101,7 +101,7 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
   }
 
   /** Follows or unfollows the searched location; a guest signs in first and the follow waits for it. */
-  followOrSignInFirst(promptSignIn: (closed?: () => void) => void): void {
+  followOrSignInFirst(promptSignIn: PromptSignIn): void {
     actOrSignInFirst({
       user: this.services.currentUser(),
       promptSignIn,

@@ -1,11 +1,13 @@
 import type { UserModel } from '@/model/user/user_model';
 
+/** Raises the sign-in prompt; `closed` runs however it goes away. */
+export type PromptSignIn = (closed?: () => void) => void;
+
 /** An action a guest may make only once signed in: a save, a follow. */
 export interface SignInFirst {
   /** The user at the tap; none counts as a guest. */
   user: UserModel | undefined;
-  /** Raises the sign-in prompt; `closed` runs however it goes away. */
-  promptSignIn: (closed?: () => void) => void;
+  promptSignIn: PromptSignIn;
   /** Has the bloc keep the action; its sign-in handler makes it when a user signs in. */
   hold: () => void;
   /**

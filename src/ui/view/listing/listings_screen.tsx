@@ -5,8 +5,6 @@ import { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { ListingsBloc } from '@/bloc/listing/listings_bloc';
-import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
-import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { DynamicLinkHelper } from '@/dynamic_link/dynamic_link_helper';
@@ -232,29 +230,11 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> {
   }
 
   saveButtonIsClicked = (listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    actOrSignInFirst({
-      user: locator.get(UserBloc).user,
-      promptSignIn: showLoginBottomSheet,
-      hold: () => bloc.setShouldAddListingToFavOnLogin(true, listing),
-      release: () => bloc.setShouldAddListingToFavOnLogin(false, listing),
-      act: () => {
-        listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
-        AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
-      },
-    });
+    this.bloc?.likeOrSignInFirst(listing, showLoginBottomSheet);
   };
 
   manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    actOrSignInFirst({
-      user: locator.get(UserBloc).user,
-      promptSignIn: showLoginBottomSheet,
-      hold: () => bloc.setFollowUnFollowPostAction(isFollowed, listing),
-      act: () => bloc.showConfirmationForFollowUnFollow(isFollowed, listing),
-    });
+    this.bloc?.followOrSignInFirst(isFollowed, listing, showLoginBottomSheet);
   };
 
   private scrollToTop(): void {

@@ -3,9 +3,6 @@ import React from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailsBloc, type AgentDetailsServices } from '@/bloc/agent/agent_details_bloc';
-import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
-import { UserBloc } from '@/bloc/user/user_bloc';
-import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
 import { AgentsModel } from '@/model/agents/agents_model';
 import type { ListingModel } from '@/model/listings/listing_model';
@@ -90,30 +87,11 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
   }
 
   saveButtonIsClicked = (listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    actOrSignInFirst({
-      user: locator.get(UserBloc).user,
-      promptSignIn: showLoginBottomSheet,
-      hold: () => bloc.setShouldAddListingToFavOnLogin(true, listing),
-      release: () => bloc.setShouldAddListingToFavOnLogin(false, listing),
-      act: () => {
-        listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
-        AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
-      },
-    });
+    this.bloc?.likeOrSignInFirst(listing, showLoginBottomSheet);
   };
 
-  /** A guest's follow waits for a sign-in, even past the sheet. */
   _manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    actOrSignInFirst({
-      user: locator.get(UserBloc).user,
-      promptSignIn: showLoginBottomSheet,
-      hold: () => bloc.setFollowUnFollowPostAction(isFollowed, listing),
-      act: () => bloc.showConfirmationForFollowUnFollow(isFollowed, listing),
-    });
+    this.bloc?.followOrSignInFirst(isFollowed, listing, showLoginBottomSheet);
   };
 
   /** The contact controls act on the agent the bloc holds at the tap. */
