@@ -1,4 +1,4 @@
-import { defineRecord, optional, recordMapper, withFreshDefault } from './define_record';
+import { defineRecord, namesExcept, optional, recordMapper, sharedNames, withFreshDefault } from './define_record';
 
 class Card extends defineRecord({
   id: optional<number>(),
@@ -74,5 +74,22 @@ describe.each(MAPPERS)('recordMapper of %s', (_case, names) => {
   it('lets a computed member win over a copied one of the same name', () => {
     const map = recordMapper(Card, names, { title: (s: Source) => s.title?.toUpperCase() });
     expect(map(FULL).title).toBe('BAY VIEW');
+  });
+});
+
+describe('sharedNames', () => {
+  const wire = ['id', 'building', 'bed', 'isMortgaged', 'note'] as const;
+  const model = ['note', 'buildingName', 'id', 'bed', 'images'] as const;
+  it.each([
+    ['the names both tables hold, in the first one\'s order', wire, model, [], ['id', 'bed', 'note']],
+    ['the other way round', model, wire, [], ['note', 'id', 'bed']],
+    ['but the excluded ones', wire, model, ['bed'], ['id', 'note']],
+    ['none when nothing is shared', ['a'], ['b'], [], []],
+  ] as const)('%s', (_case, names, others, excluded, expected) => {
+    expect(sharedNames<string, string, string>(names, others, ...excluded)).toEqual(expected);
+  });
+
+  it('matches namesExcept where the second table holds all of the first', () => {
+    expect(sharedNames(wire, [...wire, 'extra'], 'note')).toEqual(namesExcept(wire, 'note'));
   });
 });

@@ -217,3 +217,18 @@ export function namesExcept<N extends string, E extends N>(
 ): Exclude<N, E>[] {
   return names.filter((name): name is Exclude<N, E> => !(excluded as string[]).includes(name));
 }
+
+/**
+ * The names two tables share, in the first one's order, but the excluded ones: the members a mapper
+ * copies between two records whose other members differ.
+ */
+export function sharedNames<N extends string, M extends string, E extends Extract<N, M> = never>(
+  names: readonly N[],
+  others: readonly M[],
+  ...excluded: E[]
+): Exclude<Extract<N, M>, E>[] {
+  const theirs = new Set<string>(others);
+  return names.filter(
+    (name): name is Exclude<Extract<N, M>, E> => theirs.has(name) && !(excluded as string[]).includes(name),
+  );
+}

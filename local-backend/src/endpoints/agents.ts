@@ -1,15 +1,12 @@
 // The agents directory: the agents of a search and the languages they speak, from the listings'
 // agents with a side table of what the directory needs besides (WhatsApp, speciality, services).
-import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import type { EndpointContext } from '../endpoint_context';
+import { requestOrigin } from '../http/route_support';
 import { type ProfiledAgent, matchesAgent, readAgentSearch } from '../agents/agent_search';
-import { BadSegment, rawSegments } from '../http/raw_segments';
+import { readSegmentsOr400 } from '../http/raw_segments';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { agentJson } from '../listings/listing_json';
 import { agentProfileRow } from '../seed/agent_profile_rows';
-
-function origin(req: EndpointRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
 
 export default function register(ctx: EndpointContext): void {
   const { db } = ctx;
@@ -43,16 +40,11 @@ export default function register(ctx: EndpointContext): void {
   const replies = new ReplyMemo(500);
   ctx.onReset(() => replies.clear());
   ctx.get('AgentLists_V2', '/:area/:speciality/:service/:language', (req, reply) => {
-    let search;
-    try {
-      search = readAgentSearch(rawSegments(req, '/AgentLists_V2/'));
-    } catch (e) {
-      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
-      throw e;
-    }
+    const search = readSegmentsOr400(req, reply, '/AgentLists_V2/', readAgentSearch);
+    if (search === undefined) return reply;
     const { agents, areas } = data();
     return replies.get(replyKey(req), () => ({
-      items: agents.filter((a) => matchesAgent(search, a)).map((a) => ({ ...agentJson(origin(req), a, areas), whatsapp: a.whatsapp })),
+      items: agents.filter((a) => matchesAgent(search, a)).map((a) => ({ ...agentJson(requestOrigin(req), a, areas), whatsapp: a.whatsapp })),
     }));
   });
 

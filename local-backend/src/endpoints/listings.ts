@@ -2,8 +2,8 @@
 // listings, the catalogues, and the drawn photos and icons.
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { type AgentRecord, agentJson, listingDetailsJson, listingRowJson } from '../listings/listing_json';
-import { rawSegments } from '../http/raw_segments';
-import { BadSegment, LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
+import { readSegmentsOr400 } from '../http/raw_segments';
+import { LISTING_COLUMNS, type ListingRecord, readSearch } from '../listings/listing_query';
 import { featureIconSvg, listingPhotoSvg } from '../listings/listing_images';
 import { agencyLogoSvg, featurePictogramSvg } from '../listings/pictograms';
 import { PictureCache } from '../listings/picture_cache';
@@ -11,12 +11,8 @@ import { dataVersionOf } from '../database/data_versions';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { LISTING_FEATURES, MAIN_VIEWS } from '../seed/listing_rows';
 import { accountStoreOf } from '../accounts/account_stores';
-import { guarded, headersOf, HttpError } from '../http/route_support';
+import { guarded, headersOf, HttpError, requestOrigin } from '../http/route_support';
 import { SavedItemStore } from '../saved_items/saved_item_store';
-
-function origin(req: EndpointRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
 
 export default function register(ctx: EndpointContext): void {
   const listings = listingsOf(ctx);
@@ -75,7 +71,7 @@ function listingsOf(ctx: EndpointContext) {
     return [...ids]
       .map((id) => byId.get(id))
       .filter((r): r is ListingRecord => r !== undefined)
-      .map((r) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)));
+      .map((r) => listingRowJson(requestOrigin(req), r, liked.has(r.id), followed.has(r.id)));
   };
 
   /**
@@ -100,13 +96,8 @@ function registerSearchRoute(ctx: EndpointContext, { data, savedVersion, idsOf, 
   const inOrder = new Map<string, ListingRecord[]>();
   const searches = new ReplyMemo(1000);
   ctx.get('PropertyList', '/v4/*', (req, reply) => {
-    let search;
-    try {
-      search = readSearch(rawSegments(req, '/PropertyList/v4/'));
-    } catch (e) {
-      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
-      throw e;
-    }
+    const search = readSegmentsOr400(req, reply, '/PropertyList/v4/', readSearch);
+    if (search === undefined) return reply;
     const userId = flagsOwner(req, search.userId);
     const make = () => {
       // The rows in the search's order, sorted once per order: a page is the first matches from its start.
@@ -122,10 +113,10 @@ function registerSearchRoute(ctx: EndpointContext, { data, savedVersion, idsOf, 
       }
       const liked = idsOf(userId, 'likedListings');
       const followed = idsOf(userId, 'followedListings');
-      return { rows: page, row: (r: ListingRecord) => listingRowJson(origin(req), r, liked.has(r.id), followed.has(r.id)) };
+      return { rows: page, row: (r: ListingRecord) => listingRowJson(requestOrigin(req), r, liked.has(r.id), followed.has(r.id)) };
     };
     // Without a user's flags the same search always answers the same.
-    return searches.list(userId === undefined ? `${origin(req)} ${req.raw.url ?? ''}` : replyKey(req, 'flags of', userId, savedVersion()), make);
+    return searches.list(userId === undefined ? `${requestOrigin(req)} ${req.raw.url ?? ''}` : replyKey(req, 'flags of', userId, savedVersion()), make);
   });
 }
 
@@ -143,7 +134,7 @@ function registerDetailRoutes(ctx: EndpointContext, { agentById, data, kept, row
         const agent = agentById.get(row.agent_id) as AgentRecord | undefined;
         const view = MAIN_VIEWS.find((v) => v.id === row.main_view_id)?.viewName;
         return {
-          items: [listingDetailsJson(origin(req), row, [...LISTING_FEATURES], agent && agentJson(origin(req), agent, data().areas), view)],
+          items: [listingDetailsJson(requestOrigin(req), row, [...LISTING_FEATURES], agent && agentJson(requestOrigin(req), agent, data().areas), view)],
         };
       });
     }),
@@ -210,7 +201,7 @@ function registerCatalogues(ctx: EndpointContext, { kept }: Listings): void {
   ctx.get('GetView', '', () => ({ items: MAIN_VIEWS.map((v) => ({ id: v.id, view_name: v.viewName })) }));
   ctx.get('GetPropFeatureV2', '', (req) =>
     kept(req, undefined, () => ({
-      feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${origin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
+      feature: LISTING_FEATURES.map((f) => ({ id: f.id, feature: f.feature, icon: `${requestOrigin(req)}/media/listing-features/${f.id}.png`, label: f.label })),
     })),
   );
 }

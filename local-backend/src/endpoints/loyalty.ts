@@ -4,7 +4,7 @@ import type { EndpointContext, EndpointRequest } from '../endpoint_context';
 import { AccountRows } from '../accounts/account_rows';
 import { accountStoreOf } from '../accounts/account_stores';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
-import { guarded, headersOf, HttpError, type Json } from '../http/route_support';
+import { guarded, headersOf, HttpError, type Json, requestOrigin } from '../http/route_support';
 import { PictureCache } from '../listings/picture_cache';
 import { backendDate, VENDORS, vendorLogoSvg, voucherOf } from '../loyalty/vendor_rows';
 import { dayOf } from '../seed/day';
@@ -16,10 +16,6 @@ const COUPON_DAYS = 90;
 interface Coupon {
   code: string;
   validUntilDay: number;
-}
-
-function origin(req: EndpointRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
 }
 
 export default function register(ctx: EndpointContext): void {
@@ -45,7 +41,7 @@ export default function register(ctx: EndpointContext): void {
     VENDORS.map((v) => {
       const row: Json = { ID: v.id, NAME: v.name };
       if (v.discount !== undefined) row.DISCOUNT = v.discount;
-      row.LOGO = v.hasLogo ? `${origin(req)}/media/vendors/${v.id}.png` : '';
+      row.LOGO = v.hasLogo ? `${requestOrigin(req)}/media/vendors/${v.id}.png` : '';
       return row;
     });
 

@@ -2,7 +2,7 @@
 // every area, and the service charges of a project by property type (its project search is a CRM route).
 import { accountStoreOf } from '../accounts/account_stores';
 import { CRM_PREFIX, type EndpointContext, type EndpointRequest } from '../endpoint_context';
-import { BadSegment, rawSegments } from '../http/raw_segments';
+import { readSegmentsOr400 } from '../http/raw_segments';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
 import { guarded, headersOf, HttpError, type Json } from '../http/route_support';
 import { chargeRows, projectNames } from '../market_trackers/service_charges';
@@ -69,13 +69,8 @@ function trackersOf(ctx: EndpointContext) {
 /** The construction tracker's search and a user's tracked projects. */
 function registerTrackerRoutes(ctx: EndpointContext, { accounts, saved, kept, data, trackedIdsFor, today }: Trackers): void {
   ctx.get('GetAllProjectDld', '/*', (req, reply) => {
-    let search;
-    try {
-      search = readTrackerSearch(rawSegments(req, '/GetAllProjectDld/'));
-    } catch (e) {
-      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
-      throw e;
-    }
+    const search = readSegmentsOr400(req, reply, '/GetAllProjectDld/', readTrackerSearch);
+    if (search === undefined) return reply;
     const marks = trackedIdsFor(req, search.userId);
     return kept(
       req,

@@ -1,9 +1,9 @@
 // New homes: the projects list and search, the user's saved projects, a project's details and plans,
 // and the drawn pictures, brochures and the tour page.
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
-import { BadSegment, rawSegments } from '../http/raw_segments';
+import { readSegmentsOr400 } from '../http/raw_segments';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
-import { guarded, headersOf, HttpError } from '../http/route_support';
+import { guarded, headersOf, HttpError, requestOrigin } from '../http/route_support';
 import { type AgentRecord, agentJson } from '../listings/listing_json';
 import { PictureCache } from '../listings/picture_cache';
 import { type LocationRef, readBuildingSearch, searchBuildings } from '../new_homes/building_query';
@@ -22,10 +22,6 @@ import { readSeedStamp } from '../seed/seed_database';
 import { LISTING_FEATURES } from '../seed/listing_rows';
 import { accountStoreOf } from '../accounts/account_stores';
 import { SavedItemStore } from '../saved_items/saved_item_store';
-
-function origin(req: EndpointRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
 
 const wholeParam = (text: string | undefined, what: string) => {
   if (text === undefined || !/^-?\d+$/.test(text)) throw new HttpError(400, `Unreadable ${what}`);
@@ -82,7 +78,7 @@ function newHomesOf(ctx: EndpointContext) {
     return id;
   };
   const rowsOf = (req: EndpointRequest, rows: readonly Building[], marks: Set<number>) =>
-    rows.map((b) => buildingJson(origin(req), b, ctx.now(), marks.has(b.id)));
+    rows.map((b) => buildingJson(requestOrigin(req), b, ctx.now(), marks.has(b.id)));
   const buildingOf = (text: string | undefined) => {
     const b = data().byId.get(wholeParam(text, 'building id'));
     if (!b) throw new HttpError(404, 'Not found');
@@ -97,20 +93,15 @@ function registerListRoutes(ctx: EndpointContext, { saved, data, savedIdsFor, ow
   const lists = new ReplyMemo(200);
   ctx.onReset(() => lists.clear());
   ctx.get('GetAllBuildingsV4', '/*', (req, reply) => {
-    let search;
-    try {
-      search = readBuildingSearch(rawSegments(req, '/GetAllBuildingsV4/'));
-    } catch (e) {
-      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
-      throw e;
-    }
+    const search = readSegmentsOr400(req, reply, '/GetAllBuildingsV4/', readBuildingSearch);
+    if (search === undefined) return reply;
     const marks = savedIdsFor(req, search.userId);
     const make = () => ({
       rows: searchBuildings(data().all, search, (r) => locationByReturn.get(r) as LocationRef | undefined),
-      row: (b: Building) => buildingJson(origin(req), b, ctx.now(), marks.has(b.id)),
+      row: (b: Building) => buildingJson(requestOrigin(req), b, ctx.now(), marks.has(b.id)),
     });
     // Without saved marks the same search answers alike all day.
-    const key = marks.size === 0 ? `${origin(req)} ${dayOf(new Date(ctx.now()))} ${req.raw.url ?? ''}` : undefined;
+    const key = marks.size === 0 ? `${requestOrigin(req)} ${dayOf(new Date(ctx.now()))} ${req.raw.url ?? ''}` : undefined;
     return lists.list(key, make);
   });
 
@@ -146,7 +137,7 @@ function registerDetailRoutes(ctx: EndpointContext, { data, savedIdsFor, buildin
   const details = new ReplyMemo(1000);
   ctx.onReset(() => details.clear());
   const detailsOf = (req: EndpointRequest, b: Building, marked: boolean) => {
-    const at = origin(req);
+    const at = requestOrigin(req);
     const row = buildingJson(at, b, ctx.now(), marked);
     const agents = agentsOfArea.all(String(b.areaId)) as AgentRecord[];
     return {
@@ -168,7 +159,7 @@ function registerDetailRoutes(ctx: EndpointContext, { data, savedIdsFor, buildin
   };
 
   ctx.get('GetPaymentPlan', '/:id/:lang', guarded((req) => ({ items: paymentPlanJson(buildingOf(req.params.id)) })));
-  ctx.get('GetBuildingFloorplan', '/:id', guarded((req) => ({ items: floorPlanJson(origin(req), buildingOf(req.params.id)) })));
+  ctx.get('GetBuildingFloorplan', '/:id', guarded((req) => ({ items: floorPlanJson(requestOrigin(req), buildingOf(req.params.id)) })));
 }
 
 /** The drawn photos, floor plans and brochures, and the tour pages of projects and listings. */

@@ -1,17 +1,14 @@
 // Direct from owner: the units owners made public, for sale or rent, by price, a page at a time.
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { requestOrigin } from '../http/route_support';
 import { dataVersionOf } from '../database/data_versions';
-import { BadSegment, rawSegments } from '../http/raw_segments';
+import { readSegmentsOr400 } from '../http/raw_segments';
 import { ReplyMemo } from '../http/reply_memo';
 import { type OwnerPropertyRow, ownerPropertyStoreOf } from '../owner_properties/owner_property_store';
 import { publicView, seededUnitJson } from '../public_properties/public_unit_json';
 import { type PublicUnit, readPublicUnitSearch, searchPage } from '../public_properties/public_unit_query';
 import { type SeededOwnerUnit, seededOwnerUnits } from '../public_properties/public_unit_rows';
 import { readSeedStamp } from '../seed/seed_database';
-
-function origin(req: EndpointRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
 
 const MARKER = '/getPublicPropertiesV2/';
 /** Kept pages are built again this often, so the photo addresses they sign stay valid most of their hour. */
@@ -36,7 +33,7 @@ export default function register(ctx: EndpointContext): void {
   };
 
   const units = (req: EndpointRequest): PublicUnit[] => {
-    const at = origin(req);
+    const at = requestOrigin(req);
     const owners = (published.all() as OwnerPropertyRow[]).map((row) => ({
       id: row.id,
       building: row.building,
@@ -60,15 +57,10 @@ export default function register(ctx: EndpointContext): void {
   };
 
   ctx.get('getPublicPropertiesV2', '/*', (req, reply) => {
-    let search;
-    try {
-      search = readPublicUnitSearch(rawSegments(req, MARKER));
-    } catch (e) {
-      if (e instanceof BadSegment) return reply.code(400).send({ error: e.message });
-      throw e;
-    }
+    const search = readSegmentsOr400(req, reply, MARKER, readPublicUnitSearch);
+    if (search === undefined) return reply;
     // Kept per version of the owners' units: a unit published, changed or gone is never answered stale.
-    const key = `${origin(req)} ${version()} ${Math.floor(ctx.now() / RESIGN_MS)} ${req.raw.url ?? ''}`;
+    const key = `${requestOrigin(req)} ${version()} ${Math.floor(ctx.now() / RESIGN_MS)} ${req.raw.url ?? ''}`;
     return pages.list(key, () => ({ rows: searchPage(units(req), search), row: (u: PublicUnit) => u.toJson() }));
   });
 }

@@ -1,6 +1,7 @@
 // Reference lists the app downloads at start-up, and the supported-build check.
 import { dataVersionOf } from '../database/data_versions';
 import type { EndpointContext, EndpointRequest } from '../endpoint_context';
+import { requestOrigin } from '../http/route_support';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
 
 export interface SupportedBuildRecord {
@@ -39,11 +40,6 @@ function readSupportedRecords(body: unknown): SupportedBuildRecord[] {
     }
     return out;
   });
-}
-
-/** The address the app reaches this server by, for the image links in replies. */
-function origin(req: EndpointRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
 }
 
 export default function register(ctx: EndpointContext): void {
@@ -90,7 +86,7 @@ export default function register(ctx: EndpointContext): void {
     return kept(req, () => {
       const rows = developers.all() as { id: number; name: string; image: string; building_count: number; unit_no: number }[];
       const chosen = filter === 'ALL' ? rows : rows.filter((d) => d.id === id);
-      const base = origin(req);
+      const base = requestOrigin(req);
       return { items: chosen.map((d) => ({ ...d, image: base + d.image })) };
     });
   });

@@ -3,7 +3,7 @@ import { accountStoreOf } from '../accounts/account_stores';
 import { dataVersionOf } from '../database/data_versions';
 import type { EndpointContext } from '../endpoint_context';
 import { ReplyMemo, replyKey } from '../http/reply_memo';
-import { guarded, headersOf, HttpError, type Json } from '../http/route_support';
+import { guarded, headersOf, HttpError, type Json, requestOrigin } from '../http/route_support';
 import { fullListingRows } from '../listings/full_rows';
 import { SAVED_KINDS, type SavedKind, SavedItemStore } from '../saved_items/saved_item_store';
 
@@ -49,7 +49,7 @@ export default function register(ctx: EndpointContext): void {
         const followed = saved.list(id, 'followedListings');
         const liked = saved.list(id, 'likedListings');
         const ids = (rows: Json[]) => new Set(rows.map((r) => r.listing_id as number));
-        const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
+        const origin = requestOrigin(req);
         return {
           followed_listing: fullListingRows(ctx.db, origin, followed, ids(liked), ids(followed)),
           saved_listing: fullListingRows(ctx.db, origin, liked, ids(liked), ids(followed)),

@@ -14,7 +14,7 @@ import { finished } from 'node:stream/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EndpointContext } from '../endpoint_context';
-import { headersOf, HttpError } from '../http/route_support';
+import { headersOf, HttpError, requestOrigin } from '../http/route_support';
 import { DOCS_FOLDER, extensionOf, IMGS_FOLDER, indexKeyOf, isObjectName, ObjectIndex, ownerOf, STORAGE_BUCKET, type StoreFolder, userOfName } from '../storage/object_index';
 import { isSignedRead, signedReadAddress } from '../storage/signed_addresses';
 import { mountStoredFiles } from '../storage/stored_files';
@@ -240,7 +240,7 @@ async function putObject(store: Store, req: ObjectRequest, reply: FastifyReply):
     else store.reserved.delete(user);
     store.reservedTotal -= want;
   }
-  const address = `${req.protocol}://${req.headers.host ?? req.hostname}/storage/${STORAGE_BUCKET}/${storeFolder}/${name}`;
+  const address = `${requestOrigin(req)}/storage/${STORAGE_BUCKET}/${storeFolder}/${name}`;
   return reply.send({ key: `${storeFolder}/${name}`, size, url: signedReadAddress(address, store.now()) });
 }
 

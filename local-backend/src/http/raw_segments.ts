@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import type { EndpointRequest } from '../endpoint_context';
 
 /** Thrown for a path segment the backend cannot read; the endpoint answers 400. */
@@ -17,4 +19,23 @@ export function rawSegments(req: EndpointRequest, marker: string): string[] {
         throw new BadSegment(`undecodable segment ${s}`);
       }
     });
+}
+
+/**
+ * What `read` makes of the segments after `marker`; an unreadable segment answers 400 with its text
+ * and gives undefined, so the handler returns the reply as it is.
+ */
+export function readSegmentsOr400<T>(
+  req: EndpointRequest,
+  reply: FastifyReply,
+  marker: string,
+  read: (segments: string[]) => T,
+): T | undefined {
+  try {
+    return read(rawSegments(req, marker));
+  } catch (e) {
+    if (!(e instanceof BadSegment)) throw e;
+    void reply.code(400).send({ error: e.message });
+    return undefined;
+  }
 }

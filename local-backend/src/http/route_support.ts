@@ -121,3 +121,8 @@ export function guarded(work: (req: EndpointRequest) => unknown): EndpointHandle
     }
   };
 }
+
+/** The address the client reached this server at, for the links a reply carries. */
+export function requestOrigin(req: Pick<EndpointRequest, 'protocol' | 'hostname' | 'headers'>): string {
+  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+}

@@ -303,6 +303,32 @@ describe('follow after sign-in', () => {
   });
 });
 
+describe('the follow button', () => {
+  it.each([
+    ['a guest who signs in on the prompt has the location followed 2 s later', undefined, 'signs in, then closes', [marina], 1],
+    ['a guest who closes the prompt has nothing followed, even on a later sign-in', undefined, 'closes, then signs in', [], 1],
+    ['a signed-in user follows at once, with no prompt', member(9), 'none', [marina], 0],
+  ])('%s', async (_case, user, prompt, followed, prompts) => {
+    jest.useFakeTimers();
+    const filter = new DldTransactionFilterModel();
+    filter.setDldRefLocationModels(marina);
+    const { bloc, signIn, saved } = setup({ filter, user });
+    await jest.advanceTimersByTimeAsync(0);
+    const closes: ((() => void) | undefined)[] = [];
+    bloc.followOrSignInFirst((closed) => closes.push(closed));
+    expect(closes).toHaveLength(prompts);
+    if (prompt === 'signs in, then closes') {
+      signIn(member(9));
+      closes[0]?.();
+    } else if (prompt === 'closes, then signs in') {
+      closes[0]?.();
+      signIn(member(9));
+    }
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(saved).toEqual(followed);
+  });
+});
+
 describe('getLocationText', () => {
   const row = new DldDailyTransactionModel({
     projectName: 'BURJ VISTA',

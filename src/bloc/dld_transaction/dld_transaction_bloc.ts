@@ -7,6 +7,7 @@ import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily
 import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import type { UserModel } from '@/model/user/user_model';
 import { tr } from '@/localization/app_localization';
+import { actOrSignInFirst, type PromptSignIn } from '@/bloc/user/sign_in_first';
 import { isPositive } from '@/util/presence';
 import { getLocationText } from './dld_location_text';
 import {
@@ -99,8 +100,15 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     emit(this.watchlistSubject, true);
   }
 
-  shouldShowLoginPopup(): boolean {
-    return !isSignedIn(this.services.currentUser());
+  /** Follows or unfollows the searched location; a guest signs in first and the follow waits for it. */
+  followOrSignInFirst(promptSignIn: PromptSignIn): void {
+    actOrSignInFirst({
+      user: this.services.currentUser(),
+      promptSignIn,
+      hold: () => this.setPerformAddToWatchListOnLogin(true),
+      release: () => this.setPerformAddToWatchListOnLogin(false),
+      act: () => AppLogger.unawaited(this.isLocationWatched ? this.removeFromWatchList() : this.addToWatchList(), 'Exception '),
+    });
   }
 
   async addToWatchList(): Promise<boolean> {

@@ -8,6 +8,7 @@ import { ListingsScreenParams } from '@/model/params/listings_screen_params';
 import { Screen } from '@/router/screen';
 import { tr } from '@/localization/app_localization';
 import { pushOpen } from '@/bloc/base/push_open';
+import { actOrSignInFirst, type PromptSignIn } from '@/bloc/user/sign_in_first';
 import { clearMarks, copyMarks, markFollowed, markLiked, overlayQueued } from './listing_rows';
 import type { ListingsServices } from './listings_services';
 
@@ -32,6 +33,8 @@ export interface LikesFollowsHost {
   addOrRemoveListingsFromList(listing: ListingModel): Promise<void>;
   manageFollowBtn(isFollowed: boolean, listing: ListingModel): void;
   showConfirmationForFollowUnFollow(isFollowed: boolean, listing: ListingModel): void;
+  setShouldAddListingToFavOnLogin(flag: boolean, listing: ListingModel | undefined): void;
+  setFollowUnFollowPostAction(isFollowed: boolean, listing: ListingModel): void;
   followListing(listing: ListingModel): Promise<boolean>;
   unFollowListing(listing: ListingModel): Promise<boolean>;
   syncSavedListingsCount(): void;
@@ -88,6 +91,32 @@ export class ListingLikesFollows {
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
     }
+  }
+
+  /** Flips a row's heart; a guest signs in first, and closing the prompt drops the waiting save. */
+  likeOrSignInFirst(listing: ListingModel, promptSignIn: PromptSignIn): void {
+    const bloc = this.bloc;
+    actOrSignInFirst({
+      user: bloc.services.currentUser(),
+      promptSignIn,
+      hold: () => bloc.setShouldAddListingToFavOnLogin(true, listing),
+      release: () => bloc.setShouldAddListingToFavOnLogin(false, listing),
+      act: () => {
+        listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
+        AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+      },
+    });
+  }
+
+  /** Asks to confirm a follow or unfollow; a guest's follow waits for a sign-in, even past the prompt. */
+  followOrSignInFirst(isFollowed: boolean, listing: ListingModel, promptSignIn: PromptSignIn): void {
+    const bloc = this.bloc;
+    actOrSignInFirst({
+      user: bloc.services.currentUser(),
+      promptSignIn,
+      hold: () => bloc.setFollowUnFollowPostAction(isFollowed, listing),
+      act: () => bloc.showConfirmationForFollowUnFollow(isFollowed, listing),
+    });
   }
 
   confirmFollow(isFollowed: boolean, listing: ListingModel): void {

@@ -189,6 +189,45 @@ describe('ListingsBloc likes and follows', () => {
     expect(b.isListingFollowed).toBe('Y');
   });
 
+  test.each([
+    ['a guest who closes the prompt saves nothing, even on a later sign-in', { guest: true, signsIn: false, online: true }, [], 'N'],
+    ['a guest who signs in on the prompt has the heart filled', { guest: true, signsIn: true, online: true }, [[7, true, true]], 'Y'],
+    ['a signed-in user saves at once', { guest: false, signsIn: false, online: true }, [[7, true, true]], 'Y'],
+    ['a signed-in user offline has the save queued', { guest: false, signsIn: false, online: false }, [[7, true, false]], 'Y'],
+  ])('a tapped heart: %s', async (_case, { guest, signsIn, online }, likeCalls, saved) => {
+    const kit = listingsKit(ListingScreenMode.List);
+    if (!guest) kit.signIn();
+    await firstPage(kit, 2);
+    kit.setOnline(online);
+    const listing = kit.bloc.listingList![0];
+    const prompts: ((() => void) | undefined)[] = [];
+    kit.bloc.likeOrSignInFirst(listing, (closed) => prompts.push(closed));
+    expect(prompts).toHaveLength(guest ? 1 : 0);
+    if (signsIn) kit.signIn();
+    prompts[0]?.();
+    if (guest && !signsIn) kit.signIn();
+    await settle();
+    expect(kit.stored.likeCalls).toEqual(likeCalls);
+    expect(listing.isListingSaved).toBe(saved);
+  });
+
+  test.each([
+    ['a guest\'s follow waits past the closed prompt and asks to confirm on sign-in', true],
+    ['a signed-in user is asked to confirm at once', false],
+  ])('a tapped bell: %s', async (_case, guest) => {
+    const kit = listingsKit(ListingScreenMode.List);
+    if (!guest) kit.signIn();
+    await firstPage(kit, 2);
+    const listing = kit.bloc.listingList![1];
+    const prompts: ((() => void) | undefined)[] = [];
+    kit.bloc.followOrSignInFirst(false, listing, (closed) => prompts.push(closed));
+    prompts[0]?.();
+    if (guest) kit.signIn();
+    await settle();
+    expect(prompts).toHaveLength(guest ? 1 : 0);
+    expect(kit.popups.map((p) => p.message)).toEqual(['Please confirm that you would like to be notified once the price of this property changes.']);
+  });
+
   test('a follow without a network still subscribes, marks and confirms', async () => {
     const kit = listingsKit(ListingScreenMode.List);
     kit.setOnline(false);

@@ -20,6 +20,7 @@ import { hasText } from '@/util/presence';
 import type { ScreenPoint } from '@/util/share/share_utils';
 import { BaseMapsBloc, type MapCluster } from '@/bloc/base/base_map_bloc';
 import { pushOpen } from '@/bloc/base/push_open';
+import type { PromptSignIn } from '@/bloc/user/sign_in_first';
 import { ListingCatalogues } from './listing_catalogues';
 import { ListingLikesFollows } from './listing_likes_follows';
 import { listingMarkers } from './listing_markers';
@@ -252,6 +253,8 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
   followListing(listing: ListingModel): Promise<boolean> { return this.likesFollows.changeFollow(listing, true); }
   unFollowListing(listing: ListingModel): Promise<boolean> { return this.likesFollows.changeFollow(listing, false); }
   manageFollowBtn(isFollowed: boolean, listing: ListingModel): void { this.likesFollows.manageFollowBtn(isFollowed, listing); }
+  likeOrSignInFirst(listing: ListingModel, promptSignIn: PromptSignIn): void { this.likesFollows.likeOrSignInFirst(listing, promptSignIn); }
+  followOrSignInFirst(isFollowed: boolean, listing: ListingModel, promptSignIn: PromptSignIn): void { this.likesFollows.followOrSignInFirst(isFollowed, listing, promptSignIn); }
 
   setShouldAddListingToFavOnLogin(flag: boolean, listing: ListingModel | undefined): void {
     this.addListingToFavOnLogin = flag;

@@ -30,7 +30,7 @@ export class AgentsDataManager {
         },
         (e: unknown) => {
           if (!current()) return;
-          this.listener?.errorObtained(String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown, GET_AGENTS_LIST);
+          this.listener?.errorObtained(String(e), DataException.codeOf(e), GET_AGENTS_LIST);
         },
       )
       .catch((e: unknown) => AppLogger.caught(e, 'Exception '));

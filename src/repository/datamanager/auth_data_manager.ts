@@ -223,7 +223,7 @@ export class AuthDataManager {
     try {
       await work();
     } catch (e) {
-      const code = e instanceof DataException ? e.statusCode : DataException.errorUnknown;
+      const code = DataException.codeOf(e);
       const message = AppLogger.describe(e);
       if (!(e instanceof DataException)) AppLogger.log('Exception ' + message);
       this.listener?.errorObtained?.(message, code, tag);

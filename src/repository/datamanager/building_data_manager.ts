@@ -184,6 +184,6 @@ export class BuildingDataManager {
   }
 
   private fail(listener: BuildingErrorListener | undefined, e: unknown, tag: string): void {
-    listener?.errorObtained(String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown, tag);
+    listener?.errorObtained(String(e), DataException.codeOf(e), tag);
   }
 }

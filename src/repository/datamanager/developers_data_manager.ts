@@ -53,7 +53,7 @@ export class DevelopersDataManager {
           await this.cache.saveDevelopers(reply.items);
         },
         (e: unknown) =>
-          this.listener?.errorObtained(String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown, GET_DEVELOPERS_LIST),
+          this.listener?.errorObtained(String(e), DataException.codeOf(e), GET_DEVELOPERS_LIST),
       )
       .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
   }

@@ -81,6 +81,6 @@ export class DldTransactionDataManager {
   }
 
   private report(e: unknown, tag: string): void {
-    this.listener?.errorObtained(String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown, tag);
+    this.listener?.errorObtained(String(e), DataException.codeOf(e), tag);
   }
 }

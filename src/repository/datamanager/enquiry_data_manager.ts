@@ -20,7 +20,7 @@ export function settle(call: Promise<GenericDto>): Promise<Reply> {
       const text = model.response || model.responseDescription || new EnquiryCloudRepository().getErrorBasedOnStatusCode(code).message;
       return { failed: [text, code] };
     },
-    (e: unknown): Reply => ({ failed: [String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown] }),
+    (e: unknown): Reply => ({ failed: [String(e), DataException.codeOf(e)] }),
   );
 }
 

@@ -11,7 +11,6 @@ export const GET_MY_PROPERTIES_LIST = 'GET_MY_PROPERTIES_LIST';
 export const LIST_PROPERTY = 'LIST_PROPERTY';
 export const DELETE_PROPERTY = 'DELETE_PROPERTY';
 
-const codeOf = (e: unknown) => (e instanceof DataException ? e.statusCode : DataException.errorUnknown);
 
 /** Between an owner-property bloc and the backend: a new repository per request, results to the listener. */
 export class ListPropertyDataManager {
@@ -64,7 +63,7 @@ export class ListPropertyDataManager {
         (reply) => {
           if (this.listener) done(reply, this.listener);
         },
-        (e: unknown) => this.listener?.errorObtained(String(e), codeOf(e), tag),
+        (e: unknown) => this.listener?.errorObtained(String(e), DataException.codeOf(e), tag),
       )
       .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
   }

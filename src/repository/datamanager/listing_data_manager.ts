@@ -45,7 +45,6 @@ function defaultQueues(): ListingQueueSource {
   };
 }
 
-const codeOf = (e: unknown) => (e instanceof DataException ? e.statusCode : DataException.errorUnknown);
 
 /**
  * Runs the listing fetches for the listing blocs. Each slot is read when the answer comes, so a
@@ -145,7 +144,7 @@ export class ListingDataManager {
     deliver: (listener: L, reply: R) => void,
     tag: string,
   ): void {
-    const fail = (e: unknown) => slot()?.errorObtained(String(e), codeOf(e), tag);
+    const fail = (e: unknown) => slot()?.errorObtained(String(e), DataException.codeOf(e), tag);
     reply
       .then((r) => {
         const listener = slot();

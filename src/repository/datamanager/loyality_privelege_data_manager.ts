@@ -43,7 +43,7 @@ export class LoyalityPrivelegeDataManager {
   }
 
   private failed(e: unknown): void {
-    const code = e instanceof DataException ? e.statusCode : DataException.errorUnknown;
-    this.listener?.errorObtained(e instanceof DataException ? e.message : String(e), code);
+    const code = DataException.codeOf(e);
+    this.listener?.errorObtained(String(e), code);
   }
 }

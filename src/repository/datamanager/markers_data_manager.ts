@@ -104,7 +104,7 @@ export class MarkersDataManager {
     try {
       items = (await fetch()).items;
     } catch (e) {
-      const code = e instanceof DataException ? e.statusCode : DataException.errorUnknown;
+      const code = DataException.codeOf(e);
       this.listener?.errorObtained(String(e), code, tag);
       return;
     }

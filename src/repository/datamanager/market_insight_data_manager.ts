@@ -68,6 +68,6 @@ export class MarketInsightDataManager {
   }
 
   private report(e: unknown): void {
-    this.listener?.errorObtained(String(e), e instanceof DataException ? e.statusCode : DataException.errorUnknown);
+    this.listener?.errorObtained(String(e), DataException.codeOf(e));
   }
 }

@@ -14,8 +14,6 @@ export const GET_ALL_DLD_PROJECT_LIST = 'GET_ALL_DLD_PROJECT_LIST';
 export const GET_ALL_SAVED_DLD_PROJECT_LIST = 'GET_ALL_SAVED_DLD_PROJECT_LIST';
 
 const mapper = new ProjectTrackerDtoMapper();
-const codeOf = (e: unknown) => (e instanceof DataException ? e.statusCode : DataException.errorUnknown);
-const textOf = (e: unknown) => (e instanceof DataException ? e.message : String(e));
 
 /** The tracker's list, saved list and search; nothing is cached, the lists live in the bloc. */
 export class ProjectTrackerDataManager {
@@ -49,7 +47,7 @@ export class ProjectTrackerDataManager {
     reply
       .then(
         (list) => obtained(mapper.mapList(list.items)),
-        (e: unknown) => this.listener?.errorObtained(textOf(e), codeOf(e), tag),
+        (e: unknown) => this.listener?.errorObtained(String(e), DataException.codeOf(e), tag),
       )
       .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
   }

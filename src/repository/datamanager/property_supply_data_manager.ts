@@ -45,8 +45,8 @@ export class PropertySupplyDataManager {
         },
         (e: unknown) =>
           this.bloc?.errorObtained(
-            e instanceof DataException ? e.message : String(e),
-            e instanceof DataException ? e.statusCode : DataException.errorUnknown,
+            String(e),
+            DataException.codeOf(e),
             GET_PROPERTY_SUPPLY_LIST,
           ),
       )

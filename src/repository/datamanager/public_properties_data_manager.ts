@@ -58,8 +58,8 @@ export class PublicPropertiesDataManager {
         (reply) => this.listener?.publicPropertyListIsObtained(MyPropertyDtoMapper.mapList(reply.items)),
         (e: unknown) =>
           this.listener?.errorObtained(
-            e instanceof DataException ? e.message : String(e),
-            e instanceof DataException ? e.statusCode : DataException.errorUnknown,
+            String(e),
+            DataException.codeOf(e),
             tag,
           ),
       )

@@ -6,9 +6,7 @@ import {
   type ServiceChargesRepository,
 } from '@/repository/storage/cloud/api/service_charges/service_charges_cloud_repo';
 import { ServiceChargeDtoMapper, ServiceProjectDtoMapper } from '@/repository/storage/cloud/data/mapper/service_charges/service_charges_dto_mapper';
-import { DataException } from '@/repository/storage/exception/data_exception';
 
-const textOf = (e: unknown) => (e instanceof DataException ? e.message : String(e));
 
 /** The project search and a project's charges; nothing of this is stored on the device. */
 export class ServiceChargesDataManager {
@@ -28,11 +26,11 @@ export class ServiceChargesDataManager {
         .fetchServiceChargesDetails(project)
         .then(
           (records) => this.listener?.serviceChargesDataListObtained(ServiceChargeDtoMapper.mapList(records)),
-          (e: unknown) => this.listener?.serviceChargesErrorIsObtained(textOf(e)),
+          (e: unknown) => this.listener?.serviceChargesErrorIsObtained(String(e)),
         )
         .catch((e: unknown) => AppLogger.caught(e, 'Exception '));
     } catch (e) {
-      this.listener?.serviceChargesErrorIsObtained(textOf(e));
+      this.listener?.serviceChargesErrorIsObtained(String(e));
     }
   }
 }

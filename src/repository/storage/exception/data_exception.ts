@@ -16,6 +16,11 @@ export class DataException extends Error {
     this.name = 'DataException';
   }
 
+  /** The code of any failure: a backend call's own, else `errorUnknown`. */
+  static codeOf(e: unknown): number {
+    return e instanceof DataException ? e.statusCode : DataException.errorUnknown;
+  }
+
   override toString(): string {
     return this.message;
   }

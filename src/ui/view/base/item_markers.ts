@@ -5,6 +5,8 @@ import { MarkerLayer } from '@/model/markers/marker_layers';
 import { present } from '@/util/presence';
 import { MapItem } from './map_item';
 
+const idText = (id: number | null | undefined): string => (present(id) ? String(id) : 'null');
+
 /** What a listing marker reads of its record. */
 export interface PlacedListing {
   listingId?: number | null;
@@ -17,9 +19,10 @@ export interface PlacedBuilding {
   coordinates?: string | null;
 }
 
-function itemMarker(id: number | null | undefined, position: LatLng, icon: MapBitmap | undefined, onTap: () => void): MapMarker {
+/** A record's label bubble on the items' layer, standing on its foot at the position. */
+export function itemMarker(markerId: string, position: LatLng, icon: MapBitmap | undefined, onTap: () => void): MapMarker {
   return new MapMarker({
-    markerId: present(id) ? String(id) : 'null',
+    markerId,
     position,
     icon,
     alpha: 1,
@@ -41,7 +44,7 @@ export class ListingItemMarker<L extends PlacedListing = PlacedListing> {
 
   getMarker(icon: MapBitmap | undefined, onTap: (listing: L) => void): MapMarker | undefined {
     const position = this.getLatLng();
-    return position ? itemMarker(this.listing.listingId, position, icon, () => onTap(this.listing)) : undefined;
+    return position ? itemMarker(idText(this.listing.listingId), position, icon, () => onTap(this.listing)) : undefined;
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
@@ -60,7 +63,7 @@ export class PropertyItemMarker {
 
   getPropertyMarker(icon: MapBitmap | undefined, onTap: (property: PropertyModel) => void): MapMarker | undefined {
     const position = this.getLatLng();
-    return position ? itemMarker(this.property.id, position, icon, () => onTap(this.property)) : undefined;
+    return position ? itemMarker(idText(this.property.id), position, icon, () => onTap(this.property)) : undefined;
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {
@@ -78,7 +81,7 @@ export class BuildingItemMarker<B extends PlacedBuilding = PlacedBuilding> {
 
   getBuildingMarker(icon: MapBitmap | undefined, onTap: (building: B) => void): MapMarker | undefined {
     const position = this.getLatLng();
-    return position ? itemMarker(this.building.buildingId, position, icon, () => onTap(this.building)) : undefined;
+    return position ? itemMarker(idText(this.building.buildingId), position, icon, () => onTap(this.building)) : undefined;
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {

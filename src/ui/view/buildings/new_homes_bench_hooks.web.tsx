@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 
 import { buildingMarkers } from '@/bloc/building/building_markers';
@@ -8,6 +7,7 @@ import type { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
 import { BuildingModel } from '@/model/building/building_model';
 import type { FieldsOf } from '@/util/define_record';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { TestOverlay } from '@/ui/view/utils/test_overlay.web';
 import { ThemePalette } from '@/theme/theme_palette';
 import { MapItem } from '@/ui/view/base/map_item';
 import { DeferredCell, useDrawAtOnce } from '@/ui/view/utils/deferred_cell';
@@ -18,13 +18,7 @@ import { NewHomesListItemCell } from './new_homes_list_item_cell';
 
 type BuildingModelFields = FieldsOf<typeof BuildingModel>;
 
-let open: { root: Root; host: HTMLElement } | undefined;
-
-function close(): void {
-  open?.root.unmount();
-  open?.host.remove();
-  open = undefined;
-}
+const overlay = new TestOverlay();
 
 const nothing = () => undefined;
 // The cells reach their bloc only on a tour or gallery tap, which the benchmark never makes.
@@ -88,15 +82,9 @@ const toModels = (rows: (BuildingModelFields & { completionMs?: number; offerEnd
 export function exposeNewHomesBenchTestHooks(): void {
   exposeTestHooks('newHomesBench', {
     open(rows: BuildingModelFields[], blankHeight?: number) {
-      close();
-      const host = document.createElement('div');
-      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      root.render(<View style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}><BenchList rows={toModels(rows)} blankHeight={blankHeight} /></View>);
-      open = { root, host };
+      overlay.show(<View style={{ flex: 1, backgroundColor: ThemePalette.backgroundColor }}><BenchList rows={toModels(rows)} blankHeight={blankHeight} /></View>);
     },
-    close,
+    close: overlay.close,
     /** The markers of the rows as the bloc makes them, and the label bitmaps drawn alone, in ms. */
     async markers(rows: BuildingModelFields[]): Promise<{ markersMs: number; canvasMs: number; markers: number }> {
       const models = toModels(rows);

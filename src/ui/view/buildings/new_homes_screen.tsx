@@ -6,6 +6,7 @@ import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { tr } from '@/localization/app_localization';
@@ -24,7 +25,6 @@ import { MapsHelperState } from '@/ui/view/base/maps_helper_state';
 import { Scaffold } from '@/ui/view/base/scaffold';
 import { SearchReveal } from '@/ui/view/listing/search_reveal';
 import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
-import type { MenuListener } from '@/ui/view/menu/menu_listener';
 import { createBuildingsServices } from './new_homes_app_services';
 import { isSaved } from './new_home_figures';
 import { NewHomesListItemCell } from './new_homes_list_item_cell';
@@ -47,7 +47,7 @@ export const POPUP_IMAGES = ['map', 'regiter', 'menuClose', 'menuOpen', 'floorpl
 const REVEAL_EASING = Easing.in(Easing.circle);
 
 /** New-home projects: all of them, the offers, one developer's or the saved ones, as a list, grid or map. */
-export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBloc: boolean; version: number }> implements MenuListener {
+export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBloc: boolean; version: number }> {
   override state = { hasBloc: false, version: 0 };
   bloc: BuildingsListBloc | undefined;
   isOffersMode = false;
@@ -164,32 +164,20 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
     return true;
   }
 
-  menuIsOpened(): void {
-    this.menuCard.menuIsOpened();
-  }
-
-  menuIsClosed(): void {
-    this.menuCard.menuIsClosed();
-  }
-
-  canNavigateToOtherScreen(): unknown {
-    return true;
-  }
-
-  private shouldShowLoginPopup(): boolean {
-    return locator.get(UserBloc).user?.isGuest !== false;
-  }
-
+  /** Flips the project's heart; a guest signs in first and the waiting action is a save. */
   saveButtonIsClicked = (building: BuildingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.shouldShowLoginPopup()) {
-      bloc.setShouldAddBuildingToFavOnLogin(true, building);
-      showLoginBottomSheet(() => bloc.setShouldAddBuildingToFavOnLogin(false, building));
-      return;
-    }
-    building.isSavedBuilding = building.isSavedBuilding === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setShouldAddBuildingToFavOnLogin(true, building),
+      release: () => bloc.setShouldAddBuildingToFavOnLogin(false, building),
+      act: () => {
+        building.isSavedBuilding = building.isSavedBuilding === 'Y' ? 'N' : 'Y';
+        AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+      },
+    });
   };
 
   /** After a sort or a search: the list goes up now, and the new rows start at the top when they come. */
@@ -267,7 +255,7 @@ export class NewHomesScreen extends MapsHelperState<NewHomesScreenProps, { hasBl
         <Scaffold
           ref={this.scaffoldKey}
           appBar={this.appBar(bloc)}
-          drawer={this.params.isOpenedOnTop ? undefined : () => BaseMenuExtension.getMenuWithListener(this)}
+          drawer={this.params.isOpenedOnTop ? undefined : () => BaseMenuExtension.getMenuWithListener(this.menuCard)}
           floatingActionButton={
             <View style={styles.fabs}>
               <NewHomesFabs bloc={bloc} openSort={() => showNewHomesSort(bloc.buildingSort, (sort) => { bloc.setSort(sort); this.scrollToTop(); })} />

@@ -20,6 +20,15 @@ export interface StickyHeaderFlag {
   setShowStickyHeader(show: boolean): void;
 }
 
+/** The collapsing header's side of a details page's bar. */
+export interface CollapsingBarProps {
+  height: Animated.AnimatedInterpolation<number>;
+  expandedHeight: number;
+  headerOpacity: Animated.Value;
+  headerShown: boolean;
+  onWheel: (deltaY: number) => void;
+}
+
 /** What a details page lends its collapsing header; each is read at the moment it is needed. */
 export interface CollapsingHeaderPage {
   /** The bar's height at the page's top. */
@@ -79,6 +88,17 @@ export class CollapsingHeader {
       outputRange: [expanded, TOOLBAR_HEIGHT],
       extrapolate: 'clamp',
     });
+  }
+
+  /** What the page's bar takes of the header: its height and fade, the row's state and the wheel. */
+  barProps(expanded: number): CollapsingBarProps {
+    return {
+      height: this.height(expanded),
+      expandedHeight: expanded,
+      headerOpacity: this.opacity,
+      headerShown: this.page.headerShown(),
+      onWheel: this.onWheel,
+    };
   }
 
   stop(): void {

@@ -41,7 +41,7 @@ export interface DldTransactionListsProps {
   /** The scroll offset and direction of the rows, for the header and the add/remove button. */
   onScrolled: (offset: number) => void;
   listRef: (handle: ListHandle | null) => void;
-  showLogin: (follow: boolean) => void;
+  showLogin: (closed?: () => void) => void;
   setHelpOpen: (open: boolean) => void;
   share: (request: ShareRequest) => void;
   showMessage: (text: string) => void;
@@ -76,7 +76,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
       shareClicked: (v: boolean) => bloc.setShareLoaderStream(v),
       showMortgageHelpPopUp: () => AppLogger.unawaited(bloc.showMortgageHelpPopUp(), 'Exception '),
       // The locked row asks to sign in; it does not follow the location afterwards.
-      onLockClicked: () => this.props.showLogin(false),
+      onLockClicked: () => this.props.showLogin(),
       selectedLocationName: location,
       showPriceChangePopUp: () => AppLogger.unawaited(bloc.showPriceChangeHelpPopUp(), 'Exception '),
       locationText: bloc.getLocationText(row, location),

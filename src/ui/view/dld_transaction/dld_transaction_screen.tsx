@@ -167,11 +167,9 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
     return true;
   }
 
-  /** The sign-in prompt; with `follow` the location is followed once the user has signed in. */
-  showLogin = (follow: boolean): void => {
-    const bloc = this.bloc;
-    if (follow) bloc?.setPerformAddToWatchListOnLogin(true);
-    AppLogger.unawaited(this.services.showLoginPrompt().then(() => bloc?.setPerformAddToWatchListOnLogin(false)), 'Exception ');
+  /** The sign-in prompt; `closed` runs once it has gone, signed in or not. */
+  showLogin = (closed?: () => void): void => {
+    AppLogger.unawaited(this.services.showLoginPrompt().then(closed), 'Exception ');
   };
 
   private scrolled = (offset: number): void => {

@@ -27,7 +27,7 @@ const TICK = assetImage('assets/images/icons/tick.png');
 /** "Follow" / "Following" for the searched location, shown once the watchlist is known. */
 export function DldFollowButton(props: {
   bloc: DldTransactionBloc;
-  showLogin: (follow: boolean) => void;
+  showLogin: (closed?: () => void) => void;
 }): React.JSX.Element {
   const { bloc } = props;
   const l = AppLocalizations.getLocalization();
@@ -37,11 +37,7 @@ export function DldFollowButton(props: {
       builder={(snap) => {
         if (snap.data !== true || !bloc.filterModel.refLocation) return null;
         const watched = bloc.isLocationWatched;
-        const tap = afterTapDelay(() => {
-          if (bloc.shouldShowLoginPopup()) props.showLogin(true);
-          else if (bloc.isLocationWatched) AppLogger.unawaited(bloc.removeFromWatchList(), 'Exception ');
-          else AppLogger.unawaited(bloc.addToWatchList(), 'Exception ');
-        });
+        const tap = afterTapDelay(() => bloc.followOrSignInFirst(props.showLogin));
         return (
           <Pressable
             testID="follow-button"
@@ -79,7 +75,7 @@ export function DldFollowButton(props: {
 export function DldSummary(props: {
   bloc: DldTransactionBloc;
   median: DldDailyMedianModel | undefined;
-  showLogin: (follow: boolean) => void;
+  showLogin: (closed?: () => void) => void;
   setHelpOpen: (open: boolean) => void;
 }): React.JSX.Element {
   const { bloc, median } = props;

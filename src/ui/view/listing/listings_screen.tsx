@@ -5,7 +5,6 @@ import { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { ListingsBloc } from '@/bloc/listing/listings_bloc';
-import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { DynamicLinkHelper } from '@/dynamic_link/dynamic_link_helper';
@@ -23,7 +22,6 @@ import { BaseMenuExtension } from '@/ui/view/base/base_menu_extension';
 import { BaseState } from '@/ui/view/base/base_state';
 import { Scaffold } from '@/ui/view/base/scaffold';
 import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
-import type { MenuListener } from '@/ui/view/menu/menu_listener';
 import { SearchReveal } from './search_reveal';
 import { createListingsServices } from './listings_app_services';
 import { ListingMarkerCards, ListingsFabs } from './listings_overlays';
@@ -50,7 +48,7 @@ export const HELP_KEY = 'LISTING_SCREEN_HELP_START';
 const REVEAL_EASING = Easing.in(Easing.circle);
 
 /** Brokers' listings for the current search, the user's liked or followed listings, as list, grid or map. */
-export class ListingsScreen extends BaseState<ListingsScreenProps, State> implements MenuListener {
+export class ListingsScreen extends BaseState<ListingsScreenProps, State> {
   override state: State = { hasBloc: false, sortOpen: false, version: 0 };
   bloc: ListingsBloc | undefined;
   private readonly params = this.props.params ?? new ListingsScreenParams();
@@ -231,43 +229,12 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
     return true;
   }
 
-  menuIsOpened(): void {
-    this.menuCard.menuIsOpened();
-  }
-
-  menuIsClosed(): void {
-    this.menuCard.menuIsClosed();
-  }
-
-  canNavigateToOtherScreen(): unknown {
-    return true;
-  }
-
-  private isGuest(): boolean {
-    return locator.get(UserBloc).user?.isGuestUser() ?? true;
-  }
-
   saveButtonIsClicked = (listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    if (this.isGuest()) {
-      bloc.setShouldAddListingToFavOnLogin(true, listing);
-      showLoginBottomSheet(() => bloc.setShouldAddListingToFavOnLogin(false, listing));
-      return;
-    }
-    listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+    this.bloc?.likeOrSignInFirst(listing, showLoginBottomSheet);
   };
 
   manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    if (this.isGuest()) {
-      bloc.setFollowUnFollowPostAction(isFollowed, listing);
-      showLoginBottomSheet();
-      return;
-    }
-    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+    this.bloc?.followOrSignInFirst(isFollowed, listing, showLoginBottomSheet);
   };
 
   private scrollToTop(): void {
@@ -343,7 +310,7 @@ export class ListingsScreen extends BaseState<ListingsScreenProps, State> implem
         <Scaffold
           ref={this.scaffoldKey}
           appBar={bloc ? this.appBar(bloc) : null}
-          drawer={this.params.isRoot ? () => BaseMenuExtension.getMenuWithListener(this) : undefined}
+          drawer={this.params.isRoot ? () => BaseMenuExtension.getMenuWithListener(this.menuCard) : undefined}
           floatingActionButton={bloc ? <View style={styles.fabs}><ListingsFabs bloc={bloc} openSort={() => this.setState({ sortOpen: true })} /></View> : null}
         >
           {bloc ? (

@@ -1,23 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 
 import { ListingModel, type ListingModelFields } from '@/model/listings/listing_model';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { TestOverlay } from '@/ui/view/utils/test_overlay.web';
 import { ThemePalette } from '@/theme/theme_palette';
 import { DeferredCell, useDrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { ListingCellsWidth } from './listing_cells_width';
 import { listingCellKey } from './listing_figures';
 import { ListingItemCell } from './listing_item_cell';
 
-let open: { root: Root; host: HTMLElement } | undefined;
-
-function close(): void {
-  open?.root.unmount();
-  open?.host.remove();
-  open = undefined;
-}
+const overlay = new TestOverlay();
 
 /** A blank FlatList of plain rows of the cells' height: the floor any list of the app is held to. */
 function BlankList({ rows, height }: { rows: ListingModel[]; height: number }) {
@@ -65,14 +59,8 @@ function ScrollBench({ rows, blankHeight }: { rows: ListingModel[]; blankHeight?
 export function exposeListingsScrollTestHooks(): void {
   exposeTestHooks('listingsScroll', {
     open(rows: ListingModelFields[], blankHeight?: number) {
-      close();
-      const host = document.createElement('div');
-      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      root.render(<ScrollBench rows={rows.map((r) => new ListingModel(r))} blankHeight={blankHeight} />);
-      open = { root, host };
+      overlay.show(<ScrollBench rows={rows.map((r) => new ListingModel(r))} blankHeight={blankHeight} />);
     },
-    close,
+    close: overlay.close,
   });
 }

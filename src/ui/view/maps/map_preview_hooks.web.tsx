@@ -1,34 +1,27 @@
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { TestOverlay } from '@/ui/view/utils/test_overlay.web';
 import { type MapPreviewOptions, MapPreviewScreen } from './map_preview_screen';
 import { PreviewMapsBloc } from './preview_maps_bloc';
 
-let open: { root: Root; host: HTMLElement; bloc: PreviewMapsBloc } | undefined;
+const overlay = new TestOverlay();
+let bloc: PreviewMapsBloc | undefined;
 
 function close(): void {
-  if (!open) return;
-  open.root.unmount();
-  open.host.remove();
-  open = undefined;
+  overlay.close();
+  bloc = undefined;
 }
 
 /** `window.__testHooks.maps`: opens the map preview over the app, and reads what its bloc recorded. */
 export function exposeMapPreviewTestHooks(): void {
   exposeTestHooks('maps', {
     open(options: MapPreviewOptions = {}) {
-      close();
-      const host = document.createElement('div');
-      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
-      document.body.appendChild(host);
-      const bloc = new PreviewMapsBloc();
-      const root = createRoot(host);
-      root.render(<MapPreviewScreen bloc={bloc} options={options} />);
-      open = { root, host, bloc };
+      bloc = new PreviewMapsBloc();
+      overlay.show(<MapPreviewScreen bloc={bloc} options={options} />);
     },
     close,
-    events: () => JSON.parse(JSON.stringify(open?.bloc.events ?? [])),
-    zoom: () => open?.bloc.googleMapController?.getZoomLevel(),
+    events: () => JSON.parse(JSON.stringify(bloc?.events ?? [])),
+    zoom: () => bloc?.googleMapController?.getZoomLevel(),
   });
 }

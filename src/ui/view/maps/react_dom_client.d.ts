@@ -1,4 +1,4 @@
-// The part of react-dom's client entry the web-only map preview uses.
+// The part of react-dom's client entry the web-only test overlay uses.
 declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
 

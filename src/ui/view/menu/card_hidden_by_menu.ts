@@ -1,4 +1,5 @@
 import { AppLogger } from '@/logger/app_logger';
+import type { MenuListener } from './menu_listener';
 
 /** A map screen's detail card as the menu sees it: whether it shows, and the switch. */
 export interface MenuHidableCard {
@@ -12,9 +13,9 @@ const logException = (_moment: MenuMoment, e: unknown): void => AppLogger.log('E
 
 /**
  * Puts a map screen's detail card away while the side menu is open, and brings it back when the
- * menu closes, only if the menu was what hid it.
+ * menu closes, only if the menu was what hid it. It is the map screens' whole menu listener.
  */
-export class CardHiddenByMenu {
+export class CardHiddenByMenu implements MenuListener {
   private hidden = false;
 
   /** `card` is read at each menu event (undefined before the bloc exists). */
@@ -45,5 +46,9 @@ export class CardHiddenByMenu {
     } catch (e) {
       this.onError('menuIsClosed', e);
     }
+  }
+
+  canNavigateToOtherScreen(): unknown {
+    return true;
   }
 }

@@ -4,6 +4,7 @@ import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { ProjectTrackerBloc } from '@/bloc/market_insight/project_tracker_bloc';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { tr } from '@/localization/app_localization';
 import { AppLogger } from '@/logger/app_logger';
 import type { Searchable } from '@/model/base/searchable';
@@ -97,17 +98,16 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
   saveButtonIsClicked = (model: ProjectTrackerModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    const user = this.services.currentUser();
-    if (user?.isGuest !== false) {
-      bloc.setShouldAddProjectToFavOnLogin(true, model);
-      AppLogger.unawaited(
-        this.services.showLoginPrompt().then(() => bloc.setShouldAddProjectToFavOnLogin(false, model)),
-        'Exception ',
-      );
-      return;
-    }
-    model.isProjectSaved = model.isProjectSaved === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveSaveProjects(model), 'Exception ');
+    actOrSignInFirst({
+      user: this.services.currentUser(),
+      promptSignIn: (closed) => AppLogger.unawaited(this.services.showLoginPrompt().then(closed), 'Exception '),
+      hold: () => bloc.setShouldAddProjectToFavOnLogin(true, model),
+      release: () => bloc.setShouldAddProjectToFavOnLogin(false, model),
+      act: () => {
+        model.isProjectSaved = model.isProjectSaved === 'Y' ? 'N' : 'Y';
+        AppLogger.unawaited(bloc.addOrRemoveSaveProjects(model), 'Exception ');
+      },
+    });
   };
 
   viewAllProjectBtnClicked = (): void => {

@@ -1,21 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 
 import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
+import { TestOverlay } from '@/ui/view/utils/test_overlay.web';
 import { ThemePalette } from '@/theme/theme_palette';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 
 type Fields = ConstructorParameters<typeof ProjectTrackerModel>[0];
-let open: { root: Root; host: HTMLElement } | undefined;
-
-function close(): void {
-  open?.root.unmount();
-  open?.host.remove();
-  open = undefined;
-}
+const overlay = new TestOverlay();
 
 const nothing = () => undefined;
 
@@ -58,14 +52,8 @@ function ScrollBench({ rows, blankHeight }: { rows: ProjectTrackerModel[]; blank
 export function exposeTrackerScrollTestHooks(): void {
   exposeTestHooks('trackerScroll', {
     open(rows: Fields[], blankHeight?: number) {
-      close();
-      const host = document.createElement('div');
-      host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      root.render(<ScrollBench rows={rows.map((r) => new ProjectTrackerModel(r))} blankHeight={blankHeight} />);
-      open = { root, host };
+      overlay.show(<ScrollBench rows={rows.map((r) => new ProjectTrackerModel(r))} blankHeight={blankHeight} />);
     },
-    close,
+    close: overlay.close,
   });
 }

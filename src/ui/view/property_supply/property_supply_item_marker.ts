@@ -1,7 +1,7 @@
 import { positionOfTexts } from '@/bloc/base/overlay_markers';
-import { BOTTOM_CENTRE, type LatLng, type MapBitmap, MapMarker } from '@/model/markers/map_marker';
-import { MarkerLayer } from '@/model/markers/marker_layers';
+import type { LatLng, MapBitmap, MapMarker } from '@/model/markers/map_marker';
 import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { itemMarker } from '@/ui/view/base/item_markers';
 import { MapItem } from '@/ui/view/base/map_item';
 
 /** Places one area on the map with its labelled bubble; an area without a readable position has none. */
@@ -20,17 +20,7 @@ export class PropertySupplyItemMarker {
   getPropertyMarker(icon: MapBitmap | undefined, onTap: () => void): MapMarker | undefined {
     const position = this.getLatLng();
     if (!position) return undefined;
-    return new MapMarker({
-      markerId: String(this.area.areaId),
-      position,
-      icon,
-      alpha: 1,
-      anchor: BOTTOM_CENTRE,
-      consumeTapEvents: true,
-      infoWindow: {},
-      zIndex: MarkerLayer.item,
-      onTap,
-    });
+    return itemMarker(String(this.area.areaId), position, icon, onTap);
   }
 
   generatePostClusterMarker(text: string): Promise<MapBitmap | undefined> {

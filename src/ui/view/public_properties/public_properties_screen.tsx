@@ -17,7 +17,6 @@ import { MapsHelperState } from '@/ui/view/base/maps_helper_state';
 import { Scaffold } from '@/ui/view/base/scaffold';
 import { ListRestart } from '@/ui/view/utils/list_restart';
 import { SearchReveal } from '@/ui/view/listing/search_reveal';
-import type { MenuListener } from '@/ui/view/menu/menu_listener';
 import { createPublicPropertiesServices } from './public_properties_app_services';
 import { PublicPropertiesFabs, PublicPropertyMarkerCards } from './public_properties_overlays';
 import { PublicPropertiesResults } from './public_properties_results';
@@ -40,7 +39,7 @@ interface State {
 }
 
 /** Direct from owner: the units owners made public, as a list, a tablet grid or map markers. */
-export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScreenProps, State> implements MenuListener {
+export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScreenProps, State> {
   override state: State = { hasBloc: false, sortOpen: false, revealShown: false };
   bloc?: PublicPropertiesBloc;
   readonly params = this.props.params ?? new PublicPropertiesScreenParams();
@@ -142,18 +141,6 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
     return true;
   }
 
-  menuIsOpened(): void {
-    this.menuCard.menuIsOpened();
-  }
-
-  menuIsClosed(): void {
-    this.menuCard.menuIsClosed();
-  }
-
-  canNavigateToOtherScreen(): unknown {
-    return true;
-  }
-
   /** The list or the grid back to its top, after a search or a sort; the new rows start there when they come. */
   scrollToTop = (): void => {
     this.restart.choiceMade();
@@ -173,7 +160,7 @@ export class PublicPropertiesScreen extends MapsHelperState<PublicPropertiesScre
         <Scaffold
           ref={this.scaffoldKey}
           appBar={bloc ? this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, false, true) : null}
-          drawer={() => BaseMenuExtension.getMenuWithListener(this)}
+          drawer={() => BaseMenuExtension.getMenuWithListener(this.menuCard)}
           floatingActionButton={bloc ? <View style={styles.fabs}><PublicPropertiesFabs bloc={bloc} openSort={() => this.setState({ sortOpen: true })} /></View> : null}
         >
           {bloc ? (

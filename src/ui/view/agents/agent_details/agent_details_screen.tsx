@@ -2,8 +2,6 @@ import React from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailsBloc, type AgentDetailsServices } from '@/bloc/agent/agent_details_bloc';
-import { UserBloc } from '@/bloc/user/user_bloc';
-import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
 import { AgentsModel } from '@/model/agents/agents_model';
 import type { ListingModel } from '@/model/listings/listing_model';
@@ -80,35 +78,12 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
     super.dispose();
   }
 
-  /** A guest has no flag or a true one. */
-  private isGuest(): boolean {
-    return locator.get(UserBloc).user?.isGuestUser() ?? true;
-  }
-
   saveButtonIsClicked = (listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    if (this.isGuest()) return this._showLogin(listing);
-    listing.isListingSaved = listing.isListingSaved === 'Y' ? 'N' : 'Y';
-    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+    this.bloc?.likeOrSignInFirst(listing, showLoginBottomSheet);
   };
 
-  _showLogin(listing: ListingModel): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    bloc.setShouldAddListingToFavOnLogin(true, listing);
-    showLoginBottomSheet(() => bloc.setShouldAddListingToFavOnLogin(false, listing));
-  }
-
   _manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    if (this.isGuest()) {
-      bloc.setFollowUnFollowPostAction(isFollowed, listing);
-      showLoginBottomSheet();
-      return;
-    }
-    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+    this.bloc?.followOrSignInFirst(isFollowed, listing, showLoginBottomSheet);
   };
 
   /** The contact controls act on the agent the bloc holds at the tap. */
@@ -201,12 +176,8 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
         bar={
           <AgentDetailsHeader
             bloc={bloc}
-            height={this.collapsing.height(expanded)}
-            expandedHeight={expanded}
-            headerOpacity={this.collapsing.opacity}
-            headerShown={this.state.headerShown}
+            {...this.collapsing.barProps(expanded)}
             backButton={this.getBackBtnForListingDetailsScreen({ backgroundColor: ThemePalette.transparentColor })}
-            onWheel={this.collapsing.onWheel}
           />
         }
       />

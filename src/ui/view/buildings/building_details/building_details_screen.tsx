@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BuildingDetailsBloc } from '@/bloc/building/building_details_bloc';
 import type { BuildingDetailsServices } from '@/bloc/building/building_details_services';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
@@ -95,26 +96,21 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
     }
   }
 
-  shouldShowLoginPopup(): boolean {
-    return locator.get(UserBloc).user?.isGuestUser() ?? true;
-  }
-
-  /** Saves or unsaves the project; a guest signs in first. */
+  /** Saves or unsaves the project; a guest signs in first, and the waiting action is always a save, whatever the heart showed. */
   saveButtonIsClicked = (building: BuildingModel, save: boolean): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.shouldShowLoginPopup()) return this._showLogin(building);
-    building.isSavedBuilding = save ? 'Y' : 'N';
-    AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setLikeUnlikeAction(true, true, building),
+      release: () => bloc.setLikeUnlikeAction(false, false, undefined),
+      act: () => {
+        building.isSavedBuilding = save ? 'Y' : 'N';
+        AppLogger.unawaited(bloc.addOrRemoveBuildingsFromList(building), 'Exception ');
+      },
+    });
   };
-
-  /** The waiting action is always a save, whatever the heart showed. */
-  _showLogin(building: BuildingModel): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    bloc.setLikeUnlikeAction(true, true, building);
-    showLoginBottomSheet(() => bloc.setLikeUnlikeAction(false, false, undefined));
-  }
 
   /** The heart and the share button act 150 ms after the tap, on the building the bloc holds then. */
   private readonly like = (save: boolean): void => {
@@ -197,12 +193,8 @@ export class BuildingDetailsScreen extends BaseState<BuildingDetailsScreenProps,
               </View>
             }
             background={<View style={styles.titleBar}>{this.getAppBarWithSubtitle(bloc.titleStream, bloc.subtitleStream, true, undefined, undefined)}</View>}
-            height={this.collapsing.height(expanded)}
-            expandedHeight={expanded}
-            headerOpacity={this.collapsing.opacity}
-            headerShown={this.state.headerShown}
+            {...this.collapsing.barProps(expanded)}
             backButton={this.getBackBtnForListingDetailsScreen()}
-            onWheel={this.collapsing.onWheel}
           />
         }
       />

@@ -4,6 +4,7 @@ import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 import { ListingDetailsBloc } from '@/bloc/listing/listing_details_bloc';
 import type { ListingDetailsServices } from '@/bloc/listing/listing_details_bloc_services';
+import { actOrSignInFirst } from '@/bloc/user/sign_in_first';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
@@ -123,37 +124,33 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
     };
   }
 
-  shouldShowLoginPopup(): boolean {
-    return locator.get(UserBloc).user?.isGuestUser() ?? true;
-  }
-
-  /** Likes or unlikes the page's listing or a similar one; a guest signs in first. */
+  /** Likes or unlikes the page's listing or a similar one; a guest signs in first, and the waiting action is a like. */
   saveButtonIsClicked = (listing: ListingModel, like: boolean): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.shouldShowLoginPopup()) return this._showLogin(listing);
-    listing.isListingSaved = like ? 'Y' : 'N';
-    AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setLikeUnlikeAction(true, true, listing),
+      // However the sheet closes, the like waits no longer.
+      release: () => bloc.setLikeUnlikeAction(false, false, undefined),
+      act: () => {
+        listing.isListingSaved = like ? 'Y' : 'N';
+        AppLogger.unawaited(bloc.addOrRemoveListingsFromList(listing), 'Exception ');
+      },
+    });
   };
 
-  _showLogin(listing: ListingModel): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    bloc.setLikeUnlikeAction(true, true, listing);
-    // However the sheet closes, the like waits no longer.
-    showLoginBottomSheet(() => bloc.setLikeUnlikeAction(false, false, undefined));
-  }
-
-  /** Follows or unfollows after the price pop-up; a guest's follow waits for the sign-in. */
+  /** Follows or unfollows after the price pop-up; a guest's follow waits for a sign-in, even past the sheet. */
   _manageFollowUnFollow = (isFollowed: boolean, listing: ListingModel): void => {
     const bloc = this.bloc;
     if (!bloc) return;
-    if (this.shouldShowLoginPopup()) {
-      bloc.setFollowUnFollowAction(isFollowed, listing);
-      showLoginBottomSheet();
-      return;
-    }
-    bloc.showConfirmationForFollowUnFollow(isFollowed, listing);
+    actOrSignInFirst({
+      user: locator.get(UserBloc).user,
+      promptSignIn: showLoginBottomSheet,
+      hold: () => bloc.setFollowUnFollowAction(isFollowed, listing),
+      act: () => bloc.showConfirmationForFollowUnFollow(isFollowed, listing),
+    });
   };
 
   /** The map marker of the listing, kept by the bloc; a failure only goes to the log. */
@@ -221,12 +218,8 @@ export class ListingDetailsScreen extends BaseState<ListingDetailsScreenProps, S
             photosOf={(listing) => ({ key: `pageview${listing.listingId}`, images: listing.images ?? [], onTap: (index) => bloc.navigateToGallery(listing, index) })}
             headerPriceOf={headerPrice}
             actionButtons={<ListingDetailsActionButtons streams={streams} form="header" onLike={(like) => this.saveButtonIsClicked(bloc.listingModel, like)} onFollow={(f) => this._manageFollowUnFollow(f, bloc.listingModel)} onShare={(anchor) => AppLogger.unawaited(bloc.shareListingUrl(anchor), 'Exception ')} />}
-            height={this.collapsing.height(expanded)}
-            expandedHeight={expanded}
-            headerOpacity={this.collapsing.opacity}
-            headerShown={this.state.headerShown}
+            {...this.collapsing.barProps(expanded)}
             backButton={this.getBackBtnForListingDetailsScreen()}
-            onWheel={this.collapsing.onWheel}
           />
         }
       />

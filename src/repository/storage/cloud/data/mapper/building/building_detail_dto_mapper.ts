@@ -10,13 +10,13 @@ import {
 } from '@/model/building/building_detail_model';
 import type { BuildingModel } from '@/model/building/building_model';
 import type { ListingFeaturesModel } from '@/model/listings/listing_features_model';
-import { recordMapper } from '@/util/define_record';
+import { recordMapper, sharedNames } from '@/util/define_record';
 import type { AgentsDto } from '@/repository/storage/cloud/data/dto/agents/agents_dto';
-import type {
-  BuildingDetailDtoList,
+import {
+  type BuildingDetailDtoList,
   BuildingFloorPlanDto,
-  BuildingHighlightsDto,
-  BuildingOverviewDto,
+  type BuildingHighlightsDto,
+  type BuildingOverviewDto,
   BuildingPaymentPlanDto,
   DeveloperListingDto,
   DeveloperListingPaymentPlanDto,
@@ -29,12 +29,12 @@ import { BuildingDtoMapper } from './building_dto_mapper';
 
 type Rows<T> = readonly T[] | undefined | null;
 
-const toPayment = recordMapper(BuildingPaymentPlanModel, ['paymentName', 'paymentAmount', 'buildingId']);
-const toFloorPlan = recordMapper(BuildingFloorPlanModel, ['beds', 'minSize', 'maxSize', 'startingPrice'], {
+const toPayment = recordMapper(BuildingPaymentPlanModel, sharedNames(BuildingPaymentPlanDto.fieldNames, BuildingPaymentPlanModel.fieldNames));
+const toFloorPlan = recordMapper(BuildingFloorPlanModel, sharedNames(BuildingFloorPlanDto.fieldNames, BuildingFloorPlanModel.fieldNames), {
   images: (dto: BuildingFloorPlanDto) => (dto.floorplanImage ?? []).map((i) => i.image),
 });
-const toUnitStep = recordMapper(DeveloperListingPaymentPlanModel, ['paymentName', 'paymentPercent', 'paymentValue', 'paymentSeq']);
-const toUnit = recordMapper(DeveloperListingModel, ['unitType', 'unitSize', 'price', 'beds', 'hasPostHandover', 'postHandoverMonths'], {
+const toUnitStep = recordMapper(DeveloperListingPaymentPlanModel, sharedNames(DeveloperListingPaymentPlanDto.fieldNames, DeveloperListingPaymentPlanModel.fieldNames));
+const toUnit = recordMapper(DeveloperListingModel, sharedNames(DeveloperListingDto.fieldNames, DeveloperListingModel.fieldNames, 'paymentPlan'), {
   paymentPlan: (dto: DeveloperListingDto) => DeveloperListingPaymentPlanDtoMapper.mapList(dto.paymentPlan),
 });
 

@@ -2,8 +2,8 @@ import { ProjectModel } from '@/model/list_your_property/project_model';
 import { PropertyModel } from '@/model/list_your_property/property_model';
 import { PropertyStatusModel } from '@/model/list_your_property/property_status_model';
 import { present } from '@/util/presence';
-import { recordMapper } from '@/util/define_record';
-import type { MyPropertyDto, ProjectDto, PropertyImagesDto, PropertyStatusDto } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
+import { recordMapper, sharedNames } from '@/util/define_record';
+import { MyPropertyDto, type ProjectDto, type PropertyImagesDto, type PropertyStatusDto } from '@/repository/storage/cloud/data/dto/my_property/my_property_dto';
 
 /** The review-status icon by the status text colour; any other colour warns. */
 const STATUS_ICONS: Readonly<Record<string, string>> = {
@@ -26,31 +26,10 @@ function photoAddresses(rows: readonly (PropertyImagesDto | undefined)[] | undef
   return given.map((row) => row.imageUrl);
 }
 
+/** The members both records name alike; the building, the photos and the status icon are read on their own. */
 const toModel = recordMapper(
   PropertyModel,
-  [
-    'id',
-    'buildingId',
-    'bed',
-    'unitSize',
-    'unitNo',
-    'unitType',
-    'netPurchasePrice',
-    'statusName',
-    'coordinate',
-    'areaId',
-    'areaName',
-    'sellingPrice',
-    'note',
-    'listingType',
-    'makePublic',
-    'titleDeedFileUrl',
-    'getDirectCalls',
-    'contactNumber',
-    'listingStatusDescription',
-    'listingStatusBgColor',
-    'listingStatusTextColor',
-  ],
+  sharedNames(MyPropertyDto.fieldNames, PropertyModel.fieldNames),
   {
     buildingName: (dto: MyPropertyDto) => dto.building,
     images: (dto: MyPropertyDto) => photoAddresses(dto.image),

@@ -1,8 +1,9 @@
 import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
-import { recordMapper } from '@/util/define_record';
+import { recordMapper, sharedNames } from '@/util/define_record';
 import { ProjectTrackerDto } from '@/repository/storage/cloud/data/dto/project_tracker/project_tracker_dto';
 
-const SAME = ['projectId', 'projectName', 'completionDate', 'registrationDate', 'constructionProgress', 'areaName', 'developerId', 'isProjectSaved', 'status'] as const;
+/** The members both records name alike; the others are renamed below. */
+const SAME = sharedNames(ProjectTrackerDto.fieldNames, ProjectTrackerModel.fieldNames);
 
 const toModel = recordMapper(ProjectTrackerModel, SAME, {
   completionDateTime: (dto: ProjectTrackerDto) => dto.completionDateT,

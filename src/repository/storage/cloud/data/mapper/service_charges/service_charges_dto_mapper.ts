@@ -1,9 +1,9 @@
 import { ServiceChargeModel, ServiceProjectModel } from '@/model/service_charges/service_charges_models';
-import { recordMapper } from '@/util/define_record';
-import type { ServiceChargeDto, ServiceProjectDto } from '@/repository/storage/cloud/data/dto/service_charges/service_charges_dto';
+import { recordMapper, sharedNames } from '@/util/define_record';
+import { ServiceChargeDto, ServiceProjectDto } from '@/repository/storage/cloud/data/dto/service_charges/service_charges_dto';
 
-const toProject = recordMapper(ServiceProjectModel, ['project'] as const);
-const toCharge = recordMapper(ServiceChargeModel, ['types', 'serviceCharges', 'additionalServices', 'years'] as const);
+const toProject = recordMapper(ServiceProjectModel, sharedNames(ServiceProjectDto.fieldNames, ServiceProjectModel.fieldNames));
+const toCharge = recordMapper(ServiceChargeModel, sharedNames(ServiceChargeDto.fieldNames, ServiceChargeModel.fieldNames));
 
 export class ServiceProjectDtoMapper {
   static mapList(records: readonly ServiceProjectDto[]): ServiceProjectModel[] {
