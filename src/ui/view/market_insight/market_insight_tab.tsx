@@ -3,20 +3,16 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
-import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { AppLocalizations } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
 import { FontType } from '@/theme/font_type';
 import { ThemePalette } from '@/theme/theme_palette';
-import { StreamBuilder } from '@/ui/view/base/stream_builder';
-import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
-import { type DisplayUnits, medianCardValues } from './market_insight_figures';
+import type { DisplayUnits } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
-import { MessagePopUpBox } from './message_pop_up_box';
+import { MarketInsightTabHeader } from './market_insight_tab_header';
 import { useRevealedCount } from './revealed_count';
-import { AppLogger } from '@/logger/app_logger';
 
 export interface MarketInsightTabProps {
   salesVolumeList: SalesVolumeModel[];
@@ -112,35 +108,25 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     return item;
   };
 
-  const onDontShowAgain = (checked: boolean) => {
-    props.helpBoxPrefChanged(isSalesVolume ? false : !checked);
-    setShowHelpBox(false);
-  };
-  const onClose = () => {
-    props.helpBoxClosed();
-    setShowHelpBox(false);
-  };
-
+  const [headerCallbacks] = useState(() => ({
+    dontShowAgain: (checked: boolean) => {
+      latest.current.helpBoxPrefChanged(isSalesVolume ? false : !checked);
+      setShowHelpBox(false);
+    },
+    closeClicked: () => {
+      latest.current.helpBoxClosed();
+      setShowHelpBox(false);
+    },
+  }));
   const header = (
-    <View>
-      {showHelpBox ? (
-        <MessagePopUpBox isVisible isSalesVolume={isSalesVolume} dontShowAgain={onDontShowAgain} closeClicked={onClose} />
-      ) : null}
-      <StreamBuilder<DldDailyMedianModel>
-        stream={props.bloc.allDldTransactionStream}
-        builder={(snap) => {
-          const values = snap.data ? medianCardValues(snap.data, isSalesVolume, props.units) : undefined;
-          if (!values) return null;
-          return (
-            <DldMarketInsightMedianCard
-              {...values}
-              isSalesVolume={isSalesVolume}
-              onInfoClicked={() => AppLogger.unawaited(props.bloc.openHelpPopUp(isSalesVolume), 'Exception ')}
-            />
-          );
-        }}
-      />
-    </View>
+    <MarketInsightTabHeader
+      bloc={props.bloc}
+      isSalesVolume={isSalesVolume}
+      units={props.units}
+      showHelpBox={showHelpBox}
+      dontShowAgain={headerCallbacks.dontShowAgain}
+      closeClicked={headerCallbacks.closeClicked}
+    />
   );
 
   const shareFailedText = l.text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.');
