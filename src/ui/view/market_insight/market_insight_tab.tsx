@@ -184,7 +184,7 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
         initialNumToRender={firstDrawItems(height)}
         maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
         extraData={rows.length}
-        keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind + i)}
+        keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind)}
         scrollEventThrottle={16}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
         renderItem={({ item }) => {
@@ -217,7 +217,8 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
       initialNumToRender={firstDrawItems(height)}
       maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
       extraData={rows.length}
-      keyExtractor={(item, i) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind + i)}
+      // Keys that do not move with the rows, so the foot is not drawn anew under each added card.
+      keyExtractor={(item) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind)}
       scrollEventThrottle={16}
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
       renderItem={({ item }) => {
