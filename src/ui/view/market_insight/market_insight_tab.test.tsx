@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import type { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
@@ -10,8 +9,14 @@ import { UnitSize } from '@/model/currency/unit_size';
 import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
-import { type MarketInsightTabProps, SalesVolumeWidget } from './market_insight_tab';
+import { firstDrawItems, type MarketInsightTabProps, SalesVolumeWidget } from './market_insight_tab';
 
+const WINDOW_HEIGHT = 844;
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }),
+}));
 jest.mock('@/model/currency/display_choices', () => ({ displayChoices: { source: jest.fn() } }));
 // Nothing is registered here; the theme falls back to its defaults.
 jest.mock('@/di/app_locator', () => ({
@@ -60,8 +65,10 @@ function setup() {
   return { props, subscriptions: () => subscriptions };
 }
 
-// The rows the list is handed; which of them it mounts depends on layout, which tests have none of.
-const listedRows = () => (screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[]).filter((item) => item.kind === 'row').length;
+const drawnCards = () => screen.queryAllByTestId(/^area-cell-/).length;
+const frames = (n: number) => {
+  for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(17));
+};
 
 describe('the tab as its list grows', () => {
   beforeEach(() => {
@@ -70,22 +77,43 @@ describe('the tab as its list grows', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('hands the first added row to the list with the render that adds the page, then the rest; the median card is neither drawn nor subscribed again', () => {
+  it('draws the first added card with the render that adds the page, then the rest, then the button; the median card is neither drawn nor subscribed again', () => {
     const { props, subscriptions } = setup();
     const list = rows(15);
     const { rerender } = render(<SalesVolumeWidget {...props(list)} />);
-    act(() => jest.advanceTimersByTime(100));
+    // The first draw holds what can be in the window; the rest of the page follows.
+    expect(drawnCards()).toBe(firstDrawItems(WINDOW_HEIGHT) - 1);
+    frames(20);
+    expect(drawnCards()).toBe(15);
+    expect(screen.getByTestId('show-more')).toBeTruthy();
     expect(screen.getByTestId('median-card')).toBeTruthy();
     const drawn = (DldMarketInsightMedianCard as jest.Mock).mock.calls.length;
 
     // The bloc appends a page to the same array and pushes it again.
     list.push(...rows(30).slice(15));
     rerender(<SalesVolumeWidget {...props(list)} />);
-    expect(listedRows()).toBe(16);
-    for (let i = 0; i < 40; i++) act(() => jest.advanceTimersByTime(17));
-    expect(listedRows()).toBe(30);
+    expect(drawnCards()).toBe(16);
+    expect(screen.getByTestId('area-cell-16')).toBeTruthy();
+    // The button waits below the last card of the page.
+    expect(screen.queryByTestId('show-more')).toBeNull();
+    frames(40);
+    expect(drawnCards()).toBe(30);
+    expect(screen.getByTestId('show-more')).toBeTruthy();
 
     expect((DldMarketInsightMedianCard as jest.Mock).mock.calls.length).toBe(drawn);
     expect(subscriptions()).toBe(1);
+  });
+
+  it('a list filled again in place (a new sort) shows its new rows at once, in their order', () => {
+    const { props } = setup();
+    const list = rows(15);
+    const { rerender } = render(<SalesVolumeWidget {...props(list)} />);
+    frames(20);
+    const sorted = [...list].reverse().map((r) => new SalesVolumeModel({ areaId: r.areaId, areaName: `SORTED ${String(r.areaId)}` }));
+    list.splice(0, list.length, ...sorted);
+    rerender(<SalesVolumeWidget {...props(list)} />);
+    const ids = screen.queryAllByTestId(/^area-cell-/).map((n) => String(n.props.testID));
+    expect(ids).toEqual(sorted.map((r) => `area-cell-${String(r.areaId)}`));
+    expect(screen.getByText('Sorted 15')).toBeTruthy();
   });
 });

@@ -1,14 +1,16 @@
 import type React from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { TrendsPaginationModel } from '@/model/market_insights/trends_pagination_model';
 import { AppLocalizations } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
 import { FontType } from '@/theme/font_type';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AreaRowsPage } from './area_rows_page';
 import type { DisplayUnits } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
 import { MarketInsightTabHeader } from './market_insight_tab_header';
@@ -62,7 +64,8 @@ export interface ScrollHandle {
   scrollTo?: (p: { y: number; animated: boolean }) => void;
 }
 
-type Item = { kind: 'header' } | { kind: 'row'; row: SalesVolumeModel } | { kind: 'more' } | { kind: 'tail' };
+type Item = { kind: 'header' } | { kind: 'page'; index: number; rows: SalesVolumeModel[] } | { kind: 'more' } | { kind: 'tail' };
+const PAGE = TrendsPaginationModel.pageSize;
 
 const HEADER: Item = { kind: 'header' };
 const MORE: Item = { kind: 'more' };
@@ -74,10 +77,24 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   const lastY = useRef(0);
   const { width, height } = useWindowDimensions();
   const l = AppLocalizations.getLocalization();
-  // The rows of a "Show more" come one per frame; the button waits below the last of them.
-  const shown = useRevealedCount(props.salesVolumeList.length);
+  const tablet = AppResponsive.isDeviceTablet === true;
+  // The rows of a "Show more" come one per frame; the button waits below the last of them. On a phone
+  // each page of rows counts its own, so the list is not drawn again for each card.
+  const shown = useRevealedCount(tablet ? props.salesVolumeList.length : 0);
   const rows = shown < props.salesVolumeList.length ? props.salesVolumeList.slice(0, shown) : props.salesVolumeList;
-  const offerMore = props.showLoadMore && shown === props.salesVolumeList.length;
+  const pageCount = Math.ceil(props.salesVolumeList.length / PAGE);
+  const [drawnPages] = useState(() => new Set<number>());
+  const [, setDrawnCount] = useState(0);
+  const pageDrawn = useCallback(
+    (index: number) => {
+      if (drawnPages.has(index)) return;
+      drawnPages.add(index);
+      setDrawnCount(drawnPages.size);
+    },
+    [drawnPages],
+  );
+  const allDrawn = tablet ? shown === props.salesVolumeList.length : Array.from({ length: pageCount }, (_, i) => i).every((i) => drawnPages.has(i));
+  const offerMore = props.showLoadMore && allDrawn;
   // Callbacks reach the latest parameters through this, so the cells keep stable ones and an appended
   // page draws only its own rows.
   const latest = useRef(props);
@@ -85,7 +102,6 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     latest.current = props;
   });
   const [handlers] = useState(() => new WeakMap<SalesVolumeModel, () => void>());
-  const [rowItems] = useState(() => new WeakMap<SalesVolumeModel, Item>());
   const [stable] = useState(() => ({
     shareClicked: (sharing: boolean) => latest.current.shareClicked(sharing),
     sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => latest.current.sharePicture(bytes, model, origin),
@@ -98,14 +114,6 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
       handlers.set(row, handler);
     }
     return handler;
-  };
-  const itemFor = (row: SalesVolumeModel): Item => {
-    let item = rowItems.get(row);
-    if (!item) {
-      item = { kind: 'row', row };
-      rowItems.set(row, item);
-    }
-    return item;
   };
 
   const [headerCallbacks] = useState(() => ({
@@ -130,21 +138,27 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   );
 
   const shareFailedText = l.text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.');
-  const cell = (row: SalesVolumeModel) => (
-    <MarketInsightItemCell
-      key={String(row.areaId)}
-      isSalesVolume={isSalesVolume}
-      model={row}
-      itemClicked={clickedFor(row)}
-      shareClicked={stable.shareClicked}
-      units={props.units}
-      sharePicture={stable.sharePicture}
-      showMessage={stable.showMessage}
-      shareFailedText={shareFailedText}
-    />
+  const { currencySymbol, unitWord } = props.units;
+  // The same function while what the cards show stays the same, so the pages already drawn are left alone.
+  const cell = useCallback(
+    (row: SalesVolumeModel) => (
+      <MarketInsightItemCell
+        key={String(row.areaId)}
+        isSalesVolume={isSalesVolume}
+        model={row}
+        itemClicked={clickedFor(row)}
+        shareClicked={stable.shareClicked}
+        units={{ currencySymbol, unitWord }}
+        sharePicture={stable.sharePicture}
+        showMessage={stable.showMessage}
+        shareFailedText={shareFailedText}
+      />
+    ),
+    // clickedFor and stable read only state that lives as long as the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isSalesVolume, currencySymbol, unitWord, shareFailedText],
   );
 
-  const tablet = AppResponsive.isDeviceTablet === true;
   const more = (
     // Red with white text in both themes: the dark theme's accent is a light grey.
     <Pressable
@@ -207,7 +221,11 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
     );
   }
 
-  const items: Item[] = [HEADER, ...rows.map(itemFor), ...(offerMore ? [MORE] : []), TAIL];
+  const pages: Item[] = Array.from({ length: pageCount }, (_, index) => ({ kind: 'page', index, rows: props.salesVolumeList.slice(index * PAGE, (index + 1) * PAGE) }));
+  // The first page draws what fits in the window at once; a page that comes with "Show more" its first
+  // card; a page drawn before (and mounted again on the way back) all of its cards.
+  const firstDraw = (index: number) => (drawnPages.has(index) ? PAGE : index === 0 ? firstDrawItems(height) - 1 : 1);
+  const items: Item[] = [HEADER, ...pages, ...(offerMore ? [MORE] : []), TAIL];
   return (
     <FlatList
       ref={scrollController as never}
@@ -216,17 +234,16 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
       data={items}
       initialNumToRender={firstDrawItems(height)}
       maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
-      extraData={rows.length}
-      // Keys that do not move with the rows, so the foot is not drawn anew under each added card.
-      keyExtractor={(item) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind)}
+      // Keys that do not move with the rows, so the foot is not drawn anew under each added page.
+      keyExtractor={(item) => (item.kind === 'page' ? `page-${item.index}` : item.kind)}
       scrollEventThrottle={16}
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
       renderItem={({ item }) => {
         switch (item.kind) {
           case 'header':
             return header;
-          case 'row':
-            return cell(item.row);
+          case 'page':
+            return <AreaRowsPage index={item.index} rows={item.rows} firstDraw={firstDraw(item.index)} cell={cell} drawn={pageDrawn} />;
           case 'more':
             return more;
           default:

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How many of a list's `total` rows to draw: all of them at first and whenever the list shrinks
- * (a new sort). Of rows added to a drawn list, the first comes with the render that adds them (the
+ * How many of a list's `total` rows to draw: `initial` of them at first (all unless told) and all
+ * whenever the list shrinks (a new sort); the rest of the first come one per frame. Of rows added to a drawn list, the first comes with the render that adds them (the
  * press of "Show more" shows it in its own frame) and the others one per frame. Drawn in one commit,
  * a page of new cards made one long task between the press and the first of them.
  */
-export function useRevealedCount(total: number): number {
-  const [seen, setSeen] = useState({ shown: total, total });
+export function useRevealedCount(total: number, initial = total): number {
+  const [seen, setSeen] = useState(() => ({ shown: Math.min(initial, total), total }));
   let shown = seen.shown;
   if (total !== seen.total) {
     // A shorter list is drawn whole at once; a longer one gains its first new row at once.
