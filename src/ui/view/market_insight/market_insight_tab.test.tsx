@@ -116,4 +116,20 @@ describe('the tab as its list grows', () => {
     expect(ids).toEqual(sorted.map((r) => `area-cell-${String(r.areaId)}`));
     expect(screen.getByText('Sorted 15')).toBeTruthy();
   });
+
+  it('after a new sort a "Show more" brings its cards one by one again', () => {
+    const { props } = setup();
+    const list = rows(30);
+    const { rerender } = render(<SalesVolumeWidget {...props(list)} />);
+    frames(40);
+    expect(drawnCards()).toBe(30);
+    list.splice(15);
+    rerender(<SalesVolumeWidget {...props(list)} />);
+    expect(drawnCards()).toBe(15);
+    list.push(...rows(30).slice(15));
+    rerender(<SalesVolumeWidget {...props(list)} />);
+    expect(drawnCards()).toBe(16);
+    frames(40);
+    expect(drawnCards()).toBe(30);
+  });
 });

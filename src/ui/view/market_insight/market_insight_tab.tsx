@@ -85,6 +85,8 @@ function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketI
   const pageCount = Math.ceil(props.salesVolumeList.length / PAGE);
   const [drawnPages] = useState(() => new Set<number>());
   const [, setDrawnCount] = useState(0);
+  // A list filled again from its start (a new sort) forgets the pages it lost: they come card by card again.
+  for (const index of drawnPages) if (index >= pageCount) drawnPages.delete(index);
   const pageDrawn = useCallback(
     (index: number) => {
       if (drawnPages.has(index)) return;
