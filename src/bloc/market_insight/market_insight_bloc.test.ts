@@ -158,6 +158,15 @@ describe('MarketInsightBloc requests', () => {
     expect(base.loader).toEqual([]);
   });
 
+  // A view reads the stream at each render and subscribes again whenever it gets another object.
+  test.each(['salesVolumeStream', 'propertyPricesStream', 'allDldTransactionStream', 'isShareLoadingStream'] as const)(
+    '%s is the same object at every read',
+    (name) => {
+      const { bloc } = setup();
+      expect(bloc[name]).toBe(bloc[name]);
+    },
+  );
+
   test('the median is replayed to late listeners', () => {
     const { bloc } = setup();
     bloc.dldDailyMedianIsObtained({ transCount: '9' } as DldDailyMedianModel);

@@ -83,6 +83,11 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
   private readonly propertyPricesSubject = new ReplaySubject<SalesVolumeModel[]>(1);
   private readonly medianSubject = new ReplaySubject<DldDailyMedianModel>(1);
   private readonly shareSubject = new Subject<boolean>();
+  // One observable per subject: a view handed a new one at each render subscribes again each time.
+  readonly salesVolumeStream: Observable<SalesVolumeModel[]> = this.salesVolumeSubject.asObservable();
+  readonly propertyPricesStream: Observable<SalesVolumeModel[]> = this.propertyPricesSubject.asObservable();
+  readonly allDldTransactionStream: Observable<DldDailyMedianModel> = this.medianSubject.asObservable();
+  readonly isShareLoadingStream: Observable<boolean> = this.shareSubject.asObservable();
 
   salesVolumePagination?: TrendsPaginationModel;
   propertyPricesPagination?: TrendsPaginationModel;
@@ -119,22 +124,6 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
     this.setTitle(title);
     this.setSubTitle(undefined);
     this.getPopUpPref();
-  }
-
-  get salesVolumeStream(): Observable<SalesVolumeModel[]> {
-    return this.salesVolumeSubject.asObservable();
-  }
-
-  get propertyPricesStream(): Observable<SalesVolumeModel[]> {
-    return this.propertyPricesSubject.asObservable();
-  }
-
-  get allDldTransactionStream(): Observable<DldDailyMedianModel> {
-    return this.medianSubject.asObservable();
-  }
-
-  get isShareLoadingStream(): Observable<boolean> {
-    return this.shareSubject.asObservable();
   }
 
   async fetchSalesVolumeList(view: MarketInsightView): Promise<void> {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
@@ -7,6 +7,7 @@ import { assetImage } from '@/theme/asset_images';
 import { FontType } from '@/theme/font_type';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { changeText } from './market_insight_figures';
 
 export const ARROW_UP = assetImage('assets/images/icons/arrowUp.png');
@@ -15,11 +16,7 @@ export const ARROW_DOWN = assetImage('assets/images/icons/arrowDown.png');
 /** The year-on-year arrow: down in `fall` when negative, up in `rise` otherwise (zero included). */
 export function ChangeArrow({ isRise, size, rise, fall }: { isRise: boolean; size: number; rise: string; fall: string }): React.JSX.Element {
   return (
-    <Image
-      testID={isRise ? 'arrow-up' : 'arrow-down'}
-      source={isRise ? ARROW_UP : ARROW_DOWN}
-      style={{ width: size, height: size, tintColor: isRise ? rise : fall }}
-    />
+    <TintedIcon testID={isRise ? 'arrow-up' : 'arrow-down'} source={isRise ? ARROW_UP : ARROW_DOWN} size={size} color={isRise ? rise : fall} />
   );
 }
 

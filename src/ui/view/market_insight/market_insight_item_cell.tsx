@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { captureAndShare } from '@/ui/view/utils/capture_and_share';
@@ -11,12 +11,14 @@ import { assetImage } from '@/theme/asset_images';
 import { FontType } from '@/theme/font_type';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { ChangeMarker } from './change_marker';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { cellFigureLines, type DisplayUnits, type FigureLine } from './market_insight_figures';
 
 const SHARE_ICON = assetImage('assets/images/icons/share.png');
 const ARROW_ICON = assetImage('assets/images/icons/right2.png');
+const ICON_SIZE = AppResponsive.getFontSizeOf(18);
 
 export interface ShareOrigin {
   x: number;
@@ -91,12 +93,14 @@ function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
             onPress={captureScreenshot}
             style={styles.share}
           >
-            <Image source={SHARE_ICON} style={[styles.icon, { tintColor: ThemePalette.newIconsColor }]} />
+            <TintedIcon source={SHARE_ICON} size={ICON_SIZE} color={ThemePalette.newIconsColor} />
           </Pressable>
           {/* The forward chevron points the way the page reads. */}
-          <Image
+          <TintedIcon
             source={ARROW_ICON}
-            style={[styles.icon, AppResponsive.isLeftToRight() ? null : styles.mirrored, { tintColor: ThemePalette.newIconsColor }]}
+            size={ICON_SIZE}
+            color={ThemePalette.newIconsColor}
+            style={AppResponsive.isLeftToRight() ? undefined : styles.mirrored}
           />
         </View>
         <Divider />
@@ -136,7 +140,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   top: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xs },
-  icon: { width: AppResponsive.getFontSizeOf(18), height: AppResponsive.getFontSizeOf(18) },
   share: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 0.6, marginVertical: 10 },
   // A gap, not a margin on one side, so figure and label stay apart in both directions.

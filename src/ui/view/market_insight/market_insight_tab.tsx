@@ -1,22 +1,20 @@
 import type React from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
-import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { TrendsPaginationModel } from '@/model/market_insights/trends_pagination_model';
 import { AppLocalizations } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
 import { FontType } from '@/theme/font_type';
 import { ThemePalette } from '@/theme/theme_palette';
-import { StreamBuilder } from '@/ui/view/base/stream_builder';
-import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
-import { type DisplayUnits, medianCardValues } from './market_insight_figures';
+import { AreaRowsPage } from './area_rows_page';
+import type { DisplayUnits } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
-import { MessagePopUpBox } from './message_pop_up_box';
+import { MarketInsightTabHeader } from './market_insight_tab_header';
 import { useRevealedCount } from './revealed_count';
-import { AppLogger } from '@/logger/app_logger';
 
 export interface MarketInsightTabProps {
   salesVolumeList: SalesVolumeModel[];
@@ -66,123 +64,51 @@ export interface ScrollHandle {
   scrollTo?: (p: { y: number; animated: boolean }) => void;
 }
 
-type Item = { kind: 'header' } | { kind: 'row'; row: SalesVolumeModel } | { kind: 'more' } | { kind: 'tail' };
+type Item =
+  | { kind: 'header' }
+  | { kind: 'page'; index: number; rows: SalesVolumeModel[] }
+  | { kind: 'more' }
+  | { kind: 'tail' };
+const PAGE = TrendsPaginationModel.pageSize;
 
 const HEADER: Item = { kind: 'header' };
 const MORE: Item = { kind: 'more' };
 const TAIL: Item = { kind: 'tail' };
 
-function MarketInsightTab({ isSalesVolume, scrollController, ...props }: MarketInsightTabProps & { isSalesVolume: boolean }): React.JSX.Element | null {
-  // The tab clears its own copy of the help flag and never takes it again.
-  const [showHelpBox, setShowHelpBox] = useState(props.showHelpBox);
-  const lastY = useRef(0);
-  const { width, height } = useWindowDimensions();
-  // The rows of a "Show more" come one per frame; the button waits below the last of them.
-  const shown = useRevealedCount(props.salesVolumeList.length);
-  const rows = shown < props.salesVolumeList.length ? props.salesVolumeList.slice(0, shown) : props.salesVolumeList;
-  const offerMore = props.showLoadMore && shown === props.salesVolumeList.length;
-  const { cell, itemFor } = useRowCells(props, isSalesVolume);
-
-  const header = (
-    <TabHeader
-      {...props}
-      isSalesVolume={isSalesVolume}
-      showHelpBox={showHelpBox}
-      helpBoxDone={() => setShowHelpBox(false)}
-    />
+/**
+ * Which phone pages have drawn all their cards. A list filled again from its start (a new sort)
+ * forgets the pages it lost: they come card by card again.
+ */
+function useDrawnPages(pageCount: number) {
+  const [drawnPages] = useState(() => new Set<number>());
+  const [, setDrawnCount] = useState(0);
+  for (const index of drawnPages) if (index >= pageCount) drawnPages.delete(index);
+  const pageDrawn = useCallback(
+    (index: number) => {
+      if (drawnPages.has(index)) return;
+      drawnPages.add(index);
+      setDrawnCount(drawnPages.size);
+    },
+    [drawnPages],
   );
-
-  const tablet = AppResponsive.isDeviceTablet === true;
-  const more = <ShowMoreButton tablet={tablet} loadMoreClicked={props.loadMoreClicked} />;
-
-  const onScroll = (y: number) => {
-    props.onScroll?.(y, y - lastY.current);
-    lastY.current = y;
-  };
-
-  if (tablet) {
-    if (rows.length === 0) return null;
-    // The grid goes to the list a band of cells at a time, so only the bands near the window are drawn;
-    // the one list holds the one scroll position. Each cell keeps its own height within its band.
-    const columns = tabletColumns(width);
-    const bands = bandsOf(rows, columns);
-    const gridItems: (Item | SalesVolumeModel[])[] = [HEADER, ...bands, ...(offerMore ? [MORE] : []), TAIL];
-    return (
-      <FlatList
-        ref={scrollController as never}
-        testID="tab-scroll"
-        style={styles.fill}
-        data={gridItems}
-        initialNumToRender={firstDrawItems(height)}
-        maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
-        extraData={rows.length}
-        keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind + i)}
-        scrollEventThrottle={16}
-        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-        renderItem={({ item }) => {
-          if (Array.isArray(item)) {
-            return (
-              <View style={styles.grid}>
-                {Array.from({ length: columns }, (_, c) => (
-                  <View key={c} style={styles.lane}>
-                    {item[c] ? cell(item[c]) : null}
-                  </View>
-                ))}
-              </View>
-            );
-          }
-          if (item.kind === 'header') return header;
-          if (item.kind === 'more') return more;
-          return <View style={{ height: 150 }} />;
-        }}
-      />
-    );
-  }
-
-  const items: Item[] = [HEADER, ...rows.map(itemFor), ...(offerMore ? [MORE] : []), TAIL];
-  return (
-    <FlatList
-      ref={scrollController as never}
-      testID="tab-list"
-      style={styles.fill}
-      data={items}
-      initialNumToRender={firstDrawItems(height)}
-      maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
-      extraData={rows.length}
-      keyExtractor={(item, i) => (item.kind === 'row' ? `area-${String(item.row.areaId)}` : item.kind + i)}
-      scrollEventThrottle={16}
-      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-      renderItem={({ item }) => {
-        switch (item.kind) {
-          case 'header':
-            return header;
-          case 'row':
-            return cell(item.row);
-          case 'more':
-            return more;
-          default:
-            return <View style={{ height: 180 }} />;
-        }
-      }}
-    />
-  );
+  return { drawnPages, pageDrawn };
 }
 
 /**
- * The cell and the list item of a row, with handlers and items that stay the same object per row
- * across renders: callbacks reach the latest parameters through a ref, so the cells keep stable ones
- * and an appended page draws only its own rows.
+ * The cell of a row. Callbacks reach the latest parameters through a ref, so the cells keep stable
+ * ones and an appended page draws only its own rows.
  */
 function useRowCells(props: MarketInsightTabProps, isSalesVolume: boolean) {
+  const l = AppLocalizations.getLocalization();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   const [handlers] = useState(() => new WeakMap<SalesVolumeModel, () => void>());
-  const [rowItems] = useState(() => new WeakMap<SalesVolumeModel, Item>());
   const [stable] = useState(() => ({
     shareClicked: (sharing: boolean) => latest.current.shareClicked(sharing),
-    sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => latest.current.sharePicture(bytes, model, origin),
+    sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) =>
+      latest.current.sharePicture(bytes, model, origin),
     showMessage: (text: string) => latest.current.showMessage(text),
   }));
   const clickedFor = (row: SalesVolumeModel) => {
@@ -193,32 +119,91 @@ function useRowCells(props: MarketInsightTabProps, isSalesVolume: boolean) {
     }
     return handler;
   };
-  const itemFor = (row: SalesVolumeModel): Item => {
-    let item = rowItems.get(row);
-    if (!item) {
-      item = { kind: 'row', row };
-      rowItems.set(row, item);
-    }
-    return item;
-  };
-  const shareFailedText = AppLocalizations.getLocalization().text('errorForShare', 'Regrets. App is not able to share the data at the moment. Please try again later.');
-  const cell = (row: SalesVolumeModel) => (
-    <MarketInsightItemCell
-      key={String(row.areaId)}
-      isSalesVolume={isSalesVolume}
-      model={row}
-      itemClicked={clickedFor(row)}
-      shareClicked={stable.shareClicked}
-      units={props.units}
-      sharePicture={stable.sharePicture}
-      showMessage={stable.showMessage}
-      shareFailedText={shareFailedText}
-    />
+  const shareFailedText = l.text(
+    'errorForShare',
+    'Regrets. App is not able to share the data at the moment. Please try again later.',
   );
-  return { cell, itemFor };
+  const { currencySymbol, unitWord } = props.units;
+  // The same function while what the cards show stays the same, so the pages already drawn are left alone.
+  const cell = useCallback(
+    (row: SalesVolumeModel) => (
+      <MarketInsightItemCell
+        key={String(row.areaId)}
+        isSalesVolume={isSalesVolume}
+        model={row}
+        itemClicked={clickedFor(row)}
+        shareClicked={stable.shareClicked}
+        units={{ currencySymbol, unitWord }}
+        sharePicture={stable.sharePicture}
+        showMessage={stable.showMessage}
+        shareFailedText={shareFailedText}
+      />
+    ),
+    // clickedFor and stable read only state that lives as long as the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isSalesVolume, currencySymbol, unitWord, shareFailedText],
+  );
+  return { cell, latest };
 }
 
-/** The rows in bands of `columns`, the last band possibly short. */
+/** The help box and median card above the rows; the tab clears its own copy of the help flag and never takes it again. */
+function useTabHeader(
+  props: MarketInsightTabProps,
+  isSalesVolume: boolean,
+  latest: React.RefObject<MarketInsightTabProps>,
+) {
+  const [showHelpBox, setShowHelpBox] = useState(props.showHelpBox);
+  const [headerCallbacks] = useState(() => ({
+    dontShowAgain: (checked: boolean) => {
+      latest.current.helpBoxPrefChanged(isSalesVolume ? false : !checked);
+      setShowHelpBox(false);
+    },
+    closeClicked: () => {
+      latest.current.helpBoxClosed();
+      setShowHelpBox(false);
+    },
+  }));
+  return (
+    <MarketInsightTabHeader
+      bloc={props.bloc}
+      isSalesVolume={isSalesVolume}
+      units={props.units}
+      showHelpBox={showHelpBox}
+      dontShowAgain={headerCallbacks.dontShowAgain}
+      closeClicked={headerCallbacks.closeClicked}
+    />
+  );
+}
+
+function showMoreButton(onPress: () => void, tablet: boolean): React.JSX.Element {
+  return (
+    // Red with white text in both themes: the dark theme's accent is a light grey.
+    <Pressable
+      testID="show-more"
+      role="button"
+      onPress={onPress}
+      // On a phone the floating buttons stand at the reading end of the list's foot; the button keeps
+      // to the other side, so no scroll position puts it under them.
+      style={[
+        styles.more,
+        tablet ? null : styles.moreClearOfButtons,
+        { backgroundColor: ThemePalette.fabBtnColor },
+      ]}
+    >
+      <Text
+        style={AppTextStyle.getMedium2Style(
+          false,
+          ThemePalette.selectedTextColor,
+          FontType.Regular,
+        )}
+      >
+        {AppLocalizations.getLocalization().text('showMore', 'Show more')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Rows in bands of `columns` cells, in order. */
 function bandsOf(rows: SalesVolumeModel[], columns: number): SalesVolumeModel[][] {
   const bands: SalesVolumeModel[][] = [];
   rows.forEach((row, i) => {
@@ -228,58 +213,156 @@ function bandsOf(rows: SalesVolumeModel[], columns: number): SalesVolumeModel[][
   return bands;
 }
 
-/** The list's head: the help box while it is open, then the median card once its figures come. */
-function TabHeader({
-  isSalesVolume,
-  showHelpBox,
-  helpBoxDone,
-  ...props
-}: MarketInsightTabProps & { isSalesVolume: boolean; helpBoxDone: () => void }): React.JSX.Element {
-  const onDontShowAgain = (checked: boolean) => {
-    props.helpBoxPrefChanged(isSalesVolume ? false : !checked);
-    helpBoxDone();
-  };
-  const onClose = () => {
-    props.helpBoxClosed();
-    helpBoxDone();
-  };
+interface ListParts {
+  header: React.JSX.Element;
+  more: React.JSX.Element;
+  offerMore: boolean;
+  cell: (row: SalesVolumeModel) => React.JSX.Element;
+  scrollController?: (view: ScrollHandle | null) => void;
+  onScroll: (y: number) => void;
+  height: number;
+}
+
+/**
+ * The tablet grid goes to the list a band of cells at a time, so only the bands near the window are
+ * drawn; the one list holds the one scroll position. Each cell keeps its own height within its band.
+ */
+function TabletGrid({
+  rows,
+  columns,
+  header,
+  more,
+  offerMore,
+  cell,
+  scrollController,
+  onScroll,
+  height,
+}: ListParts & { rows: SalesVolumeModel[]; columns: number }): React.JSX.Element {
+  const gridItems: (Item | SalesVolumeModel[])[] = [
+    HEADER,
+    ...bandsOf(rows, columns),
+    ...(offerMore ? [MORE] : []),
+    TAIL,
+  ];
   return (
-    <View>
-      {showHelpBox ? (
-        <MessagePopUpBox isVisible isSalesVolume={isSalesVolume} dontShowAgain={onDontShowAgain} closeClicked={onClose} />
-      ) : null}
-      <StreamBuilder<DldDailyMedianModel>
-        stream={props.bloc.allDldTransactionStream}
-        builder={(snap) => {
-          const values = snap.data ? medianCardValues(snap.data, isSalesVolume, props.units) : undefined;
-          if (!values) return null;
+    <FlatList
+      ref={scrollController as never}
+      testID="tab-scroll"
+      style={styles.fill}
+      data={gridItems}
+      initialNumToRender={firstDrawItems(height)}
+      maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
+      extraData={rows.length}
+      keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind)}
+      scrollEventThrottle={16}
+      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      renderItem={({ item }) => {
+        if (Array.isArray(item)) {
           return (
-            <DldMarketInsightMedianCard
-              {...values}
-              isSalesVolume={isSalesVolume}
-              onInfoClicked={() => AppLogger.unawaited(props.bloc.openHelpPopUp(isSalesVolume), 'Exception ')}
-            />
+            <View style={styles.grid}>
+              {Array.from({ length: columns }, (_, c) => (
+                <View key={c} style={styles.lane}>
+                  {item[c] ? cell(item[c]) : null}
+                </View>
+              ))}
+            </View>
           );
-        }}
-      />
-    </View>
+        }
+        if (item.kind === 'header') return header;
+        if (item.kind === 'more') return more;
+        return <View style={{ height: 150 }} />;
+      }}
+    />
   );
 }
 
-function ShowMoreButton(props: { tablet: boolean; loadMoreClicked: () => void }): React.JSX.Element {
-  const l = AppLocalizations.getLocalization();
+function MarketInsightTab({
+  isSalesVolume,
+  scrollController,
+  ...props
+}: MarketInsightTabProps & { isSalesVolume: boolean }): React.JSX.Element | null {
+  const lastY = useRef(0);
+  const { width, height } = useWindowDimensions();
+  const tablet = AppResponsive.isDeviceTablet === true;
+  // The rows of a "Show more" come one per frame; the button waits below the last of them. On a phone
+  // each page of rows counts its own, so the list is not drawn again for each card.
+  const shown = useRevealedCount(tablet ? props.salesVolumeList.length : 0);
+  const rows =
+    shown < props.salesVolumeList.length
+      ? props.salesVolumeList.slice(0, shown)
+      : props.salesVolumeList;
+  const pageCount = Math.ceil(props.salesVolumeList.length / PAGE);
+  const { drawnPages, pageDrawn } = useDrawnPages(pageCount);
+  const allDrawn = tablet
+    ? shown === props.salesVolumeList.length
+    : Array.from({ length: pageCount }, (_, i) => i).every((i) => drawnPages.has(i));
+  const { cell, latest } = useRowCells(props, isSalesVolume);
+  const header = useTabHeader(props, isSalesVolume, latest);
+  const onScroll = (y: number) => {
+    props.onScroll?.(y, y - lastY.current);
+    lastY.current = y;
+  };
+  const more = showMoreButton(() => props.loadMoreClicked(), tablet);
+  const offerMore = props.showLoadMore && allDrawn;
+
+  if (tablet)
+    return rows.length === 0 ? null : (
+      <TabletGrid
+        rows={rows}
+        columns={tabletColumns(width)}
+        header={header}
+        more={more}
+        offerMore={offerMore}
+        cell={cell}
+        scrollController={scrollController}
+        onScroll={onScroll}
+        height={height}
+      />
+    );
+
+  const pages: Item[] = Array.from({ length: pageCount }, (_, index) => ({
+    kind: 'page',
+    index,
+    rows: props.salesVolumeList.slice(index * PAGE, (index + 1) * PAGE),
+  }));
+  // The first page draws what fits in the window at once; a page that comes with "Show more" its first
+  // card; a page drawn before (and mounted again on the way back) all of its cards.
+  const firstDraw = (index: number) =>
+    drawnPages.has(index) ? PAGE : index === 0 ? firstDrawItems(height) - 1 : 1;
+  const items: Item[] = [HEADER, ...pages, ...(offerMore ? [MORE] : []), TAIL];
   return (
-    // Red with white text in both themes: the dark theme's accent is a light grey.
-    <Pressable
-      testID="show-more"
-      role="button"
-      onPress={() => props.loadMoreClicked()}
-      // On a phone the floating buttons stand at the reading end of the list's foot; the button keeps
-      // to the other side, so no scroll position puts it under them.
-      style={[styles.more, props.tablet ? null : styles.moreClearOfButtons, { backgroundColor: ThemePalette.fabBtnColor }]}
-    >
-      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.selectedTextColor, FontType.Regular)}>{l.text('showMore', 'Show more')}</Text>
-    </Pressable>
+    <FlatList
+      ref={scrollController as never}
+      testID="tab-list"
+      style={styles.fill}
+      data={items}
+      initialNumToRender={firstDrawItems(height)}
+      maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
+      // Keys that do not move with the rows, so the foot is not drawn anew under each added page.
+      keyExtractor={(item) => (item.kind === 'page' ? `page-${item.index}` : item.kind)}
+      scrollEventThrottle={16}
+      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      renderItem={({ item }) => {
+        switch (item.kind) {
+          case 'header':
+            return header;
+          case 'page':
+            return (
+              <AreaRowsPage
+                index={item.index}
+                rows={item.rows}
+                firstDraw={firstDraw(item.index)}
+                cell={cell}
+                drawn={pageDrawn}
+              />
+            );
+          case 'more':
+            return more;
+          default:
+            return <View style={{ height: 180 }} />;
+        }
+      }}
+    />
   );
 }
 
@@ -293,7 +376,13 @@ export function PropertyPricesWidget(props: MarketInsightTabProps): React.JSX.El
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  more: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 60 },
+  more: {
+    alignSelf: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 60,
+  },
   moreClearOfButtons: { alignSelf: 'flex-start', marginStart: 16 },
   grid: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 5 },
   lane: { flex: 1, marginHorizontal: 2.5 },

@@ -11,18 +11,18 @@ describe('useRevealedCount', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the first list whole, then added rows one per frame up to the new total', () => {
+  it('draws the first list whole; of added rows the first comes with them, the rest one per frame up to the new total', () => {
     const { result, rerender } = renderHook(({ total }: { total: number }) => useRevealedCount(total), { initialProps: { total: 15 } });
     expect(result.current).toBe(15);
     rerender({ total: 30 });
-    expect(result.current).toBe(15);
+    expect(result.current).toBe(16);
     const seen: number[] = [];
     for (let i = 0; i < 20; i++) {
       frames(1);
       seen.push(result.current);
     }
     // Never more than one row a frame, and it ends at the total.
-    seen.forEach((n, i) => expect(n - (i === 0 ? 15 : seen[i - 1])).toBeLessThanOrEqual(1));
+    seen.forEach((n, i) => expect(n - (i === 0 ? 16 : seen[i - 1])).toBeLessThanOrEqual(1));
     frames(40);
     expect(result.current).toBe(30);
   });
@@ -32,10 +32,22 @@ describe('useRevealedCount', () => {
     rerender({ total: 15 });
     expect(result.current).toBe(15);
     rerender({ total: 30 });
-    expect(result.current).toBe(15);
+    expect(result.current).toBe(16);
     frames(1);
-    expect(result.current).toBeLessThanOrEqual(16);
+    expect(result.current).toBeLessThanOrEqual(17);
     frames(40);
     expect(result.current).toBe(30);
+  });
+
+  it('rows added while others are still coming join the end of the queue', () => {
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useRevealedCount(total), { initialProps: { total: 15 } });
+    rerender({ total: 30 });
+    frames(2);
+    const before = result.current;
+    expect(before).toBeLessThan(30);
+    rerender({ total: 45 });
+    expect(result.current).toBe(before + 1);
+    frames(60);
+    expect(result.current).toBe(45);
   });
 });

@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How many of a list's `total` rows to draw: all of them at first and whenever the list shrinks
- * (a new sort), but rows added to a drawn list come one per frame. Drawn in one commit, a page of
- * new cards made one long task between the press and the first of them.
+ * How many of a list's `total` rows to draw: `initial` of them at first (all unless told) and all
+ * whenever the list shrinks (a new sort); the rest of the first come one per frame. Of rows added to a drawn list, the first comes with the render that adds them (the
+ * press of "Show more" shows it in its own frame) and the others one per frame. Drawn in one commit,
+ * a page of new cards made one long task between the press and the first of them.
  */
-export function useRevealedCount(total: number): number {
-  const [shown, setShown] = useState(total);
-  // A shorter list is drawn whole at once, and rows added to it later come one by one again.
-  if (shown > total) setShown(total);
+export function useRevealedCount(total: number, initial = total): number {
+  const [seen, setSeen] = useState(() => ({ shown: Math.min(initial, total), total }));
+  let shown = seen.shown;
+  if (total !== seen.total) {
+    // A shorter list is drawn whole at once; a longer one gains its first new row at once.
+    shown = total < seen.total ? total : Math.min(shown + 1, total);
+    setSeen({ shown, total });
+  }
   useEffect(() => {
     if (shown >= total) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame with the last row has been painted, so each row gets a frame of its own.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((s) => Math.min(s + 1, total)), 0);
+      timer = setTimeout(() => setSeen((s) => (s.total === total ? { shown: Math.min(s.shown + 1, total), total } : s)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
