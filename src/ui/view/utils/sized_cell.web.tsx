@@ -16,8 +16,10 @@ let observer: ResizeObserver | undefined;
 function watch(node: Element, listener: SizeListener): () => void {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
-      const box = entry.borderBoxSize[0];
-      listeners.get(entry.target)?.(box.inlineSize, box.blockSize);
+      // A cell's container has no padding or border, so its content box serves where a browser gives no border box.
+      const box = entry.borderBoxSize as readonly ResizeObserverSize[] | undefined;
+      const size = box?.[0];
+      listeners.get(entry.target)?.(size ? size.inlineSize : entry.contentRect.width, size ? size.blockSize : entry.contentRect.height);
     }
   });
   listeners.set(node, listener);
