@@ -23,6 +23,7 @@ import { AgentsSearchWidget, type AgentsSearchWidgetState } from './agent_search
 import { createAgentsServices } from './agents_app_services';
 import { AgentsItemCell } from './agents_item_cell';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { SizedCell } from '@/ui/view/utils/sized_cell';
 
 export interface AgentsScreenProps {
   params: AgentsScreenParam;
@@ -129,6 +130,7 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
           testID="agents-grid"
           key={`grid-${columns}`}
           masonry
+          CellRendererComponent={SizedCell}
           style={gridMirror() ?? undefined}
           numColumns={columns}
           data={agents}

@@ -17,6 +17,7 @@ import { DeferredCell, useDrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { FadingLayer } from '@/ui/view/utils/fading_layer';
 import type { ListRestart } from '@/ui/view/utils/list_restart';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { SizedCell } from '@/ui/view/utils/sized_cell';
 import { buildingCellKey } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 
@@ -63,6 +64,7 @@ export function NewHomesResults({ bloc, listRef, restart, cell }: NewHomesResult
           testID="new-homes-grid"
           key={listKey}
           masonry
+          CellRendererComponent={SizedCell}
           numColumns={gridColumns(width)}
           data={data}
           keyExtractor={keyOf}

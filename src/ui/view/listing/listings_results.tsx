@@ -22,6 +22,7 @@ import { gridColumns, listingCellKey, listPreloadIndex } from './listing_figures
 import { ListingItemCell } from './listing_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { SizedCell } from '@/ui/view/utils/sized_cell';
 
 export interface ListingsResultsProps {
   bloc: ListingsBloc;
@@ -105,6 +106,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
         <FlashList
           testID="listings-grid"
           masonry
+          CellRendererComponent={SizedCell}
           style={gridMirror() ?? undefined}
           numColumns={columns}
           data={data}

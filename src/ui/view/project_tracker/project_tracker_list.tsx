@@ -14,6 +14,7 @@ import { NARROW_WIDTH, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { SizedCell } from '@/ui/view/utils/sized_cell';
 
 export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;
@@ -62,6 +63,7 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           testID="tracker-grid"
           key={`grid-${columns}-${listKey}`}
           masonry
+          CellRendererComponent={SizedCell}
           style={gridMirror() ?? undefined}
           numColumns={columns}
           data={projects}

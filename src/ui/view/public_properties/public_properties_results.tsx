@@ -24,6 +24,7 @@ import { countLine } from './public_property_figures';
 import { PublicPropertiesItemCell } from './public_properties_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { SizedCell } from '@/ui/view/utils/sized_cell';
 
 export interface PublicPropertiesResultsProps {
   bloc: PublicPropertiesBloc;
@@ -119,6 +120,7 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
           key={listKey}
           ref={listRef}
           masonry
+          CellRendererComponent={SizedCell}
           style={gridMirror() ?? undefined}
           numColumns={gridColumns(width)}
           data={data}
