@@ -15,6 +15,7 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
 import { registerRecordMappers } from '@/testing/saved_item_mappers';
+import { newUserDataManager } from '@/testing/data_managers';
 
 jest.setTimeout(60000);
 
@@ -65,7 +66,7 @@ const blocs: UserBloc[] = [];
 
 /** A current-user bloc holding the user, ended after the test. */
 function blocOf(user: UserModel): UserBloc {
-  const bloc = new UserBloc();
+  const bloc = new UserBloc(newUserDataManager);
   blocs.push(bloc);
   bloc.setUser(user);
   return bloc;
