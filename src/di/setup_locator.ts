@@ -147,7 +147,7 @@ export function setupLocator(): void {
   locator.registerSingleton(BlocNavigationToken, router);
   const newUserDataManager = locator.get(NewUserDataManagerToken);
   locator.registerSingleton(MenuBloc, new MenuBloc(() => newUserDataManager()));
-  locator.registerSingleton(ConfigBloc, new ConfigBloc());
+  locator.registerSingleton(ConfigBloc, new ConfigBloc({ dataManager: locator.get(NewConfigDataManagerToken)() }));
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc(newUserDataManager));
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
   // The saved lists store each kind in its feature's record form. Kept in the start script: the

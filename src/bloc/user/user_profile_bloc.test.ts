@@ -21,7 +21,7 @@ import { UserBloc } from './user_bloc';
 import { INITIAL_VALUES_DELAY_MS, UserProfileBloc, type UserProfileServices } from './user_profile_bloc';
 import { PASSPORT_FOLDER } from './user_profile_passport';
 import { UserPreferencesBloc } from './user_preferences_bloc';
-import { newUserDataManager } from '@/testing/data_managers';
+import { newConfigDataManager, newUserDataManager } from '@/testing/data_managers';
 
 type Edit = { phone: string | null | undefined; file: UploadFileModel | null | undefined };
 
@@ -60,6 +60,8 @@ function services(): UserProfileServices & { listings: ListingScreenMode[]; conf
     openListings: (mode: ListingScreenMode) => void s.listings.push(mode),
     confirmDelete: (_t: string, _m: string, _c: string, _d: string, onDelete: () => void) => void s.confirms.push(onDelete),
     openGallery: (p: unknown) => void s.galleries.push(p),
+    newUserDataManager,
+    newConfigDataManager,
   };
   return s;
 }
