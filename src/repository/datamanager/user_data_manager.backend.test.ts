@@ -16,6 +16,8 @@ import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
 import { registerRecordMappers } from '@/testing/saved_item_mappers';
 import { newUserDataManager } from '@/testing/data_managers';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
 
 jest.setTimeout(60000);
 
@@ -34,6 +36,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   registerRecordMappers();
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
   SecureStoreProvider.use(new MemorySecureStore());
