@@ -15,10 +15,10 @@ import type { PropertySupplyModel } from '@/model/reference/property_supply_mode
 import { GET_PROPERTY_SUPPLY_LIST, PropertySupplyDataManager } from '@/repository/datamanager/property_supply_data_manager';
 import { currentDateLocale } from '@/util/date_pattern';
 import { present } from '@/util/presence';
-import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { BaseMapsBloc, type MapLayerServices } from '@/bloc/base/base_map_bloc';
 
 /** Everything outside the supply feature; the screen hands in the app's wiring, tests a recording. */
-export interface PropertySupplyServices {
+export interface PropertySupplyServices extends MapLayerServices {
   newDataManager?: () => PropertySupplyDataManager;
   /** Paints the label and places the area's marker; nothing without a position or a picture. */
   areaMarker(area: PropertySupplyModel, label: string, onTap: () => void): Promise<{ position: LatLng; marker: MapMarker } | undefined>;
@@ -58,7 +58,7 @@ export class PropertySupplyBloc extends BaseMapsBloc implements PropertySupplyRe
     title: string,
     private readonly services: PropertySupplyServices,
   ) {
-    super();
+    super(services);
     this.setTitle(title);
     push(this.mode, ScreenMode.PropertySupplyList);
     AppLogger.unawaited(this.fetchPropertySupplyList(), 'Exception ');

@@ -1,6 +1,8 @@
 import React from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { locator } from '@/di/app_locator';
+import { NewMarkersDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 import { type MapPreviewOptions, MapPreviewScreen } from './map_preview_screen';
 import { PreviewMapsBloc } from './preview_maps_bloc';
@@ -22,7 +24,7 @@ export function exposeMapPreviewTestHooks(): void {
       const host = document.createElement('div');
       host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
       document.body.appendChild(host);
-      const bloc = new PreviewMapsBloc();
+      const bloc = new PreviewMapsBloc({ newMarkersDataManager: locator.get(NewMarkersDataManagerToken) });
       const root = createRoot(host);
       root.render(<MapPreviewScreen bloc={bloc} options={options} />);
       open = { root, host, bloc };
