@@ -30,6 +30,7 @@ function services() {
     replaced: [] as Screen[],
     showSuccess: (texts: { title?: string; message: string; footer?: string }, ok: () => void, closed: () => void) => void s.popups.push({ texts, ok, closed }),
     popScreen: (result: string, screen: Screen) => void s.pops.push([result, screen]),
+    dataManager: new EnquiryDataManager(),
   } satisfies FormReplyServices & Record<string, unknown>;
   locator.registerSingleton(BlocNavigationToken, { navigateScreenByReplacementWithParam: (screen: Screen) => void s.replaced.push(screen) });
   return s;

@@ -25,6 +25,7 @@ function services() {
     pops: [] as [string, Screen][],
     showSuccess: (texts: { title?: string; message: string; footer?: string }, ok: () => void, closed: () => void) => void s.popups.push({ texts, ok, closed }),
     popScreen: (result: string, screen: Screen) => void s.pops.push([result, screen]),
+    dataManager: new FeedbackDataManager(),
   };
   return s;
 }

@@ -19,7 +19,7 @@ type Sent = Parameters<EnquiryDataManager['enquiry']>;
 let sent: Sent[];
 let map: LocalMap;
 const quiet = AppLogger.sink;
-const services = { showSuccess: jest.fn(), popScreen: jest.fn() };
+const services = { showSuccess: jest.fn(), popScreen: jest.fn(), dataManager: new EnquiryDataManager() };
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await act(async () => undefined);
