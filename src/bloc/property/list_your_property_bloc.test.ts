@@ -72,6 +72,7 @@ function setup(user: Partial<UserModel> = {}) {
     openGallery: (p) => void calls.galleries.push(p),
     shareProperty: () => void (calls.shared += 1),
     newDataManager: () => dm,
+    newUserDataManager,
   };
   const bloc = new ListYourPropertyBloc('List your property', services);
   const messages: MessageModel[] = [];
