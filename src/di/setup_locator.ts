@@ -30,7 +30,6 @@ import { listingUser } from '@/model/listings/listing_user_source';
 import { FirstFigureGate } from '@/util/first_figure_gate';
 import { loadSharedChunkFirst } from '@/util/shared_chunk';
 import { SplitCode } from '@/util/split_code';
-import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
 import { ConfigDataManager } from '@/repository/datamanager/config_data_manager';
 import {
   AgentsDataManagerToken,
@@ -54,9 +53,7 @@ import {
   ProjectTrackerDataManagerToken,
   PropertySupplyDataManagerToken,
 } from '@/repository/datamanager/data_manager_tokens';
-import { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
 import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
-import { MarkersDataManager } from '@/repository/datamanager/markers_data_manager';
 import { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
 import { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { locator } from './app_locator';
@@ -65,18 +62,25 @@ import { assertWired } from './wiring_check';
 
 /**
  * The data managers, a fresh one per `get`. Those the start script needs anyway (the user, the
- * reference downloads, the home's figures) are made directly; a screen's own comes as a stand-in
- * that fetches the manager's code on first use, so the start script stays the shell and the home.
+ * config check, the home's figures) are made directly; the others come as a stand-in that fetches
+ * the manager's code on first use, so the start script stays the shell and the home.
  */
 export function registerDataManagers(): void {
   locator.registerSingleton(NewUserDataManagerToken, (listener) => new UserDataManager(listener));
   locator.registerSingleton(NewConfigDataManagerToken, (listener) => new ConfigDataManager(listener));
-  locator.registerSingleton(NewMarkersDataManagerToken, (listener) => new MarkersDataManager({ listener }));
-  locator.registerFactory(BuildingDataManagerToken, () => new BuildingDataManager());
-  locator.registerFactory(DevelopersDataManagerToken, () => new DevelopersDataManager());
   locator.registerFactory(DldRefLocationsDataManagerToken, () => new DldRefLocationsDataManager());
   locator.registerFactory(MarketInsightDataManagerToken, () => new MarketInsightDataManager());
 
+  const markers = new SplitCode(() => import('@/repository/datamanager/markers_data_manager'));
+  locator.registerSingleton(NewMarkersDataManagerToken, (listener) =>
+    splitInstance(markers, (m) => new m.MarkersDataManager({ listener }), 'MarkersDataManager'),
+  );
+  const buildings = new SplitCode(() => import('@/repository/datamanager/building_data_manager'));
+  locator.registerFactory(BuildingDataManagerToken, () => splitInstance(buildings, (m) => new m.BuildingDataManager(), 'BuildingDataManager'));
+  const developers = new SplitCode(() => import('@/repository/datamanager/developers_data_manager'));
+  locator.registerFactory(DevelopersDataManagerToken, () =>
+    splitInstance(developers, (m) => new m.DevelopersDataManager(), 'DevelopersDataManager'),
+  );
   const agents = new SplitCode(() => import('@/repository/datamanager/agents_data_manager'));
   locator.registerFactory(AgentsDataManagerToken, () => splitInstance(agents, (m) => new m.AgentsDataManager(), 'AgentsDataManager'));
   const areas = new SplitCode(() => import('@/repository/datamanager/area_data_manager'));
@@ -120,7 +124,9 @@ export function registerDataManagers(): void {
 }
 
 /**
- * The app-wide singletons, registered in this order before anything else runs.
+ * The app-wide singletons, registered in this order before anything else runs, after the data
+ * managers (`registerDataManagers`): a screen's services object takes those from here and hands
+ * them to its bloc.
  *
  * Beside the locator this fills the static slots through which lower layers reach the shell; each
  * says beside it why it stays static, and `assertWired` refuses to start with one left unfilled:
