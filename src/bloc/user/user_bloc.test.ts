@@ -12,7 +12,8 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { AccountUserSync } from '@/bloc/base/account_user_sync';
 import { UserBloc } from './user_bloc';
-import { newUserDataManager } from '@/testing/data_managers';
+import { newAuthDataManager, newUserDataManager } from '@/testing/data_managers';
+import { NewAuthDataManagerToken, NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 
 let calls: string[];
 let paths: string[];
@@ -30,6 +31,8 @@ beforeEach(async () => {
   SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   AppLogger.sink = () => undefined;
+  locator.registerSingleton(NewAuthDataManagerToken, newAuthDataManager);
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   calls = [];
   paths = [];
   const note = (name: string) => (arg?: unknown) =>
