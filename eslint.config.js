@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const path = require('node:path');
 
+const dataManagersFromLocator = require('./scripts/eslint/data_managers_from_locator');
 const sourceRootImports = require('./scripts/eslint/source_root_imports');
 
 const CSS_COLOUR_NAMES =
@@ -62,6 +63,15 @@ const screensKnownAtTheTop = {
       },
     ],
   },
+};
+
+// One way to wire: data managers are made where the locator is filled; blocs get them from their
+// screen's services, which take them from the locator. Tests build their own.
+const dataManagerWiring = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/di/setup_locator.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}', 'src/testing/**'],
+  plugins: { wiring: { rules: { 'data-managers-from-locator': dataManagersFromLocator } } },
+  rules: { 'wiring/data-managers-from-locator': 'error' },
 };
 
 // What the style guide asks of every TypeScript file: a type-only import says so, and a promise is
@@ -133,6 +143,7 @@ module.exports = defineConfig([
   sourceRoot,
   layerRules,
   screensKnownAtTheTop,
+  dataManagerWiring,
   endpointImports,
   typedRules,
   nodeConfigFiles,

@@ -3,8 +3,8 @@ import { CrashAnalyticsHandler } from './crashanalytics/crash_analytics_handler'
 import { locator } from './di/app_locator';
 import { setupLocator } from './di/setup_locator';
 import { AppLogger } from './logger/app_logger';
+import { NewUserDataManagerToken } from './repository/datamanager/data_manager_tokens';
 import { CrashReportingProvider } from './platform/crash_reporting/crash_reporting_provider';
-import { UserDataManager } from './repository/datamanager/user_data_manager';
 import { FirstFigureGate } from './util/first_figure_gate';
 
 /** Initialises the crash-reporting platform part, then chains the error handler in the background. */
@@ -35,13 +35,13 @@ export async function startUp(): Promise<boolean> {
   }
   let walkThrough = true;
   try {
-    walkThrough = await new UserDataManager().getWalkThroughFromSf();
+    walkThrough = await locator.get(NewUserDataManagerToken)().getWalkThroughFromSf();
   } catch (e) {
     AppLogger.caught(e, 'walkthrough flag not read: ');
   }
   try {
     // The list is not used; the read warms the preference store before the first screen.
-    await new UserDataManager().getWatchList();
+    await locator.get(NewUserDataManagerToken)().getWatchList();
   } catch {
     // A read that throws at once starts the root view right away.
   }

@@ -8,7 +8,7 @@ import { type InAppUpdate, UPDATE_AVAILABLE } from '@/platform/in_app_update/in_
 import { InAppUpdateProvider } from '@/platform/in_app_update/in_app_update_provider';
 import { LauncherProvider } from '@/platform/launcher/launcher_provider';
 import type { UrlLauncher } from '@/platform/launcher/url_launcher';
-import { ConfigDataManager, type SupportedBuildListener } from '@/repository/datamanager/config_data_manager';
+import type { ConfigDataManager, SupportedBuildListener } from '@/repository/datamanager/config_data_manager';
 import { tr } from '@/localization/app_localization';
 import { AppLevelMessage } from '@/util/app_level_message';
 import { UpdatePrompts, type UpdatePromptSpec } from '@/util/update_prompt_store';
@@ -18,7 +18,7 @@ import { decideSupportedBuild } from './supported_build_decision';
 export const UPDATE_PROMPT_DELAY_MS = 2000;
 
 export interface ConfigBlocServices {
-  dataManager?: ConfigDataManager;
+  dataManager: ConfigDataManager;
   platform?: string;
   inAppUpdate?: () => InAppUpdate;
   launcher?: () => UrlLauncher;
@@ -44,9 +44,9 @@ export class ConfigBloc extends BlocBase implements SupportedBuildListener {
   private readonly appBuildNumber: number;
   private readonly online: () => Promise<boolean>;
 
-  constructor(services: ConfigBlocServices = {}) {
+  constructor(services: ConfigBlocServices) {
     super();
-    this.configDataManager = services.dataManager ?? new ConfigDataManager();
+    this.configDataManager = services.dataManager;
     this.platform = services.platform ?? Platform.OS;
     this.inAppUpdate = services.inAppUpdate ?? (() => InAppUpdateProvider.get());
     this.launcher = services.launcher ?? (() => LauncherProvider.get());

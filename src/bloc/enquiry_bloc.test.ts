@@ -9,6 +9,7 @@ import { Screen } from '@/router/screen';
 import { EnquiryBloc, FormWidget, PREFILL_DELAY_MS } from './enquiry_bloc';
 import type { FormReplyServices } from './form_reply';
 import { UserBloc } from './user/user_bloc';
+import { newUserDataManager } from '@/testing/data_managers';
 
 type Sent = Parameters<EnquiryDataManager['enquiry']>;
 
@@ -16,7 +17,7 @@ let sent: Sent[];
 const quiet = AppLogger.sink;
 
 function currentUser(fields: Partial<UserModel> | undefined): void {
-  const users = new UserBloc();
+  const users = new UserBloc(newUserDataManager);
   if (fields === undefined) users.user = undefined;
   else users.user = Object.assign(new UserModel(fields.userName ?? 'Guest'), fields);
   locator.registerSingleton(UserBloc, users);
@@ -29,6 +30,7 @@ function services() {
     replaced: [] as Screen[],
     showSuccess: (texts: { title?: string; message: string; footer?: string }, ok: () => void, closed: () => void) => void s.popups.push({ texts, ok, closed }),
     popScreen: (result: string, screen: Screen) => void s.pops.push([result, screen]),
+    dataManager: new EnquiryDataManager(),
   } satisfies FormReplyServices & Record<string, unknown>;
   locator.registerSingleton(BlocNavigationToken, { navigateScreenByReplacementWithParam: (screen: Screen) => void s.replaced.push(screen) });
   return s;

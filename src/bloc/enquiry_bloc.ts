@@ -9,7 +9,7 @@ import type { EnquiryListener } from '@/model/enquiry_form/enquiry_listener';
 import { BOTTOM_CENTRE, type MapBitmap, MapMarker, TOP_CENTRE } from '@/model/markers/map_marker';
 import type { GenericModel } from '@/model/reference/generic_model';
 import type { UserModel } from '@/model/user/user_model';
-import { EnquiryDataManager } from '@/repository/datamanager/enquiry_data_manager';
+import type { EnquiryDataManager } from '@/repository/datamanager/enquiry_data_manager';
 import { Screen } from '@/router/screen';
 import { isEmailAddress } from '@/util/email_address';
 import { DEFAULT_DIAL_CODE, splitStoredPhone } from '@/util/phone_number';
@@ -39,6 +39,11 @@ function push<T>(subject: Subject<T>, value: T): void {
   if (!subject.closed && !subject.isStopped) subject.next(value);
 }
 
+/** The lead form's pop-up and router, and the data manager that sends the lead. */
+export interface EnquiryServices extends FormReplyServices {
+  dataManager: EnquiryDataManager;
+}
+
 /** The contact form: the prefill from the user, the checks, the lead and what follows its reply. */
 export class EnquiryBloc extends BlocBase implements EnquiryListener {
   readonly nameStreamController = new Subject<FieldFormData<string>>();
@@ -65,7 +70,7 @@ export class EnquiryBloc extends BlocBase implements EnquiryListener {
   isEmailValid = false;
   readonly user: UserModel | undefined;
 
-  private dataManager?: EnquiryDataManager = new EnquiryDataManager();
+  private dataManager?: EnquiryDataManager;
   private markers = new Map<string, MapMarker>();
   private sending = false;
   private prefillTimer?: ReturnType<typeof setTimeout>;
@@ -74,9 +79,10 @@ export class EnquiryBloc extends BlocBase implements EnquiryListener {
   constructor(
     readonly title: string,
     readonly resetToHome: boolean,
-    private readonly services: FormReplyServices,
+    private readonly services: EnquiryServices,
   ) {
     super();
+    this.dataManager = services.dataManager;
     this.user = locator.get(UserBloc).user;
     this.setTitle(title);
     this.getUserDetails();

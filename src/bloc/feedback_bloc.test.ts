@@ -7,13 +7,14 @@ import { FeedbackDataManager } from '@/repository/datamanager/feedback_data_mana
 import { Screen } from '@/router/screen';
 import { FeedbackBloc, FormWidget } from './feedback_bloc';
 import { UserBloc } from './user/user_bloc';
+import { newUserDataManager } from '@/testing/data_managers';
 
 type Sent = Parameters<FeedbackDataManager['enquiry']>;
 let sent: Sent[];
 const quiet = AppLogger.sink;
 
 function storedUser(fields: Partial<UserModel>): void {
-  const users = new UserBloc();
+  const users = new UserBloc(newUserDataManager);
   jest.spyOn(users, 'getUserDetails').mockResolvedValue(Object.assign(new UserModel(fields.userName ?? 'Guest'), fields));
   locator.registerSingleton(UserBloc, users);
 }
@@ -24,6 +25,7 @@ function services() {
     pops: [] as [string, Screen][],
     showSuccess: (texts: { title?: string; message: string; footer?: string }, ok: () => void, closed: () => void) => void s.popups.push({ texts, ok, closed }),
     popScreen: (result: string, screen: Screen) => void s.pops.push([result, screen]),
+    dataManager: new FeedbackDataManager(),
   };
   return s;
 }

@@ -6,7 +6,7 @@ import { tr } from '@/localization/app_localization';
 import { MessageModel } from '@/model/base/message_model';
 import type { FeedbackListener } from '@/model/enquiry_form/enquiry_listener';
 import type { GenericModel } from '@/model/reference/generic_model';
-import { FeedbackDataManager } from '@/repository/datamanager/feedback_data_manager';
+import type { FeedbackDataManager } from '@/repository/datamanager/feedback_data_manager';
 import { Screen } from '@/router/screen';
 import { BlocBase } from './base/bloc_provider';
 import { closeOnce, type FormReplyServices } from './form_reply';
@@ -29,6 +29,11 @@ function push<T>(subject: Subject<T>, value: T): void {
   if (!subject.closed && !subject.isStopped) subject.next(value);
 }
 
+/** The feedback form's pop-up and router, and the data manager that sends the feedback. */
+export interface FeedbackServices extends FormReplyServices {
+  dataManager: FeedbackDataManager;
+}
+
 /** The feedback form: its two checks, the send, and the pop-up that closes the form once. */
 export class FeedbackBloc extends BlocBase implements FeedbackListener {
   private readonly feedbackText = new BehaviorSubject<FeedbackTextEvent>({});
@@ -41,15 +46,16 @@ export class FeedbackBloc extends BlocBase implements FeedbackListener {
   userName = '';
   email?: string = '';
 
-  private dataManager?: FeedbackDataManager = new FeedbackDataManager();
+  private dataManager?: FeedbackDataManager;
   private sending = false;
   private disposed = false;
 
   constructor(
     readonly title: string,
-    private readonly services: FormReplyServices,
+    private readonly services: FeedbackServices,
   ) {
     super();
+    this.dataManager = services.dataManager;
     this.setTitle(title);
     locator
       .get(UserBloc)

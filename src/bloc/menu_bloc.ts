@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { ReplaySubject, type Observable } from 'rxjs';
 
 import { AppLogger } from '@/logger/app_logger';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import type { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { assetImage } from '@/theme/asset_images';
 import { tr } from '@/localization/app_localization';
 import { MenuModel, MenuOptions } from '@/model/menu/menu_model';
@@ -51,7 +51,7 @@ export class MenuBloc extends BlocBase {
   readonly menuModelList: MenuModel[] = [];
   subMenuList: MenuModel[] = [];
 
-  constructor(private readonly userDataManager: () => UserDataManager = () => new UserDataManager()) {
+  constructor(private readonly userDataManager: () => UserDataManager) {
     super();
     this.buildTable();
   }

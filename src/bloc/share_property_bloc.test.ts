@@ -4,10 +4,11 @@ import { PropertyModel } from '@/model/list_your_property/property_model';
 import { UserModel } from '@/model/user/user_model';
 import { SharePropertyBloc } from './share_property_bloc';
 import { UserBloc } from './user/user_bloc';
+import { newUserDataManager } from '@/testing/data_managers';
 
 function setup(deed: string | undefined, passport: string | undefined) {
   locator.reset();
-  const users = new UserBloc();
+  const users = new UserBloc(newUserDataManager);
   users.user = Object.assign(new UserModel('o'), { isGuest: false, passport });
   locator.registerSingleton(UserBloc, users);
   const bloc = new SharePropertyBloc(new PropertyModel({ id: 1, titleDeedFileUrl: deed }));

@@ -3,7 +3,7 @@ import { DldRefLocationsDtoMapper } from '@/repository/storage/cloud/data/mapper
 import { BuildingDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { ListingDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
 import { AppLevelMessage } from '@/util/app_level_message';
-import { locator } from './app_locator';
+import { locator, LocatorToken } from './app_locator';
 import { setupLocator } from './setup_locator';
 import { assertWired, unwiredPorts } from './wiring_check';
 import { loggingAppViews } from '@/bloc/base/bloc_app_views';
@@ -15,6 +15,7 @@ import { UserServices } from '@/repository/datamanager/user/user_services';
 import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_privilege_repository';
 import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
 import { startLocalBackend } from '@/testing/local_backend';
+import * as dataManagerKeys from '@/repository/datamanager/data_manager_tokens';
 
 afterEach(() => locator.reset());
 
@@ -37,6 +38,29 @@ test('the set-up\'s loyalty repository asks the backend for the user\'s privileg
   } finally {
     await backend.stop();
   }
+});
+
+describe('data managers', () => {
+  const keys = (Object.entries(dataManagerKeys) as [string, unknown][]).filter(([, key]) => key instanceof LocatorToken) as [string, LocatorToken<unknown>][];
+
+  test.each(keys)('%s is registered at start-up, not found missing on a screen', (_name, key) => {
+    setupLocator();
+    expect(locator.isRegistered(key)).toBe(true);
+  });
+
+  test('a manager whose code is split out reaches the backend through the locator, a fresh one each time', async () => {
+    const backend = await startLocalBackend();
+    try {
+      ApiConfig.baseUrl = backend.url;
+      setupLocator();
+      const first = locator.get(dataManagerKeys.AreaDataManagerToken);
+      expect(locator.get(dataManagerKeys.AreaDataManagerToken)).not.toBe(first);
+      const areas = await first.searchAreasForAutocomplete('ALL');
+      expect(areas.length).toBeGreaterThan(0);
+    } finally {
+      await backend.stop();
+    }
+  });
 });
 
 test('without the set-up a saved-item mapper is missing loudly, not stored in the wrong form', () => {

@@ -30,11 +30,103 @@ import { listingUser } from '@/model/listings/listing_user_source';
 import { FirstFigureGate } from '@/util/first_figure_gate';
 import { loadSharedChunkFirst } from '@/util/shared_chunk';
 import { SplitCode } from '@/util/split_code';
+import { ConfigDataManager } from '@/repository/datamanager/config_data_manager';
+import {
+  AgentsDataManagerToken,
+  AreaDataManagerToken,
+  BuildingDataManagerToken,
+  DevelopersDataManagerToken,
+  DldRefLocationsDataManagerToken,
+  DldTransactionDataManagerToken,
+  EnquiryDataManagerToken,
+  FeedbackDataManagerToken,
+  ListingDataManagerToken,
+  ListPropertyDataManagerToken,
+  LoyalityPrivelegeDataManagerToken,
+  MarketInsightDataManagerToken,
+  NewAuthDataManagerToken,
+  NewConfigDataManagerToken,
+  NewMarkersDataManagerToken,
+  NewPublicPropertiesDataManagerToken,
+  NewServiceChargesDataManagerToken,
+  NewUserDataManagerToken,
+  ProjectTrackerDataManagerToken,
+  PropertySupplyDataManagerToken,
+} from '@/repository/datamanager/data_manager_tokens';
+import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
+import { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
+import { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { locator } from './app_locator';
+import { splitInstance } from './split_instance';
 import { assertWired } from './wiring_check';
 
 /**
- * The app-wide singletons, registered in this order before anything else runs.
+ * The data managers, a fresh one per `get`. Those the start script needs anyway (the user, the
+ * config check, the home's figures) are made directly; the others come as a stand-in that fetches
+ * the manager's code on first use, so the start script stays the shell and the home.
+ */
+export function registerDataManagers(): void {
+  locator.registerSingleton(NewUserDataManagerToken, (listener) => new UserDataManager(listener));
+  locator.registerSingleton(NewConfigDataManagerToken, (listener) => new ConfigDataManager(listener));
+  locator.registerFactory(DldRefLocationsDataManagerToken, () => new DldRefLocationsDataManager());
+  locator.registerFactory(MarketInsightDataManagerToken, () => new MarketInsightDataManager());
+
+  const markers = new SplitCode(() => import('@/repository/datamanager/markers_data_manager'));
+  locator.registerSingleton(NewMarkersDataManagerToken, (listener) =>
+    splitInstance(markers, (m) => new m.MarkersDataManager({ listener }), 'MarkersDataManager'),
+  );
+  const buildings = new SplitCode(() => import('@/repository/datamanager/building_data_manager'));
+  locator.registerFactory(BuildingDataManagerToken, () => splitInstance(buildings, (m) => new m.BuildingDataManager(), 'BuildingDataManager'));
+  const developers = new SplitCode(() => import('@/repository/datamanager/developers_data_manager'));
+  locator.registerFactory(DevelopersDataManagerToken, () =>
+    splitInstance(developers, (m) => new m.DevelopersDataManager(), 'DevelopersDataManager'),
+  );
+  const agents = new SplitCode(() => import('@/repository/datamanager/agents_data_manager'));
+  locator.registerFactory(AgentsDataManagerToken, () => splitInstance(agents, (m) => new m.AgentsDataManager(), 'AgentsDataManager'));
+  const areas = new SplitCode(() => import('@/repository/datamanager/area_data_manager'));
+  locator.registerFactory(AreaDataManagerToken, () => splitInstance(areas, (m) => new m.AreaDataManager(), 'AreaDataManager'));
+  const auth = new SplitCode(() => import('@/repository/datamanager/auth_data_manager'));
+  locator.registerSingleton(NewAuthDataManagerToken, (listener) => splitInstance(auth, (m) => new m.AuthDataManager(listener), 'AuthDataManager'));
+  const transactions = new SplitCode(() => import('@/repository/datamanager/dld_transaction_data_manager'));
+  locator.registerFactory(DldTransactionDataManagerToken, () =>
+    splitInstance(transactions, (m) => new m.DldTransactionDataManager(), 'DldTransactionDataManager'),
+  );
+  const enquiry = new SplitCode(() => import('@/repository/datamanager/enquiry_data_manager'));
+  locator.registerFactory(EnquiryDataManagerToken, () => splitInstance(enquiry, (m) => new m.EnquiryDataManager(), 'EnquiryDataManager'));
+  const feedback = new SplitCode(() => import('@/repository/datamanager/feedback_data_manager'));
+  locator.registerFactory(FeedbackDataManagerToken, () => splitInstance(feedback, (m) => new m.FeedbackDataManager(), 'FeedbackDataManager'));
+  const listProperty = new SplitCode(() => import('@/repository/datamanager/list_property_data_manager'));
+  locator.registerFactory(ListPropertyDataManagerToken, () =>
+    splitInstance(listProperty, (m) => new m.ListPropertyDataManager(), 'ListPropertyDataManager'),
+  );
+  const listings = new SplitCode(() => import('@/repository/datamanager/listing_data_manager'));
+  locator.registerFactory(ListingDataManagerToken, () => splitInstance(listings, (m) => new m.ListingDataManager(), 'ListingDataManager'));
+  const loyalty = new SplitCode(() => import('@/repository/datamanager/loyality_privelege_data_manager'));
+  locator.registerFactory(LoyalityPrivelegeDataManagerToken, () =>
+    splitInstance(loyalty, (m) => new m.LoyalityPrivelegeDataManager(), 'LoyalityPrivelegeDataManager'),
+  );
+  const tracker = new SplitCode(() => import('@/repository/datamanager/project_tracker_data_manager'));
+  locator.registerFactory(ProjectTrackerDataManagerToken, () =>
+    splitInstance(tracker, (m) => new m.ProjectTrackerDataManager(), 'ProjectTrackerDataManager'),
+  );
+  const supply = new SplitCode(() => import('@/repository/datamanager/property_supply_data_manager'));
+  locator.registerFactory(PropertySupplyDataManagerToken, () =>
+    splitInstance(supply, (m) => new m.PropertySupplyDataManager(), 'PropertySupplyDataManager'),
+  );
+  const publicProperties = new SplitCode(() => import('@/repository/datamanager/public_properties_data_manager'));
+  locator.registerSingleton(NewPublicPropertiesDataManagerToken, (listener) =>
+    splitInstance(publicProperties, (m) => new m.PublicPropertiesDataManager(listener), 'PublicPropertiesDataManager'),
+  );
+  const serviceCharges = new SplitCode(() => import('@/repository/datamanager/service_charges_data_manager'));
+  locator.registerSingleton(NewServiceChargesDataManagerToken, (listener) =>
+    splitInstance(serviceCharges, (m) => new m.ServiceChargesDataManager(listener), 'ServiceChargesDataManager'),
+  );
+}
+
+/**
+ * The app-wide singletons, registered in this order before anything else runs, after the data
+ * managers (`registerDataManagers`): a screen's services object takes those from here and hands
+ * them to its bloc.
  *
  * Beside the locator this fills the static slots through which lower layers reach the shell; each
  * says beside it why it stays static, and `assertWired` refuses to start with one left unfilled:
@@ -54,13 +146,15 @@ export function setupLocator(): void {
   locator.registerFactory(LoyaltyPrivilegeRepository, () => ({
     fetchLoyaltyPrivileges: (userId) => loyalty.load().then((m) => new m.LoyaltyPrivilegeCloudRepo().fetchLoyaltyPrivileges(userId)),
   }));
+  registerDataManagers();
   locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
   const router = new AppRouter(ROUTE_TABLE);
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(BlocNavigationToken, router);
-  locator.registerSingleton(MenuBloc, new MenuBloc());
-  locator.registerSingleton(ConfigBloc, new ConfigBloc());
-  locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc());
+  const newUserDataManager = locator.get(NewUserDataManagerToken);
+  locator.registerSingleton(MenuBloc, new MenuBloc(() => newUserDataManager()));
+  locator.registerSingleton(ConfigBloc, new ConfigBloc({ dataManager: locator.get(NewConfigDataManagerToken)() }));
+  locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc(newUserDataManager));
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
   // The saved lists store each kind in its feature's record form. Kept in the start script: the
   // start-up reads the watchlist through them before the first figure.
@@ -70,7 +164,7 @@ export function setupLocator(): void {
     projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
     watchlist: new DldRefLocationsDtoMapper(),
   });
-  locator.registerSingleton(UserBloc, new UserBloc());
+  locator.registerSingleton(UserBloc, new UserBloc(newUserDataManager));
   locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
   locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
   locator.registerSingleton(NotificationHelper, new NotificationHelper(showNotificationMessage));

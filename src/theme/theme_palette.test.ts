@@ -3,6 +3,7 @@ import { argbOfColor } from './app_color';
 import { CustomTheme } from './custom_theme';
 import { DisplayPreferences, fixedPreferences } from './display_preferences';
 import { ThemePalette, themePaletteColorNames, themePaletteFixedColors } from './theme_palette';
+import { newUserDataManager } from '@/testing/data_managers';
 
 const read = (name: (typeof themePaletteColorNames)[number]): number =>
   argbOfColor(ThemePalette[name]);
@@ -119,7 +120,7 @@ describe('ThemePalette with the app preferences bloc', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { AppLang } = require('@/localization/app_lang');
     locator.reset();
-    const bloc = new UserPreferencesBloc();
+    const bloc = new UserPreferencesBloc(newUserDataManager);
     locator.registerSingleton(UserPreferencesBloc, bloc);
     expect([read('backgroundColor'), DisplayPreferences.isLeftToRight()]).toEqual([
       0xfff9faff,

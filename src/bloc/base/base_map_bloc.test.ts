@@ -10,6 +10,7 @@ import { assetImage } from '@/theme/asset_images';
 import { BaseMapsBloc } from './base_map_bloc';
 import { SCHOOL_ICON } from './landmarks';
 import { schoolSnippet } from './overlay_markers';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 const requests: string[] = [];
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
@@ -38,7 +39,7 @@ beforeEach(() => {
   AppLogger.sink = (l) => logs.push(l);
   canvas = new RecordingOffscreenCanvas();
   CanvasProvider.use(canvas);
-  bloc = new TestMapsBloc();
+  bloc = new TestMapsBloc({ newMarkersDataManager });
   seen = [];
   bloc.markerStream.subscribe((c) => seen.push(c));
 });

@@ -12,7 +12,7 @@ import type { MetroModels } from '@/model/reference/metro_models';
 import type { SchoolModel } from '@/model/reference/school_model';
 import { CanvasProvider } from '@/platform/canvas/canvas_provider';
 import type { MapController } from '@/platform/map_view/map_controller';
-import { MarkersDataManager } from '@/repository/datamanager/markers_data_manager';
+import type { NewMarkersDataManager } from '@/repository/datamanager/data_manager_tokens';
 import { AppResponsive } from '@/theme/app_responsive';
 import { assetImage } from '@/theme/asset_images';
 import { hasText, hasVisibleText, isNumber, present } from '@/util/presence';
@@ -29,6 +29,11 @@ export interface MapCluster {
   readonly isMultiple: boolean;
   /** Read only when needed: the items grouped in it, in the clustering's order. */
   readonly items: MarkerHolderModel[];
+}
+
+/** What every map bloc takes from its screen's services: the metro and school layers' data. */
+export interface MapLayerServices {
+  newMarkersDataManager: NewMarkersDataManager;
 }
 
 /** An id as the marker ids write it: an absent id reads "null". */
@@ -57,7 +62,7 @@ export abstract class BaseMapsBloc extends BlocBase implements MarkersListener {
   readonly showSchoolStream = this.schoolLayer.asObservable();
   readonly showLandmarkStream = this.landmarkLayer.asObservable();
 
-  constructor() {
+  constructor(private readonly layers: MapLayerServices) {
     super();
     this.markerIconSize = Math.round(AppResponsive.getFontSizeOf(AppResponsive.isSmallScreenDevice === true ? 70 : 90));
     pushOpen(this.metroLayer, this.shouldShowMetros);
@@ -78,11 +83,11 @@ export abstract class BaseMapsBloc extends BlocBase implements MarkersListener {
 
   async fetchMetros(): Promise<void> {
     AppLogger.log('loading metros');
-    AppLogger.unawaited(new MarkersDataManager({ listener: this }).fetchAllMetros(), 'Exception ');
+    AppLogger.unawaited(this.layers.newMarkersDataManager(this).fetchAllMetros(), 'Exception ');
   }
 
   async fetchSchools(): Promise<void> {
-    AppLogger.unawaited(new MarkersDataManager({ listener: this }).fetchAllSchools(), 'Exception ');
+    AppLogger.unawaited(this.layers.newMarkersDataManager(this).fetchAllSchools(), 'Exception ');
   }
 
   async fetchLandmarkMarkers(): Promise<void> {

@@ -3,6 +3,7 @@ import { Screen } from '@/router/screen';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 import { BuildingLocationMapBloc, type BuildingLocationMapServices } from './building_location_map_bloc';
 import { tower } from './building_details_test_kit';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
@@ -17,6 +18,7 @@ function kit(android = false) {
   const atAppLevel: string[] = [];
   BlocBase.appViews = { showMessageAtAppLevel: (m) => void atAppLevel.push(m ?? ''), showPermissionDeniedLocationBar: () => undefined };
   const services: BuildingLocationMapServices = {
+    newMarkersDataManager,
     navigate: async (screen, params) => void navigations.push({ screen: String(screen), params }),
     openPaymentPlanPopup: (id, onMessage) => void popups.push({ kind: 'payment', id, onMessage }),
     openFloorPlanPopup: (id, name, onMessage) => void popups.push({ kind: 'floor', id, name, onMessage }),

@@ -2,12 +2,12 @@ import { ReplaySubject } from 'rxjs';
 
 import { AppLogger } from '@/logger/app_logger';
 import type { BuildingModel } from '@/model/building/building_model';
-import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { BaseMapsBloc, type MapLayerServices } from '@/bloc/base/base_map_bloc';
 import { pushOpen } from '@/bloc/base/push_open';
 import { BuildingNavigation, type BuildingNavigationServices } from './building_navigation';
 
 /** What the one-building map reaches outside itself; the screen hands in the app's wiring. */
-export type BuildingLocationMapServices = BuildingNavigationServices;
+export type BuildingLocationMapServices = BuildingNavigationServices & MapLayerServices;
 
 /** The one-building map: the map base plus its card's shown flag, its building and the card's actions. */
 export class BuildingLocationMapBloc extends BaseMapsBloc {
@@ -17,7 +17,7 @@ export class BuildingLocationMapBloc extends BaseMapsBloc {
   private readonly navigation: BuildingNavigation;
 
   constructor(title: string | undefined, services: BuildingLocationMapServices) {
-    super();
+    super(services);
     this.setTitle(title);
     this.navigation = new BuildingNavigation(services, {
       backFromDetails: () => undefined,

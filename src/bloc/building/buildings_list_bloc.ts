@@ -80,7 +80,7 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
   private readonly navigation: BuildingNavigation;
 
   constructor(args: BuildingsListBlocArgs) {
-    super();
+    super(args.services);
     this.services = args.services;
     this.title = args.title;
     this.modeArg = args.mode;

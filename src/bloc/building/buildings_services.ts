@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { MapLayerServices } from '@/bloc/base/base_map_bloc';
 
 import type { MessageModel } from '@/model/base/message_model';
 import type { BuildingModel } from '@/model/building/building_model';
@@ -19,7 +20,7 @@ export interface BuildingUserStore {
 }
 
 /** Everything outside the new-homes feature; the screen hands in the app's wiring, tests a recording. */
-export interface BuildingsServices {
+export interface BuildingsServices extends MapLayerServices {
   buildingDataManager(): BuildingDataManager;
   developersDataManager(): DevelopersDataManager;
   userStore(): BuildingUserStore;

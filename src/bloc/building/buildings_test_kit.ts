@@ -17,6 +17,7 @@ import type { DevelopersDataManager } from '@/repository/datamanager/developers_
 import { BlocBase } from '@/bloc/base/bloc_provider';
 import { BuildingsListBloc, type BuildingsListBlocArgs } from './buildings_list_bloc';
 import type { BuildingsServices } from './buildings_services';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 /** One request the bloc sent, with the listener it set. */
 export interface SentBuildingRequest {
@@ -67,6 +68,7 @@ export function recordingBuildingsServices() {
   let markerDelay = 0;
 
   const services: BuildingsServices = {
+    newMarkersDataManager,
     buildingDataManager: () => recordingBuildingManager(sent),
     developersDataManager: () => {
       const d = { fetchDevelopersLocally: () => { if (d.listener) developerListeners.push(d.listener); sent.push({ kind: 'developers' }); } } as { listener?: DevelopersListener; fetchDevelopersLocally(): void };

@@ -21,8 +21,7 @@ import {
 import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { type TimeFilter, TimeSlot } from '@/model/time_filter';
-import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
-import { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
+import type { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 import type { DldTransactionServices } from './dld_transaction_services';
 import { defaultWindow, sameTime, timeChips, transactionDatesText } from './dld_time_window';
@@ -90,8 +89,8 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
     this.initialSubtitle = fields.initialSubtitle;
     this.defaultSubtitle = fields.defaultSubtitle;
     this.defaultLocationName = fields.defaultLocationName;
-    this.dataManager = services.dataManager ?? new DldTransactionDataManager();
-    this.locationSearch = new RefLocationSearch(services.refLocations ?? new DldRefLocationsDataManager());
+    this.dataManager = services.dataManager;
+    this.locationSearch = new RefLocationSearch(services.refLocations);
     this.now = services.now ?? (() => new Date());
     const today = this.now();
     this.timeFilters = timeChips(today);

@@ -34,8 +34,8 @@ export interface HelpDialog {
 
 /** What the DLD bloc needs from outside its feature; the screen's services file fills it. */
 export interface DldTransactionServices {
-  dataManager?: DldTransactionDataManager;
-  refLocations?: Pick<DldRefLocationsDataManager, 'searchRefLocations'>;
+  dataManager: DldTransactionDataManager;
+  refLocations: Pick<DldRefLocationsDataManager, 'searchRefLocations'>;
   now?: () => Date;
   currentUser(): UserModel | undefined;
   /** Every later sign-in and sign-out. */

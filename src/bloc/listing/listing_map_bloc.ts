@@ -9,11 +9,11 @@ import { Screen } from '@/router/screen';
 import type { ScreenParams } from '@/router/screen_params';
 import { tr } from '@/localization/app_localization';
 import { hasText } from '@/util/presence';
-import { BaseMapsBloc } from '@/bloc/base/base_map_bloc';
+import { BaseMapsBloc, type MapLayerServices } from '@/bloc/base/base_map_bloc';
 import { withoutDashes } from './listing_rows';
 
 /** What the one-listing map reaches outside itself; the screen hands in the app's wiring. */
-export interface ListingMapServices {
+export interface ListingMapServices extends MapLayerServices {
   /** Pushes a screen; resolves when it closes. */
   navigate<S extends Screen>(screen: S, params: ScreenParams[S]): Promise<unknown>;
   launchPhone(number: string): Promise<void>;
@@ -29,7 +29,7 @@ export class ListingMapBloc extends BaseMapsBloc {
   readonly showListingDetailCardStream = this.showListingDetailCard.asObservable();
 
   constructor(title: string | undefined, private readonly services: ListingMapServices) {
-    super();
+    super(services);
     this.setTitle(title);
   }
 

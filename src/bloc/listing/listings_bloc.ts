@@ -107,7 +107,7 @@ export class ListingsBloc extends BaseMapsBloc implements ListingListener {
   private readonly navigation: ListingNavigation;
 
   constructor(args: ListingsBlocArgs) {
-    super();
+    super(args.services);
     this.services = args.services;
     this.title = args.title;
     this.subTitle = args.subTitle;

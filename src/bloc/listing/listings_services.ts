@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { MapLayerServices } from '@/bloc/base/base_map_bloc';
 
 import type { LatLng, MapMarker } from '@/model/markers/map_marker';
 import type { ListingModel } from '@/model/listings/listing_model';
@@ -35,7 +36,7 @@ export interface ListingQueueReader {
 }
 
 /** Everything outside the listings feature; the screen hands in the app's wiring, tests a recording. */
-export interface ListingsServices {
+export interface ListingsServices extends MapLayerServices {
   dataManager(): ListingDataManager;
   userStore(): ListingUserStore;
   queues: ListingQueueReader;

@@ -15,6 +15,7 @@ import type { ListingDataManager } from '@/repository/datamanager/listing_data_m
 import { ListingsBloc, type ListingsBlocArgs } from './listings_bloc';
 import type { ListingDetailsServices, ListingDetailsUserStore } from './listing_details_bloc_services';
 import type { ListingPushEvent } from './listings_services';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 /** One request the bloc sent, with the listener slot it set. */
 export interface SentRequest {
@@ -98,6 +99,7 @@ export function recordingListingServices() {
     setIsLocationPermissionAsked: () => { stored.asked = true; },
   };
   const services: ListingDetailsServices = {
+    newMarkersDataManager,
     dataManager: manager,
     userStore: () => store,
     queues: { queuedLikes: async () => queues.likes, queuedFollows: async () => queues.follows },

@@ -13,6 +13,7 @@ import { LoyaltyPrivilegeRepository } from '@/repository/storage/base/loyalty_pr
 import { LoyalityPrivilegeDtoList } from '@/repository/storage/cloud/data/dto/loyality_privilege/loyality_privilege_dto';
 import { DataException } from '@/repository/storage/exception/data_exception';
 import { LoyalityPrivilegeBloc } from './loyality_privilege_bloc';
+import { LoyalityPrivelegeDataManager } from '@/repository/datamanager/loyality_privelege_data_manager';
 
 /** A backend whose replies the test sends when it wants, in any order. */
 class StandInBackend {
@@ -50,6 +51,7 @@ function setup({ current = user(undefined, true), online = true } = {}) {
     currentUser: () => state.user,
     userEvents: () => userEvents,
     notifications: () => pushes,
+    newDataManager: () => new LoyalityPrivelegeDataManager(),
   });
   const seen = { loader: [] as boolean[], lists: [] as string[][], coupons: [] as (string | undefined)[], messages: [] as MessageModel[], titles: [] as unknown[] };
   bloc.loadingStream.subscribe((e) => seen.loader.push(e.isLoading));

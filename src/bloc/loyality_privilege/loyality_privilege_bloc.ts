@@ -7,7 +7,7 @@ import { CouponModel } from '@/model/loyality_privilege/coupon_model';
 import type { LoyalityPrivelegeListener } from '@/model/loyality_privilege/loyality_privelege_listener';
 import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
 import type { UserModel } from '@/model/user/user_model';
-import { LoyalityPrivelegeDataManager } from '@/repository/datamanager/loyality_privelege_data_manager';
+import type { LoyalityPrivelegeDataManager } from '@/repository/datamanager/loyality_privelege_data_manager';
 import { hasId, hasText } from '@/util/presence';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 
@@ -17,8 +17,8 @@ export interface LoyalityPrivilegeServices {
   /** Sign-ins and sign-outs, nothing replayed. */
   userEvents(): Observable<UserModel>;
   notifications(): Observable<ProcessNotification>;
-  /** A fresh manager per load; the app's own unless a test hands another. */
-  newDataManager?: () => LoyalityPrivelegeDataManager;
+  /** A fresh manager per load. */
+  newDataManager: () => LoyalityPrivelegeDataManager;
 }
 
 /**
@@ -64,7 +64,7 @@ export class LoyalityPrivilegeBloc extends BlocBase implements LoyalityPrivelege
       this.startLoader();
     }
     const current = () => load === this.loads;
-    const manager = this.services.newDataManager?.() ?? new LoyalityPrivelegeDataManager();
+    const manager = this.services.newDataManager();
     manager.listener = {
       loyalityPrivilegeListIsObtained: (list, coupon) => {
         if (current()) this.loyalityPrivilegeListIsObtained(list, coupon);

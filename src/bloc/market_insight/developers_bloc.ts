@@ -6,14 +6,14 @@ import type { DevelopersListener } from '@/model/developers/developers_listener'
 import { BuildingListScreenMode } from '@/model/params/building_list_screen_mode';
 import { NewHomesScreenParams } from '@/model/params/new_homes_screen_params';
 import type { DeveloperModel } from '@/model/reference/developer_model';
-import { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
+import type { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 
-/** What the bloc needs from outside its feature; the screen wires the router. */
+/** What the bloc needs from outside its feature; the screen wires the router and the data manager. */
 export interface DevelopersServices {
   /** Pushes the new-homes screen over this one. */
   openNewHomes(params: NewHomesScreenParams): void;
-  dataManager?: DevelopersDataManager;
+  dataManager: DevelopersDataManager;
 }
 
 /** The developers screen's logic: the local-first list, its failures, and a developer's new homes. */
@@ -30,7 +30,7 @@ export class DevelopersBloc extends BlocBase implements DevelopersListener {
     private readonly services: DevelopersServices,
   ) {
     super();
-    this.dataManager = services.dataManager ?? new DevelopersDataManager();
+    this.dataManager = services.dataManager;
     this.setTitle(title);
   }
 

@@ -11,8 +11,8 @@ import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_mode
 import { TrendsPaginationModel } from '@/model/market_insights/trends_pagination_model';
 import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { TimeFilter } from '@/model/time_filter';
-import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
-import { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
+import type { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_locations_data_manager';
+import type { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
 import { tr } from '@/localization/app_localization';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 
@@ -34,8 +34,8 @@ export interface MarketInsightServices {
   openHelpDialog(title: string, texts: string[]): void;
   getPopUpPref(isSales: boolean): Promise<boolean>;
   saveDldPopUpToPref(value: boolean, isSales: boolean): Promise<unknown>;
-  dataManager?: MarketInsightDataManager;
-  refLocations?: Pick<DldRefLocationsDataManager, 'searchRefLocations'>;
+  dataManager: MarketInsightDataManager;
+  refLocations: Pick<DldRefLocationsDataManager, 'searchRefLocations'>;
   now?: () => Date;
 }
 
@@ -114,8 +114,8 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
     private readonly services: MarketInsightServices,
   ) {
     super();
-    this.dataManager = services.dataManager ?? new MarketInsightDataManager();
-    this.refLocations = services.refLocations ?? new DldRefLocationsDataManager();
+    this.dataManager = services.dataManager;
+    this.refLocations = services.refLocations;
     this.now = services.now ?? (() => new Date());
     const today = this.now();
     // Day 0 carries back to the last day of the previous month.

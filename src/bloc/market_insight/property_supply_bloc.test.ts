@@ -13,6 +13,7 @@ import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
 import type { PropertySupplyDataManager } from '@/repository/datamanager/property_supply_data_manager';
 import { GET_PROPERTY_SUPPLY_LIST } from '@/repository/datamanager/property_supply_data_manager';
 import { areaLabel, PropertySupplyBloc } from './property_supply_bloc';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
@@ -48,6 +49,7 @@ function setup(online = true) {
   connectivity.setKind(online ? 'wifi' : 'none');
   ConnectivityProvider.use(connectivity);
   const bloc = new PropertySupplyBloc('Property supply', {
+    newMarkersDataManager,
     newDataManager,
     areaMarker: async (a, label, onTap) => {
       labels.push(label);

@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import type { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { AppLocalizations } from '@/localization/app_localization';
@@ -42,7 +42,7 @@ export class OnBoardingBloc extends BlocBase {
   contentList: OnBoardingModel[] = [];
   private readonly contentSubject = new ReplaySubject<OnBoardingModel[]>(1);
 
-  constructor(private readonly userDataManager: () => Pick<UserDataManager, 'shouldShowWalkThrough'> = () => new UserDataManager()) {
+  constructor(private readonly userDataManager: () => Pick<UserDataManager, 'shouldShowWalkThrough'>) {
     super();
   }
 

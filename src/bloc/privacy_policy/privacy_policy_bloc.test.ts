@@ -9,6 +9,7 @@ import { Screen } from '@/router/screen';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { isPrivacyPage, PrivacyPolicyBloc } from './privacy_policy_bloc';
+import { newUserDataManager } from '@/testing/data_managers';
 
 const PAGE = 'http://127.0.0.1:8104/assets/kivoproperties/privacy-policy.html';
 const quiet = AppLogger.sink;
@@ -16,7 +17,7 @@ let connectivity: LocalConnectivity;
 let users: UserBloc;
 
 function signIn(isGuest: boolean | undefined): void {
-  users = new UserBloc();
+  users = new UserBloc(newUserDataManager);
   users.user = Object.assign(new UserModel(isGuest === false ? 'Layla' : 'Guest'), { isGuest, userId: isGuest === false ? 7 : undefined });
   jest.spyOn(users, 'logOut').mockResolvedValue();
   locator.registerSingleton(UserBloc, users);

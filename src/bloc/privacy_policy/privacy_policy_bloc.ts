@@ -2,7 +2,7 @@ import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
 import { tr } from '@/localization/app_localization';
 import { MessageModel } from '@/model/base/message_model';
-import { UserDataManager, type UserDeletionListener } from '@/repository/datamanager/user_data_manager';
+import type { UserDeletionListener } from '@/repository/datamanager/user_data_manager';
 import { Screen } from '@/router/screen';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 import { UserBloc } from '@/bloc/user/user_bloc';
@@ -30,10 +30,6 @@ export function isPrivacyPage(pageUrl: string, privacyUrl: string): boolean {
   } catch {
     return false;
   }
-}
-
-export function defaultDeleteUser(listener: UserDeletionListener): void {
-  new UserDataManager().deleteUser(listener);
 }
 
 /**

@@ -26,6 +26,7 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { FormWidget, ListYourPropertyBloc } from './list_your_property_bloc';
 import type { ListYourPropertyServices } from './list_your_property_services';
 import type { FormFieldEvent } from './form_field_event';
+import { newUserDataManager } from '@/testing/data_managers';
 
 /** A store whose uploads answer when the test says so. */
 class HeldStorage implements CloudStorage {
@@ -46,7 +47,7 @@ let remembered: string[];
 const quiet = AppLogger.sink;
 
 function setup(user: Partial<UserModel> = {}) {
-  const users = new UserBloc();
+  const users = new UserBloc(newUserDataManager);
   users.user = Object.assign(new UserModel('owner'), { userId: 7, isGuest: false, ...user });
   locator.registerSingleton(UserBloc, users);
   const sent: ListPropertyRequest[] = [];
@@ -71,6 +72,7 @@ function setup(user: Partial<UserModel> = {}) {
     openGallery: (p) => void calls.galleries.push(p),
     shareProperty: () => void (calls.shared += 1),
     newDataManager: () => dm,
+    newUserDataManager,
   };
   const bloc = new ListYourPropertyBloc('List your property', services);
   const messages: MessageModel[] = [];

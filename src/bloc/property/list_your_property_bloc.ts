@@ -3,7 +3,7 @@ import { AppLogger } from '@/logger/app_logger';
 import { MessageModel } from '@/model/base/message_model';
 import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
 import type { GenericModel } from '@/model/reference/generic_model';
-import { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
+import type { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
 import { tr } from '@/localization/app_localization';
 import { joinStoredPhone } from '@/util/phone_number';
 import { hasVisibleText } from '@/util/presence';
@@ -19,7 +19,7 @@ export class ListYourPropertyBloc extends ListYourPropertyFormState implements L
   private sending = false;
 
   protected newDataManager(): ListPropertyDataManager {
-    const dm = this.services.newDataManager?.() ?? new ListPropertyDataManager();
+    const dm = this.services.newDataManager();
     dm.listener = this;
     return dm;
   }

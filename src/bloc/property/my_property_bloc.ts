@@ -8,7 +8,7 @@ import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters'
 import { ListPropertyScreenParams } from '@/model/params/list_property_screen_params';
 import type { UserModel } from '@/model/user/user_model';
 import { ProcessNotification } from '@/firebase_notifications/process_notification';
-import { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
+import type { ListPropertyDataManager } from '@/repository/datamanager/list_property_data_manager';
 import { tr } from '@/localization/app_localization';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 
@@ -23,7 +23,7 @@ export interface MyPropertyServices {
   openGallery(params: ImageGalleryParameters): void;
   /** Opens the property form (no parameters: a new unit); `onReturn` runs when it closes. */
   openListProperty(params: ListPropertyScreenParams | undefined, onReturn: () => void): void;
-  newDataManager?: () => ListPropertyDataManager;
+  newDataManager: () => ListPropertyDataManager;
 }
 
 const signedIn = (user: UserModel | undefined) => user !== undefined && user.isGuest === false;
@@ -79,7 +79,7 @@ export class MyPropertyBloc extends BlocBase {
       return;
     }
     if (request !== this.request || !this.isAlive) return;
-    const dm = this.services.newDataManager?.() ?? new ListPropertyDataManager();
+    const dm = this.services.newDataManager();
     dm.listener = this.listenerFor(request);
     if (!this.hasProperties || showLoader) this.startLoader();
     const path = text === undefined || text === tr('emptyString', '') ? 'ALL' : text;

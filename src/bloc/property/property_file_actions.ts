@@ -29,7 +29,7 @@ export abstract class PropertyFileActions extends BlocBase {
 
   constructor(protected readonly services: ListYourPropertyServices) {
     super();
-    this.files = new PropertyFiles(this);
+    this.files = new PropertyFiles(this, services.newUserDataManager());
   }
 
   get propertyImagesStream(): Observable<ImageModel[]> {

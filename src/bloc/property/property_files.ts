@@ -8,7 +8,7 @@ import { ImageModel } from '@/model/reference/image_model';
 import { UploadFileModel } from '@/model/reference/upload_file_model';
 import { UPLOAD_FAILED } from '@/platform/cloud_storage/cloud_storage';
 import { CloudStorageProvider } from '@/platform/cloud_storage/cloud_storage_provider';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import type { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { hasText, hasVisibleText } from '@/util/presence';
 
 export const PHOTOS_FOLDER = 'properties/imgs/';
@@ -53,7 +53,7 @@ export class PropertyFiles {
 
   constructor(
     private readonly owner: FileOwner,
-    private readonly userDataManager: UserDataManager = new UserDataManager(),
+    private readonly userDataManager: UserDataManager,
   ) {}
 
   get propertyImagesStream(): Observable<ImageModel[]> {

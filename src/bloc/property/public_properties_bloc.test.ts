@@ -17,6 +17,7 @@ import type { PublicPropertiesDataManager } from '@/repository/datamanager/publi
 import { Screen } from '@/router/screen';
 import { PublicPropertiesBloc, PublicPropertyListScreenMode } from './public_properties_bloc';
 import type { PublicPropertiesServices } from './public_properties_services';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
@@ -50,6 +51,7 @@ function setup() {
   const navigations: [Screen, unknown][] = [];
   const paints: string[] = [];
   const services: PublicPropertiesServices = {
+    newMarkersDataManager,
     newDataManager: (listener) =>
       ({
         fetchPublicPropertiesList: (offset: string, _count: string, sort: PublicPropertiesSort, lt: { option: ListingTypeOptions }) =>

@@ -88,7 +88,7 @@ export class PublicPropertiesBloc extends BaseMapsBloc implements PublicProperti
   private readonly markers: PublicPropertyMarkers;
 
   constructor(title: string, subtitle: string, private readonly services: PublicPropertiesServices) {
-    super();
+    super(services);
     this.markers = new PublicPropertyMarkers(services, (p) => {
       this.setShowPropertyDetailCard(true);
       this.setPropertyDetailObj(p);

@@ -1,3 +1,4 @@
+import type { MapLayerServices } from '@/bloc/base/base_map_bloc';
 import type { PropertyModel } from '@/model/list_your_property/property_model';
 import type { PublicPropertiesListener } from '@/model/list_your_property/public_properties_listener';
 import type { LatLng, MapBitmap, MapMarker } from '@/model/markers/map_marker';
@@ -6,7 +7,7 @@ import type { Screen } from '@/router/screen';
 import type { ScreenParams } from '@/router/screen_params';
 
 /** Everything outside the owner listings; the screen hands in the app's wiring, tests a recording. */
-export interface PublicPropertiesServices {
+export interface PublicPropertiesServices extends MapLayerServices {
   newDataManager(listener: PublicPropertiesListener): PublicPropertiesDataManager;
   /** Pushes a screen; resolves when it closes. */
   navigate<S extends Screen>(screen: S, params: ScreenParams[S]): Promise<unknown>;

@@ -10,7 +10,7 @@ import { pushOpen } from '@/bloc/base/push_open';
 import { PublicPropertyMarkers } from './public_property_markers';
 import type { PublicPropertiesServices } from './public_properties_services';
 
-export type PublicPropertyLocationMapServices = Pick<PublicPropertiesServices, 'navigate' | 'compactPrice' | 'labelBitmap' | 'propertyMarker'>;
+export type PublicPropertyLocationMapServices = Pick<PublicPropertiesServices, 'navigate' | 'compactPrice' | 'labelBitmap' | 'propertyMarker' | 'newMarkersDataManager'>;
 
 /** The one-unit map: the map base, the unit's price marker, and the card its tap shows. */
 export class PublicPropertyLocationMapBloc extends BaseMapsBloc {
@@ -21,7 +21,7 @@ export class PublicPropertyLocationMapBloc extends BaseMapsBloc {
   readonly propertyObjStream = this.propertyObj.asObservable();
 
   constructor(title: string | undefined, readonly unit: PropertyModel, private readonly services: PublicPropertyLocationMapServices) {
-    super();
+    super(services);
     this.setTitle(title);
     AppLogger.unawaited(this.addMarkersToMaps(), 'Exception ');
   }

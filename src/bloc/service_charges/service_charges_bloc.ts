@@ -5,14 +5,14 @@ import { AppLogger } from '@/logger/app_logger';
 import { MessageModel } from '@/model/base/message_model';
 import type { ServiceChargesDataListener } from '@/model/service_charges/service_charges_data_listener';
 import type { ServiceChargeModel, ServiceProjectModel } from '@/model/service_charges/service_charges_models';
-import { ServiceChargesDataManager } from '@/repository/datamanager/service_charges_data_manager';
+import type { ServiceChargesDataManager } from '@/repository/datamanager/service_charges_data_manager';
 import { BlocBase } from '@/bloc/base/bloc_provider';
 
 const push = <T>(subject: ReplaySubject<T>, value: T) => {
   if (!subject.closed && !subject.isStopped) subject.next(value);
 };
 
-/** Makes the data manager of one request; tests hand in their own. */
+/** Makes the data manager of one request: the locator's, or a test's own. */
 export type ServiceChargesDataManagers = (listener?: ServiceChargesDataListener) => ServiceChargesDataManager;
 
 /** The service charges of a project: the project search, the pick, its charges by type and the type shown. */
@@ -26,7 +26,7 @@ export class ServiceChargesBloc extends BlocBase implements ServiceChargesDataLi
 
   constructor(
     readonly title: string,
-    private readonly newDataManager: ServiceChargesDataManagers = (listener) => new ServiceChargesDataManager(listener),
+    private readonly newDataManager: ServiceChargesDataManagers,
   ) {
     super();
     this.setTitle(title);

@@ -12,6 +12,8 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { AccountUserSync } from '@/bloc/base/account_user_sync';
 import { UserBloc } from './user_bloc';
+import { newAuthDataManager, newUserDataManager } from '@/testing/data_managers';
+import { NewAuthDataManagerToken, NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 
 let calls: string[];
 let paths: string[];
@@ -29,6 +31,8 @@ beforeEach(async () => {
   SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   AppLogger.sink = () => undefined;
+  locator.registerSingleton(NewAuthDataManagerToken, newAuthDataManager);
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   calls = [];
   paths = [];
   const note = (name: string) => (arg?: unknown) =>
@@ -67,7 +71,7 @@ afterEach(() => {
 
 describe('UserBloc', () => {
   it('replays the latest user to new listeners, while the sign-in stream only tells later changes', () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     const signedIn = user({ userName: 'Layla', isGuest: false, userId: 3 });
     bloc.setUser(signedIn);
     const replayed: UserModel[] = [];
@@ -85,14 +89,14 @@ describe('UserBloc', () => {
     ['a user whose guest flag is absent', { userId: 12 }, false],
     ['a signed-in user without an id', { isGuest: false, userId: 0 }, false],
   ])('sets up notification topics for %s: %p', (_label, fields, topics) => {
-    new UserBloc().setUser(user(fields));
+    new UserBloc(newUserDataManager).setUser(user(fields));
     const expected = topics ? ['configure', 'listeners', 'generic', 'watchlist(12)'] : [];
     expect(calls.filter((c) => !c.startsWith('menu'))).toEqual(expected);
     expect(calls.filter((c) => c.startsWith('menu'))).toHaveLength(1);
   });
 
   it('starts the five syncs for a user with an id and recounts the menu 5 s later', async () => {
-    new UserBloc().setUser(user({ userId: 12, isGuest: false }));
+    new UserBloc(newUserDataManager).setUser(user({ userId: 12, isGuest: false }));
     await jest.advanceTimersByTimeAsync(4999);
     expect(calls).not.toContain('savedCounter');
     await jest.advanceTimersByTimeAsync(1);
@@ -113,7 +117,7 @@ describe('UserBloc', () => {
     ['a blank e-mail', { isGuest: false, email: '  ' }, false],
     ['an id', { isGuest: false, userId: 4, email: 'a@b.c' }, false],
   ])('needs to register the account late for %s: %p', (_label, fields, expected) => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     bloc.user = user(fields);
     expect(bloc.needToSyncUser()).toBe(expected);
   });
@@ -122,7 +126,7 @@ describe('UserBloc', () => {
     await new UserSharedPrefRepo().saveUser({
       toJson: () => ({ USER_EMAIL: 'late@x.com', isGuest: false, loginSource: 'GMAIL' }),
     });
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     const seen: (number | undefined)[] = [];
     bloc.userStream.subscribe((u) => seen.push(u.userId));
     bloc.setUser(user({ email: 'late@x.com', isGuest: false, isSyncWithServer: 'N' }));
@@ -147,7 +151,7 @@ describe('UserBloc', () => {
         SERVER_KEY: 'k',
       }),
     });
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     const seen: UserModel[] = [];
     bloc.userStream.subscribe((u) => seen.push(u));
     await bloc.logOut();
@@ -166,14 +170,14 @@ describe('UserBloc', () => {
   });
 
   it('copies the fetched phone and passport onto the current user, clearing an absent passport', () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     bloc.user = user({ userId: 3, isGuest: false, passport: 'old', phone: '971-1' });
     bloc.userIsObtained(user({ phone: '971-2' }));
     expect(bloc.user).toMatchObject({ phone: '971-2', passport: undefined, userId: 3 });
   });
 
   it('changes phone and passport in memory only when given non-empty values', () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     bloc.user = user({ phone: '971-1' });
     const seen: UserModel[] = [];
     bloc.userStream.subscribe((u) => seen.push(u));
@@ -192,7 +196,7 @@ describe('UserBloc', () => {
         throw new Error('menu not ready');
       },
     });
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     expect(() => bloc.setUser(user({ userName: 'Omar' }))).not.toThrow();
     expect(bloc.user?.userName).toBe('Omar');
   });
@@ -207,7 +211,7 @@ describe('the account upload of the bloc base', () => {
     await new UserSharedPrefRepo().saveUser({
       toJson: () => ({ USER_EMAIL: 'late@x.com', isGuest: false }),
     });
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(newUserDataManager);
     bloc.user = user(fields);
     locator.registerSingleton(UserBloc, bloc);
     AccountUserSync.syncUnSyncedUser();

@@ -3,10 +3,8 @@ import { ReplaySubject, Subject } from 'rxjs';
 import { AppLogger } from '@/logger/app_logger';
 import { UserModel } from '@/model/user/user_model';
 import { syncUnSyncedUserDetailsOnOurServer } from '@/repository/datamanager/late_sign_up';
-import {
-  type UserDataListener,
-  UserDataManager,
-} from '@/repository/datamanager/user_data_manager';
+import type { NewUserDataManager } from '@/repository/datamanager/data_manager_tokens';
+import type { UserDataListener } from '@/repository/datamanager/user_data_manager';
 import { UserServices } from '@/repository/datamanager/user/user_services';
 import { hasText, hasVisibleText } from '@/util/presence';
 import { ShareUtils } from '@/util/share/share_utils';
@@ -31,6 +29,8 @@ export class UserBloc implements UserDataListener {
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  constructor(private readonly newUserDataManager: NewUserDataManager) {}
+
   /** Later sign-ins and sign-outs only; nothing is replayed. */
   getUserStream(): Subject<UserModel> {
     return this.loginLogout;
@@ -52,7 +52,7 @@ export class UserBloc implements UserDataListener {
   syncUnSyncedUserDataToServer(): void {
     const user = this.user;
     if (user?.hasServerId()) {
-      const manager = new UserDataManager();
+      const manager = this.newUserDataManager();
       const id = user.userId;
       AppLogger.unawaited(manager.syncWatchlist(id), 'Exception ');
       AppLogger.unawaited(manager.syncProjectTrackerList(id), 'Exception ');
@@ -83,13 +83,13 @@ export class UserBloc implements UserDataListener {
 
   async logOut(): Promise<void> {
     this.call(() => UserServices.notifications()?.unSubscribeToAllNotifications());
-    await new UserDataManager().logout();
+    await this.newUserDataManager().logout();
     this.setUser(new UserModel());
   }
 
   fetchLoggedInUserDetailsFromServer(): void {
     if (this.user?.isGuest !== false) return;
-    new UserDataManager(this).getUserDetails();
+    this.newUserDataManager(this).getUserDetails();
   }
 
   userIsObtained(fetched: UserModel): void {
@@ -105,15 +105,15 @@ export class UserBloc implements UserDataListener {
   }
 
   getUserDetails(): Promise<UserModel> {
-    return new UserDataManager().getUser();
+    return this.newUserDataManager().getUser();
   }
 
   getWalkThroughFromSf(): Promise<boolean> {
-    return new UserDataManager().getWalkThroughFromSf();
+    return this.newUserDataManager().getWalkThroughFromSf();
   }
 
   getDldSearchHelpPopUp(): Promise<boolean> {
-    return new UserDataManager().getDldSearchHelpPopUp();
+    return this.newUserDataManager().getDldSearchHelpPopUp();
   }
 
   shareApp(offset?: ScreenOffset | null): void {

@@ -8,6 +8,7 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { CustomTheme } from '@/theme/custom_theme';
 import { UserPreferencesBloc } from './user_preferences_bloc';
+import { newUserDataManager } from '@/testing/data_managers';
 
 async function restart(): Promise<void> {
   await (await PreferenceStore.getInstance()).flush();
@@ -20,7 +21,7 @@ async function storeRaw(value: string): Promise<void> {
 }
 
 async function started(): Promise<UserPreferencesBloc> {
-  const bloc = new UserPreferencesBloc();
+  const bloc = new UserPreferencesBloc(newUserDataManager);
   await bloc.loaded;
   return bloc;
 }

@@ -5,7 +5,7 @@ import type { CurrencyModel } from '@/model/currency/currency_model';
 import type { DisplayChoices } from '@/model/currency/display_choices';
 import type { UnitSize } from '@/model/currency/unit_size';
 import { UserPreferencesModel } from '@/model/user/user_preferences_model';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import type { NewUserDataManager } from '@/repository/datamanager/data_manager_tokens';
 import type { AppLang, AppLocale } from '@/localization/app_lang';
 import type { CustomTheme } from '@/theme/custom_theme';
 
@@ -22,8 +22,8 @@ export class UserPreferencesBloc {
   /** Settles once the stored record has been read (or found missing or unreadable). */
   readonly loaded: Promise<void>;
 
-  constructor() {
-    this.loaded = new UserDataManager()
+  constructor(private readonly newUserDataManager: NewUserDataManager) {
+    this.loaded = newUserDataManager()
       .getUserPreferences()
       .then((stored) => {
         if (stored) this.prefs = stored;
@@ -86,7 +86,7 @@ export class UserPreferencesBloc {
   setPreferences(): void {
     this.incrementRebuildCount();
     this.prefs.setId(this.rebuildCount);
-    new UserDataManager().savUserPref(this.prefs);
+    this.newUserDataManager().savUserPref(this.prefs);
     if (!this.closed) this.userPrefStream.next(this.prefs);
   }
 

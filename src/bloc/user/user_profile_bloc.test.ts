@@ -21,6 +21,7 @@ import { UserBloc } from './user_bloc';
 import { INITIAL_VALUES_DELAY_MS, UserProfileBloc, type UserProfileServices } from './user_profile_bloc';
 import { PASSPORT_FOLDER } from './user_profile_passport';
 import { UserPreferencesBloc } from './user_preferences_bloc';
+import { newConfigDataManager, newUserDataManager } from '@/testing/data_managers';
 
 type Edit = { phone: string | null | undefined; file: UploadFileModel | null | undefined };
 
@@ -43,7 +44,7 @@ let stored: number;
 const quiet = AppLogger.sink;
 
 function signIn(fields: Partial<UserModel> = {}): UserBloc {
-  const users = new UserBloc();
+  const users = new UserBloc(newUserDataManager);
   const user = new UserModel('layla');
   Object.assign(user, { userId: 7, isGuest: false, email: 'L@X.AE', ...fields });
   users.user = user;
@@ -59,6 +60,8 @@ function services(): UserProfileServices & { listings: ListingScreenMode[]; conf
     openListings: (mode: ListingScreenMode) => void s.listings.push(mode),
     confirmDelete: (_t: string, _m: string, _c: string, _d: string, onDelete: () => void) => void s.confirms.push(onDelete),
     openGallery: (p: unknown) => void s.galleries.push(p),
+    newUserDataManager,
+    newConfigDataManager,
   };
   return s;
 }
@@ -87,12 +90,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
   locator.reset();
-  prefs = new UserPreferencesBloc();
+  prefs = new UserPreferencesBloc(newUserDataManager);
   await prefs.loaded;
   stored = 0;
   jest.spyOn(prefs, 'setPreferences').mockImplementation(() => void (stored += 1));
   locator.registerSingleton(UserPreferencesBloc, prefs);
-  locator.registerSingleton(UserBloc, new UserBloc());
+  locator.registerSingleton(UserBloc, new UserBloc(newUserDataManager));
   edits = [];
   jest.spyOn(UserDataManager.prototype, 'editUserDetails').mockImplementation((phone, file) => void edits.push({ phone, file }));
   jest.spyOn(UserDataManager.prototype, 'getUserDetails').mockImplementation(() => undefined);

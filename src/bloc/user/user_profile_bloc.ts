@@ -10,8 +10,9 @@ import { ListingScreenMode } from '@/model/params/listing_screen_mode';
 import type { ImageModel } from '@/model/reference/image_model';
 import type { UploadFileModel } from '@/model/reference/upload_file_model';
 import type { UserModel } from '@/model/user/user_model';
-import { ConfigDataManager, type CurrencyListener } from '@/repository/datamanager/config_data_manager';
-import { UserDataManager, type UserDataListener } from '@/repository/datamanager/user_data_manager';
+import type { CurrencyListener } from '@/repository/datamanager/config_data_manager';
+import type { UserDataListener } from '@/repository/datamanager/user_data_manager';
+import type { NewConfigDataManager } from '@/repository/datamanager/data_manager_tokens';
 import { tr } from '@/localization/app_localization';
 import { CustomTheme } from '@/theme/custom_theme';
 import { DEFAULT_DIAL_CODE, joinStoredPhone, splitStoredPhone, withoutPlus } from '@/util/phone_number';
@@ -26,6 +27,7 @@ export const INITIAL_VALUES_DELAY_MS = 500;
 /** What the bloc needs from outside: the router's screens and the confirmation dialog. */
 export interface UserProfileServices extends ProfilePassportServices {
   openListings(mode: ListingScreenMode): void;
+  newConfigDataManager: NewConfigDataManager;
 }
 
 /** The profile and preferences screen: display choices, the phone number and the passport. */
@@ -72,7 +74,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
   }
 
   fetchCurrencies(): void {
-    AppLogger.unawaited(new ConfigDataManager(this).fetchAllCurrencies(), 'currencies');
+    AppLogger.unawaited(this.services.newConfigDataManager(this).fetchAllCurrencies(), 'currencies');
   }
 
   isUserLoggedIn(): boolean {
@@ -182,7 +184,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
     if (!this.isUserLoggedIn()) return;
     this.startLoader();
     try {
-      new UserDataManager(this).getUserDetails();
+      this.services.newUserDataManager(this).getUserDetails();
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
       this.stopLoader();
@@ -236,7 +238,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
     this.isPassportOnly = passportOnly;
     const pending = this.passport.pendingFile;
     if (passportOnly) {
-      new UserDataManager(this).editUserDetails(undefined, pending);
+      this.services.newUserDataManager(this).editUserDetails(undefined, pending);
       return;
     }
     const phone = this.joinedPhone();
@@ -247,7 +249,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
         return;
       }
       this.startLoader();
-      new UserDataManager(this).editUserDetails(undefined, pending);
+      this.services.newUserDataManager(this).editUserDetails(undefined, pending);
       return;
     }
     if (phone === undefined) {
@@ -263,7 +265,7 @@ export class UserProfileBloc extends BlocBase implements CurrencyListener, UserD
     }
     if (!this.isPhoneValid) return;
     this.startLoader();
-    new UserDataManager(this).editUserDetails(phone, pending);
+    this.services.newUserDataManager(this).editUserDetails(phone, pending);
   }
 
   /**

@@ -10,7 +10,7 @@ import { ImageModel, isNonPictureFile } from '@/model/reference/image_model';
 import { UploadFileModel } from '@/model/reference/upload_file_model';
 import { UPLOAD_FAILED } from '@/platform/cloud_storage/cloud_storage';
 import { CloudStorageProvider } from '@/platform/cloud_storage/cloud_storage_provider';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import type { NewUserDataManager } from '@/repository/datamanager/data_manager_tokens';
 import { tr } from '@/localization/app_localization';
 import { hasText, hasVisibleText } from '@/util/presence';
 import { UserBloc } from './user_bloc';
@@ -22,6 +22,7 @@ export interface ProfilePassportServices {
   /** Asks before a removal; `onDelete` runs on "Delete". */
   confirmDelete(title: string, message: string, cancelText: string, deleteText: string, onDelete: () => void): void;
   openGallery(params: ImageGalleryParameters): void;
+  newUserDataManager: NewUserDataManager;
 }
 
 /** The parts of the profile bloc the passport reaches back to. */
@@ -102,7 +103,7 @@ export class ProfilePassport {
       // The address stops the check; a late success also lifts the failed mark the check set.
       image.uploadedUrl = result;
       image.isFailed = false;
-      await new UserDataManager().saveToAmazonUploadedImages(result);
+      await this.services.newUserDataManager().saveToAmazonUploadedImages(result);
       if (image.isDeleted) {
         // Removed while it was going up: the file goes again and the backend hears nothing.
         this.deleteFromCloud(image);
@@ -131,7 +132,7 @@ export class ProfilePassport {
       this.acceptedEntry = undefined;
     } else {
       users.addPassport(pending.cloudUrl);
-      AppLogger.unawaited(new UserDataManager().deleteFromAmazonUploadedImages(pending.cloudUrl), 'uploaded list');
+      AppLogger.unawaited(this.services.newUserDataManager().deleteFromAmazonUploadedImages(pending.cloudUrl), 'uploaded list');
       this.acceptedEntry = [...this.entries].find((e) => e.id === pending.id && e.uploadedUrl === pending.cloudUrl);
     }
     // The record stays: every later edit sends it again, and the backend keeps the same passport.
@@ -167,7 +168,7 @@ export class ProfilePassport {
     if (!hasVisibleText(image.fileName) || !hasVisibleText(image.uploadedUrl)) return;
     AppLogger.unawaited(CloudStorageProvider.get().delete(image.fileName ?? '', folder), 'cloud delete');
     image.isDeleted = false;
-    AppLogger.unawaited(new UserDataManager().deleteFromAmazonUploadedImages(image.uploadedUrl), 'uploaded list');
+    AppLogger.unawaited(this.services.newUserDataManager().deleteFromAmazonUploadedImages(image.uploadedUrl), 'uploaded list');
   }
 
   viewImage(image: ImageModel): void {

@@ -8,6 +8,9 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
+import { newUserDataManager } from '@/testing/data_managers';
 
 type Call = [string, ...unknown[]];
 
@@ -50,6 +53,7 @@ beforeEach(async () => {
   AppLogger.sink = () => undefined;
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   SecureStoreProvider.use(new MemorySecureStore());
   ApiConfig.baseUrl = 'http://backend.test';
   sent = [];

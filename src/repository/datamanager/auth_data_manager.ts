@@ -4,7 +4,8 @@ import { LoginCloudRepository } from '@/repository/storage/cloud/api/login_cloud
 import type { UserDto } from '@/repository/storage/cloud/data/dto/user/user_dto';
 import { DataException } from '@/repository/storage/exception/data_exception';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
-import { UserDataManager } from './user_data_manager';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
 import { hasText, isPositive } from '@/util/presence';
 
 /** The account bloc that started a flow. */
@@ -192,7 +193,7 @@ export class AuthDataManager {
     // An account still waiting for its PIN is not signed in on its reply.
     if (judgeSignUp(dto) === 'pinPending') return undefined;
     const stored = await this.manageUserResponse(dto);
-    const manager = new UserDataManager();
+    const manager = locator.get(NewUserDataManagerToken)();
     AppLogger.unawaited(manager.syncWatchlist(stored.userId), 'Exception ');
     AppLogger.unawaited(manager.syncProjectTrackerList(stored.userId), 'Exception ');
     AppLogger.unawaited(manager.syncLikedListingsWithServer(stored.userId), 'Exception ');
@@ -203,7 +204,7 @@ export class AuthDataManager {
   private async signIn(dto: UserDto): Promise<void> {
     if (!judgeSignIn(dto)) return this.refuse(dto, EMAIL_SIGN_IN_TAG);
     if (!this.listener) return;
-    await new UserDataManager().saveUser(verifiedUser(dto));
+    await locator.get(NewUserDataManagerToken)().saveUser(verifiedUser(dto));
     const stored = await this.manageUserResponse(dto);
     this.listener?.userSyncedWithServer?.(stored, dto.response);
   }

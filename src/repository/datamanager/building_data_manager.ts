@@ -18,7 +18,8 @@ import { CrmLocationDtoMapper } from '@/repository/storage/cloud/data/mapper/crm
 import { DataException } from '@/repository/storage/exception/data_exception';
 import { CrmLocationLocalDbManager } from '@/repository/storage/localdb/local_db_manager/crm_location_local_db_manager';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
-import { UserDataManager } from './user_data_manager';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
 
 export const BuildingTags = {
   list: 'GET_ALL_BUILDINGS',
@@ -46,7 +47,7 @@ const appQueue: LikedBuildingQueue = {
     const prefs = new UserSharedPrefRepo();
     return prefs.getUnSyncedLikedBuildings(await prefs.getSharedPref());
   },
-  send: (batch, userId) => new UserDataManager().syncLikedBuildingWithCloud(batch, userId),
+  send: (batch, userId) => locator.get(NewUserDataManagerToken)().syncLikedBuildingWithCloud(batch, userId),
 };
 
 export interface BuildingDataManagerDeps {

@@ -18,6 +18,9 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { ListingDataManager } from './listing_data_manager';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
+import { newUserDataManager } from '@/testing/data_managers';
 
 jest.setTimeout(60000);
 
@@ -39,6 +42,7 @@ beforeEach(async () => {
   await backend.reset();
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   SecureStoreProvider.use(new MemorySecureStore());
   logs.length = 0;
   AppLogger.sink = (line) => logs.push(line);

@@ -22,7 +22,8 @@ import { MainViewDtoMapper } from '@/repository/storage/cloud/data/mapper/listin
 import { DataException } from '@/repository/storage/exception/data_exception';
 import type { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
-import { UserDataManager } from './user_data_manager';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
 
 /** The offline queues and their push, as the saved and followed reads need them. */
 export interface ListingQueueSource {
@@ -35,7 +36,7 @@ export interface ListingQueueSource {
 
 function defaultQueues(): ListingQueueSource {
   const prefs = new UserSharedPrefRepo();
-  const user = new UserDataManager();
+  const user = locator.get(NewUserDataManagerToken)();
   return {
     getSharedPref: () => prefs.getSharedPref(),
     getUnSyncedLikedListings: (store) => prefs.getUnSyncedLikedListings(store),

@@ -4,7 +4,8 @@ import type { ListingModel } from '@/model/listings/listing_model';
 import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
 import { ListingType } from '@/model/listings/listing_type';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
-import { ListingDataManager } from './listing_data_manager';
+import { locator } from '@/di/app_locator';
+import { ListingDataManagerToken } from './data_manager_tokens';
 
 export interface ListingPageSummary {
   urlToShare?: string;
@@ -20,7 +21,7 @@ export function exposeListingTestHooks(): void {
       if (deal === 'buy') filter.setListingType(ListingType.buy);
       const sort = new ListingSort(cheapestFirst ? ListingSortOptions.LowestPrice : ListingSortOptions.Newest);
       return new Promise((resolve, reject) => {
-        const manager = new ListingDataManager();
+        const manager = locator.get(ListingDataManagerToken);
         manager.listListener = {
           listingListIsObtained: (rows, urlToShare) =>
             resolve({
@@ -43,7 +44,7 @@ export function exposeListingTestHooks(): void {
     },
     details(id: number): Promise<ListingDetailsModel | undefined> {
       return new Promise((resolve, reject) => {
-        const manager = new ListingDataManager();
+        const manager = locator.get(ListingDataManagerToken);
         manager.detailsListener = {
           listingDetailsIsObtained: resolve,
           errorObtained: (message, code, tag) => reject(new Error(`${tag} ${code} ${message}`)),

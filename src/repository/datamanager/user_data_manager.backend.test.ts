@@ -15,6 +15,9 @@ import { PreferenceStore } from '@/repository/storage/shared_pref/preference_sto
 import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
 import { registerRecordMappers } from '@/testing/saved_item_mappers';
+import { newUserDataManager } from '@/testing/data_managers';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from './data_manager_tokens';
 
 jest.setTimeout(60000);
 
@@ -33,6 +36,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   registerRecordMappers();
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   await AsyncStorage.clear();
   PreferenceStore.resetInstance();
   SecureStoreProvider.use(new MemorySecureStore());
@@ -65,7 +69,7 @@ const blocs: UserBloc[] = [];
 
 /** A current-user bloc holding the user, ended after the test. */
 function blocOf(user: UserModel): UserBloc {
-  const bloc = new UserBloc();
+  const bloc = new UserBloc(newUserDataManager);
   blocs.push(bloc);
   bloc.setUser(user);
   return bloc;

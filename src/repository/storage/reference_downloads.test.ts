@@ -8,6 +8,7 @@ import { DataException } from './exception/data_exception';
 import type { AppDatabase } from './localdb/app_database';
 import { ReferenceDownloads } from './reference_downloads';
 import { registerMemoryDatabase } from './testing/test_database';
+import { registerDataManagers } from '@/di/setup_locator';
 
 const SOCKET_TEXT = 'We are not able to reach our server. Kindly verify your internet connection and try again later.';
 const SERVER_TEXT =
@@ -38,6 +39,7 @@ beforeEach(async () => {
   await backend.reset();
   ApiConfig.baseUrl = backend.url;
   db = await registerMemoryDatabase();
+  registerDataManagers();
   lines = [];
   AppLogger.sink = (l) => lines.push(l);
 });

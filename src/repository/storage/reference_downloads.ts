@@ -1,7 +1,6 @@
 import { AppLogger } from '@/logger/app_logger';
-import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
-import { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
-import { MarkersDataManager } from '@/repository/datamanager/markers_data_manager';
+import { locator } from '@/di/app_locator';
+import { BuildingDataManagerToken, DevelopersDataManagerToken, NewMarkersDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { ConfigCloudRepository } from './cloud/api/config_cloud_repository';
 import type { CurrencyDto } from './cloud/data/dto/currency/currency_dto';
 import { CurrencyLocalDbManager } from './localdb/local_db_manager/currency_local_db_manager';
@@ -59,10 +58,10 @@ export const ReferenceDownloads = {
       report,
     ),
   // Each on a manager without a listener: a failure is dropped and the table keeps its rows.
-  crmLocations: () => new BuildingDataManager().fetchCrmLocationsFromCloud(),
-  schools: () => new MarkersDataManager().fetchSchoolsFromCloud(),
-  metros: () => new MarkersDataManager().fetchMetrosFromCloud(),
-  developers: () => new DevelopersDataManager().fetchDevelopersFromCloud(),
+  crmLocations: () => locator.get(BuildingDataManagerToken).fetchCrmLocationsFromCloud(),
+  schools: () => locator.get(NewMarkersDataManagerToken)().fetchSchoolsFromCloud(),
+  metros: () => locator.get(NewMarkersDataManagerToken)().fetchMetrosFromCloud(),
+  developers: () => locator.get(DevelopersDataManagerToken).fetchDevelopersFromCloud(),
 
   startAll(): Promise<void> {
     return Promise.all([

@@ -3,8 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import type { AgentDetailsServices } from '@/bloc/agent/agent_details_bloc';
 import type { AgentsServices } from '@/bloc/agent/agents_bloc';
 import { locator } from '@/di/app_locator';
-import { AgentsDataManager } from '@/repository/datamanager/agents_data_manager';
-import { AreaDataManager } from '@/repository/datamanager/area_data_manager';
+import { AgentsDataManagerToken, AreaDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { LauncherUtils } from '@/util/launcher_utils';
@@ -13,11 +12,11 @@ import { createListingsServices } from '@/ui/view/listing/listings_app_services'
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 
-/** The app's wiring of the agents list: the router, the area search, the launchers and the image cache. */
+/** The app's wiring of the agents list: the router, the locator's agents and area data, the launchers and the image cache. */
 export function createAgentsServices(router: () => RouterOps = () => locator.get(AppRouter)): AgentsServices {
   return {
-    dataManager: new AgentsDataManager(),
-    searchAreas: (query) => new AreaDataManager().searchAreasForAutocomplete(query),
+    dataManager: locator.get(AgentsDataManagerToken),
+    searchAreas: (query) => locator.get(AreaDataManagerToken).searchAreasForAutocomplete(query),
     openAgentDetails: (params) => router().navigateScreenWithParam(Screen.AgentDetails, params, () => undefined),
     openEnquiry: (params) => router().navigateScreenWithParam(Screen.EnquiryScreen, params, () => undefined),
     prefetchImage: (url) => ExpoImage.prefetch(url),

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { tr } from '@/localization/app_localization';
@@ -26,7 +26,7 @@ export function showHelpMessageForScreens(
   formattedHelpTexts: StyledTextRun[],
   { dismissButtonText, isSingleButton = true, navigateToScreenClicked, navigationButtonText }: HelpMessageOptions = {},
 ): void {
-  const manager = new UserDataManager();
+  const manager = locator.get(NewUserDataManagerToken)();
   manager
     .showHelpPopUp(helpKey)
     .then((show) => {

@@ -7,9 +7,12 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { DynamicLinkHelper } from '@/dynamic_link/dynamic_link_helper';
 import { Currency } from '@/model/currency/currency';
-import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
-import { DevelopersDataManager } from '@/repository/datamanager/developers_data_manager';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import {
+  BuildingDataManagerToken,
+  DevelopersDataManagerToken,
+  NewMarkersDataManagerToken,
+  NewUserDataManagerToken,
+} from '@/repository/datamanager/data_manager_tokens';
 import { BuildingDtoMapper } from '@/repository/storage/cloud/data/mapper/building/building_dto_mapper';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { AppRouter } from '@/router/app_router';
@@ -19,13 +22,14 @@ import { BuildingItemMarker } from '@/ui/view/base/item_markers';
 import { FloorPlanPopUp } from './pop_ups/floor_plan_pop_up';
 import { PaymentPlanPopup } from './pop_ups/payment_plan_popups';
 
-/** The app's own wiring of the new-homes blocs: locator singletons, router, pop-ups, links and markers. */
+/** The app's own wiring of the new-homes blocs: locator's singletons and data managers, router, pop-ups, links and markers. */
 export function createBuildingsServices(): BuildingsServices {
   const router = () => locator.get(AppRouter);
   return {
-    buildingDataManager: () => new BuildingDataManager(),
-    developersDataManager: () => new DevelopersDataManager(),
-    userStore: () => new UserDataManager(),
+    buildingDataManager: () => locator.get(BuildingDataManagerToken),
+    developersDataManager: () => locator.get(DevelopersDataManagerToken),
+    userStore: () => locator.get(NewUserDataManagerToken)(),
+    newMarkersDataManager: locator.get(NewMarkersDataManagerToken),
     queuedLikes: async () => {
       const prefs = new UserSharedPrefRepo();
       const queue = prefs.getUnSyncedLikedBuildings(await prefs.getSharedPref());

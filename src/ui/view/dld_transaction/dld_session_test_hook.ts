@@ -2,7 +2,7 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { UserModel } from '@/model/user/user_model';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { ApiConfig } from '@/repository/storage/cloud/api/api_config';
 
 /**
@@ -26,7 +26,7 @@ export function exposeDldSessionTestHooks(): void {
       user.isGuest = false;
       user.loginSource = 'EMAIL/PASSWORD';
       user.serverKey = fields.serverKey;
-      await new UserDataManager().saveUser(user);
+      await locator.get(NewUserDataManagerToken)().saveUser(user);
       locator.get(UserBloc).setUser(user);
     },
   });

@@ -6,7 +6,11 @@ import { AppLogger } from '@/logger/app_logger';
 import type { DldTransactionFilterModel } from '@/model/dld_transaction/dld_transaction_filter_model';
 import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
 import { MarketInsightParams } from '@/model/params/market_insight_params';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import {
+  DldRefLocationsDataManagerToken,
+  DldTransactionDataManagerToken,
+  NewUserDataManagerToken,
+} from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { ShareUtils } from '@/util/share/share_utils';
@@ -37,9 +41,11 @@ export function showLoginPrompt(): Promise<void> {
 export function createDldTransactionServices(
   router: () => RouterOps = () => locator.get(AppRouter),
 ): DldTransactionScreenServices {
-  const userData = new UserDataManager();
+  const userData = locator.get(NewUserDataManagerToken)();
   const userBloc = () => locator.get(UserBloc);
   return {
+    dataManager: locator.get(DldTransactionDataManagerToken),
+    refLocations: locator.get(DldRefLocationsDataManagerToken),
     currentUser: () => userBloc().user,
     userEvents: () => userBloc().getUserStream(),
     getDldSearchHelpPopUp: () => userBloc().getDldSearchHelpPopUp(),

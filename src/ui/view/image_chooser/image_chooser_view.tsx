@@ -5,7 +5,8 @@ import type { DocumentType } from '@/model/reference/document_type';
 import type { ImageModel } from '@/model/reference/image_model';
 import { MediaPickerProvider } from '@/platform/media_picker/media_picker_provider';
 import { AppLogger } from '@/logger/app_logger';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { tr } from '@/localization/app_localization';
 import { BaseState } from '@/ui/view/base/base_state';
 import { UiUtils } from '@/ui/view/utils/ui_util';
@@ -28,7 +29,7 @@ export interface ImageChooserViewProps {
 function chooserEnv(): ChooserEnv {
   return {
     picker: MediaPickerProvider.get(),
-    flags: new UserDataManager(),
+    flags: locator.get(NewUserDataManagerToken)(),
     showPermissionBar: showMediaPermissionBar,
     showMessage: (text) => BaseState.showMessageAtAppLevel(text),
     platform: Platform.OS,

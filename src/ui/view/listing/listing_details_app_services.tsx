@@ -3,7 +3,7 @@ import React from 'react';
 import type { ListingDetailsServices } from '@/bloc/listing/listing_details_bloc_services';
 import { locator } from '@/di/app_locator';
 import { DynamicLinkHelper } from '@/dynamic_link/dynamic_link_helper';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { LauncherUtils } from '@/util/launcher_utils';
@@ -19,7 +19,7 @@ export function createListingDetailsServices(): ListingDetailsServices {
   const router = () => locator.get(AppRouter);
   return {
     ...createListingsServices(),
-    userStore: () => new UserDataManager(),
+    userStore: () => locator.get(NewUserDataManagerToken)(),
     createListingLink: (listingId, baseLink) => locator.get(DynamicLinkHelper).createDynamicLinkListing(listingId, baseLink),
     shareListingDetails: (link, origin) => new ShareUtils().shareListingDetailsText(link, origin),
     launchWhatsAppMessage: (number, message) => LauncherUtils.whatsapp(number, { defaultMessage: message }),

@@ -14,8 +14,7 @@ import { Currency } from '@/model/currency/currency';
 import type { ListingModel } from '@/model/listings/listing_model';
 import { LocationProvider } from '@/platform/location/location_provider';
 import { PushMessagingProvider } from '@/platform/push/push_messaging_provider';
-import { ListingDataManager } from '@/repository/datamanager/listing_data_manager';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { ListingDataManagerToken, NewMarkersDataManagerToken, NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import type { ListingDto } from '@/repository/storage/cloud/data/dto/listing/listing_dto';
 import { ListingDtoMapper } from '@/repository/storage/cloud/data/mapper/listing/listing_dto_mapper';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
@@ -33,12 +32,13 @@ async function queued(read: (repo: UserSharedPrefRepo, store: Awaited<ReturnType
   return new ListingDtoMapper().mapList(items);
 }
 
-/** The app's own wiring of the listings bloc: locator singletons, router, share, push and link helpers. */
+/** The app's own wiring of the listings bloc: locator's singletons and data managers, router, share, push and link helpers. */
 export function createListingsServices(): ListingsServices {
   const router = () => locator.get(AppRouter);
   return {
-    dataManager: () => new ListingDataManager(),
-    userStore: () => new UserDataManager(),
+    dataManager: () => locator.get(ListingDataManagerToken),
+    userStore: () => locator.get(NewUserDataManagerToken)(),
+    newMarkersDataManager: locator.get(NewMarkersDataManagerToken),
     queues: {
       queuedLikes: () => queued((repo, store) => repo.getUnSyncedLikedListings(store)),
       queuedFollows: () => queued((repo, store) => repo.getUnSyncFollowedListings(store)),

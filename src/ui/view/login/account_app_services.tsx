@@ -4,8 +4,7 @@ import type { AccountServices } from '@/bloc/login/account_services';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { SocialSignInProvider } from '@/platform/social_sign_in/social_sign_in_provider';
-import { AuthDataManager } from '@/repository/datamanager/auth_data_manager';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { NewAuthDataManagerToken, NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
@@ -40,9 +39,8 @@ export function createAccountServices(router: RouterOps = locator.get(AppRouter)
         messageColor: message.messageColor,
         isError: message.isError,
       }),
-    newAuthDataManager: (listener) => new AuthDataManager(listener),
-    saveAppleDataLocally: (id, email, name) =>
-      new UserDataManager().saveAppleDataLocally(id, email, name),
-    getAppleSavedUser: (id) => new UserDataManager().getAppleSavedUser(id),
+    newAuthDataManager: locator.get(NewAuthDataManagerToken),
+    saveAppleDataLocally: (id, email, name) => locator.get(NewUserDataManagerToken)().saveAppleDataLocally(id, email, name),
+    getAppleSavedUser: (id) => locator.get(NewUserDataManagerToken)().getAppleSavedUser(id),
   };
 }

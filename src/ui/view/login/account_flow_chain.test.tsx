@@ -13,6 +13,8 @@ import type { InnerNavigator } from '@/router/inner_navigator';
 import { MyAppNavigators } from '@/router/my_app_navigators';
 import { Screen } from '@/router/screen';
 import { createAccountServices } from './account_app_services';
+import { locator } from '@/di/app_locator';
+import { registerDataManagers } from '@/di/setup_locator';
 
 /** The inner navigator's stack: each push settles with its pop value, as the real one does. */
 class StackNavigator implements InnerNavigator {
@@ -56,8 +58,14 @@ const run = async (ms = 200) => {
   for (let i = 0; i < ms / 10; i += 1) await jest.advanceTimersByTimeAsync(10);
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerDataManagers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  locator.reset();
+});
 
 const user = () => {
   const u = new UserModel('Omar');

@@ -5,6 +5,7 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { NotificationHelper } from '@/firebase_notifications/notification_helper';
 import { AppLogger } from '@/logger/app_logger';
+import { LoyalityPrivelegeDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { showLoginBottomSheet } from '@/ui/view/login/login_bottom_sheet';
 
 export interface LoyalityPrivilegeScreenServices extends LoyalityPrivilegeServices {
@@ -12,10 +13,11 @@ export interface LoyalityPrivilegeScreenServices extends LoyalityPrivilegeServic
   openLogin(): void;
 }
 
-/** The app's wiring of the loyalty screen: the current user, its sign-ins and the pushes. */
+/** The app's wiring of the loyalty screen: the data manager, the current user, its sign-ins and the pushes. */
 export function createLoyalityPrivilegeServices(): LoyalityPrivilegeScreenServices {
   const users = () => locator.get(UserBloc);
   return {
+    newDataManager: () => locator.get(LoyalityPrivelegeDataManagerToken),
     currentUser: () => users().user,
     userEvents: () => users().getUserStream(),
     notifications: () => {

@@ -19,6 +19,7 @@ import { AppResponsive } from '@/theme/app_responsive';
 import { LoyalityPrivilegeScreen } from './loyality_privilege_screen';
 import { LoyaltyPrivilegeCell } from './loyalty_privilege_cell';
 import { couponCard, discountFigure, logoVeil, privilegeGridLayout } from './loyalty_privilege_figures';
+import { LoyalityPrivelegeDataManager } from '@/repository/datamanager/loyality_privelege_data_manager';
 
 const model = (fields: ConstructorParameters<typeof LoyalityPrivilegeModel>[0]) => new LoyalityPrivilegeModel({ logo: 'http://x/1.png', discount: '15', ...fields });
 
@@ -190,6 +191,7 @@ describe('LoyalityPrivilegeScreen', () => {
           userEvents: () => new Subject<UserModel>(),
           notifications: () => new Subject<ProcessNotification>(),
           openLogin: () => void opened++,
+          newDataManager: () => new LoyalityPrivelegeDataManager(),
         }}
       />,
     );

@@ -13,6 +13,7 @@ import { LocalMap } from '@/platform/map_view/local_map_view';
 import { MapViewProvider } from '@/platform/map_view/map_view_provider';
 import { readDldAreas } from '@/ui/view/base/dld_area_features';
 import { CustomMaps } from './custom_maps';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 const requests: string[] = [];
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
@@ -47,7 +48,7 @@ beforeEach(() => {
   CanvasProvider.use(new RecordingOffscreenCanvas());
   map = new LocalMap();
   MapViewProvider.use(map.View);
-  bloc = new TestMapsBloc();
+  bloc = new TestMapsBloc({ newMarkersDataManager });
   areas = [];
 });
 afterEach(() => {

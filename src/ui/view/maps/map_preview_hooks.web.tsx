@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { locator } from '@/di/app_locator';
+import { NewMarkersDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { exposeTestHooks } from '@/platform/test_hooks/test_hooks';
 import { TestOverlay } from '@/ui/view/utils/test_overlay.web';
 import { type MapPreviewOptions, MapPreviewScreen } from './map_preview_screen';
@@ -17,7 +19,7 @@ function close(): void {
 export function exposeMapPreviewTestHooks(): void {
   exposeTestHooks('maps', {
     open(options: MapPreviewOptions = {}) {
-      bloc = new PreviewMapsBloc();
+      bloc = new PreviewMapsBloc({ newMarkersDataManager: locator.get(NewMarkersDataManagerToken) });
       overlay.show(<MapPreviewScreen bloc={bloc} options={options} />);
     },
     close,

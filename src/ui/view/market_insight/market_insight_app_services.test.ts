@@ -7,6 +7,8 @@ import { Screen } from '@/router/screen';
 import { showHelpPopUp } from '@/ui/view/utils/help_pop_up';
 import { createMarketInsightServices } from './market_insight_app_services';
 import { isSizeChange } from './market_insight_screen';
+import { locator } from '@/di/app_locator';
+import { registerDataManagers } from '@/di/setup_locator';
 
 jest.mock('@/ui/view/utils/help_pop_up', () => ({ showHelpPopUp: jest.fn() }));
 jest.mock('@/repository/datamanager/user_data_manager', () => ({
@@ -32,7 +34,11 @@ function wired() {
 
 const flags = (p: DldTransactionScreenParams) => [p.isWatchlist, p.openSearch, p.showAddRemoveLocation, p.isRoot, p.isPushed];
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => registerDataManagers());
+afterEach(() => {
+  jest.clearAllMocks();
+  locator.reset();
+});
 
 describe('the home screen opens other screens with their real parameter objects', () => {
   test('an area tapped, a searched location and the watchlist', () => {

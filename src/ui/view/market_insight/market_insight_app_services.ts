@@ -5,7 +5,11 @@ import { displayChoices } from '@/model/currency/display_choices';
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { DldTransactionScreenParams } from '@/model/params/dld_transaction_screen_params';
 import { EnquiryFormParams } from '@/model/params/enquiry_form_params';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import {
+  DldRefLocationsDataManagerToken,
+  MarketInsightDataManagerToken,
+  NewUserDataManagerToken,
+} from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { tr } from '@/localization/app_localization';
@@ -35,12 +39,14 @@ export function currentUnits(): DisplayUnits {
 }
 
 /**
- * The app's own wiring of the home screen: the locator's router, the kit's help dialog, the user
- * data manager's help flags and the share helper. `router` is for tests.
+ * The app's own wiring of the home screen: the locator's router and data managers, the kit's help
+ * dialog, the user data manager's help flags and the share helper. `router` is for tests.
  */
 export function createMarketInsightServices(router: () => RouterOps = () => locator.get(AppRouter)): MarketInsightScreenServices {
-  const userData = new UserDataManager();
+  const userData = locator.get(NewUserDataManagerToken)();
   return {
+    dataManager: locator.get(MarketInsightDataManagerToken),
+    refLocations: locator.get(DldRefLocationsDataManagerToken),
     openDldTransactions(request: DldScreenRequest, asWatchlist: boolean): void {
       const params = new DldTransactionScreenParams(request);
       router().navigateScreenWithParam(asWatchlist ? Screen.Watchlist : Screen.DldTransactionScreen, params);

@@ -10,12 +10,15 @@ import { Screen } from '@/router/screen';
 import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
 import { OnBoardingScreen } from './on_boarding_screen';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
+import { newUserDataManager } from '@/testing/data_managers';
 
 jest.mock('@/ui/view/utils/vector_animation', () => ({ VectorAnimation: () => null }));
 
 function setUp(ref?: React.RefObject<OnBoardingScreen | null>) {
   const router = { addInitialScreen: jest.fn(), navigateScreenByReplacement: jest.fn(), popScreen: jest.fn(), navigateAsDialogWitOptions: jest.fn() };
   locator.registerSingleton(AppRouter, router as unknown as AppRouter);
+  locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
   render(<OnBoardingScreen ref={ref} />);
   return router;
 }

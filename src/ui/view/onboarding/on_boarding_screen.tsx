@@ -4,6 +4,7 @@ import { Dimensions, Image, ImageBackground, Platform, Pressable, type ScrollVie
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { OnBoardingBloc } from '@/bloc/onboarding/on_boarding_bloc';
 import { locator } from '@/di/app_locator';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppLogger } from '@/logger/app_logger';
 import { FirstFigureGate } from '@/util/first_figure_gate';
 import { Screen } from '@/router/screen';
@@ -63,7 +64,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
   createBloc(): boolean {
     try {
       if (this.bloc) return false;
-      this.bloc = new OnBoardingBloc();
+      this.bloc = new OnBoardingBloc(() => locator.get(NewUserDataManagerToken)());
       this.bloc.initializeContentList();
       return true;
     } catch (e) {

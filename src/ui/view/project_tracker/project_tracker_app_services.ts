@@ -6,8 +6,7 @@ import { tr } from '@/localization/app_localization';
 import { AppLogger } from '@/logger/app_logger';
 import type { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
 import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
-import { ProjectTrackerDataManager } from '@/repository/datamanager/project_tracker_data_manager';
-import { UserDataManager } from '@/repository/datamanager/user_data_manager';
+import { NewUserDataManagerToken, ProjectTrackerDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { ShareUtils } from '@/util/share/share_utils';
@@ -27,10 +26,10 @@ type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 
 /** The app's own wiring of the construction tracker; `router` is for tests. */
 export function createProjectTrackerServices(router: () => RouterOps = () => locator.get(AppRouter)): ProjectTrackerScreenServices {
-  const userData = new UserDataManager();
+  const userData = locator.get(NewUserDataManagerToken)();
   const userBloc = () => locator.get(UserBloc);
   return {
-    newDataManager: () => new ProjectTrackerDataManager(),
+    newDataManager: () => locator.get(ProjectTrackerDataManagerToken),
     store: () => userData,
     currentUser: () => userBloc().user,
     userEvents: () => userBloc().getUserStream(),

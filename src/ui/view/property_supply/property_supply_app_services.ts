@@ -3,6 +3,7 @@ import { locator } from '@/di/app_locator';
 import { tr } from '@/localization/app_localization';
 import { AppLogger } from '@/logger/app_logger';
 import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
+import { NewMarkersDataManagerToken, PropertySupplyDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { ShareUtils } from '@/util/share/share_utils';
@@ -18,6 +19,8 @@ type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 /** The app's own wiring of the property supply screen; `router` is for tests. */
 export function createPropertySupplyServices(router: () => RouterOps = () => locator.get(AppRouter)): PropertySupplyScreenServices {
   return {
+    newDataManager: () => locator.get(PropertySupplyDataManagerToken),
+    newMarkersDataManager: locator.get(NewMarkersDataManagerToken),
     areaMarker: async (area, label, onTap) => {
       const item = new PropertySupplyItemMarker(area);
       const position = item.getLatLng();

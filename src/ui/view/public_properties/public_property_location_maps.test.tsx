@@ -14,6 +14,7 @@ import { MapViewProvider } from '@/platform/map_view/map_view_provider';
 import { PropertyItemMarker } from '@/ui/view/base/item_markers';
 import { MapItem } from '@/ui/view/base/map_item';
 import { PublicPropertyLocationMaps } from './public_property_location_maps';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
@@ -30,6 +31,7 @@ let map: LocalMap;
 let canvas: RecordingOffscreenCanvas;
 let navigations: string[];
 const services: PublicPropertyLocationMapServices = {
+  newMarkersDataManager,
   navigate: async (s, params) => void navigations.push(`${s} ${JSON.stringify(params)}`),
   compactPrice: (amount) => `AED ${amount / 1e6}M`,
   labelBitmap: (label) => new MapItem().generatePostClusterMarker(label),

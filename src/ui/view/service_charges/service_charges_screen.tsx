@@ -3,10 +3,12 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { ServiceChargesBloc } from '@/bloc/service_charges/service_charges_bloc';
+import { locator } from '@/di/app_locator';
 import { tr } from '@/localization/app_localization';
 import { AppLogger } from '@/logger/app_logger';
 import type { ServiceChargesScreenParams } from '@/model/params/service_charges_screen_params';
 import type { ServiceChargeModel, ServiceProjectModel } from '@/model/service_charges/service_charges_models';
+import { NewServiceChargesDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { Screen } from '@/router/screen';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
@@ -46,7 +48,7 @@ export class ServiceChargesScreen extends BaseState<ServiceChargesScreenProps, S
 
   override initState(): void {
     try {
-      this.bloc ??= this.props.bloc ?? new ServiceChargesBloc(tr('serviceCharges', 'Service charges'));
+      this.bloc ??= this.props.bloc ?? new ServiceChargesBloc(tr('serviceCharges', 'Service charges'), locator.get(NewServiceChargesDataManagerToken));
       this.setState({ hasBloc: true });
     } catch (e) {
       AppLogger.log('Exception ' + String(e));

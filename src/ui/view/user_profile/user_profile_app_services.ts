@@ -6,15 +6,18 @@ import type { ListingScreenMode } from '@/model/params/listing_screen_mode';
 import type { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
 import { ProjectTrackerScreenMode } from '@/model/params/project_tracker_screen_mode';
 import { ProjectTrackerScreenParams } from '@/model/params/project_tracker_screen_params';
+import { NewConfigDataManagerToken, NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { showOkCancelDialog } from '@/ui/view/utils/ok_cancel_dialog';
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam'>;
 
-/** The profile's wiring: the locator's router, the confirmation dialog. */
+/** The profile's wiring: the locator's router and data managers, the confirmation dialog. */
 export function createUserProfileServices(router: () => RouterOps = () => locator.get(AppRouter)): UserProfileServices {
   return {
+    newUserDataManager: locator.get(NewUserDataManagerToken),
+    newConfigDataManager: locator.get(NewConfigDataManagerToken),
     openListings(mode: ListingScreenMode): void {
       router().navigateScreenWithParam(Screen.ListingsScreen, new ListingsScreenParams({ isRoot: false, screenMode: mode }), () => undefined);
     },

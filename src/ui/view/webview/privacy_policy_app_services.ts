@@ -1,7 +1,8 @@
 import { BlocBase } from '@/bloc/base/bloc_provider';
-import { defaultDeleteUser, type PrivacyPolicyServices } from '@/bloc/privacy_policy/privacy_policy_bloc';
+import type { PrivacyPolicyServices } from '@/bloc/privacy_policy/privacy_policy_bloc';
 import { locator } from '@/di/app_locator';
 import { tr } from '@/localization/app_localization';
+import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { showOkCancelDialog } from '@/ui/view/utils/ok_cancel_dialog';
 
@@ -29,6 +30,6 @@ export function createPrivacyPolicyServices(router: () => RouterOps = () => loca
     showMessageAtAppLevel(message): void {
       BlocBase.appViews.showMessageAtAppLevel(message, {});
     },
-    deleteUser: defaultDeleteUser,
+    deleteUser: (listener) => locator.get(NewUserDataManagerToken)().deleteUser(listener),
   };
 }

@@ -12,6 +12,7 @@ import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_
 import { LocalMap } from '@/platform/map_view/local_map_view';
 import { MapViewProvider } from '@/platform/map_view/map_view_provider';
 import { BuildingLocationMaps } from './building_location_maps';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
@@ -28,6 +29,7 @@ let map: LocalMap;
 let canvas: RecordingOffscreenCanvas;
 let calls: string[];
 const services: BuildingLocationMapServices = {
+  newMarkersDataManager,
   navigate: async (screenName) => void calls.push(String(screenName)),
   openPaymentPlanPopup: (id) => void calls.push(`payment ${id}`),
   openFloorPlanPopup: (id, name) => void calls.push(`floor ${id} ${name ?? ''}`),

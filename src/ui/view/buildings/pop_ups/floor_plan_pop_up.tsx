@@ -6,7 +6,7 @@ import { tr } from '@/localization/app_localization';
 import type { MessageModel } from '@/model/base/message_model';
 import type { BuildingFloorPlanModel } from '@/model/building/building_detail_model';
 import { ImageGalleryParameters } from '@/model/params/image_gallery_parameters';
-import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import { BuildingDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { hasText } from '@/util/presence';
@@ -31,7 +31,7 @@ export class FloorPlanPopUp extends LoadedPlanPopUp<FloorPlanPopUpProps, FloorPl
 
   protected createBloc(): FloorPlanBloc {
     return new FloorPlanBloc(tr('emptyString', ''), this.props.buildingId, this.props.onMessage, {
-      dataManager: () => new BuildingDataManager(),
+      dataManager: () => locator.get(BuildingDataManagerToken),
       closePopup: closePlanPopup,
     });
   }

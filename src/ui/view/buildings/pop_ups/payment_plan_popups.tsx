@@ -5,7 +5,8 @@ import { PaymentPlanBloc } from '@/bloc/building/plan_blocs';
 import { tr } from '@/localization/app_localization';
 import type { MessageModel } from '@/model/base/message_model';
 import type { BuildingPaymentPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel } from '@/model/building/building_detail_model';
-import { BuildingDataManager } from '@/repository/datamanager/building_data_manager';
+import { locator } from '@/di/app_locator';
+import { BuildingDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { Screen } from '@/router/screen';
 import { BaseState } from '@/ui/view/base/base_state';
 import { DeveloperListingPaymentPlanWidget, PaymentPlanWidget } from './payment_plan_cells';
@@ -27,7 +28,7 @@ export class PaymentPlanPopup extends LoadedPlanPopUp<PaymentPlanPopupProps, Pay
 
   protected createBloc(): PaymentPlanBloc {
     return new PaymentPlanBloc(tr('emptyString', ''), this.props.buildingId, this.props.onMessage, {
-      dataManager: () => new BuildingDataManager(),
+      dataManager: () => locator.get(BuildingDataManagerToken),
       closePopup: closePlanPopup,
     });
   }

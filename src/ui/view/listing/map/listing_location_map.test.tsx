@@ -10,6 +10,7 @@ import { RecordingOffscreenCanvas } from '@/platform/canvas/recording_offscreen_
 import { LocalMap } from '@/platform/map_view/local_map_view';
 import { MapViewProvider } from '@/platform/map_view/map_view_provider';
 import { ListingLocationMap } from './listing_location_map';
+import { newMarkersDataManager } from '@/testing/data_managers';
 
 jest.mock('@/repository/datamanager/markers_data_manager', () => ({
   MarkersDataManager: class {
@@ -27,6 +28,7 @@ let canvas: RecordingOffscreenCanvas;
 let calls: string[];
 let barTexts: (string | null | undefined)[];
 const services: ListingMapServices = {
+  newMarkersDataManager,
   navigate: async (screenName, params) => void calls.push(`${screenName} ${JSON.stringify(params)}`),
   launchPhone: async (n) => void calls.push(`call ${n}`),
   launchWhatsApp: async (n) => void calls.push(`chat ${n}`),

@@ -13,12 +13,13 @@ import { EnquiryDataManager } from '@/repository/datamanager/enquiry_data_manage
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { EnquiryFormScreen } from './enquiry_form_screen';
+import { newUserDataManager } from '@/testing/data_managers';
 
 type Sent = Parameters<EnquiryDataManager['enquiry']>;
 let sent: Sent[];
 let map: LocalMap;
 const quiet = AppLogger.sink;
-const services = { showSuccess: jest.fn(), popScreen: jest.fn() };
+const services = { showSuccess: jest.fn(), popScreen: jest.fn(), dataManager: new EnquiryDataManager() };
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await act(async () => undefined);
@@ -28,7 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppLogger.sink = () => undefined;
   locator.reset();
-  locator.registerSingleton(UserBloc, new UserBloc());
+  locator.registerSingleton(UserBloc, new UserBloc(newUserDataManager));
   locator.registerSingleton(AppRouter, { popScreen: jest.fn(), getCurrentVisibleScreen: () => Screen.EnquiryScreen } as unknown as AppRouter);
   CanvasProvider.use(new RecordingOffscreenCanvas());
   map = new LocalMap();

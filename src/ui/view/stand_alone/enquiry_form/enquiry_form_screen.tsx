@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, type EmitterSubscription, Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { EnquiryBloc, FormWidget } from '@/bloc/enquiry_bloc';
-import type { FormReplyServices } from '@/bloc/form_reply';
+import { EnquiryBloc, type EnquiryServices, FormWidget } from '@/bloc/enquiry_bloc';
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
 import { tr } from '@/localization/app_localization';
@@ -23,7 +22,7 @@ import { MultiToggleSwitch } from '@/ui/view/utils/multi_toggle_switch';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { SubmitFab } from '@/ui/view/utils/submit_fab';
 import { FormCard } from '@/ui/view/stand_alone/form_card';
-import { createFormReplyServices } from '@/ui/view/stand_alone/form_reply_app_services';
+import { createEnquiryServices } from '@/ui/view/stand_alone/form_reply_app_services';
 import { ContactRow } from './enquiry_form_parts';
 import { CompanyDetails, OfficeMap } from './office_map';
 
@@ -31,7 +30,7 @@ const MARKER_WIDTH = 100;
 
 export interface EnquiryFormScreenProps {
   params: EnquiryFormParams;
-  services?: FormReplyServices;
+  services?: EnquiryServices;
 }
 
 interface State {
@@ -69,7 +68,7 @@ export class EnquiryFormScreen extends BaseState<EnquiryFormScreenProps, State> 
 
   createBloc(): void {
     const { params } = this.props;
-    this.bloc = new EnquiryBloc(tr('contactUs', 'Contact us'), params.resetToHome, this.props.services ?? createFormReplyServices());
+    this.bloc = new EnquiryBloc(tr('contactUs', 'Contact us'), params.resetToHome, this.props.services ?? createEnquiryServices());
     this.initialIndex = EnquiryType.all[params.typeIndex ?? 0] ? (params.typeIndex ?? 0) : 0;
     this.setState({ hasBloc: true });
     this.fetchData();

@@ -2,8 +2,7 @@ import React from 'react';
 import { map, type Observable } from 'rxjs';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { FeedbackBloc, type FeedbackTextEvent, FormWidget } from '@/bloc/feedback_bloc';
-import type { FormReplyServices } from '@/bloc/form_reply';
+import { FeedbackBloc, type FeedbackServices, type FeedbackTextEvent, FormWidget } from '@/bloc/feedback_bloc';
 import { AppLogger } from '@/logger/app_logger';
 import { tr } from '@/localization/app_localization';
 import { Screen } from '@/router/screen';
@@ -18,7 +17,7 @@ import { FormTextField } from '@/ui/view/utils/form_text_field';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { SubmitFab } from '@/ui/view/utils/submit_fab';
 import { FormCard } from '@/ui/view/stand_alone/form_card';
-import { createFormReplyServices } from '@/ui/view/stand_alone/form_reply_app_services';
+import { createFeedbackServices } from '@/ui/view/stand_alone/form_reply_app_services';
 
 /** The three kinds of feedback, in the order of their indexes. */
 const TYPES = [
@@ -28,7 +27,7 @@ const TYPES = [
 ];
 
 export interface FeedbackScreenProps {
-  services?: FormReplyServices;
+  services?: FeedbackServices;
 }
 
 interface State {
@@ -52,7 +51,7 @@ export class FeedbackScreen extends BaseState<FeedbackScreenProps, State> {
   override initState(): void {
     super.initState();
     try {
-      this.bloc = new FeedbackBloc(tr('feedback', 'Feedback'), this.props.services ?? createFormReplyServices());
+      this.bloc = new FeedbackBloc(tr('feedback', 'Feedback'), this.props.services ?? createFeedbackServices());
       this.commentErrors = this.bloc.feedbackTypeStreamController.pipe(map((e: FeedbackTextEvent) => e.error ?? ''));
       this.setState({ hasBloc: true });
     } catch (e) {

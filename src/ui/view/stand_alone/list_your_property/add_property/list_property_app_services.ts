@@ -2,6 +2,7 @@ import type { ListYourPropertyServices } from '@/bloc/property/list_your_propert
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { locator } from '@/di/app_locator';
 import { AppLogger } from '@/logger/app_logger';
+import { ListPropertyDataManagerToken, NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { ShareUtils } from '@/util/share/share_utils';
@@ -10,9 +11,11 @@ import { showSuccessPopUp } from '@/ui/view/utils/success_pop_up';
 
 type RouterOps = Pick<AppRouter, 'navigateScreenWithParam' | 'popScreen'>;
 
-/** The property form's wiring: its dialogs, the router and the share sheet. */
+/** The property form's wiring: the locator's data managers, its dialogs, the router and the share sheet. */
 export function createListPropertyServices(router: () => RouterOps = () => locator.get(AppRouter)): ListYourPropertyServices {
   return {
+    newDataManager: () => locator.get(ListPropertyDataManagerToken),
+    newUserDataManager: locator.get(NewUserDataManagerToken),
     showSuccess: (title, message, footer, onClosed) => showSuccessPopUp({ title, message, footer }, onClosed),
     confirm: (title, message, cancelText, okText, onOk) => showOkCancelDialog({ title, message, cancelText, okText, onCancel: () => undefined, onOk }),
     closeForm: (result) => router().popScreen(result, Screen.ListPropertyScreen),

@@ -6,10 +6,11 @@ import { PropertyModel } from '@/model/list_your_property/property_model';
 import type { SharePropertyModel } from '@/model/list_your_property/share_property_model';
 import { UserModel } from '@/model/user/user_model';
 import { SharePropertyPopupState } from './share_property_popup';
+import { newUserDataManager } from '@/testing/data_managers';
 
 beforeEach(() => {
   locator.reset();
-  const users = new UserBloc();
+  const users = new UserBloc(newUserDataManager);
   users.user = Object.assign(new UserModel('owner'), { userId: 7, isGuest: false, passport: 'http://x/passport.jpeg' });
   locator.registerSingleton(UserBloc, users);
 });
