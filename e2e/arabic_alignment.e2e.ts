@@ -25,6 +25,17 @@ async function expectReadingFromRight(page: Page, texts: Locator[], column: Loca
   expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(6);
 }
 
+/** The product of the horizontal scale signs from the element up to the page: -1 draws it mirrored. */
+const horizontalFlips = (el: Locator) =>
+  el.evaluate((node) => {
+    let sign = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const t = getComputedStyle(at).transform;
+      if (t && t !== 'none') sign *= Math.sign(new DOMMatrixReadOnly(t).a) || 1;
+    }
+    return sign;
+  });
+
 async function dismissHelp(page: Page): Promise<void> {
   const ok = page.getByTestId('help-ok');
   await ok.waitFor({ timeout: 5_000 }).then(() => ok.click(), () => undefined);
@@ -71,12 +82,12 @@ test.describe('Arabic, dark', () => {
   // Each tablet grid places its first card at the right of the top row, as the reading order goes.
   test.describe('tablet grids start at the right', () => {
     const grids = [
-      { entry: 'Listings', grid: 'listings-grid', cell: 'listing-cell-' },
+      { entry: 'Listings', grid: 'listings-grid', cell: 'listing-cell-', header: 'share-search-result' },
       { entry: 'Agents', grid: 'agents-grid', cell: 'agent-cell-' },
       { entry: 'PropertyDevelopers', grid: 'developers-grid', cell: 'developer-cell-', group: 'MarketInsight' },
       { entry: 'Properties', grid: 'owner-grid', cell: 'public-property-cell-' },
     ];
-    for (const { entry, grid, cell, group } of grids) {
+    for (const { entry, grid, cell, group, header } of grids) {
       test(entry, async ({ page }) => {
         test.setTimeout(90_000);
         await page.setViewportSize({ width: tablet.width, height: tablet.height });
@@ -95,6 +106,8 @@ test.describe('Arabic, dark', () => {
         const [first, second] = await cells.evaluateAll((els) => els.slice(0, 2).map((e) => { const b = e.getBoundingClientRect(); return { top: b.top, left: b.left }; }));
         expect(Math.abs(first.top - second.top)).toBeLessThan(4);
         expect(first.left).toBeGreaterThan(second.left);
+        // A header inside the flipped grid is flipped back: the flips above it cancel out.
+        if (header) expect(await horizontalFlips(page.getByTestId(grid).getByTestId(header))).toBe(1);
         await shot(page, `arabic_${grid}_tablet`);
       });
     }

@@ -111,7 +111,8 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
           numColumns={columns}
           data={data}
           keyExtractor={listingCellKey}
-          ListHeaderComponent={header}
+          // Flipped back with the cards, so the share button reads as usual in a mirrored grid.
+          ListHeaderComponent={<View style={gridMirror()}>{header}</View>}
           contentContainerStyle={styles.grid}
           onEndReached={() => bloc.loadMoreData()}
           onEndReachedThreshold={0.2}
