@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -116,7 +116,9 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     if (this.bloc) return false;
     try {
       this.bloc = new MarketInsightBloc(tr('trendsByArea', 'Trends by area'), this.services);
-      this.setState({ hasBloc: true });
+      // Mounted from componentDidMount, a plain update would build the whole screen inside the
+      // commit, in one long task; as a transition it is built in short slices.
+      startTransition(() => this.setState({ hasBloc: true }));
       // Any failure reported marks the screen; a page that has rows keeps showing them.
       this.failures = this.bloc.messageModelStream.subscribe(() => {
         if (!this.state.failed) this.setState({ failed: true });
