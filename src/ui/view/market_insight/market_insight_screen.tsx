@@ -1,4 +1,4 @@
-import React, { startTransition } from 'react';
+import React from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -117,9 +117,9 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     if (this.bloc) return false;
     try {
       this.bloc = new MarketInsightBloc(tr('trendsByArea', 'Trends by area'), this.services);
-      // Mounted from componentDidMount, a plain update would build the whole screen inside the
-      // commit, in one long task; as a transition it is built in short slices.
-      startTransition(() => this.setState({ hasBloc: true }));
+      // Not a transition: the body's views subscribe to the bloc's failures, and a fast failure (offline)
+      // would come before a body built over later turns could hear it.
+      this.setState({ hasBloc: true });
       // Any failure reported marks the screen; a page that has rows keeps showing them.
       this.failures = this.bloc.messageModelStream.subscribe(() => {
         if (!this.state.failed) this.setState({ failed: true });
