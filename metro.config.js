@@ -36,6 +36,11 @@ function baseUrlOf(graph, options) {
   if (typeof baseUrl !== 'string') return '/';
   return (options.serializerOptions == null ? decodeURIComponent(baseUrl) : baseUrl).replace(/\/+$/, '') + '/';
 }
+// A module is set up when the code first uses what it imports, not when the start script loads: the
+// start's module set-up then comes in pieces with the first draw, which React builds in short slices,
+// instead of one long task before it.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
 config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf);
 
 module.exports = config;

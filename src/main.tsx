@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReplaySubject } from 'rxjs';
 
 import { ConfigBloc } from './bloc/config_bloc';
 import { MenuBloc } from './bloc/menu_bloc';
@@ -90,8 +89,9 @@ function AppTree({ walkThrough, locale }: { walkThrough: boolean; locale: AppLoc
 }
 
 /** The root view: a blank splash until the stored user is known, then the app. */
-export class MyApp extends React.Component<{ walkThrough: boolean }> {
-  private readonly userSubject = new ReplaySubject<UserModel>(1);
+export class MyApp extends React.Component<{ walkThrough: boolean }, { user: UserModel | undefined }> {
+  override state = { user: undefined as UserModel | undefined };
+  private unmounted = false;
   private readonly notificationHelper = locator.get(NotificationHelper);
   private removeBackSource: (() => void) | undefined;
 
@@ -154,7 +154,7 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
   }
 
   override componentWillUnmount(): void {
-    this.userSubject.complete();
+    this.unmounted = true;
     this.notificationHelper.dispose();
     this.removeBackSource?.();
   }
@@ -194,7 +194,9 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
       })
       .then((user) => {
         locator.get(MenuBloc).handleLoginLogoutMenu(user.isGuest ?? true);
-        if (!this.userSubject.closed) this.userSubject.next(user);
+        // As a transition React builds the app tree in short slices between which the browser
+        // runs, instead of one long task before the first figure.
+        if (!this.unmounted) startTransition(() => this.setState({ user }));
         userBloc.setUser(user);
         userBloc.fetchLoggedInUserDetailsFromServer();
         userBloc.syncUnSyncedUserDataToServer();
@@ -204,29 +206,21 @@ export class MyApp extends React.Component<{ walkThrough: boolean }> {
 
   override render(): React.ReactNode {
     const prefs = locator.get(UserPreferencesBloc);
+    if (!(this.state.user instanceof UserModel)) return <SplashScreen />;
     return (
-      <StreamBuilder
-        stream={this.userSubject}
-        builder={(user) =>
-          user.data instanceof UserModel ? (
-            <View style={[styles.fill, { backgroundColor: ThemePalette.lightBackground }]}>
-              <StreamBuilder
-                stream={prefs.userPrefStream}
-                builder={(snap) => {
-                  const { locale, key } = appLocaleAndKey(snap.data);
-                  return (
-                    <LocaleFontGate languageCode={locale.languageCode}>
-                      <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />
-                    </LocaleFontGate>
-                  );
-                }}
-              />
-            </View>
-          ) : (
-            <SplashScreen />
-          )
-        }
-      />
+      <View style={[styles.fill, { backgroundColor: ThemePalette.lightBackground }]}>
+        <StreamBuilder
+          stream={prefs.userPrefStream}
+          builder={(snap) => {
+            const { locale, key } = appLocaleAndKey(snap.data);
+            return (
+              <LocaleFontGate languageCode={locale.languageCode}>
+                <AppTree key={key} walkThrough={this.props.walkThrough} locale={locale} />
+              </LocaleFontGate>
+            );
+          }}
+        />
+      </View>
     );
   }
 }

@@ -183,6 +183,7 @@ test('without test mode there are no control routes and faults cannot be set', a
 const PACKED = `console.log(${JSON.stringify('x'.repeat(2000))})`;
 
 describe('serving the web export', () => {
+  const HASH = 'bc1f98f789d5bfb66b8f0f37495e246e';
   let server: RunningServer;
   let webDir: string;
   let outside: string;
@@ -201,6 +202,8 @@ describe('serving the web export', () => {
     fs.writeFileSync(stale, 'console.log("new")');
     fs.utimesSync(stale + '.br', new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
     fs.writeFileSync(path.join(webDir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
+    fs.writeFileSync(path.join(webDir, '_expo', `index-${HASH}.js`), 'console.log(2)');
+    fs.writeFileSync(path.join(webDir, `logo.${HASH}@2x.png`), Buffer.from([137, 80, 78, 71]));
     fs.writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'secret');
     outside = fs.mkdtempSync(path.join(os.tmpdir(), 'outside-'));
     fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
@@ -230,6 +233,19 @@ describe('serving the web export', () => {
     expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
     const text = await res.text();
     if (body !== undefined) expect(text).toBe(body);
+  });
+
+  test.each([
+    ['/', 'no-cache'],
+    ['/market-insight/deep/link', 'no-cache'],
+    [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/logo.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'public, max-age=3600'],
+    ['/logo.png', 'public, max-age=3600'],
+  ])('GET %s is cached as %s: only content-named files are kept for good', async (url, cacheControl) => {
+    const res = await fetch(server.url + url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveSupportedLocale, type AppLocale } from './app_lang';
@@ -40,7 +40,8 @@ export function AppLocalizationScope(props: {
     AppLogger.unawaited(new AppLocalizationsDelegate().load(locale).then((localizations) => {
       if (!active) return;
       applyLayoutDirection(locale.languageCode === 'ar');
-      setLoaded({ key, localizations });
+      // The whole app tree mounts behind this: as a transition React builds it in short slices.
+      startTransition(() => setLoaded({ key, localizations }));
     }), 'Exception ');
     return () => {
       active = false;

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { AppLogger } from '@/logger/app_logger';
 import { fontsLoadedFor, loadFontsFor } from '@/theme/app_fonts';
@@ -22,7 +22,8 @@ export function LocaleFontGate(props: { languageCode: string; children: React.Re
     loadFontsFor(languageCode)
       .catch((e: unknown) => AppLogger.log(`fonts for ${languageCode} not loaded: ${AppLogger.describe(e)}`))
       .finally(() => {
-        if (active) setSettled(languageCode);
+        // The whole app tree mounts behind this: as a transition React builds it in short slices.
+        if (active) startTransition(() => setSettled(languageCode));
       });
     return () => {
       active = false;

@@ -121,12 +121,22 @@ export function acceptsGzip(acceptEncoding: string | string[] | undefined): bool
   return accepts(acceptEncoding, 'gzip');
 }
 
+// The bundler names scripts and assets after a hash of their content ("index-<32 hex>.js",
+// "logo.<32 hex>.png"): a new build gets new names, so a browser may keep these for good and not
+// ask again on a return visit. The page and unhashed files are asked again after a while.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+function cacheControlOf(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 export async function sendFile(
   reply: FastifyReply,
   file: string,
   acceptEncoding?: string | string[],
 ): Promise<FastifyReply> {
-  reply.header('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+  reply.header('Cache-Control', cacheControlOf(file));
   reply.type(contentTypeOf(file));
   if (!isCompressible(file)) return reply.send(fs.createReadStream(file));
   reply.header('Vary', 'Origin, Accept-Encoding');

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ScaledSize,
 } from 'react-native';
-import { merge, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
@@ -34,6 +34,7 @@ import { BaseState } from '@/ui/view/base/base_state';
 import { NoDataView } from '@/ui/view/base/no_data_view';
 import { Scaffold } from '@/ui/view/base/scaffold';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { WhenDrawn } from '@/ui/view/base/when_drawn';
 import { LocationAutocompleteField, type LocationAutocompleteFieldHandle } from './location_autocomplete_field';
 import { createMarketInsightServices, type MarketInsightScreenServices } from './market_insight_app_services';
 import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
@@ -116,17 +117,16 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     if (this.bloc) return false;
     try {
       this.bloc = new MarketInsightBloc(tr('trendsByArea', 'Trends by area'), this.services);
+      // Not a transition: the body's views subscribe to the bloc's failures, and a fast failure (offline)
+      // would come before a body built over later turns could hear it.
       this.setState({ hasBloc: true });
       // Any failure reported marks the screen; a page that has rows keeps showing them.
       this.failures = this.bloc.messageModelStream.subscribe(() => {
         if (!this.state.failed) this.setState({ failed: true });
       });
-      // The start-up's background work waits for the first figures, or a failure, to be drawn.
-      this.firstFigure = merge(this.bloc.salesVolumeStream, this.bloc.messageModelStream)
-        .pipe(take(1))
-        .subscribe(() => {
-          if (locator.isRegistered(FirstFigureGate)) locator.get(FirstFigureGate).openAfterPaint();
-        });
+      // The start-up's background work waits for the first figures (WhenDrawn in the sales page), or
+      // a failure, to be drawn.
+      this.firstFigure = this.bloc.messageModelStream.pipe(take(1)).subscribe(this.firstFigureDrawn);
       this.fetchData();
       return true;
     } catch (e) {
@@ -173,6 +173,10 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
       this.pageChanged(index);
     }, 150);
   }
+
+  private firstFigureDrawn = (): void => {
+    if (locator.isRegistered(FirstFigureGate)) locator.get(FirstFigureGate).openAfterPaint();
+  };
 
   private retry = (): void => {
     this.setState({ failed: false });
@@ -251,22 +255,25 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         stream={isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream}
         builder={(snap) =>
           snap.data ? (
-            <Widget
-              salesVolumeList={snap.data}
-              areaClicked={(row) => bloc.navigateToMarketInsight(row)}
-              helpBoxPrefChanged={(v) => bloc.savePopUpPref(v, isSales)}
-              showHelpBox={(isSales ? bloc.showSalesTransHelpPopUp : bloc.showMedianHelpPopUp) ?? false}
-              helpBoxClosed={() => (isSales ? bloc.setShowSalesTransHelpPopUp() : bloc.setShowMedianHelpPopUp())}
-              shareClicked={(v) => bloc.setShareLoaderStream(v)}
-              bloc={bloc}
-              showLoadMore={bloc.hasMore(view)}
-              loadMoreClicked={() => (isSales ? bloc.addMoreDataToSalesVolume() : bloc.addMoreDataToPriceVolume())}
-              units={this.services.units()}
-              sharePicture={this.services.sharePicture}
-              showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
-              onScroll={(y) => this.onListScroll(index, y)}
-              scrollController={(h) => (this.lists[index] = h)}
-            />
+            <>
+              <Widget
+                salesVolumeList={snap.data}
+                areaClicked={(row) => bloc.navigateToMarketInsight(row)}
+                helpBoxPrefChanged={(v) => bloc.savePopUpPref(v, isSales)}
+                showHelpBox={(isSales ? bloc.showSalesTransHelpPopUp : bloc.showMedianHelpPopUp) ?? false}
+                helpBoxClosed={() => (isSales ? bloc.setShowSalesTransHelpPopUp() : bloc.setShowMedianHelpPopUp())}
+                shareClicked={(v) => bloc.setShareLoaderStream(v)}
+                bloc={bloc}
+                showLoadMore={bloc.hasMore(view)}
+                loadMoreClicked={() => (isSales ? bloc.addMoreDataToSalesVolume() : bloc.addMoreDataToPriceVolume())}
+                units={this.services.units()}
+                sharePicture={this.services.sharePicture}
+                showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
+                onScroll={(y) => this.onListScroll(index, y)}
+                scrollController={(h) => (this.lists[index] = h)}
+              />
+              {isSales ? <WhenDrawn drawn={this.firstFigureDrawn} /> : null}
+            </>
           ) : this.state.failed ? (
             <NoDataView onRetry={this.retry} />
           ) : null
