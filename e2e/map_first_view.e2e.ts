@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './support/fixtures';
 
-import { lookName, looks, openHome, shot, stackTop, viewports } from './support/app';
+import { lookName, looks, openHome, shot, viewports } from './support/app';
+import { openMarketInsightEntry } from './support/accounts';
 
 async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('appbar-menu').first().click();
@@ -89,13 +90,7 @@ for (const vp of viewports) {
 }
 
 async function openSupplyMap(page: Page): Promise<void> {
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
-  const entry = page.getByTestId('menu-entry-PropertySupply');
-  await expect(entry).toBeVisible();
-  await page.waitForTimeout(300);
-  await entry.click();
-  await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('PropertySupply');
+  await openMarketInsightEntry(page, 'PropertySupply');
   await page.getByTestId('PropertySupplyMapBtn').click();
 }
 

@@ -1,17 +1,7 @@
 import { expect, type Page, test } from './support/fixtures';
 
-import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
-
-async function openTrackerFromMenu(page: Page): Promise<void> {
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
-  const entry = page.getByTestId('menu-entry-ProjectTracker');
-  await expect(entry).toBeVisible();
-  // The group opens over 200 ms; the entry is tapped once it has come to rest.
-  await page.waitForTimeout(300);
-  await entry.click();
-  await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('ProjectTracker');
-}
+import { lookName, looks, openHome, pageErrors, shot, viewports } from './support/app';
+import { openMarketInsightEntry } from './support/accounts';
 
 const cells = (page: Page) => page.locator('[data-testid^="tracker-cell-"]');
 
@@ -23,7 +13,7 @@ for (const vp of viewports) {
       test('pages on at the end of the list, sorts, searches, and a guest\'s follow asks to sign in', async ({ page }) => {
         const errors = pageErrors(page);
         await openHome(page, look);
-        await openTrackerFromMenu(page);
+        await openMarketInsightEntry(page, 'ProjectTracker');
         const list = page.getByTestId(vp.name === 'tablet' ? 'tracker-grid' : 'tracker-list');
         await expect(list).toBeVisible();
         await expect(cells(page).first()).toBeVisible();
@@ -98,7 +88,7 @@ for (const vp of viewports) {
       test('the heart opens the saved projects: empty for a guest, whose "View all projects" leads back to the list', async ({ page }) => {
         const errors = pageErrors(page);
         await openHome(page, look);
-        await openTrackerFromMenu(page);
+        await openMarketInsightEntry(page, 'ProjectTracker');
         await expect(cells(page).first()).toBeVisible();
         await page.getByTestId('ProjectTrackerHeartBtn').click();
         await expect(page.getByTestId('empty-saved-projects').last()).toBeVisible();

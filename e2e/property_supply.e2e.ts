@@ -1,16 +1,7 @@
-import { expect, type Page, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
-
-async function openSupplyFromMenu(page: Page): Promise<void> {
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
-  const entry = page.getByTestId('menu-entry-PropertySupply');
-  await expect(entry).toBeVisible();
-  await page.waitForTimeout(300);
-  await entry.click();
-  await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('PropertySupply');
-}
+import { openMarketInsightEntry } from './support/accounts';
 
 type Area = { area_id: number; area_name: string; project_count: number; units_count: number };
 
@@ -22,7 +13,7 @@ for (const vp of viewports) {
       test('areas sorted and searched; a card and a polygon open that area\'s tracker with as many projects as the card says', async ({ page }) => {
         const errors = pageErrors(page);
         await openHome(page, look);
-        await openSupplyFromMenu(page);
+        await openMarketInsightEntry(page, 'PropertySupply');
         const areas = ((await (await page.request.get('/property/marvesta/GetAreasDLD')).json()) as { items: Area[] }).items;
         const top = [...areas].sort((a, b) => b.project_count - a.project_count || b.units_count - a.units_count)[0];
         const card = page.getByTestId(`supply-cell-${top.area_id}`);

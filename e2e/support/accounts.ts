@@ -66,6 +66,18 @@ export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(`menu-entry-${entry}`).click();
 }
 
+/** Opens an entry of the menu's market insight group and waits until its screen is on top. */
+export async function openMarketInsightEntry(page: Page, entry: 'ProjectTracker' | 'PropertySupply'): Promise<void> {
+  await page.getByTestId('appbar-menu').first().click();
+  await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
+  const row = page.getByTestId(`menu-entry-${entry}`);
+  await expect(row).toBeVisible();
+  // The group opens over 200 ms; the entry is tapped once it has come to rest.
+  await page.waitForTimeout(300);
+  await row.click();
+  await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe(entry);
+}
+
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await openMenuEntry(page, 'Login');
   await expect(page.getByText('How we use your data')).toBeVisible();

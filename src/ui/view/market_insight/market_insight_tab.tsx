@@ -14,7 +14,19 @@ import { AreaRowsPage } from './area_rows_page';
 import type { DisplayUnits } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
 import { MarketInsightTabHeader } from './market_insight_tab_header';
+import {
+  firstDrawItems,
+  HEADER,
+  type Item,
+  MORE,
+  type ScrollHandle,
+  TabletGrid,
+  TAIL,
+  useListProps,
+} from './market_insight_tab_list';
 import { useRevealedCount } from './revealed_count';
+
+export { firstDrawItems, type ScrollHandle } from './market_insight_tab_list';
 
 export interface MarketInsightTabProps {
   salesVolumeList: SalesVolumeModel[];
@@ -39,41 +51,12 @@ export function phoneItemCount(rows: number, showLoadMore: boolean): number {
   return rows + (showLoadMore ? 3 : 2);
 }
 
-// No card is shorter than this, and the app bar, search field and tab buttons take at least the other.
-const MIN_CARD_HEIGHT = 120;
-const MIN_CHROME_HEIGHT = 180;
-
-/**
- * Items that the first draw of the phone list holds: the header and as many cards as can be in the
- * window. The rest come a few at a time after it, so neither the first figure nor a "Show more"
- * waits for cards out of sight.
- */
-export function firstDrawItems(windowHeight: number): number {
-  return 1 + Math.max(1, Math.ceil((windowHeight - MIN_CHROME_HEIGHT) / MIN_CARD_HEIGHT));
-}
-/** Cards (on a tablet, bands of cards) per later draw. */
-const LATER_CARDS_PER_DRAW = 1;
-
 /** Columns of the tablet grid: whole part of (width - 20) / 350, at least one. */
 export function tabletColumns(width: number): number {
   return Math.max(1, Math.floor((width - 20) / 350));
 }
 
-export interface ScrollHandle {
-  scrollToOffset?: (p: { offset: number; animated: boolean }) => void;
-  scrollTo?: (p: { y: number; animated: boolean }) => void;
-}
-
-type Item =
-  | { kind: 'header' }
-  | { kind: 'page'; index: number; rows: SalesVolumeModel[] }
-  | { kind: 'more' }
-  | { kind: 'tail' };
 const PAGE = TrendsPaginationModel.pageSize;
-
-const HEADER: Item = { kind: 'header' };
-const MORE: Item = { kind: 'more' };
-const TAIL: Item = { kind: 'tail' };
 
 /**
  * Which phone pages have drawn all their cards. A list filled again from its start (a new sort)
@@ -203,86 +186,13 @@ function showMoreButton(onPress: () => void, tablet: boolean): React.JSX.Element
   );
 }
 
-/** Rows in bands of `columns` cells, in order. */
-function bandsOf(rows: SalesVolumeModel[], columns: number): SalesVolumeModel[][] {
-  const bands: SalesVolumeModel[][] = [];
-  rows.forEach((row, i) => {
-    if (i % columns === 0) bands.push([]);
-    bands[bands.length - 1].push(row);
-  });
-  return bands;
-}
-
-interface ListParts {
-  header: React.JSX.Element;
-  more: React.JSX.Element;
-  offerMore: boolean;
-  cell: (row: SalesVolumeModel) => React.JSX.Element;
-  scrollController?: (view: ScrollHandle | null) => void;
-  onScroll: (y: number) => void;
-  height: number;
-}
-
-/**
- * The tablet grid goes to the list a band of cells at a time, so only the bands near the window are
- * drawn; the one list holds the one scroll position. Each cell keeps its own height within its band.
- */
-function TabletGrid({
-  rows,
-  columns,
-  header,
-  more,
-  offerMore,
-  cell,
-  scrollController,
-  onScroll,
-  height,
-}: ListParts & { rows: SalesVolumeModel[]; columns: number }): React.JSX.Element {
-  const gridItems: (Item | SalesVolumeModel[])[] = [
-    HEADER,
-    ...bandsOf(rows, columns),
-    ...(offerMore ? [MORE] : []),
-    TAIL,
-  ];
-  return (
-    <FlatList
-      ref={scrollController as never}
-      testID="tab-scroll"
-      style={styles.fill}
-      data={gridItems}
-      initialNumToRender={firstDrawItems(height)}
-      maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
-      extraData={rows.length}
-      keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind)}
-      scrollEventThrottle={16}
-      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-      renderItem={({ item }) => {
-        if (Array.isArray(item)) {
-          return (
-            <View style={styles.grid}>
-              {Array.from({ length: columns }, (_, c) => (
-                <View key={c} style={styles.lane}>
-                  {item[c] ? cell(item[c]) : null}
-                </View>
-              ))}
-            </View>
-          );
-        }
-        if (item.kind === 'header') return header;
-        if (item.kind === 'more') return more;
-        return <View style={{ height: 150 }} />;
-      }}
-    />
-  );
-}
-
 function MarketInsightTab({
   isSalesVolume,
   scrollController,
   ...props
 }: MarketInsightTabProps & { isSalesVolume: boolean }): React.JSX.Element | null {
-  const lastY = useRef(0);
   const { width, height } = useWindowDimensions();
+  const list = useListProps(scrollController, height, props.onScroll);
   const tablet = AppResponsive.isDeviceTablet === true;
   // The rows of a "Show more" come one per frame; the button waits below the last of them. On a phone
   // each page of rows counts its own, so the list is not drawn again for each card.
@@ -298,10 +208,6 @@ function MarketInsightTab({
     : Array.from({ length: pageCount }, (_, i) => i).every((i) => drawnPages.has(i));
   const { cell, latest } = useRowCells(props, isSalesVolume);
   const header = useTabHeader(props, isSalesVolume, latest);
-  const onScroll = (y: number) => {
-    props.onScroll?.(y, y - lastY.current);
-    lastY.current = y;
-  };
   const more = showMoreButton(() => props.loadMoreClicked(), tablet);
   const offerMore = props.showLoadMore && allDrawn;
 
@@ -314,9 +220,7 @@ function MarketInsightTab({
         more={more}
         offerMore={offerMore}
         cell={cell}
-        scrollController={scrollController}
-        onScroll={onScroll}
-        height={height}
+        list={list}
       />
     );
 
@@ -332,16 +236,11 @@ function MarketInsightTab({
   const items: Item[] = [HEADER, ...pages, ...(offerMore ? [MORE] : []), TAIL];
   return (
     <FlatList
-      ref={scrollController as never}
+      {...list}
       testID="tab-list"
-      style={styles.fill}
       data={items}
-      initialNumToRender={firstDrawItems(height)}
-      maxToRenderPerBatch={LATER_CARDS_PER_DRAW}
       // Keys that do not move with the rows, so the foot is not drawn anew under each added page.
       keyExtractor={(item) => (item.kind === 'page' ? `page-${item.index}` : item.kind)}
-      scrollEventThrottle={16}
-      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
       renderItem={({ item }) => {
         switch (item.kind) {
           case 'header':
@@ -375,7 +274,6 @@ export function PropertyPricesWidget(props: MarketInsightTabProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   more: {
     alignSelf: 'center',
     marginVertical: 16,
@@ -384,6 +282,4 @@ const styles = StyleSheet.create({
     borderRadius: 60,
   },
   moreClearOfButtons: { alignSelf: 'flex-start', marginStart: 16 },
-  grid: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 5 },
-  lane: { flex: 1, marginHorizontal: 2.5 },
 });
