@@ -20,6 +20,9 @@ import { pushOpen } from '@/bloc/base/push_open';
 import { buildingMarkers } from './building_markers';
 import { BuildingNavigation } from './building_navigation';
 import { matchingByText } from './building_rows';
+import { ListArrival } from './list_arrival';
+import { BuildingTags } from '@/repository/datamanager/building_data_manager';
+import { GET_DEVELOPERS_LIST } from '@/repository/datamanager/developers_data_manager';
 import type { BuildingsServices } from './buildings_services';
 import { SavedBuildings } from './saved_buildings';
 
@@ -60,9 +63,9 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
   isSearchShown = false;
   readonly showSearchStream = new ReplaySubject<boolean>(1);
   buildingList: BuildingModel[] = [];
-  developerList: DeveloperModel[] = [];
+  private readonly developers = new ListArrival<DeveloperModel>();
   readonly buildingCompletionProgressList: BuildingCompletionProgress[] = [];
-  crmLocationList: CrmLocationModel[] = [];
+  private readonly crmLocations = new ListArrival<CrmLocationModel>();
   readonly isShareLoadingStream = new Subject<boolean>();
   readonly showBuildingDetailCardStream = new ReplaySubject<boolean>(1);
   readonly buildingObjStream = new ReplaySubject<BuildingModel[]>(1);
@@ -227,15 +230,17 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
   }
 
   crmLocationsAreObtained(list: CrmLocationModel[]): void {
-    this.crmLocationList = list;
+    this.crmLocations.obtained(list);
   }
 
   developersListIsObtained(list: DeveloperModel[]): void {
-    this.developerList = list;
+    this.developers.obtained(list);
   }
 
   errorObtained(message: string, code: number, tag: string): void {
     AppLogger.log('Error obtained in ' + tag + ' message: ' + message);
+    if (tag === GET_DEVELOPERS_LIST) this.developers.failed();
+    if (tag === BuildingTags.crmLocations) this.crmLocations.failed();
     this.isFetching = false;
     this.stopLoader();
     this.showError(new MessageModel({ message, isError: true, errorCode: code }));
@@ -253,11 +258,11 @@ export class BuildingsListBloc extends BaseMapsBloc implements BuildingsListList
   }
 
   async searchCrmLocations(text: string): Promise<CrmLocationModel[]> {
-    return matchingByText(this.crmLocationList, text, (l) => l.displayName);
+    return matchingByText(await this.crmLocations.whenThere(), text, (l) => l.displayName);
   }
 
   async searchDevelopers(text: string): Promise<DeveloperModel[]> {
-    return matchingByText(this.developerList, text, (d) => d.name);
+    return matchingByText(await this.developers.whenThere(), text, (d) => d.name);
   }
 
   showSearch(): void {
