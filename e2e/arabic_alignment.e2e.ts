@@ -4,23 +4,14 @@ import { openMenuEntry } from './support/accounts';
 import { openHome, pageErrors, phone, shot, stackTop, tablet, type Look, wheelUntilVisible } from './support/app';
 import { listingCells, openListings } from './support/listings';
 import { tapPriceMarker } from './support/maps';
-import { cutTexts } from './support/text_fit';
+import { cutTexts, textInk } from './support/text_fit';
 
 const arabic: Look = { theme: 'dark', language: 'Arabic' };
-
-/** Where the words of a text element actually sit (its box may be the whole line wide). */
-const inkOf = (text: Locator) =>
-  text.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
-    return { left: box.left, right: box.right };
-  });
 
 /** Every text starts at the right edge of its column, within a few points of the others. */
 async function expectReadingFromRight(page: Page, texts: Locator[], column: Locator): Promise<void> {
   const box = (await column.boundingBox())!;
-  const rights = await Promise.all(texts.map(async (t) => (await inkOf(t)).right));
+  const rights = await Promise.all(texts.map(async (t) => (await textInk(t)).right));
   for (const right of rights) expect(right).toBeGreaterThan(box.x + box.width * 0.75);
   expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(6);
 }
@@ -172,7 +163,7 @@ test.describe('Arabic, dark', () => {
       expect(first.left).toBeGreaterThan(second.left);
       // The header is flipped back with the cards: its title still starts at the right.
       const box = (await list.boundingBox())!;
-      expect((await inkOf(title)).right).toBeGreaterThan(box.x + box.width * 0.75);
+      expect((await textInk(title)).right).toBeGreaterThan(box.x + box.width * 0.75);
       await shot(page, `arabic_${name}_tablet`);
       // A tap on the mirrored card opens that card's listing.
       const price = (await cells.first().getByTestId('listing-price').textContent())!.replace(/\s+/g, ' ').trim();
@@ -251,7 +242,7 @@ test.describe('Arabic, dark', () => {
     const lines = ['Name cannot be empty!', 'Enter valid email address', 'Mobile number cannot be empty!'].map((t) => form.getByText(t, { exact: true }));
     for (const line of lines) await expect(line).toBeVisible();
     const box = (await form.boundingBox())!;
-    for (const line of lines) expect((await inkOf(line)).right).toBeGreaterThan(box.x + box.width * 0.75);
+    for (const line of lines) expect((await textInk(line)).right).toBeGreaterThan(box.x + box.width * 0.75);
     await shot(page, 'arabic_contact_errors_phone');
   });
 });

@@ -2,17 +2,9 @@ import { expect, test, type Locator } from './support/fixtures';
 
 import { openHome, pageErrors, phone, stackTop, viewports, type Look } from './support/app';
 import { openListings } from './support/listings';
+import { textInk } from './support/text_fit';
 
 const arabic: Look = { theme: 'dark', language: 'Arabic' };
-
-/** Where the glyphs of an element's text lie on screen (not the box, which may be wider). */
-const textBox = (target: Locator) =>
-  target.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const r = range.getBoundingClientRect();
-    return { left: r.left, right: r.right };
-  });
 
 /** The text is cut: it needs more room than its box gives it. */
 const isCut = (target: Locator) => target.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
@@ -55,7 +47,7 @@ for (const vp of viewports) {
       const entry = page.getByTestId('menu-entry-Listings');
       await expect(entry).toBeVisible();
       const icon = (await entry.locator('img').first().boundingBox())!;
-      const label = await textBox(entry.locator('div[dir="auto"]').first());
+      const label = await textInk(entry.locator('div[dir="auto"]').first());
       // The words end (on their right) next to the icon, which sits at the right.
       expect(icon.x - label.right).toBeLessThan(24);
       expect(icon.x - label.right).toBeGreaterThanOrEqual(0);
@@ -65,11 +57,11 @@ for (const vp of viewports) {
       const cell = page.locator('[data-testid^="listing-cell-"]').first();
       await expect(cell).toBeVisible({ timeout: 20_000 });
       const cellBox = (await cell.boundingBox())!;
-      const price = await textBox(cell.getByTestId('listing-price'));
+      const price = await textInk(cell.getByTestId('listing-price'));
       for (const line of await cell.locator('div[dir="auto"]').all()) {
         const text = (await line.textContent()) ?? '';
         if (!/Residential|Commercial/.test(text)) continue;
-        const box = await textBox(line);
+        const box = await textInk(line);
         // Category line: it starts at the right, under the price.
         expect(Math.abs(box.right - price.right)).toBeLessThan(8);
       }
@@ -79,8 +71,8 @@ for (const vp of viewports) {
       await page.getByRole('button', { name: /Filter|تصفية/ }).first().click();
       const sheet = page.getByTestId('listings-search-sheet');
       await expect(sheet).toBeVisible();
-      const reset = await textBox(sheet.getByTestId('search-reset').locator('div[dir="auto"]').first());
-      const title = await textBox(sheet.getByText('Search listings', { exact: true }));
+      const reset = await textInk(sheet.getByTestId('search-reset').locator('div[dir="auto"]').first());
+      const title = await textInk(sheet.getByText('Search listings', { exact: true }));
       // Reset at the left, the title at the right, apart.
       expect(title.left - reset.right).toBeGreaterThan(40);
       await page.screenshot({ path: `e2e/artifacts/rows_${vp.name}_search_rtl.png` });
@@ -97,8 +89,8 @@ for (const vp of viewports) {
       const link = page.getByTestId('sign-up-link');
       await expect(link).toBeVisible();
       const [first, second] = await Promise.all([
-        textBox(link.getByText("Don't have an account?")),
-        textBox(link.getByText('Sign up now!')),
+        textInk(link.getByText("Don't have an account?")),
+        textInk(link.getByText('Sign up now!')),
       ]);
       // Whichever side each sits on, the two runs do not touch.
       const gap = Math.max(first.left - second.right, second.left - first.right);

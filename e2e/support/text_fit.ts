@@ -16,3 +16,12 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
 export async function expectNoCutText(scope: Locator): Promise<void> {
   expect(await cutTexts(scope)).toEqual([]);
 }
+
+/** Where the glyphs of an element's text lie on screen (not its box, which may be the whole line wide). */
+export const textInk = (target: Locator) =>
+  target.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
