@@ -60,6 +60,16 @@ import { locator } from './app_locator';
 import { splitInstance } from './split_instance';
 import { assertWired } from './wiring_check';
 
+/** A factory of stand-ins for a data manager whose code loads on first use (see `splitInstance`). */
+function splitManager<M, T extends object, A extends unknown[]>(
+  load: () => Promise<M>,
+  make: (module: M, ...args: A) => T,
+  name: string,
+): (...args: A) => T {
+  const code = new SplitCode(load);
+  return (...args) => splitInstance(code, (m) => make(m, ...args), name);
+}
+
 /**
  * The data managers, a fresh one per `get`. Those the start script needs anyway (the user, the
  * config check, the home's figures) are made directly; the others come as a stand-in that fetches
@@ -71,55 +81,69 @@ export function registerDataManagers(): void {
   locator.registerFactory(DldRefLocationsDataManagerToken, () => new DldRefLocationsDataManager());
   locator.registerFactory(MarketInsightDataManagerToken, () => new MarketInsightDataManager());
 
-  const markers = new SplitCode(() => import('@/repository/datamanager/markers_data_manager'));
-  locator.registerSingleton(NewMarkersDataManagerToken, (listener) =>
-    splitInstance(markers, (m) => new m.MarkersDataManager({ listener }), 'MarkersDataManager'),
+  locator.registerSingleton(
+    NewMarkersDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/markers_data_manager'), (m, listener) => new m.MarkersDataManager({ listener }), 'MarkersDataManager'),
   );
-  const buildings = new SplitCode(() => import('@/repository/datamanager/building_data_manager'));
-  locator.registerFactory(BuildingDataManagerToken, () => splitInstance(buildings, (m) => new m.BuildingDataManager(), 'BuildingDataManager'));
-  const developers = new SplitCode(() => import('@/repository/datamanager/developers_data_manager'));
-  locator.registerFactory(DevelopersDataManagerToken, () =>
-    splitInstance(developers, (m) => new m.DevelopersDataManager(), 'DevelopersDataManager'),
+  locator.registerFactory(
+    BuildingDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/building_data_manager'), (m) => new m.BuildingDataManager(), 'BuildingDataManager'),
   );
-  const agents = new SplitCode(() => import('@/repository/datamanager/agents_data_manager'));
-  locator.registerFactory(AgentsDataManagerToken, () => splitInstance(agents, (m) => new m.AgentsDataManager(), 'AgentsDataManager'));
-  const areas = new SplitCode(() => import('@/repository/datamanager/area_data_manager'));
-  locator.registerFactory(AreaDataManagerToken, () => splitInstance(areas, (m) => new m.AreaDataManager(), 'AreaDataManager'));
-  const auth = new SplitCode(() => import('@/repository/datamanager/auth_data_manager'));
-  locator.registerSingleton(NewAuthDataManagerToken, (listener) => splitInstance(auth, (m) => new m.AuthDataManager(listener), 'AuthDataManager'));
-  const transactions = new SplitCode(() => import('@/repository/datamanager/dld_transaction_data_manager'));
-  locator.registerFactory(DldTransactionDataManagerToken, () =>
-    splitInstance(transactions, (m) => new m.DldTransactionDataManager(), 'DldTransactionDataManager'),
+  locator.registerFactory(
+    DevelopersDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/developers_data_manager'), (m) => new m.DevelopersDataManager(), 'DevelopersDataManager'),
   );
-  const enquiry = new SplitCode(() => import('@/repository/datamanager/enquiry_data_manager'));
-  locator.registerFactory(EnquiryDataManagerToken, () => splitInstance(enquiry, (m) => new m.EnquiryDataManager(), 'EnquiryDataManager'));
-  const feedback = new SplitCode(() => import('@/repository/datamanager/feedback_data_manager'));
-  locator.registerFactory(FeedbackDataManagerToken, () => splitInstance(feedback, (m) => new m.FeedbackDataManager(), 'FeedbackDataManager'));
-  const listProperty = new SplitCode(() => import('@/repository/datamanager/list_property_data_manager'));
-  locator.registerFactory(ListPropertyDataManagerToken, () =>
-    splitInstance(listProperty, (m) => new m.ListPropertyDataManager(), 'ListPropertyDataManager'),
+  locator.registerFactory(
+    AgentsDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/agents_data_manager'), (m) => new m.AgentsDataManager(), 'AgentsDataManager'),
   );
-  const listings = new SplitCode(() => import('@/repository/datamanager/listing_data_manager'));
-  locator.registerFactory(ListingDataManagerToken, () => splitInstance(listings, (m) => new m.ListingDataManager(), 'ListingDataManager'));
-  const loyalty = new SplitCode(() => import('@/repository/datamanager/loyality_privelege_data_manager'));
-  locator.registerFactory(LoyalityPrivelegeDataManagerToken, () =>
-    splitInstance(loyalty, (m) => new m.LoyalityPrivelegeDataManager(), 'LoyalityPrivelegeDataManager'),
+  locator.registerFactory(
+    AreaDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/area_data_manager'), (m) => new m.AreaDataManager(), 'AreaDataManager'),
   );
-  const tracker = new SplitCode(() => import('@/repository/datamanager/project_tracker_data_manager'));
-  locator.registerFactory(ProjectTrackerDataManagerToken, () =>
-    splitInstance(tracker, (m) => new m.ProjectTrackerDataManager(), 'ProjectTrackerDataManager'),
+  locator.registerSingleton(
+    NewAuthDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/auth_data_manager'), (m, listener) => new m.AuthDataManager(listener), 'AuthDataManager'),
   );
-  const supply = new SplitCode(() => import('@/repository/datamanager/property_supply_data_manager'));
-  locator.registerFactory(PropertySupplyDataManagerToken, () =>
-    splitInstance(supply, (m) => new m.PropertySupplyDataManager(), 'PropertySupplyDataManager'),
+  locator.registerFactory(
+    DldTransactionDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/dld_transaction_data_manager'), (m) => new m.DldTransactionDataManager(), 'DldTransactionDataManager'),
   );
-  const publicProperties = new SplitCode(() => import('@/repository/datamanager/public_properties_data_manager'));
-  locator.registerSingleton(NewPublicPropertiesDataManagerToken, (listener) =>
-    splitInstance(publicProperties, (m) => new m.PublicPropertiesDataManager(listener), 'PublicPropertiesDataManager'),
+  locator.registerFactory(
+    EnquiryDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/enquiry_data_manager'), (m) => new m.EnquiryDataManager(), 'EnquiryDataManager'),
   );
-  const serviceCharges = new SplitCode(() => import('@/repository/datamanager/service_charges_data_manager'));
-  locator.registerSingleton(NewServiceChargesDataManagerToken, (listener) =>
-    splitInstance(serviceCharges, (m) => new m.ServiceChargesDataManager(listener), 'ServiceChargesDataManager'),
+  locator.registerFactory(
+    FeedbackDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/feedback_data_manager'), (m) => new m.FeedbackDataManager(), 'FeedbackDataManager'),
+  );
+  locator.registerFactory(
+    ListPropertyDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/list_property_data_manager'), (m) => new m.ListPropertyDataManager(), 'ListPropertyDataManager'),
+  );
+  locator.registerFactory(
+    ListingDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/listing_data_manager'), (m) => new m.ListingDataManager(), 'ListingDataManager'),
+  );
+  locator.registerFactory(
+    LoyalityPrivelegeDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/loyality_privelege_data_manager'), (m) => new m.LoyalityPrivelegeDataManager(), 'LoyalityPrivelegeDataManager'),
+  );
+  locator.registerFactory(
+    ProjectTrackerDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/project_tracker_data_manager'), (m) => new m.ProjectTrackerDataManager(), 'ProjectTrackerDataManager'),
+  );
+  locator.registerFactory(
+    PropertySupplyDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/property_supply_data_manager'), (m) => new m.PropertySupplyDataManager(), 'PropertySupplyDataManager'),
+  );
+  locator.registerSingleton(
+    NewPublicPropertiesDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/public_properties_data_manager'), (m, listener) => new m.PublicPropertiesDataManager(listener), 'PublicPropertiesDataManager'),
+  );
+  locator.registerSingleton(
+    NewServiceChargesDataManagerToken,
+    splitManager(() => import('@/repository/datamanager/service_charges_data_manager'), (m, listener) => new m.ServiceChargesDataManager(listener), 'ServiceChargesDataManager'),
   );
 }
 
