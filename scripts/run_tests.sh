@@ -7,10 +7,21 @@ cd "$(dirname "$0")/.."
 mkdir -p reports
 
 # Side by side, each step's output goes to reports/<step>.log and is shown whole once all have ended.
+# Each step's wall time goes to reports/times.log, so a slow CI run shows where its minutes went.
+: >reports/times.log
+timed() {
+  local name=$1 start=$SECONDS
+  shift
+  "$@"
+  local status=$?
+  echo "$name: $((SECONDS - start)) s" >>reports/times.log
+  return $status
+}
+
 steps=(typecheck lint build:e2e)
 pids=()
 for step in "${steps[@]}"; do
-  npm run "$step" >"reports/${step/:/_}.log" 2>&1 &
+  timed "$step" npm run "$step" >"reports/${step/:/_}.log" 2>&1 &
   pids+=($!)
 done
 failed=()
@@ -23,4 +34,4 @@ if [ ${#failed[@]} -gt 0 ]; then
   exit 1
 fi
 
-npm run test:unit && npx playwright test && npm run test:bundles
+timed jest npm run test:unit && timed browser npx playwright test && timed bundles npm run test:bundles
