@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# `npm test`. The type check and lint (one core each) run beside the browser tests' web export (Metro
-# takes the other cores); then Jest, the browser tests and the release bundles run one after another,
-# each with the machine to itself, as their timeouts assume. The first step that fails ends the run.
+# `npm test`. The steps without timeouts run side by side: the type check (one core), lint (four
+# threads), the browser tests' web export and the release bundles (Metro, the cores left). Then Jest
+# and the browser tests run one after the other, each with the machine to itself, as their timeouts
+# assume. The first step that fails ends the run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -18,7 +19,7 @@ timed() {
   return $status
 }
 
-steps=(typecheck lint build:e2e)
+steps=(typecheck lint build:e2e test:bundles)
 pids=()
 for step in "${steps[@]}"; do
   timed "$step" npm run "$step" >"reports/${step/:/_}.log" 2>&1 &
@@ -34,4 +35,4 @@ if [ ${#failed[@]} -gt 0 ]; then
   exit 1
 fi
 
-timed jest npm run test:unit && timed browser npx playwright test && timed bundles npm run test:bundles
+timed jest npm run test:unit && timed browser npx playwright test
