@@ -1,11 +1,12 @@
 import { tr } from '@/localization/app_localization';
 import type { AgentsModel } from '@/model/agents/agents_model';
+import { gridColumns } from '@/ui/view/listing/listing_figures';
 
 /** Tablet grid columns of the agents list: whole (width - 20) / 450, at least one. */
 export const agentColumns = (width: number): number => Math.max(1, Math.floor((width - 20) / 450));
 
-/** Tablet grid columns of an agent's listings: whole (width - 20) / 300, at least one. */
-export const agentListingColumns = (width: number): number => Math.max(1, Math.floor((width - 20) / 300));
+/** Tablet grid columns of an agent's listings: the listings grid's. */
+export const agentListingColumns = gridColumns;
 
 /** The languages as the backend joins them ("English:Arabic"), shown as "English, Arabic". */
 export const spokenLanguages = (language: string): string => language.replace(/:/g, ', ');

@@ -63,10 +63,10 @@ export const listingRows = (listings: readonly ListingModel[]): ListingRow[] => 
 
 export const listingRowKey = (row: ListingRow): string => (row === EMPTY_LISTING_ROW ? EMPTY_LISTING_ROW : listingCellKey(row));
 
-/** Tablet grid columns: whole (width - 20) / 300, at least one. */
 /** A card's price and its change stand side by side when the screen less 40 is at least 340 wide. */
 export const pricesSideBySide = (screenWidth: number): boolean => screenWidth - 40 >= 340;
 
+/** Tablet grid columns of listing cards, wherever they are listed: whole (width - 20) / 300, at least one. */
 export const gridColumns = (width: number) => Math.max(1, Math.floor((width - 20) / 300));
 
 /** The rows whose building asks for a preload batch while the list builds (list item index). */

@@ -1,7 +1,7 @@
 import { Currency } from '@/model/currency/currency';
 import type { ListingModel } from '@/model/listings/listing_model';
 import { tr } from '@/localization/app_localization';
-import { listingUnits } from '@/ui/view/listing/listing_figures';
+import { gridColumns, listingUnits } from '@/ui/view/listing/listing_figures';
 
 export const TOOLBAR_HEIGHT = 56;
 /** At this bar height or less the header row shows the price and the card's price row goes. */
@@ -47,5 +47,5 @@ export function similarTitle(count: number): string | undefined {
   return `${title} (${count})`;
 }
 
-/** Tablet grid columns of the similar listings: whole (width - 20) / 300, at least one. */
-export const similarColumns = (width: number): number => Math.max(1, Math.floor((width - 20) / 300));
+/** Tablet grid columns of the similar listings: the listings grid's. */
+export const similarColumns = gridColumns;
