@@ -57,6 +57,7 @@ import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_loc
 import { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
 import { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { locator } from './app_locator';
+import { lazyMembers } from './lazy_members';
 import { splitInstance } from './split_instance';
 import { assertWired } from './wiring_check';
 
@@ -183,13 +184,17 @@ export function setupLocator(): void {
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc(newUserDataManager));
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
   // The saved lists store each kind in its feature's record form. Kept in the start script: the
-  // start-up reads the watchlist through them before the first figure.
-  locator.registerLazySingleton(SavedItemMappersToken, () => ({
-    listing: new ListingDtoMapper() as SavedItemMappers['listing'],
-    building: new BuildingDtoMapper() as SavedItemMappers['building'],
-    projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
-    watchlist: new DldRefLocationsDtoMapper(),
-  }));
+  // start-up reads the watchlist through them before the first figure. Each is made on its first
+  // use, so that read does not set up the listing, building and tracker records as well.
+  locator.registerSingleton(
+    SavedItemMappersToken,
+    lazyMembers<SavedItemMappers>({
+      listing: () => new ListingDtoMapper() as SavedItemMappers['listing'],
+      building: () => new BuildingDtoMapper() as SavedItemMappers['building'],
+      projectTracker: () => new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
+      watchlist: () => new DldRefLocationsDtoMapper(),
+    }),
+  );
   locator.registerLazySingleton(UserBloc, () => new UserBloc(newUserDataManager));
   locator.registerLazySingleton(ImageCacheHelper, () => new ImageCacheHelper());
   locator.registerLazySingleton(DynamicLinkHelper, () => new DynamicLinkHelper());
