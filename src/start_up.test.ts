@@ -36,3 +36,13 @@ test.each<[string, boolean, boolean | Error, boolean]>([
   expect(locator.get(AppRouter)).toBeInstanceOf(AppRouter);
   expect(locator.get(MyAppNavigators)).toBeInstanceOf(MyAppNavigators);
 });
+
+test('the locator is set up in a turn after the one that starts the start-up', async () => {
+  locator.reset();
+  jest.spyOn(UserDataManager.prototype, 'getWalkThroughFromSf').mockResolvedValue(false);
+  jest.spyOn(UserDataManager.prototype, 'getWatchList').mockResolvedValue([]);
+  const started = startUp();
+  expect(locator.isRegistered(AppRouter)).toBe(false);
+  await expect(started).resolves.toBe(false);
+  expect(locator.isRegistered(AppRouter)).toBe(true);
+});

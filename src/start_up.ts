@@ -21,6 +21,9 @@ export async function setUpCrashAnalytics(): Promise<boolean> {
  * reads as "never stored" (true).
  */
 export async function startUp(): Promise<boolean> {
+  // A turn of its own: run in the task that set up the start script, the locator's set-up made
+  // one long task with it.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   setupLocator();
   const firstFigure = locator.get(FirstFigureGate);
   firstFigure.armFallback();

@@ -57,6 +57,7 @@ import { DldRefLocationsDataManager } from '@/repository/datamanager/dld_ref_loc
 import { MarketInsightDataManager } from '@/repository/datamanager/market_insight_data_manager';
 import { UserDataManager } from '@/repository/datamanager/user_data_manager';
 import { locator } from './app_locator';
+import { lazyMembers } from './lazy_members';
 import { splitInstance } from './split_instance';
 import { assertWired } from './wiring_check';
 
@@ -171,27 +172,34 @@ export function setupLocator(): void {
     fetchLoyaltyPrivileges: (userId) => loyalty.load().then((m) => new m.LoyaltyPrivilegeCloudRepo().fetchLoyaltyPrivileges(userId)),
   }));
   registerDataManagers();
-  locator.registerSingleton(MyAppNavigators, new MyAppNavigators());
-  const router = new AppRouter(ROUTE_TABLE);
-  locator.registerSingleton(AppRouter, router);
-  locator.registerSingleton(BlocNavigationToken, router);
+  // Lazy where nothing needs the object at once: each is made, and its module set up, on its first
+  // `get` (the app tree's first draw, a start step), not in the one task of this set-up.
+  locator.registerLazySingleton(MyAppNavigators, () => new MyAppNavigators());
+  locator.registerLazySingleton(AppRouter, () => new AppRouter(ROUTE_TABLE));
+  locator.registerLazySingleton(BlocNavigationToken, () => locator.get(AppRouter));
   const newUserDataManager = locator.get(NewUserDataManagerToken);
-  locator.registerSingleton(MenuBloc, new MenuBloc(() => newUserDataManager()));
-  locator.registerSingleton(ConfigBloc, new ConfigBloc({ dataManager: locator.get(NewConfigDataManagerToken)() }));
+  locator.registerLazySingleton(MenuBloc, () => new MenuBloc(() => newUserDataManager()));
+  locator.registerLazySingleton(ConfigBloc, () => new ConfigBloc({ dataManager: locator.get(NewConfigDataManagerToken)() }));
+  // Made now: it starts reading the stored preferences, which the first draw waits for.
   locator.registerSingleton(UserPreferencesBloc, new UserPreferencesBloc(newUserDataManager));
   displayChoices.source = () => displayChoicesOf(locator.get(UserPreferencesBloc));
   // The saved lists store each kind in its feature's record form. Kept in the start script: the
-  // start-up reads the watchlist through them before the first figure.
-  locator.registerSingleton(SavedItemMappersToken, {
-    listing: new ListingDtoMapper() as SavedItemMappers['listing'],
-    building: new BuildingDtoMapper() as SavedItemMappers['building'],
-    projectTracker: new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
-    watchlist: new DldRefLocationsDtoMapper(),
-  });
-  locator.registerSingleton(UserBloc, new UserBloc(newUserDataManager));
-  locator.registerSingleton(ImageCacheHelper, new ImageCacheHelper());
-  locator.registerSingleton(DynamicLinkHelper, new DynamicLinkHelper());
-  locator.registerSingleton(NotificationHelper, new NotificationHelper(showNotificationMessage));
+  // start-up reads the watchlist through them before the first figure. Each is made on its first
+  // use, so that read does not set up the listing, building and tracker records as well.
+  locator.registerSingleton(
+    SavedItemMappersToken,
+    lazyMembers<SavedItemMappers>({
+      listing: () => new ListingDtoMapper() as SavedItemMappers['listing'],
+      building: () => new BuildingDtoMapper() as SavedItemMappers['building'],
+      projectTracker: () => new ProjectTrackerDtoMapper() as SavedItemMappers['projectTracker'],
+      watchlist: () => new DldRefLocationsDtoMapper(),
+    }),
+  );
+  locator.registerLazySingleton(UserBloc, () => new UserBloc(newUserDataManager));
+  locator.registerLazySingleton(ImageCacheHelper, () => new ImageCacheHelper());
+  locator.registerLazySingleton(DynamicLinkHelper, () => new DynamicLinkHelper());
+  // The banner's view code is set up with the first banner.
+  locator.registerLazySingleton(NotificationHelper, () => new NotificationHelper((...args) => showNotificationMessage(...args)));
   // The first screen draws before the SQLite worker starts: the database opens once the gate does.
   const firstFigure = new FirstFigureGate();
   locator.registerSingleton(FirstFigureGate, firstFigure);
@@ -221,6 +229,10 @@ export function setupLocator(): void {
   // Listing searches send the current user's id (a guest sends -1).
   listingUser.source = () => locator.get(UserBloc).user;
   BlocBase.userSync = AccountUserSync;
-  BlocBase.appViews = { showMessageAtAppLevel, showPermissionDeniedLocationBar };
+  // Through calls, so the bars' view code is set up with the first bar, not here.
+  BlocBase.appViews = {
+    showMessageAtAppLevel: (...args) => showMessageAtAppLevel(...args),
+    showPermissionDeniedLocationBar: () => showPermissionDeniedLocationBar(),
+  };
   assertWired();
 }

@@ -46,7 +46,15 @@ function whileInView(box: HTMLElement, shown: (inView: boolean) => void): () => 
  * While the player cannot come (offline), the box shows `fallback`; it tries again once the
  * connection returns.
  */
-export function VectorAnimation({ asset, style, fallback }: { asset: string; style: StyleProp<ViewStyle>; fallback?: React.ReactNode }): React.JSX.Element {
+export function VectorAnimation({
+  asset,
+  style,
+  fallback,
+}: {
+  asset: string;
+  style: StyleProp<ViewStyle>;
+  fallback?: React.ReactNode;
+}): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
   const data = assetAnimation(asset);
   const [failed, setFailed] = useState(false);
@@ -76,24 +84,30 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
       AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
       if (active) setFailed(true);
     });
+    let buildTimer: ReturnType<typeof setTimeout> | undefined;
     const build = () => {
       asked = true;
       player.then(
+        // In a turn after the one that set the player's code up: together they made one long task
+        // while the first page was still loading.
         (lottie) => {
-          if (!active) return;
-          item = lottie.loadAnimation({
-            container: box,
-            renderer: 'svg',
-            loop: true,
-            autoplay: false,
-            // The player writes into the data it is given; each box gets its own copy.
-            animationData: structuredClone(data),
-            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          });
-          if (inView) item.play();
+          buildTimer = setTimeout(() => draw(lottie), 0);
         },
         () => undefined,
       );
+    };
+    const draw = (lottie: Awaited<ReturnType<typeof loadPlayer>>) => {
+      if (!active) return;
+      item = lottie.loadAnimation({
+        container: box,
+        renderer: 'svg',
+        loop: true,
+        autoplay: false,
+        // The player writes into the data it is given; each box gets its own copy.
+        animationData: structuredClone(data),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      if (inView) item.play();
     };
     const stopWatching = whileInView(box, (shown) => {
       inView = shown;
@@ -103,6 +117,7 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
     });
     return () => {
       active = false;
+      if (buildTimer !== undefined) clearTimeout(buildTimer);
       stopWatching();
       item?.destroy();
     };
@@ -120,7 +135,15 @@ export function VectorAnimation({ asset, style, fallback }: { asset: string; sty
 }
 
 const styles = StyleSheet.create({
-  fallback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fallback: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const fill = { width: '100%', height: '100%' } as const;
