@@ -329,6 +329,26 @@ describe('the follow button', () => {
   });
 });
 
+describe('streams', () => {
+  // A view reads the stream at each render and subscribes again whenever it gets another object.
+  it.each([
+    'allDldTransactionStream',
+    'isNewPageLoadingStream',
+    'showSearchStream',
+    'timeFilterStream',
+    'transactionDatesTextStream',
+    'isShareLoadingStream',
+    'watchlistStream',
+    'showEmptyWatchlistStream',
+    'showManageWatchlistStream',
+    'manageAddRemoveLocationStream',
+    'dldWatchedStream',
+  ] as const)('%s is the same object at every read', (name) => {
+    const { bloc } = setup();
+    expect(bloc[name]).toBe(bloc[name]);
+  });
+});
+
 describe('getLocationText', () => {
   const row = new DldDailyTransactionModel({
     projectName: 'BURJ VISTA',

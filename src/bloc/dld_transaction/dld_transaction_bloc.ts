@@ -41,6 +41,12 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
   private readonly showManageWatchlistSubject = new ReplaySubject<boolean>(1);
   private readonly manageAddRemoveLocationSubject = new ReplaySubject<boolean>(1);
   private readonly dldWatchedSubject = new Subject<DldRefLocationsModel[]>();
+  // One observable per subject: a view handed a new one at each render subscribes again each time.
+  readonly watchlistStream: Observable<boolean> = this.watchlistSubject.asObservable();
+  readonly showEmptyWatchlistStream: Observable<boolean> = this.showEmptyWatchlistSubject.asObservable();
+  readonly showManageWatchlistStream: Observable<boolean> = this.showManageWatchlistSubject.asObservable();
+  readonly manageAddRemoveLocationStream: Observable<boolean> = this.manageAddRemoveLocationSubject.asObservable();
+  readonly dldWatchedStream: Observable<DldRefLocationsModel[]> = this.dldWatchedSubject.asObservable();
 
   constructor(fields: DldTransactionBlocFields, services: DldTransactionServices) {
     super(fields, services);
@@ -56,22 +62,6 @@ export class DldTransactionBloc extends DldTransactionPagingBloc {
     } catch (e) {
       AppLogger.log('Exception ' + String(e));
     }
-  }
-
-  get watchlistStream(): Observable<boolean> {
-    return this.watchlistSubject.asObservable();
-  }
-  get showEmptyWatchlistStream(): Observable<boolean> {
-    return this.showEmptyWatchlistSubject.asObservable();
-  }
-  get showManageWatchlistStream(): Observable<boolean> {
-    return this.showManageWatchlistSubject.asObservable();
-  }
-  get manageAddRemoveLocationStream(): Observable<boolean> {
-    return this.manageAddRemoveLocationSubject.asObservable();
-  }
-  get dldWatchedStream(): Observable<DldRefLocationsModel[]> {
-    return this.dldWatchedSubject.asObservable();
   }
 
   /** The location line of a cell; the signed-in state is the current user's unless given. */

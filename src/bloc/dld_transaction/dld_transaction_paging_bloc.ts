@@ -78,6 +78,13 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
   protected readonly timeFilterSubject = new ReplaySubject<TimeFilter | undefined>(1);
   protected readonly transactionDatesTextSubject = new ReplaySubject<string | undefined>(1);
   protected readonly shareLoadingSubject = new Subject<boolean>();
+  // One observable per subject: a view handed a new one at each render subscribes again each time.
+  readonly allDldTransactionStream: Observable<AllDldTransactionModel> = this.allDldTransactionSubject.asObservable();
+  readonly isNewPageLoadingStream: Observable<boolean> = this.newPageLoadingSubject.asObservable();
+  readonly showSearchStream: Observable<boolean> = this.showSearchSubject.asObservable();
+  readonly timeFilterStream: Observable<TimeFilter | undefined> = this.timeFilterSubject.asObservable();
+  readonly transactionDatesTextStream: Observable<string | undefined> = this.transactionDatesTextSubject.asObservable();
+  readonly isShareLoadingStream: Observable<boolean> = this.shareLoadingSubject.asObservable();
 
   constructor(
     fields: DldTransactionBlocFields,
@@ -103,25 +110,6 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
       fields.filterModel.setIsLastPage(false);
       this.filterModel = fields.filterModel;
     }
-  }
-
-  get allDldTransactionStream(): Observable<AllDldTransactionModel> {
-    return this.allDldTransactionSubject.asObservable();
-  }
-  get isNewPageLoadingStream(): Observable<boolean> {
-    return this.newPageLoadingSubject.asObservable();
-  }
-  get showSearchStream(): Observable<boolean> {
-    return this.showSearchSubject.asObservable();
-  }
-  get timeFilterStream(): Observable<TimeFilter | undefined> {
-    return this.timeFilterSubject.asObservable();
-  }
-  get transactionDatesTextStream(): Observable<string | undefined> {
-    return this.transactionDatesTextSubject.asObservable();
-  }
-  get isShareLoadingStream(): Observable<boolean> {
-    return this.shareLoadingSubject.asObservable();
   }
 
   /** The Follow button's state; the watchlist subclass reads it from the saved list. */

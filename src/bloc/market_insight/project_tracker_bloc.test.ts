@@ -244,6 +244,10 @@ describe('search', () => {
   });
 });
 
+/** The marks of the list last shown, by project id. */
+const marks = (s: ReturnType<typeof setup>) => s.lists[s.lists.length - 1].map((p) => p.isProjectSaved);
+const shown = (s: ReturnType<typeof setup>, id: number) => s.lists[s.lists.length - 1].find((p) => p.projectId === id);
+
 describe('following', () => {
   it('the message waits for the store; a removal in the saved mode leaves the list and counts down the title', async () => {
     const s = setup(Mode.SavedProjects);
@@ -251,15 +255,14 @@ describe('following', () => {
     await s.bloc.fetchProjectTrackerList();
     const list = projects(2).map((p) => Object.assign(p, { isProjectSaved: 'Y' }));
     s.last().listener.savedProjectListIsObtained(list);
-    list[0].isProjectSaved = 'N';
-    await s.bloc.addOrRemoveSaveProjects(list[0]);
+    const removing = s.bloc.addOrRemoveSaveProjects(list[0], false);
+    expect([shown(s, 1)?.isProjectSaved, shown(s, 1)?.status]).toEqual(['N', 'D']);
+    await removing;
     expect(s.writes).toEqual([[1, false]]);
-    expect(list[0].status).toBe('D');
     expect(s.messages.map((m) => [m.message, !!m.isError])).toEqual([['Project removed successfully from your favorites list.', false]]);
     expect(s.lists[s.lists.length - 1].map((p) => p.projectId)).toEqual([2]);
     expect(s.titles[s.titles.length - 1]).toBe('My saved project (1)');
-    list[1].isProjectSaved = 'N';
-    await s.bloc.addOrRemoveSaveProjects(list[1]);
+    await s.bloc.addOrRemoveSaveProjects(list[1], false);
     expect(s.titles[s.titles.length - 1]).toBe('My saved project');
     expect(s.menuCounts[s.menuCounts.length - 1]).toBe(0);
   });
@@ -270,11 +273,27 @@ describe('following', () => {
     const [p] = projects(1);
     s.last().listener.projectTrackerListIsObtained([p]);
     s.failWrites(true);
-    p.isProjectSaved = 'Y';
-    await s.bloc.addOrRemoveSaveProjects(p);
-    expect([p.isProjectSaved, p.status]).toEqual(['N', undefined]);
+    const adding = s.bloc.addOrRemoveSaveProjects(p, true);
+    expect(marks(s)).toEqual(['Y']);
+    await adding;
+    expect([shown(s, 1)?.isProjectSaved, shown(s, 1)?.status]).toEqual(['N', undefined]);
     expect(s.messages.map((m) => !!m.isError)).toEqual([true]);
-    expect(s.lists).toHaveLength(2);
+  });
+
+  // A card is memoised on its model: a mark changed inside a model already shown would never be drawn.
+  it('a follow shows a new model in the same place and leaves the others and the old one as they were', async () => {
+    const s = setup();
+    await s.bloc.fetchProjectTrackerList();
+    const list = projects(3);
+    s.last().listener.projectTrackerListIsObtained(list);
+    await s.bloc.addOrRemoveSaveProjects(list[1], true);
+    const after = s.lists[s.lists.length - 1];
+    expect(after.map((p) => p.isProjectSaved)).toEqual(['N', 'Y', 'N']);
+    expect(after[1]).not.toBe(list[1]);
+    expect(after[0]).toBe(list[0]);
+    expect(after[2]).toBe(list[2]);
+    expect([list[1].isProjectSaved, list[1].status]).toEqual(['N', undefined]);
+    expect(s.writes).toEqual([[2, true]]);
   });
 });
 
@@ -291,13 +310,13 @@ describe('marks on sign-in and sign-out', () => {
     s.userEvents.next(user({ userId: 5, isGuest: false }));
     await flush();
     expect(s.writes).toEqual([[1, true]]);
-    expect(list.map((p) => p.isProjectSaved)).toEqual(['Y', 'N', 'Y']);
+    expect(marks(s)).toEqual(['Y', 'N', 'Y']);
     jest.advanceTimersByTime(RELOAD_MARKS_AFTER_LOGIN_MS - 1);
     await flush();
-    expect(list[1].isProjectSaved).toBe('N');
+    expect(shown(s, 2)?.isProjectSaved).toBe('N');
     jest.advanceTimersByTime(1);
     await flush();
-    expect(list.map((p) => p.isProjectSaved)).toEqual(['Y', 'Y', 'Y']);
+    expect(marks(s)).toEqual(['Y', 'Y', 'Y']);
     expect(s.counts[s.counts.length - 1]).toBe(2);
   });
 
@@ -307,19 +326,35 @@ describe('marks on sign-in and sign-out', () => {
     const list = projects(2).map((p) => Object.assign(p, { isProjectSaved: 'Y' }));
     s.last().listener.projectTrackerListIsObtained(list);
     s.userEvents.next(user({ isGuest: true }));
-    expect(list.map((p) => p.isProjectSaved)).toEqual(['N', 'N']);
+    expect(marks(s)).toEqual(['N', 'N']);
     expect(s.counts[s.counts.length - 1]).toBe(0);
     expect(s.lists).toHaveLength(2);
   });
 
-  it('a refresh re-marks from the stored list, removing marks too', async () => {
+  it('a refresh re-marks from the stored list, removing marks too, and keeps the unchanged models', async () => {
     const s = setup();
     await s.bloc.fetchProjectTrackerList();
     const list = projects(2).map((p) => Object.assign(p, { isProjectSaved: 'Y' }));
     s.last().listener.projectTrackerListIsObtained(list);
     s.saved.add(2);
     await s.bloc.refresh();
-    expect(list.map((p) => p.isProjectSaved)).toEqual(['N', 'Y']);
+    expect(marks(s)).toEqual(['N', 'Y']);
+    expect(s.lists[s.lists.length - 1][1]).toBe(list[1]);
+    expect(list[0].isProjectSaved).toBe('Y');
+  });
+
+  it('a project remembered before a sign-out is the one saved, and shown saved, at the next sign-in', async () => {
+    jest.useFakeTimers();
+    const s = setup();
+    await s.bloc.fetchProjectTrackerList();
+    const list = projects(2).map((p) => Object.assign(p, { isProjectSaved: 'Y' }));
+    s.last().listener.projectTrackerListIsObtained(list);
+    s.bloc.setShouldAddProjectToFavOnLogin(true, list[1]);
+    s.userEvents.next(user({ isGuest: true }));
+    s.userEvents.next(user({ userId: 5, isGuest: false }));
+    await flush();
+    expect(s.writes).toEqual([[2, true]]);
+    expect(marks(s)).toEqual(['N', 'Y']);
   });
 });
 

@@ -210,19 +210,21 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
     return found;
   }
 
-  /** The screen has flipped the model's mark; the message waits for the store, and a failure flips it back. */
-  async addOrRemoveSaveProjects(model: ProjectTrackerModel): Promise<void> {
+  /**
+   * Follows (`adding`) or unfollows the shown project: a copy with the new mark takes its place at once;
+   * the message waits for the store, and a failure puts the mark back.
+   */
+  async addOrRemoveSaveProjects(model: ProjectTrackerModel, adding: boolean): Promise<void> {
+    const marked = model.withMarks({ isProjectSaved: adding ? 'Y' : 'N', status: adding ? 'A' : 'D' });
+    this.replaceShown(model, marked);
+    this.pushShown();
     const online = await this.isInternetAvailable();
-    const adding = model.isProjectSaved === 'Y';
-    // The mark as it was before the screen flipped it.
-    const before = { isProjectSaved: adding ? 'N' : 'Y', status: model.status };
-    model.status = adding ? 'A' : 'D';
     try {
       if (online && this.services.needToSyncUser()) this.syncUnSyncedUser();
-      await this.services.store().saveOrRemoveToProjectTracker(model, this.userId, adding, online);
+      await this.services.store().saveOrRemoveToProjectTracker(marked, this.userId, adding, online);
     } catch (e) {
       AppLogger.log('Exception ' + AppLogger.describe(e));
-      Object.assign(model, before);
+      this.replaceShown(marked, model.withMarks({ isProjectSaved: adding ? 'N' : 'Y' }));
       this.showError(new MessageModel({ message: tr('somethingWentWrong', 'Something went wrong! Please try after sometime'), isError: true }));
       this.pushShown();
       return;
@@ -236,7 +238,7 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
       }),
     );
     if (this.mode === ProjectTrackerScreenMode.SavedProjects && !adding) {
-      this.mainList = this.mainList.filter((p) => p !== model);
+      this.mainList = this.mainList.filter((p) => p !== marked);
       push(this.projects, this.mainList);
     }
     await this.syncSavedCount();
@@ -245,6 +247,24 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
   setShouldAddProjectToFavOnLogin(flag: boolean, model: ProjectTrackerModel): void {
     this.saveAfterLogin = flag;
     this.selectedProjectTrackeModelForLogin = model;
+  }
+
+  /** Puts `next` where `old` is shown; the project remembered for a sign-in follows it. */
+  private replaceShown(old: ProjectTrackerModel, next: ProjectTrackerModel): void {
+    const swap = (list: ProjectTrackerModel[]) => (list.includes(old) ? list.map((p) => (p === old ? next : p)) : list);
+    this.mainList = swap(this.mainList);
+    this.searchResults = swap(this.searchResults);
+    if (this.selectedProjectTrackeModelForLogin === old) this.selectedProjectTrackeModelForLogin = next;
+  }
+
+  /** Marks every shown project the same; an unchanged one stays the same object. */
+  private markShown(mark: (list: ProjectTrackerModel[]) => ProjectTrackerModel[]): void {
+    const before = [...this.mainList, ...this.searchResults];
+    this.mainList = mark(this.mainList);
+    this.searchResults = mark(this.searchResults);
+    const remembered = this.selectedProjectTrackeModelForLogin;
+    const at = remembered ? before.indexOf(remembered) : -1;
+    if (at >= 0) this.selectedProjectTrackeModelForLogin = [...this.mainList, ...this.searchResults][at];
   }
 
   /** In tracker mode: the list the user sees, the search results while searching. */
@@ -260,7 +280,7 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
     try {
       const id = user.userId;
       if (id === undefined || id === null || id < 1) {
-        markAll([this.mainList, this.searchResults], 'N');
+        this.markShown((list) => markAll(list, 'N'));
         if (this.mode === ProjectTrackerScreenMode.ProjectTracker) this.pushShown();
         push(this.saveCount, 0);
         return;
@@ -270,9 +290,7 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
       if (this.saveAfterLogin && remembered) {
         AppLogger.log('adding project to tracker ');
         this.saveAfterLogin = false;
-        remembered.isProjectSaved = 'Y';
-        AppLogger.unawaited(this.addOrRemoveSaveProjects(remembered), 'Exception ');
-        if (this.mode === ProjectTrackerScreenMode.ProjectTracker) this.pushShown();
+        AppLogger.unawaited(this.addOrRemoveSaveProjects(remembered, true), 'Exception ');
       }
       if (this.reloadTimer !== undefined) clearTimeout(this.reloadTimer);
       this.reloadTimer = setTimeout(
@@ -295,10 +313,11 @@ export class ProjectTrackerBloc extends BlocBase implements ProjectTrackerListen
     }
     if (ids.length === 0) {
       if (onlyAdd) return;
-      markAll([this.mainList, this.searchResults], 'N');
+      this.markShown((list) => markAll(list, 'N'));
     } else {
       push(this.saveCount, ids.length);
-      markSaved([this.mainList, this.searchResults], new Set(ids), onlyAdd);
+      const saved = new Set(ids);
+      this.markShown((list) => markSaved(list, saved, onlyAdd));
     }
     if (this.mode === ProjectTrackerScreenMode.ProjectTracker) this.pushShown();
   }

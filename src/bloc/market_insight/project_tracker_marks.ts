@@ -1,19 +1,17 @@
 import { tr } from '@/localization/app_localization';
 import type { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
 
-/** Sets the saved mark of every project of the lists. */
-export function markAll(lists: readonly ProjectTrackerModel[][], mark: 'Y' | 'N'): void {
-  for (const list of lists) for (const p of list) p.isProjectSaved = mark;
+/** The list with every project marked `mark`; a project already so marked stays the same object. */
+export function markAll(list: readonly ProjectTrackerModel[], mark: 'Y' | 'N'): ProjectTrackerModel[] {
+  return list.map((p) => (p.isProjectSaved === mark ? p : p.withMarks({ isProjectSaved: mark })));
 }
 
-/** "Y" for the saved ids; the others "N", unless marks may only be added. */
-export function markSaved(lists: readonly ProjectTrackerModel[][], saved: ReadonlySet<number | undefined>, onlyAdd: boolean): void {
-  for (const list of lists) {
-    for (const p of list) {
-      if (saved.has(p.projectId)) p.isProjectSaved = 'Y';
-      else if (!onlyAdd) p.isProjectSaved = 'N';
-    }
-  }
+/** "Y" for the saved ids; the others "N", unless marks may only be added. Unchanged projects stay the same objects. */
+export function markSaved(list: readonly ProjectTrackerModel[], saved: ReadonlySet<number | undefined>, onlyAdd: boolean): ProjectTrackerModel[] {
+  return list.map((p) => {
+    const mark = saved.has(p.projectId) ? 'Y' : onlyAdd ? p.isProjectSaved : 'N';
+    return p.isProjectSaved === mark ? p : p.withMarks({ isProjectSaved: mark });
+  });
 }
 
 /** "I would like to sell <project> in <area>"; a missing name or area is left out with its words. */

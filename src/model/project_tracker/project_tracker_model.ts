@@ -2,8 +2,8 @@ import type { Searchable } from '@/model/base/searchable';
 import { defineRecord, optional } from '@/util/define_record';
 
 /**
- * One tracked DLD project as the tracker shows it. The screen and the bloc change `isProjectSaved`
- * and `status` in place, so the list that holds the model shows the change without a new fetch.
+ * One tracked DLD project as the tracker shows it. A changed mark makes a new model that takes the
+ * old one's place in the lists, so a card redraws only when its own project changed.
  */
 export class ProjectTrackerModel
   extends defineRecord({
@@ -24,6 +24,11 @@ export class ProjectTrackerModel
   })
   implements Searchable
 {
+  /** A copy with the saved mark and the sync status changed. */
+  withMarks(changes: Partial<Pick<ProjectTrackerModel, 'isProjectSaved' | 'status'>>): ProjectTrackerModel {
+    return new ProjectTrackerModel({ ...this, ...changes });
+  }
+
   /** The project's name: what a suggestion shows and what picking it searches again. */
   getResultString(): string {
     return this.projectName ?? '';

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
 import { AgentsModel } from '@/model/agents/agents_model';
 import { AppResponsive } from '@/theme/app_responsive';
+import { AppTextStyle } from '@/theme/app_text_style';
 import { AgentHorizontalListCardWidget } from '@/ui/view/detail/agent_horizontal_list_card_widget';
 import { AgentsItemCell } from './agents_item_cell';
 
@@ -28,5 +29,22 @@ describe('the languages line', () => {
   it('on the agent card of the detail pages keeps its "Speaks: "', () => {
     render(<AgentHorizontalListCardWidget agent={{ name: 'Mona', language: 'English:Arabic' }} onAgentTap={() => undefined} cornerRadius={10} />);
     expect(textOf('agent-languages')).toBe('Speaks: English, Arabic');
+  });
+});
+
+// The grid draws its cards again as it settles after a scroll; a card with the same agent stays as drawn.
+describe('the directory cell', () => {
+  it('draws again for another agent only, not for the same props given anew', () => {
+    const drawn = jest.spyOn(AppTextStyle, 'getLargeHeading1');
+    const agent = new AgentsModel({ id: 3, name: 'Mona' });
+    const props = { bloc, onOpenDetails: () => undefined, onSendMessage: () => undefined };
+    const view = render(<AgentsItemCell agent={agent} {...props} />);
+    const once = drawn.mock.calls.length;
+    view.rerender(<AgentsItemCell agent={agent} {...props} />);
+    expect(drawn.mock.calls.length).toBe(once);
+    view.rerender(<AgentsItemCell agent={new AgentsModel({ id: 4, name: 'Omar' })} {...props} />);
+    expect(screen.getByText('Omar')).toBeTruthy();
+    expect(drawn.mock.calls.length).toBeGreaterThan(once);
+    drawn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
@@ -37,7 +38,7 @@ function CellButton(props: { testID: string; iconName: string; label: string; on
 }
 
 /** One agent of the directory: photo, name, experience, languages and agency, then Call, Chat and Message. */
-export function AgentsItemCell({ agent, onOpenDetails, onSendMessage, bloc }: AgentsItemCellProps): React.JSX.Element {
+function AgentCard({ agent, onOpenDetails, onSendMessage, bloc }: AgentsItemCellProps): React.JSX.Element {
   const tablet = AppResponsive.isDeviceTablet === true;
   const hasLogo = hasText(agent.agencyLogoUrl);
   const photoHeight = !hasLogo ? 100 : tablet ? 159 : 134;
@@ -74,6 +75,9 @@ export function AgentsItemCell({ agent, onOpenDetails, onSendMessage, bloc }: Ag
     </Pressable>
   );
 }
+
+/** Memoised: a list drawn again (a scroll that settles, a new width) leaves a card with the same agent and handlers alone. */
+export const AgentsItemCell = memo(AgentCard);
 
 const styles = StyleSheet.create({
   card: { padding: Spacing.m, marginHorizontal: 10, marginVertical: 2.5 },

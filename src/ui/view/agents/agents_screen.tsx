@@ -111,13 +111,17 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
     this.bloc?.hideSearch();
   };
 
+  // One handler each for the screen's life, so the memoised cards are not drawn again for new closures.
+  private openDetails = (agent: AgentsModel): void => this.bloc?.navigateToAgentDetails(agent);
+  private sendMessage = (agent: AgentsModel): void => this.bloc?.navigateToEnquiry(agent.name);
+
   private cell(bloc: AgentsBloc, agent: AgentsModel): React.JSX.Element {
     return (
       <AgentsItemCell
         agent={agent}
         bloc={bloc}
-        onOpenDetails={(a) => bloc.navigateToAgentDetails(a)}
-        onSendMessage={(a) => bloc.navigateToEnquiry(a.name)}
+        onOpenDetails={this.openDetails}
+        onSendMessage={this.sendMessage}
       />
     );
   }

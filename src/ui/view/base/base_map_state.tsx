@@ -21,13 +21,16 @@ import { UiUtils } from '@/ui/view/utils/ui_util';
 import { clusterBitmap } from './cluster_bitmap';
 import { readDldAreas } from './dld_area_features';
 import { needsInvisibleMarker } from './invisible_marker';
+import { invisibleMarker } from './invisible_marker_model';
 import { type MapLayer, MapLayerBar } from './map_layer_bar';
-import { clusterTapOutcome } from './map_clusters';
+import { clusterTapOutcome, sameSpot } from './map_clusters';
 
 export const CLUSTER_LEVELS = [1, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
 
 export interface BaseMapProps {
   bloc: BaseMapsBloc;
+  /** Another layer covers the map: clustered sets wait to be grouped and drawn until it shows. */
+  hidden?: boolean;
 }
 
 /**
@@ -60,6 +63,9 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   private subscription?: Subscription;
   private shownMarkers: MapMarker[] = [];
   private shownVersion = -1;
+  /** A clustered set arrived while hidden and is not grouped yet. */
+  private regroupWhenShown = false;
+  private lastCameraTarget?: LatLng;
 
   constructor(props: P) {
     super(props);
@@ -96,6 +102,13 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
     this.initState();
   }
 
+  override componentDidUpdate(prev: Readonly<P>): void {
+    if (!prev.hidden || this.props.hidden || !this.regroupWhenShown) return;
+    this.regroupWhenShown = false;
+    if (this.clusterManager) AppLogger.unawaited(this.clusterManager.updateMap(), 'Exception ');
+    this.requestRebuild();
+  }
+
   override componentWillUnmount(): void {
     this.dispose();
     this.mounted = false;
@@ -130,7 +143,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
     container.consumed = true;
     if (container.isCluster) {
       this.manageClusters(container);
-      this.requestRebuild();
+      if (!this.props.hidden) this.requestRebuild();
       return;
     }
     const list = this._getMarkerList(container.items);
@@ -157,13 +170,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   }
 
   getMarkerToResolveIOSMapsBug(): MapMarker {
-    return new MapMarker({
-      markerId: 'faek marker',
-      position: { latitude: 19.7209187, longitude: -98.9623206 },
-      alpha: 0,
-      consumeTapEvents: true,
-      onTap: () => undefined,
-    });
+    return invisibleMarker();
   }
 
   _addFakeMarker(): void {
@@ -266,14 +273,20 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
     if (!container.isCluster) return;
     container.consumed = true;
     try {
+      const hidden = this.props.hidden === true;
       if (container.replace) {
         this.clusterItems.length = 0;
-        if (container.items.length > 0) this.resetCamera(container.items[0].location);
+        const first = container.items[0]?.location;
+        // A list that grew by a page starts at the same unit: a hidden map is not moved there again.
+        if (first && !(hidden && sameSpot(this.lastCameraTarget, first))) this.resetCamera(first);
+        this.lastCameraTarget = first;
       }
       for (const item of container.items) {
         if (container.replace || !this.clusterItems.includes(item)) this.clusterItems.push(item);
       }
-      if (this.clusterManager) AppLogger.unawaited(this.clusterManager.updateMap(), 'Exception ');
+      // Each page of a list scrolled over the map would regroup and redraw markers no one sees.
+      if (hidden) this.regroupWhenShown = true;
+      else if (this.clusterManager) AppLogger.unawaited(this.clusterManager.updateMap(), 'Exception ');
     } catch (e) {
       AppLogger.caught(e, 'Exception ');
     }
@@ -338,7 +351,8 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   private onCameraMove = (position: CameraPosition): void => this.clusterManager?.onCameraMove(position);
 
   private onCameraIdle = (): void => {
-    if (this.clusterManager) AppLogger.unawaited(this.clusterManager.onCameraIdle(), 'Exception ');
+    if (this.props.hidden) this.regroupWhenShown = true;
+    else if (this.clusterManager) AppLogger.unawaited(this.clusterManager.onCameraIdle(), 'Exception ');
   };
 
   private onMapTap = (): void => {

@@ -101,7 +101,7 @@ export function NewHomesResults({ bloc, listRef, restart, cell }: NewHomesResult
         return (
           <View style={styles.fill}>
             <FadingLayer shown={maps} testID="new-homes-map-layer">
-              <CustomMaps bloc={bloc} isClusteringEnabled needAreaPolygon={false} maxZoom={false} onAreaSelected={() => bloc.setShowBuildingDetailCard(false)} />
+              <CustomMaps bloc={bloc} hidden={!maps} isClusteringEnabled needAreaPolygon={false} maxZoom={false} onAreaSelected={() => bloc.setShowBuildingDetailCard(false)} />
             </FadingLayer>
             <FadingLayer shown={!maps} testID="new-homes-list-layer">
               <StreamBuilder<BuildingModel[]> stream={bloc.buildingsStream} builder={(snap) => (snap.data ? results(snap.data) : null)} />

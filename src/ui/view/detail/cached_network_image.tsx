@@ -29,11 +29,27 @@ function pictureStyle(style: StyleProp<ImageStyle>): ImageStyle {
   return kept as ImageStyle;
 }
 
+/**
+ * Addresses of pictures already shown once, the latest last. A card that scrolls back in (or a
+ * recycled one given such a picture) draws the picture at once, without a placeholder and spinner
+ * that its load would take away again in a second render.
+ */
+const shownUrls = new Set<string>();
+const SHOWN_URLS_KEPT = 500;
+
+function rememberShown(url: string): void {
+  shownUrls.delete(url);
+  shownUrls.add(url);
+  if (shownUrls.size > SHOWN_URLS_KEPT) shownUrls.delete(shownUrls.values().next().value as string);
+}
+
+const firstState = (url: string) => (shownUrls.has(url) ? 'shown' : 'loading');
+
 /** A network picture with a placeholder and a spinner while it loads, and a fallback when it fails. */
 export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.Element {
   // Kept with the address it belongs to: a view given another address starts loading again.
-  const [loaded, setLoaded] = useState<{ url: string; state: 'loading' | 'shown' | 'failed' }>({ url: props.url, state: 'loading' });
-  const state = loaded.url === props.url ? loaded.state : 'loading';
+  const [loaded, setLoaded] = useState<{ url: string; state: 'loading' | 'shown' | 'failed' }>(() => ({ url: props.url, state: firstState(props.url) }));
+  const state = loaded.url === props.url ? loaded.state : firstState(props.url);
   const url = props.url;
   const fallback = assetImage(state === 'failed' ? props.errorAsset : props.placeholderAsset);
   return (
@@ -50,7 +66,10 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
           source={{ uri: props.url, cache: 'force-cache' }}
           resizeMode={props.resizeMode ?? 'contain'}
           style={[StyleSheet.absoluteFill, pictureStyle(props.style)]}
-          onLoad={() => setLoaded({ url, state: 'shown' })}
+          onLoad={() => {
+            rememberShown(url);
+            if (state !== 'shown') setLoaded({ url, state: 'shown' });
+          }}
           onError={() => setLoaded({ url, state: 'failed' })}
         />
       ) : null}

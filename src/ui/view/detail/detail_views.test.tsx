@@ -156,6 +156,20 @@ describe('CachedNetworkImage', () => {
     expect(screen.queryByTestId('photo-loading')).toBeNull();
   });
 
+  // A grid's card scrolled back in, or a recycled one, mounts with a picture it showed before.
+  it('a picture shown once is drawn at once by the next view of it, with no placeholder or spinner', () => {
+    const props = { placeholderAsset: 'assets/images/icons/brokenImage.png', errorAsset: 'assets/images/icons/brokenImage.png', style: { width: 10, height: 10 }, testID: 'photo' };
+    const first = render(<CachedNetworkImage url="http://img/seen.png" {...props} />);
+    expect(screen.getByTestId('photo-loading')).toBeTruthy();
+    fireEvent(photo('http://img/seen.png'), 'load');
+    first.unmount();
+    const again = render(<CachedNetworkImage url="http://img/seen.png" {...props} />);
+    expect(screen.queryByTestId('photo-loading')).toBeNull();
+    expect(photo('http://img/seen.png')).toBeTruthy();
+    again.rerender(<CachedNetworkImage url="http://img/unseen.png" {...props} />);
+    expect(screen.getByTestId('photo-loading')).toBeTruthy();
+  });
+
   it('a round photo with a margin: the frame keeps the margin, the picture fills the frame and takes its corners', () => {
     const style = { width: 250, height: 250, borderRadius: 125, margin: 15, overflow: 'hidden' as const };
     render(<CachedNetworkImage url="http://img/round.png" placeholderAsset="" errorAsset="" style={style} testID="round" />);

@@ -158,7 +158,7 @@ function ResultsLayers({ bloc, results }: { bloc: ListingsBloc; results: (rows: 
         return (
           <View style={styles.fill}>
             <FadingLayer shown={maps} testID="listings-map-layer">
-              <CustomMaps bloc={bloc} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowListingDetailCard(false)} />
+              <CustomMaps bloc={bloc} hidden={!maps} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowListingDetailCard(false)} />
             </FadingLayer>
             <FadingLayer shown={!maps} testID="listings-list-layer">
               <View style={styles.fill}>

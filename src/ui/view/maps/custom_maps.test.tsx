@@ -171,6 +171,25 @@ describe('CustomMaps clusters', () => {
     await flush();
     expect(map.markerIds()).toEqual([]);
   });
+
+  it('a hidden map holds clustered sets and groups only the last one once shown, moved once per new first item', async () => {
+    const view = mount({ isClusteringEnabled: true, hidden: true });
+    await flush();
+    const first = [marker('a'), marker('b', 25.5, 55.5)];
+    act(() => bloc.addClusterMarker(first, MarkerType.Listing));
+    await flush();
+    act(() => bloc.addClusterMarker([...first, marker('c', 25.2, 55.3)], MarkerType.Listing));
+    await flush();
+    expect(map.markerIds()).toEqual([]);
+    expect(map.calls).toEqual(['animate 25.1,55.2 10']);
+    view.rerender(<CustomMaps bloc={bloc} hidden={false} isClusteringEnabled maxZoom={false} />);
+    await flush();
+    expect(map.markerIds()).toEqual(['a', 'b', 'c']);
+    act(() => bloc.addClusterMarker([marker('d', 25.3, 55.1)], MarkerType.Listing));
+    await flush();
+    expect(map.markerIds()).toEqual(['d']);
+    expect(map.calls).toEqual(['animate 25.1,55.2 10', 'animate 25.3,55.1 10']);
+  });
 });
 
 describe('reading the shipped areas', () => {

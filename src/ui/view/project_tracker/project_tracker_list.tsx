@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProjectTrackerBloc } from '@/bloc/market_insight/project_tracker_bloc';
@@ -41,15 +42,19 @@ const Spacer = () => <View style={styles.spacer} />;
 export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.Element {
   const { bloc } = props;
   const narrow = props.width < NARROW_WIDTH;
+  // One set of handlers for the list's life: the memoised cards see the same props when a page arrives.
+  const { followClicked, sharePicture, shareFailed } = props;
+  const isShareLoading = useCallback((on: boolean) => bloc.setShareLoaderStream(on), [bloc]);
+  const contactClicked = useCallback((item: ProjectTrackerModel, typeIndex: number) => bloc.navigateToContactUs(item, typeIndex), [bloc]);
   const cell = (item: ProjectTrackerModel) => (
     <ProjectTrackerListItemCell
       model={item}
       isNarrow={narrow}
-      isShareLoading={(on) => bloc.setShareLoaderStream(on)}
-      followClicked={() => props.followClicked(item)}
-      contactClicked={(typeIndex) => bloc.navigateToContactUs(item, typeIndex)}
-      sharePicture={props.sharePicture}
-      shareFailed={props.shareFailed}
+      isShareLoading={isShareLoading}
+      followClicked={followClicked}
+      contactClicked={contactClicked}
+      sharePicture={sharePicture}
+      shareFailed={shareFailed}
     />
   );
   // Grid cards that mount while the grid scrolls draw a shell first and their content in a deferred

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useReducer, useRef } from 'react';
+import { memo, useReducer, useRef } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
@@ -26,9 +26,9 @@ export interface ProjectTrackerListItemCellProps {
   isShareLoading: (on: boolean) => void;
   /** The list is narrower than 370: each date stands under its label. */
   isNarrow: boolean;
-  followClicked: () => void;
+  followClicked: (model: ProjectTrackerModel) => void;
   /** 1 for Sell, 2 for Rent. */
-  contactClicked: (typeIndex: number) => void;
+  contactClicked: (model: ProjectTrackerModel, typeIndex: number) => void;
   sharePicture: (bytes: Uint8Array, model: ProjectTrackerModel, origin: ScreenSpot | undefined) => void;
   shareFailed: () => void;
 }
@@ -95,8 +95,11 @@ function CellButton(props: { icon: ImageSourcePropType | undefined; label: strin
   );
 }
 
-/** One tracked project: name and share, number and units, progress, launch and handover, Sell, Rent and Follow. */
-export function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProps): React.JSX.Element {
+/**
+ * One tracked project: name and share, number and units, progress, launch and handover, Sell, Rent and
+ * Follow. Memoised: a changed mark comes as a new model, so a page added redraws none of the shown cards.
+ */
+export const ProjectTrackerListItemCell = memo(function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProps): React.JSX.Element {
   const { model } = props;
   const card = useRef<View>(null);
   const shareIcon = useRef<View>(null);
@@ -164,24 +167,21 @@ export function ProjectTrackerListItemCell(props: ProjectTrackerListItemCellProp
           </View>
           <View style={styles.gap10} />
           <View style={styles.buttons}>
-            <CellButton testID="tracker-sell" icon={SELL} label={tr('sale', 'Sell')} small={small} onPress={() => props.contactClicked(1)} />
-            <CellButton testID="tracker-rent" icon={RENT} label={tr('rent', 'Rent')} small={small} onPress={() => props.contactClicked(2)} />
+            <CellButton testID="tracker-sell" icon={SELL} label={tr('sale', 'Sell')} small={small} onPress={() => props.contactClicked(model, 1)} />
+            <CellButton testID="tracker-rent" icon={RENT} label={tr('rent', 'Rent')} small={small} onPress={() => props.contactClicked(model, 2)} />
             <CellButton
               testID="tracker-follow"
               icon={saved ? FOLLOWED : FOLLOW}
               label={saved ? tr('unFollow', 'Unfollow') : tr('follow', 'Follow')}
               small={small}
-              onPress={() => {
-                props.followClicked();
-                rebuild();
-              }}
+              onPress={() => props.followClicked(model)}
             />
           </View>
         </View>
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { paddingLeft: 10, paddingTop: 10, paddingRight: 10 },

@@ -103,10 +103,7 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
       promptSignIn: (closed) => AppLogger.unawaited(this.services.showLoginPrompt().then(closed), 'Exception '),
       hold: () => bloc.setShouldAddProjectToFavOnLogin(true, model),
       release: () => bloc.setShouldAddProjectToFavOnLogin(false, model),
-      act: () => {
-        model.isProjectSaved = model.isProjectSaved === 'Y' ? 'N' : 'Y';
-        AppLogger.unawaited(bloc.addOrRemoveSaveProjects(model), 'Exception ');
-      },
+      act: () => AppLogger.unawaited(bloc.addOrRemoveSaveProjects(model, model.isProjectSaved !== 'Y'), 'Exception '),
     });
   };
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { AppLocalizations } from '@/localization/app_localization';
 import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
 import { formatDatePattern } from '@/util/date_pattern';
+import * as figures from './project_tracker_figures';
 import { handoverText, launchedText, numberLine, progressFill, progressLabel, trackerColumns } from './project_tracker_figures';
 import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 
@@ -69,27 +70,40 @@ describe('ProjectTrackerListItemCell', () => {
     model: m,
     isNarrow: false,
     isShareLoading: () => undefined,
-    followClicked: () => {
-      taps.push('follow');
-      m.isProjectSaved = m.isProjectSaved === 'Y' ? 'N' : 'Y';
-    },
-    contactClicked: (i: number) => void taps.push(`contact ${i}`),
+    followClicked: (p: ProjectTrackerModel) => void taps.push(`follow ${p.projectId}`),
+    contactClicked: (p: ProjectTrackerModel, i: number) => void taps.push(`contact ${p.projectId} ${i}`),
     sharePicture: () => undefined,
     shareFailed: () => undefined,
   });
 
-  it('shows the figures, and Sell, Rent and Follow act; Follow turns to Unfollow at once', () => {
+  it('shows the figures, and Sell, Rent and Follow act on its project; a followed project reads Unfollow', () => {
     const taps: string[] = [];
     const m = model({ projectId: 7, projectName: 'Aria Plaza', unitCounts: 560, constructionProgress: 80, isProjectSaved: 'N' });
-    render(<ProjectTrackerListItemCell {...props(m, taps)} />);
+    const p = props(m, taps);
+    const view = render(<ProjectTrackerListItemCell {...p} />);
     expect(screen.getByText('Aria Plaza')).toBeTruthy();
     expect(screen.getByTestId('tracker-progress').props.children).toBe('Progress: 80.0 %');
     fireEvent.press(screen.getByTestId('tracker-sell'));
     fireEvent.press(screen.getByTestId('tracker-rent'));
     expect(screen.getByText('Follow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tracker-follow'));
+    expect(taps).toEqual(['contact 7 1', 'contact 7 2', 'follow 7']);
+    view.rerender(<ProjectTrackerListItemCell {...p} model={m.withMarks({ isProjectSaved: 'Y' })} />);
     expect(screen.getByText('Unfollow')).toBeTruthy();
-    expect(taps).toEqual(['contact 1', 'contact 2', 'follow']);
+  });
+
+  // A page added hands every shown card the same model and handlers again.
+  it('draws again only for another model, not for the same props given anew', () => {
+    const drawn = jest.spyOn(figures, 'numberLine');
+    const m = model({ projectId: 9, isProjectSaved: 'N' });
+    const p = props(m, []);
+    const view = render(<ProjectTrackerListItemCell {...p} />);
+    const once = drawn.mock.calls.length;
+    view.rerender(<ProjectTrackerListItemCell {...p} />);
+    expect(drawn.mock.calls.length).toBe(once);
+    view.rerender(<ProjectTrackerListItemCell {...p} model={m.withMarks({ isProjectSaved: 'Y' })} />);
+    expect(drawn.mock.calls.length).toBeGreaterThan(once);
+    drawn.mockRestore();
   });
 
   it('without a name the row keeps only its share icon', () => {

@@ -175,7 +175,7 @@ function ResultsLayers({ bloc, restart, results }: { bloc: PublicPropertiesBloc;
         return (
           <View style={styles.fill}>
             <FadingLayer shown={maps} testID="owner-map-layer">
-              <CustomMaps bloc={bloc} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowPropertyDetailCard(false)} />
+              <CustomMaps bloc={bloc} hidden={!maps} isClusteringEnabled maxZoom={false} onAreaSelected={() => bloc.setShowPropertyDetailCard(false)} />
             </FadingLayer>
             <FadingLayer shown={!maps} testID="owner-list-layer">
               <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]}>
