@@ -23,7 +23,7 @@ import { readDldAreas } from './dld_area_features';
 import { needsInvisibleMarker } from './invisible_marker';
 import { invisibleMarker } from './invisible_marker_model';
 import { type MapLayer, MapLayerBar } from './map_layer_bar';
-import { clusterTapOutcome, sameSpot } from './map_clusters';
+import { clusterTapOutcome } from './map_clusters';
 
 export const CLUSTER_LEVELS = [1, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
 
@@ -65,7 +65,6 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   private shownVersion = -1;
   /** A clustered set arrived while hidden and is not grouped yet. */
   private regroupWhenShown = false;
-  private lastCameraTarget?: LatLng;
 
   constructor(props: P) {
     super(props);
@@ -276,10 +275,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
       const hidden = this.props.hidden === true;
       if (container.replace) {
         this.clusterItems.length = 0;
-        const first = container.items[0]?.location;
-        // A list that grew by a page starts at the same unit: a hidden map is not moved there again.
-        if (first && !(hidden && sameSpot(this.lastCameraTarget, first))) this.resetCamera(first);
-        this.lastCameraTarget = first;
+        if (container.items.length > 0) this.resetCamera(container.items[0].location);
       }
       for (const item of container.items) {
         if (container.replace || !this.clusterItems.includes(item)) this.clusterItems.push(item);

@@ -3,8 +3,6 @@ import type { LatLng } from '@/model/markers/map_marker';
 
 const P = 0.017453292519943295;
 
-export const sameSpot = (a: LatLng | undefined, b: LatLng): boolean => a?.latitude === b.latitude && a.longitude === b.longitude;
-
 /** Haversine distance in kilometres; 12742 km is the Earth's diameter. */
 export function calculateDistanceInKm(a: LatLng, b: LatLng): number {
   const h =
