@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
+import { pageContainment } from './area_rows_page_containment';
 import { useRevealedCount } from './revealed_count';
 
 export interface AreaRowsPageProps {
@@ -24,7 +25,11 @@ function RowsPage({ index, rows, firstDraw, cell, drawn }: AreaRowsPageProps): R
   useEffect(() => {
     if (complete) drawn(index);
   }, [complete, index, drawn]);
-  return <View>{(complete ? rows : rows.slice(0, shown)).map(cell)}</View>;
+  return (
+    <View style={complete ? pageContainment.drawn : pageContainment.growing}>
+      {(complete ? rows : rows.slice(0, shown)).map(cell)}
+    </View>
+  );
 }
 
 /** The same rows in the same order draw the same page; how many it drew first only counts at its mount. */
