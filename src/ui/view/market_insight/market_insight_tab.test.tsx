@@ -1,4 +1,4 @@
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Observable, ReplaySubject } from 'rxjs';
@@ -137,8 +137,10 @@ describe('the tab as its list grows', () => {
   });
 });
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** The page that holds a card: the first view above it. */
-function pageOf(card: ReactTestInstance): ReactTestInstance {
+function pageOf(card: Node): Node {
   let node = card.parent;
   while (node && typeof node.type !== 'string') node = node.parent;
   return node!;
