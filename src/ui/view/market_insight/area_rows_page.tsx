@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
-import { pageContainment } from './area_rows_page_containment';
 import { useRevealedCount } from './revealed_count';
 
 export interface AreaRowsPageProps {
@@ -49,7 +48,7 @@ function RowsPage({ index, rows, firstDraw, cell, drawn, columns = 1 }: AreaRows
   }, [complete, index, drawn]);
   const drawnRows = complete ? rows : rows.slice(0, shown);
   return (
-    <View style={complete ? pageContainment.drawn : pageContainment.growing}>
+    <View>
       {columns === 1
         ? drawnRows.map(cell)
         : bandsOf(drawnRows, columns).map((band, b) => (

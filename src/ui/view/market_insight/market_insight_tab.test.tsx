@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import type { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
@@ -31,8 +30,6 @@ jest.mock('@/di/app_locator', () => ({
   },
   LocatorToken: class {},
 }));
-// The browser's containment of the pages, which devices go without.
-jest.mock('./area_rows_page_containment', () => jest.requireActual('./area_rows_page_containment.web'));
 // The real card, counted each time it is drawn.
 jest.mock('./dld_market_insight_median_card', () => {
   const actual = jest.requireActual<typeof import('./dld_market_insight_median_card')>('./dld_market_insight_median_card');
@@ -147,33 +144,6 @@ function pageOf(card: Node): Node {
   while (node && typeof node.type !== 'string') node = node.parent;
   return node!;
 }
-const pageStyle = (areaId: number) => StyleSheet.flatten(pageOf(screen.getByTestId(`area-cell-${areaId}`)).props.style) as Record<string, unknown>;
-
-describe('the pages of the tab in a browser', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('leaves a page out of sight to the browser only once all its cards are drawn, keeping its size from its first draw, and moves nothing', () => {
-    const { props } = setup();
-    const list = rows(15);
-    const { rerender } = render(<SalesVolumeWidget {...props(list)} />);
-    // A page still growing must be laid out, or its new cards would not move what is below them.
-    expect(pageStyle(1)).toMatchObject({ containIntrinsicSize: expect.stringMatching(/^auto /) });
-    expect(pageStyle(1).contentVisibility).toBeUndefined();
-    frames(20);
-    expect(pageStyle(1)).toMatchObject({ contentVisibility: 'auto', containIntrinsicSize: expect.stringMatching(/^auto /) });
-
-    list.push(...rows(30).slice(15));
-    rerender(<SalesVolumeWidget {...props(list)} />);
-    expect(pageStyle(16).contentVisibility).toBeUndefined();
-    expect(pageStyle(1).contentVisibility).toBe('auto');
-    frames(40);
-    expect(pageStyle(16).contentVisibility).toBe('auto');
-    // The room that takes in the last card's shadow is given back below the page.
-    for (const style of [pageStyle(1), pageStyle(16)]) expect(style.marginBottom).toBe(-(style.paddingBottom as number));
-  });
-});
-
 describe('the tablet grid', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -209,7 +179,5 @@ describe('the tablet grid', () => {
     expect(cardIds()).toEqual(list.map((r) => `area-cell-${String(r.areaId)}`));
     expect(bandOf(29)).toBe(bandOf(30));
     expect(screen.getByTestId('show-more')).toBeTruthy();
-    // A page of the grid is left to the browser once its cards are all drawn.
-    expect(StyleSheet.flatten(pageOf(bandOf(17)).props.style)).toMatchObject({ contentVisibility: 'auto' });
   });
 });
