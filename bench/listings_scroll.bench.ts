@@ -3,10 +3,11 @@
 //   of frames longer than 20 ms of each and their ratio (target: within 2x of the floor);
 // - the home list (phone): its share of long frames, and the stall of each "Show more" (the longest
 //   frame after the press, and the time until the first added row is drawn);
-// - the home on a tablet: the most area cells mounted at once after three "Show more".
+// - the home on a tablet: the same stall of each "Show more", and the most area cells mounted at once after three.
 // Uses the test-hook web export in dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
-// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled; BENCH_TRACE=1 by kind of work,
-// for the cells and the floor.
+// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled and after each "Show more"
+// (BENCH_PROFILE=row: up to its first added row); BENCH_TRACE=1 by kind of work, for the cells, the floor and
+// each "Show more" (script, style, layout, paint; `listings_scroll_trace.ts`).
 import type { Browser, Page } from '@playwright/test';
 
 import {
