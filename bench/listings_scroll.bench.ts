@@ -3,10 +3,11 @@
 //   of frames longer than 20 ms of each and their ratio (target: within 2x of the floor);
 // - the home list (phone): its share of long frames, and the stall of each "Show more" (the longest
 //   frame after the press, and the time until the first added row is drawn);
-// - the home on a tablet: the most area cells mounted at once after three "Show more".
+// - the home on a tablet: the same stall of each "Show more", and the most area cells mounted at once after three.
 // Uses the test-hook web export in dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
-// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled; BENCH_TRACE=1 by kind of work,
-// for the cells and the floor.
+// BENCH_PROFILE=1 prints where the main thread's time went while the cells scrolled and after each "Show more"
+// (BENCH_PROFILE=row: up to its first added row); BENCH_TRACE=1 by kind of work, for the cells, the floor and
+// each "Show more" (script, style, layout, paint; `listings_scroll_trace.ts`).
 import type { Browser, Page } from '@playwright/test';
 
 import {
@@ -29,6 +30,7 @@ import {
   wheel,
   withScrollBench,
 } from './support/scroll_bench';
+import { tracePress } from './listings_scroll_trace';
 
 const STEPS = steps(150);
 const CELLS = '[data-testid^="listing-cell-"]';
@@ -87,16 +89,20 @@ async function showMore(page: Page): Promise<{ stall: number; toRow: number }> {
   const before = await page.evaluate(() => document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]').length);
   await watchFrames(page, '[data-testid="page-0"] [data-testid^="area-cell-"]');
   const pressed = Date.now();
-  const profiler = process.env.BENCH_PROFILE === '1' ? await page.context().newCDPSession(page) : undefined;
+  const profiler = process.env.BENCH_PROFILE === '1' || process.env.BENCH_PROFILE === 'row' ? await page.context().newCDPSession(page) : undefined;
   if (profiler) {
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.start');
   }
+  const stopTrace = process.env.BENCH_TRACE === '1' ? await tracePress(page) : undefined;
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]').length > n, before, { timeout: TIMEOUT_MS });
   const toRow = Date.now() - pressed;
+  // BENCH_PROFILE=row profiles the press up to its first added row alone.
+  if (profiler && process.env.BENCH_PROFILE === 'row') printProfile((await profiler.send('Profiler.stop')).profile);
   await page.waitForTimeout(1500);
-  if (profiler) printProfile((await profiler.send('Profiler.stop')).profile);
+  if (profiler && process.env.BENCH_PROFILE !== 'row') printProfile((await profiler.send('Profiler.stop')).profile);
+  if (stopTrace) await stopTrace();
   const { frames } = await stopWatch(page);
   return { stall: Math.max(0, ...frames), toRow };
 }
@@ -132,16 +138,16 @@ async function home(browser: Browser, base: string): Promise<void> {
   const tbox = (await tablet.getByTestId('page-0').boundingBox())!;
   await tablet.mouse.move(tbox.x + tbox.width / 2, tbox.y + tbox.height / 2);
   const tcdp = await throttle(tablet, THROTTLE);
-  const tstalls: number[] = [];
+  const tstalls: { stall: number; toRow: number }[] = [];
   for (let i = 0; i < 3; i++) {
     await tablet.mouse.move(tbox.x + tbox.width / 2, tbox.y + tbox.height / 2);
-    tstalls.push((await showMore(tablet)).stall);
+    tstalls.push(await showMore(tablet));
   }
   await watchFrames(tablet, '[data-testid="page-0"] [data-testid^="area-cell-"]');
   await wheel(tablet, 20, 200);
   const tscroll = await stopWatch(tablet);
   await tcdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  console.log(`home lanes (tablet, ${THROTTLE}x CPU): "Show more" longest frames ${tstalls.map((s) => s.toFixed(0)).join(', ')} ms; scrolling ${pct(longShare(tscroll.frames))} long frames; most area cells mounted ${tscroll.mounted}`);
+  console.log(`home lanes (tablet, ${THROTTLE}x CPU): "Show more" longest frames ${tstalls.map((s) => s.stall.toFixed(0)).join(', ')} ms (target 100 ms), first added row after ${tstalls.map((s) => s.toRow).join(', ')} ms (target 200 ms); scrolling ${pct(longShare(tscroll.frames))} long frames; most area cells mounted ${tscroll.mounted}`);
   await tablet.close();
 }
 

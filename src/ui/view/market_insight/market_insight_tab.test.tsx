@@ -9,13 +9,15 @@ import { UnitSize } from '@/model/currency/unit_size';
 import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
 import { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { DldMarketInsightMedianCard } from './dld_market_insight_median_card';
+import { AppResponsive } from '@/theme/app_responsive';
 import { firstDrawItems, type MarketInsightTabProps, SalesVolumeWidget } from './market_insight_tab';
 
 const WINDOW_HEIGHT = 844;
 
+const mockWindow = { width: 390 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }),
+  default: () => ({ width: mockWindow.width, height: 844, scale: 1, fontScale: 1 }),
 }));
 jest.mock('@/model/currency/display_choices', () => ({ displayChoices: { source: jest.fn() } }));
 // Nothing is registered here; the theme falls back to its defaults.
@@ -131,5 +133,51 @@ describe('the tab as its list grows', () => {
     expect(drawnCards()).toBe(16);
     frames(40);
     expect(drawnCards()).toBe(30);
+  });
+});
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The page that holds a card: the first view above it. */
+function pageOf(card: Node): Node {
+  let node = card.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+describe('the tablet grid', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    AppResponsive.isDeviceTablet = true;
+    mockWindow.width = 1024;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    AppResponsive.isDeviceTablet = undefined;
+    mockWindow.width = 390;
+  });
+
+  const cardIds = () => screen.queryAllByTestId(/^area-cell-/).map((n) => String(n.props.testID));
+  // A card sits in its lane, the lane in its band.
+  const bandOf = (areaId: number) => pageOf(pageOf(screen.getByTestId(`area-cell-${areaId}`)));
+
+  it('reads on in bands of two across a "Show more": the first added card fills the last band, the others follow one per frame, then the button', () => {
+    const { props } = setup();
+    const list = rows(15);
+    const { rerender } = render(<SalesVolumeWidget {...props(list)} />);
+    frames(20);
+    expect(cardIds()).toEqual(list.map((r) => `area-cell-${String(r.areaId)}`));
+    expect(screen.getByTestId('show-more')).toBeTruthy();
+
+    list.push(...rows(30).slice(15));
+    rerender(<SalesVolumeWidget {...props(list)} />);
+    // The sixteenth card joins the fifteenth in its band, as in one grid.
+    expect(bandOf(16)).toBe(bandOf(15));
+    expect(bandOf(17)).not.toBe(bandOf(16));
+    expect(screen.queryByTestId('show-more')).toBeNull();
+    expect(drawnCards()).toBeLessThan(30);
+    frames(40);
+    expect(cardIds()).toEqual(list.map((r) => `area-cell-${String(r.areaId)}`));
+    expect(bandOf(29)).toBe(bandOf(30));
+    expect(screen.getByTestId('show-more')).toBeTruthy();
   });
 });

@@ -10,21 +10,11 @@ import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
 import { FontType } from '@/theme/font_type';
 import { ThemePalette } from '@/theme/theme_palette';
-import { AreaRowsPage } from './area_rows_page';
+import { AreaRowsPage, bandPages } from './area_rows_page';
 import type { DisplayUnits } from './market_insight_figures';
 import { MarketInsightItemCell, type ShareOrigin } from './market_insight_item_cell';
 import { MarketInsightTabHeader } from './market_insight_tab_header';
-import {
-  firstDrawItems,
-  HEADER,
-  type Item,
-  MORE,
-  type ScrollHandle,
-  TabletGrid,
-  TAIL,
-  useListProps,
-} from './market_insight_tab_list';
-import { useRevealedCount } from './revealed_count';
+import { firstDrawItems, HEADER, type Item, MORE, type ScrollHandle, TAIL, useListProps } from './market_insight_tab_list';
 
 export { firstDrawItems, type ScrollHandle } from './market_insight_tab_list';
 
@@ -186,6 +176,12 @@ function showMoreButton(onPress: () => void, tablet: boolean): React.JSX.Element
   );
 }
 
+/** The rows of each page of the list: fifteen a page on a phone; on a tablet the bands of the pages. */
+function pagesOf(rows: SalesVolumeModel[], columns: number): SalesVolumeModel[][] {
+  if (columns > 1) return bandPages(rows, PAGE, columns);
+  return Array.from({ length: Math.ceil(rows.length / PAGE) }, (_, i) => rows.slice(i * PAGE, (i + 1) * PAGE));
+}
+
 function MarketInsightTab({
   isSalesVolume,
   scrollController,
@@ -194,50 +190,28 @@ function MarketInsightTab({
   const { width, height } = useWindowDimensions();
   const list = useListProps(scrollController, height, props.onScroll);
   const tablet = AppResponsive.isDeviceTablet === true;
-  // The rows of a "Show more" come one per frame; the button waits below the last of them. On a phone
-  // each page of rows counts its own, so the list is not drawn again for each card.
-  const shown = useRevealedCount(tablet ? props.salesVolumeList.length : 0);
-  const rows =
-    shown < props.salesVolumeList.length
-      ? props.salesVolumeList.slice(0, shown)
-      : props.salesVolumeList;
-  const pageCount = Math.ceil(props.salesVolumeList.length / PAGE);
-  const { drawnPages, pageDrawn } = useDrawnPages(pageCount);
-  const allDrawn = tablet
-    ? shown === props.salesVolumeList.length
-    : Array.from({ length: pageCount }, (_, i) => i).every((i) => drawnPages.has(i));
+  const columns = tablet ? tabletColumns(width) : 1;
+  // Each page of rows is one item of the list and draws the cards a "Show more" adds itself, one per
+  // frame; the button waits below the last of them. So the list is not drawn again for each card.
+  const pageRows = pagesOf(props.salesVolumeList, columns);
+  const { drawnPages, pageDrawn } = useDrawnPages(pageRows.length);
+  const allDrawn = pageRows.every((_, i) => drawnPages.has(i));
   const { cell, latest } = useRowCells(props, isSalesVolume);
   const header = useTabHeader(props, isSalesVolume, latest);
   const more = showMoreButton(() => props.loadMoreClicked(), tablet);
   const offerMore = props.showLoadMore && allDrawn;
+  if (tablet && props.salesVolumeList.length === 0) return null;
 
-  if (tablet)
-    return rows.length === 0 ? null : (
-      <TabletGrid
-        rows={rows}
-        columns={tabletColumns(width)}
-        header={header}
-        more={more}
-        offerMore={offerMore}
-        cell={cell}
-        list={list}
-      />
-    );
-
-  const pages: Item[] = Array.from({ length: pageCount }, (_, index) => ({
-    kind: 'page',
-    index,
-    rows: props.salesVolumeList.slice(index * PAGE, (index + 1) * PAGE),
-  }));
+  const pages: Item[] = pageRows.map((rows, index) => ({ kind: 'page', index, rows }));
   // The first page draws what fits in the window at once; a page that comes with "Show more" its first
   // card; a page drawn before (and mounted again on the way back) all of its cards.
-  const firstDraw = (index: number) =>
-    drawnPages.has(index) ? PAGE : index === 0 ? firstDrawItems(height) - 1 : 1;
+  const firstDraw = (index: number, rows: number) =>
+    drawnPages.has(index) ? rows : index === 0 ? (firstDrawItems(height) - 1) * columns : 1;
   const items: Item[] = [HEADER, ...pages, ...(offerMore ? [MORE] : []), TAIL];
   return (
     <FlatList
       {...list}
-      testID="tab-list"
+      testID={tablet ? 'tab-scroll' : 'tab-list'}
       data={items}
       // Keys that do not move with the rows, so the foot is not drawn anew under each added page.
       keyExtractor={(item) => (item.kind === 'page' ? `page-${item.index}` : item.kind)}
@@ -250,15 +224,16 @@ function MarketInsightTab({
               <AreaRowsPage
                 index={item.index}
                 rows={item.rows}
-                firstDraw={firstDraw(item.index)}
+                firstDraw={firstDraw(item.index, item.rows.length)}
                 cell={cell}
                 drawn={pageDrawn}
+                columns={columns}
               />
             );
           case 'more':
             return more;
           default:
-            return <View style={{ height: 180 }} />;
+            return <View style={{ height: tablet ? 150 : 180 }} />;
         }
       }}
     />

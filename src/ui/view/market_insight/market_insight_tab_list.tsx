@@ -1,12 +1,5 @@
-import type React from 'react';
 import { useRef } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 
@@ -22,7 +15,7 @@ const MIN_CHROME_HEIGHT = 180;
 export function firstDrawItems(windowHeight: number): number {
   return 1 + Math.max(1, Math.ceil((windowHeight - MIN_CHROME_HEIGHT) / MIN_CARD_HEIGHT));
 }
-/** Cards (on a tablet, bands of cards) per later draw. */
+/** Items (pages of cards) per later draw of the list. */
 const LATER_CARDS_PER_DRAW = 1;
 
 export interface ScrollHandle {
@@ -40,27 +33,9 @@ export const HEADER: Item = { kind: 'header' };
 export const MORE: Item = { kind: 'more' };
 export const TAIL: Item = { kind: 'tail' };
 
-/** Rows in bands of `columns` cells, in order. */
-function bandsOf(rows: SalesVolumeModel[], columns: number): SalesVolumeModel[][] {
-  const bands: SalesVolumeModel[][] = [];
-  rows.forEach((row, i) => {
-    if (i % columns === 0) bands.push([]);
-    bands[bands.length - 1].push(row);
-  });
-  return bands;
-}
-
-export interface ListParts {
-  header: React.JSX.Element;
-  more: React.JSX.Element;
-  offerMore: boolean;
-  cell: (row: SalesVolumeModel) => React.JSX.Element;
-  list: ReturnType<typeof useListProps>;
-}
-
 /**
- * What the phone list and the tablet grid share: the first draw fills the window, later ones add a
- * card; a scroll reports the offset and how far it moved since the last one.
+ * The list's settings on a phone and a tablet alike: the first draw fills the window, later ones add a
+ * page; a scroll reports the offset and how far it moved since the last one.
  */
 export function useListProps(
   scrollController: ((view: ScrollHandle | null) => void) | undefined,
@@ -82,54 +57,6 @@ export function useListProps(
   };
 }
 
-/**
- * The tablet grid goes to the list a band of cells at a time, so only the bands near the window are
- * drawn; the one list holds the one scroll position. Each cell keeps its own height within its band.
- */
-export function TabletGrid({
-  rows,
-  columns,
-  header,
-  more,
-  offerMore,
-  cell,
-  list,
-}: ListParts & { rows: SalesVolumeModel[]; columns: number }): React.JSX.Element {
-  const gridItems: (Item | SalesVolumeModel[])[] = [
-    HEADER,
-    ...bandsOf(rows, columns),
-    ...(offerMore ? [MORE] : []),
-    TAIL,
-  ];
-  return (
-    <FlatList
-      {...list}
-      testID="tab-scroll"
-      data={gridItems}
-      extraData={rows.length}
-      keyExtractor={(item, i) => (Array.isArray(item) ? `band-${i}` : item.kind)}
-      renderItem={({ item }) => {
-        if (Array.isArray(item)) {
-          return (
-            <View style={styles.grid}>
-              {Array.from({ length: columns }, (_, c) => (
-                <View key={c} style={styles.lane}>
-                  {item[c] ? cell(item[c]) : null}
-                </View>
-              ))}
-            </View>
-          );
-        }
-        if (item.kind === 'header') return header;
-        if (item.kind === 'more') return more;
-        return <View style={{ height: 150 }} />;
-      }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 5 },
-  lane: { flex: 1, marginHorizontal: 2.5 },
 });
