@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, phone, shot, stackTop, tablet, type TestHooks, viewports } from './support/app';
 import { tapPriceMarker } from './support/maps';
+import { settle } from './support/idle';
 
 const cells = (page: Page) => page.locator('[data-testid^="public-property-cell-"]');
 const SEARCHES = /\/getPublicPropertiesV2\//;
@@ -44,7 +45,7 @@ for (const vp of viewports) {
         expect(requests).toEqual(['ALL/0/100/PRICE/N/ALL/ALL/ALL/ALL/ALL/S/ALL/ALL']);
         const prices = await shownPrices(page);
         expect(prices).toEqual([...prices].sort((a, b) => b - a));
-        await page.waitForTimeout(600);
+        await settle(page, { atMost: 600 });
         await shot(page, `${name}_list`);
         if (vp.name === 'tablet') {
           // 1,024 wide: three columns, the first three cells side by side.
@@ -70,7 +71,7 @@ for (const vp of viewports) {
         await expect(page.getByTestId('owner-count-line')).toHaveText(/^\d+ properties for rent$/, { timeout: 15_000 });
         expect(requests.at(-1)).toBe('ALL/0/100/PRICE/N/ALL/ALL/ALL/ALL/ALL/R/ALL/ALL');
         await expect(page.getByTestId('owner-tab-1')).toHaveAttribute('aria-selected', 'true');
-        await page.waitForTimeout(600);
+        await settle(page, { atMost: 600 });
         await shot(page, `${name}_rent`);
         expect(errors).toEqual([]);
       });
@@ -112,7 +113,7 @@ for (const vp of viewports) {
       await page.mouse.move(at.x + at.width / 2 - 60, at.y + at.height / 2, { steps: 6 });
       await page.mouse.up();
       await expect(page.getByTestId('owner-search-sheet').getByTestId('slider-heading').first()).not.toHaveText('Price range (Any price)');
-      await page.waitForTimeout(300);
+      await settle(page, { atMost: 300 });
       await shot(page, `owner_${vp.name}_search_sheet`);
       await page.getByTestId('owner-search-apply').click();
 
@@ -145,7 +146,7 @@ for (const vp of viewports) {
       await expect.poll(() => requests.length, { timeout: 15_000 }).toBe(3);
       // The sort keeps the search: the same criteria, lowest first.
       expect(requests[2].split('/')).toEqual([...segments.slice(0, 4), 'Y', ...segments.slice(5)]);
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       const prices = await shownPrices(page);
       expect(prices).toEqual([...prices].sort((a, b) => a - b));
       expect(errors).toEqual([]);
@@ -161,7 +162,7 @@ for (const vp of viewports) {
       await tapPriceMarker(page, page.locator('[data-testid^="public-property-card-"]'));
       const card = page.locator('[data-testid^="public-property-card-"]').first();
       await expect(card).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `owner_${vp.name}_map_card`);
       await card.getByTestId('public-property-card-message').click();
       await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('EnquiryScreen');
@@ -178,7 +179,7 @@ for (const vp of viewports) {
       await expect(page.getByTestId('public-property-location-map')).toBeVisible();
       await tapPriceMarker(page, page.locator('[data-testid^="public-property-card-"]'));
       await expect(page.locator('[data-testid^="public-property-card-"]').last()).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `owner_${vp.name}_unit_map`);
       await page.getByTestId('appbar-back').last().click();
       await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('PublicProperties');
