@@ -55,11 +55,12 @@ for (const vp of viewports) {
           await expect(page.getByTestId('public-property-chat')).toHaveCount(0);
         }
 
-        // The wheel down to the end of the list asks for the second page.
+        // The wheel down to the end of the list asks for the second page. It stops once that page is
+        // asked for: wheeling on while the reply is on its way would reach the end again and ask for a third.
         const list = page.getByTestId(vp.name === 'tablet' ? 'owner-grid' : 'owner-list');
         const box = (await list.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        for (let i = 0; i < 80 && (await page.getByTestId('owner-count-line').textContent()) !== '200 properties for sell'; i++) {
+        for (let i = 0; i < 80 && requests.length < 2; i++) {
           await page.mouse.wheel(0, 3000);
           await page.waitForTimeout(100);
         }
