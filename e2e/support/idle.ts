@@ -24,11 +24,10 @@ declare global {
 }
 
 /**
- * Runs in the page before the app's scripts: counts short timeouts not yet run, one-shot
- * intervals not yet fired (RxJS schedules its delays on intervals) and database queries not yet
- * answered, and notes when that count last
- * moved and when a frame was last asked for. An interval that has fired once is a beat (a position
- * check while a menu is open) and no longer counts.
+ * Runs in the page before the app's scripts: counts short timeouts not yet run, one-shot intervals
+ * not yet fired (RxJS schedules its delays on intervals) and database queries not yet answered,
+ * and notes when that count last moved and when a frame was last asked for. An interval that has
+ * fired once is a beat (a position check while a menu is open) and no longer counts.
  */
 function idleProbe(shortTimerMs: number): void {
   if (globalThis.__e2eIdle) return;
