@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { allScreens, Screen } from '@/router/screen';
 import { lookName, openHome, phone, tablet, type Look, type TestHooks } from './support/app';
 import { closeArrivalHelp, graveFindings } from './support/axe';
+import { settle } from './support/idle';
 
 const openMenu = async (page: Page) => {
   await page.getByRole('button', { name: /Menu/ }).first().click();
@@ -27,7 +28,7 @@ for (const vp of [phone, tablet]) {
         await expect(page.getByTestId('market-insight-screen')).toBeVisible({ timeout: 30_000 });
         await openMenu(page);
         await page.getByTestId(`menu-entry-${entry}`).click();
-        await page.waitForTimeout(2_500);
+        await settle(page, { atMost: 2_500 });
         await closeArrivalHelp(page);
         findings[entry] = await graveFindings(page);
       }
@@ -40,10 +41,10 @@ for (const vp of [phone, tablet]) {
       await openHome(page);
       await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
       await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
-      await page.waitForTimeout(1_000);
+      await settle(page, { atMost: 1_000 });
       const sales = await graveFindings(page);
       await page.getByTestId('open-search-sheet').click();
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       const sheet = await graveFindings(page);
 
       await page.goto('/');
@@ -53,7 +54,7 @@ for (const vp of [phone, tablet]) {
       await page.getByTestId('help-dismiss').click();
       await page.locator('[data-testid^="listing-cell-"]').first().getByTestId('listing-price').click();
       await expect(page.getByTestId('details-price')).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(1_500);
+      await settle(page, { atMost: 1_500 });
       const listing = await graveFindings(page);
       for (const [name, found] of Object.entries({ sales, sheet, listing })) if (found.length) console.log(name, found);
       expect({ sales, sheet, listing }).toEqual({ sales: [], sheet: [], listing: [] });
@@ -93,7 +94,7 @@ for (const look of SETTINGS) {
         );
         expect(opened).toBe(true);
         // The screen's first reply and its arrival help, as a user meets them.
-        await page.waitForTimeout(2_000);
+        await settle(page, { atMost: 2_000 });
         await closeArrivalHelp(page);
         expect(await graveFindings(page)).toEqual([]);
       });

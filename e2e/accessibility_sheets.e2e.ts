@@ -4,6 +4,7 @@ import { openMenuEntry, signIn, verifiedAccount } from './support/accounts';
 import { lookName, openHome, openOnboarding, phone, tablet, type Look, type TestHooks } from './support/app';
 import { closeArrivalHelp, graveFindings } from './support/axe';
 import { jpegBytes } from './support/files';
+import { settle } from './support/idle';
 import { tapPriceMarker } from './support/maps';
 
 type Hooks = TestHooks & {
@@ -28,7 +29,7 @@ function findings(page: Page) {
   const found: Record<string, string[]> = {};
   return {
     async check(name: string) {
-      await page.waitForTimeout(600);
+      await settle(page, { atMost: 600 });
       const lines = await graveFindings(page);
       if (lines.length) found[name] = lines;
     },
@@ -186,7 +187,7 @@ for (const look of SETTINGS) {
         await page.getByTestId('menu-group-MarketInsight').click();
         await expect(page.getByTestId(`menu-entry-${entry}`)).toBeVisible();
         // The group opens over 200 ms; its entries take taps once they stand still.
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await page.getByTestId(`menu-entry-${entry}`).click();
         await closeArrivalHelp(page);
         await expect(page.getByTestId(button)).toBeEnabled({ timeout: 20_000 });

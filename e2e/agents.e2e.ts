@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { likeAsGuest } from './support/accounts';
 import { lookName, looks, openHome, pageErrors, shot, stackTop, type TestHooks, viewports } from './support/app';
+import { settle } from './support/idle';
 
 type Row = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ async function openAgents(page: Page): Promise<void> {
   await page.getByTestId('appbar-menu').first().click();
   const entry = page.getByTestId('menu-entry-Agents');
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page, { atMost: 300 });
   await entry.click();
   await expect(page.getByTestId('agents-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="agent-cell-"]').first()).toBeVisible({ timeout: 15_000 });
@@ -51,7 +52,7 @@ for (const vp of viewports) {
         await openAgents(page);
         const everyone = await backendAgents(page, 'ALL/ALL/ALL/ALL');
         await expect(page.getByTestId('appbar-subtitle').last()).toHaveText(`${everyone.length} agents in Dubai`);
-        await page.waitForTimeout(800);
+        await settle(page, { atMost: 800 });
         await shot(page, `agents_${vp.name}_${lookName(look)}_list`);
         if (vp.name === 'tablet') {
           // (1024 - 20) / 450: two columns, the second card beside the first.
@@ -79,7 +80,7 @@ for (const vp of viewports) {
         await expect(page.getByTestId('agent-search-language')).toContainText(language);
         await page.getByTestId('agent-search-speciality').getByText(look.language === 'Arabic' ? 'Off-plan' : 'Off-plan', { exact: true }).click();
         await expect(page.getByTestId('agent-search-service')).toHaveCSS('opacity', '0', { timeout: 2_000 });
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `agents_${vp.name}_${lookName(look)}_sheet`);
         const areas = (await (await page.request.get(`/property/marvesta/GetAllKivoLocations/${encodeURIComponent(areaName)}/0/100`)).json()) as { items: Row[] };
         const areaId = areas.items.find((a) => a.name_en === areaName)!.id;
@@ -90,7 +91,7 @@ for (const vp of viewports) {
         await expect(page.getByTestId('appbar-subtitle').last()).toHaveText(`${narrowed.length} ${narrowed.length === 1 ? 'agent' : 'agents'} in Dubai`);
         await expect.poll(() => cellIds(page)).toEqual(expect.arrayContaining([sample.id as number]));
         expect(new Set(await cellIds(page))).toEqual(new Set(narrowed.map((a) => a.id as number)));
-        await page.waitForTimeout(500);
+        await settle(page, { atMost: 500 });
         await shot(page, `agents_${vp.name}_${lookName(look)}_narrowed`);
         expect(await stackTop(page)).toBe('AgentsScreen');
         expect(errors).toEqual([]);
@@ -133,7 +134,7 @@ for (const vp of viewports) {
         await expect(page.getByTestId('agent-listings-title')).toHaveText(`My Listings (${listings.length})`);
         await expect(page.getByTestId('agent-card-name')).toHaveText(name);
         await expect(page.getByTestId('agent-header-title')).toHaveCSS('opacity', '0');
-        await page.waitForTimeout(800);
+        await settle(page, { atMost: 800 });
         await shot(page, `agent_${vp.name}_${lookName(look)}_top`);
         if (vp.name === 'tablet') await expect(page.getByTestId('details-chat')).toHaveCount(0);
         else await expect(page.getByTestId('details-chat')).toBeVisible();
@@ -144,7 +145,7 @@ for (const vp of viewports) {
         await page.mouse.wheel(0, 400);
         await expect(page.getByTestId('agent-header-title')).toHaveCSS('opacity', '1', { timeout: 3_000 });
         await expect(page.getByTestId('agent-card-name')).toHaveCount(0);
-        await page.waitForTimeout(400);
+        await settle(page, { atMost: 400 });
         await shot(page, `agent_${vp.name}_${lookName(look)}_collapsed`);
 
         // Every listing of the agent is a row: the cells drawn while wheeling down are the backend's rows.

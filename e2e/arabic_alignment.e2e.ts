@@ -5,6 +5,7 @@ import { openHome, pageErrors, phone, shot, stackTop, tablet, type Look, wheelUn
 import { listingCells, openListings } from './support/listings';
 import { tapPriceMarker } from './support/maps';
 import { cutTexts, textInk } from './support/text_fit';
+import { settle } from './support/idle';
 
 const arabic: Look = { theme: 'dark', language: 'Arabic' };
 
@@ -52,7 +53,7 @@ test.describe('Arabic, dark', () => {
     await page.getByTestId('appbar-search').last().click();
     const sheet = page.getByTestId('new-home-search');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(600);
+    await settle(page, { atMost: 600 });
     const headings = ['Property type', 'Completion progress', '360° Virtual Tours'].map((t) => sheet.getByText(t, { exact: true }));
     await expectReadingFromRight(page, [...headings, sheet.getByTestId('slider-heading')], sheet);
     await expect(sheet.getByTestId('slider-heading')).toHaveText('Price range (Any price)');
@@ -86,7 +87,7 @@ test.describe('Arabic, dark', () => {
         if (group) {
           await page.getByTestId('appbar-menu').first().click();
           await page.getByTestId(`menu-group-${group}`).getByRole('button').first().click();
-          await page.waitForTimeout(300);
+          await settle(page, { atMost: 300 });
           await page.getByTestId(`menu-entry-${entry}`).click();
         } else {
           await openMenuEntry(page, entry);
@@ -117,7 +118,7 @@ test.describe('Arabic, dark', () => {
     for (const [pick, third] of [[2, 0], [1, 1], [0, 2]]) {
       await sw.getByTestId(`agent-search-speciality-option-${pick}`).click();
       // A tap takes effect 150 ms later.
-      await page.waitForTimeout(500);
+      await settle(page, { atMost: 500 });
       // The switch's inside, within its outline and padding, is shared in thirds.
       const inside = await sw.evaluate((el) => {
         const box = el.getBoundingClientRect();
@@ -143,7 +144,7 @@ test.describe('Arabic, dark', () => {
     const card = page.locator('[data-testid^="building-card-"]').first();
     await tapPriceMarker(page, page.locator('[data-testid^="building-card-"]'));
     await expect(card).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await settle(page, { atMost: 400 });
     const column = (await card.getByTestId('building-card-price').boundingBox())!;
     const cross = (await card.getByTestId('building-card-close').locator('img, svg, div').first().boundingBox())!;
     // Right to left the name's line ends at the left: the cross sits at the left edge of the text column.
@@ -225,7 +226,7 @@ test.describe('Arabic, dark', () => {
     await page.getByTestId('open-search-sheet').click();
     const sheet = page.getByTestId('dld-search-sheet');
     await expect(sheet.getByText('Search sales records')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, { atMost: 500 });
     const headings = ['Search sales records', 'Property status', 'Transaction type', 'Sold by'].map((t) => sheet.getByText(t, { exact: true }));
     await expectReadingFromRight(page, [...headings, sheet.getByTestId('slider-heading')], sheet);
     expect(await cutTexts(sheet.getByTestId('end-date'))).toEqual([]);

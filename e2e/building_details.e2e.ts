@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, setLook, viewports, type Look, type TestHooks } from './support/app';
+import { settle } from './support/idle';
 
 type Hooks = TestHooks & { dynamicLinks: { injectLink(link: string): void } };
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
@@ -68,7 +69,7 @@ for (const vp of viewports) {
       await expect(screen.getByText(project.building_name).first()).toBeVisible();
       await expect(page.getByTestId('project-price')).toContainText('From');
       await expect(page.getByTestId('details-call-bar')).toBeVisible();
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       await page.screenshot({ path: shots(`building_${vp.name}_top`) });
 
       // A guest's heart: the sign-in sheet; after the sign-in the project is saved.
@@ -133,13 +134,13 @@ for (const vp of viewports) {
       await page.waitForTimeout(800);
       await marker.click();
       await expect(page.getByTestId('building-map-card')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await page.screenshot({ path: shots(`building_${vp.name}_map_card`) });
       await page.getByTestId('building-card-more').click();
       // The menu's item: the project page under the map has a section of the same name.
       await page.getByRole('menuitem', { name: 'Payment plans' }).click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'BuildingLocationMap', 'PaymentPlanPopup']);
-      await page.waitForTimeout(600);
+      await settle(page, { atMost: 600 });
       await page.screenshot({ path: shots(`building_${vp.name}_map_payment_plans`) });
       expect(errors).toEqual([]);
     });
@@ -163,7 +164,7 @@ for (const vp of viewports) {
       await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['NewHome', 'BuildingDetails']);
       await expect(page.getByTestId('project-price')).toBeVisible({ timeout: 15_000 });
       expect(flatText(await page.getByTestId('project-price').textContent())).toBe(price ? `From ${price.toLocaleString('en-US')} AED` : 'Price on request');
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       await page.screenshot({ path: shots(`building_${vp.name}_from_list`) });
       await page.getByTestId('appbar-back').first().click();
       await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['NewHome']);
@@ -197,7 +198,7 @@ for (const vp of viewports) {
         await setLook(page, look);
         const project = await fullProject(page);
         await openProject(page, project.building_id);
-        await page.waitForTimeout(800);
+        await settle(page, { atMost: 800 });
         const tag = `${look.theme}_${look.language === 'Arabic' ? 'ar' : 'en'}`;
         await page.screenshot({ path: shots(`building_${vp.name}_${tag}_top`) });
         await wheelTo(page, page.getByTestId('project-units'), vp);

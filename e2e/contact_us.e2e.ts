@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 
 import { makeAccount, openMenuEntry, signIn, stored } from './support/accounts';
 import { openApp, openHome, pageErrors, resetBackend, setLook, shot, skipOnboarding, stackTop, viewports, type Look } from './support/app';
+import { settle } from './support/idle';
 
 for (const vp of viewports) {
   test.describe(`contact us at ${vp.name} size`, () => {
@@ -25,7 +26,7 @@ for (const vp of viewports) {
       await expect(form.getByTestId('country-code')).toHaveAccessibleName('+44');
       await expect(page.getByRole('button', { name: 'Menu' }).first()).toBeVisible();
       await expect(page.locator('[data-testid="office-map"] img[data-marker-id]')).toHaveCount(3, { timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await settle(page, { atMost: 500 });
       await shot(page, `contact_${vp.name}_prefilled`);
 
       await form.getByTestId('enquiry-type').getByText('Sell').click();

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+import { settle } from './support/idle';
 
 for (const vp of viewports) {
   for (const look of [looks[0], looks[3]]) {
@@ -17,7 +18,7 @@ for (const vp of viewports) {
         const opened = (await page.getByTestId('drawer').boundingBox())!;
         if (look.language === 'Arabic') expect(Math.round(opened.x + opened.width)).toBe(vp.width);
         else expect(Math.round(opened.x)).toBe(0);
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `dead_end_${vp.name}_${lookName(look)}_menu`);
         await page.getByTestId('menu-entry-NewHomes').click();
         await expect(page.getByTestId('new-homes-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+import { settle } from './support/idle';
 
 for (const vp of viewports) {
   for (const look of [looks[0], looks[3]]) {
@@ -15,7 +16,7 @@ for (const vp of viewports) {
         const entry = page.getByTestId('menu-entry-PropertyDevelopers');
         await expect(entry).toBeVisible();
         // The group opens over 200 ms; the entry is tapped once it has come to rest.
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `developers_${vp.name}_${lookName(look)}_menu`);
         await entry.click();
         await expect(page.getByTestId(vp.name === 'tablet' ? 'developers-grid' : 'developers-list')).toBeVisible();
@@ -28,7 +29,7 @@ for (const vp of viewports) {
           const b = (await page.locator('[data-testid^="developer-cell-"]').nth(1).boundingBox())!;
           expect(Math.abs(a.y - b.y)).toBeLessThan(2);
         }
-        await page.waitForTimeout(500);
+        await settle(page, { atMost: 500 });
         await shot(page, `developers_${vp.name}_${lookName(look)}`);
 
         // The card's count of projects is what a search for that developer answers.

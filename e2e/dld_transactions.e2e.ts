@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page, type Response } from './support/fixtures';
 
 import { signInFromSheetByEmail } from './support/accounts';
+import { settle } from './support/idle';
 
 type Row = Record<string, unknown>;
 
@@ -171,7 +172,7 @@ for (const vp of viewports) {
       await pick(sheet.getByTestId('property-type'), sheet.getByTestId('property-type-entry').filter({ hasText: 'Villa' }));
       await pick(sheet.getByTestId('beds'), sheet.getByTestId('beds-entry').filter({ hasText: '3 Beds' }));
       await sheet.getByTestId('sold-by-switch').getByText('Developer').click();
-      await page.waitForTimeout(300);
+      await settle(page, { atMost: 300 });
       await page.screenshot({ path: `e2e/artifacts/dld_${vp.name}_search_sheet.png` });
       from = replies.length;
       await page.getByTestId('DldTransactionSearchApplyBtn').click();
@@ -187,7 +188,7 @@ for (const vp of viewports) {
       // Back to all types, then Highest price: the rows come by price, highest first.
       await page.getByTestId('open-search-sheet').click();
       await page.getByTestId('search-reset').click();
-      await page.waitForTimeout(300);
+      await settle(page, { atMost: 300 });
       await page.getByTestId('DldTransactionSearchApplyBtn').click();
       from = replies.length;
       await page.getByTestId('DldTransactionScreenSortBtn').click();

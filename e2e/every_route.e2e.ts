@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from './support/fixtures';
 
 import { allScreens, Screen } from '@/router/screen';
 import { openHome, stackTop, type TestHooks } from './support/app';
+import { settle, watchIdle } from './support/idle';
 
 /** The values that open no screen of their own: pop-up and menu identities, and the two rows that need an object. */
 const MESSAGE_PAGES: Partial<Record<Screen, string>> = {
@@ -27,6 +28,7 @@ let errors: string[];
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(async ({ browser }: { browser: Browser }) => {
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await watchIdle(page.context());
   errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openHome(page);
@@ -54,8 +56,8 @@ test.describe('every screen value through the router, with its default parameter
       if (message) {
         await expect(page.getByTestId('route-message-page')).toContainText(message);
       } else {
-        // The screen has drawn and stays drawn: no message page.
-        await page.waitForTimeout(1_500);
+        // The screen has drawn and stays drawn: once its replies and timers have run, no message page.
+        await settle(page, { atMost: 1_500 });
         await expect(page.getByTestId('route-message-page')).toHaveCount(0);
       }
       await page.screenshot({ path: `e2e/artifacts/every_route_${screen}.png` });
@@ -104,12 +106,12 @@ test.describe('every side-menu entry from a fresh start', () => {
         await page.getByTestId('menu-group-MarketInsight').getByText('Market insights').click();
         // The group opens over 200 ms; its entries take taps once they stand still.
         await expect(page.getByTestId(`menu-entry-${entry}`)).toBeVisible();
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
       }
       await page.getByTestId(`menu-entry-${entry}`).click();
       await expect(page.getByTestId('side-menu')).toHaveCount(0, { timeout: 5_000 });
       await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe(screen);
-      await page.waitForTimeout(1_500);
+      await settle(page, { atMost: 1_500 });
       await expect(page.getByTestId('route-message-page')).toHaveCount(0);
       await page.screenshot({ path: `e2e/artifacts/every_menu_entry_${entry}.png` });
       expect(errors.slice(before)).toEqual([]);

@@ -66,6 +66,7 @@ for (const vp of viewports) {
       await openPrivacy(page);
       await privacyFrame(page).getByRole('link', { name: 'Another page that asks for the deletion' }).click();
       await privacyFrame(page).getByRole('button', { name: 'Send "Delete data"' }).click();
+      // A fixed wait on purpose: it proves no dialog comes, so there is no sign to wait for.
       await page.waitForTimeout(800);
       await expect(page.getByTestId('ok-cancel-dialog')).toHaveCount(0);
       await page.getByTestId('appbar-back').click();

@@ -1,7 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSidewaysScroll, lookName, looks, openHome, pageErrors, shot, viewports, wheelUntilVisible } from './support/app';
+import { graveFindings } from './support/axe';
+import { settle } from './support/idle';
 
 type AreaReply = { items: { area_id: number }[] };
 
@@ -27,7 +28,7 @@ for (const vp of viewports) {
 
         await expect(cells(page).first()).toBeVisible({ timeout: 30_000 });
         await expect(page.getByTestId('market-insight-header')).toBeVisible();
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `home_${vp.name}_${lookName(look)}_top`);
         await expectNoSidewaysScroll(page);
 
@@ -35,7 +36,7 @@ for (const vp of viewports) {
         const more = page.getByTestId('page-0').getByTestId('show-more');
         await wheelUntilVisible(page, await overList(page), more);
         await expect(page.getByTestId('market-insight-header')).toHaveCount(0);
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `home_${vp.name}_${lookName(look)}_show_more`);
         await more.click();
 
@@ -97,7 +98,7 @@ for (const vp of viewports) {
         await input.click();
         await page.keyboard.type('dubai');
         await expect(page.getByTestId('location-search-suggestions')).toBeVisible();
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `home_${vp.name}_${lookName(look)}_search`);
         await expectNoSidewaysScroll(page);
         const after = (await page.getByTestId('market-insight-screen').boundingBox())!;
@@ -123,11 +124,7 @@ test.describe('home screen for screen readers', () => {
       for (const name of ['Menu', sortLabel, 'Enquiry']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
       await expect(cells(page).first().getByRole('button', { name: 'Share', exact: true })).toBeVisible();
 
-      const results = await new AxeBuilder({ page }).analyze();
-      const grave = results.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-      expect(grave).toEqual([]);
+      expect(await graveFindings(page)).toEqual([]);
     });
   }
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { openHome, pageErrors, stackTop, tablet } from './support/app';
 import { openListings } from './support/listings';
+import { settle } from './support/idle';
 
 test.use({ viewport: { width: tablet.width, height: tablet.height } });
 
@@ -47,7 +48,7 @@ test('Escape closes the help dialog, the search sheet and the sort sheet, as a t
 
   await page.getByTestId('dld-info').first().click();
   await expect(page.getByTestId('help-pop-up').or(page.getByTestId('dld-help-pop-up'))).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page, { atMost: 400 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('help-pop-up').or(page.getByTestId('dld-help-pop-up'))).toHaveCount(0);
   expect(await stackTop(page)).toBe('DldTransactionScreen');
@@ -89,6 +90,7 @@ test('photos turn by arrows, mouse drags and arrow keys; dragging a card photo d
   // A drag turns the photo and leaves the list where it is.
   await drag(page, photo, -200);
   await expect.poll(shown).toBe('slider-page-1');
+  // A fixed wait on purpose: it proves the drag opens nothing, so there is no sign to wait for.
   await page.waitForTimeout(600);
   expect(await stackTop(page)).toBe('ListingsScreen');
 
@@ -108,7 +110,7 @@ test('photos turn by arrows, mouse drags and arrow keys; dragging a card photo d
   const page0 = () => shownAtPoint(page, gallerySpot, 'gallery-page-');
   await expect.poll(page0).toBe('gallery-page-0');
   // The gallery settles on the photo it was opened at first.
-  await page.waitForTimeout(700);
+  await settle(page, { atMost: 700 });
   await page.keyboard.press('ArrowRight');
   await expect.poll(page0).toBe('gallery-page-1');
   await drag(page, body, -300);

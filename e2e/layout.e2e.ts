@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { openApp, pageErrors, stackTop } from './support/app';
+import { settle } from './support/idle';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -46,7 +47,7 @@ for (const vp of viewports) {
       await expect(animation.locator('svg')).toHaveCount(1);
       const box = await animation.boundingBox();
       expect(box!.width * box!.height).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
+      await settle(page, { atMost: 500 });
       await page.screenshot({ path: `e2e/artifacts/layout_${vp.name}_onboarding_first.png` });
       expect(await textsOutsideAppFonts(page)).toEqual([]);
 
@@ -63,7 +64,7 @@ for (const vp of viewports) {
       for (let i = 2; i < 7; i++) await page.getByTestId('onboarding-next').click();
       expect(await current()).toBe(7);
       await expect(page.getByTestId('onboarding-finish')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settle(page, { atMost: 500 });
       await page.screenshot({ path: `e2e/artifacts/layout_${vp.name}_onboarding_last.png` });
 
       await page.getByTestId('onboarding-finish').click();
@@ -82,7 +83,7 @@ for (const vp of viewports) {
       ]);
       expect(onTop).toBe(true);
       await expect(page.getByTestId('menu-picture-area')).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(300);
+      await settle(page, { atMost: 300 });
       await page.screenshot({ path: `e2e/artifacts/layout_${vp.name}_menu.png` });
       expect(await textsOutsideAppFonts(page)).toEqual([]);
       expect(errors).toEqual([]);

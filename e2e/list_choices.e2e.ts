@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { type Look, lookName, looks, openHome, pageErrors, phone, shot, tablet } from './support/app';
+import { settle } from './support/idle';
 
 const buildingCells = (page: Page) => page.locator('[data-testid^="building-cell-"]');
 const ownerCells = (page: Page) => page.locator('[data-testid^="public-property-cell-"]');
@@ -60,7 +61,7 @@ for (const [vp, look] of settings) {
       await page.getByTestId('new-homes-sort-PRICE_DESC').click();
       const top = ((await (await highest).json()) as { items: { building_id: number }[] }).items[0].building_id;
       await expectAtTop(page, page.getByTestId(`building-cell-${top}`));
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `list_choices_${vp.name}_${lookName(look)}_highest_at_top`);
 
       // Offline, "Lowest price" is told it cannot load; once online, the rows follow the tick.
@@ -90,7 +91,7 @@ for (const [vp, look] of settings) {
       await page.getByTestId('owner-tab-1').click();
       const first = ((await (await rent).json()) as { items: { ID: number }[] }).items[0].ID;
       await expectAtTop(page, page.getByTestId(`public-property-cell-${first}`));
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `list_choices_${vp.name}_${lookName(look)}_rent_at_top`);
       expect(errors).toEqual([]);
     });
@@ -102,11 +103,11 @@ for (const [vp, look] of settings) {
       await openHome(page, look);
       await page.getByTestId('appbar-menu').first().click();
       await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
-      await page.waitForTimeout(300);
+      await settle(page, { atMost: 300 });
       await page.getByTestId('menu-entry-PropertyDevelopers').click();
       await expect(page.getByText(words(look).notLoaded)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('progress-bar')).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `list_choices_${vp.name}_${lookName(look)}_developers_not_loaded`);
 
       await page.unroute('**/GetAllDevelopers/**');

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { likeAsGuest } from './support/accounts';
 import { openHome, pageErrors, viewports, type Look } from './support/app';
 import { openListings } from './support/listings';
+import { settle } from './support/idle';
 
 type Hooks = {
   router: { stack(): string[] };
@@ -175,7 +176,7 @@ for (const vp of viewports) {
         await openListings(page);
         await page.locator('[data-testid^="listing-cell-"]').first().getByTestId('listing-price').click();
         await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 15_000 });
-        await page.waitForTimeout(800);
+        await settle(page, { atMost: 800 });
         const tag = look.language === 'Arabic' ? 'ar' : 'en';
         await page.screenshot({ path: shots(`details_${vp.name}_${tag}_top`) });
         await wheelTo(page, page.getByTestId('details-highlights'), vp);

@@ -76,6 +76,7 @@ for (const vp of viewports) {
       await page.getByTestId('range-done').click();
       await expect(page.getByTestId('search-price-error')).toHaveText('Min price cannot be greater than max price.');
       await page.getByTestId('search-done').click();
+      // A fixed wait on purpose: it proves the sheet stays and no search starts.
       await page.waitForTimeout(400);
       await expect(sheet).toBeVisible();
       expect((await result(page)).calls).not.toContain('performSearch');

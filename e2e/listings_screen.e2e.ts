@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { signInWithGoogle } from './support/accounts';
 import { openHome, pageErrors, viewports } from './support/app';
 import { tapPriceMarker } from './support/maps';
+import { settle } from './support/idle';
 
 type Hooks = { router: { stack(): string[] }; dynamicLinks: { injectLink(link: string): void; resolve(short: string): string | undefined } };
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
@@ -83,7 +84,7 @@ for (const vp of viewports) {
       // The sheet comes in through a circle growing from the top, until it covers the screen.
       const clip = () => page.getByTestId('search-reveal').evaluate((el) => getComputedStyle(el).clipPath);
       await expect.poll(clip).toMatch(/^circle\((\d+)px at 300px 0px\)$/);
-      await page.waitForTimeout(600);
+      await settle(page, { atMost: 600 });
       const radius = Number((await clip()).match(/circle\((\d+)px/)![1]);
       expect(radius).toBeGreaterThanOrEqual(Math.hypot(Math.max(300, vp.width - 300), vp.height) - 1);
       await page.screenshot({ path: `e2e/artifacts/listings_${vp.name}_search_sheet.png` });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { signInFromSheetByEmail, verifiedAccount } from './support/accounts';
 import { type Look, lookName, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+import { settle } from './support/idle';
 
 type Hooks = {
   dynamicLinks: { injectLink(link: string): void };
@@ -66,7 +67,7 @@ for (const { vp, look } of cases) {
       await expect(screen(page).getByTestId('loyalty-code')).toHaveCount(0);
       await expect(screen(page).getByTestId('loyalty-coupon')).toHaveCount(0);
       await expect(screen(page).getByTestId('loyalty-discount').first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       await shot(page, `${name}_guest`);
 
       const first = vendors[0];
@@ -86,10 +87,11 @@ for (const { vp, look } of cases) {
       const withCode = vendors.filter((v) => v.CODE_VALIDITY !== undefined && v.LOGO !== '' && (v.IS_REDEEMED ?? 'N').toUpperCase() === 'N');
       await expect(screen(page).getByTestId('loyalty-code').first()).toBeVisible();
       await expect(card(page, withCode[0].NAME).getByTestId('loyalty-code')).toHaveText(withCode[0].CODE as string);
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       await shot(page, `${name}_client`);
       // A signed-in client's tap asks nothing.
       await card(page, withCode[0].NAME).click();
+      // A fixed wait on purpose: it proves no sign-in sheet comes.
       await page.waitForTimeout(400);
       await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);
 
@@ -108,7 +110,7 @@ for (const { vp, look } of cases) {
         await expect(redeemed).toContainText(/Redeemedon \S+/);
       }
       await redeemed.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settle(page, { atMost: 500 });
       await shot(page, `${name}_redeemed`);
 
       // Signing out hides the coupon at once, and the list comes back without codes.
@@ -117,7 +119,7 @@ for (const { vp, look } of cases) {
       await expect(screen(page).getByTestId('loyalty-coupon')).toHaveCount(0, { timeout: 10_000 });
       await expect(screen(page).getByTestId('loyalty-code')).toHaveCount(0, { timeout: 10_000 });
       await expect(screen(page).getByTestId('loyalty-cell')).toHaveCount(vendors.length);
-      await page.waitForTimeout(600);
+      await settle(page, { atMost: 600 });
       await shot(page, `${name}_signed_out`);
       expect(errors).toEqual([]);
     });

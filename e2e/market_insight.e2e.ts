@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { openHome, pageErrors, viewports, wheelUntilVisible } from './support/app';
+import { settle } from './support/idle';
 
 const cells = (page: Page, index: number): Locator => page.getByTestId(`page-${index}`).locator('[data-testid^="area-cell-"]');
 
@@ -77,7 +78,7 @@ for (const vp of viewports) {
       // Back to sales volume for the kept picture.
       await page.getByTestId('tab-0').click();
       await expect.poll(() => pageIsShown(page, 0, vp.width)).toBe(true);
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await page.screenshot({ path: `e2e/artifacts/market_insight_${vp.name}.png` });
       expect(errors).toEqual([]);
     });

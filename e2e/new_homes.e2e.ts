@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { signInWithGoogle } from './support/accounts';
 import { type Look, lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 import { tapPriceMarker } from './support/maps';
+import { settle } from './support/idle';
 
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().filter((s) => s !== 'HelpPopUp'));
 const cells = (page: Page) => page.locator('[data-testid^="building-cell-"]');
@@ -82,7 +83,7 @@ for (const vp of viewports) {
       // A developer and a price ceiling: every card is that developer's, at or under the ceiling.
       await page.getByTestId('appbar-search').last().click();
       await expect(page.getByTestId('new-home-search')).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page, { atMost: 600 });
       const { items: developerRows } = (await (await page.request.get('/property/marvesta/GetAllDevelopers/ALL/en')).json()) as { items: { name: string; building_count: number }[] };
       const chosen = developerRows.find((d) => d.building_count > 1)!.name;
       const developerField = page.locator('input[data-testid="new-home-search-developer"]');
@@ -118,7 +119,7 @@ for (const vp of viewports) {
 
       // Reset and apply: the whole list again.
       await page.getByTestId('appbar-search').last().click();
-      await page.waitForTimeout(600);
+      await settle(page, { atMost: 600 });
       await page.getByTestId('new-home-search-reset').click();
       await page.getByTestId('new-home-search-apply').click();
       await expect.poll(() => requests.at(-1)).toBe('en/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL/ALL/PRICE_ASC/0');
@@ -260,7 +261,7 @@ for (const vp of viewports) {
         // A developer's card pushes its projects; back returns to the developers.
         await page.getByTestId('appbar-menu').first().click();
         await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await page.getByTestId('menu-entry-PropertyDevelopers').click();
         const developer = page.locator('[data-testid^="developer-cell-"]').first();
         await expect(developer).toBeVisible({ timeout: 15_000 });

@@ -50,6 +50,7 @@ for (const vp of viewports) {
       await context.setOffline(true);
       await openFromMenu(page, 'Listings');
       await closeHelp(page);
+      // A fixed wait on purpose: it proves no rows come while offline.
       await page.waitForTimeout(2000);
       await expect(page.locator('[data-testid^="listing-cell-"]')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSidewaysScroll, lookName, looks, openOnboarding, pageErrors, shot, viewports } from './support/app';
+import { settle } from './support/idle';
 
 /** Whether the numbered page (1-based) fills the window's width, as a user sees it. */
 async function pageInView(page: Page, n: number, width: number): Promise<boolean> {
@@ -22,7 +23,7 @@ for (const vp of viewports) {
         await expect.poll(() => pageInView(page, 2, vp.width)).toBe(true);
         await page.getByTestId('onboarding-next').click();
         await expect.poll(() => pageInView(page, 3, vp.width)).toBe(true);
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `onboarding_${vp.name}_${lookName(look)}_page3`);
 
         await page.getByTestId('onboarding-back').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { openHome, pageErrors, phone } from './support/app';
+import { settle } from './support/idle';
 
 /** Loaded pictures inside the element: each a decoded image, none broken. */
 async function loadedImages(scope: Locator): Promise<number[]> {
@@ -37,7 +38,7 @@ test.describe('pictures of the local backend and the app', () => {
     await wheelTo(page, amenity);
     await expect(page.getByTestId('amenity-image-failed')).toHaveCount(0);
     await expect.poll(() => loadedImages(amenity), { timeout: 10_000 }).toEqual([96]);
-    await page.waitForTimeout(300);
+    await settle(page, { atMost: 300 });
     await page.screenshot({ path: 'e2e/artifacts/pictograms_amenities.png' });
     const logos = page.locator('img[src*="/media/listing-agents/agency-"]');
     if ((await logos.count()) > 0) {

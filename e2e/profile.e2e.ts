@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { makeAccount, openMenuEntry, signIn, signInWithGoogle, submitLogin, verifiedAccount } from './support/accounts';
 import { openApp, pageErrors, resetBackend, skipOnboarding, stackTop, viewports } from './support/app';
 import { jpegBytes } from './support/files';
+import { settle } from './support/idle';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/profile_${name}.png` });
 
@@ -83,7 +84,7 @@ for (const vp of viewports) {
       // Add a JPEG through the browser's file input.
       await page.getByTestId('passport-add').click();
       await expect(page.getByTestId('chooser-camera')).toBeInViewport();
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `${vp.name}_chooser`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('chooser-gallery').click();

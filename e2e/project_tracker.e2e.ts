@@ -2,6 +2,7 @@ import { expect, type Page, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, viewports } from './support/app';
 import { openMarketInsightEntry } from './support/accounts';
+import { settle } from './support/idle';
 
 const cells = (page: Page) => page.locator('[data-testid^="tracker-cell-"]');
 
@@ -17,7 +18,7 @@ for (const vp of viewports) {
         const list = page.getByTestId(vp.name === 'tablet' ? 'tracker-grid' : 'tracker-list');
         await expect(list).toBeVisible();
         await expect(cells(page).first()).toBeVisible();
-        await page.waitForTimeout(500);
+        await settle(page, { atMost: 500 });
         await shot(page, `tracker_${vp.name}_${lookName(look)}`);
 
         // The first card is the newest launch the backend lists, its figures as the card shows them.
@@ -71,7 +72,7 @@ for (const vp of viewports) {
         await field.fill(first.items[0].project_name);
         await expect(page.getByTestId(`tracker-cell-${first.items[0].project_id}`)).toBeVisible();
         await expect.poll(() => cells(page).count()).toBeLessThan(10);
-        await page.waitForTimeout(400);
+        await settle(page, { atMost: 400 });
         await shot(page, `tracker_${vp.name}_${lookName(look)}_search`);
         await page.getByTestId('appbar-search-back').last().click();
         await expect(page.getByTestId(`tracker-cell-${soon.items[0].project_id}`)).toBeVisible();
@@ -93,7 +94,7 @@ for (const vp of viewports) {
         await page.getByTestId('ProjectTrackerHeartBtn').click();
         await expect(page.getByTestId('empty-saved-projects').last()).toBeVisible();
         await expect(page.getByTestId('ProjectTrackerEnquiryBtn')).toBeVisible();
-        await page.waitForTimeout(400);
+        await settle(page, { atMost: 400 });
         await shot(page, `tracker_${vp.name}_${lookName(look)}_saved_empty`);
         await page.getByTestId('view-all-projects').last().click();
         await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __testHooks: { router: { stack(): string[] } } }).__testHooks.router.stack().length)).toBe(3);

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 import { openMarketInsightEntry } from './support/accounts';
+import { settle } from './support/idle';
 
 type Area = { area_id: number; area_name: string; project_count: number; units_count: number };
 
@@ -19,7 +20,7 @@ for (const vp of viewports) {
         const card = page.getByTestId(`supply-cell-${top.area_id}`);
         await expect(card).toBeVisible();
         await expect(card.getByTestId('supply-projects')).toHaveText(String(top.project_count));
-        await page.waitForTimeout(600);
+        await settle(page, { atMost: 600 });
         await shot(page, `supply_${vp.name}_${lookName(look)}`);
 
         // Fewest projects first.
@@ -50,7 +51,7 @@ for (const vp of viewports) {
         await field.fill('marina');
         const marinas = areas.filter((a) => a.area_name.toLowerCase().includes('marina'));
         await expect.poll(() => page.locator('[data-testid^="supply-cell-"]').count()).toBe(marinas.length);
-        await page.waitForTimeout(300);
+        await settle(page, { atMost: 300 });
         await shot(page, `supply_${vp.name}_${lookName(look)}_search`);
         await page.getByTestId('appbar-search-back').last().click();
         await expect(page.getByTestId('PropertySupplyMapBtn')).toBeVisible();
@@ -59,7 +60,7 @@ for (const vp of viewports) {
         await page.getByTestId('PropertySupplyMapBtn').click();
         await expect(page.getByTestId('PropertySupplyListBtn')).toBeVisible();
         await expect.poll(() => page.locator('img[data-marker-id]').count(), { timeout: 15_000 }).toBeGreaterThan(10);
-        await page.waitForTimeout(800);
+        await settle(page, { atMost: 800 });
         await shot(page, `supply_${vp.name}_${lookName(look)}_map`);
         const canvas = (await page.locator('.maplibregl-canvas').boundingBox())!;
         // A point of the map left of the buttons, in an area away from the labels.

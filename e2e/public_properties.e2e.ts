@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, phone, shot, stackTop, tablet, type TestHooks, viewports } from './support/app';
 import { tapPriceMarker } from './support/maps';
+import { settle } from './support/idle';
 
 const cells = (page: Page) => page.locator('[data-testid^="public-property-cell-"]');
 const SEARCHES = /\/getPublicPropertiesV2\//;
@@ -44,7 +45,7 @@ for (const vp of viewports) {
         expect(requests).toEqual(['ALL/0/100/PRICE/N/ALL/ALL/ALL/ALL/ALL/S/ALL/ALL']);
         const prices = await shownPrices(page);
         expect(prices).toEqual([...prices].sort((a, b) => b - a));
-        await page.waitForTimeout(600);
+        await settle(page, { atMost: 600 });
         await shot(page, `${name}_list`);
         if (vp.name === 'tablet') {
           // 1,024 wide: three columns, the first three cells side by side.
@@ -54,11 +55,12 @@ for (const vp of viewports) {
           await expect(page.getByTestId('public-property-chat')).toHaveCount(0);
         }
 
-        // The wheel down to the end of the list asks for the second page.
+        // The wheel down to the end of the list asks for the second page. It stops once that page is
+        // asked for: wheeling on while the reply is on its way would reach the end again and ask for a third.
         const list = page.getByTestId(vp.name === 'tablet' ? 'owner-grid' : 'owner-list');
         const box = (await list.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        for (let i = 0; i < 80 && (await page.getByTestId('owner-count-line').textContent()) !== '200 properties for sell'; i++) {
+        for (let i = 0; i < 80 && requests.length < 2; i++) {
           await page.mouse.wheel(0, 3000);
           await page.waitForTimeout(100);
         }
@@ -70,7 +72,7 @@ for (const vp of viewports) {
         await expect(page.getByTestId('owner-count-line')).toHaveText(/^\d+ properties for rent$/, { timeout: 15_000 });
         expect(requests.at(-1)).toBe('ALL/0/100/PRICE/N/ALL/ALL/ALL/ALL/ALL/R/ALL/ALL');
         await expect(page.getByTestId('owner-tab-1')).toHaveAttribute('aria-selected', 'true');
-        await page.waitForTimeout(600);
+        await settle(page, { atMost: 600 });
         await shot(page, `${name}_rent`);
         expect(errors).toEqual([]);
       });
@@ -112,7 +114,7 @@ for (const vp of viewports) {
       await page.mouse.move(at.x + at.width / 2 - 60, at.y + at.height / 2, { steps: 6 });
       await page.mouse.up();
       await expect(page.getByTestId('owner-search-sheet').getByTestId('slider-heading').first()).not.toHaveText('Price range (Any price)');
-      await page.waitForTimeout(300);
+      await settle(page, { atMost: 300 });
       await shot(page, `owner_${vp.name}_search_sheet`);
       await page.getByTestId('owner-search-apply').click();
 
@@ -145,7 +147,7 @@ for (const vp of viewports) {
       await expect.poll(() => requests.length, { timeout: 15_000 }).toBe(3);
       // The sort keeps the search: the same criteria, lowest first.
       expect(requests[2].split('/')).toEqual([...segments.slice(0, 4), 'Y', ...segments.slice(5)]);
-      await page.waitForTimeout(800);
+      await settle(page, { atMost: 800 });
       const prices = await shownPrices(page);
       expect(prices).toEqual([...prices].sort((a, b) => a - b));
       expect(errors).toEqual([]);
@@ -161,7 +163,7 @@ for (const vp of viewports) {
       await tapPriceMarker(page, page.locator('[data-testid^="public-property-card-"]'));
       const card = page.locator('[data-testid^="public-property-card-"]').first();
       await expect(card).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `owner_${vp.name}_map_card`);
       await card.getByTestId('public-property-card-message').click();
       await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('EnquiryScreen');
@@ -178,7 +180,7 @@ for (const vp of viewports) {
       await expect(page.getByTestId('public-property-location-map')).toBeVisible();
       await tapPriceMarker(page, page.locator('[data-testid^="public-property-card-"]'));
       await expect(page.locator('[data-testid^="public-property-card-"]').last()).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settle(page, { atMost: 400 });
       await shot(page, `owner_${vp.name}_unit_map`);
       await page.getByTestId('appbar-back').last().click();
       await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('PublicProperties');

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 import { openHome, pageErrors, phone } from './support/app';
+import { settle } from './support/idle';
 
 test.use({ viewport: { width: phone.width, height: phone.height }, hasTouch: true });
 
@@ -22,13 +23,13 @@ test('after Reset then Apply the header and Follow follow the search of all Duba
 
   await page.getByTestId('open-search-sheet').tap();
   await expect(page.getByTestId('dld-search-sheet')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page, { atMost: 600 });
   await page.getByTestId('search-reset').tap();
-  await page.waitForTimeout(300);
+  await settle(page, { atMost: 300 });
   const from = paths.length;
   await page.getByTestId('DldTransactionSearchApplyBtn').tap();
   await expect.poll(() => paths.length > from, { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await settle(page, { atMost: 800 });
   // The search asks for every area; the header no longer names the area it came from.
   expect(paths[from].toUpperCase()).not.toContain(areaName.toUpperCase().slice(0, 6));
   await expect(field).toHaveValue('');

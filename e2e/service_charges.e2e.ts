@@ -2,12 +2,13 @@ import { expect, type Page, test } from './support/fixtures';
 
 import { lookName, looks, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 import { expectNoCutText } from './support/text_fit';
+import { settle } from './support/idle';
 
 async function openChargesFromMenu(page: Page): Promise<void> {
   await page.getByTestId('appbar-menu').first().click();
   const entry = page.getByTestId('menu-entry-ServiceCharges');
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page, { atMost: 300 });
   await entry.click();
   await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe('ServiceChargesScreen');
 }
@@ -26,7 +27,7 @@ for (const vp of viewports) {
         const all = ((await (await page.request.get('/property/marvesta/GetServiceChargesCost/ALL')).json()) as { items: Charge[] }).items;
         await expect(page.getByTestId('service-charges-heading')).toHaveText(`Service charges for year ${all[0].YEARS}`);
         await expect(page.getByTestId('service-type-0')).toHaveText(all[0].TYPES);
-        await page.waitForTimeout(500);
+        await settle(page, { atMost: 500 });
         // Every type's tab and the subtitle read whole, on the phone too.
         await expectNoCutText(page.getByTestId('service-type-bar'));
         await expectNoCutText(page.getByTestId('appbar-subtitle').last());
@@ -68,14 +69,14 @@ for (const vp of viewports) {
         await expect(page.getByTestId('service-type-1')).toHaveText(rows[1].TYPES);
         await expect(page.getByTestId('service-type-0')).toHaveAttribute('aria-selected', 'true');
         await expect(page.getByTestId('service-charge-amount').first()).toHaveText(`AED ${rows[0].SERVICE_CHARGES}`);
-        await page.waitForTimeout(400);
+        await settle(page, { atMost: 400 });
         await shot(page, `charges_${vp.name}_${lookName(look)}_project`);
 
         // The second tab moves to its page and is highlighted.
         await page.getByTestId('service-type-1').click();
         await expect(page.getByTestId('service-type-1')).toHaveAttribute('aria-selected', 'true');
         await expect(page.getByTestId('service-type-0')).toHaveAttribute('aria-selected', 'false');
-        await page.waitForTimeout(400);
+        await settle(page, { atMost: 400 });
         const pages = (await page.getByTestId('service-type-pages').boundingBox())!;
         const second = page.getByTestId('service-charge-amount').nth(1);
         const box = (await second.boundingBox())!;

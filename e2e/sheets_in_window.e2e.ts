@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSidewaysScroll, openHome, pageErrors, viewports, type Look } from './support/app';
+import { settle } from './support/idle';
 
 const looks: Look[] = [
   { theme: 'light', language: 'English' },
@@ -49,7 +50,7 @@ for (const vp of viewports) {
         await page.getByTestId('open-search-sheet').click();
         const sheet = page.getByTestId('dld-search-sheet');
         await expect(sheet).toBeVisible();
-        await page.waitForTimeout(700);
+        await settle(page, { atMost: 700 });
         await expectInWindow(page, sheet);
         await expectNoSidewaysScroll(page);
         await dragSideways(page, vp.name === 'phone');

@@ -225,6 +225,7 @@ for (const vp of viewports) {
         (globalThis as unknown as { __testHooks: Hooks }).__testHooks.loginSheet.show(),
       );
       await expect(page.getByTestId('login-bottom-sheet')).toBeVisible();
+      // A fixed wait on purpose: it proves the privacy notice does not come.
       await page.waitForTimeout(700);
       await expect(page.getByText('How we use your data')).toHaveCount(0);
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_sheet.png` });

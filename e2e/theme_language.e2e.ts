@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 import { expectNoSidewaysScroll, openApp, openHome, pageErrors, setLook, type TestHooks } from './support/app';
+import { settle } from './support/idle';
 
 test('switching to Arabic and the dark theme lays the app out right to left in dark colours', async ({ page }) => {
   const errors = pageErrors(page);
@@ -40,7 +41,7 @@ test('in Arabic the listings map fits the phone and its layer switches draw thei
   await page.getByTestId('map-toggle').click();
   await expect(page.getByTestId('list-toggle')).toBeVisible();
   // The hidden sort button gives up its place: the share and list buttons fit beside each other.
-  await page.waitForTimeout(700);
+  await settle(page, { atMost: 700 });
   await expectNoSidewaysScroll(page);
   const list = (await page.getByTestId('list-toggle').boundingBox())!;
   expect(list.x).toBeGreaterThanOrEqual(0);

@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { stackTop } from './app';
+import { settle } from './idle';
 
 export interface Stored {
   endpoint: string;
@@ -73,7 +74,7 @@ export async function openMarketInsightEntry(page: Page, entry: 'ProjectTracker'
   const row = page.getByTestId(`menu-entry-${entry}`);
   await expect(row).toBeVisible();
   // The group opens over 200 ms; the entry is tapped once it has come to rest.
-  await page.waitForTimeout(300);
+  await settle(page, { atMost: 300 });
   await row.click();
   await expect.poll(() => stackTop(page), { timeout: 5_000 }).toBe(entry);
 }

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { test as base } from '@playwright/test';
 
+import { watchIdle } from './idle';
+
 export { expect } from '@playwright/test';
 export type { Browser, BrowserContext, Locator, Page, Request, Response } from '@playwright/test';
 
@@ -70,4 +72,9 @@ export const test = base.extend<object, { backend: Backend }>({
     { scope: 'worker', timeout: 60_000 },
   ],
   baseURL: async ({ backend }, provide) => provide(backend.url),
+  // Every test's pages report when the app has gone quiet (`settle` in ./idle).
+  context: async ({ context }, provide) => {
+    await watchIdle(context);
+    await provide(context);
+  },
 });
