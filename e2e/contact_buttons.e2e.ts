@@ -32,7 +32,9 @@ test('after Call and Chat the app still navigates: Message opens the form and ba
 
   await page.getByTestId('details-message').tap();
   await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('EnquiryScreen');
-  await page.getByTestId('appbar-back').last().tap();
+  // The page beneath keeps its own, hidden Back in the document, and the form's may come after it or
+  // before it: the user taps the one on show.
+  await page.getByTestId('appbar-back').filter({ visible: true }).tap();
   await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('ListingDetails');
 
   // Call once more from the page we came back to: the app keeps going.
