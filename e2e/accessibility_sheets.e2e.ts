@@ -1,14 +1,13 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { openMenuEntry, signIn, verifiedAccount } from './support/accounts';
-import { lookName, openHome, openOnboarding, phone, tablet, type Look, type TestHooks } from './support/app';
+import { injectLink, lookName, openHome, openOnboarding, phone, tablet, type Look, type TestHooks } from './support/app';
 import { closeArrivalHelp, graveFindings } from './support/axe';
 import { jpegBytes } from './support/files';
 import { settle } from './support/idle';
 import { tapPriceMarker } from './support/maps';
 
 type Hooks = TestHooks & {
-  dynamicLinks: { injectLink(link: string): void };
   router: TestHooks['router'] & { navigateWithParams(name: string, params: object): boolean };
 };
 const hooks = (page: Page) => page.evaluate(() => Object.keys((globalThis as unknown as { __testHooks: object }).__testHooks));
@@ -81,7 +80,7 @@ for (const look of SETTINGS) {
       await axe.check('new homes map card');
 
       const id = await mappedProject(page);
-      await page.evaluate((l) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(l), `https://kivo.example/new-homes/${id}?buildingId=${id}`);
+      await injectLink(page, `https://kivo.example/new-homes/${id}?buildingId=${id}`);
       await expect(page.getByTestId('project-price')).toBeVisible({ timeout: 15_000 });
       const place = page.getByTestId('project-location');
       await place.scrollIntoViewIfNeeded();
@@ -202,7 +201,7 @@ for (const look of SETTINGS) {
       const axe = findings(page);
       await openHome(page, look);
       const id = await projectWhere(page, (d) => d.listings.some((l) => l.PAYMENT_PLAN.length > 0));
-      await page.evaluate((l) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(l), `https://kivo.example/new-homes/${id}?buildingId=${id}`);
+      await injectLink(page, `https://kivo.example/new-homes/${id}?buildingId=${id}`);
       await expect(page.getByTestId('project-price')).toBeVisible({ timeout: 15_000 });
       const unit = page.getByTestId('project-units').getByTestId('unit-cell').first();
       await unit.scrollIntoViewIfNeeded();

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { likeAsGuest } from './support/accounts';
-import { openHome, pageErrors, setLook, viewports, type Look, type TestHooks } from './support/app';
+import { injectLink, openHome, pageErrors, setLook, viewports, type Look, type TestHooks } from './support/app';
 import { settle } from './support/idle';
 
-type Hooks = TestHooks & { dynamicLinks: { injectLink(link: string): void } };
+type Hooks = TestHooks;
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
 const openLink = (page: Page, link: string) =>
-  page.evaluate((l) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(l), link);
+  injectLink(page, link);
 const launcherOpened = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.launcher.opened());
 const cannotCall = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.launcher.setCanCall(false));
 const sharedTexts = (page: Page) =>

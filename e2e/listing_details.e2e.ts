@@ -1,13 +1,12 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { likeAsGuest } from './support/accounts';
-import { openHome, pageErrors, viewports, type Look } from './support/app';
+import { injectLink, openHome, pageErrors, viewports, type Look } from './support/app';
 import { openListings } from './support/listings';
 import { settle } from './support/idle';
 
 type Hooks = {
   router: { stack(): string[] };
-  dynamicLinks: { injectLink(link: string): void };
   push: { injectForeground(m: { data: Record<string, string> }): void; topics(): string[] };
 };
 const topics = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.push.topics());
@@ -15,7 +14,7 @@ const topics = (page: Page) => page.evaluate(() => (globalThis as unknown as { _
 const push = (page: Page, data: Record<string, string>) =>
   page.evaluate((d) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.push.injectForeground({ data: d }), data);
 const openLink = (page: Page, link: string) =>
-  page.evaluate((l) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(l), link);
+  injectLink(page, link);
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.router.stack());
 
 const looks: Look[] = [

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { signInWithGoogle } from './support/accounts';
-import { openHome, pageErrors, viewports } from './support/app';
+import { injectLink, openHome, pageErrors, viewports } from './support/app';
 import { tapPriceMarker } from './support/maps';
 import { settle } from './support/idle';
 
@@ -148,7 +148,7 @@ for (const vp of viewports) {
 
       // The shared link reopens the same search.
       const before = requests.length;
-      await page.evaluate((s) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(s), short);
+      await injectLink(page, short);
       await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ListingsScreen', 'ListingsScreen']);
       // The criteria are the same; the order, the user (signed in since) and the page are not part of the link.
       const criteria = (r?: string) => r?.split('/').filter((_, i, all) => i !== 9 && i !== 12 && i < all.length - 2).join('/');

@@ -1,15 +1,14 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { signInFromSheetByEmail, verifiedAccount } from './support/accounts';
-import { type Look, lookName, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
+import { injectLink, type Look, lookName, openHome, pageErrors, shot, stackTop, viewports } from './support/app';
 import { settle } from './support/idle';
 
 type Hooks = {
-  dynamicLinks: { injectLink(link: string): void };
   push: { injectForeground(m: { data: Record<string, string> }): void };
 };
 const openLink = (page: Page, link: string) =>
-  page.evaluate((l) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.dynamicLinks.injectLink(l), link);
+  injectLink(page, link);
 /** A push received while the app is open. */
 const push = (page: Page, data: Record<string, string>) =>
   page.evaluate((d) => (globalThis as unknown as { __testHooks: Hooks }).__testHooks.push.injectForeground({ data: d }), data);

@@ -48,6 +48,18 @@ async function hooksReady(page: Page, ...names: (keyof TestHooks)[]): Promise<vo
   );
 }
 
+/**
+ * A link opened by the system while the app runs. The link service is made when the start-up first
+ * asks for it, after the home is drawn, so its hook is waited for.
+ */
+export async function injectLink(page: Page, link: string): Promise<void> {
+  await page.waitForFunction(() => (globalThis as unknown as { __testHooks?: { dynamicLinks?: unknown } }).__testHooks?.dynamicLinks !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(
+    (l) => (globalThis as unknown as { __testHooks: { dynamicLinks: { injectLink(link: string): void } } }).__testHooks.dynamicLinks.injectLink(l),
+    link,
+  );
+}
+
 /** Opens the app on a fresh browser and waits for its root and the hooks named. */
 export async function openApp(page: Page, ...hooks: (keyof TestHooks)[]): Promise<void> {
   await page.goto('/');
