@@ -38,6 +38,10 @@ async function signInOnProfile(page: Page, email: string, password: string, { co
 
 const privacyFrame = (page: Page) => page.frameLocator('[data-testid="privacy-policy-page"]');
 
+// Each test makes its own accounts, so the file's tests may share out among the workers (each
+// worker has a backend of its own) instead of running in order at the end of the run.
+test.describe.configure({ mode: 'parallel' });
+
 for (const vp of viewports) {
   test.describe(`profile at ${vp.name} size`, () => {
     test.use({ viewport: { width: vp.width, height: vp.height } });

@@ -76,6 +76,10 @@ async function field(scope: Page | Locator, testId: string, text: string): Promi
   await input.pressSequentially(text);
 }
 
+// Each test makes its own accounts, so the file's tests may share out among the workers (each
+// worker has a backend of its own) instead of running in order at the end of the run.
+test.describe.configure({ mode: 'parallel' });
+
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1024, height: 1366 },
