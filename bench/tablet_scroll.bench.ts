@@ -7,9 +7,14 @@
 // Each line also gives the style-and-layout passes that script forced while the list scrolled (from a
 // trace), so a list that lays out the page on every commit shows.
 // Uses the test-hook web export in dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
+// To look closer (best on an export built with --no-minify, given as BENCH_E2E_DIR): BENCH_STACKS=1 prints
+// the script frames that forced the layouts, BENCH_PROFILE=1 where the script time went, BENCH_TRACE_FILE=F
+// keeps the trace of the last scroll.
+import { writeFileSync } from 'node:fs';
+
 import type { Browser, Page } from '@playwright/test';
 
-import { callHook, openApp, p95, pct, ROUNDS, steps, THROTTLE, throttle, TIMEOUT_MS, watchFrames, stopWatch, wheel, withScrollBench } from './support/scroll_bench';
+import { callHook, openApp, p95, pct, printProfile, ROUNDS, steps, THROTTLE, throttle, TIMEOUT_MS, watchFrames, stopWatch, wheel, withScrollBench } from './support/scroll_bench';
 
 const STEPS = steps(120);
 /** BENCH_SCREENS=owner,tracker measures only the screens whose names hold these words. */
@@ -98,16 +103,45 @@ function forcedLayouts(buffer: Buffer): { forced: number; forcedMs: number } {
   const ts = (e: TraceEvent) => (e as unknown as { ts: number }).ts;
   const inScript = (e: TraceEvent) => scripts.some((s) => ts(e) >= ts(s) && ts(e) + (e.dur ?? 0) <= ts(s) + (s.dur ?? 0));
   const layouts = mine.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && inScript(e));
+  if (STACKS) printStacks(layouts);
   return { forced: layouts.length, forcedMs: layouts.reduce((s, e) => s + (e.dur ?? 0) / 1000, 0) };
+}
+
+/** BENCH_STACKS=1 prints the script frames that forced the layouts, heaviest first (use BENCH_E2E_DIR with an unminified export). */
+const STACKS = process.env.BENCH_STACKS === '1';
+/** BENCH_PROFILE=1 prints where the main thread's script time went while each screen scrolled. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
+
+type Frame = { functionName?: string; url?: string; lineNumber?: number };
+
+function printStacks(layouts: TraceEvent[]): void {
+  const byFrames = new Map<string, { n: number; ms: number }>();
+  for (const e of layouts) {
+    const data = (e.args as { beginData?: { stackTrace?: Frame[] } } | undefined)?.beginData;
+    const frames = (data?.stackTrace ?? []).slice(0, 4).map((f) => `${f.functionName || '(anon)'}:${f.lineNumber ?? '?'}`);
+    const key = `${e.name} <- ${frames.join(' <- ') || '(no stack)'}`;
+    const hit = byFrames.get(key) ?? { n: 0, ms: 0 };
+    hit.n += 1;
+    hit.ms += (e.dur ?? 0) / 1000;
+    byFrames.set(key, hit);
+  }
+  for (const [key, hit] of [...byFrames].sort((a, b) => b[1].ms - a[1].ms).slice(0, 15)) console.log(`  ${hit.n} x ${hit.ms.toFixed(0)} ms  ${key}`);
 }
 
 async function scroll(page: Page, browser: Browser): Promise<Run> {
   const cdp = await throttle(page, THROTTLE);
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(page, { categories: STACKS ? ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] : ['devtools.timeline'] });
   await watchFrames(page);
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await wheel(page, STEPS);
   const { frames } = await stopWatch(page);
-  const trace = forcedLayouts(await browser.stopTracing());
+  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  const raw = await browser.stopTracing();
+  if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, raw);
+  const trace = forcedLayouts(raw);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return { frames, ...trace };
