@@ -75,6 +75,29 @@ describe('image slider', () => {
     expect(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).toHaveBeenCalledWith({ x: 390, animated: true });
   });
 
+  it('steps on from the page last asked for while the strip is still on its way, until a swipe takes it elsewhere', () => {
+    AppResponsive.isDeviceTablet = true;
+    render(<ImageSlider imageUrls={[...urls, 'http://h/4.png']} onTap={jest.fn()} testID="slider" />);
+    fireEvent(pager(), 'layout', layout);
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('slider-next'));
+    // The strip has not reported its move yet: the second press still turns one page further.
+    fireEvent.press(screen.getByTestId('slider-next'));
+    expect(scrollTo.mock.calls.map(([to]) => (to as { x: number }).x)).toEqual([390, 780]);
+    const at = (x: number) => fireEvent(pager(), 'scroll', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    at(400);
+    at(780);
+    fireEvent.press(screen.getByTestId('slider-previous'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 390, animated: true });
+    // On its way back to page 1 a swipe carries it to page 3: the next step starts from there.
+    at(700);
+    at(900);
+    at(1170);
+    fireEvent.press(screen.getByTestId('slider-previous'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 780, animated: true });
+  });
+
   it.each([
     // reached, offset, count -> reached
     [0, 0, 1, 0],

@@ -37,10 +37,23 @@ function Strip({ imageUrls, onTap, testID }: ImageSliderProps): React.JSX.Elemen
   const pages = useRef<SliderPagesHandle>(null);
   const pendingPage = useRef<number | null>(null);
   const page = Math.round(offset);
+  // The page an arrow or key last asked for, while the strip is on its way there: the next press steps
+  // on from it, not from the page last drawn, which lags the strip (two quick presses turn two pages).
+  const aimed = useRef<number | null>(null);
+  const lastOffset = useRef(0);
 
   const activate = useCallback(() => setReached((r) => pagesReached(r, 0, count)), [count]);
+  // A press, the focus or a wheel of the user's own: the strip goes where the user takes it.
+  const userActivate = useCallback(() => {
+    aimed.current = null;
+    activate();
+  }, [activate]);
   const moved = useCallback(
     (to: number) => {
+      const target = aimed.current;
+      // Arrived, or taken elsewhere by a swipe.
+      if (target !== null && (Math.abs(to - target) < 0.02 || Math.abs(to - target) > Math.abs(lastOffset.current - target) + 0.01)) aimed.current = null;
+      lastOffset.current = to;
       setOffset(to);
       setReached((r) => pagesReached(r, to, count));
     },
@@ -48,6 +61,7 @@ function Strip({ imageUrls, onTap, testID }: ImageSliderProps): React.JSX.Elemen
   );
   const goTo = (index: number) => {
     if (index < 0 || index >= count) return;
+    aimed.current = index;
     if (active) return pages.current?.scrollToPage(index);
     // The pages are laid out first; the move follows once they are there.
     pendingPage.current = index;
@@ -61,8 +75,8 @@ function Strip({ imageUrls, onTap, testID }: ImageSliderProps): React.JSX.Elemen
   const next = imageUrls[1];
   useEffect(() => (next ? whenIdle(() => AppLogger.unawaited(Image.prefetch(next), 'Exception ')) : undefined), [next]);
 
-  const step = (by: 1 | -1) => goTo(page + by);
-  usePagerMouseAndKeys(frame, { step, rightToLeft, activate });
+  const step = (by: 1 | -1) => goTo((aimed.current ?? page) + by);
+  usePagerMouseAndKeys(frame, { step, rightToLeft, activate: userActivate });
 
   const renderPage = useCallback(
     (index: number, slot: StyleProp<ViewStyle>) =>
