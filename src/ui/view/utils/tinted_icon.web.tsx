@@ -55,21 +55,64 @@ function tintFilter(color: string): string {
   return `url(#${id})`;
 }
 
+/**
+ * Icons already painted in a colour, as image addresses: a filtered box costs its filter at every paint of
+ * the cards around it (a scrolled grid repaints dozens), a plain background nothing more than the image.
+ * An icon is painted once its picture has loaded; until then its boxes use the shared filter, which
+ * looks the same.
+ */
+const painted = new Map<string, string | null>();
+
+function paintedUri(uri: string, color: string): string | undefined {
+  const key = `${uri}|${color}`;
+  const known = painted.get(key);
+  if (known !== undefined) return known ?? undefined;
+  painted.set(key, null);
+  if (typeof document === 'undefined' || typeof Image === 'undefined' || uri === '') return undefined;
+  // Painted when the page is idle, so a screen's first draw is not held up by its icons.
+  const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 50);
+  idle(() => paint(uri, color, key));
+  return undefined;
+}
+
+function paint(uri: string, color: string, key: string): void {
+  const picture = new Image();
+  picture.onload = () => {
+    try {
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0) return;
+      context.drawImage(picture, 0, 0);
+      // The filter's own sum: the colour wherever the icon is, at the icon's opacity.
+      context.globalCompositeOperation = 'source-in';
+      context.fillStyle = color;
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      painted.set(key, canvas.toDataURL('image/png'));
+    } catch {
+      // A picture the page may not read back keeps the filter.
+    }
+  };
+  picture.src = uri;
+}
+
 // Each icon, size and colour is compiled to a class once, so a list of cards does not restyle its icons at every render.
 const compiled = new Map<string, ViewStyle>();
 
 function iconStyle(uri: string, size: number, color: string): ViewStyle {
-  const key = `${uri}|${size}|${color}`;
+  const ready = paintedUri(uri, color);
+  const key = `${uri}|${size}|${color}|${ready === undefined ? 'filter' : 'painted'}`;
   let style = compiled.get(key);
   if (style === undefined) {
     const shape = {
       width: size,
       height: size,
-      backgroundImage: `url("${uri}")`,
+      backgroundImage: `url("${ready ?? uri}")`,
       backgroundSize: 'contain',
       backgroundRepeat: 'no-repeat',
       backgroundPosition: 'center',
-      filter: tintFilter(color),
+      ...(ready === undefined ? { filter: tintFilter(color) } : null),
     } as unknown as ViewStyle;
     style = StyleSheet.create({ shape }).shape;
     compiled.set(key, style);
@@ -78,8 +121,8 @@ function iconStyle(uri: string, size: number, color: string): ViewStyle {
 }
 
 /**
- * The web: one box with the icon as its background, painted in the colour by a filter that all icons of
- * that colour share. An image element with a tint costs a loader, state, a size observer and an SVG
+ * The web: one box with the icon as its background, already painted in the colour (at first, painted by
+ * a filter that all icons of that colour share). An image element with a tint costs a loader, state, a size observer and an SVG
  * filter each, which lists of cards pay many times over. A picture taken of a card (html2canvas) draws
  * the background as the image element's was drawn; a mask it would draw as a filled square.
  */
