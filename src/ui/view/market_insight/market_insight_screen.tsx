@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -15,6 +15,8 @@ import {
 import { take } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
+import type { MessageModel } from '@/model/base/message_model';
+import { FirstListenerHold } from '@/ui/view/base/first_listener_hold';
 import { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
 import { locator } from '@/di/app_locator';
 import { FirstFigureGate } from '@/util/first_figure_gate';
@@ -82,6 +84,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private windowListener: { remove(): void } | undefined;
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
   private failures: { unsubscribe(): void } | undefined;
+  private messages: FirstListenerHold<MessageModel> | undefined;
   private firstFigure: { unsubscribe(): void } | undefined;
 
   override setScreenName(): void {
@@ -100,6 +103,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     this.windowListener?.remove();
     if (this.tabTimer) clearTimeout(this.tabTimer);
     this.failures?.unsubscribe();
+    this.messages?.stop();
     this.firstFigure?.unsubscribe();
     this.bloc?.dispose();
   }
@@ -117,9 +121,10 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     if (this.bloc) return false;
     try {
       this.bloc = new MarketInsightBloc(tr('trendsByArea', 'Trends by area'), this.services);
-      // Not a transition: the body's views subscribe to the bloc's failures, and a fast failure (offline)
-      // would come before a body built over later turns could hear it.
-      this.setState({ hasBloc: true });
+      // The body is built over later turns, so its message bar is told the failures that came before it
+      // subscribed (offline fails at once).
+      this.messages = new FirstListenerHold(this.bloc.messageModelStream);
+      startTransition(() => this.setState({ hasBloc: true }));
       // Any failure reported marks the screen; a page that has rows keeps showing them.
       this.failures = this.bloc.messageModelStream.subscribe(() => {
         if (!this.state.failed) this.setState({ failed: true });
@@ -359,7 +364,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         <View role="main" style={styles.fill}>
           {this.getBaseContainer(bloc)}
           {this.showLoader(bloc.loadingStream)}
-          {this.showErrorContainer(bloc.messageModelStream)}
+          {this.showErrorContainer(this.messages?.stream ?? bloc.messageModelStream)}
           {this.showShareClickedLoader(bloc.isShareLoadingStream)}
         </View>
       </BlocProvider>
