@@ -258,6 +258,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     return (
       <StreamBuilder<SalesVolumeModel[]>
         stream={isSales ? bloc.salesVolumeStream : bloc.propertyPricesStream}
+        replayAtOnce
         builder={(snap) =>
           snap.data ? (
             <>

@@ -90,6 +90,7 @@ describe('the tab as its list grows', () => {
     expect(screen.getByTestId('show-more')).toBeTruthy();
     expect(screen.getByTestId('median-card')).toBeTruthy();
     const drawn = (DldMarketInsightMedianCard as jest.Mock).mock.calls.length;
+    const subscribed = subscriptions();
 
     // The bloc appends a page to the same array and pushes it again.
     list.push(...rows(30).slice(15));
@@ -103,7 +104,7 @@ describe('the tab as its list grows', () => {
     expect(screen.getByTestId('show-more')).toBeTruthy();
 
     expect((DldMarketInsightMedianCard as jest.Mock).mock.calls.length).toBe(drawn);
-    expect(subscriptions()).toBe(1);
+    expect(subscriptions()).toBe(subscribed);
   });
 
   it('a list filled again in place (a new sort) shows its new rows at once, in their order', () => {

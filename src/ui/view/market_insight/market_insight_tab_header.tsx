@@ -25,6 +25,7 @@ function TabHeader({ bloc, isSalesVolume, units, showHelpBox, dontShowAgain, clo
       {showHelpBox ? <MessagePopUpBox isVisible isSalesVolume={isSalesVolume} dontShowAgain={dontShowAgain} closeClicked={closeClicked} /> : null}
       <StreamBuilder<DldDailyMedianModel>
         stream={bloc.allDldTransactionStream}
+        replayAtOnce
         builder={(snap) => {
           const values = snap.data ? medianCardValues(snap.data, isSalesVolume, units) : undefined;
           if (!values) return null;
