@@ -26,4 +26,15 @@ describe('StreamBuilder', () => {
     expect(drawn).toEqual([...firstDraws, '7']);
     expect(subject.observed).toBe(true);
   });
+
+  it('draws a list pushed again after it changed in place, with replayAtOnce too', () => {
+    const rows = ['a'];
+    const subject = new ReplaySubject<string[]>(1);
+    subject.next(rows);
+    render(<StreamBuilder stream={subject} replayAtOnce builder={(snap) => <Text testID="rows">{(snap.data ?? []).join(',')}</Text>} />);
+    expect(screen.getByTestId('rows')).toHaveTextContent('a');
+    rows.push('b');
+    act(() => subject.next(rows));
+    expect(screen.getByTestId('rows')).toHaveTextContent('a,b');
+  });
 });

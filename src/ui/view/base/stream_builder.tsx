@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 /** What a stream has delivered so far: nothing yet, a value, or an error. */
@@ -31,21 +31,32 @@ function replayed<T>(stream: Observable<T> | undefined | null): { value: T } | u
 
 /** Rebuilds from the latest value of an observable (replay subjects deliver theirs at once). */
 export function StreamBuilder<T>({ stream, initialData, builder, replayAtOnce }: Props<T>): React.JSX.Element {
-  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>(() => {
+  // The value the first render drew from the replay, which the first subscription hands over again at once.
+  const [start] = useState(() => {
     const now = replayAtOnce === true ? replayed(stream) : undefined;
-    if (now) return { hasData: true, data: now.value, error: undefined };
-    return { hasData: initialData !== undefined, data: initialData, error: undefined };
+    const first: StreamSnapshot<T> = now
+      ? { hasData: true, data: now.value, error: undefined }
+      : { hasData: initialData !== undefined, data: initialData, error: undefined };
+    return { now, first };
   });
+  const handedOver = useRef(false);
+  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>(start.first);
 
   useEffect(() => {
     if (!stream) return undefined;
+    let firstEvent = !handedOver.current;
+    handedOver.current = true;
     const subscription = stream.subscribe({
-      // The value the first render drew is not drawn again.
-      next: (data) => setSnapshot((s) => (s.hasData && s.data === data && s.error === undefined ? s : { hasData: true, data, error: undefined })),
+      next: (data) => {
+        // Only that first hand-over is skipped: a subject may push the same array again after changing it.
+        const drawnAlready = firstEvent && start.now !== undefined && start.now.value === data;
+        firstEvent = false;
+        if (!drawnAlready) setSnapshot({ hasData: true, data, error: undefined });
+      },
       error: (error: unknown) => setSnapshot((s) => ({ ...s, error })),
     });
     return () => subscription.unsubscribe();
-  }, [stream]);
+  }, [stream, start]);
 
   return <>{builder(snapshot)}</>;
 }
