@@ -32,15 +32,11 @@ function replayed<T>(stream: Observable<T> | undefined | null): { value: T } | u
 /** Rebuilds from the latest value of an observable (replay subjects deliver theirs at once). */
 export function StreamBuilder<T>({ stream, initialData, builder, replayAtOnce }: Props<T>): React.JSX.Element {
   // The value the first render drew from the replay, which the first subscription hands over again at once.
-  const [start] = useState(() => {
-    const now = replayAtOnce === true ? replayed(stream) : undefined;
-    const first: StreamSnapshot<T> = now
-      ? { hasData: true, data: now.value, error: undefined }
-      : { hasData: initialData !== undefined, data: initialData, error: undefined };
-    return { now, first };
-  });
+  const [start] = useState(() => (replayAtOnce === true ? replayed(stream) : undefined));
+  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>(() =>
+    start ? { hasData: true, data: start.value, error: undefined } : { hasData: initialData !== undefined, data: initialData, error: undefined },
+  );
   const handedOver = useRef(false);
-  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>(start.first);
 
   useEffect(() => {
     if (!stream) return undefined;
@@ -49,7 +45,7 @@ export function StreamBuilder<T>({ stream, initialData, builder, replayAtOnce }:
     const subscription = stream.subscribe({
       next: (data) => {
         // Only that first hand-over is skipped: a subject may push the same array again after changing it.
-        const drawnAlready = firstEvent && start.now !== undefined && start.now.value === data;
+        const drawnAlready = firstEvent && start !== undefined && start.value === data;
         firstEvent = false;
         if (!drawnAlready) setSnapshot({ hasData: true, data, error: undefined });
       },

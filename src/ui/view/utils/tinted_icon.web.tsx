@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import type React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { whenIdle } from '@/ui/view/gallery/slider_reach';
+
 export interface TintedIconProps {
   source: ImageSourcePropType | undefined;
   size: number;
@@ -70,8 +72,7 @@ function paintedUri(uri: string, color: string): string | undefined {
   painted.set(key, null);
   if (typeof document === 'undefined' || typeof Image === 'undefined' || uri === '') return undefined;
   // Painted when the page is idle, so a screen's first draw is not held up by its icons.
-  const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 50);
-  idle(() => paint(uri, color, key));
+  whenIdle(() => paint(uri, color, key));
   return undefined;
 }
 
