@@ -9,7 +9,7 @@
 // Uses the test-hook web export in dist-e2e/ (built first unless BENCH_NO_BUILD=1 and it exists).
 // To look closer (best on an export built with --no-minify, given as BENCH_E2E_DIR): BENCH_STACKS=1 prints
 // the script frames that forced the layouts, BENCH_PROFILE=1 where the script time went, BENCH_TRACE_FILE=F
-// keeps the trace of the last scroll.
+// keeps each scroll's trace.
 import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from '@playwright/test';
@@ -111,6 +111,9 @@ function forcedLayouts(buffer: Buffer): { forced: number; forcedMs: number } {
 const STACKS = process.env.BENCH_STACKS === '1';
 /** BENCH_PROFILE=1 prints where the main thread's script time went while each screen scrolled. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
+/** BENCH_TRACE_FILE=F keeps each scroll's trace as F.1.json, F.2.json, ... in the order they ran. */
+const TRACE_FILE = process.env.BENCH_TRACE_FILE;
+let traced = 0;
 
 type Frame = { functionName?: string; url?: string; lineNumber?: number };
 
@@ -130,7 +133,8 @@ function printStacks(layouts: TraceEvent[]): void {
 
 async function scroll(page: Page, browser: Browser): Promise<Run> {
   const cdp = await throttle(page, THROTTLE);
-  await browser.startTracing(page, { categories: STACKS ? ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] : ['devtools.timeline'] });
+  const categories = ['devtools.timeline', ...(STACKS ? ['disabled-by-default-devtools.timeline.stack'] : []), ...(TRACE_FILE ? ['toplevel'] : []), ...(process.env.BENCH_TRACE_EXTRA?.split(',') ?? [])];
+  await browser.startTracing(page, { categories });
   await watchFrames(page);
   if (PROFILE) {
     await cdp.send('Profiler.enable');
@@ -140,7 +144,7 @@ async function scroll(page: Page, browser: Browser): Promise<Run> {
   const { frames } = await stopWatch(page);
   if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
   const raw = await browser.stopTracing();
-  if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, raw);
+  if (TRACE_FILE) writeFileSync(`${TRACE_FILE}.${++traced}.json`, raw);
   const trace = forcedLayouts(raw);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();

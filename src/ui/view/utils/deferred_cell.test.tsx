@@ -4,7 +4,7 @@ import { Profiler, Suspense, use } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeferredCell, DrawAtOnce } from './deferred_cell';
-import type { FlickSignal } from './scroll_pace';
+import { DrawTurns, TURN_ROWS } from './draw_turns';
 
 /** Content that cannot draw until its gate opens, so the test can see what stands in for it meanwhile. */
 function gate(): { open: () => Promise<void>; Content: (p: { label: string }) => React.JSX.Element } {
@@ -23,7 +23,7 @@ function gate(): { open: () => Promise<void>; Content: (p: { label: string }) =>
   };
 }
 
-const cell = (rowKey: string, content: React.ReactNode, immediate = false, kind = 'card', pace?: FlickSignal) => (
+const cell = (rowKey: string, content: React.ReactNode, immediate = false, kind = 'card', pace?: DrawTurns) => (
   <Suspense fallback={<View testID="fallback" />}>
     <DeferredCell kind={kind} rowKey={rowKey} immediate={immediate} pace={pace} estimatedHeight={120} shellStyle={{ backgroundColor: 'grey' }}>
       {content}
@@ -96,20 +96,34 @@ describe('a deferred cell', () => {
   });
 });
 
-/** A list's pace the test flicks and settles by hand. */
-function flickable(): FlickSignal & { set: (flicked: boolean) => Promise<void> } {
+/** A list's turns, flicked and settled by hand, whose frames the test steps. */
+function flickable(): { turns: DrawTurns; set: (flicked: boolean) => Promise<void>; frame: () => Promise<void> } {
   let flicked = false;
   const listeners = new Set<() => void>();
-  return {
+  let frames: (() => void)[] = [];
+  const signal = {
     isFlicked: () => flicked,
-    subscribe: (l) => {
+    subscribe: (l: () => void) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
+  };
+  const turns = new DrawTurns(signal, (run) => {
+    frames.push(run);
+    return () => (frames = frames.filter((f) => f !== run));
+  });
+  return {
+    turns,
     set: (to) =>
       act(async () => {
         flicked = to;
         for (const l of listeners) l();
+      }),
+    frame: () =>
+      act(async () => {
+        const due = frames;
+        frames = [];
+        for (const run of due) run();
       }),
   };
 }
@@ -122,7 +136,7 @@ describe('a deferred cell in a flicked list', () => {
     await pace.set(true);
     // Mounted into a list already on screen, as a cell scrolled into view is.
     const view = await renderAsync(<View>{null}</View>);
-    await view.rerenderAsync(<View>{cell('a', <Text>Row A</Text>, false, 'card', pace)}</View>);
+    await view.rerenderAsync(<View>{cell('a', <Text>Row A</Text>, false, 'card', pace.turns)}</View>);
     expect(shell()).toBeTruthy();
     expect(screen.queryByText('Row A')).toBeNull();
     await pace.set(false);
@@ -132,12 +146,12 @@ describe('a deferred cell in a flicked list', () => {
 
   it('keeps a drawn row drawn when a flick starts, and shows a shell for the next row a recycled cell takes', async () => {
     const pace = flickable();
-    const view = await renderAsync(cell('a', <Text>Row A</Text>, false, 'card', pace));
+    const view = await renderAsync(cell('a', <Text>Row A</Text>, false, 'card', pace.turns));
     expect(screen.getByText('Row A')).toBeTruthy();
     await pace.set(true);
-    await view.rerenderAsync(cell('a', <Text>Row A liked</Text>, false, 'card', pace));
+    await view.rerenderAsync(cell('a', <Text>Row A liked</Text>, false, 'card', pace.turns));
     expect(screen.getByText('Row A liked')).toBeTruthy();
-    await view.rerenderAsync(cell('b', <Text>Row B</Text>, false, 'card', pace));
+    await view.rerenderAsync(cell('b', <Text>Row B</Text>, false, 'card', pace.turns));
     expect(screen.queryByText('Row A liked')).toBeNull();
     expect(screen.queryByText('Row B')).toBeNull();
     expect(shell()).toBeTruthy();
@@ -145,10 +159,47 @@ describe('a deferred cell in a flicked list', () => {
     expect(screen.getByText('Row B')).toBeTruthy();
   });
 
+  it('draws the rows a flick passed a few at a time, frame by frame, in the order they came', async () => {
+    const pace = flickable();
+    const rows = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    const list = (keys: string[]) => <View>{keys.map((k) => <View key={k}>{cell(k, <Text>{`Row ${k}`}</Text>, false, 'card', pace.turns)}</View>)}</View>;
+    const drawn = () => rows.filter((k) => screen.queryByText(`Row ${k}`) !== null);
+    const view = await renderAsync(list([]));
+    await pace.set(true);
+    await view.rerenderAsync(list(rows));
+    expect(drawn()).toEqual([]);
+    await pace.set(false);
+    expect(drawn()).toEqual(rows.slice(0, TURN_ROWS));
+    await pace.frame();
+    expect(drawn()).toEqual(rows.slice(0, 2 * TURN_ROWS));
+    // A row that scrolled away while waiting holds up no turn.
+    await view.rerenderAsync(list(rows.filter((k) => k !== 'g')));
+    await pace.frame();
+    expect(drawn()).toEqual(rows.slice(0, 6));
+    await pace.frame();
+    expect(drawn()).toEqual(rows.slice(0, 6));
+  });
+
+  it('stops the turns when the list is flicked again, and goes on from the first row still waiting', async () => {
+    const pace = flickable();
+    const rows = ['a', 'b', 'c', 'd', 'e'];
+    const list = (keys: string[]) => <View>{keys.map((k) => <View key={k}>{cell(k, <Text>{`Row ${k}`}</Text>, false, 'card', pace.turns)}</View>)}</View>;
+    const drawn = () => rows.filter((k) => screen.queryByText(`Row ${k}`) !== null);
+    const view = await renderAsync(list([]));
+    await pace.set(true);
+    await view.rerenderAsync(list(rows));
+    await pace.set(false);
+    await pace.set(true);
+    await pace.frame();
+    expect(drawn()).toEqual(rows.slice(0, TURN_ROWS));
+    await pace.set(false);
+    expect(drawn()).toEqual(rows);
+  });
+
   it('draws at once at the list top, flick or not', async () => {
     const pace = flickable();
     await pace.set(true);
-    await renderAsync(cell('a', <Text>Row A</Text>, true, 'card', pace));
+    await renderAsync(cell('a', <Text>Row A</Text>, true, 'card', pace.turns));
     expect(screen.getByText('Row A')).toBeTruthy();
   });
 });

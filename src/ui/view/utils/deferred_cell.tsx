@@ -4,7 +4,8 @@ import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useS
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { drawnHeight, heightReadInPlace } from './drawn_height';
-import { type FlickSignal, ScrollPace } from './scroll_pace';
+import { DrawTurns } from './draw_turns';
+import { ScrollPace } from './scroll_pace';
 
 /** The height each kind of cell last drew at, so a shell keeps the room its content will take. */
 const lastHeights = new Map<string, number>();
@@ -16,8 +17,8 @@ export interface DeferredCellProps {
   rowKey: string;
   /** Draw the content in the same render (the first screen, before the list scrolls). */
   immediate: boolean;
-  /** The list's pace: while it is flicked a new row keeps its shell, and draws once the flick ends. */
-  pace?: FlickSignal;
+  /** The list's turns: while it is flicked a new row keeps its shell, and draws in its turn once the flick ends. */
+  pace?: DrawTurns;
   /** Height of a shell before any cell of its kind was measured. */
   estimatedHeight: number;
   /** The shell's look (background, corners, margins), filling the shell's height. */
@@ -26,19 +27,19 @@ export interface DeferredCellProps {
 }
 
 const unpaced = (): (() => void) => () => undefined;
-const notFlicked = (): boolean => false;
+const notHeld = (): boolean => false;
 
 /**
  * A list cell that mounts while the list scrolls draws a light shell first and its content in a
  * deferred render, which React puts off while the list keeps moving; while the list is flicked the
- * content waits for the flick to end, so a flick draws shells only. A content taller or shorter than
+ * content waits for the flick to end, so a flick draws shells only, and then for its turn. A content taller or shorter than
  * its shell has the list lay its rows out again before it is drawn.
  */
 export function DeferredCell({ kind, rowKey, immediate, pace, estimatedHeight, shellStyle, children }: DeferredCellProps): React.JSX.Element {
-  const flicked = useSyncExternalStore(pace?.subscribe ?? unpaced, pace?.isFlicked ?? notFlicked, notFlicked);
+  const held = useSyncExternalStore(pace?.subscribe ?? unpaced, pace ? () => pace.holds(rowKey) : notHeld, notHeld);
   // The row whose content this cell has drawn: a flick never takes it back to a shell.
   const [shownRow, setShownRow] = useState<string | null>(null);
-  const wanted = flicked && shownRow !== rowKey ? null : rowKey;
+  const wanted = held && shownRow !== rowKey ? null : rowKey;
   // A key no row has, so a cell mounted while scrolling draws its shell first (undefined would mean no initial value).
   const drawnKey = useDeferredValue<string | null>(wanted, immediate ? rowKey : null);
   const list = useFlashListContext();
@@ -49,6 +50,15 @@ export function DeferredCell({ kind, rowKey, immediate, pace, estimatedHeight, s
   const box = useRef<View>(null);
   // The height of the shell on screen, until the content that replaces it is drawn.
   const shownShell = useRef<number | undefined>(undefined);
+
+  const waits = held && !drawn;
+  useLayoutEffect(() => {
+    if (waits) pace?.wait(rowKey);
+  }, [pace, rowKey, waits]);
+  useLayoutEffect(() => {
+    if (drawn) pace?.leave(rowKey);
+  }, [pace, rowKey, drawn]);
+  useLayoutEffect(() => () => pace?.leave(rowKey), [pace, rowKey]);
 
   useLayoutEffect(() => {
     if (!drawn) {
@@ -91,21 +101,28 @@ export function DeferredCell({ kind, rowKey, immediate, pace, estimatedHeight, s
  */
 export class DrawAtOnce {
   private atTop = true;
-  /** The list's pace, for its cells' `pace`; `stop()` it with the list. */
-  readonly pace = new ScrollPace();
+  private readonly scroll = new ScrollPace();
+  /** The list's turns, for its cells' `pace`; `stop()` this with the list. */
+  readonly pace = new DrawTurns(this.scroll);
 
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = e.nativeEvent.contentOffset.y;
     this.atTop = y <= 0;
-    this.pace.onOffset(y);
+    this.scroll.onOffset(y);
   };
 
   readonly drawAtOnce = (): boolean => this.atTop;
+
+  /** Stops the list's timers (the list is gone). */
+  stop(): void {
+    this.scroll.stop();
+    this.pace.stop();
+  }
 }
 
 /** A `DrawAtOnce` kept for the life of a function component. */
 export function useDrawAtOnce(): DrawAtOnce {
   const [rule] = useState(() => new DrawAtOnce());
-  useEffect(() => () => rule.pace.stop(), [rule]);
+  useEffect(() => () => rule.stop(), [rule]);
   return rule;
 }

@@ -100,25 +100,35 @@ function paint(uri: string, color: string, key: string): void {
 
 // Each icon, size and colour is compiled to a class once, so a list of cards does not restyle its icons at every render.
 const compiled = new Map<string, ViewStyle>();
+// The painted copy goes on each box in place, over its class: a class made after the screen is drawn
+// changes the page's style sheet, and the browser then restyles and lays out every element on the page.
+const overPainted = new Map<string, ViewStyle>();
 
-function iconStyle(uri: string, size: number, color: string): ViewStyle {
-  const ready = paintedUri(uri, color);
-  const key = `${uri}|${size}|${color}|${ready === undefined ? 'filter' : 'painted'}`;
+function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyle> {
+  const key = `${uri}|${size}|${color}`;
   let style = compiled.get(key);
   if (style === undefined) {
     const shape = {
       width: size,
       height: size,
-      backgroundImage: `url("${ready ?? uri}")`,
+      backgroundImage: `url("${uri}")`,
       backgroundSize: 'contain',
       backgroundRepeat: 'no-repeat',
       backgroundPosition: 'center',
-      ...(ready === undefined ? { filter: tintFilter(color) } : null),
+      filter: tintFilter(color),
     } as unknown as ViewStyle;
     style = StyleSheet.create({ shape }).shape;
     compiled.set(key, style);
   }
-  return style;
+  const ready = paintedUri(uri, color);
+  if (ready === undefined) return style;
+  const paintKey = `${uri}|${color}`;
+  let over = overPainted.get(paintKey);
+  if (over === undefined) {
+    over = { backgroundImage: `url("${ready}")`, filter: 'none' } as unknown as ViewStyle;
+    overPainted.set(paintKey, over);
+  }
+  return [style, over];
 }
 
 /**

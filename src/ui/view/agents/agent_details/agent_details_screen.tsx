@@ -74,7 +74,7 @@ export class AgentDetailsScreen extends BaseState<AgentDetailsScreenProps, State
 
   override dispose(): void {
     this.collapsing.stop();
-    this.cellsAtOnce.pace.stop();
+    this.cellsAtOnce.stop();
     super.dispose();
   }
 

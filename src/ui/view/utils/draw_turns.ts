@@ -1,0 +1,116 @@
+import type { FlickSignal } from './scroll_pace';
+
+/** Rows given their turn together once a flick ends: about one row of a tablet grid. */
+export const TURN_ROWS = 3;
+/** A turn is over when its rows have drawn, or after this long if one of them never says so. */
+const TURN_MAX_MS = 250;
+
+/** After the next frame is painted: the rows of one turn are on screen before the next turn draws. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Which rows of a list may draw their content now. While the list is flicked none may; the rows it
+ * passed then wait, and once the flick ends they draw a few at a time, frame by frame, in the order they
+ * came: drawn all together, two dozen cards were one commit and one layout of the whole page, a frame
+ * of a fifth of a second on a slow phone.
+ */
+export class DrawTurns {
+  /** Rows that came during a flick and have not had their turn, in the order they came. */
+  private readonly waiting = new Set<string>();
+  /** Rows given the current turn that have not drawn yet. */
+  private readonly inTurn = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private cancelNext: (() => void) | undefined;
+  private turnTimer: ReturnType<typeof setTimeout> | undefined;
+  constructor(
+    private readonly flick: FlickSignal,
+    private readonly nextFrame: (run: () => void) => () => void = afterNextFrame,
+  ) {
+    flick.subscribe(() => this.flickChanged());
+  }
+
+  /** Whether the row must keep its shell for now. */
+  readonly holds = (rowKey: string): boolean => this.flick.isFlicked() || this.waiting.has(rowKey);
+
+  /** Hears each change of `holds` for any row; gives back the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** A row shown as a shell while held: it draws in its turn. */
+  wait(rowKey: string): void {
+    if (this.inTurn.has(rowKey)) return;
+    this.waiting.add(rowKey);
+  }
+
+  /** The row has drawn, or its cell went or took another row. */
+  leave(rowKey: string): void {
+    this.waiting.delete(rowKey);
+    if (this.inTurn.delete(rowKey) && this.inTurn.size === 0) this.turnOver();
+  }
+
+  /** Stops the pending turns (the list is gone). */
+  stop(): void {
+    this.cancelTurns();
+  }
+
+  private flickChanged(): void {
+    if (this.flick.isFlicked()) this.cancelTurns();
+    else this.giveTurn();
+    this.tell();
+  }
+
+  private giveTurn(): void {
+    this.cancelTurns();
+    for (const rowKey of [...this.waiting].slice(0, TURN_ROWS)) {
+      this.waiting.delete(rowKey);
+      this.inTurn.add(rowKey);
+    }
+    if (this.inTurn.size > 0) this.turnTimer = setTimeout(() => this.turnOver(), TURN_MAX_MS);
+  }
+
+  private turnOver(): void {
+    clearTimeout(this.turnTimer);
+    this.turnTimer = undefined;
+    this.inTurn.clear();
+    if (this.waiting.size === 0 || this.flick.isFlicked()) return;
+    this.cancelNext?.();
+    this.cancelNext = this.nextFrame(() => {
+      this.cancelNext = undefined;
+      this.giveTurn();
+      this.tell();
+    });
+  }
+
+  private cancelTurns(): void {
+    this.cancelNext?.();
+    this.cancelNext = undefined;
+    clearTimeout(this.turnTimer);
+    this.turnTimer = undefined;
+    // Rows given a turn that have not drawn wait again, first in line.
+    if (this.inTurn.size > 0) {
+      const again = [...this.inTurn, ...this.waiting];
+      this.inTurn.clear();
+      this.waiting.clear();
+      for (const rowKey of again) this.waiting.add(rowKey);
+    }
+  }
+
+  private tell(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
