@@ -111,7 +111,7 @@ function forcedLayouts(buffer: Buffer): { forced: number; forcedMs: number } {
 const STACKS = process.env.BENCH_STACKS === '1';
 /** BENCH_PROFILE=1 prints where the main thread's script time went while each screen scrolled. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
-/** BENCH_TRACE_FILE=F keeps each scroll's trace as F.1.json, F.2.json, ... in the order they ran. */
+/** BENCH_TRACE_FILE=F keeps each scroll's trace as F.1.json, F.2.json, ... in the order they ran (with BENCH_PROFILE=1, its profile as F.1.cpuprofile, ...). */
 const TRACE_FILE = process.env.BENCH_TRACE_FILE;
 let traced = 0;
 
@@ -142,7 +142,11 @@ async function scroll(page: Page, browser: Browser): Promise<Run> {
   }
   await wheel(page, STEPS);
   const { frames } = await stopWatch(page);
-  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    printProfile(profile);
+    if (TRACE_FILE) writeFileSync(`${TRACE_FILE}.${traced + 1}.cpuprofile`, JSON.stringify(profile));
+  }
   const raw = await browser.stopTracing();
   if (TRACE_FILE) writeFileSync(`${TRACE_FILE}.${++traced}.json`, raw);
   const trace = forcedLayouts(raw);

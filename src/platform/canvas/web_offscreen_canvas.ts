@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { AppFontFamily } from '@/theme/app_fonts';
+import { DrawingSlices } from './drawing_slices';
 import type { DrawCommands, OffscreenCanvas, Point, TextSize, TextStyle } from './offscreen_canvas';
 
 // The app's own regular family when its font has loaded, else a plain sans-serif.
@@ -27,6 +28,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 /** The web build: an HTML canvas element that is never attached to the page. */
 export class WebOffscreenCanvas implements OffscreenCanvas {
   private readonly measuring = document.createElement('canvas').getContext('2d');
+  private readonly slices = new DrawingSlices();
 
   measureText(text: string, style: TextStyle): TextSize {
     const context = this.measuring;
@@ -37,6 +39,11 @@ export class WebOffscreenCanvas implements OffscreenCanvas {
   }
 
   async renderPng(width: number, height: number, draw: (canvas: DrawCommands) => void): Promise<Uint8Array | undefined> {
+    const canvas = await this.slices.run(() => this.drawn(width, height, draw));
+    return canvas ? pngOf(canvas) : undefined;
+  }
+
+  private drawn(width: number, height: number, draw: (canvas: DrawCommands) => void): HTMLCanvasElement | undefined {
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -71,7 +78,7 @@ export class WebOffscreenCanvas implements OffscreenCanvas {
         c.fillText(text, at.x, at.y);
       },
     });
-    return pngOf(canvas);
+    return canvas;
   }
 
   async decodeAssetAtWidth(asset: unknown, width: number) {

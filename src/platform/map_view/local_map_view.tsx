@@ -36,6 +36,10 @@ export class LocalMap {
         this.calls.push(`animate ${target.latitude},${target.longitude} ${zoom}`);
         this.zoom = zoom;
       },
+      moveCamera: async (target: LatLng, zoom: number) => {
+        this.calls.push(`move ${target.latitude},${target.longitude} ${zoom}`);
+        this.zoom = zoom;
+      },
       showMarkerInfoWindow: async (id) => void this.calls.push(`show ${id}`),
       hideMarkerInfoWindow: async (id) => void this.calls.push(`hide ${id}`),
     };

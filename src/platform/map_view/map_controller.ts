@@ -19,6 +19,8 @@ export interface MapController {
   getZoomLevel(): Promise<number>;
   getVisibleRegion(): Promise<LatLngBounds>;
   animateCamera(target: LatLng, zoom: number): Promise<void>;
+  /** Puts the camera there at once, with no animation. */
+  moveCamera(target: LatLng, zoom: number): Promise<void>;
   showMarkerInfoWindow(markerId: string): Promise<void>;
   hideMarkerInfoWindow(markerId: string): Promise<void>;
 }

@@ -74,6 +74,7 @@ export function NativeMapView(props: MapViewProps): React.JSX.Element {
         return { southwest: b.southWest, northeast: b.northEast };
       },
       animateCamera: async (target, zoom) => view.animateCamera({ center: target, zoom }),
+      moveCamera: async (target, zoom) => view.setCamera({ center: target, zoom }),
       showMarkerInfoWindow: async (id) => markers.current.get(id)?.showCallout(),
       hideMarkerInfoWindow: async (id) => markers.current.get(id)?.hideCallout(),
     };

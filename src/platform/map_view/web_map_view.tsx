@@ -156,6 +156,9 @@ function controllerOf(map: maplibregl.Map, mapId: number, shown: React.RefObject
       map.easeTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom), duration: 300 });
       await moved;
     },
+    moveCamera: async (target: LatLng, zoom: number) => {
+      map.jumpTo({ center: [target.longitude, target.latitude], zoom: toMaplibreZoom(zoom) });
+    },
     showMarkerInfoWindow: async (markerId) => {
       const s = shown.current.get(markerId);
       s?.popup?.setLngLat(s.marker.getLngLat()).addTo(map);

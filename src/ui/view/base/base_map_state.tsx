@@ -63,6 +63,8 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   private subscription?: Subscription;
   private shownMarkers: MapMarker[] = [];
   private shownVersion = -1;
+  /** Where the camera of a hidden map goes once it is shown. */
+  private cameraWhenShown: LatLng | undefined;
   /** A clustered set arrived while hidden and is not grouped yet. */
   private regroupWhenShown = false;
 
@@ -102,10 +104,24 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   }
 
   override componentDidUpdate(prev: Readonly<P>): void {
-    if (!prev.hidden || this.props.hidden || !this.regroupWhenShown) return;
+    if (!prev.hidden || this.props.hidden) return;
+    const moved = this.moveCameraWhenShown();
+    if (!this.regroupWhenShown) return;
     this.regroupWhenShown = false;
-    if (this.clusterManager) AppLogger.unawaited(this.clusterManager.updateMap(), 'Exception ');
+    // Grouped for the region the camera was moved to.
+    const manager = this.clusterManager;
+    if (manager) AppLogger.unawaited(moved.then(() => manager.updateMap()), 'Exception ');
     this.requestRebuild();
+  }
+
+  private moveCameraWhenShown(): Promise<void> {
+    const position = this.cameraWhenShown;
+    const controller = this.mapController;
+    this.cameraWhenShown = undefined;
+    if (!position || !controller) return Promise.resolve();
+    const moved = controller.getZoomLevel().then((zoom) => controller.moveCamera(position, zoom));
+    AppLogger.unawaited(moved, 'Exception ');
+    return moved.catch(() => undefined);
   }
 
   override componentWillUnmount(): void {
@@ -210,6 +226,11 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   resetCamera(position: LatLng): void {
     const controller = this.mapController;
     if (!controller) return;
+    // A camera moving on a hidden map draws it frame by frame for no one: it goes there once shown.
+    if (this.props.hidden) {
+      this.cameraWhenShown = position;
+      return;
+    }
     AppLogger.unawaited(
       controller.getZoomLevel().then((zoom) => controller.animateCamera(position, zoom)),
       'Exception ',

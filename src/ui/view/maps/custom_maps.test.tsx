@@ -172,7 +172,7 @@ describe('CustomMaps clusters', () => {
     expect(map.markerIds()).toEqual([]);
   });
 
-  it('a hidden map holds clustered sets and groups only the last one once shown; the camera still goes to the first item of each set', async () => {
+  it('a hidden map holds clustered sets and groups only the last one once shown; its camera moves once, to the first item of the last set', async () => {
     const view = mount({ isClusteringEnabled: true, hidden: true });
     await flush();
     const first = [marker('a'), marker('b', 25.5, 55.5)];
@@ -181,14 +181,15 @@ describe('CustomMaps clusters', () => {
     act(() => bloc.addClusterMarker([...first, marker('c', 25.2, 55.3)], MarkerType.Listing));
     await flush();
     expect(map.markerIds()).toEqual([]);
-    expect(map.calls).toEqual(['animate 25.1,55.2 10', 'animate 25.1,55.2 10']);
+    expect(map.calls).toEqual([]);
     view.rerender(<CustomMaps bloc={bloc} hidden={false} isClusteringEnabled maxZoom={false} />);
     await flush();
     expect(map.markerIds()).toEqual(['a', 'b', 'c']);
+    expect(map.calls).toEqual(['move 25.1,55.2 10']);
     act(() => bloc.addClusterMarker([marker('d', 25.3, 55.1)], MarkerType.Listing));
     await flush();
     expect(map.markerIds()).toEqual(['d']);
-    expect(map.calls).toEqual(['animate 25.1,55.2 10', 'animate 25.1,55.2 10', 'animate 25.3,55.1 10']);
+    expect(map.calls).toEqual(['move 25.1,55.2 10', 'animate 25.3,55.1 10']);
   });
 });
 
