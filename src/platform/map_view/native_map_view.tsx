@@ -33,6 +33,22 @@ function NativeItem({ data, register }: { data: MapMarker; register: (id: string
 }
 
 /** Devices: the platform's own map through react-native-maps. */
+/** What the app may ask of the map once it is ready: zoom, region, camera moves and callouts. */
+function controllerOf(view: MapView, markers: React.RefObject<Map<string, NativeMarker>>, initialZoom: number): MapController {
+  return {
+    mapId: newMapId(),
+    getZoomLevel: async () => (await view.getCamera()).zoom ?? initialZoom,
+    getVisibleRegion: async () => {
+      const b = await view.getMapBoundaries();
+      return { southwest: b.southWest, northeast: b.northEast };
+    },
+    animateCamera: async (target, zoom) => view.animateCamera({ center: target, zoom }),
+    moveCamera: async (target, zoom) => view.setCamera({ center: target, zoom }),
+    showMarkerInfoWindow: async (id) => markers.current.get(id)?.showCallout(),
+    hideMarkerInfoWindow: async (id) => markers.current.get(id)?.hideCallout(),
+  };
+}
+
 export function NativeMapView(props: MapViewProps): React.JSX.Element {
   const map = useRef<MapView | null>(null);
   const markers = useRef(new Map<string, NativeMarker>());
@@ -66,18 +82,7 @@ export function NativeMapView(props: MapViewProps): React.JSX.Element {
     const view = map.current;
     if (!view) return;
     setReady(true);
-    const controller: MapController = {
-      mapId: newMapId(),
-      getZoomLevel: async () => (await view.getCamera()).zoom ?? initialCamera.zoom,
-      getVisibleRegion: async () => {
-        const b = await view.getMapBoundaries();
-        return { southwest: b.southWest, northeast: b.northEast };
-      },
-      animateCamera: async (target, zoom) => view.animateCamera({ center: target, zoom }),
-      moveCamera: async (target, zoom) => view.setCamera({ center: target, zoom }),
-      showMarkerInfoWindow: async (id) => markers.current.get(id)?.showCallout(),
-      hideMarkerInfoWindow: async (id) => markers.current.get(id)?.hideCallout(),
-    };
+    const controller = controllerOf(view, markers, initialCamera.zoom);
     registerMapController(controller);
     props.onMapCreated(controller);
   };

@@ -24,6 +24,7 @@ import { needsInvisibleMarker } from './invisible_marker';
 import { invisibleMarker } from './invisible_marker_model';
 import { type MapLayer, MapLayerBar } from './map_layer_bar';
 import { clusterTapOutcome } from './map_clusters';
+import { WhenShown } from './when_shown';
 
 export const CLUSTER_LEVELS = [1, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
 
@@ -63,10 +64,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   private subscription?: Subscription;
   private shownMarkers: MapMarker[] = [];
   private shownVersion = -1;
-  /** Where the camera of a hidden map goes once it is shown. */
-  private cameraWhenShown: LatLng | undefined;
-  /** A clustered set arrived while hidden and is not grouped yet. */
-  private regroupWhenShown = false;
+  private readonly whenShown = new WhenShown();
 
   constructor(props: P) {
     super(props);
@@ -105,23 +103,8 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
 
   override componentDidUpdate(prev: Readonly<P>): void {
     if (!prev.hidden || this.props.hidden) return;
-    const moved = this.moveCameraWhenShown();
-    if (!this.regroupWhenShown) return;
-    this.regroupWhenShown = false;
-    // Grouped for the region the camera was moved to.
     const manager = this.clusterManager;
-    if (manager) AppLogger.unawaited(moved.then(() => manager.updateMap()), 'Exception ');
-    this.requestRebuild();
-  }
-
-  private moveCameraWhenShown(): Promise<void> {
-    const position = this.cameraWhenShown;
-    const controller = this.mapController;
-    this.cameraWhenShown = undefined;
-    if (!position || !controller) return Promise.resolve();
-    const moved = controller.getZoomLevel().then((zoom) => controller.moveCamera(position, zoom));
-    AppLogger.unawaited(moved, 'Exception ');
-    return moved.catch(() => undefined);
+    if (this.whenShown.run(this.mapController, manager ? () => manager.updateMap() : undefined)) this.requestRebuild();
   }
 
   override componentWillUnmount(): void {
@@ -226,11 +209,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   resetCamera(position: LatLng): void {
     const controller = this.mapController;
     if (!controller) return;
-    // A camera moving on a hidden map draws it frame by frame for no one: it goes there once shown.
-    if (this.props.hidden) {
-      this.cameraWhenShown = position;
-      return;
-    }
+    if (this.props.hidden) return this.whenShown.moveCamera(position);
     AppLogger.unawaited(
       controller.getZoomLevel().then((zoom) => controller.animateCamera(position, zoom)),
       'Exception ',
@@ -302,7 +281,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
         if (container.replace || !this.clusterItems.includes(item)) this.clusterItems.push(item);
       }
       // Each page of a list scrolled over the map would regroup and redraw markers no one sees.
-      if (hidden) this.regroupWhenShown = true;
+      if (hidden) this.whenShown.groupAgain();
       else if (this.clusterManager) AppLogger.unawaited(this.clusterManager.updateMap(), 'Exception ');
     } catch (e) {
       AppLogger.caught(e, 'Exception ');
@@ -368,7 +347,7 @@ export class BaseMapState<P extends BaseMapProps = BaseMapProps> extends React.C
   private onCameraMove = (position: CameraPosition): void => this.clusterManager?.onCameraMove(position);
 
   private onCameraIdle = (): void => {
-    if (this.props.hidden) this.regroupWhenShown = true;
+    if (this.props.hidden) this.whenShown.groupAgain();
     else if (this.clusterManager) AppLogger.unawaited(this.clusterManager.onCameraIdle(), 'Exception ');
   };
 
