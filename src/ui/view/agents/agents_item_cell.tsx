@@ -15,6 +15,7 @@ import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { AgencyLogo, AgentExperienceLine, AgentLanguagesLine, AgentPhoto } from '@/ui/view/detail/agent_card_parts';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
@@ -29,7 +30,12 @@ export interface AgentsItemCellProps {
 function CellButton(props: { testID: string; iconName: string; label: string; onTap: () => void }): React.JSX.Element {
   return (
     <Pressable testID={props.testID} role="button" onPress={afterTapDelay(props.onTap)} style={({ pressed }) => [styles.button, { borderColor: ThemePalette.borderColor, opacity: pressed ? 0.7 : 1 }]}>
-      <Image source={icon(props.iconName)} style={[styles.buttonIcon, props.iconName === 'whatsapp.png' ? undefined : { tintColor: ThemePalette.primaryText }]} />
+      {/* The brand's own colours stay; the others take the text's colour. */}
+      {props.iconName === 'whatsapp.png' ? (
+        <Image source={icon(props.iconName)} style={styles.buttonIcon} />
+      ) : (
+        <TintedIcon source={icon(props.iconName)} size={15} color={ThemePalette.primaryText} />
+      )}
       <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>
         {props.label}
       </Text>

@@ -22,6 +22,7 @@ import { agentColumns } from './agent_figures';
 import { AgentsSearchWidget, type AgentsSearchWidgetState } from './agent_search_widget';
 import { createAgentsServices } from './agents_app_services';
 import { AgentsItemCell } from './agents_item_cell';
+import { DeferredCell, DrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
 
@@ -46,6 +47,8 @@ const REVEAL_MS = 500;
 const REVEAL_EASING = Easing.in(Easing.circle);
 
 const keyOf = (agent: AgentsModel, index: number) => (agent.id === undefined ? `i${index}` : String(agent.id));
+/** A grid card's height before the first one is measured. */
+const SHELL_HEIGHT = 240;
 
 /** The agents directory: the agents of the sheet's criteria, a list on phones and a grid on tablets. */
 export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
@@ -54,6 +57,8 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
   readonly searchKey = React.createRef<AgentsSearchWidgetState>();
   private readonly reveal = new Animated.Value(0);
   private searchSubscription?: Subscription;
+  /** Grid cards that mount while the grid scrolls draw a shell first, as the other grids' cards do. */
+  private readonly cellsAtOnce = new DrawAtOnce();
 
   override setScreenName(): void {
     this.screen = Screen.AgentsScreen;
@@ -73,6 +78,7 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
     this.searchSubscription?.unsubscribe();
     this.bloc?.dispose();
     this.reveal.stopAnimation();
+    this.cellsAtOnce.stop();
     super.dispose();
   }
 
@@ -140,7 +146,14 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
           data={agents}
           keyExtractor={keyOf}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => <View style={[styles.tile, gridMirror()]}>{this.cell(bloc, item)}</View>}
+          onScroll={this.cellsAtOnce.onScroll}
+          renderItem={({ item, index }) => (
+            <View style={[styles.tile, gridMirror()]}>
+              <DeferredCell kind="agent" rowKey={keyOf(item, index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+                {this.cell(bloc, item)}
+              </DeferredCell>
+            </View>
+          )}
         />
       );
     }
@@ -195,4 +208,6 @@ const styles = StyleSheet.create({
   topGap: { height: 15 },
   grid: { paddingHorizontal: 5, paddingTop: 10 },
   tile: { padding: 2.5 },
+  // The card's own corners and margins.
+  shell: { borderRadius: 10, marginHorizontal: 10, marginVertical: 2.5 },
 });
