@@ -4,7 +4,7 @@ import { Profiler, Suspense, use } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeferredCell, DrawAtOnce } from './deferred_cell';
-import { DrawTurns, TURN_ROWS } from './draw_turns';
+import { DrawTurns } from './draw_turns';
 
 /** Content that cannot draw until its gate opens, so the test can see what stands in for it meanwhile. */
 function gate(): { open: () => Promise<void>; Content: (p: { label: string }) => React.JSX.Element } {
@@ -96,9 +96,10 @@ describe('a deferred cell', () => {
   });
 });
 
-/** A list's turns, flicked and settled by hand, whose frames the test steps. */
-function flickable(): { turns: DrawTurns; set: (flicked: boolean) => Promise<void>; frame: () => Promise<void> } {
+/** A list's turns, flicked and settled by hand, whose frames and clock the test steps. */
+function flickable(): { turns: DrawTurns; set: (flicked: boolean) => Promise<void>; frame: () => Promise<void>; spend: (ms: number) => void } {
   let flicked = false;
+  let now = 0;
   const listeners = new Set<() => void>();
   let frames: (() => void)[] = [];
   const signal = {
@@ -108,12 +109,17 @@ function flickable(): { turns: DrawTurns; set: (flicked: boolean) => Promise<voi
       return () => listeners.delete(l);
     },
   };
-  const turns = new DrawTurns(signal, (run) => {
-    frames.push(run);
-    return () => (frames = frames.filter((f) => f !== run));
-  });
+  const turns = new DrawTurns(
+    signal,
+    (run) => {
+      frames.push(run);
+      return () => (frames = frames.filter((f) => f !== run));
+    },
+    () => now,
+  );
   return {
     turns,
+    spend: (ms) => (now += ms),
     set: (to) =>
       act(async () => {
         flicked = to;
@@ -159,41 +165,58 @@ describe('a deferred cell in a flicked list', () => {
     expect(screen.getByText('Row B')).toBeTruthy();
   });
 
-  it('draws the rows a flick passed a few at a time, frame by frame, in the order they came', async () => {
-    const pace = flickable();
-    const rows = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
-    const list = (keys: string[]) => <View>{keys.map((k) => <View key={k}>{cell(k, <Text>{`Row ${k}`}</Text>, false, 'card', pace.turns)}</View>)}</View>;
-    const drawn = () => rows.filter((k) => screen.queryByText(`Row ${k}`) !== null);
+  /** Rows in a flicked list, each drawing `cost` ms of the test's clock. */
+  const flickedRows = async (pace: ReturnType<typeof flickable>, rows: string[], cost = 0) => {
+    const Row = ({ label }: { label: string }) => {
+      pace.spend(cost);
+      return <Text>{label}</Text>;
+    };
+    const list = (keys: string[]) => <View>{keys.map((k) => <View key={k}>{cell(k, <Row label={`Row ${k}`} />, false, 'card', pace.turns)}</View>)}</View>;
     const view = await renderAsync(list([]));
     await pace.set(true);
     await view.rerenderAsync(list(rows));
+    return { drawn: () => rows.filter((k) => screen.queryByText(`Row ${k}`) !== null), keep: (keys: string[]) => view.rerenderAsync(list(keys)) };
+  };
+
+  it('draws the rows a flick passed frame by frame in the order they came, one more a turn while turns are quick', async () => {
+    const pace = flickable();
+    const rows = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+    const { drawn, keep } = await flickedRows(pace, rows);
     expect(drawn()).toEqual([]);
     await pace.set(false);
-    expect(drawn()).toEqual(rows.slice(0, TURN_ROWS));
+    expect(drawn()).toEqual(['a']);
     await pace.frame();
-    expect(drawn()).toEqual(rows.slice(0, 2 * TURN_ROWS));
+    expect(drawn()).toEqual(['a', 'b', 'c']);
     // A row that scrolled away while waiting holds up no turn.
-    await view.rerenderAsync(list(rows.filter((k) => k !== 'g')));
+    await keep(rows.filter((k) => k !== 'd'));
     await pace.frame();
-    expect(drawn()).toEqual(rows.slice(0, 6));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'e', 'f', 'g']);
     await pace.frame();
-    expect(drawn()).toEqual(rows.slice(0, 6));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'e', 'f', 'g', 'h']);
+  });
+
+  it('keeps turns of one row while each takes long to draw', async () => {
+    const pace = flickable();
+    const { drawn } = await flickedRows(pace, ['a', 'b', 'c', 'd'], 30);
+    await pace.set(false);
+    expect(drawn()).toEqual(['a']);
+    await pace.frame();
+    expect(drawn()).toEqual(['a', 'b']);
+    await pace.frame();
+    expect(drawn()).toEqual(['a', 'b', 'c']);
   });
 
   it('stops the turns when the list is flicked again, and goes on from the first row still waiting', async () => {
     const pace = flickable();
-    const rows = ['a', 'b', 'c', 'd', 'e'];
-    const list = (keys: string[]) => <View>{keys.map((k) => <View key={k}>{cell(k, <Text>{`Row ${k}`}</Text>, false, 'card', pace.turns)}</View>)}</View>;
-    const drawn = () => rows.filter((k) => screen.queryByText(`Row ${k}`) !== null);
-    const view = await renderAsync(list([]));
-    await pace.set(true);
-    await view.rerenderAsync(list(rows));
+    const { drawn } = await flickedRows(pace, ['a', 'b', 'c', 'd', 'e']);
     await pace.set(false);
     await pace.set(true);
     await pace.frame();
-    expect(drawn()).toEqual(rows.slice(0, TURN_ROWS));
+    expect(drawn()).toEqual(['a']);
     await pace.set(false);
-    expect(drawn()).toEqual(rows);
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    await pace.frame();
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it('draws at once at the list top, flick or not', async () => {

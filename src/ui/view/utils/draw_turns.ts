@@ -1,7 +1,11 @@
 import type { FlickSignal } from './scroll_pace';
 
-/** Rows given their turn together once a flick ends: about one row of a tablet grid. */
-export const TURN_ROWS = 3;
+/** The most rows given one turn. */
+export const TURN_ROWS_MAX = 6;
+/** A turn whose rows drew within this long gives the next turn one row more... */
+export const QUICK_TURN_MS = 12;
+/** ...and one that took longer than this, one row less: a turn and its paint stay within a few frames' time. */
+export const SLOW_TURN_MS = 24;
 /** A turn is over when its rows have drawn, or after this long if one of them never says so. */
 const TURN_MAX_MS = 250;
 
@@ -25,7 +29,8 @@ function afterNextFrame(run: () => void): () => void {
  * Which rows of a list may draw their content now. While the list is flicked none may; the rows it
  * passed then wait, and once the flick ends they draw a few at a time, frame by frame, in the order they
  * came: drawn all together, two dozen cards were one commit and one layout of the whole page, a frame
- * of a fifth of a second on a slow phone.
+ * of a fifth of a second on a slow phone. A turn starts with one row and grows while turns draw
+ * quickly, so a fast phone fills the screen in a few frames and a slow one in many short ones.
  */
 export class DrawTurns {
   /** Rows that came during a flick and have not had their turn, in the order they came. */
@@ -35,9 +40,12 @@ export class DrawTurns {
   private readonly listeners = new Set<() => void>();
   private cancelNext: (() => void) | undefined;
   private turnTimer: ReturnType<typeof setTimeout> | undefined;
+  private turnRows = 1;
+  private turnStart = 0;
   constructor(
     private readonly flick: FlickSignal,
     private readonly nextFrame: (run: () => void) => () => void = afterNextFrame,
+    private readonly now: () => number = Date.now,
   ) {
     flick.subscribe(() => this.flickChanged());
   }
@@ -60,7 +68,7 @@ export class DrawTurns {
   /** The row has drawn, or its cell went or took another row. */
   leave(rowKey: string): void {
     this.waiting.delete(rowKey);
-    if (this.inTurn.delete(rowKey) && this.inTurn.size === 0) this.turnOver();
+    if (this.inTurn.delete(rowKey) && this.inTurn.size === 0) this.turnOver(this.now() - this.turnStart);
   }
 
   /** Stops the pending turns (the list is gone). */
@@ -76,14 +84,17 @@ export class DrawTurns {
 
   private giveTurn(): void {
     this.cancelTurns();
-    for (const rowKey of [...this.waiting].slice(0, TURN_ROWS)) {
+    for (const rowKey of [...this.waiting].slice(0, this.turnRows)) {
       this.waiting.delete(rowKey);
       this.inTurn.add(rowKey);
     }
-    if (this.inTurn.size > 0) this.turnTimer = setTimeout(() => this.turnOver(), TURN_MAX_MS);
+    this.turnStart = this.now();
+    if (this.inTurn.size > 0) this.turnTimer = setTimeout(() => this.turnOver(TURN_MAX_MS), TURN_MAX_MS);
   }
 
-  private turnOver(): void {
+  private turnOver(tookMs: number): void {
+    if (tookMs < QUICK_TURN_MS) this.turnRows = Math.min(this.turnRows + 1, TURN_ROWS_MAX);
+    else if (tookMs > SLOW_TURN_MS) this.turnRows = Math.max(this.turnRows - 1, 1);
     clearTimeout(this.turnTimer);
     this.turnTimer = undefined;
     this.inTurn.clear();
