@@ -1,14 +1,12 @@
 import { DrawingSlices, SLICE_MS } from './drawing_slices';
 
-/** Slices on a clock each drawing moves; `turns` counts the times the page was given its turn. */
+/** Slices on a clock each drawing moves; `order` has a bar wherever the page was given its turn. */
 function kit(costMs: number) {
   let now = 1000;
-  let turns = 0;
   const order: string[] = [];
   const slices = new DrawingSlices(
     () => now,
     async () => {
-      turns += 1;
       order.push('|');
     },
   );
@@ -18,7 +16,7 @@ function kit(costMs: number) {
       order.push(label);
       return label;
     });
-  return { draw, order, turns: () => turns };
+  return { draw, order };
 }
 
 describe('drawing slices', () => {
