@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@/ui/view/utils/after_next_frame';
+
 /**
  * How many of a list's `total` rows to draw: `initial` of them at first (all unless told) and all
  * whenever the list shrinks (a new sort); the rest of the first come one per frame. Of rows added to a drawn list, the first comes with the render that adds them (the
@@ -16,15 +18,8 @@ export function useRevealedCount(total: number, initial = total): number {
   }
   useEffect(() => {
     if (shown >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame with the last row has been painted, so each row gets a frame of its own.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSeen((s) => (s.total === total ? { shown: Math.min(s.shown + 1, total), total } : s)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setSeen((s) => (s.total === total ? { shown: Math.min(s.shown + 1, total), total } : s)));
   }, [shown, total]);
   return Math.min(shown, total);
 }

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './after_next_frame';
 import type { FlickSignal } from './scroll_pace';
 
 /** The most rows given one turn. */
@@ -8,22 +9,6 @@ export const QUICK_TURN_MS = 12;
 export const SLOW_TURN_MS = 24;
 /** A turn is over when its rows have drawn, or after this long if one of them never says so. */
 const TURN_MAX_MS = 250;
-
-/** After the next frame is painted: the rows of one turn are on screen before the next turn draws. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 16);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Which rows of a list may draw their content now. While the list is flicked none may; the rows it
