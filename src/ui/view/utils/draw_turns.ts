@@ -2,11 +2,11 @@ import { afterNextFrame } from './after_next_frame';
 import type { FlickSignal } from './scroll_pace';
 
 /** The most rows given one turn. */
-export const TURN_ROWS_MAX = 6;
+const TURN_ROWS_MAX = 6;
 /** A turn whose rows drew within this long gives the next turn one row more... */
-export const QUICK_TURN_MS = 12;
+const QUICK_TURN_MS = 12;
 /** ...and one that took longer than this, one row less: a turn and its paint stay within a few frames' time. */
-export const SLOW_TURN_MS = 24;
+const SLOW_TURN_MS = 24;
 /** A turn is over when its rows have drawn, or after this long if one of them never says so. */
 const TURN_MAX_MS = 250;
 

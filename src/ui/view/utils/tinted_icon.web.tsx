@@ -58,14 +58,16 @@ function tintFilter(color: string): string {
 }
 
 /**
- * Icons already painted in a colour, as image addresses: a filtered box costs its filter at every paint of
- * the cards around it (a scrolled grid repaints dozens), a plain background nothing more than the image.
- * An icon is painted once its picture has loaded; until then its boxes use the shared filter, which
- * looks the same.
+ * Icons already painted in a colour, as the style that draws the painted copy: a filtered box costs its
+ * filter at every paint of the cards around it (a scrolled grid repaints dozens), a plain background
+ * nothing more than the image. An icon is painted once its picture has loaded; until then its boxes use
+ * the shared filter, which looks the same. The painted copy goes on each box in place, over its class: a
+ * class made after the screen is drawn changes the page's style sheet, and the browser then restyles and
+ * lays out every element on the page.
  */
-const painted = new Map<string, string | null>();
+const painted = new Map<string, ViewStyle | null>();
 
-function paintedUri(uri: string, color: string): string | undefined {
+function paintedStyle(uri: string, color: string): ViewStyle | undefined {
   const key = `${uri}|${color}`;
   const known = painted.get(key);
   if (known !== undefined) return known ?? undefined;
@@ -90,7 +92,7 @@ function paint(uri: string, color: string, key: string): void {
       context.globalCompositeOperation = 'source-in';
       context.fillStyle = color;
       context.fillRect(0, 0, canvas.width, canvas.height);
-      painted.set(key, canvas.toDataURL('image/png'));
+      painted.set(key, { backgroundImage: `url("${canvas.toDataURL('image/png')}")`, filter: 'none' } as unknown as ViewStyle);
     } catch {
       // A picture the page may not read back keeps the filter.
     }
@@ -100,9 +102,6 @@ function paint(uri: string, color: string, key: string): void {
 
 // Each icon, size and colour is compiled to a class once, so a list of cards does not restyle its icons at every render.
 const compiled = new Map<string, ViewStyle>();
-// The painted copy goes on each box in place, over its class: a class made after the screen is drawn
-// changes the page's style sheet, and the browser then restyles and lays out every element on the page.
-const overPainted = new Map<string, ViewStyle>();
 
 function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyle> {
   const key = `${uri}|${size}|${color}`;
@@ -120,15 +119,8 @@ function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyl
     style = StyleSheet.create({ shape }).shape;
     compiled.set(key, style);
   }
-  const ready = paintedUri(uri, color);
-  if (ready === undefined) return style;
-  const paintKey = `${uri}|${color}`;
-  let over = overPainted.get(paintKey);
-  if (over === undefined) {
-    over = { backgroundImage: `url("${ready}")`, filter: 'none' } as unknown as ViewStyle;
-    overPainted.set(paintKey, over);
-  }
-  return [style, over];
+  const over = paintedStyle(uri, color);
+  return over === undefined ? style : [style, over];
 }
 
 /**
