@@ -19,7 +19,7 @@ async function openAgents(page: Page): Promise<void> {
 const cellIds = async (page: Page): Promise<number[]> =>
   (await page.locator('[data-testid^="agent-cell-"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid') ?? ''))).map((t) => Number(t.replace('agent-cell-', '')));
 
-/** Scrolls the list with the wheel to its end, collecting every agent cell that was drawn. */
+/** Scrolls the list with the wheel to its end, collecting every agent cell drawn once the grid's shells have their cards. */
 async function allCellIds(page: Page): Promise<Set<number>> {
   const seen = new Set<number>();
   const box = (await page.getByTestId('agents-screen').boundingBox())!;
@@ -27,6 +27,8 @@ async function allCellIds(page: Page): Promise<Set<number>> {
   let still = 0;
   for (let i = 0; i < 120 && still < 4; i++) {
     const before = seen.size;
+    // Cards passed in a flick show their shells until it ends and their turn comes.
+    await expect(page.getByTestId('deferred-cell-shell')).toHaveCount(0);
     for (const id of await cellIds(page)) seen.add(id);
     still = seen.size === before ? still + 1 : 0;
     await page.mouse.wheel(0, 600);
