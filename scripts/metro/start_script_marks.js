@@ -51,4 +51,4 @@ function writeIntoStartScript(assets, values) {
   });
 }
 
-module.exports = { addressOf, holdersOf, writeIntoStartScript };
+module.exports = { addressOf, holdersOf, isStartScript, renamedForContent, writeIntoStartScript };

@@ -1,6 +1,7 @@
 // The steps that metro.config.js adds after Expo's serializer, for web exports only.
 const { writeDatabaseWorkerFiles } = require('./database_worker_export');
 const { deferSharedChunk, sharedUseIn } = require('./shared_chunk_export');
+const { splitStartScript } = require('./start_script_pieces');
 
 /** The export's output: a list of assets, or `{ artifacts, assets }`, maybe as JSON. */
 function rewriteOutput(output, rewrite) {
@@ -15,7 +16,8 @@ function withWebExportRewrites(serializer, baseUrlOf) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     const baseUrl = baseUrlOf(graph, options);
-    const rewrite = (assets) => deferSharedChunk(writeDatabaseWorkerFiles(assets, baseUrl), baseUrl, sharedUseIn(graph));
+    // The marks are written first: the pieces are named after their final content.
+    const rewrite = (assets) => splitStartScript(deferSharedChunk(writeDatabaseWorkerFiles(assets, baseUrl), baseUrl, sharedUseIn(graph)));
     if (typeof output !== 'string') return rewriteOutput(output, rewrite);
     if (!/^\s*[[{]/.test(output)) return output;
     let parsed;

@@ -1,0 +1,78 @@
+// The page's start script (some 1.6 MB) goes to the browser in pieces of about 96 KB, each a script
+// of its own in index.html. The browser compiles each deferred script, or reads its cached code, and
+// runs it in a task of its own: as one script it was one task of 100-170 ms before anything was
+// drawn, most of it a returning user's browser reading the cached code of the whole script. The
+// pieces only define modules; the calls that start the app stay at the end of the last one, so the
+// pieces run in the page's order as the one script did.
+const vm = require('node:vm');
+
+const { isStartScript, renamedForContent } = require('./start_script_marks');
+
+const PIECE_BYTES = 96 * 1024;
+
+/** The script that starts the app: the page's only start script with the module calls at its end. */
+const isEntry = (asset) => isStartScript(asset) && /(^|\n)__r\(/.test(asset.source);
+
+/** Where a piece may end: after a module's definition, before the next one's. */
+function cutsOf(source, pieceBytes) {
+  const cuts = [];
+  let last = 0;
+  for (const match of source.matchAll(/;\n(?=__d\()/g)) {
+    const end = match.index + match[0].length;
+    if (end - last >= pieceBytes) {
+      cuts.push(end);
+      last = end;
+    }
+  }
+  // A short tail joins the piece before it.
+  if (cuts.length > 0 && source.length - cuts[cuts.length - 1] < pieceBytes / 2) cuts.pop();
+  return cuts;
+}
+
+const compiles = (source) => {
+  try {
+    new vm.Script(source);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Replaces the entry script with its pieces, each named after its content and each requiring the one
+ * before, so the page lists them in order. Left whole: a build without exactly one entry, an entry
+ * with a source map (which would not match the pieces), or pieces that would not compile on their own.
+ * @param {any[]} assets
+ * @param {number} [pieceBytes]
+ */
+function splitStartScript(assets, pieceBytes = PIECE_BYTES) {
+  const entries = assets.filter(isEntry);
+  if (entries.length !== 1) return assets;
+  const [entry] = entries;
+  const hasMap = /\n\/\/# sourceMappingURL=/.test(entry.source) || assets.some((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
+  const cuts = cutsOf(entry.source, pieceBytes);
+  if (hasMap || cuts.length === 0) return assets;
+  const bounds = [0, ...cuts, entry.source.length];
+  const sources = bounds.slice(1).map((end, i) => entry.source.slice(bounds[i], end));
+  if (!sources.every(compiles)) return assets;
+
+  const pieces = [];
+  for (const source of sources) {
+    const previous = pieces[pieces.length - 1];
+    pieces.push({
+      ...entry,
+      filename: renamedForContent(entry.filename, source),
+      source,
+      metadata: { ...entry.metadata, requires: previous ? [previous.filename] : entry.metadata?.requires ?? [] },
+    });
+  }
+  const last = pieces[pieces.length - 1].filename;
+  return assets.flatMap((asset) => {
+    if (asset === entry) return pieces;
+    const requires = asset.metadata?.requires;
+    if (!Array.isArray(requires) || !requires.includes(entry.filename)) return [asset];
+    return [{ ...asset, metadata: { ...asset.metadata, requires: requires.map((r) => (r === entry.filename ? last : r)) } }];
+  });
+}
+
+module.exports = { PIECE_BYTES, splitStartScript };

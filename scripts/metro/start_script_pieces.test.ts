@@ -1,0 +1,73 @@
+import vm from 'node:vm';
+
+import { splitStartScript } from './start_script_pieces';
+
+type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
+
+const web = (name: string) => `_expo/static/js/web/${name}-${'a'.repeat(32)}.js`;
+const runtime: Asset = {
+  filename: web('__expo-metro-runtime'),
+  originFilename: '../__expo-metro-runtime.js',
+  type: 'js',
+  metadata: { isAsync: false, requires: [] },
+  source: 'var m={};globalThis.__d=function(f,id){m[id]=f};globalThis.__r=function(id){var e={};m[id](e);return e};',
+};
+
+/** A start script of `count` modules of about `bytes` each; module 0 records that every module was defined. */
+function startScript(count: number, bytes: number): Asset {
+  const modules = Array.from({ length: count }, (_, id) => {
+    const body = id === 0 ? `e.seen=Object.keys(m).length;globalThis.out=e.seen` : `var s=${JSON.stringify('x'.repeat(bytes))}`;
+    return `__d(function(e){${body}},${id},[]);`;
+  });
+  return {
+    filename: web('index'),
+    originFilename: 'index.ts',
+    type: 'js',
+    metadata: { isAsync: false, requires: [runtime.filename] },
+    source: `${modules.join('\n')}\n__r(0);`,
+  };
+}
+
+const screen: Asset = { filename: web('listings_screen'), originFilename: 'src/listings_screen.tsx', type: 'js', metadata: { isAsync: true, requires: [runtime.filename] }, source: '__d(screen)' };
+
+describe('splitStartScript', () => {
+  it('cuts the entry between modules into pieces that run in order as the whole script did', () => {
+    const start = startScript(40, 100);
+    const out = splitStartScript([runtime, start, screen], 1000) as Asset[];
+    const pieces = out.filter((a) => a.originFilename === 'index.ts');
+    expect(pieces.length).toBeGreaterThanOrEqual(3);
+    expect(pieces.map((p) => p.source).join('')).toBe(start.source);
+    for (const piece of pieces) {
+      expect(piece.source.startsWith('__d(')).toBe(true);
+      expect(piece.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    }
+    expect(new Set(pieces.map((p) => p.filename)).size).toBe(pieces.length);
+    // Only the last piece starts the app.
+    expect(pieces.map((p) => p.source.includes('__r('))).toEqual(pieces.map((_, i) => i === pieces.length - 1));
+    // Each piece requires the one before, so the page names them in order.
+    expect(pieces.map((p) => p.metadata.requires)).toEqual(pieces.map((_, i) => (i === 0 ? [runtime.filename] : [pieces[i - 1].filename])));
+    expect(out[0]).toBe(runtime);
+    expect(out[out.length - 1]).toBe(screen);
+
+    const context = vm.createContext({});
+    for (const script of [runtime, ...pieces]) vm.runInContext(script.source, context);
+    expect(context.out).toBe(40);
+  });
+
+  it.each([18, 19, 25, 40])('keeps every piece of %i modules at least half the size asked', (count) => {
+    const start = startScript(count, 100);
+    const pieces = (splitStartScript([runtime, start], 1000) as Asset[]).filter((a) => a.originFilename === 'index.ts');
+    expect(pieces.map((p) => p.source).join('')).toBe(start.source);
+    for (const piece of pieces) expect(piece.source.length).toBeGreaterThanOrEqual(500);
+  });
+
+  it.each([
+    ['a script smaller than a piece', [runtime, startScript(3, 100)]],
+    ['a script with a source map', [runtime, { ...startScript(40, 100), source: `${startScript(40, 100).source}\n//# sourceMappingURL=/index.js.map` }]],
+    // A text inside a module that reads like a module's end.
+    ['pieces that would not compile alone', [runtime, { ...startScript(40, 100), source: startScript(40, 100).source.replace(/"},/g, '",t=`;\n__d(`},') }]],
+    ['no script that starts the app', [runtime, { ...startScript(40, 100), source: startScript(40, 100).source.replace('__r(0);', '') }]],
+  ])('leaves the export as it is with %s', (_name, assets) => {
+    expect(splitStartScript(assets, 1000)).toBe(assets);
+  });
+});
