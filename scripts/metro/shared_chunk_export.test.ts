@@ -1,4 +1,4 @@
-import { SELF_CONTAINED_MARK, SHARED_CHUNK_MARK, deferSharedChunk, sharedUseIn } from './shared_chunk_export';
+import { COPY_BYTES, SELF_CONTAINED_MARK, SHARED_CHUNK_MARK, deferSharedChunk, sharedUseIn } from './shared_chunk_export';
 import { withWebExportRewrites } from './web_export_rewrites';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
@@ -46,6 +46,43 @@ describe('deferSharedChunk', () => {
   it('keeps a base address in front of the chunk', () => {
     const out = deferSharedChunk(exportAssets, '/app/') as Asset[];
     expect(byOrigin(out, 'index.ts')[0].source).toContain(`'/app/${shared.filename}'`);
+  });
+
+  describe('a split chunk that needs only a little of the shared code', () => {
+    const def = (id: number, requires: number[], body = '') => `__d(function(g,r,i,a,m,_e,d){${body}},${id},[${requires.join(',')}]);\n`;
+    const big = 'x'.repeat(COPY_BYTES);
+    // 10 is small and needs 11 (small); 20 is small but needs 21, too big to copy; 30 names a split chunk.
+    const sharedSource = def(10, [11], 'small') + def(11, [], 'smaller') + def(20, [21]) + def(21, [], big) + `__d(function(){},30,{"0":1,"paths":{"1":"/x.js"}});`;
+    const withShared = { ...shared, source: sharedSource };
+    const startWithApp = { ...start, source: `${def(1, [])}${def(2, [], `const a='${SHARED_CHUNK_MARK}',b='${SELF_CONTAINED_MARK}'`)}__r(1);\n__r(0);` };
+    const chunk = (name: string, requires: number[]) => ({ ...screen, filename: `_expo/static/js/web/${name}-${'f'.repeat(32)}.js`, source: def(100, requires) });
+    const onboarding = chunk('on_boarding_screen', [1, 10]);
+    const heavy = chunk('heavy_screen', [20]);
+    const linked = chunk('linked_screen', [30]);
+
+    it('is named free of it, and the start script defines those modules before the app starts', () => {
+      const out = deferSharedChunk([runtime, withShared, startWithApp, onboarding, heavy, linked], '/') as Asset[];
+      const [outStart] = byOrigin(out, 'index.ts');
+      expect(outStart.source).toContain(`b='/${onboarding.filename}'`);
+      const appStart = outStart.source.indexOf('__r(1)');
+      for (const copied of [def(10, [11], 'small'), def(11, [], 'smaller')]) {
+        expect(outStart.source.indexOf(copied)).toBeGreaterThan(0);
+        expect(outStart.source.indexOf(copied)).toBeLessThan(appStart);
+      }
+      expect(outStart.source).not.toContain(big);
+      expect(outStart.source).not.toContain(',30,');
+      expect(byOrigin(out, shared.originFilename)[0].source).toBe(sharedSource);
+    });
+
+    it.each([
+      ['needs a module that needs more than a little', heavy],
+      ['needs a module that names a split chunk', linked],
+    ])('still loads it after the shared chunk when it %s', (_, other) => {
+      const out = deferSharedChunk([runtime, withShared, startWithApp, other], '/') as Asset[];
+      const [outStart] = byOrigin(out, 'index.ts');
+      expect(outStart.source).toContain(`b=''`);
+      expect(outStart.source).toBe(startWithApp.source.replace(SHARED_CHUNK_MARK, `/${shared.filename}`).replace(SELF_CONTAINED_MARK, ''));
+    });
   });
 
   it.each([

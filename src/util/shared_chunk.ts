@@ -1,6 +1,6 @@
 /**
  * The web export keeps the modules that split chunks share in one chunk that the page does not
- * load (scripts/metro/defer_shared_chunk.js); the export writes its address over the mark below.
+ * load (scripts/metro/shared_chunk_export.js); the export writes its address over the mark below.
  * A split chunk only defines its modules, and running any of them needs the shared ones, so the
  * loader fetches the shared chunk first, once, before it lets a split chunk in.
  */
