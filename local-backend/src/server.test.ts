@@ -202,6 +202,7 @@ describe('serving the web export', () => {
     fs.writeFileSync(stale, 'console.log("new")');
     fs.utimesSync(stale + '.br', new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
     fs.writeFileSync(path.join(webDir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
+    fs.writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 1, 0]));
     fs.writeFileSync(path.join(webDir, '_expo', `index-${HASH}.js`), 'console.log(2)');
     fs.writeFileSync(path.join(webDir, `logo.${HASH}@2x.png`), Buffer.from([137, 80, 78, 71]));
     fs.writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'secret');
@@ -254,6 +255,7 @@ describe('serving the web export', () => {
     ['gzip;q=0', '/', null],
     ['gzip', '/wa-sqlite.wasm', 'gzip'],
     ['gzip', '/logo.png', null],
+    ['gzip', '/favicon.ico', 'gzip'],
     ['gzip, deflate, br', '/_expo/packed.js', 'br'],
     ['br;q=0, gzip', '/_expo/packed.js', 'gzip'],
     ['gzip', '/_expo/packed.js', 'gzip'],

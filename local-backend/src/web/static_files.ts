@@ -67,8 +67,10 @@ function insideRealRoot(root: string, file: string): boolean {
   }
 }
 
-// Text-like files shrink to a quarter or less; images, fonts and video are compressed already.
+// Text-like files shrink to a quarter or less; images, fonts and video are compressed already, but for
+// the icon file, whose pictures are uncompressed bitmaps (the favicon: 14.5 KB, 2.3 KB in brotli).
 const COMPRESSIBLE = new Set([
+  '.ico',
   '.html',
   '.js',
   '.mjs',
