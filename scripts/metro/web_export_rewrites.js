@@ -1,7 +1,7 @@
 // The steps that metro.config.js adds after Expo's serializer, for web exports only.
 const { writeDatabaseWorkerFiles } = require('./database_worker_export');
 const { deferSharedChunk, sharedUseIn } = require('./shared_chunk_export');
-const { splitStartScript } = require('./start_script_pieces');
+const { splitStartScript } = require('./start_script_split');
 
 /** The export's output: a list of assets, or `{ artifacts, assets }`, maybe as JSON. */
 function rewriteOutput(output, rewrite) {

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { splitStartScript } from './start_script_pieces';
+import { splitStartScript } from './start_script_split';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
 
