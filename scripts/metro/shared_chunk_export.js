@@ -43,7 +43,7 @@ function smallSharedNeedOf(chunk, sharedById) {
 
 /** `start` with `copies` defined ahead of the calls that start the app. Metro keeps a module's first definition. */
 function withCopies(start, copies) {
-  const text = copies.map((d) => d.text).join('');
+  const text = copies.map((d) => (d.text.endsWith('\n') ? d.text : `${d.text}\n`)).join('');
   const at = start.source.search(/\n__r\(/);
   const source = at < 0 ? `${start.source}\n${text}` : `${start.source.slice(0, at + 1)}${text}${start.source.slice(at + 1)}`;
   return { ...start, source };

@@ -6,6 +6,7 @@
 // pieces run in the page's order as the one script did.
 const vm = require('node:vm');
 
+const { definitionsOf } = require('./module_definitions');
 const { isStartScript, renamedForContent } = require('./start_script_marks');
 
 const PIECE_BYTES = 96 * 1024;
@@ -13,19 +14,18 @@ const PIECE_BYTES = 96 * 1024;
 /** The script that starts the app: the page's only start script with the module calls at its end. */
 const isEntry = (asset) => isStartScript(asset) && /(^|\n)__r\(/.test(asset.source);
 
-/** Where a piece may end: after a module's definition, before the next one's. */
-function cutsOf(source, pieceBytes) {
+/** Where the pieces begin: at a module's definition, once the piece before is pieceBytes long. */
+function cutsOf(definitions, length, pieceBytes) {
   const cuts = [];
   let last = 0;
-  for (const match of source.matchAll(/;\n(?=__d\()/g)) {
-    const end = match.index + match[0].length;
-    if (end - last >= pieceBytes) {
-      cuts.push(end);
-      last = end;
+  for (const { start } of definitions) {
+    if (start - last >= pieceBytes) {
+      cuts.push(start);
+      last = start;
     }
   }
   // A short tail joins the piece before it.
-  if (cuts.length > 0 && source.length - cuts[cuts.length - 1] < pieceBytes / 2) cuts.pop();
+  if (cuts.length > 0 && length - cuts[cuts.length - 1] < pieceBytes / 2) cuts.pop();
   return cuts;
 }
 
@@ -41,7 +41,8 @@ const compiles = (source) => {
 /**
  * Replaces the entry script with its pieces, each named after its content and each requiring the one
  * before, so the page lists them in order. Left whole: a build without exactly one entry, an entry
- * with a source map (which would not match the pieces), or pieces that would not compile on their own.
+ * with a source map (which would not match the pieces), a script that does not read as Metro's module
+ * definitions, or pieces that would not compile on their own.
  * @param {any[]} assets
  * @param {number} [pieceBytes]
  */
@@ -50,8 +51,9 @@ function splitStartScript(assets, pieceBytes = PIECE_BYTES) {
   if (entries.length !== 1) return assets;
   const [entry] = entries;
   const hasMap = /\n\/\/# sourceMappingURL=/.test(entry.source) || assets.some((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
-  const cuts = cutsOf(entry.source, pieceBytes);
-  if (hasMap || cuts.length === 0) return assets;
+  const definitions = hasMap ? undefined : definitionsOf(entry.source);
+  const cuts = definitions ? cutsOf(definitions, entry.source.length, pieceBytes) : [];
+  if (cuts.length === 0) return assets;
   const bounds = [0, ...cuts, entry.source.length];
   const sources = bounds.slice(1).map((end, i) => entry.source.slice(bounds[i], end));
   if (!sources.every(compiles)) return assets;
