@@ -2,7 +2,11 @@
 // then, in the script that starts the app, the `__r(id);` calls.
 
 const DEFINITION = /(?:^|(?<=;\n))__d\(/g;
+const APP_CALLS = /(?:^|(?<=\n))__r\(/;
 const TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
+
+/** Where the calls that start the app begin (the first `__r(` line), or -1 in a chunk that has none. */
+const appCallsAt = (source) => source.search(APP_CALLS);
 
 /**
  * The chunk's module definitions in order: id, the ids it requires (undefined where the map also
@@ -14,7 +18,7 @@ const TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
  */
 function definitionsOf(source) {
   const starts = [...source.matchAll(DEFINITION)].map((m) => m.index);
-  const calls = source.search(/(?<=\n)__r\(/);
+  const calls = appCallsAt(source);
   const definitions = [];
   for (let i = 0; i < starts.length; i++) {
     const end = starts[i + 1] ?? (calls > starts[i] ? calls : source.length);
@@ -27,4 +31,4 @@ function definitionsOf(source) {
   return definitions;
 }
 
-module.exports = { definitionsOf };
+module.exports = { appCallsAt, definitionsOf };

@@ -3,7 +3,7 @@
 // none of it (the start script already holds what the home imports). This step takes that chunk
 // out of the page and writes its address into the start script, where src/util/shared_chunk.ts
 // loads it before the first split chunk that needs it runs.
-const { definitionsOf } = require('./module_definitions');
+const { appCallsAt, definitionsOf } = require('./module_definitions');
 const { addressOf, holdersOf, writeIntoStartScript } = require('./start_script_marks');
 
 /** The texts that src/util/shared_chunk.ts holds until the export writes the chunk's address and
@@ -44,8 +44,8 @@ function smallSharedNeedOf(chunk, sharedById) {
 /** `start` with `copies` defined ahead of the calls that start the app. Metro keeps a module's first definition. */
 function withCopies(start, copies) {
   const text = copies.map((d) => (d.text.endsWith('\n') ? d.text : `${d.text}\n`)).join('');
-  const at = start.source.search(/\n__r\(/);
-  const source = at < 0 ? `${start.source}\n${text}` : `${start.source.slice(0, at + 1)}${text}${start.source.slice(at + 1)}`;
+  const at = appCallsAt(start.source);
+  const source = at < 0 ? `${start.source}\n${text}` : `${start.source.slice(0, at)}${text}${start.source.slice(at)}`;
   return { ...start, source };
 }
 
@@ -78,13 +78,14 @@ function sharedUseIn(graph) {
  */
 function deferSharedChunk(assets, baseUrl = '/', usesShared = () => true) {
   const shared = assets.filter(isSharedChunk);
-  if (shared.length !== 1 || holdersOf(assets, SHARED_CHUNK_MARK).filter((a) => !isSharedChunk(a)).length !== 1) return assets;
+  const holders = holdersOf(assets, SHARED_CHUNK_MARK).filter((a) => !isSharedChunk(a));
+  if (shared.length !== 1 || holders.length !== 1) return assets;
   const [chunk] = shared;
-  const [holder] = holdersOf(assets, SHARED_CHUNK_MARK).filter((a) => !isSharedChunk(a));
+  const [holder] = holders;
   const sharedById = new Map((definitionsOf(chunk.source) ?? []).map((d) => [d.id, d]));
   const copies = new Map();
   const selfContained = assets.filter((a) => {
-    if (a.type !== 'js' || !a.metadata?.isAsync || a === chunk) return false;
+    if (a.type !== 'js' || !a.metadata?.isAsync) return false;
     if (!usesShared(a, chunk)) return true;
     const need = smallSharedNeedOf(a, sharedById);
     for (const [id, definition] of need ?? []) copies.set(id, definition);

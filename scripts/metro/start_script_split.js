@@ -6,13 +6,13 @@
 // pieces run in the page's order as the one script did.
 const vm = require('node:vm');
 
-const { definitionsOf } = require('./module_definitions');
+const { appCallsAt, definitionsOf } = require('./module_definitions');
 const { isStartScript, renamedForContent } = require('./start_script_marks');
 
 const PIECE_BYTES = 96 * 1024;
 
 /** The script that starts the app: the page's only start script with the module calls at its end. */
-const isEntry = (asset) => isStartScript(asset) && /(^|\n)__r\(/.test(asset.source);
+const isEntry = (asset) => isStartScript(asset) && appCallsAt(asset.source) >= 0;
 
 /** Where the pieces begin: at a module's definition, once the piece before is pieceBytes long. */
 function cutsOf(definitions, length, pieceBytes) {
