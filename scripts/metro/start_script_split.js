@@ -2,8 +2,10 @@
 // of its own in index.html. The browser compiles each deferred script, or reads its cached code, and
 // runs it in a task of its own: as one script it was one task of 100-170 ms before anything was
 // drawn, most of it a returning user's browser reading the cached code of the whole script. The
-// pieces only define modules; the calls that start the app stay at the end of the last one, so the
-// pieces run in the page's order as the one script did.
+// pieces only define modules, so they may run in any order but the last, which ends with the calls
+// that start the app. The largest pieces come first: the one that holds react-dom (one module of
+// some 180 KB) was the seventh request, after the six connections a browser opens to a host over
+// HTTP/1.1 were taken, and ended after all the others.
 const vm = require('node:vm');
 
 const { appCallsAt, definitionsOf } = require('./module_definitions');
@@ -40,7 +42,7 @@ const compiles = (source) => {
 
 /**
  * Replaces the entry script with its pieces, each named after its content and each requiring the one
- * before, so the page lists them in order. Left whole: a build without exactly one entry, an entry
+ * before, so the page lists them in that order. Left whole: a build without exactly one entry, an entry
  * with a source map (which would not match the pieces), a script that does not read as Metro's module
  * definitions, or pieces that would not compile on their own.
  * @param {any[]} assets
@@ -58,8 +60,10 @@ function splitStartScript(assets, pieceBytes = PIECE_BYTES) {
   const sources = bounds.slice(1).map((end, i) => entry.source.slice(bounds[i], end));
   if (!sources.every(compiles)) return assets;
 
+  // Largest first (a stable sort keeps the module order among equals); the last piece stays last.
+  const inPageOrder = [...sources.slice(0, -1)].sort((a, b) => b.length - a.length).concat(sources.slice(-1));
   const pieces = [];
-  for (const source of sources) {
+  for (const source of inPageOrder) {
     const previous = pieces[pieces.length - 1];
     pieces.push({
       ...entry,

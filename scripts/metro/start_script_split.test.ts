@@ -13,10 +13,14 @@ const runtime: Asset = {
   source: 'var m={};globalThis.__d=function(f,id){m[id]=f};globalThis.__r=function(id){var e={};m[id](e);return e};',
 };
 
-/** A start script of `count` modules of about `bytes` each; module 0 records that every module was defined. */
-function startScript(count: number, bytes: number): Asset {
+/**
+ * A start script of `count` modules of about `bytes` each (those in `large` ten times that); module 0
+ * records that every module was defined.
+ */
+function startScript(count: number, bytes: number, large: number[] = []): Asset {
   const modules = Array.from({ length: count }, (_, id) => {
-    const body = id === 0 ? `e.seen=Object.keys(m).length;globalThis.out=e.seen` : `var s=${JSON.stringify('x'.repeat(bytes))}`;
+    const size = large.includes(id) ? bytes * 10 : bytes;
+    const body = id === 0 ? `e.seen=Object.keys(m).length;globalThis.out=e.seen` : `var s=${JSON.stringify('x'.repeat(size))}`;
     return `__d(function(e){${body}},${id},[]);`;
   });
   return {
@@ -31,12 +35,18 @@ function startScript(count: number, bytes: number): Asset {
 const screen: Asset = { filename: web('listings_screen'), originFilename: 'src/listings_screen.tsx', type: 'js', metadata: { isAsync: true, requires: [runtime.filename] }, source: '__d(screen)' };
 
 describe('splitStartScript', () => {
-  it('cuts the entry between modules into pieces that run in order as the whole script did', () => {
-    const start = startScript(40, 100);
+  it('cuts the entry between modules into pieces that define every module before the app starts', () => {
+    const start = startScript(40, 100, [20]);
     const out = splitStartScript([runtime, start, screen], 1000) as Asset[];
     const pieces = out.filter((a) => a.originFilename === 'index.ts');
     expect(pieces.length).toBeGreaterThanOrEqual(3);
-    expect(pieces.map((p) => p.source).join('')).toBe(start.source);
+    const inScriptOrder = [...pieces].sort((a, b) => start.source.indexOf(a.source) - start.source.indexOf(b.source));
+    expect(inScriptOrder.map((p) => p.source).join('')).toBe(start.source);
+    // The piece that holds the large module comes first, the one that starts the app last.
+    expect(pieces[0].source).toContain('},20,[]);');
+    const lengths = pieces.slice(0, -1).map((p) => p.source.length);
+    expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
+    expect(pieces[pieces.length - 1]).toBe(inScriptOrder[inScriptOrder.length - 1]);
     for (const piece of pieces) {
       expect(piece.source.startsWith('__d(')).toBe(true);
       expect(piece.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
@@ -57,7 +67,8 @@ describe('splitStartScript', () => {
   it.each([18, 19, 25, 40])('keeps every piece of %i modules at least half the size asked', (count) => {
     const start = startScript(count, 100);
     const pieces = (splitStartScript([runtime, start], 1000) as Asset[]).filter((a) => a.originFilename === 'index.ts');
-    expect(pieces.map((p) => p.source).join('')).toBe(start.source);
+    const inScriptOrder = [...pieces].sort((a, b) => start.source.indexOf(a.source) - start.source.indexOf(b.source));
+    expect(inScriptOrder.map((p) => p.source).join('')).toBe(start.source);
     for (const piece of pieces) expect(piece.source.length).toBeGreaterThanOrEqual(500);
   });
 
