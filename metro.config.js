@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBundleResolver } = require('./scripts/metro/bundle_resolver');
@@ -41,6 +42,10 @@ function baseUrlOf(graph, options) {
 // instead of one long task before it.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
-config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf);
+// A first run draws the onboarding first; its chunk comes with the page rather than a round trip
+// after the start script has run.
+config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf, {
+  prefetch: [path.join(__dirname, 'src/ui/view/onboarding/on_boarding_screen.tsx')],
+});
 
 module.exports = config;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { inspectExport, inspectFavicon } from './check_release_bundles';
+import { inspectExport, inspectFavicon, inspectPrefetch } from './check_release_bundles';
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -67,5 +67,28 @@ describe('inspectFavicon', () => {
     ['a page that does not link it', ico, '<head></head>', 'index.html does not link it'],
   ])('fails on %s', (_name, icon, page, detail) => {
     expect(inspectFavicon(webExport(icon, page))).toEqual({ name: 'web export carries its favicon', ok: false, detail });
+  });
+});
+
+describe('inspectPrefetch', () => {
+  const chunk = `on_boarding_screen-${'a'.repeat(32)}.js`;
+  const link = (file: string) => `<link rel="prefetch" href="/_expo/static/js/web/${file}" as="script">`;
+
+  function webExport(page: string): string {
+    const dir = exportFolder({ web: { [chunk]: '__d(onboarding)' } });
+    fs.writeFileSync(path.join(dir, 'index.html'), `<head>${page}</head>`);
+    return dir;
+  }
+
+  it("passes a page that prefetches the onboarding's chunk", () => {
+    expect(inspectPrefetch(webExport(link(chunk))).ok).toBe(true);
+  });
+
+  it.each([
+    ['a page without the link', '', 'index.html does not prefetch it'],
+    ['a link to a file the export lacks', link(chunk) + link(`listings_screen-${'b'.repeat(32)}.js`), `no file for _expo/static/js/web/listings_screen-${'b'.repeat(32)}.js`],
+    ['a link to an older onboarding chunk', link(`on_boarding_screen-${'c'.repeat(32)}.js`), `no file for _expo/static/js/web/on_boarding_screen-${'c'.repeat(32)}.js`],
+  ])('fails on %s', (_name, page, detail) => {
+    expect(inspectPrefetch(webExport(page))).toEqual({ name: "web page prefetches the onboarding's chunk", ok: false, detail });
   });
 });

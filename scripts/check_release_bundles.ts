@@ -2,7 +2,8 @@
 // the Android and iOS bundles, into a throwaway folder, and checks them: a web-only import or a
 // missing `.native` file fails the device export, and a stale cache or a leaked setting shows up as
 // the test-hook table in a release bundle. The web export also carries the favicon made from
-// app.json's `web.favicon`, which the local backend serves at /favicon.ico. Writes reports/bundles.json for the CI summary.
+// app.json's `web.favicon`, which the local backend serves at /favicon.ico, and a prefetch link for
+// the onboarding's chunk. Writes reports/bundles.json for the CI summary.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -62,6 +63,17 @@ export function inspectPageBasics(dir: string): BundleCheck {
   return { name, ok: true };
 }
 
+/** A first run's onboarding chunk comes with the page (a prefetch link), and every link names a file of the export. */
+export function inspectPrefetch(dir: string): BundleCheck {
+  const name = "web page prefetches the onboarding's chunk";
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const hrefs = [...page.matchAll(/<link rel="prefetch" href="\/([^"]+)"/g)].map((m) => m[1]);
+  const missing = hrefs.filter((href) => !fs.existsSync(path.join(dir, href)));
+  if (missing.length > 0) return { name, ok: false, detail: `no file for ${missing.join(', ')}` };
+  if (!hrefs.some((href) => /\/on_boarding_screen-[0-9a-f]{32}\.js$/.test(href))) return { name, ok: false, detail: 'index.html does not prefetch it' };
+  return { name, ok: true };
+}
+
 function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
@@ -88,7 +100,7 @@ function main(): void {
   try {
     const exported = exportReleaseBundles(outDir, logFile);
     const start = exported.ok ? inspectWebStart(outDir, readBudget()) : undefined;
-    const checks = exported.ok && start ? [exported, ...inspectExport(outDir), inspectFavicon(outDir), inspectPageBasics(outDir), start.check] : [exported];
+    const checks = exported.ok && start ? [exported, ...inspectExport(outDir), inspectFavicon(outDir), inspectPageBasics(outDir), inspectPrefetch(outDir), start.check] : [exported];
     if (start) console.log(start.lines.join('\n'));
     for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}${c.detail ? ` (${c.detail})` : ''}`);
     if (!exported.ok) process.stdout.write(fs.readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n') + '\n');
