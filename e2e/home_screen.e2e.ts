@@ -36,7 +36,18 @@ for (const vp of viewports) {
         const more = page.getByTestId('page-0').getByTestId('show-more');
         await wheelUntilVisible(page, await overList(page), more);
         await expect(page.getByTestId('market-insight-header')).toHaveCount(0);
-        await settle(page, { atMost: 300 });
+        // One long wheel from the top to the end: there the list rests, the header does not come and
+        // go, so "Show more" stays put.
+        await page.mouse.wheel(0, -100_000);
+        await expect(page.getByTestId('market-insight-header')).toBeVisible();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(1200);
+        const spots: (number | undefined)[] = [];
+        for (let i = 0; i < 8; i++) {
+          spots.push((await more.boundingBox())?.y);
+          await page.waitForTimeout(100);
+        }
+        expect(new Set(spots).size).toBe(1);
         await shot(page, `home_${vp.name}_${lookName(look)}_show_more`);
         await more.click();
 

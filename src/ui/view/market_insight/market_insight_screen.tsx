@@ -43,6 +43,7 @@ import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
 import { PropertyPricesWidget, SalesVolumeWidget, type ScrollHandle } from './market_insight_tab';
 import { MarketInsightSortWidget } from './market_insight_sort_widget';
 import { ShortlistButton, TabBar, TrendsFloatingButtons } from './market_insight_controls';
+import { headerShownAfterScroll } from './header_on_scroll';
 
 export interface MarketInsightScreenProps {
   params?: MarketInsightParams;
@@ -80,6 +81,8 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private readonly searchField = React.createRef<LocationAutocompleteFieldHandle>();
   private readonly lists: (ScrollHandle | null)[] = [null, null];
   private readonly lastY = [0, 0];
+  /** The search field and tabs' height, kept while they are hidden. */
+  private headerHeight = 0;
   private window = Dimensions.get('window');
   private windowListener: { remove(): void } | undefined;
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
@@ -202,14 +205,12 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     if (Math.abs(x - pageAtOffset(x, width) * width) < 1) this.pageChanged(pageAtOffset(x, width));
   };
 
-  private onListScroll(index: number, y: number): void {
+  private onListScroll(index: number, y: number, toEnd: number): void {
     const dy = y - this.lastY[index];
     this.lastY[index] = y;
     const { showHeader } = this.state;
-    if (y <= 0) {
-      if (!showHeader) this.setState({ showHeader: true });
-    } else if (dy > 4 && showHeader) this.setState({ showHeader: false });
-    else if (dy < -4 && !showHeader) this.setState({ showHeader: true });
+    const shown = headerShownAfterScroll(showHeader, { offsetY: y, dy, toEnd }, this.headerHeight);
+    if (shown !== showHeader) this.setState({ showHeader: shown });
   }
 
   private scrollToTop(): void {
@@ -275,7 +276,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
                 units={this.services.units()}
                 sharePicture={this.services.sharePicture}
                 showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
-                onScroll={(y) => this.onListScroll(index, y)}
+                onScroll={(y, _dy, toEnd) => this.onListScroll(index, y, toEnd)}
                 scrollController={(h) => (this.lists[index] = h)}
               />
               {isSales ? <WhenDrawn drawn={this.firstFigureDrawn} /> : null}
@@ -301,7 +302,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
         }}
       >
         {this.state.showHeader ? (
-          <View testID="market-insight-header" style={styles.header}>
+          <View testID="market-insight-header" style={styles.header} onLayout={(e) => (this.headerHeight = e.nativeEvent.layout.height)}>
             {this.getRefLocationsWidget(bloc)}
             <View style={{ height: 10 }} />
             {this.getTabContainer()}

@@ -31,7 +31,7 @@ export interface MarketInsightTabProps {
   units: DisplayUnits;
   sharePicture: (bytes: Uint8Array, model: SalesVolumeModel, origin?: ShareOrigin) => void;
   showMessage: (text: string) => void;
-  onScroll?: (offsetY: number, dy: number) => void;
+  onScroll?: (offsetY: number, dy: number, toEnd: number) => void;
   /** Receives the tab's scrolling view, so the screen can move it to the top. */
   scrollController?: (view: ScrollHandle | null) => void;
 }

@@ -35,12 +35,12 @@ export const TAIL: Item = { kind: 'tail' };
 
 /**
  * The list's settings on a phone and a tablet alike: the first draw fills the window, later ones add a
- * page; a scroll reports the offset and how far it moved since the last one.
+ * page; a scroll reports the offset, how far it moved since the last one and how far is left below.
  */
 export function useListProps(
   scrollController: ((view: ScrollHandle | null) => void) | undefined,
   height: number,
-  onScroll: ((offsetY: number, dy: number) => void) | undefined,
+  onScroll: ((offsetY: number, dy: number, toEnd: number) => void) | undefined,
 ) {
   const lastY = useRef(0);
   return {
@@ -50,8 +50,10 @@ export function useListProps(
     maxToRenderPerBatch: LATER_CARDS_PER_DRAW,
     scrollEventThrottle: 16,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      onScroll?.(y, y - lastY.current);
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const y = contentOffset.y;
+      const toEnd = contentSize && layoutMeasurement ? contentSize.height - layoutMeasurement.height - y : Infinity;
+      onScroll?.(y, y - lastY.current, toEnd);
       lastY.current = y;
     },
   };
