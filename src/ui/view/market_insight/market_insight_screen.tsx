@@ -80,7 +80,6 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private readonly pages = React.createRef<ScrollView>();
   private readonly searchField = React.createRef<LocationAutocompleteFieldHandle>();
   private readonly lists: (ScrollHandle | null)[] = [null, null];
-  private readonly lastY = [0, 0];
   /** The search field and tabs' height, kept while they are hidden. */
   private headerHeight = 0;
   private window = Dimensions.get('window');
@@ -205,13 +204,11 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     if (Math.abs(x - pageAtOffset(x, width) * width) < 1) this.pageChanged(pageAtOffset(x, width));
   };
 
-  private onListScroll(index: number, y: number, toEnd: number): void {
-    const dy = y - this.lastY[index];
-    this.lastY[index] = y;
+  private onListScroll = (y: number, dy: number, toEnd: number): void => {
     const { showHeader } = this.state;
     const shown = headerShownAfterScroll(showHeader, { offsetY: y, dy, toEnd }, this.headerHeight);
     if (shown !== showHeader) this.setState({ showHeader: shown });
-  }
+  };
 
   private scrollToTop(): void {
     const list = this.lists[this.state.isSalesVolumeTab ? 0 : 1];
@@ -276,7 +273,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
                 units={this.services.units()}
                 sharePicture={this.services.sharePicture}
                 showMessage={(text) => BaseState.showMessageAtAppLevel(text)}
-                onScroll={(y, _dy, toEnd) => this.onListScroll(index, y, toEnd)}
+                onScroll={this.onListScroll}
                 scrollController={(h) => (this.lists[index] = h)}
               />
               {isSales ? <WhenDrawn drawn={this.firstFigureDrawn} /> : null}
