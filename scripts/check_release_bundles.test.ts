@@ -72,23 +72,34 @@ describe('inspectFavicon', () => {
 
 describe('inspectPrefetch', () => {
   const chunk = `on_boarding_screen-${'a'.repeat(32)}.js`;
+  const address = `/_expo/static/js/web/${chunk}`;
   const link = (file: string) => `<link rel="prefetch" href="/_expo/static/js/web/${file}" as="script">`;
+  const chunkMap = `var c={"1223":"${address}","1224":"/_expo/static/js/web/pin_screen-${'d'.repeat(32)}.js"};`;
+  const listing = (list: string) => `${chunkMap}const s='${list}';`;
+  const name = "web page prefetches the onboarding's chunk, which needs no shared chunk";
 
-  function webExport(page: string): string {
-    const dir = exportFolder({ web: { [chunk]: '__d(onboarding)' } });
-    fs.writeFileSync(path.join(dir, 'index.html'), `<head>${page}</head>`);
+  function webExport(page: string, start = listing(`/_expo/static/js/web/worker-${'e'.repeat(32)}.js,${address}`)): string {
+    const dir = exportFolder({ web: { [chunk]: '__d(onboarding)', 'index-1.js': '__d(piece)', 'index-2.js': start } });
+    const scripts = '<script src="/_expo/static/js/web/index-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>';
+    fs.writeFileSync(path.join(dir, 'index.html'), `<head>${page}</head><body>${scripts}</body>`);
     return dir;
   }
 
-  it("passes a page that prefetches the onboarding's chunk", () => {
-    expect(inspectPrefetch(webExport(link(chunk))).ok).toBe(true);
+  it.each([
+    ['the list ends with it', undefined],
+    ['it is the only one listed', listing(address)],
+    ['it is listed first', listing(`${address},/_expo/static/js/web/worker-${'e'.repeat(32)}.js`)],
+  ])("passes a page that prefetches the onboarding's chunk when %s", (_name, start) => {
+    expect(inspectPrefetch(webExport(link(chunk), start))).toEqual({ name, ok: true });
   });
 
   it.each([
-    ['a page without the link', '', 'index.html does not prefetch it'],
-    ['a link to a file the export lacks', link(chunk) + link(`listings_screen-${'b'.repeat(32)}.js`), `no file for _expo/static/js/web/listings_screen-${'b'.repeat(32)}.js`],
-    ['a link to an older onboarding chunk', link(`on_boarding_screen-${'c'.repeat(32)}.js`), `no file for _expo/static/js/web/on_boarding_screen-${'c'.repeat(32)}.js`],
-  ])('fails on %s', (_name, page, detail) => {
-    expect(inspectPrefetch(webExport(page))).toEqual({ name: "web page prefetches the onboarding's chunk", ok: false, detail });
+    ['a page without the link', '', undefined, 'index.html does not prefetch it'],
+    ['a link to a file the export lacks', link(chunk) + link(`listings_screen-${'b'.repeat(32)}.js`), undefined, `no file for _expo/static/js/web/listings_screen-${'b'.repeat(32)}.js`],
+    ['a link to an older onboarding chunk', link(`on_boarding_screen-${'c'.repeat(32)}.js`), undefined, `no file for _expo/static/js/web/on_boarding_screen-${'c'.repeat(32)}.js`],
+    // Only the chunk map names it: the loader would fetch the shared chunk first.
+    ['a start script that does not list it', link(chunk), listing(`/_expo/static/js/web/worker-${'e'.repeat(32)}.js`), 'the start script waits for the shared chunk before it'],
+  ])('fails on %s', (_name, page, start, detail) => {
+    expect(inspectPrefetch(webExport(page, start))).toEqual({ name, ok: false, detail });
   });
 });

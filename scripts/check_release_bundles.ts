@@ -63,14 +63,24 @@ export function inspectPageBasics(dir: string): BundleCheck {
   return { name, ok: true };
 }
 
-/** A first run's onboarding chunk comes with the page (a prefetch link), and every link names a file of the export. */
+/**
+ * A first run's onboarding chunk comes with the page (a prefetch link), every link names a file of
+ * the export, and the start script lets that chunk in without the shared chunk (its list of chunks
+ * without shared code names it): needing the shared chunk, a first run would fetch some 130 KB more
+ * before the onboarding draws.
+ */
 export function inspectPrefetch(dir: string): BundleCheck {
-  const name = "web page prefetches the onboarding's chunk";
+  const name = "web page prefetches the onboarding's chunk, which needs no shared chunk";
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const hrefs = [...page.matchAll(/<link rel="prefetch" href="\/([^"]+)"/g)].map((m) => m[1]);
   const missing = hrefs.filter((href) => !fs.existsSync(path.join(dir, href)));
   if (missing.length > 0) return { name, ok: false, detail: `no file for ${missing.join(', ')}` };
-  if (!hrefs.some((href) => /\/on_boarding_screen-[0-9a-f]{32}\.js$/.test(href))) return { name, ok: false, detail: 'index.html does not prefetch it' };
+  const onboarding = hrefs.find((href) => /\/on_boarding_screen-[0-9a-f]{32}\.js$/.test(href));
+  if (!onboarding) return { name, ok: false, detail: 'index.html does not prefetch it' };
+  const starts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => fs.readFileSync(path.join(dir, m[1]), 'utf8'));
+  // In the list the address stands between commas or quotes; in the chunk map it follows `":`.
+  const listed = new RegExp(`(?<!:)[,'"]/${onboarding.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}[,'"]`);
+  if (!starts.some((source) => listed.test(source))) return { name, ok: false, detail: 'the start script waits for the shared chunk before it' };
   return { name, ok: true };
 }
 

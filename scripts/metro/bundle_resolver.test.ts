@@ -2,12 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
+import { REACT_NATIVE_INTERACTION_MANAGER, RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
 
 const ROOT = path.join(__dirname, '..', '..');
 const SQLITE = path.join(ROOT, 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js');
 const APP = path.join(ROOT, 'src/main.tsx');
 const PACKAGE = path.join(ROOT, 'node_modules/some-package/index.js');
+const STACK_INTERACTION_MANAGER = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
 const NEXT = { type: 'sourceFile', filePath: '/resolved.js' };
 
 describe('withBundleResolver', () => {
@@ -26,6 +27,16 @@ describe('withBundleResolver', () => {
     ['the app asks for an rxjs subpath', false, APP, 'rxjs/operators', NEXT],
   ])('when %s', (_, dev, origin, moduleName, expected) => {
     expect(resolve(context(dev, origin), moduleName, 'web')).toEqual(expected);
+  });
+
+  const narrowed = { type: 'sourceFile', filePath: REACT_NATIVE_INTERACTION_MANAGER };
+  it.each([
+    ["the stack navigator's InteractionManager asks for react-native-web's index on the web", STACK_INTERACTION_MANAGER, 'react-native-web/dist/index', 'web', narrowed],
+    ['it asks for react-native on the web', STACK_INTERACTION_MANAGER, 'react-native', 'web', narrowed],
+    ['it asks for react-native on a device', STACK_INTERACTION_MANAGER, 'react-native', 'ios', NEXT],
+    ['another package asks for the index on the web', PACKAGE, 'react-native-web/dist/index', 'web', NEXT],
+  ])('when %s', (_, origin, moduleName, platform, expected) => {
+    expect(resolve(context(false, origin), moduleName, platform)).toEqual(expected);
   });
 
   it('falls back to the context resolver when no other was set', () => {
@@ -69,4 +80,11 @@ test("the app's rxjs imports are all exported by the subset its bundles resolve 
   expect(missing).toEqual([]);
   // The subset's own sources exist in the installed rxjs.
   for (const m of subset.matchAll(/from '(rxjs\/[^']+)'/g)) expect(fs.existsSync(path.join(ROOT, 'node_modules', `${m[1]}.js`))).toBe(true);
+});
+
+test("the stack navigator still reads only InteractionManager off its namespace import of 'react-native'", () => {
+  const source = fs.readFileSync(STACK_INTERACTION_MANAGER, 'utf8');
+  expect(source).toMatch(/import \* as ReactNative from 'react-native';/);
+  expect([...source.matchAll(/ReactNative\.(\w+)/g)].map((m) => m[1])).toEqual(['InteractionManager']);
+  expect(fs.existsSync(path.join(ROOT, 'node_modules/react-native-web/dist/exports/InteractionManager/index.js'))).toBe(true);
 });

@@ -15,13 +15,14 @@ const isSharedChunk = (asset) =>
   asset.type === 'js' && /(^|\/)__common\.js$/.test(asset.originFilename ?? '') && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 
 /** The most of the shared chunk's code that the start script carries for a split chunk that needs no more. */
-const COPY_BYTES = 1024;
+const COPY_BYTES = 2048;
 
 /**
  * The shared modules that `chunk` requires, with those they require in turn, when all of them come
- * to no more than COPY_BYTES: the onboarding's chunk, the first a new user loads, needs one small
- * view (some 400 bytes) of the 600 KB shared chunk. Undefined when it needs more, or when a
- * definition does not read as Metro writes it.
+ * to no more than COPY_BYTES: the onboarding's chunk, the first a new user loads, needs two small
+ * views (some 1.4 KB: a scroll view of the app's and react-native-web's ImageBackground) of the
+ * 600 KB shared chunk. Undefined when it needs more, or when a definition does not read as Metro
+ * writes it.
  */
 function smallSharedNeedOf(chunk, sharedById) {
   const own = definitionsOf(chunk.source);

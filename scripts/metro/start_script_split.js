@@ -26,8 +26,15 @@ function cutsOf(definitions, length, pieceBytes) {
       last = start;
     }
   }
-  // A short tail joins the piece before it.
-  if (cuts.length > 0 && length - cuts[cuts.length - 1] < pieceBytes / 2) cuts.pop();
+  // A short tail joins the piece before it, unless that piece holds a module larger than a piece
+  // (react-dom): the last piece starts the app and the page names it last, so it must not be the
+  // longest to arrive.
+  const n = cuts.length;
+  if (n > 0 && length - cuts[n - 1] < pieceBytes / 2) {
+    const from = n > 1 ? cuts[n - 2] : 0;
+    const holdsLarge = definitions.some((d) => d.start >= from && d.start < cuts[n - 1] && d.end - d.start > pieceBytes);
+    if (!holdsLarge) cuts.pop();
+  }
   return cuts;
 }
 

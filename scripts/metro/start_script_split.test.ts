@@ -72,6 +72,17 @@ describe('splitStartScript', () => {
     for (const piece of pieces) expect(piece.source.length).toBeGreaterThanOrEqual(500);
   });
 
+  it('leaves a short tail alone when the piece before it holds a module larger than a piece', () => {
+    // Module 37 is longer than a piece; the two after it make a tail shorter than half a piece.
+    const start = startScript(40, 100, [37]);
+    const pieces = (splitStartScript([runtime, start], 1000) as Asset[]).filter((a) => a.originFilename === 'index.ts');
+    const last = pieces[pieces.length - 1];
+    expect(last.source).toContain('__r(0);');
+    expect(last.source).not.toContain('},37,[]);');
+    expect(last.source.length).toBeLessThan(500);
+    expect(pieces[0].source).toContain('},37,[]);');
+  });
+
   it.each([
     ['a script smaller than a piece', [runtime, startScript(3, 100)]],
     ['a script with a source map', [runtime, { ...startScript(40, 100), source: `${startScript(40, 100).source}\n//# sourceMappingURL=/index.js.map` }]],
