@@ -10,12 +10,18 @@ const DEV_ONLY = [{ moduleName: 'expo/devtools', from: /[\\/]node_modules[\\/]ex
 const RXJS_IN_USE = require.resolve('./rxjs_in_use.js');
 const ROOT = path.join(path.dirname(RXJS_IN_USE), '..', '..');
 
-// On the web the stack navigator's one namespace import of 'react-native' takes only the name it
-// reads (react_native_interaction_manager.js). The web's Babel preset has already rewritten that
-// import to react-native-web's index by the time it is resolved.
-const STACK_INTERACTION_MANAGER = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+// On the web, packages that read react-native's names off the whole module take only the names
+// they read: a namespace import or a CommonJS require cannot be narrowed by the web's Babel preset,
+// which rewrites it to react-native-web's index (by the time it is resolved here), and that index
+// sets up all of its sixty-odd exports when it is first required.
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-const REACT_NATIVE_INTERACTION_MANAGER = require.resolve('./react_native_interaction_manager.js');
+const REACT_NATIVE_NARROWED = [
+  {
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    filePath: require.resolve('./react_native_interaction_manager.js'),
+  },
+  { from: /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/, filePath: require.resolve('./react_native_for_flash_list.js') },
+];
 
 function isAppSource(file) {
   const relative = path.relative(ROOT, file);
@@ -28,11 +34,12 @@ function withBundleResolver(resolveRequest) {
       return { type: 'empty' };
     }
     if (moduleName === 'rxjs' && isAppSource(context.originModulePath)) return { type: 'sourceFile', filePath: RXJS_IN_USE };
-    if (platform === 'web' && REACT_NATIVE_INDEX.includes(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: REACT_NATIVE_INTERACTION_MANAGER };
+    if (platform === 'web' && REACT_NATIVE_INDEX.includes(moduleName)) {
+      const narrowed = REACT_NATIVE_NARROWED.find((n) => n.from.test(context.originModulePath));
+      if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { withBundleResolver, RXJS_IN_USE, REACT_NATIVE_INTERACTION_MANAGER };
+module.exports = { withBundleResolver, RXJS_IN_USE, REACT_NATIVE_NARROWED };

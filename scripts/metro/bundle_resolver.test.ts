@@ -2,13 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { REACT_NATIVE_INTERACTION_MANAGER, RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
+import { REACT_NATIVE_NARROWED, RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
 
 const ROOT = path.join(__dirname, '..', '..');
 const SQLITE = path.join(ROOT, 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js');
 const APP = path.join(ROOT, 'src/main.tsx');
 const PACKAGE = path.join(ROOT, 'node_modules/some-package/index.js');
 const STACK_INTERACTION_MANAGER = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
+const FLASH_LIST_VIEW = path.join(ROOT, 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js');
 const NEXT = { type: 'sourceFile', filePath: '/resolved.js' };
 
 describe('withBundleResolver', () => {
@@ -29,11 +30,14 @@ describe('withBundleResolver', () => {
     expect(resolve(context(dev, origin), moduleName, 'web')).toEqual(expected);
   });
 
-  const narrowed = { type: 'sourceFile', filePath: REACT_NATIVE_INTERACTION_MANAGER };
+  const narrowed = (file: string) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
   it.each([
-    ["the stack navigator's InteractionManager asks for react-native-web's index on the web", STACK_INTERACTION_MANAGER, 'react-native-web/dist/index', 'web', narrowed],
-    ['it asks for react-native on the web', STACK_INTERACTION_MANAGER, 'react-native', 'web', narrowed],
+    ["the stack navigator's InteractionManager asks for react-native-web's index on the web", STACK_INTERACTION_MANAGER, 'react-native-web/dist/index', 'web', narrowed('react_native_interaction_manager.js')],
+    ['it asks for react-native on the web', STACK_INTERACTION_MANAGER, 'react-native', 'web', narrowed('react_native_interaction_manager.js')],
     ['it asks for react-native on a device', STACK_INTERACTION_MANAGER, 'react-native', 'ios', NEXT],
+    ["flash-list's list view asks for the index on the web", FLASH_LIST_VIEW, 'react-native-web/dist/index', 'web', narrowed('react_native_for_flash_list.js')],
+    ['it asks for react-native on a device', FLASH_LIST_VIEW, 'react-native', 'android', NEXT],
+    ['it asks for another module on the web', FLASH_LIST_VIEW, 'react', 'web', NEXT],
     ['another package asks for the index on the web', PACKAGE, 'react-native-web/dist/index', 'web', NEXT],
   ])('when %s', (_, origin, moduleName, platform, expected) => {
     expect(resolve(context(false, origin), moduleName, platform)).toEqual(expected);
@@ -82,9 +86,50 @@ test("the app's rxjs imports are all exported by the subset its bundles resolve 
   for (const m of subset.matchAll(/from '(rxjs\/[^']+)'/g)) expect(fs.existsSync(path.join(ROOT, 'node_modules', `${m[1]}.js`))).toBe(true);
 });
 
-test("the stack navigator still reads only InteractionManager off its namespace import of 'react-native'", () => {
-  const source = fs.readFileSync(STACK_INTERACTION_MANAGER, 'utf8');
-  expect(source).toMatch(/import \* as ReactNative from 'react-native';/);
-  expect([...source.matchAll(/ReactNative\.(\w+)/g)].map((m) => m[1])).toEqual(['InteractionManager']);
-  expect(fs.existsSync(path.join(ROOT, 'node_modules/react-native-web/dist/exports/InteractionManager/index.js'))).toBe(true);
-});
+/** The bundled files of a package folder (its tests aside). */
+function packageFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : packageFiles(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+}
+
+/**
+ * The names a file reads off react-native as a whole ('import * as X' or 'X = require(...)'), or
+ * undefined when it takes react-native in another form, which this check cannot follow.
+ */
+function namesReadOffReactNative(file: string): string[] | undefined {
+  const source = file.replace(/^\s*\/\/.*$/gm, '');
+  const forms = source.match(/from ['"]react-native['"]|require\(['"]react-native['"]\)/g) ?? [];
+  const bindings = [
+    ...source.matchAll(/import \* as (\w+) from ['"]react-native['"]/g),
+    ...source.matchAll(/(?:var|const|let) (\w+) = require\(['"]react-native['"]\)/g),
+  ].map((m) => m[1]);
+  if (bindings.length !== forms.length) return undefined;
+  return bindings.flatMap((b) => [...source.matchAll(new RegExp(`\\b${b}\\.(\\w+)`, 'g'))].map((m) => m[1]));
+}
+
+test.each(REACT_NATIVE_NARROWED.map((n) => [path.basename(n.filePath), n] as const))(
+  '%s exports every name its packages read off react-native',
+  (_name, { from, filePath }) => {
+    const exported = new Set(
+      [...fs.readFileSync(filePath, 'utf8').matchAll(/^export \{ default as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)';$/gm)].map((m) => {
+        expect(m[1]).toBe(m[2]);
+        expect(fs.existsSync(path.join(ROOT, 'node_modules/react-native-web/dist/exports', m[2], 'index.js'))).toBe(true);
+        return m[1];
+      }),
+    );
+    // The folders of the packages narrowed; each entry's pattern picks its own files.
+    const roots = ['@react-navigation/stack/lib/module/views', '@shopify/flash-list/dist'].map((p) => path.join(ROOT, 'node_modules', p));
+    const users = roots.flatMap(packageFiles).filter((file) => from.test(file));
+    const read = new Map<string, string>();
+    for (const file of users) {
+      const names = namesReadOffReactNative(fs.readFileSync(file, 'utf8'));
+      if (names === undefined) read.set('(react-native taken in another form)', file);
+      else for (const name of names) read.set(name, file);
+    }
+    expect(users.length).toBeGreaterThan(0);
+    expect([...read].filter(([name]) => !exported.has(name))).toEqual([]);
+  },
+);
