@@ -13,8 +13,9 @@ config.resolver.assetExts.push('wasm', 'woff2');
 config.resolver.assetExts.push('css');
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.blockList = [/local-backend\/data\/.*/, /e2e\/artifacts\/.*/];
-// Release bundles leave out what packages require for development only, and the app takes from
-// rxjs only the names it imports (scripts/metro/bundle_resolver.js).
+// Release bundles leave out what packages require for development only, the app takes from rxjs
+// only the names it imports, and on the web the packages that take react-native whole get only the
+// names they read (scripts/metro/bundle_resolver.js).
 config.resolver.resolveRequest = withBundleResolver(config.resolver.resolveRequest);
 
 // Babel inlines the EXPO_PUBLIC_* values into the modules, but Metro's transform cache is not keyed
