@@ -3,12 +3,14 @@
 // missing `.native` file fails the device export, and a stale cache or a leaked setting shows up as
 // the test-hook table in a release bundle. The web export also carries the favicon made from
 // app.json's `web.favicon`, which the local backend serves at /favicon.ico, and a prefetch link for
-// the onboarding's chunk. Writes reports/bundles.json for the CI summary.
+// the onboarding's chunk, and the web's cut-down fonts draw the app's texts as the full fonts do.
+// Writes reports/bundles.json for the CI summary.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { subsetsDrawingOtherwise } from './subset_fonts';
 import { inspectWebStart, readBudget } from './web_start_budget';
 
 export const PLATFORMS = ['web', 'android', 'ios'] as const;
@@ -103,7 +105,15 @@ function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
   };
 }
 
-function main(): void {
+/** The web's cut-down fonts with their own feature lists draw the app's texts as the full fonts do. */
+export async function inspectWebFonts(root: string): Promise<BundleCheck> {
+  const name = "web fonts draw the app's texts as the full fonts do";
+  const off = await subsetsDrawingOtherwise(root);
+  if (off.length === 0) return { name, ok: true };
+  return { name, ok: false, detail: off.map((o) => `${o.file}: ${o.texts.map((t) => JSON.stringify(t)).join(', ')}`).join('; ') };
+}
+
+async function main(): Promise<void> {
   fs.mkdirSync('reports', { recursive: true });
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'release-bundles-'));
   const logFile = path.join('reports', 'release_export.log');
@@ -111,6 +121,7 @@ function main(): void {
     const exported = exportReleaseBundles(outDir, logFile);
     const start = exported.ok ? inspectWebStart(outDir, readBudget()) : undefined;
     const checks = exported.ok && start ? [exported, ...inspectExport(outDir), inspectFavicon(outDir), inspectPageBasics(outDir), inspectPrefetch(outDir), start.check] : [exported];
+    checks.push(await inspectWebFonts(process.cwd()));
     if (start) console.log(start.lines.join('\n'));
     for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}${c.detail ? ` (${c.detail})` : ''}`);
     if (!exported.ok) process.stdout.write(fs.readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n') + '\n');
@@ -125,4 +136,9 @@ function main(): void {
   }
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}

@@ -1,6 +1,21 @@
 import { buildMessages as arabicMessages } from '@/localization/messages_ar';
 import { buildMessages as englishMessages } from '@/localization/messages_en';
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { ARABIC, LATIN, rangesCover } from './subset_fonts';
+
+/** The app's source files (tests aside) that ask a font for features of their own. */
+function filesAskingForFeatures(dir: string, found: string[] = []): string[] {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) filesAskingForFeatures(file, found);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      if (/fontVariant|fontFeatureSettings|font-variant|font-feature-settings/.test(fs.readFileSync(file, 'utf8'))) found.push(file);
+    }
+  }
+  return found;
+}
 
 // A text with a character outside its font's subset would show that character in a stand-in font.
 describe('web font subsets', () => {
@@ -20,4 +35,10 @@ describe('web font subsets', () => {
   ])('%#: tell covered texts from others', (ranges, text, covered) => {
     expect(rangesCover(ranges, text)).toBe(covered);
   });
+});
+
+// Inter's web files keep only the features a browser applies by itself: a style asking for
+// tabular figures or a stylistic set would get nothing from them.
+test('no style of the app asks the web fonts for features they leave out', () => {
+  expect(filesAskingForFeatures(path.join(__dirname, '..', 'src'))).toEqual([]);
 });
