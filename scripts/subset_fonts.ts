@@ -8,7 +8,7 @@
  * committed.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path, { join } from 'node:path';
+import { join } from 'node:path';
 
 import { shapingDifferences, shapingTexts, sourceTexts } from './font_shaping';
 
@@ -105,7 +105,7 @@ export function rangesCharacters(ranges: readonly Range[]): string[] {
  */
 export function textsToCompare(font: FontSubset, root: string): Iterable<string> | undefined {
   if (!font.features) return undefined;
-  return shapingTexts(rangesCharacters(font.ranges), sourceTexts(path.join(root, 'src')));
+  return shapingTexts(rangesCharacters(font.ranges), sourceTexts(join(root, 'src')));
 }
 
 /** The subsets whose committed file draws some text otherwise than the full font, with those texts. */
