@@ -15,13 +15,16 @@ const ROOT = path.join(path.dirname(RXJS_IN_USE), '..', '..');
 // which rewrites it to react-native-web's index (by the time it is resolved here), and that index
 // sets up all of its sixty-odd exports when it is first required.
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+// `under`: the file, or the folder (ending in '/'), of the installed package whose requests are narrowed.
 const REACT_NATIVE_NARROWED = [
-  {
-    from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
-    filePath: require.resolve('./react_native_interaction_manager.js'),
-  },
-  { from: /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/, filePath: require.resolve('./react_native_for_flash_list.js') },
+  { under: '@react-navigation/stack/lib/module/views/InteractionManager.js', filePath: require.resolve('./react_native_interaction_manager.js') },
+  { under: '@shopify/flash-list/dist/', filePath: require.resolve('./react_native_for_flash_list.js') },
 ];
+
+function isUnder(file, under) {
+  const relative = path.relative(path.join(ROOT, 'node_modules'), file).split(path.sep).join('/');
+  return under.endsWith('/') ? relative.startsWith(under) : relative === under;
+}
 
 function isAppSource(file) {
   const relative = path.relative(ROOT, file);
@@ -35,7 +38,7 @@ function withBundleResolver(resolveRequest) {
     }
     if (moduleName === 'rxjs' && isAppSource(context.originModulePath)) return { type: 'sourceFile', filePath: RXJS_IN_USE };
     if (platform === 'web' && REACT_NATIVE_INDEX.includes(moduleName)) {
-      const narrowed = REACT_NATIVE_NARROWED.find((n) => n.from.test(context.originModulePath));
+      const narrowed = REACT_NATIVE_NARROWED.find((n) => isUnder(context.originModulePath, n.under));
       if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

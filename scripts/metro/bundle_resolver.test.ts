@@ -111,8 +111,8 @@ function namesReadOffReactNative(file: string): string[] | undefined {
 }
 
 test.each(REACT_NATIVE_NARROWED.map((n) => [path.basename(n.filePath), n] as const))(
-  '%s exports every name its packages read off react-native',
-  (_name, { from, filePath }) => {
+  '%s exports every name its package reads off react-native',
+  (_name, { under, filePath }) => {
     const exported = new Set(
       [...fs.readFileSync(filePath, 'utf8').matchAll(/^export \{ default as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)';$/gm)].map((m) => {
         expect(m[1]).toBe(m[2]);
@@ -120,9 +120,8 @@ test.each(REACT_NATIVE_NARROWED.map((n) => [path.basename(n.filePath), n] as con
         return m[1];
       }),
     );
-    // The folders of the packages narrowed; each entry's pattern picks its own files.
-    const roots = ['@react-navigation/stack/lib/module/views', '@shopify/flash-list/dist'].map((p) => path.join(ROOT, 'node_modules', p));
-    const users = roots.flatMap(packageFiles).filter((file) => from.test(file));
+    const installed = path.join(ROOT, 'node_modules', under);
+    const users = under.endsWith('/') ? packageFiles(installed) : [installed];
     const read = new Map<string, string>();
     for (const file of users) {
       const names = namesReadOffReactNative(fs.readFileSync(file, 'utf8'));
