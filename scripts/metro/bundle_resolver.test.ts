@@ -99,8 +99,8 @@ function packageFiles(dir: string): string[] {
  * The names a file reads off react-native as a whole ('import * as X' or 'X = require(...)'), or
  * undefined when it takes react-native in another form, which this check cannot follow.
  */
-function namesReadOffReactNative(file: string): string[] | undefined {
-  const source = file.replace(/^\s*\/\/.*$/gm, '');
+function namesReadOffReactNative(text: string): string[] | undefined {
+  const source = text.replace(/^\s*\/\/.*$/gm, '');
   const forms = source.match(/from ['"]react-native['"]|require\(['"]react-native['"]\)/g) ?? [];
   const bindings = [
     ...source.matchAll(/import \* as (\w+) from ['"]react-native['"]/g),
