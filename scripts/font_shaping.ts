@@ -5,7 +5,8 @@
  * outlines and positions are equal pixels.
  */
 import fs from 'node:fs';
-import path from 'node:path';
+
+import { appSourceFiles } from './source_files';
 
 type HarfBuzz = typeof import('harfbuzzjs');
 type Face = { font: InstanceType<HarfBuzz['Font']>; paths: Map<number, string> };
@@ -71,15 +72,12 @@ export function* shapingTexts(characters: readonly string[], samples: Iterable<s
 const LITERAL = /'((?:[^'\\\n]|\\.){3,})'|"((?:[^"\\\n]|\\.){3,})"|`([^`$\\\n]{3,})`/g;
 
 /** The string literals of the app's source that read as words or figures: the texts it draws, roughly. */
-export function sourceTexts(dir: string, found = new Set<string>()): Set<string> {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) sourceTexts(file, found);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      for (const m of fs.readFileSync(file, 'utf8').matchAll(LITERAL)) {
-        const text = m[1] ?? m[2] ?? m[3];
-        if (/[A-Za-z0-9].*\s|\s.*[A-Za-z0-9]|\d/.test(text)) found.add(text);
-      }
+export function sourceTexts(dir: string): Set<string> {
+  const found = new Set<string>();
+  for (const file of appSourceFiles(dir)) {
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(LITERAL)) {
+      const text = m[1] ?? m[2] ?? m[3];
+      if (/[A-Za-z0-9].*\s|\s.*[A-Za-z0-9]|\d/.test(text)) found.add(text);
     }
   }
   return found;

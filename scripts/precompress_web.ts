@@ -7,19 +7,12 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { BROTLI_SUFFIX, isCompressible } from '../local-backend/src/web/static_files';
+import { filesUnder } from './source_files';
 
 const brotli = promisify(zlib.brotliCompress);
 
 /** Below this a file gains too little to be worth a second copy. */
 export const MIN_BYTES = 1024;
-
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full);
-    return entry.isFile() ? [full] : [];
-  });
-}
 
 /** Compresses the export's text files (source maps and index.html aside); returns the copies written. */
 export async function precompressWeb(dir: string): Promise<string[]> {

@@ -3,18 +3,12 @@ import { buildMessages as englishMessages } from '@/localization/messages_en';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appSourceFiles } from './source_files';
 import { ARABIC, LATIN, rangesCover } from './subset_fonts';
 
 /** The app's source files (tests aside) that ask a font for features of their own. */
-function filesAskingForFeatures(dir: string, found: string[] = []): string[] {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) filesAskingForFeatures(file, found);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      if (/fontVariant|fontFeatureSettings|font-variant|font-feature-settings/.test(fs.readFileSync(file, 'utf8'))) found.push(file);
-    }
-  }
-  return found;
+function filesAskingForFeatures(dir: string): string[] {
+  return appSourceFiles(dir).filter((file) => /fontVariant|fontFeatureSettings|font-variant|font-feature-settings/.test(fs.readFileSync(file, 'utf8')));
 }
 
 // A text with a character outside its font's subset would show that character in a stand-in font.

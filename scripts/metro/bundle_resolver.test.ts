@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { appSourceFiles, filesUnder } from '../source_files';
 import { REACT_NATIVE_NARROWED, RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -53,25 +54,22 @@ describe('withBundleResolver', () => {
 });
 
 /** Every value name the app's code (tests aside) imports from 'rxjs', with a file that imports it. */
-function rxjsValueImports(dir: string, found = new Map<string, string>()): Map<string, string> {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) rxjsValueImports(file, found);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-      for (const statement of source.statements) {
-        if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
-        const from = statement.moduleSpecifier;
-        if (!from || !ts.isStringLiteral(from) || from.text !== 'rxjs') continue;
-        const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
-        if (clause?.isTypeOnly) continue;
-        const bindings = ts.isImportDeclaration(statement) ? clause?.namedBindings : statement.exportClause;
-        if (!bindings || ts.isNamespaceImport(bindings) || ts.isNamespaceExport(bindings) || clause?.name) {
-          found.set('* (a namespace or default import)', file);
-          continue;
-        }
-        for (const element of bindings.elements) if (!element.isTypeOnly) found.set((element.propertyName ?? element.name).text, file);
+function rxjsValueImports(dir: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of appSourceFiles(dir)) {
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
+      const from = statement.moduleSpecifier;
+      if (!from || !ts.isStringLiteral(from) || from.text !== 'rxjs') continue;
+      const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
+      if (clause?.isTypeOnly) continue;
+      const bindings = ts.isImportDeclaration(statement) ? clause?.namedBindings : statement.exportClause;
+      if (!bindings || ts.isNamespaceImport(bindings) || ts.isNamespaceExport(bindings) || clause?.name) {
+        found.set('* (a namespace or default import)', file);
+        continue;
       }
+      for (const element of bindings.elements) if (!element.isTypeOnly) found.set((element.propertyName ?? element.name).text, file);
     }
   }
   return found;
@@ -88,11 +86,7 @@ test("the app's rxjs imports are all exported by the subset its bundles resolve 
 
 /** The bundled files of a package folder (its tests aside). */
 function packageFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : packageFiles(file);
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
+  return filesUnder(dir).filter((file) => file.endsWith('.js') && !path.relative(dir, file).split(path.sep).includes('__tests__'));
 }
 
 /**
