@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { locator } from '@/di/app_locator';
@@ -15,11 +15,15 @@ import { newUserDataManager } from '@/testing/data_managers';
 
 jest.mock('@/ui/view/utils/vector_animation', () => ({ VectorAnimation: () => null }));
 
-function setUp(ref?: React.RefObject<OnBoardingScreen | null>) {
+function setUp(ref?: React.RefObject<OnBoardingScreen | null>, onCommit?: React.ProfilerOnRenderCallback) {
   const router = { addInitialScreen: jest.fn(), navigateScreenByReplacement: jest.fn(), popScreen: jest.fn(), navigateAsDialogWitOptions: jest.fn() };
   locator.registerSingleton(AppRouter, router as unknown as AppRouter);
   locator.registerSingleton(NewUserDataManagerToken, newUserDataManager);
-  render(<OnBoardingScreen ref={ref} />);
+  render(
+    <Profiler id="onboarding" onRender={onCommit ?? (() => undefined)}>
+      <OnBoardingScreen ref={ref} />
+    </Profiler>,
+  );
   return router;
 }
 
@@ -33,6 +37,13 @@ beforeEach(async () => {
 afterEach(() => locator.reset());
 
 describe('the onboarding screen', () => {
+  test('the pages come in the first commit: no second draw of the whole sequence before the first paint', () => {
+    const phases: string[] = [];
+    setUp(undefined, (_id, phase) => phases.push(phase));
+    expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
+    expect(phases).toEqual(['mount']);
+  });
+
   test('page 1 has no Back, Next walks forward, Back jumps back', () => {
     setUp();
     expect(screen.getByTestId('onboarding-back-placeholder')).toBeTruthy();

@@ -217,6 +217,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
       <View style={styles.inset}>
         <StreamBuilder
           stream={this.bloc?.contentImageListStream}
+          replayAtOnce
           builder={(snapshot) => {
             const pages = snapshot.data;
             if (!pages) return null;
