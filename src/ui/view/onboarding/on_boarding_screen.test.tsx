@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { ImageBackground } from 'react-native';
 
@@ -27,6 +27,15 @@ function setUp(ref?: React.RefObject<OnBoardingScreen | null>, onCommit?: React.
   return router;
 }
 
+/** Frames pass one by one, each page's turn drawing as it would between two frames. */
+function framesPass(count: number): void {
+  for (let i = 0; i < count; i++) {
+    act(() => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
 const currentDot = () => screen.getAllByTestId(/onboarding-dot/).findIndex((d) => d.props.testID === 'onboarding-dot-current');
 
 beforeEach(async () => {
@@ -37,11 +46,34 @@ beforeEach(async () => {
 afterEach(() => locator.reset());
 
 describe('the onboarding screen', () => {
-  test('the pages come in the first commit: no second draw of the whole sequence before the first paint', () => {
-    const phases: string[] = [];
-    setUp(undefined, (_id, phase) => phases.push(phase));
-    expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
-    expect(phases).toEqual(['mount']);
+  test('the first commit draws the page in view; the others follow one a frame, each in a commit of its own', () => {
+    jest.useFakeTimers();
+    try {
+      const phases: string[] = [];
+      setUp(undefined, (_id, phase) => phases.push(phase));
+      const drawn = () => [1, 2, 3, 4, 5, 6, 7, 8].filter((n) => within(screen.getByTestId(`onboarding-page-${n}`)).queryAllByText(/\w/).length > 0);
+      expect(drawn()).toEqual([1]);
+      expect(phases).toEqual(['mount']);
+      framesPass(1);
+      expect(drawn()).toEqual([1, 2]);
+      framesPass(6);
+      expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      expect(phases).toEqual(['mount', ...Array(7).fill('update')]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a page the pager shows before its turn draws at once', () => {
+    jest.useFakeTimers();
+    try {
+      setUp();
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      expect(within(screen.getByTestId('onboarding-page-3')).queryAllByText(/\w/).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('page 1 has no Back, Next walks forward, Back jumps back', () => {
@@ -65,7 +97,13 @@ describe('the onboarding screen', () => {
   });
 
   test('only page 6 carries the building tag', () => {
-    setUp();
+    jest.useFakeTimers();
+    try {
+      setUp();
+      framesPass(7);
+    } finally {
+      jest.useRealTimers();
+    }
     const tagged = [1, 2, 3, 4, 5, 6, 7, 8].filter((n) => {
       const page = screen.getByTestId(`onboarding-page-${n}`);
       return screen.queryAllByTestId('building-tag').some((t) => page.findAll((x) => x === t).length > 0);

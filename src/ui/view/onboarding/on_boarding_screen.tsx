@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Dimensions, Image, ImageBackground, Platform, Pressable, type ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
@@ -23,6 +23,7 @@ import type { OnBoardingModel } from '@/model/onboarding/on_boarding_model';
 import { VectorAnimation } from '@/ui/view/utils/vector_animation';
 import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
 import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
+import { PageTurns } from './page_turns';
 
 const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
 
@@ -33,11 +34,22 @@ interface State {
   currentPage: number;
 }
 
+/** A page's content, drawn in its turn, or at once when the pager shows it (`now`); its box keeps the page's size. */
+function DrawnInTurn({ turns, index, now, children }: { turns: PageTurns; index: number; now: boolean; children: React.ReactNode }): React.ReactNode {
+  const turnCame = useSyncExternalStore(turns.subscribe, () => turns.mayDraw(index));
+  const drawn = now || turnCame;
+  useEffect(() => {
+    if (drawn) turns.drew(index);
+  }, [turns, index, drawn]);
+  return drawn ? children : null;
+}
+
 /** The first-run sequence of eight pages; Skip or Next on the last page leaves it for good. */
 export class OnBoardingScreen extends BaseState<object, State> {
   override state: State = { currentPage: 0 };
   bloc: OnBoardingBloc | undefined;
   private readonly pageView = React.createRef<ScrollView>();
+  private readonly turns = new PageTurns();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: object) {
@@ -86,6 +98,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
   override dispose(): void {
     super.dispose();
     clearTimeout(this.settleTimer);
+    this.turns.stop();
     this.bloc?.dispose();
   }
 
@@ -133,29 +146,31 @@ export class OnBoardingScreen extends BaseState<object, State> {
     const pictureHeight = tablet ? 400 : 250;
     return (
       <View key={index} style={[styles.page, { width, height }]} testID={`onboarding-page-${index + 1}`}>
-        <View style={styles.gap60} />
-        <View style={[styles.picture, { height: pictureHeight, marginTop: small || tablet ? 0 : 35 }]}>
-          {isImage ? (
-            image !== undefined ? (
-              <Image source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
-            ) : null
-          ) : (
-            <View style={styles.fill}>
-              <VectorAnimation asset={page.asset} style={styles.fill} />
-              {page.showBuildingTag === true && (
-                <View style={styles.tag} testID="building-tag">
-                  {assetImage('assets/images/icons/buildingTag.gif') !== undefined && (
-                    <Image source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
-                  )}
-                </View>
-              )}
-            </View>
-          )}
-        </View>
-        <View style={styles.gap20} />
-        <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, OnboardingPalette.ink, FontType.Bold), small ? 0.65 : 0.85)]}>
-          {page.text}
-        </Text>
+        <DrawnInTurn turns={this.turns} index={index} now={index <= this.state.currentPage}>
+          <View style={styles.gap60} />
+          <View style={[styles.picture, { height: pictureHeight, marginTop: small || tablet ? 0 : 35 }]}>
+            {isImage ? (
+              image !== undefined ? (
+                <Image source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
+              ) : null
+            ) : (
+              <View style={styles.fill}>
+                <VectorAnimation asset={page.asset} style={styles.fill} />
+                {page.showBuildingTag === true && (
+                  <View style={styles.tag} testID="building-tag">
+                    {assetImage('assets/images/icons/buildingTag.gif') !== undefined && (
+                      <Image source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
+                    )}
+                  </View>
+                )}
+              </View>
+            )}
+          </View>
+          <View style={styles.gap20} />
+          <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, OnboardingPalette.ink, FontType.Bold), small ? 0.65 : 0.85)]}>
+            {page.text}
+          </Text>
+        </DrawnInTurn>
       </View>
     );
   }
