@@ -139,8 +139,9 @@ export class MyApp extends React.Component<{ walkThrough: boolean }, { user: Use
     this.step('menu', () => this.initMenu());
     this.step('user', () => this.initUser());
     // The system font stands in until the Latin fonts are registered; the Arabic ones load only
-    // when the app is shown in Arabic (LocaleFontGate).
-    AppLogger.unawaited(loadAppFonts(), 'fonts not loaded: ');
+    // when the app is shown in Arabic (LocaleFontGate). In a task of their own: setting up the font
+    // loader's modules and faces made this commit, the splash's, one long task.
+    setTimeout(() => AppLogger.unawaited(loadAppFonts(), 'fonts not loaded: '), 0);
     // What the first screen does not need waits until it has drawn, in the same order.
     const firstFigure = locator.get(FirstFigureGate);
     firstFigure.whenOpen(() => AppLogger.unawaited(removeOldDatabases()));
