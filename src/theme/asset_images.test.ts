@@ -34,7 +34,9 @@ describe('shipped assets', () => {
       expect([path, [...readFileSync(file).subarray(0, magic.length)]]).toEqual([path, magic]);
       expect(assetImage(path)).toBeDefined();
     }
-    expect(assetImage('assets/images/icons/none.png')).toBeUndefined();
+    // Names the table's object has from its prototype are no assets.
+    for (const none of ['assets/images/icons/none.png', 'constructor', 'toString']) expect([none, assetImage(none)]).toEqual([none, undefined]);
+    expect(assetAnimation('constructor')).toBeUndefined();
   });
 
   it.each([
