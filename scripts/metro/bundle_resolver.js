@@ -21,6 +21,14 @@ const REACT_NATIVE_NARROWED = [
   { under: '@shopify/flash-list/dist/', filePath: require.resolve('./react_native_for_flash_list.js') },
 ];
 
+// On the web, react-native-web's Animated index takes the Animated object from a file that sets up its
+// list components when they are first read (react_native_web_animated.js).
+const ANIMATED_OBJECT = {
+  under: 'react-native-web/dist/exports/Animated/index.js',
+  moduleName: '../../vendor/react-native/Animated/Animated',
+  filePath: require.resolve('./react_native_web_animated.js'),
+};
+
 function isUnder(file, under) {
   const relative = path.relative(path.join(ROOT, 'node_modules'), file).split(path.sep).join('/');
   return under.endsWith('/') ? relative.startsWith(under) : relative === under;
@@ -41,8 +49,11 @@ function withBundleResolver(resolveRequest) {
       const narrowed = REACT_NATIVE_NARROWED.find((n) => isUnder(context.originModulePath, n.under));
       if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
     }
+    if (platform === 'web' && moduleName === ANIMATED_OBJECT.moduleName && isUnder(context.originModulePath, ANIMATED_OBJECT.under)) {
+      return { type: 'sourceFile', filePath: ANIMATED_OBJECT.filePath };
+    }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { withBundleResolver, RXJS_IN_USE, REACT_NATIVE_NARROWED };
+module.exports = { withBundleResolver, ANIMATED_OBJECT, RXJS_IN_USE, REACT_NATIVE_NARROWED };

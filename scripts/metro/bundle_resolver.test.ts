@@ -3,7 +3,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { appSourceFiles, filesUnder } from '../source_files';
-import { REACT_NATIVE_NARROWED, RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
+import { ANIMATED_OBJECT, REACT_NATIVE_NARROWED, RXJS_IN_USE, withBundleResolver } from './bundle_resolver';
 
 const ROOT = path.join(__dirname, '..', '..');
 const SQLITE = path.join(ROOT, 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js');
@@ -11,6 +11,8 @@ const APP = path.join(ROOT, 'src/main.tsx');
 const PACKAGE = path.join(ROOT, 'node_modules/some-package/index.js');
 const STACK_INTERACTION_MANAGER = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
 const FLASH_LIST_VIEW = path.join(ROOT, 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js');
+const ANIMATED_INDEX = path.join(ROOT, 'node_modules/react-native-web/dist/exports/Animated/index.js');
+const RNW_ANIMATED_DIR = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
 const NEXT = { type: 'sourceFile', filePath: '/resolved.js' };
 
 describe('withBundleResolver', () => {
@@ -40,6 +42,9 @@ describe('withBundleResolver', () => {
     ['it asks for react-native on a device', FLASH_LIST_VIEW, 'react-native', 'android', NEXT],
     ['it asks for another module on the web', FLASH_LIST_VIEW, 'react', 'web', NEXT],
     ['another package asks for the index on the web', PACKAGE, 'react-native-web/dist/index', 'web', NEXT],
+    ["Animated's index asks for the Animated object on the web", ANIMATED_INDEX, ANIMATED_OBJECT.moduleName, 'web', narrowed('react_native_web_animated.js')],
+    ['it asks for it on a device', ANIMATED_INDEX, ANIMATED_OBJECT.moduleName, 'ios', NEXT],
+    ['another module asks for the same path on the web', path.join(RNW_ANIMATED_DIR, '../../../exports/Other/index.js'), ANIMATED_OBJECT.moduleName, 'web', NEXT],
   ])('when %s', (_, origin, moduleName, platform, expected) => {
     expect(resolve(context(false, origin), moduleName, platform)).toEqual(expected);
   });
@@ -126,3 +131,21 @@ test.each(REACT_NATIVE_NARROWED.map((n) => [path.basename(n.filePath), n] as con
     expect([...read].filter(([name]) => !exported.has(name))).toEqual([]);
   },
 );
+
+test("the web's Animated object carries every member of react-native-web's own, from the same files", () => {
+  const own = fs.readFileSync(path.join(RNW_ANIMATED_DIR, 'Animated.js'), 'utf8');
+  const ours = fs.readFileSync(ANIMATED_OBJECT.filePath, 'utf8');
+  // The installed object: the components it spreads in, each from its file, and the implementation it picks.
+  const spread = /_objectSpread\(\{([^}]*)\}, Animated\)/.exec(own)?.[1].split(',').map((name) => name.trim());
+  expect(spread).toEqual(['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View']);
+  expect(own).toContain('var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;');
+  expect(ours).toContain('...(Platform.isTesting ? AnimatedMock : AnimatedImplementation)');
+  const from = (text: string, name: string) => new RegExp(`import ${name} from '\\./components/(\\w+)'`).exec(text)?.[1];
+  for (const name of spread ?? []) {
+    const file = from(own, name);
+    expect([name, file]).toEqual([name, expect.any(String)]);
+    const carried = ours.includes(`import ${name} from 'react-native-web/dist/vendor/react-native/Animated/components/${file}';`) || ours.includes(`  ${name}: {\n    enumerable: true,\n    get: () => require('react-native-web/dist/vendor/react-native/Animated/components/${file}').default,`);
+    expect([name, carried]).toEqual([name, true]);
+  }
+  for (const m of ours.matchAll(/'(react-native-web\/dist\/[^']+)'/g)) expect(() => require.resolve(m[1], { paths: [ROOT] })).not.toThrow();
+});
