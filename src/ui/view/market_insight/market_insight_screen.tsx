@@ -192,7 +192,9 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 
   private pagerLaidOut = (e: LayoutChangeEvent): void => {
     const { width, height } = e.nativeEvent.layout;
-    if (width !== this.state.pageWidth || height !== this.state.pageHeight) this.setState({ pageWidth: width, pageHeight: height });
+    // As a transition: the pages' first size draws the figures held by then, which as a plain update (a
+    // layout event's) were one long task of the whole body.
+    if (width !== this.state.pageWidth || height !== this.state.pageHeight) startTransition(() => this.setState({ pageWidth: width, pageHeight: height }));
   };
 
   private onPagesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
