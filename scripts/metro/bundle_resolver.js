@@ -15,19 +15,26 @@ const ROOT = path.join(path.dirname(RXJS_IN_USE), '..', '..');
 // which rewrites it to react-native-web's index (by the time it is resolved here), and that index
 // sets up all of its sixty-odd exports when it is first required.
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-// `under`: the file, or the folder (ending in '/'), of the installed package whose requests are narrowed.
+// `under`: the file, or the folder (ending in '/'), of the installed package whose requests are narrowed;
+// `requests`: the module names it asks for that resolve to `filePath` on the web.
 const REACT_NATIVE_NARROWED = [
-  { under: '@react-navigation/stack/lib/module/views/InteractionManager.js', filePath: require.resolve('./react_native_interaction_manager.js') },
-  { under: '@shopify/flash-list/dist/', filePath: require.resolve('./react_native_for_flash_list.js') },
+  {
+    under: '@react-navigation/stack/lib/module/views/InteractionManager.js',
+    requests: REACT_NATIVE_INDEX,
+    filePath: require.resolve('./react_native_interaction_manager.js'),
+  },
+  { under: '@shopify/flash-list/dist/', requests: REACT_NATIVE_INDEX, filePath: require.resolve('./react_native_for_flash_list.js') },
 ];
 
-// On the web, react-native-web's Animated index takes the Animated object from a file that sets up its
-// list components when they are first read (react_native_web_animated.js).
+// react-native-web's Animated index takes the Animated object from a file that sets up its list
+// components when they are first read (react_native_web_animated.js).
 const ANIMATED_OBJECT = {
   under: 'react-native-web/dist/exports/Animated/index.js',
-  moduleName: '../../vendor/react-native/Animated/Animated',
+  requests: ['../../vendor/react-native/Animated/Animated'],
   filePath: require.resolve('./react_native_web_animated.js'),
 };
+
+const WEB_NARROWED = [...REACT_NATIVE_NARROWED, ANIMATED_OBJECT];
 
 function isUnder(file, under) {
   const relative = path.relative(path.join(ROOT, 'node_modules'), file).split(path.sep).join('/');
@@ -45,12 +52,9 @@ function withBundleResolver(resolveRequest) {
       return { type: 'empty' };
     }
     if (moduleName === 'rxjs' && isAppSource(context.originModulePath)) return { type: 'sourceFile', filePath: RXJS_IN_USE };
-    if (platform === 'web' && REACT_NATIVE_INDEX.includes(moduleName)) {
-      const narrowed = REACT_NATIVE_NARROWED.find((n) => isUnder(context.originModulePath, n.under));
+    if (platform === 'web') {
+      const narrowed = WEB_NARROWED.find((n) => n.requests.includes(moduleName) && isUnder(context.originModulePath, n.under));
       if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
-    }
-    if (platform === 'web' && moduleName === ANIMATED_OBJECT.moduleName && isUnder(context.originModulePath, ANIMATED_OBJECT.under)) {
-      return { type: 'sourceFile', filePath: ANIMATED_OBJECT.filePath };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };

@@ -42,9 +42,9 @@ describe('withBundleResolver', () => {
     ['it asks for react-native on a device', FLASH_LIST_VIEW, 'react-native', 'android', NEXT],
     ['it asks for another module on the web', FLASH_LIST_VIEW, 'react', 'web', NEXT],
     ['another package asks for the index on the web', PACKAGE, 'react-native-web/dist/index', 'web', NEXT],
-    ["Animated's index asks for the Animated object on the web", ANIMATED_INDEX, ANIMATED_OBJECT.moduleName, 'web', narrowed('react_native_web_animated.js')],
-    ['it asks for it on a device', ANIMATED_INDEX, ANIMATED_OBJECT.moduleName, 'ios', NEXT],
-    ['another module asks for the same path on the web', path.join(RNW_ANIMATED_DIR, '../../../exports/Other/index.js'), ANIMATED_OBJECT.moduleName, 'web', NEXT],
+    ["Animated's index asks for the Animated object on the web", ANIMATED_INDEX, ANIMATED_OBJECT.requests[0], 'web', narrowed('react_native_web_animated.js')],
+    ['it asks for it on a device', ANIMATED_INDEX, ANIMATED_OBJECT.requests[0], 'ios', NEXT],
+    ['another module asks for the same path on the web', path.join(RNW_ANIMATED_DIR, '../../../exports/Other/index.js'), ANIMATED_OBJECT.requests[0], 'web', NEXT],
   ])('when %s', (_, origin, moduleName, platform, expected) => {
     expect(resolve(context(false, origin), moduleName, platform)).toEqual(expected);
   });
