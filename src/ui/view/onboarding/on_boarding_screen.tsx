@@ -34,14 +34,14 @@ interface State {
   currentPage: number;
 }
 
-/** A page's content, drawn in its turn, or at once when the pager shows it (`now`); its box keeps the page's size. */
-function DrawnInTurn({ turns, index, now, children }: { turns: PageTurns; index: number; now: boolean; children: React.ReactNode }): React.ReactNode {
+/** A page's content, built and drawn in its turn, or at once when the pager shows it (`now`); its box keeps the page's size. */
+function DrawnInTurn({ turns, index, now, draw }: { turns: PageTurns; index: number; now: boolean; draw: () => React.ReactNode }): React.ReactNode {
   const turnCame = useSyncExternalStore(turns.subscribe, () => turns.mayDraw(index));
   const drawn = now || turnCame;
   useEffect(() => {
     if (drawn) turns.drew(index);
   }, [turns, index, drawn]);
-  return drawn ? children : null;
+  return drawn ? draw() : null;
 }
 
 /** The first-run sequence of eight pages; Skip or Next on the last page leaves it for good. */
@@ -139,39 +139,45 @@ export class OnBoardingScreen extends BaseState<object, State> {
   }
 
   private renderPage(page: OnBoardingModel, index: number, width: number, height: number): React.ReactNode {
+    return (
+      <View key={index} style={[styles.page, { width, height }]} testID={`onboarding-page-${index + 1}`}>
+        <DrawnInTurn turns={this.turns} index={index} now={index <= this.state.currentPage} draw={() => this.pageContent(page)} />
+      </View>
+    );
+  }
+
+  private pageContent(page: OnBoardingModel): React.ReactNode {
     const tablet = AppResponsive.isDeviceTablet === true;
     const small = AppResponsive.isSmallScreenDevice === true;
     const isImage = page.assetType === tr('img', 'Img');
     const image = assetImage(page.asset);
     const pictureHeight = tablet ? 400 : 250;
     return (
-      <View key={index} style={[styles.page, { width, height }]} testID={`onboarding-page-${index + 1}`}>
-        <DrawnInTurn turns={this.turns} index={index} now={index <= this.state.currentPage}>
-          <View style={styles.gap60} />
-          <View style={[styles.picture, { height: pictureHeight, marginTop: small || tablet ? 0 : 35 }]}>
-            {isImage ? (
-              image !== undefined ? (
-                <Image source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
-              ) : null
-            ) : (
-              <View style={styles.fill}>
-                <VectorAnimation asset={page.asset} style={styles.fill} />
-                {page.showBuildingTag === true && (
-                  <View style={styles.tag} testID="building-tag">
-                    {assetImage('assets/images/icons/buildingTag.gif') !== undefined && (
-                      <Image source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
-                    )}
-                  </View>
-                )}
-              </View>
-            )}
-          </View>
-          <View style={styles.gap20} />
-          <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, OnboardingPalette.ink, FontType.Bold), small ? 0.65 : 0.85)]}>
-            {page.text}
-          </Text>
-        </DrawnInTurn>
-      </View>
+      <>
+        <View style={styles.gap60} />
+        <View style={[styles.picture, { height: pictureHeight, marginTop: small || tablet ? 0 : 35 }]}>
+          {isImage ? (
+            image !== undefined ? (
+              <Image source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
+            ) : null
+          ) : (
+            <View style={styles.fill}>
+              <VectorAnimation asset={page.asset} style={styles.fill} />
+              {page.showBuildingTag === true && (
+                <View style={styles.tag} testID="building-tag">
+                  {assetImage('assets/images/icons/buildingTag.gif') !== undefined && (
+                    <Image source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
+                  )}
+                </View>
+              )}
+            </View>
+          )}
+        </View>
+        <View style={styles.gap20} />
+        <Text style={[styles.text, withTextScale(AppTextStyle.getMedium5Style(true, OnboardingPalette.ink, FontType.Bold), small ? 0.65 : 0.85)]}>
+          {page.text}
+        </Text>
+      </>
     );
   }
 
