@@ -21,28 +21,24 @@ function numberFormat(languageCode: string, kind: 'grouped' | 'compact'): Intl.N
   return format;
 }
 
-/**
- * Makes the language's formatters before their first use. The first one made costs tens of
- * milliseconds (the engine loads its number data): better spent while a screen waits for its figures
- * than while it draws them. A language the engine cannot format is left to the fallbacks below.
- */
-export function prepareNumberFormats(languageCode: string): void {
-  for (const kind of ['grouped', 'compact'] as const) {
-    try {
-      numberFormat(languageCode, kind).format(0);
-    } catch {
-      // formatGrouped and formatCompact fall back on their own.
-    }
-  }
+/** Groups of three digits with commas: what the engine writes for a whole number in English. */
+function groupThousands(whole: number): string {
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 || Object.is(whole, -0) ? `-${digits}` : digits;
 }
 
-/** The pattern "###,###": a whole number with the language's grouping, no decimals. */
+/**
+ * The pattern "###,###": a whole number with the language's grouping, no decimals. English is written
+ * without Intl: the first formatter made costs tens of milliseconds (the engine loads its number
+ * data), and the home's first figures are grouped in English whatever the language.
+ */
 export function formatGrouped(value: number, languageCode: string): string {
   const whole = roundHalfAway(value);
+  if (languageCode === 'en' && Number.isSafeInteger(whole)) return groupThousands(whole);
   try {
     return numberFormat(languageCode, 'grouped').format(whole);
   } catch {
-    return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return Number.isFinite(whole) ? groupThousands(whole) : String(whole);
   }
 }
 

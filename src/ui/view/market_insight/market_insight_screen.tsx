@@ -21,8 +21,6 @@ import { MarketInsightBloc } from '@/bloc/market_insight/market_insight_bloc';
 import { locator } from '@/di/app_locator';
 import { FirstFigureGate } from '@/util/first_figure_gate';
 import { AppLogger } from '@/logger/app_logger';
-import { prepareNumberFormats } from '@/model/currency/number_format';
-import { displayLanguage } from '@/model/currency/unit_size_format';
 import { MarketInsightView } from '@/model/market_insights/market_insight_view';
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { MarketInsightParams } from '@/model/params/market_insight_params';
@@ -148,8 +146,6 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
     AppLogger.unawaited(bloc.fetchSalesVolumeList(MarketInsightView.salesVolume), 'Exception ');
     AppLogger.unawaited(bloc.fetchSalesVolumeList(MarketInsightView.propertyPrices), 'Exception ');
     AppLogger.unawaited(bloc.fetchDldDailyMedians(), 'Exception ');
-    // While the figures are on their way: the cards format them as soon as they come.
-    setTimeout(() => prepareNumberFormats(displayLanguage()), 0);
   }
 
   private windowChanged(window: ScaledSize): void {
