@@ -21,10 +21,14 @@ function numberFormat(languageCode: string, kind: 'grouped' | 'compact'): Intl.N
   return format;
 }
 
-/** Groups of three digits with commas: what the engine writes for a whole number in English. */
-function groupThousands(whole: number): string {
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return whole < 0 || Object.is(whole, -0) ? `-${digits}` : digits;
+/** A whole number (the fraction dropped) with "," between groups of three digits. */
+export function groupThousands(value: number): string {
+  return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** What the engine writes for a whole number in English, its "-0" included. */
+function englishGrouped(whole: number): string {
+  return Object.is(whole, -0) ? '-0' : groupThousands(whole);
 }
 
 /**
@@ -34,11 +38,11 @@ function groupThousands(whole: number): string {
  */
 export function formatGrouped(value: number, languageCode: string): string {
   const whole = roundHalfAway(value);
-  if (languageCode === 'en' && Number.isSafeInteger(whole)) return groupThousands(whole);
+  if (languageCode === 'en' && Number.isSafeInteger(whole)) return englishGrouped(whole);
   try {
     return numberFormat(languageCode, 'grouped').format(whole);
   } catch {
-    return Number.isFinite(whole) ? groupThousands(whole) : String(whole);
+    return Number.isFinite(whole) ? englishGrouped(whole) : String(whole);
   }
 }
 

@@ -1,3 +1,5 @@
+import { groupThousands } from '@/model/currency/number_format';
+
 import type { TextSelection } from './text_editing_controller';
 
 export interface TextEditingValue {
@@ -14,11 +16,6 @@ export function readWholeNumber(text: string): number | null {
   if (!/^-?\d+$/.test(plain)) return null;
   const value = Number(plain);
   return Number.isSafeInteger(value) ? value : null;
-}
-
-/** A whole number with "," between groups of three digits. */
-export function groupThousands(value: number): string {
-  return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** Groups typed digits in thousands, keeping the caret at the same distance from the end. */
