@@ -71,6 +71,14 @@ for (const vp of viewports) {
       const minPrice = page.getByTestId('search-min-price');
       await wheelTo(page, sheet, minPrice);
       await minPrice.click();
+      // The two fields share the dialog's width, the focused one too: neither pushes the other out.
+      await page.getByTestId('range-min-field').click();
+      const [dialog, low, high] = await Promise.all(['large-width-dialog', 'range-min-field', 'range-max-field'].map((id) => page.getByTestId(id).boundingBox()));
+      for (const field of [low!, high!]) {
+        expect(field.x).toBeGreaterThanOrEqual(dialog!.x);
+        expect(field.x + field.width).toBeLessThanOrEqual(dialog!.x + dialog!.width);
+      }
+      expect(Math.abs(low!.width - high!.width)).toBeLessThan(2);
       await page.getByTestId('range-min-list-7').click();
       await page.getByTestId('range-max-list-3').click();
       await page.getByTestId('range-done').click();

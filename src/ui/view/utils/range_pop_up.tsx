@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 15 },
   gap15: { marginTop: 10 },
   gap10: { marginTop: 15, gap: 10 },
-  field: { flex: 1, borderWidth: 0.85, borderRadius: 10, paddingHorizontal: 10, paddingVertical: Spacing.s },
+  // minWidth 0: a web input keeps a width of some twenty characters otherwise, and pushed its neighbour out.
+  field: { flex: 1, minWidth: 0, borderWidth: 0.85, borderRadius: 10, paddingHorizontal: 10, paddingVertical: Spacing.s },
   list: { flex: 1, height: 200, borderWidth: 0.5, borderRadius: 5 },
   entry: { height: 38, alignItems: 'center', justifyContent: 'center' },
   footer: { marginTop: Spacing.xl, alignItems: 'center' },
