@@ -185,10 +185,18 @@ describe('accounts and saved items against the local backend', () => {
     const log = logs.join('\n');
     expect(log).toContain('AddUser_v2');
     expect(log).toContain('AddRemoveSavedListing');
-    for (const secret of ['pw-canary-signup', user.serverKey, again.serverKey, pin]) {
+    for (const secret of ['pw-canary-signup', user.serverKey, again.serverKey]) {
       expect(typeof secret).toBe('string');
       expect(log).not.toContain(secret as string);
     }
+    // The PIN is four digits, so it is looked for as a whole token, and the email's timestamp and the
+    // device id (neither a secret) could hold those digits by chance.
+    expect(pin).toMatch(/^\d{4}$/);
+    const publicValues = log
+      .split(email)
+      .join('<email>')
+      .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '<uuid>');
+    expect(publicValues).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${pin}(?![0-9A-Za-z])`));
   });
 
   it('refuses a sign-in with a wrong password and leaves the device a guest', async () => {
