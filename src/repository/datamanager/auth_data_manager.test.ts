@@ -365,15 +365,10 @@ describe('the log', () => {
     });
     await run((m) => m.getFbProfile('token-canary'), { id: 'x' });
     expect(lines.length).toBeGreaterThan(0);
-    for (const secret of [
-      'pw-canary-1',
-      'pw-canary-2',
-      'pw-canary-3',
-      '8642',
-      '9753',
-      'token-canary',
-    ]) {
-      expect(lines.join('\n')).not.toContain(secret);
+    // The device id is random hex and may hold a PIN's four digits by chance; it is not a secret.
+    const log = lines.join('\n').replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '<uuid>');
+    for (const secret of ['pw-canary-1', 'pw-canary-2', 'pw-canary-3', '8642', '9753', 'token-canary']) {
+      expect(log).not.toContain(secret);
     }
   });
 });
