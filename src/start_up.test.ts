@@ -5,12 +5,18 @@ import { UserDataManager } from './repository/datamanager/user_data_manager';
 import { AppRouter } from './router/app_router';
 import { MyAppNavigators } from './router/my_app_navigators';
 import { startUp } from './start_up';
+import { FirstFigureGate } from './util/first_figure_gate';
 
 jest.mock('./background/background_processing', () => ({
   BackgroundProcessing: class {
     downloadConfigData = () => Promise.resolve();
   },
 }));
+
+// No first screen draws here: the gate's fallback would open the database seconds after the test has ended.
+beforeEach(() => {
+  jest.spyOn(FirstFigureGate.prototype, 'armFallback').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
