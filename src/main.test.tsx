@@ -7,8 +7,16 @@ import React from 'react';
 import Main from './main';
 import { ConnectivityProvider } from './platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from './platform/connectivity/local_connectivity';
+import { FirstFigureGate } from './util/first_figure_gate';
 
 jest.mock('./ui/view/utils/vector_animation', () => ({ VectorAnimation: () => null }));
+
+// The steps that follow the first screen (the database, the downloads, the menu's icons) would run on
+// after the test has ended, some from the gate's fallback seconds later: the gate stays shut in this file.
+beforeAll(() => {
+  jest.spyOn(FirstFigureGate.prototype, 'armFallback').mockImplementation(() => undefined);
+  jest.spyOn(FirstFigureGate.prototype, 'open').mockImplementation(() => undefined);
+});
 
 test('starts on the onboarding when no walkthrough flag is stored', async () => {
   await AsyncStorage.clear();

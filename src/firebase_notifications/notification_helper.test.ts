@@ -161,6 +161,15 @@ describe('topics', () => {
     ]);
   });
 
+  test('a helper disposed of before the 60 s subscribes nothing more', async () => {
+    const { push, helper } = started('ios');
+    await Promise.resolve();
+    helper.dispose();
+    jest.advanceTimersByTime(60000);
+    await Promise.resolve();
+    expect(push.topicCalls).toEqual(['subscribe:all_marvesta_update', 'subscribe:ios_marvesta_update']);
+  });
+
   test('a signed-in user gets the watchlist and personal topics; following adds and removes a listing topic', async () => {
     const { push, helper } = started('web');
     helper.subscribeToWatchList(42);

@@ -46,6 +46,7 @@ export class NotificationHelper {
 
   listenersAdded = false;
   private notificationStreamController: Subject<ProcessNotification> | undefined;
+  private resubscribeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly showNotificationMessage: NotificationBanner,
@@ -59,6 +60,8 @@ export class NotificationHelper {
 
   dispose(): void {
     this.notificationStreamController?.complete();
+    clearTimeout(this.resubscribeTimer);
+    this.resubscribeTimer = undefined;
   }
 
   getNotificationStream(): Observable<ProcessNotification> {
@@ -69,7 +72,8 @@ export class NotificationHelper {
   configureFirebaseNotificationForIOS(): void {
     if (this.platform !== 'ios') return;
     AppLogger.unawaited(this.messaging.requestPermission({ alert: true, badge: true, sound: true }), 'Exception ');
-    setTimeout(() => this.subscribeToGenericTopics(), IOS_RESUBSCRIBE_MS);
+    clearTimeout(this.resubscribeTimer);
+    this.resubscribeTimer = setTimeout(() => this.subscribeToGenericTopics(), IOS_RESUBSCRIBE_MS);
   }
 
   fireBaseAddListeners(): void {
