@@ -38,6 +38,17 @@ let drawers: Drawer[] = [];
 let nextId = 0;
 let started = 0;
 let idle: NodeJS.Timeout | undefined;
+/** Workers told to stop that have not yet ended. */
+const stopping = new Set<Promise<unknown>>();
+
+function stop(worker: Worker): void {
+  // A worker that fails to stop has nothing left to draw.
+  const ended: Promise<unknown> = worker
+    .terminate()
+    .catch(() => undefined)
+    .finally(() => stopping.delete(ended));
+  stopping.add(ended);
+}
 
 /** Workers started since the process began. */
 export const drawingWorkersStarted = (): number => started;
@@ -53,7 +64,7 @@ function start(): Drawer {
     // A copy of the bytes alone: the message's buffer may be larger than the picture.
     if (m.png) task?.resolve(Buffer.from(m.png));
     else task?.reject(new Error(m.error ?? 'the picture could not be drawn'));
-    if (drawer.taken >= DRAWINGS_PER_WORKER && drawer.tasks.size === 0) drawer.worker.terminate().catch(() => undefined);
+    if (drawer.taken >= DRAWINGS_PER_WORKER && drawer.tasks.size === 0) stop(drawer.worker);
   });
   // A worker that ends has its place taken by a fresh one on the next drawing.
   const fail = (e: Error) => {
@@ -70,12 +81,25 @@ function stopWhenIdle(): void {
   if (idle) clearTimeout(idle);
   idle = setTimeout(() => {
     if (drawers.some((d) => d.tasks.size > 0)) return stopWhenIdle();
-    const stopping = drawers;
+    const idleOnes = drawers;
     drawers = [];
-    // A worker that fails to stop has nothing left to draw.
-    for (const d of stopping) d.worker.terminate().catch(() => undefined);
+    for (const d of idleOnes) stop(d.worker);
   }, IDLE_MS);
   idle.unref();
+}
+
+/**
+ * Stops every drawing worker and settles once all have ended, the ones already told to stop too; a later
+ * drawing starts fresh ones. A process that ends while a worker still runs the drawing library's native
+ * code can be held up by it.
+ */
+export async function stopDrawingWorkers(): Promise<void> {
+  if (idle) clearTimeout(idle);
+  idle = undefined;
+  const all = drawers;
+  drawers = [];
+  for (const d of all) stop(d.worker);
+  await Promise.all([...stopping]);
 }
 
 /** The PNG bytes of an SVG text, drawn off the event loop. */
