@@ -11,6 +11,7 @@ import { UserDataManager } from './user_data_manager';
 import { locator } from '@/di/app_locator';
 import { NewUserDataManagerToken } from './data_manager_tokens';
 import { newUserDataManager } from '@/testing/data_managers';
+import { withoutDeviceIds } from '@/testing/log_text';
 
 type Call = [string, ...unknown[]];
 
@@ -365,8 +366,7 @@ describe('the log', () => {
     });
     await run((m) => m.getFbProfile('token-canary'), { id: 'x' });
     expect(lines.length).toBeGreaterThan(0);
-    // The device id is random hex and may hold a PIN's four digits by chance; it is not a secret.
-    const log = lines.join('\n').replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '<uuid>');
+    const log = withoutDeviceIds(lines.join('\n'));
     for (const secret of ['pw-canary-1', 'pw-canary-2', 'pw-canary-3', '8642', '9753', 'token-canary']) {
       expect(log).not.toContain(secret);
     }

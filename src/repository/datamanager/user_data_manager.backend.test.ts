@@ -16,6 +16,7 @@ import { type AuthListener, AuthDataManager } from './auth_data_manager';
 import { UserDataManager } from './user_data_manager';
 import { registerRecordMappers } from '@/testing/saved_item_mappers';
 import { newUserDataManager } from '@/testing/data_managers';
+import { withoutDeviceIds } from '@/testing/log_text';
 import { locator } from '@/di/app_locator';
 import { NewUserDataManagerToken } from './data_manager_tokens';
 
@@ -192,10 +193,7 @@ describe('accounts and saved items against the local backend', () => {
     // The PIN is four digits, so it is looked for as a whole token, and the email's timestamp and the
     // device id (neither a secret) could hold those digits by chance.
     expect(pin).toMatch(/^\d{4}$/);
-    const publicValues = log
-      .split(email)
-      .join('<email>')
-      .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '<uuid>');
+    const publicValues = withoutDeviceIds(log.split(email).join('<email>'));
     expect(publicValues).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${pin}(?![0-9A-Za-z])`));
   });
 
