@@ -44,9 +44,17 @@ function baseUrlOf(graph, options) {
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
 // A first run draws the onboarding first; its chunk comes with the page rather than a round trip
-// after the start script has run.
+// after the start script has run. A returning user (the walkthrough flag stored as the preference
+// store writes it, in JSON) draws the home first: the page fetches the icons of its header, its cards,
+// its median card and its help box while the scripts download.
+const icon = (name) => path.join(__dirname, 'assets/images/icons', name);
 config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf, {
   prefetch: [path.join(__dirname, 'src/ui/view/onboarding/on_boarding_screen.tsx')],
+  returningUserIcons: {
+    storageKey: 'shouldShowWalkThrough',
+    storedValue: 'false',
+    icons: ['shortlist.png', 'search.png', 'filter.png', 'email.png', 'info.png', 'close.png', 'arrowUp.png', 'arrowDown.png', 'share.png', 'right2.png'].map(icon),
+  },
 });
 
 module.exports = config;

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 // The phone list draws only the cards that can be in the window at first, the rest right after. The first
@@ -33,3 +35,44 @@ for (const vp of [
     await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]')).toHaveCount(15, { timeout: 15_000 });
   });
 }
+
+// A returning user's page asks for the home's icons itself, while the scripts download, instead of the
+// home's first draw asking for them a round trip after the start script has run. The start script asks
+// for the fonts as it starts, so a picture asked for before the first font was asked for by the page.
+const isPicture = (path: string) => /\.(png|jpe?g|webp|svg)$/.test(path);
+const isFont = (path: string) => path.endsWith('.woff2');
+const watchRequests = (page: Page): string[] => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  return asked;
+};
+for (const vp of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`a returning user's page fetches the home's icons before the start script runs, at ${vp.width}x${vp.height}`, async ({ page }) => {
+    await page.setViewportSize(vp);
+    const asked = watchRequests(page);
+    await page.addInitScript(() => localStorage.setItem('shouldShowWalkThrough', 'false'));
+    await page.goto('/');
+    await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]')).toHaveCount(15, { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const firstFont = asked.findIndex(isFont);
+    expect(firstFont).toBeGreaterThan(0);
+    const pictures = asked.filter(isPicture);
+    const early = asked.slice(0, firstFont).filter(isPicture);
+    // Every picture of the home's first screen came early, each once.
+    expect(pictures.filter((path) => !early.includes(path))).toEqual([]);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    expect(early.length).toBeGreaterThanOrEqual(8);
+  });
+}
+
+test("a first run's page fetches no picture before the start script runs", async ({ page }) => {
+  const asked = watchRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: 30_000 });
+  const firstFont = asked.findIndex(isFont);
+  expect(firstFont).toBeGreaterThan(0);
+  expect(asked.slice(0, firstFont).filter(isPicture)).toEqual([]);
+});

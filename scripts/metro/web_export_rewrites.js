@@ -1,6 +1,7 @@
 // The steps that metro.config.js adds after Expo's serializer, for web exports only.
 const { writeDatabaseWorkerFiles } = require('./database_worker_export');
 const { prefetchChunksOf } = require('./chunk_prefetch');
+const { preloadIconsForReturningUser } = require('./returning_user_icons');
 const { deferSharedChunk, sharedUseIn } = require('./shared_chunk_export');
 const { splitStartScript } = require('./start_script_split');
 
@@ -13,16 +14,19 @@ function rewriteOutput(output, rewrite) {
 
 /**
  * Wraps Expo's serializer: the web export's assets go through the rewrites above. `prefetch` names
- * the source files whose split chunks the page fetches with itself (scripts/metro/chunk_prefetch.js).
+ * the source files whose split chunks the page fetches with itself (scripts/metro/chunk_prefetch.js);
+ * `returningUserIcons`, the icons a returning user's page fetches with itself
+ * (scripts/metro/returning_user_icons.js).
  */
-function withWebExportRewrites(serializer, baseUrlOf, { prefetch = [] } = {}) {
+function withWebExportRewrites(serializer, baseUrlOf, { prefetch = [], returningUserIcons } = {}) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     const baseUrl = baseUrlOf(graph, options);
     // The marks are written first: the pieces are named after their final content.
+    const withIcons = (assets) => (returningUserIcons ? preloadIconsForReturningUser(assets, graph, returningUserIcons) : assets);
     const rewrite = (assets) =>
-      prefetchChunksOf(splitStartScript(deferSharedChunk(writeDatabaseWorkerFiles(assets, baseUrl), baseUrl, sharedUseIn(graph))), baseUrl, prefetch);
+      withIcons(prefetchChunksOf(splitStartScript(deferSharedChunk(writeDatabaseWorkerFiles(assets, baseUrl), baseUrl, sharedUseIn(graph))), baseUrl, prefetch));
     if (typeof output !== 'string') return rewriteOutput(output, rewrite);
     if (!/^\s*[[{]/.test(output)) return output;
     let parsed;
