@@ -1,10 +1,5 @@
 import { prefetchChunksOf } from './chunk_prefetch';
-
-// Expo's own page writer and file list, which the prefetch link relies on.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serializeHtmlWithAssets } = require('expo/node_modules/@expo/cli/build/src/start/server/metro/serializeHtml');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { getFilesFromSerialAssets } = require('expo/node_modules/@expo/cli/build/src/export/saveAssets');
+import { exportedFiles, pageOf } from './expo_page';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -25,19 +20,13 @@ describe('prefetchChunksOf', () => {
   it("puts a prefetch link for the named source's chunk in the page head, and no file in the export", () => {
     const out = prefetchChunksOf(assets, '/', ['/app/src/onboarding.tsx']) as Asset[];
     expect(out.slice(0, assets.length)).toEqual(assets);
-    const page: string = serializeHtmlWithAssets({
-      isExporting: true,
-      resources: out,
-      template: '<html><head><title>t</title></head><body><div id="root"></div></body></html>',
-      baseUrl: '',
-    });
+    const page = pageOf(out);
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head.match(/<link [^>]*>/g)).toEqual([`<link rel="prefetch" href="/${onboarding.filename}" as="script">`]);
     // The split chunks stay out of the page's scripts; the start script and the runtime are in it.
     expect(page).not.toContain(`<script src="/${onboarding.filename}"`);
     expect(page).toContain(`/${start.filename}`);
-    const files: Map<string, unknown> = getFilesFromSerialAssets(out, { platform: 'web', includeSourceMaps: false });
-    expect([...files.keys()].sort()).toEqual(assets.map((a) => a.filename).sort());
+    expect(exportedFiles(out).sort()).toEqual(assets.map((a) => a.filename).sort());
   });
 
   it.each([

@@ -1,12 +1,7 @@
 import { runInNewContext } from 'node:vm';
 
+import { exportedFiles, pageHeadOf } from './expo_page';
 import { preloadIconsForReturningUser } from './returning_user_icons';
-
-// Expo's own page writer and file list, which the inline script relies on.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serializeHtmlWithAssets } = require('expo/node_modules/@expo/cli/build/src/start/server/metro/serializeHtml');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { getFilesFromSerialAssets } = require('expo/node_modules/@expo/cli/build/src/export/saveAssets');
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -35,20 +30,13 @@ function fetchedWith(stored: string | null, script: string): string[] {
 
 describe('preloadIconsForReturningUser', () => {
   const out = preloadIconsForReturningUser([start], graph, options) as Asset[];
-  const page: string = serializeHtmlWithAssets({
-    isExporting: true,
-    resources: out,
-    template: '<html><head><title>t</title></head><body><div id="root"></div></body></html>',
-    baseUrl: '',
-  });
-  const head = page.slice(0, page.indexOf('</head>'));
+  const head = pageHeadOf(out);
   const scripts = head.match(/<script>[\s\S]*?<\/script>/g) ?? [];
   const body = (scripts[0] ?? '').replace(/^<script>|<\/script>$/g, '');
 
   it("puts one inline script in the page head and no file in the export", () => {
     expect(scripts).toHaveLength(1);
-    const files: Map<string, unknown> = getFilesFromSerialAssets(out, { platform: 'web', includeSourceMaps: false });
-    expect([...files.keys()]).toEqual([start.filename]);
+    expect(exportedFiles(out)).toEqual([start.filename]);
   });
 
   it.each([
