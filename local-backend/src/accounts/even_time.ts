@@ -6,9 +6,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 export const EVEN_REPLY_MS = 25;
 
 /**
- * Runs `work` and answers (or fails) no sooner than `floorMs` after it began. The timer is set before
- * the work, so it fires at the same moment whatever the work took; set after it, the timer would
- * count from the event loop's clock of that moment and let the work's length through.
+ * Runs `work` and answers (or fails) no sooner than `floorMs` after it began (by the event loop's clock,
+ * which moves in whole milliseconds). The timer is set before the work, so it fires at the same moment
+ * whatever the work took; set after it, the timer would count from the event loop's clock of that moment
+ * and let the work's length through.
  */
 export async function atEvenTime<T>(work: () => T | Promise<T>, floorMs = EVEN_REPLY_MS): Promise<T> {
   const floor = sleep(floorMs);

@@ -230,6 +230,9 @@ describe('answers for a registered and an unknown address', () => {
     // Runs here put the pairs' median difference within a few tenths of a millisecond; a path slower by a
     // millisecond moves it by that much.
     const EVEN_MS = 1;
+    // Node counts a timer from its event loop's clock, read once a turn in whole milliseconds, so the floor
+    // may end up to a millisecond short of its time as this side's clock reads it.
+    const FLOOR_MS = EVEN_REPLY_MS - 1;
 
     /** Milliseconds of one request, from the first byte sent to the whole reply read. */
     const timed = async (request: () => Promise<Body>) => {
@@ -275,7 +278,7 @@ describe('answers for a registered and an unknown address', () => {
         (i) => resend(known[i]),
         () => resend(freshEmail()),
       );
-      expect(quickest).toBeGreaterThanOrEqual(EVEN_REPLY_MS);
+      expect(quickest).toBeGreaterThanOrEqual(FLOOR_MS);
       expect(Math.abs(median)).toBeLessThan(EVEN_MS);
     });
 
@@ -288,7 +291,7 @@ describe('answers for a registered and an unknown address', () => {
         (i) => verify(known[i], wrongOf(pins[i] as string), from(i)),
         (i) => verify(freshEmail(), '1234', from(i)),
       );
-      expect(quickest).toBeGreaterThanOrEqual(EVEN_REPLY_MS);
+      expect(quickest).toBeGreaterThanOrEqual(FLOOR_MS);
       expect(Math.abs(median)).toBeLessThan(EVEN_MS);
     });
   });
