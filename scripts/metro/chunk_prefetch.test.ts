@@ -1,5 +1,5 @@
 import { prefetchChunksOf } from './chunk_prefetch';
-import { exportedFiles, pageOf } from './expo_page';
+import { exportedFiles, headOf, pageOf } from './expo_page';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -21,7 +21,7 @@ describe('prefetchChunksOf', () => {
     const out = prefetchChunksOf(assets, '/', ['/app/src/onboarding.tsx']) as Asset[];
     expect(out.slice(0, assets.length)).toEqual(assets);
     const page = pageOf(out);
-    const head = page.slice(0, page.indexOf('</head>'));
+    const head = headOf(page);
     expect(head.match(/<link [^>]*>/g)).toEqual([`<link rel="prefetch" href="/${onboarding.filename}" as="script">`]);
     // The split chunks stay out of the page's scripts; the start script and the runtime are in it.
     expect(page).not.toContain(`<script src="/${onboarding.filename}"`);

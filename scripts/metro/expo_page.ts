@@ -14,9 +14,8 @@ export function pageOf(assets: readonly unknown[]): string {
   });
 }
 
-/** Its head. */
-export function pageHeadOf(assets: readonly unknown[]): string {
-  const page = pageOf(assets);
+/** A page's head. */
+export function headOf(page: string): string {
   return page.slice(0, page.indexOf('</head>'));
 }
 

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { exportedFiles, pageHeadOf } from './expo_page';
+import { exportedFiles, headOf, pageOf } from './expo_page';
 import { preloadIconsForReturningUser } from './returning_user_icons';
 
 type Asset = { filename: string; originFilename: string; type: string; metadata: Record<string, unknown>; source: string };
@@ -30,7 +30,7 @@ function fetchedWith(stored: string | null, script: string): string[] {
 
 describe('preloadIconsForReturningUser', () => {
   const out = preloadIconsForReturningUser([start], graph, options) as Asset[];
-  const head = pageHeadOf(out);
+  const head = headOf(pageOf(out));
   const scripts = head.match(/<script>[\s\S]*?<\/script>/g) ?? [];
   const body = (scripts[0] ?? '').replace(/^<script>|<\/script>$/g, '');
 
