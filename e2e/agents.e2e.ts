@@ -56,6 +56,20 @@ for (const vp of viewports) {
         await expect(page.getByTestId('appbar-subtitle').last()).toHaveText(`${everyone.length} agents in Dubai`);
         await settle(page, { atMost: 800 });
         await shot(page, `agents_${vp.name}_${lookName(look)}_list`);
+        // The first card's photo and agency logo take their placeholders' place; Message fades while held.
+        const card = page.locator('[data-testid^="agent-cell-"]').first();
+        for (const frame of ['agent-photo', 'agency-logo']) {
+          await expect.poll(() => card.getByTestId(frame).locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+          await expect(card.getByTestId(`${frame}-loading`)).toHaveCount(0);
+        }
+        const message = card.getByTestId('agent-message');
+        const held = (await message.boundingBox())!;
+        await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+        await page.mouse.down();
+        await expect(message).toHaveCSS('opacity', '0.7');
+        await page.mouse.move(held.x + held.width / 2, 2);
+        await page.mouse.up();
+        await expect(message).toHaveCSS('opacity', '1');
         if (vp.name === 'tablet') {
           // (1024 - 20) / 450: two columns, the second card beside the first.
           const a = (await page.locator('[data-testid^="agent-cell-"]').nth(0).boundingBox())!;

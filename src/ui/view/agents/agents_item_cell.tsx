@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
 import { tr } from '@/localization/app_localization';
@@ -14,6 +14,7 @@ import { hasText } from '@/util/presence';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { AgencyLogo, AgentExperienceLine, AgentLanguagesLine, AgentPhoto } from '@/ui/view/detail/agent_card_parts';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { LightPressable } from '@/ui/view/utils/light_pressable';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { UiUtils } from '@/ui/view/utils/ui_util';
@@ -29,7 +30,7 @@ export interface AgentsItemCellProps {
 
 function CellButton(props: { testID: string; iconName: string; label: string; onTap: () => void }): React.JSX.Element {
   return (
-    <Pressable testID={props.testID} role="button" onPress={afterTapDelay(props.onTap)} style={({ pressed }) => [styles.button, { borderColor: ThemePalette.borderColor, opacity: pressed ? 0.7 : 1 }]}>
+    <LightPressable testID={props.testID} role="button" onPress={afterTapDelay(props.onTap)} pressedOpacity={0.7} style={[styles.button, { borderColor: ThemePalette.borderColor }]}>
       {/* The brand's own colours stay; the others take the text's colour. */}
       {props.iconName === 'whatsapp.png' ? (
         <Image source={icon(props.iconName)} style={styles.buttonIcon} />
@@ -39,7 +40,7 @@ function CellButton(props: { testID: string; iconName: string; label: string; on
       <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>
         {props.label}
       </Text>
-    </Pressable>
+    </LightPressable>
   );
 }
 
@@ -49,7 +50,7 @@ function AgentCard({ agent, onOpenDetails, onSendMessage, bloc }: AgentsItemCell
   const hasLogo = hasText(agent.agencyLogoUrl);
   const photoHeight = !hasLogo ? 100 : tablet ? 159 : 134;
   return (
-    <Pressable
+    <LightPressable
       testID={`agent-cell-${agent.id ?? ''}`}
       onPress={afterTapDelay(() => onOpenDetails(agent))}
       style={[styles.card, UiUtils.getBoxDecorationForCardsWithShadow(10), { backgroundColor: ThemePalette.cellBackgroundColor }]}
@@ -78,7 +79,7 @@ function AgentCard({ agent, onOpenDetails, onSendMessage, bloc }: AgentsItemCell
         {tablet ? null : <CellButton testID="agent-chat" iconName="whatsapp.png" label={tr('chat', 'Chat')} onTap={() => bloc.whatsApp(agent)} />}
         <CellButton testID="agent-message" iconName="email.png" label={tr('message', 'Message')} onTap={() => onSendMessage(agent)} />
       </View>
-    </Pressable>
+    </LightPressable>
   );
 }
 

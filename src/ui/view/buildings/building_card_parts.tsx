@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppLogger } from '@/logger/app_logger';
 import { BuildingFeatureOptions } from '@/model/building/building_features';
@@ -9,6 +9,7 @@ import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { displayStyles } from '@/theme/display_styles';
 import { ThemePalette } from '@/theme/theme_palette';
+import { LightPressable } from '@/ui/view/utils/light_pressable';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { MenuItem, type MenuItemProvider, PopupMenu } from '@/ui/view/utils/widget/custom_pop_up/custom_pop_menu';
 import { MENU_ICONS, menuOptionOfTitle, moreMenuEntries } from './new_home_figures';
@@ -36,12 +37,12 @@ export const CardButton = React.forwardRef<View, CardButtonProps>(function CardB
   const styles = cardButtonStyles();
   return (
     <View ref={ref} collapsable={false} style={styles.buttonSlot}>
-      <Pressable testID={props.testID} role="button" aria-label={props.label} onPress={props.onPress} style={styles.button}>
+      <LightPressable testID={props.testID} role="button" aria-label={props.label} onPress={props.onPress} style={styles.button}>
         <TintedIcon source={icon(props.iconPath)} size={props.iconSize ?? (small ? 15 : 17)} color={ThemePalette.fabBtnColor} />
         <Text numberOfLines={1} style={styles.label}>
           {props.label}
         </Text>
-      </Pressable>
+      </LightPressable>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo, useReducer, useRef } from 'react';
-import { Dimensions, Image, Pressable, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View } from 'react-native';
 
 import type { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
 import { tr } from '@/localization/app_localization';
@@ -13,6 +13,7 @@ import type { ScreenPoint } from '@/util/share/share_utils';
 import { ImageSlider } from '@/ui/view/gallery/image_slider_widget';
 import { captureAndShare } from '@/ui/view/utils/capture_and_share';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { LightPressable } from '@/ui/view/utils/light_pressable';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './building_card_parts';
 import { DeveloperLogo } from './developer_logo';
@@ -87,7 +88,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
   return (
     <View>
       <View ref={card} collapsable={false} style={[margin, tablet ? styles.sideMargins : null]}>
-        <Pressable testID={`building-cell-${b.buildingId ?? ''}`} onPress={afterTapDelay(() => props.onBuildingClicked(b))} style={styles.card}>
+        <LightPressable testID={`building-cell-${b.buildingId ?? ''}`} onPress={afterTapDelay(() => props.onBuildingClicked(b))} style={styles.card}>
           <NameRow building={b} isOffersMode={props.isOffersMode} shareIcon={shareIcon} onShareClicked={() => measure(shareIcon, props.onShareClicked)} />
           {images.length > 0 ? (
             <View style={styles.images}>
@@ -103,7 +104,7 @@ function NewHomesCard(props: NewHomesListItemCellProps): React.JSX.Element {
             {hasOffer(b) ? <OfferBlock building={b} sharePicture={sharePicture} /> : null}
             <CardButtons building={b} moreButton={moreButton} buttonIsClicked={buttonIsClicked} />
           </View>
-        </Pressable>
+        </LightPressable>
       </View>
       {props.isLastItem ? <View style={styles.room} /> : null}
     </View>
@@ -130,9 +131,9 @@ function NameRow(props: { building: BuildingModel; isOffersMode: boolean; shareI
       </View>
       {hasText(b.shareUrl) ? (
         <View ref={shareIcon} collapsable={false}>
-          <Pressable testID="building-share-link" role="button" aria-label={tr('share', 'Share')} onPress={props.onShareClicked} style={styles.iconButton}>
+          <LightPressable testID="building-share-link" role="button" aria-label={tr('share', 'Share')} onPress={props.onShareClicked} style={styles.iconButton}>
             <TintedIcon source={icon('share.png')} size={20} color={ThemePalette.primaryText} />
-          </Pressable>
+          </LightPressable>
         </View>
       ) : null}
       {!props.isOffersMode && hasOffer(b) ? <Image testID="building-offer-tag" source={icon('offer.png')} style={styles.offerTag} /> : null}
@@ -146,11 +147,11 @@ function SaveButton(props: { building: BuildingModel; isSavedBuildingMode: boole
   const { saveTapped } = props;
   const styles = newHomesCellStyles();
   return props.isSavedBuildingMode ? (
-    <Pressable testID="building-remove" role="button" onPress={saveTapped} style={styles.remove}>
+    <LightPressable testID="building-remove" role="button" onPress={saveTapped} style={styles.remove}>
       <Text style={styles.removeText}>{tr('remove', 'Remove')}</Text>
-    </Pressable>
+    </LightPressable>
   ) : (
-    <Pressable
+    <LightPressable
       key={b.isSavedBuilding ?? 'none'}
       testID="building-heart"
       role="button"
@@ -160,7 +161,7 @@ function SaveButton(props: { building: BuildingModel; isSavedBuildingMode: boole
       style={styles.heart}
     >
       <TintedIcon source={icon(isSaved(b) ? 'heart.png' : 'deselectedHeart.png')} size={22} color={isSaved(b) ? ThemePalette.fabBtnColor : ThemePalette.heartColor} />
-    </Pressable>
+    </LightPressable>
   );
 }
 
@@ -225,9 +226,9 @@ function OfferBlock(props: { building: BuildingModel; sharePicture: () => void }
       </View>
       <View style={styles.offerLines}>
         <Text style={styles.factText}>{offerLinesText(b)}</Text>
-        <Pressable testID="building-share-picture" role="button" aria-label={tr('share', 'Share')} onPress={sharePicture} style={styles.iconButton}>
+        <LightPressable testID="building-share-picture" role="button" aria-label={tr('share', 'Share')} onPress={sharePicture} style={styles.iconButton}>
           <TintedIcon source={icon('share.png')} size={20} color={ThemePalette.fabBtnColor} />
-        </Pressable>
+        </LightPressable>
       </View>
     </View>
   );

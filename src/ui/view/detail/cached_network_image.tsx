@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { assetImage } from '@/theme/asset_images';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { usePictureLoadState } from './picture_load_state';
 
 export interface CachedNetworkImageProps {
   url: string;
@@ -29,28 +29,9 @@ function pictureStyle(style: StyleProp<ImageStyle>): ImageStyle {
   return kept as ImageStyle;
 }
 
-/**
- * Addresses of pictures already shown once, the latest last. A card that scrolls back in (or a
- * recycled one given such a picture) draws the picture at once, without a placeholder and spinner
- * that its load would take away again in a second render.
- */
-const shownUrls = new Set<string>();
-const SHOWN_URLS_KEPT = 500;
-
-function rememberShown(url: string): void {
-  shownUrls.delete(url);
-  shownUrls.add(url);
-  if (shownUrls.size > SHOWN_URLS_KEPT) shownUrls.delete(shownUrls.values().next().value as string);
-}
-
-const firstState = (url: string) => (shownUrls.has(url) ? 'shown' : 'loading');
-
 /** A network picture with a placeholder and a spinner while it loads, and a fallback when it fails. */
 export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.Element {
-  // Kept with the address it belongs to: a view given another address starts loading again.
-  const [loaded, setLoaded] = useState<{ url: string; state: 'loading' | 'shown' | 'failed' }>(() => ({ url: props.url, state: firstState(props.url) }));
-  const state = loaded.url === props.url ? loaded.state : firstState(props.url);
-  const url = props.url;
+  const { state, onLoad, onError } = usePictureLoadState(props.url);
   const fallback = assetImage(state === 'failed' ? props.errorAsset : props.placeholderAsset);
   return (
     <View testID={props.testID} style={props.style as never}>
@@ -66,11 +47,8 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
           source={{ uri: props.url, cache: 'force-cache' }}
           resizeMode={props.resizeMode ?? 'contain'}
           style={[StyleSheet.absoluteFill, pictureStyle(props.style)]}
-          onLoad={() => {
-            rememberShown(url);
-            if (state !== 'shown') setLoaded({ url, state: 'shown' });
-          }}
-          onError={() => setLoaded({ url, state: 'failed' })}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
     </View>

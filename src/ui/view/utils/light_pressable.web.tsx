@@ -1,10 +1,14 @@
 import type React from 'react';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LightPressableProps } from './light_pressable_props';
 
 type Key = KeyboardEvent<HTMLElement>;
+
+const unfade = (e: PointerEvent<HTMLElement>) => {
+  e.currentTarget.style.opacity = '';
+};
 
 /**
  * A tap target of a list cell on the web: a focusable box that answers the click, Enter and Space
@@ -12,7 +16,7 @@ type Key = KeyboardEvent<HTMLElement>;
  * card that passes under a resting mouse pointer a render and a round of listeners, many times per
  * second while a list scrolls. Taps handled here do not reach the targets around them.
  */
-export function LightPressable({ onPress, style, children, ...rest }: LightPressableProps): React.JSX.Element {
+export function LightPressable({ onPress, style, pressedOpacity, children, ...rest }: LightPressableProps): React.JSX.Element {
   // Space presses what reads as a button; Enter presses any target.
   const buttonish = rest.role === 'button';
   const onClick = (e: MouseEvent<HTMLElement>) => {
@@ -36,8 +40,20 @@ export function LightPressable({ onPress, style, children, ...rest }: LightPress
     e.stopPropagation();
     onPress();
   };
+  // The pressed look goes on the element itself: a state would draw the target again at each press.
+  const fade =
+    pressedOpacity === undefined
+      ? undefined
+      : {
+          onPointerDown: (e: PointerEvent<HTMLElement>) => {
+            if (e.button === 0) e.currentTarget.style.opacity = String(pressedOpacity);
+          },
+          onPointerUp: unfade,
+          onPointerCancel: unfade,
+          onPointerLeave: unfade,
+        };
   return (
-    <View {...rest} {...({ onClick, onKeyDown, onKeyUp } as object)} tabIndex={0} style={style === undefined ? styles.target : [styles.target, style]}>
+    <View {...rest} {...({ onClick, onKeyDown, onKeyUp, ...fade } as object)} tabIndex={0} style={style === undefined ? styles.target : [styles.target, style]}>
       {children}
     </View>
   );

@@ -10,5 +10,7 @@ export interface LightPressableProps {
   'aria-label'?: string;
   'aria-pressed'?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The target's opacity while it is held down; unset, it does not change. */
+  pressedOpacity?: number;
   children?: React.ReactNode;
 }

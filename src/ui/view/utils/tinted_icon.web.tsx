@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import type React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '@/ui/view/gallery/slider_reach';
+import { assetUri } from './asset_uri';
 
 export interface TintedIconProps {
   source: ImageSourcePropType | undefined;
@@ -10,18 +10,6 @@ export interface TintedIconProps {
   color: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
-}
-
-const uris = new Map<unknown, string>();
-
-function uriOf(source: ImageSourcePropType | undefined): string {
-  if (source === undefined) return '';
-  let uri = uris.get(source);
-  if (uri === undefined) {
-    uri = typeof source === 'number' ? Asset.fromModule(source).uri : ((source as { uri?: string }).uri ?? '');
-    uris.set(source, uri);
-  }
-  return uri;
 }
 
 // One hidden filter per colour for the whole page: it paints the icon's shape in that colour.
@@ -130,6 +118,6 @@ function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyl
  * the background as the image element's was drawn; a mask it would draw as a filled square.
  */
 export function TintedIcon({ source, size, color, style, testID }: TintedIconProps): React.JSX.Element {
-  const shape = iconStyle(uriOf(source), size, color);
+  const shape = iconStyle(assetUri(source), size, color);
   return <View testID={testID} aria-hidden style={style === undefined ? shape : [shape, style as StyleProp<ViewStyle>]} />;
 }
