@@ -14,7 +14,8 @@ const unfade = (e: PointerEvent<HTMLElement>) => {
  * A tap target of a list cell on the web: a focusable box that answers the click, Enter and Space
  * as the web layer's pressable does, without its hover, focus and press states. Those cost every
  * card that passes under a resting mouse pointer a render and a round of listeners, many times per
- * second while a list scrolls. Taps handled here do not reach the targets around them.
+ * second while a list scrolls. Taps handled here do not reach the targets around them. A pressed
+ * look, where one is asked for, goes on the element itself.
  */
 export function LightPressable({ onPress, style, pressedOpacity, children, ...rest }: LightPressableProps): React.JSX.Element {
   // Space presses what reads as a button; Enter presses any target.
@@ -40,7 +41,7 @@ export function LightPressable({ onPress, style, pressedOpacity, children, ...re
     e.stopPropagation();
     onPress();
   };
-  // The pressed look goes on the element itself: a state would draw the target again at each press.
+  // A state would draw the target again at each press.
   const fade =
     pressedOpacity === undefined
       ? undefined
