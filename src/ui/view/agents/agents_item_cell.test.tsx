@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
@@ -46,5 +47,18 @@ describe('the directory cell', () => {
     expect(screen.getByText('Omar')).toBeTruthy();
     expect(drawn.mock.calls.length).toBeGreaterThan(once);
     drawn.mockRestore();
+  });
+
+  // A button added a render later is a second commit and layout of the card, and moves Message.
+  it.each([true, false])('draws with Call (device can call: %p) in one commit', (canCall) => {
+    const commits = jest.fn();
+    const calling = { canDeviceCallStream: new BehaviorSubject(canCall) } as unknown as AgentsBloc;
+    render(
+      <Profiler id="cell" onRender={commits}>
+        <AgentsItemCell agent={new AgentsModel({ id: 3, name: 'Mona' })} bloc={calling} onOpenDetails={() => undefined} onSendMessage={() => undefined} />
+      </Profiler>,
+    );
+    expect(screen.queryByTestId('agent-call') !== null).toBe(canCall);
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,6 +74,7 @@ function AgentCard({ agent, onOpenDetails, onSendMessage, bloc }: AgentsItemCell
       <View style={styles.actions}>
         <StreamBuilder<boolean>
           stream={bloc.canDeviceCallStream}
+          replayAtOnce
           builder={(s) => (s.data === true ? <CellButton testID="agent-call" iconName="call.png" label={tr('call', 'Call')} onTap={() => bloc.call(agent)} /> : null)}
         />
         {tablet ? null : <CellButton testID="agent-chat" iconName="whatsapp.png" label={tr('chat', 'Chat')} onTap={() => bloc.whatsApp(agent)} />}

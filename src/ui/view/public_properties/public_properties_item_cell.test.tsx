@@ -32,19 +32,25 @@ afterEach(() => {
 const unit = (fields: ConstructorParameters<typeof PropertyModel>[0] = {}) =>
   new PropertyModel({ id: 7, buildingName: 'Marina Gate', bed: '2', unitType: 'Apartment', unitSize: 1200, sellingPrice: 1_250_000, coordinate: '25.08,55.14', images: ['https://img/1.png'], contactNumber: '971-50-123-4567', listingType: 'S', ...fields });
 
+/** The cell's commits since the last `show`: a button added a render later is a second one, and moves the others. */
+let commits = 0;
+
 function show(u: PropertyModel, { canCall = true, tablet = false } = {}) {
   AppResponsive.isDeviceTablet = tablet;
+  commits = 0;
   const calls = new ReplaySubject<boolean>();
   calls.next(canCall);
   const taps: string[] = [];
   render(
-    <PublicPropertiesItemCell
-      unit={u}
-      bloc={{ canDeviceCallStream: calls }}
-      onImageTap={(n) => taps.push(`image ${n}`)}
-      onEnquiry={() => taps.push('enquiry')}
-      onMap={() => taps.push('map')}
-    />,
+    <React.Profiler id="cell" onRender={() => (commits += 1)}>
+      <PublicPropertiesItemCell
+        unit={u}
+        bloc={{ canDeviceCallStream: calls }}
+        onImageTap={(n) => taps.push(`image ${n}`)}
+        onEnquiry={() => taps.push('enquiry')}
+        onMap={() => taps.push('map')}
+      />
+    </React.Profiler>,
   );
   return taps;
 }
@@ -83,10 +89,12 @@ describe('PublicPropertiesItemCell', () => {
     ['a phone that cannot call: no Call', { canCall: false, tablet: false }, ['public-property-chat', 'public-property-message']],
     ['a tablet: no Chat', { canCall: true, tablet: true }, ['public-property-call', 'public-property-message']],
     ['a tablet that cannot call: Message alone', { canCall: false, tablet: true }, ['public-property-message']],
-  ])('on %s', (_, device, buttons) => {
+    ['a phone that can call: all three', { canCall: true, tablet: false }, ['public-property-call', 'public-property-chat', 'public-property-message']],
+  ])('on %s, drawn in one commit', (_, device, buttons) => {
     show(unit(), device);
     const shown = ['public-property-call', 'public-property-chat', 'public-property-message'].filter((id) => screen.queryByTestId(id) !== null);
     expect(shown).toEqual(buttons);
+    expect(commits).toBe(1);
   });
 
   it('leaves out what the unit lacks: photos, Map, price and bedrooms; Call and Chat do nothing without a number', async () => {

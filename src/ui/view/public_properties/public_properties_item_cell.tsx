@@ -95,6 +95,7 @@ function Cell({ unit, onImageTap, onEnquiry, onMap, bloc }: PublicPropertiesItem
         </View>
         <StreamBuilder<boolean>
           stream={bloc.canDeviceCallStream}
+          replayAtOnce
           builder={(canCall) => (
             <View style={styles.actions}>
               {canCall.data === true ? (
