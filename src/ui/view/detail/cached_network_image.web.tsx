@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { assetImage } from '@/theme/asset_images';
 import { assetUri } from '@/ui/view/utils/asset_uri';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { PICTURE_FILL } from '@/ui/view/utils/picture_fill';
 import type { CachedNetworkImageProps } from './cached_network_image';
 import { usePictureLoadState } from './picture_load_state';
 
@@ -25,8 +26,8 @@ function fallbackLayer(uri: string): ViewStyle {
 
 // The picture fills the frame and takes its corners, whatever the frame's margins.
 const PICTURE: Record<'contain' | 'cover', CSSProperties> = {
-  contain: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', borderRadius: 'inherit' },
-  cover: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', borderRadius: 'inherit' },
+  contain: { ...PICTURE_FILL.contain, borderRadius: 'inherit' },
+  cover: { ...PICTURE_FILL.cover, borderRadius: 'inherit' },
 };
 
 /**

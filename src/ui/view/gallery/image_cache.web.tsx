@@ -1,9 +1,10 @@
-import { Asset } from 'expo-asset';
 import type React from 'react';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '@/theme/asset_images';
+import { assetUri } from '@/ui/view/utils/asset_uri';
+import { PICTURE_FILL } from '@/ui/view/utils/picture_fill';
 
 const PLACEHOLDER = assetImage('assets/images/icons/image_placeholder.png');
 const SIZE = 64;
@@ -13,7 +14,7 @@ let placeholderLayer: ViewStyle | undefined;
 /** The placeholder as the box's own background: the picture covers it once drawn. */
 function placeholderBackground(): ViewStyle {
   placeholderLayer ??= {
-    backgroundImage: `url("${Asset.fromModule(PLACEHOLDER as number).uri}")`,
+    backgroundImage: `url("${assetUri(PLACEHOLDER)}")`,
     backgroundSize: `${SIZE}px ${SIZE}px`,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -34,11 +35,9 @@ export function ImageCached({ imageUrl }: { imageUrl: string | null | undefined 
   const usable = !!imageUrl && imageUrl.trim() !== '';
   return (
     <View style={[styles.fill, placeholderBackground()]} testID="image-cached">
-      {usable ? <img key={imageUrl} src={imageUrl} alt="" draggable={false} decoding="async" style={PICTURE} onError={hide} /> : null}
+      {usable ? <img key={imageUrl} src={imageUrl} alt="" draggable={false} decoding="async" style={PICTURE_FILL.cover} onError={hide} /> : null}
     </View>
   );
 }
-
-const PICTURE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
 
 const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
