@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { likeAsGuest } from './support/accounts';
 import { lookName, looks, openHome, pageErrors, shot, stackTop, type TestHooks, viewports } from './support/app';
 import { settle } from './support/idle';
+import { listPlace } from './support/list_place';
 
 type Row = Record<string, unknown>;
 
@@ -114,6 +115,37 @@ for (const vp of viewports) {
       });
     });
   }
+}
+
+// The screen under an agent's page is laid out at no width while hidden; the grid must not take that for its own.
+for (const vp of viewports) {
+  test.describe(`the directory on a ${vp.name}`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height }, actionTimeout: 15_000 });
+
+    test('back from an agent, by the app or the browser, shows the directory where it was left', async ({ page }) => {
+      const errors = pageErrors(page);
+      await openHome(page);
+      await openAgents(page);
+      await page.mouse.move(vp.width / 2, vp.height / 2);
+      for (let i = 0; i < 6; i++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(100);
+      }
+      await expect(page.getByTestId('deferred-cell-shell')).toHaveCount(0);
+      await settle(page, { atMost: 800 });
+      const left = await listPlace(page, 'agents-screen', 'agent-cell-');
+      expect(left.offset).toBeGreaterThan(1000);
+      for (const back of ['app', 'browser'] as const) {
+        await page.locator('[data-testid^="agent-cell-"]').filter({ visible: true }).nth(1).getByTestId('agent-name').click();
+        await expect.poll(() => stackTop(page)).toBe('AgentDetails');
+        if (back === 'app') await page.getByTestId('appbar-back').last().click();
+        else await page.goBack();
+        await expect.poll(() => stackTop(page)).toBe('AgentsScreen');
+        await expect.poll(() => listPlace(page, 'agents-screen', 'agent-cell-')).toEqual(left);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
 }
 
 const hooks = (page: Page) => page.evaluate(() => {

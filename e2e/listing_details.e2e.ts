@@ -4,6 +4,7 @@ import { likeAsGuest } from './support/accounts';
 import { injectLink, openHome, pageErrors, viewports, type Look } from './support/app';
 import { openListings } from './support/listings';
 import { settle } from './support/idle';
+import { listPlace } from './support/list_place';
 
 type Hooks = {
   router: { stack(): string[] };
@@ -138,14 +139,8 @@ for (const vp of viewports) {
       const errors = pageErrors(page);
       await openHome(page);
       await openListings(page);
-      // The phone's list or the tablet's grid: the screen's box that scrolls.
-      const offset = () => page.getByTestId('listings-screen').evaluate((screen) => Math.max(...[...screen.querySelectorAll('*')].map((e) => e.scrollTop)));
-      /** The cells in the window, top to bottom, with their tops. */
-      const inView = () =>
-        page.locator('[data-testid^="listing-cell-"]').evaluateAll((els, h) => els
-          .map((e) => [e.getAttribute('data-testid'), Math.round(e.getBoundingClientRect().top)] as const)
-          .filter(([, top]) => top > 0 && top < h)
-          .sort((a, b) => a[1] - b[1]), vp.height);
+      const offset = async () => (await listPlace(page, 'listings-screen', 'listing-cell-')).offset;
+      const inView = async () => (await listPlace(page, 'listings-screen', 'listing-cell-')).cells;
       await page.mouse.move(vp.width / 2, vp.height / 2);
       for (let i = 0; i < 8; i++) {
         await page.mouse.wheel(0, 300);

@@ -21,6 +21,7 @@ import { developerColumns } from './developer_figures';
 import { DevelopersListItemCell } from './developers_list_item_cell';
 import { AppLogger } from '@/logger/app_logger';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface DevelopersScreenProps {
   params?: DeveloperScreenParam;
@@ -112,7 +113,7 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
           <BlocProvider bloc={bloc}>
             <View
               style={[styles.area, { backgroundColor: ThemePalette.backgroundColor }]}
-              onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}
+              onLayout={onShownWidth((width) => this.setState({ width }))}
             >
               <StreamBuilder<DeveloperModel[]>
                 stream={bloc.developersStreamController}

@@ -23,6 +23,7 @@ import { createMyPropertyServices } from './my_properties_app_services';
 import { MyPropertiesItemCell } from './my_properties_item_cell';
 import { gridColumns, gridPreloadFrom, listPreloadFrom } from './my_property_figures';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface MyPropertiesScreenProps {
   params?: MyPropertiesScreenParams;
@@ -190,7 +191,7 @@ export class MyPropertiesScreen extends BaseState<MyPropertiesScreenProps, State
         >
           {bloc ? (
             <BlocProvider bloc={bloc}>
-              <View style={styles.fill} onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}>
+              <View style={styles.fill} onLayout={onShownWidth((width) => this.setState({ width }))}>
                 {this.content(bloc)}
                 <StreamBuilder<boolean>
                   stream={bloc.shouldShowFabStream}
