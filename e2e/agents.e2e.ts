@@ -117,7 +117,7 @@ for (const vp of viewports) {
   }
 }
 
-// The screen under an agent's page is laid out at no width while hidden; the grid must not take that for its own.
+// The directory under an agent's page keeps its layout, so coming back shows it as it was.
 for (const vp of viewports) {
   test.describe(`the directory on a ${vp.name}`, () => {
     test.use({ viewport: { width: vp.width, height: vp.height }, actionTimeout: 15_000 });
@@ -135,13 +135,23 @@ for (const vp of viewports) {
       await settle(page, { atMost: 800 });
       const left = await listPlace(page, 'agents-screen', 'agent-cell-');
       expect(left.offset).toBeGreaterThan(1000);
+      expect(left.cells.length).toBeGreaterThan(0);
       for (const back of ['app', 'browser'] as const) {
-        await page.locator('[data-testid^="agent-cell-"]').filter({ visible: true }).nth(1).getByTestId('agent-name').click();
+        await page.getByTestId(left.cells[0][0]).getByTestId('agent-name').click();
         await expect.poll(() => stackTop(page)).toBe('AgentDetails');
+        // Covered, the directory stays laid out, out of sight and out of the keyboard's reach.
+        await expect(page.getByTestId('agents-screen')).toBeHidden();
+        expect(await page.getByTestId(left.cells[0][0]).evaluate((cell) => cell.getBoundingClientRect().height)).toBeGreaterThan(100);
+        for (let i = 0; i < 12; i++) {
+          await page.keyboard.press('Tab');
+          expect(await page.getByTestId('agents-screen').evaluate((screen) => screen.contains(document.activeElement))).toBe(false);
+        }
         if (back === 'app') await page.getByTestId('appbar-back').last().click();
         else await page.goBack();
         await expect.poll(() => stackTop(page)).toBe('AgentsScreen');
-        await expect.poll(() => listPlace(page, 'agents-screen', 'agent-cell-')).toEqual(left);
+        // Drawn as it was left: no row waits as a shell, and nothing moved.
+        expect(await page.getByTestId('agents-screen').getByTestId('deferred-cell-shell').count()).toBe(0);
+        expect(await listPlace(page, 'agents-screen', 'agent-cell-')).toEqual(left);
       }
       expect(errors).toEqual([]);
     });

@@ -102,7 +102,7 @@ for (const vp of viewports) {
       const unit = units.getByTestId('unit-cell').first();
       await unit.click();
       await expect.poll(() => stack(page)).toEqual(['MarketInsight', 'BuildingDetails', 'DeveloperListingPaymentPlanPopup']);
-      await expect(page.getByText('%').first()).toBeVisible();
+      await expect(page.getByTestId('developer-payment-plan-pop-up').getByText('%').first()).toBeVisible();
       await page.screenshot({ path: shots(`building_${vp.name}_unit_steps`) });
       // A tap outside the dialog closes it.
       await page.mouse.click(vp.width / 2, vp.height * 0.85);

@@ -150,7 +150,7 @@ for (const vp of viewports) {
       await page.waitForTimeout(800);
       const left = { offset: await offset(), cells: await inView() };
       for (const back of ['app', 'browser'] as const) {
-        await page.locator('[data-testid^="listing-cell-"]').filter({ visible: true }).nth(1).getByTestId('listing-price').click();
+        await page.getByTestId(left.cells[0][0]).getByTestId('listing-price').click();
         await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 15_000 });
         await expect.poll(() => stack(page)).toEqual(['ListingsScreen', 'ListingDetails']);
         if (back === 'app') await page.getByTestId('appbar-back').last().click();

@@ -34,7 +34,15 @@ const ANIMATED_OBJECT = {
   filePath: require.resolve('./react_native_web_animated.js'),
 };
 
-const WEB_NARROWED = [...REACT_NATIVE_NARROWED, ANIMATED_OBJECT];
+// The stack's screens on the web keep a covered screen laid out, where its screens package takes it
+// out with `display: none` (src/router/stack_screens.web.tsx).
+const STACK_SCREENS = {
+  under: '@react-navigation/stack/lib/module/views/Screens.js',
+  requests: ['react-native-screens'],
+  filePath: path.join(ROOT, 'src', 'router', 'stack_screens.web.tsx'),
+};
+
+const WEB_NARROWED = [...REACT_NATIVE_NARROWED, ANIMATED_OBJECT, STACK_SCREENS];
 
 function isUnder(file, under) {
   const relative = path.relative(path.join(ROOT, 'node_modules'), file).split(path.sep).join('/');
@@ -60,4 +68,4 @@ function withBundleResolver(resolveRequest) {
   };
 }
 
-module.exports = { withBundleResolver, ANIMATED_OBJECT, RXJS_IN_USE, REACT_NATIVE_NARROWED };
+module.exports = { withBundleResolver, ANIMATED_OBJECT, RXJS_IN_USE, REACT_NATIVE_NARROWED, STACK_SCREENS };

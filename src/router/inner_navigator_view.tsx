@@ -11,7 +11,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '@/platform/keyboard/escape_key';
-import { keepScrollOffsets } from '@/platform/scroll_memory/scroll_memory';
 import type { AppRoute } from './app_route';
 import type { InnerNavigator } from './inner_navigator';
 import type { MyAppNavigators } from './my_app_navigators';
@@ -74,15 +73,12 @@ function PopUpHost({ route, close: closeNow }: { route: TransparentRoute; close:
   );
 }
 
-/** A screen of the stack; the lists it scrolled stay where they were while a screen covers it. */
+/**
+ * A screen of the stack. A covered one stays laid out (on the web, stack_screens.web.tsx), so its
+ * lists are where they were left when the user comes back.
+ */
 function ScreenHost({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const root = useRef<View>(null);
-  useEffect(() => keepScrollOffsets(root.current), []);
-  return (
-    <View ref={root} style={styles.fill}>
-      {children}
-    </View>
-  );
+  return <View style={styles.fill}>{children}</View>;
 }
 
 /**
