@@ -25,7 +25,6 @@ import { AgentsItemCell } from './agents_item_cell';
 import { DeferredCell, DrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
-import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface AgentsScreenProps {
   params: AgentsScreenParam;
@@ -181,7 +180,7 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
         >
           {bloc ? (
             <BlocProvider bloc={bloc}>
-              <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} onLayout={onShownWidth((width) => this.setState({ width }))}>
+              <View style={[styles.fill, { backgroundColor: ThemePalette.backgroundColor }]} onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}>
                 <StreamBuilder<AgentsModel[]>
                   stream={bloc.agentsStreamController}
                   builder={(s) => {

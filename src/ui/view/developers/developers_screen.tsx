@@ -21,7 +21,6 @@ import { developerColumns } from './developer_figures';
 import { DevelopersListItemCell } from './developers_list_item_cell';
 import { AppLogger } from '@/logger/app_logger';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
-import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface DevelopersScreenProps {
   params?: DeveloperScreenParam;
@@ -113,7 +112,7 @@ export class DevelopersScreen extends BaseState<DevelopersScreenProps, State> {
           <BlocProvider bloc={bloc}>
             <View
               style={[styles.area, { backgroundColor: ThemePalette.backgroundColor }]}
-              onLayout={onShownWidth((width) => this.setState({ width }))}
+              onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}
             >
               <StreamBuilder<DeveloperModel[]>
                 stream={bloc.developersStreamController}

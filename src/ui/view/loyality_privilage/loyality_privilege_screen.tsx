@@ -23,7 +23,6 @@ import { createLoyalityPrivilegeServices, type LoyalityPrivilegeScreenServices }
 import { LoyaltyPrivilegeCell } from './loyalty_privilege_cell';
 import { couponCard, GRID_BOX_HEIGHT, type PrivilegeGridLayout, privilegeGridLayout } from './loyalty_privilege_figures';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
-import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface LoyalityPrivilegeScreenProps {
   /** Required by the route, read by nothing. */
@@ -154,7 +153,7 @@ export class LoyalityPrivilegeScreen extends BaseState<LoyalityPrivilegeScreenPr
             <View
               testID="loyalty-screen"
               style={[styles.area, { backgroundColor: ThemePalette.backgroundColor }]}
-              onLayout={onShownWidth((width) => this.setState({ width }))}
+              onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}
             >
               <ScrollView contentContainerStyle={styles.body}>
                 <StreamBuilder<CouponModel> stream={bloc.couponStream} builder={(s) => this.getCouponData(s.data)} />

@@ -26,7 +26,6 @@ import { createProjectTrackerServices, type ProjectTrackerScreenServices } from 
 import { ProjectTrackerFabs } from './project_tracker_fabs';
 import { ProjectTrackerList } from './project_tracker_list';
 import { ProjectTrackerSortWidget } from './project_tracker_sort_widget';
-import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface ProjectTrackerScreenProps {
   params?: ProjectTrackerScreenParams;
@@ -174,7 +173,7 @@ export class ProjectTrackerScreen extends BaseState<ProjectTrackerScreenProps, S
     return (
       <Scaffold ref={this.scaffoldKey} appBar={this.appBar(bloc)} drawer={this.params.isRoot ? () => BaseMenuExtension.getMenu() : undefined}>
         <BlocProvider bloc={bloc}>
-          <View style={[styles.area, { backgroundColor: ThemePalette.backgroundColor }]} onLayout={onShownWidth((width) => this.setState({ width }))}>
+          <View style={[styles.area, { backgroundColor: ThemePalette.backgroundColor }]} onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}>
             <ProjectTrackerList
               bloc={bloc}
               width={this.state.width}

@@ -23,7 +23,6 @@ import { createMyPropertyServices } from './my_properties_app_services';
 import { MyPropertiesItemCell } from './my_properties_item_cell';
 import { gridColumns, gridPreloadFrom, listPreloadFrom } from './my_property_figures';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
-import { onShownWidth } from '@/ui/view/utils/shown_width';
 
 export interface MyPropertiesScreenProps {
   params?: MyPropertiesScreenParams;
@@ -191,7 +190,7 @@ export class MyPropertiesScreen extends BaseState<MyPropertiesScreenProps, State
         >
           {bloc ? (
             <BlocProvider bloc={bloc}>
-              <View style={styles.fill} onLayout={onShownWidth((width) => this.setState({ width }))}>
+              <View style={styles.fill} onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}>
                 {this.content(bloc)}
                 <StreamBuilder<boolean>
                   stream={bloc.shouldShowFabStream}
