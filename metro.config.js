@@ -46,7 +46,8 @@ config.transformer.getTransformOptions = async () => ({ transform: { experimenta
 // A first run draws the onboarding first; its chunk comes with the page rather than a round trip
 // after the start script has run. A returning user (the walkthrough flag stored as the preference
 // store writes it, in JSON) draws the home first: the page fetches the icons of its header, its cards,
-// its median card and its help box while the scripts download.
+// its median card and its help box while the scripts download. The modules set up before either
+// first screen is drawn are compiled by the browser as their scripts arrive.
 const icon = (name) => path.join(__dirname, 'assets/images/icons', name);
 config.serializer.customSerializer = withWebExportRewrites(config.serializer.customSerializer, baseUrlOf, {
   prefetch: [path.join(__dirname, 'src/ui/view/onboarding/on_boarding_screen.tsx')],
@@ -55,6 +56,8 @@ config.serializer.customSerializer = withWebExportRewrites(config.serializer.cus
     storedValue: 'false',
     icons: ['shortlist.png', 'search.png', 'filter.png', 'email.png', 'info.png', 'close.png', 'arrowUp.png', 'arrowDown.png', 'share.png', 'right2.png'].map(icon),
   },
+  // Recorded by `npm run record:start-up` (scripts/record_start_up_modules.ts).
+  startUp: { root: __dirname, paths: require('./scripts/metro/start_up_modules.json') },
 });
 
 module.exports = config;

@@ -6,12 +6,22 @@
 // that start the app. The largest pieces come first: the one that holds react-dom (one module of
 // some 180 KB) was the seventh request, after the six connections a browser opens to a host over
 // HTTP/1.1 were taken, and ended after all the others.
+//
+// Given the modules the app sets up before its first screen is drawn, those go to pieces of their
+// own that ask the browser to compile all their functions as the script arrives (V8's
+// `allFunctionsCalledOnLoad`, read by Chromium from 136 on, a plain comment elsewhere): otherwise each
+// function is compiled on the main thread when first called, some 30% of the work before the first
+// figure. The other modules' pieces stay compiled on first call, so the memory of code that the
+// start does not run is not spent.
 const vm = require('node:vm');
 
 const { appCallsAt, definitionsOf } = require('./module_definitions');
 const { isStartScript, renamedForContent } = require('./start_script_marks');
 
 const PIECE_BYTES = 96 * 1024;
+
+/** Must open the script: V8 reads it before the first token only. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 
 /** The script that starts the app: the page's only start script with the module calls at its end. */
 const isEntry = (asset) => isStartScript(asset) && appCallsAt(asset.source) >= 0;
@@ -47,24 +57,54 @@ const compiles = (source) => {
   }
 };
 
+/** The pieces of one run of definitions (and the app calls after them, if any), cut as above. */
+function piecesOf(source, pieceBytes) {
+  const definitions = definitionsOf(source);
+  if (!definitions) return undefined;
+  const bounds = [0, ...cutsOf(definitions, source.length, pieceBytes), source.length];
+  return bounds.slice(1).map((end, i) => source.slice(bounds[i], end));
+}
+
+/** The entry's definitions in two runs, those set up at start and the others; the app calls end the first. */
+function byStartUp(source, definitions, startUpIds) {
+  const calls = source.slice(definitions[definitions.length - 1].end);
+  const text = (d) => d.text.replace(/;?\s*$/, ';\n');
+  const startUp = definitions.filter((d) => startUpIds.has(d.id));
+  const later = definitions.filter((d) => !startUpIds.has(d.id));
+  return { startUp: startUp.map(text).join('') + calls, later: later.map(text).join('') };
+}
+
 /**
  * Replaces the entry script with its pieces, each named after its content and each requiring the one
- * before, so the page lists them in that order. Left whole: a build without exactly one entry, an entry
- * with a source map (which would not match the pieces), a script that does not read as Metro's module
- * definitions, or pieces that would not compile on their own.
+ * before, so the page lists them in that order. `startUpIds`, the ids of the modules set up before the
+ * first screen: their pieces are compiled whole as they arrive (above); none, or none in the entry,
+ * leaves the modules in the entry's order and every piece compiled on first call. Left whole: a build
+ * without exactly one entry, an entry with a source map (which would not match the pieces), a script
+ * that does not read as Metro's module definitions, or pieces that would not compile on their own.
  * @param {any[]} assets
  * @param {number} [pieceBytes]
+ * @param {Set<number>} [startUpIds]
  */
-function splitStartScript(assets, pieceBytes = PIECE_BYTES) {
+function splitStartScript(assets, pieceBytes = PIECE_BYTES, startUpIds = new Set()) {
   const entries = assets.filter(isEntry);
   if (entries.length !== 1) return assets;
   const [entry] = entries;
   const hasMap = /\n\/\/# sourceMappingURL=/.test(entry.source) || assets.some((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
   const definitions = hasMap ? undefined : definitionsOf(entry.source);
-  const cuts = definitions ? cutsOf(definitions, entry.source.length, pieceBytes) : [];
-  if (cuts.length === 0) return assets;
-  const bounds = [0, ...cuts, entry.source.length];
-  const sources = bounds.slice(1).map((end, i) => entry.source.slice(bounds[i], end));
+  if (!definitions || definitions.length === 0) return assets;
+
+  // Pieces in script order, the one that starts the app last.
+  let sources;
+  const split = definitions.some((d) => startUpIds.has(d.id)) ? byStartUp(entry.source, definitions, startUpIds) : undefined;
+  if (split) {
+    const later = split.later ? piecesOf(split.later, pieceBytes) : [];
+    const startUp = piecesOf(split.startUp, pieceBytes);
+    if (!later || !startUp) return assets;
+    sources = [...later, ...startUp.map((s) => COMPILE_ALL + s)];
+  } else {
+    sources = piecesOf(entry.source, pieceBytes);
+    if (!sources || sources.length < 2) return assets;
+  }
   if (!sources.every(compiles)) return assets;
 
   // Largest first (a stable sort keeps the module order among equals); the last piece stays last.

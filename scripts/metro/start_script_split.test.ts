@@ -83,6 +83,37 @@ describe('splitStartScript', () => {
     expect(pieces[0].source).toContain('},37,[]);');
   });
 
+  it('puts the modules set up at start in pieces compiled as they arrive, the others in pieces compiled on first call', () => {
+    const start = startScript(40, 100, [20]);
+    const startUp = new Set([0, 3, 4, 5, 11, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 39]);
+    const pieces = (splitStartScript([runtime, start], 1000, startUp) as Asset[]).filter((a) => a.originFilename === 'index.ts');
+    const idsIn = (piece: Asset) => [...piece.source.matchAll(/\},(\d+),\[\]\);/g)].map((m) => Number(m[1]));
+    const hinted = pieces.filter((p) => p.source.startsWith('//# allFunctionsCalledOnLoad\n__d('));
+    const plain = pieces.filter((p) => p.source.startsWith('__d('));
+    expect(hinted.length + plain.length).toBe(pieces.length);
+    expect(plain.length).toBeGreaterThan(0);
+    expect(hinted.flatMap(idsIn).sort((a, b) => a - b)).toEqual([...startUp].sort((a, b) => a - b));
+    expect(plain.flatMap(idsIn).sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, id) => id).filter((id) => !startUp.has(id)));
+    // The app still starts from the last piece, which is one of the start's own.
+    const last = pieces[pieces.length - 1];
+    expect(hinted).toContain(last);
+    expect(pieces.map((p) => p.source.includes('__r('))).toEqual(pieces.map((_, i) => i === pieces.length - 1));
+    const lengths = pieces.slice(0, -1).map((p) => p.source.length);
+    expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
+
+    const context = vm.createContext({});
+    for (const script of [runtime, ...pieces]) vm.runInContext(script.source, context);
+    expect(context.out).toBe(40);
+  });
+
+  it('keeps the entry in its order and no piece hinted when none of the listed modules is in it', () => {
+    const start = startScript(40, 100);
+    const unlisted = (splitStartScript([runtime, start], 1000) as Asset[]).filter((a) => a.originFilename === 'index.ts');
+    const stale = (splitStartScript([runtime, start], 1000, new Set([400, 401])) as Asset[]).filter((a) => a.originFilename === 'index.ts');
+    expect(stale.map((p) => p.source)).toEqual(unlisted.map((p) => p.source));
+    expect(stale.some((p) => p.source.includes('allFunctionsCalledOnLoad'))).toBe(false);
+  });
+
   it.each([
     ['a script smaller than a piece', [runtime, startScript(3, 100)]],
     ['a script with a source map', [runtime, { ...startScript(40, 100), source: `${startScript(40, 100).source}\n//# sourceMappingURL=/index.js.map` }]],
