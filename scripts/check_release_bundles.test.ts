@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { inspectExport, inspectFavicon, inspectPrefetch } from './check_release_bundles';
+import { inspectExport, inspectFavicon, inspectPrefetch, inspectStartUpPieces } from './check_release_bundles';
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -101,5 +101,27 @@ describe('inspectPrefetch', () => {
     ['a start script that does not list it', link(chunk), listing(`/_expo/static/js/web/worker-${'e'.repeat(32)}.js`), 'the start script waits for the shared chunk before it'],
   ])('fails on %s', (_name, page, start, detail) => {
     expect(inspectPrefetch(webExport(page, start))).toEqual({ name, ok: false, detail });
+  });
+});
+
+describe('inspectStartUpPieces', () => {
+  const mark = '//# allFunctionsCalledOnLoad\n';
+  const name = "web start script: the first screens' modules are compiled as they arrive";
+  const later = `__d(function(){${'x'.repeat(100)}},7,[]);\n`;
+  const startUp = `__d(function(){${'y'.repeat(200)}},1,[]);\n`;
+  function webExport(pieces: string[]): string {
+    const files = Object.fromEntries(pieces.map((source, i) => [`index-${i}.js`, source]));
+    const dir = exportFolder({ web: { '__expo-metro-runtime-0.js': 'var m={};', ...files } });
+    const scripts = ['__expo-metro-runtime-0.js', ...Object.keys(files)].map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`).join('');
+    fs.writeFileSync(path.join(dir, 'index.html'), `<body>${scripts}</body>`);
+    return dir;
+  }
+
+  it.each([
+    ['passes the start pieces marked, the app started from one of them', [later, mark + startUp, `${mark + startUp}__r(0);`], { name, ok: true, detail: '79% of the start script marked' }],
+    ['fails a build in which no piece is marked', [later, startUp, `${startUp}__r(0);`], { name, ok: false, detail: 'the piece that starts the app is not marked' }],
+    ['fails a list that marks less than half', [later, later, later, `${mark + startUp}__r(0);`], { name, ok: false, detail: '41% of the start script marked; record the list again' }],
+  ])('%s', (_name, pieces, expected) => {
+    expect(inspectStartUpPieces(webExport(pieces))).toEqual(expected);
   });
 });

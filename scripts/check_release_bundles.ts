@@ -86,6 +86,25 @@ export function inspectPrefetch(dir: string): BundleCheck {
   return { name, ok: true };
 }
 
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The modules the first screens set up come in pieces the browser compiles as they arrive: the piece
+ * that starts the app is one, and they hold at least half of the start script. Fewer, and the recorded
+ * list (scripts/metro/start_up_modules.json) no longer matches the build: `npm run record:start-up`.
+ */
+export function inspectStartUpPieces(dir: string): BundleCheck {
+  const name = 'web start script: the first screens\' modules are compiled as they arrive';
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const pieces = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => fs.readFileSync(path.join(dir, m[1]), 'utf8'));
+  const marked = pieces.filter((source) => source.startsWith(COMPILE_ALL));
+  const starter = pieces.find((source) => /(^|\n)__r\(/.test(source));
+  if (!starter || !marked.includes(starter)) return { name, ok: false, detail: 'the piece that starts the app is not marked' };
+  const share = marked.reduce((sum, s) => sum + s.length, 0) / pieces.reduce((sum, s) => sum + s.length, 0);
+  const detail = `${Math.round(share * 100)}% of the start script marked`;
+  return share >= 0.5 ? { name, ok: true, detail } : { name, ok: false, detail: `${detail}; record the list again` };
+}
+
 function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
@@ -120,7 +139,7 @@ async function main(): Promise<void> {
   try {
     const exported = exportReleaseBundles(outDir, logFile);
     const start = exported.ok ? inspectWebStart(outDir, readBudget()) : undefined;
-    const checks = exported.ok && start ? [exported, ...inspectExport(outDir), inspectFavicon(outDir), inspectPageBasics(outDir), inspectPrefetch(outDir), start.check] : [exported];
+    const checks = exported.ok && start ? [exported, ...inspectExport(outDir), inspectFavicon(outDir), inspectPageBasics(outDir), inspectPrefetch(outDir), inspectStartUpPieces(outDir), start.check] : [exported];
     checks.push(await inspectWebFonts(process.cwd()));
     if (start) console.log(start.lines.join('\n'));
     for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}${c.detail ? ` (${c.detail})` : ''}`);
