@@ -1,10 +1,10 @@
-// Records which modules of the web start script the app sets up before its first screen is drawn:
-// a returning user's home up to its first area figure and a first run's onboarding up to its first
-// page, on a phone and a tablet. Builds the release web export with source maps (which leaves the start
-// script whole) into a throwaway folder, serves it with the local backend, reads Chromium's function
-// coverage and writes the modules' paths to scripts/metro/start_up_modules.json, which the export
-// reads. Run again (`npm run record:start-up`) when the first screens draw other modules; until then a
-// new module is only compiled on its first call, as before.
+// Records which modules of the web start script the app sets up, and mostly runs, before its first
+// screen is drawn: a returning user's home up to its first area figure and a first run's onboarding
+// up to its first page, on a phone and a tablet. Builds the release web export with source maps (which
+// leaves the start script whole) into a throwaway folder, serves it with the local backend, reads
+// Chromium's function coverage and writes the modules' paths to scripts/metro/start_up_modules.json,
+// which the export reads. Run again (`npm run record:start-up`) when the first screens draw other
+// modules; until then a new module is only compiled on its first call, as before.
 import { chromium } from '@playwright/test';
 import { execFileSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +16,10 @@ import { findChromium } from '../e2e/support/chromium';
 import { setUpModulesOf } from './metro/start_up_modules';
 
 const OUT = path.join(__dirname, 'metro', 'start_up_modules.json');
+// A module of which a first screen runs less is left to compile on first call: compiling it whole would
+// spend more on code that does not run (in memory, and in the cache a returning user's browser reads)
+// than it saves.
+const MIN_SHARE = 0.4;
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1024, height: 1366 },
@@ -69,8 +73,8 @@ async function main(): Promise<void> {
         const { result } = await cdp.send('Profiler.takePreciseCoverage');
         const script = result.find((s) => s.url.endsWith(entry.url));
         if (!script) throw new Error(`no coverage of ${entry.url}`);
-        const modules = setUpModulesOf(entry.source, script.functions, entry.map);
-        console.log(`${start.name}, ${viewport.width}x${viewport.height}: ${modules.length} modules set up`);
+        const modules = setUpModulesOf(entry.source, script.functions, entry.map, MIN_SHARE);
+        console.log(`${start.name}, ${viewport.width}x${viewport.height}: ${modules.length} modules set up, at least 40% of each run`);
         for (const m of modules) found.add(m);
         await context.close();
       }

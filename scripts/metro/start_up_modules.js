@@ -61,14 +61,25 @@ function segmentsOf(mappings) {
 
 /**
  * The source paths of the modules of `source` (a whole start script with its source map) whose factory
- * ran, from the browser's function coverage of the script (each function's first range, count 0 or
- * more). A module's path is that of the first mapped segment of its definition.
+ * ran and at least `minShare` of whose text ran, from the browser's function coverage of the script
+ * (each function's ranges, the first its whole text, with counts of 0 or more). A module's path is that
+ * of the first mapped segment of its definition.
  * @param {string} source
- * @param {{ ranges: { startOffset: number, count: number }[] }[]} functions
+ * @param {{ ranges: { startOffset: number, endOffset: number, count: number }[] }[]} functions
  * @param {{ sources: string[], mappings: string }} map
+ * @param {number} [minShare]
  */
-function setUpModulesOf(source, functions, map) {
+function setUpModulesOf(source, functions, map, minShare = 0) {
   const ran = new Set(functions.filter((f) => f.ranges[0].count > 0).map((f) => f.ranges[0].startOffset));
+  // Each character takes the count of the innermost range that holds it.
+  const covered = new Uint8Array(source.length);
+  const ranges = functions.flatMap((f) => f.ranges).sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+  for (const r of ranges) covered.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+  const shareOf = ({ start, end }) => {
+    let count = 0;
+    for (let i = start; i < end; i++) count += covered[i];
+    return count / (end - start);
+  };
   const lines = segmentsOf(map.mappings);
   const lineStarts = [0];
   for (let i = source.indexOf('\n'); i >= 0; i = source.indexOf('\n', i + 1)) lineStarts.push(i + 1);
@@ -94,7 +105,7 @@ function setUpModulesOf(source, functions, map) {
   const paths = new Set();
   for (const definition of definitionsOf(source) ?? []) {
     // The factory is the first argument: `__d(function(...`.
-    if (!ran.has(definition.start + '__d('.length)) continue;
+    if (!ran.has(definition.start + '__d('.length) || shareOf(definition) < minShare) continue;
     const found = sourceAt(definition.start, definition.end);
     if (found) paths.add(found.replace(/^\/+/, ''));
   }

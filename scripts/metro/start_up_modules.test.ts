@@ -10,7 +10,7 @@ const lines = [
   '__d(function(g,r){',
   '/* @license */',
   'var x=1},1,[]);',
-  '__d(function(g,r){var y=2},2,[]);',
+  '__d(function(g,r){function big(){var y=2222222222222222}},2,[]);',
   '__d(function(g,r){var z=3},3,[]);',
   '__r(0);',
 ];
@@ -20,20 +20,36 @@ const map = {
   // Line 0 -> source 0, line 3 -> source 1, line 4 -> source 2; line 5 (module 3) has no segment.
   mappings: 'AAAA;;;ACAA;ACAA;;',
 };
-const factoryOf = (line: number) => lines.slice(0, line).join('\n').length + (line > 0 ? 1 : 0) + '__d('.length;
-const covered = (ran: number[], notRan: number[]) => [
-  { ranges: [{ startOffset: 0, count: 1 }] },
-  ...ran.map((line) => ({ ranges: [{ startOffset: factoryOf(line), count: 1 }] })),
-  ...notRan.map((line) => ({ ranges: [{ startOffset: factoryOf(line), count: 0 }] })),
+const lineStart = (line: number) => lines.slice(0, line).join('\n').length + (line > 0 ? 1 : 0);
+/** A factory's text: from `function` to its closing brace. */
+const factoryOf = (line: number, id: number) => {
+  const start = lineStart(line) + '__d('.length;
+  return { startOffset: start, endOffset: source.indexOf(`},${id},`, start) + 1 };
+};
+const factories: [number, number][] = [[0, 0], [1, 1], [4, 2], [5, 3]];
+const covered = (ran: number[], notRan: number[], inner: { startOffset: number; endOffset: number; count: number }[] = []) => [
+  { ranges: [{ startOffset: 0, endOffset: source.length, count: 1 }] },
+  ...factories.filter(([, id]) => ran.includes(id)).map(([line, id]) => ({ ranges: [{ ...factoryOf(line, id), count: 1 }] })),
+  ...factories.filter(([, id]) => notRan.includes(id)).map(([line, id]) => ({ ranges: [{ ...factoryOf(line, id), count: 0 }] })),
+  ...inner.map((range) => ({ ranges: [range] })),
 ];
 
 describe('setUpModulesOf', () => {
   it.each([
-    ['the modules whose factory ran, named by their first mapped segment', [0, 1], [4, 5], ['node_modules/b/index.js', 'src/a.ts']],
-    ['none when no factory ran', [], [0, 1, 4, 5], []],
-    ['no name for a module without a mapped segment', [4, 5], [0, 1], ['src/c.ts']],
+    ['the modules whose factory ran, named by their first mapped segment', [0, 1], [2, 3], ['node_modules/b/index.js', 'src/a.ts']],
+    ['none when no factory ran', [], [0, 1, 2, 3], []],
+    ['no name for a module without a mapped segment', [2, 3], [0, 1], ['src/c.ts']],
   ])('gives %s', (_name, ran, notRan, expected) => {
     expect(setUpModulesOf(source, covered(ran, notRan), map)).toEqual(expected);
+  });
+
+  it('leaves out a module of which less than the share asked ran', () => {
+    // Module 2's factory ran, but not the function that is most of its text.
+    const factory = factoryOf(4, 2);
+    const unrun = { startOffset: factory.startOffset + 18, endOffset: factory.endOffset - 1, count: 0 };
+    const functions = covered([0, 2], [1, 3], [unrun]);
+    expect(setUpModulesOf(source, functions, map)).toEqual(['src/a.ts', 'src/c.ts']);
+    expect(setUpModulesOf(source, functions, map, 0.6)).toEqual(['src/a.ts']);
   });
 });
 
