@@ -1,8 +1,8 @@
-// The modules the app sets up before its first screen is drawn, as scripts/record_start_up_modules.ts
-// recorded them in the release web build: their paths from the project root, in
-// scripts/metro/start_up_modules.json. The export gives their ids to the start script's split. A module
-// added since the last record is left out (compiled on first call, as every module once was); a listed
-// path the build no longer holds is skipped.
+// The modules the app sets up, and mostly runs, before its first screen is drawn, as
+// scripts/record_start_up_modules.ts recorded them in the release web build: their paths from the
+// project root, in scripts/metro/start_up_modules.json. The export gives their ids to the start
+// script's split. A module added since the last record is left out (compiled on first call, as every
+// module once was); a listed path the build no longer holds is skipped.
 const path = require('node:path');
 
 const { definitionsOf } = require('./module_definitions');
