@@ -10,6 +10,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { appCallsAt } from './metro/module_definitions';
+import { COMPILE_ALL } from './metro/start_script_split';
 import { subsetsDrawingOtherwise } from './subset_fonts';
 import { inspectWebStart, readBudget } from './web_start_budget';
 
@@ -86,8 +88,6 @@ export function inspectPrefetch(dir: string): BundleCheck {
   return { name, ok: true };
 }
 
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
-
 /**
  * The modules the first screens set up come in pieces the browser compiles as they arrive: the piece
  * that starts the app is one, and they hold at least half of the start script. Fewer, and the recorded
@@ -98,7 +98,7 @@ export function inspectStartUpPieces(dir: string): BundleCheck {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const pieces = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => fs.readFileSync(path.join(dir, m[1]), 'utf8'));
   const marked = pieces.filter((source) => source.startsWith(COMPILE_ALL));
-  const starter = pieces.find((source) => /(^|\n)__r\(/.test(source));
+  const starter = pieces.find((source) => appCallsAt(source) >= 0);
   if (!starter || !marked.includes(starter)) return { name, ok: false, detail: 'the piece that starts the app is not marked' };
   const share = marked.reduce((sum, s) => sum + s.length, 0) / pieces.reduce((sum, s) => sum + s.length, 0);
   const detail = `${Math.round(share * 100)}% of the start script marked`;

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { freePort, ROOT, startBackend } from '../bench/support/web_bench';
 import { findChromium } from '../e2e/support/chromium';
+import { appCallsAt } from './metro/module_definitions';
 import { setUpModulesOf } from './metro/start_up_modules';
 
 const OUT = path.join(__dirname, 'metro', 'start_up_modules.json');
@@ -42,7 +43,7 @@ function entryOf(dir: string): { url: string; source: string; map: { sources: st
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   for (const [, file] of page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)) {
     const source = fs.readFileSync(path.join(dir, file), 'utf8');
-    if (!/\n__r\(/.test(source)) continue;
+    if (appCallsAt(source) < 0) continue;
     return { url: `/${file}`, source, map: JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')) };
   }
   throw new Error('index.html names no script that starts the app');

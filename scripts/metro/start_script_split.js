@@ -128,4 +128,4 @@ function splitStartScript(assets, pieceBytes = PIECE_BYTES, startUpIds = new Set
   });
 }
 
-module.exports = { PIECE_BYTES, splitStartScript };
+module.exports = { COMPILE_ALL, PIECE_BYTES, splitStartScript };
