@@ -13,7 +13,7 @@ import path from 'node:path';
 import { appCallsAt } from './metro/module_definitions';
 import { COMPILE_ALL } from './metro/start_script_split';
 import { subsetsDrawingOtherwise } from './subset_fonts';
-import { inspectWebStart, readBudget } from './web_start_budget';
+import { inspectWebStart, readBudget, webStartReport } from './web_start_budget';
 
 export const PLATFORMS = ['web', 'android', 'ios'] as const;
 const HOOK_TABLE = '__testHooks';
@@ -95,12 +95,11 @@ export function inspectPrefetch(dir: string): BundleCheck {
  */
 export function inspectStartUpPieces(dir: string): BundleCheck {
   const name = 'web start script: the first screens\' modules are compiled as they arrive';
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const pieces = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => fs.readFileSync(path.join(dir, m[1]), 'utf8'));
-  const marked = pieces.filter((source) => source.startsWith(COMPILE_ALL));
-  const starter = pieces.find((source) => appCallsAt(source) >= 0);
+  const pieces = webStartReport(dir).start.map((c) => ({ ...c, source: fs.readFileSync(path.join(dir, c.file), 'utf8') }));
+  const marked = pieces.filter((p) => p.source.startsWith(COMPILE_ALL));
+  const starter = pieces.find((p) => appCallsAt(p.source) >= 0);
   if (!starter || !marked.includes(starter)) return { name, ok: false, detail: 'the piece that starts the app is not marked' };
-  const share = marked.reduce((sum, s) => sum + s.length, 0) / pieces.reduce((sum, s) => sum + s.length, 0);
+  const share = marked.reduce((sum, p) => sum + p.bytes, 0) / pieces.reduce((sum, p) => sum + p.bytes, 0);
   const detail = `${Math.round(share * 100)}% of the start script marked`;
   return share >= 0.5 ? { name, ok: true, detail } : { name, ok: false, detail: `${detail}; record the list again` };
 }

@@ -15,6 +15,7 @@ import { freePort, ROOT, startBackend } from '../bench/support/web_bench';
 import { findChromium } from '../e2e/support/chromium';
 import { appCallsAt } from './metro/module_definitions';
 import { setUpModulesOf } from './metro/start_up_modules';
+import { webStartReport } from './web_start_budget';
 
 const OUT = path.join(__dirname, 'metro', 'start_up_modules.json');
 // A module of which a first screen runs less is left to compile on first call: compiling it whole would
@@ -40,8 +41,7 @@ function exportWithMaps(dir: string): void {
 
 /** The page's start script: the one index.html names that starts the app. */
 function entryOf(dir: string): { url: string; source: string; map: { sources: string[]; mappings: string } } {
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  for (const [, file] of page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)) {
+  for (const { file } of webStartReport(dir).start) {
     const source = fs.readFileSync(path.join(dir, file), 'utf8');
     if (appCallsAt(source) < 0) continue;
     return { url: `/${file}`, source, map: JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')) };
