@@ -4,7 +4,7 @@ describe('FirstFigureGate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('holds its tasks until the first screen has drawn, then runs them once, in the order asked', async () => {
+  test("holds its tasks until the first screen's frame is on the screen, then runs them once, in the order asked", async () => {
     const gate = new FirstFigureGate();
     const ran: string[] = [];
     gate.whenOpen(() => ran.push('downloads'));
@@ -12,9 +12,14 @@ describe('FirstFigureGate', () => {
     await Promise.resolve();
     expect(ran).toEqual([]);
     gate.openAfterPaint();
-    jest.runOnlyPendingTimers(); // the frame
-    jest.runOnlyPendingTimers(); // the turn after it
-    jest.runAllTimers(); // the steps, a turn each
+    jest.runOnlyPendingTimers(); // the frame that holds the figures
+    jest.runOnlyPendingTimers(); // the turn after its paint, before the browser shows it
+    await Promise.resolve();
+    // A request started here would still count as one the first screen waited for.
+    expect(gate.isOpen).toBe(false);
+    expect(ran).toEqual([]);
+    jest.runOnlyPendingTimers(); // the next frame: the first is on the screen
+    jest.runAllTimers(); // the turn after it, then the steps, a turn each
     await Promise.resolve();
     expect(ran).toEqual(['downloads', 'version check']);
     expect(gate.isOpen).toBe(true);

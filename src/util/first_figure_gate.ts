@@ -33,12 +33,16 @@ export class FirstFigureGate {
     this.runWaiting();
   }
 
-  /** Opens after the frame now being built has been painted. */
+  /**
+   * Opens once the frame now being built is on the screen. The browser shows a painted frame some
+   * milliseconds after its paint, so the turn after the paint still comes before the frame is seen;
+   * the next frame's start comes after it.
+   */
   openAfterPaint(): void {
     if (this.opened) return;
     const later = () => setTimeout(() => this.open(), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
+    if (typeof requestAnimationFrame !== 'function') later();
+    else requestAnimationFrame(() => requestAnimationFrame(later));
   }
 
   /** Runs `task` once the gate is open, in the order asked, each in a turn of its own. */
