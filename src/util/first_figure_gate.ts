@@ -1,6 +1,31 @@
 import { AppLogger } from '@/logger/app_logger';
 
 /**
+ * Runs `run` in a turn after the frame now being built is on the screen; gives back the cancel. A
+ * browser shows a painted frame some milliseconds after its paint, so the turn right after the paint
+ * still comes before the frame is seen (and before the largest paint the page reports, in which a
+ * request started then counts); the next frame's start comes after it.
+ */
+export function afterShownFrame(run: () => void): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(run, 0);
+    });
+  });
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Opens once the first screen has drawn what it came for (the home its first figures, the
  * onboarding its first page). Start-up work that the first screen does not need (reference
  * downloads, the database, the supported-build check) waits for it, so it does not compete with
@@ -33,16 +58,10 @@ export class FirstFigureGate {
     this.runWaiting();
   }
 
-  /**
-   * Opens once the frame now being built is on the screen. The browser shows a painted frame some
-   * milliseconds after its paint, so the turn after the paint still comes before the frame is seen;
-   * the next frame's start comes after it.
-   */
+  /** Opens once the frame now being built is on the screen (`afterShownFrame`). */
   openAfterPaint(): void {
     if (this.opened) return;
-    const later = () => setTimeout(() => this.open(), 0);
-    if (typeof requestAnimationFrame !== 'function') later();
-    else requestAnimationFrame(() => requestAnimationFrame(later));
+    afterShownFrame(() => this.open());
   }
 
   /** Runs `task` once the gate is open, in the order asked, each in a turn of its own. */

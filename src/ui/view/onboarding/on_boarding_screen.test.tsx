@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { ImageBackground } from 'react-native';
+import { Image, ImageBackground } from 'react-native';
 
 import { locator } from '@/di/app_locator';
 import { FirstFigureGate } from '@/util/first_figure_gate';
@@ -140,6 +140,24 @@ describe('the onboarding screen', () => {
     expect(router.popScreen).toHaveBeenCalledWith('poping screen', Screen.OnBoarding, expect.objectContaining({ popped: expect.any(Function) }));
     expect(router.navigateAsDialogWitOptions).toHaveBeenCalledTimes(1);
     expect(currentDot()).toBe(1);
+  });
+
+  test('its pictures ask for their files only once its first frame is on the screen, not in the turn after its paint', () => {
+    jest.useFakeTimers();
+    try {
+      setUp();
+      const sources = () => [screen.UNSAFE_getByType(ImageBackground), within(screen.getByTestId('onboarding-next')).UNSAFE_getByType(Image)].map((e) => e.props.source);
+      expect(sources()).toEqual([undefined, undefined]);
+      const step = () => act(() => jest.runOnlyPendingTimers());
+      step(); // the frame that holds the first page
+      step(); // the turn after its paint, before the browser shows it
+      expect(sources()).toEqual([undefined, undefined]);
+      step(); // the next frame: the first is on the screen, then the turn after it
+      step();
+      expect(sources().every((s) => s !== undefined)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each(['onLoad', 'onError'] as const)(

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Dimensions, Image, ImageBackground, Platform, Pressable, type ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, ImageBackground, type ImageSourcePropType, type ImageStyle, Platform, Pressable, type ScrollView, type StyleProp, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { OnBoardingBloc } from '@/bloc/onboarding/on_boarding_bloc';
@@ -24,6 +24,7 @@ import { VectorAnimation } from '@/ui/view/utils/vector_animation';
 import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
 import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
 import { PageTurns } from './page_turns';
+import { ShownFlag } from './shown_flag';
 
 const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
 
@@ -44,12 +45,35 @@ function DrawnInTurn({ turns, index, now, draw }: { turns: PageTurns; index: num
   return drawn ? draw() : null;
 }
 
+/**
+ * The screen's pictures (the full-screen one, the arrows) ask for their files once its first frame is on
+ * the screen: asked for in the turn after its paint, they started before the largest paint the page
+ * reports, and a measured load counted their downloads in it.
+ */
+function useShown(flag: ShownFlag): boolean {
+  return useSyncExternalStore(flag.subscribe, flag.isOn);
+}
+
+function Backdrop({ flag, source, onSettled, children }: { flag: ShownFlag; source: ImageSourcePropType; onSettled: () => void; children: React.ReactNode }): React.ReactNode {
+  const shown = useShown(flag);
+  return (
+    <ImageBackground source={shown ? source : undefined} resizeMode="cover" style={styles.fill} imageStyle={styles.background} onLoad={onSettled} onError={onSettled}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+function Arrow({ flag, source, style }: { flag: ShownFlag; source: ImageSourcePropType; style: StyleProp<ImageStyle> }): React.ReactNode {
+  return <Image source={useShown(flag) ? source : undefined} style={style} />;
+}
+
 /** The first-run sequence of eight pages; Skip or Next on the last page leaves it for good. */
 export class OnBoardingScreen extends BaseState<object, State> {
   override state: State = { currentPage: 0 };
   bloc: OnBoardingBloc | undefined;
   private readonly pageView = React.createRef<ScrollView>();
   private readonly turns = new PageTurns();
+  private readonly shown = new ShownFlag();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: object) {
@@ -66,6 +90,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
     // The first page is the first thing drawn. Its picture, which fills the screen, comes first:
     // the start-up's background work (the database's engine among it) goes once it has loaded.
     if (assetImage(BACKGROUND) === undefined) this.firstPageDrawn();
+    this.shown.start();
   }
 
   private firstPageDrawn = (): void => {
@@ -99,6 +124,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
     super.dispose();
     clearTimeout(this.settleTimer);
     this.turns.stop();
+    this.shown.stop();
     this.bloc?.dispose();
   }
 
@@ -189,7 +215,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
       const source = assetImage(path);
       // Back and forward point the other way when the pages run right to left.
       const mirrored = AppResponsive.isLeftToRight() ? null : styles.mirrored;
-      return source === undefined ? null : <Image source={source} style={[styles.arrow, mirrored, { tintColor: tint }]} />;
+      return source === undefined ? null : <Arrow flag={this.shown} source={source} style={[styles.arrow, mirrored, { tintColor: tint }]} />;
     };
     return (
       <View style={styles.buttonRow}>
@@ -281,16 +307,9 @@ export class OnBoardingScreen extends BaseState<object, State> {
       <BlocProvider bloc={this.bloc}>
         <View style={styles.screen} testID="onboarding-screen">
           {background !== undefined ? (
-            <ImageBackground
-              source={background}
-              resizeMode="cover"
-              style={styles.fill}
-              imageStyle={styles.background}
-              onLoad={this.firstPageDrawn}
-              onError={this.firstPageDrawn}
-            >
+            <Backdrop flag={this.shown} source={background} onSettled={this.firstPageDrawn}>
               {content}
-            </ImageBackground>
+            </Backdrop>
           ) : (
             content
           )}
