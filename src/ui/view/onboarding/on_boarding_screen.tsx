@@ -1,4 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { Dimensions, Image, ImageBackground, type ImageSourcePropType, type ImageStyle, Platform, Pressable, type ScrollView, type StyleProp, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
@@ -6,7 +7,7 @@ import { OnBoardingBloc } from '@/bloc/onboarding/on_boarding_bloc';
 import { locator } from '@/di/app_locator';
 import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { AppLogger } from '@/logger/app_logger';
-import { FirstFigureGate } from '@/util/first_figure_gate';
+import { afterShownFrame, FirstFigureGate } from '@/util/first_figure_gate';
 import { Screen } from '@/router/screen';
 import { tr } from '@/localization/app_localization';
 import { AppTextButton } from '@/ui/view/utils/app_text_button';
@@ -24,7 +25,6 @@ import { VectorAnimation } from '@/ui/view/utils/vector_animation';
 import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
 import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
 import { PageTurns } from './page_turns';
-import { ShownFlag } from './shown_flag';
 
 const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
 
@@ -47,24 +47,25 @@ function DrawnInTurn({ turns, index, now, draw }: { turns: PageTurns; index: num
 
 /**
  * The screen's pictures (the full-screen one, the arrows) ask for their files once its first frame is on
- * the screen: asked for in the turn after its paint, they started before the largest paint the page
- * reports, and a measured load counted their downloads in it.
+ * the screen (`shown`): asked for in the turn after its paint, they started before the largest paint the
+ * page reports, and a measured load counted their downloads in it.
  */
-function useShown(flag: ShownFlag): boolean {
-  return useSyncExternalStore(flag.subscribe, flag.isOn);
-}
-
-function Backdrop({ flag, source, onSettled, children }: { flag: ShownFlag; source: ImageSourcePropType; onSettled: () => void; children: React.ReactNode }): React.ReactNode {
-  const shown = useShown(flag);
+function Backdrop({ shown, source, onSettled, children }: { shown: BehaviorSubject<boolean>; source: ImageSourcePropType; onSettled: () => void; children: React.ReactNode }): React.ReactNode {
   return (
-    <ImageBackground source={shown ? source : undefined} resizeMode="cover" style={styles.fill} imageStyle={styles.background} onLoad={onSettled} onError={onSettled}>
-      {children}
-    </ImageBackground>
+    <StreamBuilder
+      stream={shown}
+      replayAtOnce
+      builder={(s) => (
+        <ImageBackground source={s.data === true ? source : undefined} resizeMode="cover" style={styles.fill} imageStyle={styles.background} onLoad={onSettled} onError={onSettled}>
+          {children}
+        </ImageBackground>
+      )}
+    />
   );
 }
 
-function Arrow({ flag, source, style }: { flag: ShownFlag; source: ImageSourcePropType; style: StyleProp<ImageStyle> }): React.ReactNode {
-  return <Image source={useShown(flag) ? source : undefined} style={style} />;
+function Arrow({ shown, source, style }: { shown: BehaviorSubject<boolean>; source: ImageSourcePropType; style: StyleProp<ImageStyle> }): React.ReactNode {
+  return <StreamBuilder stream={shown} replayAtOnce builder={(s) => <Image source={s.data === true ? source : undefined} style={style} />} />;
 }
 
 /** The first-run sequence of eight pages; Skip or Next on the last page leaves it for good. */
@@ -73,7 +74,8 @@ export class OnBoardingScreen extends BaseState<object, State> {
   bloc: OnBoardingBloc | undefined;
   private readonly pageView = React.createRef<ScrollView>();
   private readonly turns = new PageTurns();
-  private readonly shown = new ShownFlag();
+  private readonly shown = new BehaviorSubject(false);
+  private cancelShown: (() => void) | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: object) {
@@ -90,7 +92,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
     // The first page is the first thing drawn. Its picture, which fills the screen, comes first:
     // the start-up's background work (the database's engine among it) goes once it has loaded.
     if (assetImage(BACKGROUND) === undefined) this.firstPageDrawn();
-    this.shown.start();
+    this.cancelShown = afterShownFrame(() => this.shown.next(true));
   }
 
   private firstPageDrawn = (): void => {
@@ -124,7 +126,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
     super.dispose();
     clearTimeout(this.settleTimer);
     this.turns.stop();
-    this.shown.stop();
+    this.cancelShown?.();
     this.bloc?.dispose();
   }
 
@@ -215,7 +217,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
       const source = assetImage(path);
       // Back and forward point the other way when the pages run right to left.
       const mirrored = AppResponsive.isLeftToRight() ? null : styles.mirrored;
-      return source === undefined ? null : <Arrow flag={this.shown} source={source} style={[styles.arrow, mirrored, { tintColor: tint }]} />;
+      return source === undefined ? null : <Arrow shown={this.shown} source={source} style={[styles.arrow, mirrored, { tintColor: tint }]} />;
     };
     return (
       <View style={styles.buttonRow}>
@@ -307,7 +309,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
       <BlocProvider bloc={this.bloc}>
         <View style={styles.screen} testID="onboarding-screen">
           {background !== undefined ? (
-            <Backdrop flag={this.shown} source={background} onSettled={this.firstPageDrawn}>
+            <Backdrop shown={this.shown} source={background} onSettled={this.firstPageDrawn}>
               {content}
             </Backdrop>
           ) : (
