@@ -215,6 +215,24 @@ test.describe('Arabic, dark', () => {
     });
   });
 
+  test('registered sales\' top bar: back and help keep the gaps to the edges they keep in English, mirrored, on the phone', async ({ page }) => {
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    const gaps = async () => {
+      await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
+      await expect(page.getByTestId('dld-transaction-screen')).toBeVisible();
+      await dismissHelp(page);
+      const [back, help] = await Promise.all([page.getByTestId('appbar-back').boundingBox(), page.getByTestId('dld-info').boundingBox()]);
+      const ltr = (await page.evaluate(() => document.documentElement.dir)) !== 'rtl';
+      // From the reading start: the back button's gap, then the help button's gap to the far edge.
+      return ltr ? [back!.x, phone.width - help!.x - help!.width] : [phone.width - back!.x - back!.width, help!.x];
+    };
+    await openHome(page, { theme: 'dark', language: 'English' });
+    const english = await gaps();
+    await openHome(page, arabic);
+    const mirrored = await gaps();
+    for (const [i, gap] of mirrored.entries()) expect(Math.abs(gap - english[i])).toBeLessThan(1.5);
+  });
+
   test('registered sales\' sheet: headings read from the right and no date is cut, on the phone', async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width: phone.width, height: phone.height });

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: Spacing.s,
+    paddingEnd: Spacing.s,
     paddingTop: Spacing.xs,
   },
   searchBox: {
@@ -151,11 +151,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    marginRight: Spacing.s,
+    marginEnd: Spacing.s,
   },
   filterButton: { padding: Spacing.s },
   infoBox: { padding: Spacing.s },
-  infoPlain: { padding: Spacing.s, marginRight: Spacing.xs },
+  infoPlain: { padding: Spacing.s, marginEnd: Spacing.xs },
   icon22: { width: 22, height: 22 },
   // A scroll view grows by default: the chip row keeps its own height when the header above it hides.
   chipBar: { flexGrow: 0 },
