@@ -57,6 +57,28 @@ for (const vp of viewports) {
       await context.setOffline(false);
       await expect(page.locator('[data-testid^="listing-cell-"]').first()).toBeVisible({ timeout: 30_000 });
     });
+
+    test("an area's registered sales opened offline load by themselves, with the summary, once online", async ({ page, context }) => {
+      const errors = pageErrors(page);
+      await openHome(page);
+      const areas = page.getByTestId('page-0').locator('[data-testid^="area-cell-"]');
+      // The screen's code is in; only its rows have to wait for the connection.
+      await areas.first().click();
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('appbar-back').last().click();
+      await expect(page.getByTestId('dld-transaction-screen')).toHaveCount(0);
+      await context.setOffline(true);
+      await areas.nth(1).click();
+      await expect(page.getByTestId('dld-transaction-screen')).toBeVisible();
+      // A fixed wait on purpose: it proves no rows come while offline.
+      await page.waitForTimeout(2000);
+      await expect(page.locator('[data-testid^="dld-cell-"]')).toHaveCount(0);
+
+      await context.setOffline(false);
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('count-card')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
   });
 }
 

@@ -12,6 +12,8 @@ import {
 import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { TimeSlot } from '@/model/time_filter';
 import { UserModel } from '@/model/user/user_model';
+import { BlocBase } from '@/bloc/base/bloc_provider';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
 import { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
@@ -24,6 +26,7 @@ import { RefLocationSearch } from './ref_location_search';
 
 interface Pending {
   filterPage: number;
+  start: number | undefined;
   resolve(rows: number | 'fail', date?: (i: number) => string): void;
 }
 
@@ -36,11 +39,13 @@ function setup({
   locationName = 'Dubai',
 }: { isWatchlist?: boolean; filter?: DldTransactionFilterModel; user?: UserModel; locationName?: string } = {}) {
   const pages: Pending[] = [];
+  const medians: number[] = [];
   let nextId = 1;
   const ask = (f: DldTransactionFilterModel) =>
     new Promise<{ items?: DldDailyTransactionDto[] }>((ok, fail) => {
       pages.push({
         filterPage: f.currentPage,
+        start: f.startDateTime?.getTime(),
         resolve: (rows, date = () => '01-03-2024') =>
           rows === 'fail'
             ? fail(new DataException('down', -1))
@@ -56,7 +61,10 @@ function setup({
   const repo: DldTransactionRepository = {
     getDldDailyTransactions: (f) => ask(f) as never,
     getWatchListTransactions: (_id, f) => ask(f) as never,
-    getDldDailyTransactionsMedian: () => new Promise(() => undefined),
+    getDldDailyTransactionsMedian: () => {
+      medians.push(1);
+      return new Promise(() => undefined);
+    },
   };
   const users = new Subject<UserModel>();
   let current = user ?? new UserModel();
@@ -122,6 +130,7 @@ function setup({
   return {
     bloc,
     pages,
+    medians,
     titles,
     following,
     emitted,
@@ -195,6 +204,35 @@ describe('paging', () => {
     bloc.loadMoreData();
     await flush();
     expect(pages[2].filterPage).toBe(1);
+  });
+
+  it('opened offline, asks by itself once online: the latest chip, with its medians, and once only', async () => {
+    let returned: (() => void) | undefined;
+    BlocBase.onConnectionReturn = (listener) => {
+      returned = listener;
+      return () => (returned = undefined);
+    };
+    try {
+      const { bloc, pages, medians, rowIds, messages, connectivity } = setup();
+      connectivity.setKind('none');
+      await bloc.fetchDldDailyMedians();
+      await bloc.fetchDldDailyTransactions();
+      bloc.setTimeFilter(bloc.timeFilters[2]);
+      await flush();
+      expect(pages).toEqual([]);
+      expect(messages.map((m) => m.isNoInternet)).toEqual([true, true]);
+      connectivity.setKind('wifi');
+      returned?.();
+      await flush();
+      expect(returned).toBeUndefined();
+      expect(pages.map((p) => [p.filterPage, p.start])).toEqual([[0, bloc.timeFilters[2].startDate?.getTime()]]);
+      expect(medians).toHaveLength(1);
+      pages[0].resolve(3);
+      await flush();
+      expect(rowIds.at(-1)).toHaveLength(3);
+    } finally {
+      BlocBase.onConnectionReturn = onConnectionReturn;
+    }
   });
 
   it('drops the reply a reload superseded, so the rows of two searches never mix', async () => {

@@ -163,8 +163,11 @@ export abstract class DldTransactionPagingBloc extends BlocBase implements DldTr
       if (this.isLoadMore) {
         this.isLoadMore = false;
         this.manageLoadMore();
+        this.showNoInternetMessage();
+      } else {
+        // A first page asked for offline, with its medians, comes by itself once the connection returns.
+        this.loadWhenOnline(() => this.loadData({ showLoader }));
       }
-      this.showNoInternetMessage();
       return;
     }
     if (this.isFetchingTransactions) return;
