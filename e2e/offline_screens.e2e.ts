@@ -79,6 +79,30 @@ for (const vp of viewports) {
       await expect(page.getByTestId('count-card')).toBeVisible();
       expect(errors).toEqual([]);
     });
+
+    test("a listing's page opened offline fills in its details by itself once online", async ({ page, context }) => {
+      const errors = pageErrors(page);
+      await openHome(page);
+      await openFromMenu(page, 'Listings');
+      const cells = page.locator('[data-testid^="listing-cell-"]');
+      await expect(cells.first()).toBeVisible({ timeout: 30_000 });
+      await closeHelp(page);
+      // The page's code is in; only its details have to wait for the connection.
+      await cells.first().getByTestId('listing-price').click();
+      await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('appbar-back').last().click();
+      await expect(page.getByTestId('listing-details-screen')).toHaveCount(0);
+      await context.setOffline(true);
+      await cells.nth(1).getByTestId('listing-price').click();
+      await expect(page.getByTestId('details-price')).toBeVisible({ timeout: 15_000 });
+      // A fixed wait on purpose: it proves the details do not come while offline.
+      await page.waitForTimeout(2000);
+      await expect(page.getByText('Property highlights')).toHaveCount(0);
+
+      await context.setOffline(false);
+      await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 30_000 });
+      expect(errors).toEqual([]);
+    });
   });
 }
 

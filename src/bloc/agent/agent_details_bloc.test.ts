@@ -1,3 +1,4 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import { AgentsModel } from '@/model/agents/agents_model';
 import type { ListingModel } from '@/model/listings/listing_model';
@@ -69,13 +70,21 @@ describe('AgentDetailsBloc: the agent\'s listings', () => {
     expect(k.lists).toEqual([]);
   });
 
-  it('offline: the no-internet message on the bloc\'s own stream, the loader off, no request', async () => {
-    const k = kit(SARA(), false);
-    await settle();
-    expect(k.listRequests()).toEqual([]);
-    expect(k.loader).toEqual([false]);
-    expect(k.messages).toHaveLength(1);
-  });
+  it('offline: the no-internet message on the bloc\'s own stream, the loader off, no request; once online the rows are asked', () =>
+    withConnectionReturn(async (back, awaiting) => {
+      const k = kit(SARA(), false);
+      await settle();
+      expect(k.listRequests()).toEqual([]);
+      expect(k.loader).toEqual([false]);
+      expect(k.messages).toHaveLength(1);
+      k.setOnline(true);
+      back();
+      await settle();
+      expect(k.listRequests().map((r) => [r.sort, r.start])).toEqual([['NEWEST', 0]]);
+      expect(awaiting()).toBe(false);
+      k.answer(listingRows(2, 30));
+      expect(k.lists.at(-1)?.map((l) => l.listingId)).toEqual([30, 31]);
+    }));
 
   it('the rows are pushed; an empty answer pushes nothing and says nothing', async () => {
     const k = kit();

@@ -72,7 +72,7 @@ export class AgentDetailsBloc extends ListingsBloc {
 
   async fetchAssignedPropertiesList(agentId: number | undefined | null): Promise<void> {
     if (!(await this.isInternetAvailable())) {
-      this.showNoInternetMessage();
+      this.loadWhenOnline(() => AppLogger.unawaited(this.fetchAssignedPropertiesList(agentId), 'Exception '));
       this.stopLoader();
       return;
     }

@@ -1,3 +1,4 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import { AgentFilterModel } from '@/model/agents/agent_filter_model';
 import { AgentSpeciality, AgentSpecialityOptions } from '@/model/agents/agent_expertise';
@@ -7,7 +8,6 @@ import type { AgentDetailScreenParams } from '@/model/params/agent_detail_screen
 import type { EnquiryFormParams } from '@/model/params/enquiry_form_params';
 import { AreaModel } from '@/model/reference/area_model';
 import { LanguageModel } from '@/model/reference/language_model';
-import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
 import { LauncherProvider } from '@/platform/launcher/launcher_provider';
@@ -160,13 +160,8 @@ describe('AgentsBloc: the list', () => {
     expect(s.loader).toEqual([]);
   });
 
-  it('the "Ready" filter applied offline is asked for once the connection returns', async () => {
-    let returned: (() => void) | undefined;
-    BlocBase.onConnectionReturn = (listener) => {
-      returned = listener;
-      return () => (returned = undefined);
-    };
-    try {
+  it('the "Ready" filter applied offline is asked for once the connection returns', () =>
+    withConnectionReturn(async (back) => {
       const s = setup();
       await s.bloc.fetchAgentsList(false);
       connectivity.setKind('none');
@@ -175,13 +170,10 @@ describe('AgentsBloc: the list', () => {
       await s.bloc.performSearch(ready);
       expect(s.asked).toEqual(['ALL/ALL/ALL/ALL']);
       connectivity.setKind('wifi');
-      returned?.();
+      back();
       await settle();
       expect(s.asked).toEqual(['ALL/ALL/ALL/ALL', 'ALL/R/ALL/ALL']);
-    } finally {
-      BlocBase.onConnectionReturn = onConnectionReturn;
-    }
-  });
+    }));
 
   it('a search takes a copy: later edits in the sheet reach neither the bloc nor a refresh', async () => {
     const s = setup();

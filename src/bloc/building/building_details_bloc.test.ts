@@ -1,3 +1,4 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import { MessageModel } from '@/model/base/message_model';
 import { BuildingDetailModel, BuildingFloorPlanModel, DeveloperListingModel, DeveloperListingPaymentPlanModel, OverviewModel } from '@/model/building/building_detail_model';
@@ -142,13 +143,19 @@ describe('the detail', () => {
     expect(kit.atAppLevel).toEqual(['No locations']);
   });
 
-  it('without a network nothing is asked and the user is told at app level', async () => {
-    const kit = buildingDetailsKit({ buildingId: 9 }, { online: false });
-    await settle();
-    expect(kit.detailRequests).toEqual([]);
-    expect(kit.atAppLevel).toEqual(['You are not connected to the internet.']);
-    expect(kit.loader.at(-1)?.isLoading).toBe(false);
-  });
+  it('without a network nothing is asked and the user is told at app level; once online the detail is asked', () =>
+    withConnectionReturn(async (back, awaiting) => {
+      const kit = buildingDetailsKit({ buildingId: 9 }, { online: false });
+      await settle();
+      expect(kit.detailRequests).toEqual([]);
+      expect(kit.atAppLevel).toEqual(['You are not connected to the internet.']);
+      expect(kit.loader.at(-1)?.isLoading).toBe(false);
+      kit.setOnline(true);
+      back();
+      await settle();
+      expect(kit.detailRequests.map((r) => r.id)).toEqual([9]);
+      expect(awaiting()).toBe(false);
+    }));
 
   it('an answer of none keeps the page as it was', async () => {
     const kit = buildingDetailsKit({ title: 'Marina Gate', buildingId: 9, building: tower() });

@@ -122,7 +122,7 @@ export class BuildingDetailsBloc extends BuildingsListBloc implements BuildingDe
     const online = await this.isInternetAvailable();
     if (!online) {
       this.stopLoader();
-      this.showNoInternetMessage();
+      this.loadWhenOnline(() => AppLogger.unawaited(this.fetchBuildingDetail(buildingId), 'Exception '));
       return;
     }
     if (this.isFetchingDetail || !present(buildingId)) return;

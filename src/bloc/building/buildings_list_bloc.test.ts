@@ -1,3 +1,4 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import { MessageModel } from '@/model/base/message_model';
 import { BuildingFilterModel } from '@/model/building/building_filter_model';
@@ -9,9 +10,7 @@ import { MarkerType } from '@/model/markers/marker_type';
 import { BuildingListScreenMode as Mode } from '@/model/params/building_list_screen_mode';
 import { CrmLocationModel } from '@/model/reference/crm_location_model';
 import { DeveloperModel } from '@/model/reference/developer_model';
-import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { Screen } from '@/router/screen';
-import { BlocBase } from '@/bloc/base/bloc_provider';
 import { PRELOAD_PAUSE_MS } from './buildings_list_bloc';
 import { buildingRows, buildingsKit, settle } from './buildings_test_kit';
 
@@ -98,13 +97,8 @@ describe('BuildingsListBloc start and fetches', () => {
       },
       ['search', 'SEQ'],
     ],
-  ])('%s chosen offline is loaded once the connection returns, so the rows come to match it', async (_name, choose, sent) => {
-    let returned: (() => void) | undefined;
-    BlocBase.onConnectionReturn = (listener) => {
-      returned = listener;
-      return () => (returned = undefined);
-    };
-    try {
+  ])('%s chosen offline is loaded once the connection returns, so the rows come to match it', (_name, choose, sent) =>
+    withConnectionReturn(async (back, awaiting) => {
       const kit = buildingsKit(Mode.List);
       await kit.bloc.fetchBuildings();
       kit.answer(buildingRows(3));
@@ -114,16 +108,13 @@ describe('BuildingsListBloc start and fetches', () => {
       expect(kit.messages.map((m) => m.isNoInternet)).toEqual([true]);
       expect(kit.listRequests()).toHaveLength(1);
       kit.setOnline(true);
-      returned?.();
+      back();
       await settle();
       expect(kit.listRequests().map((r) => [r.kind, r.sort])).toEqual([['list', 'SEQ'], sent]);
       kit.answer(buildingRows(2, 50));
       expect(kit.lists.at(-1)).toEqual([50, 51]);
-      expect(returned).toBeUndefined();
-    } finally {
-      BlocBase.onConnectionReturn = onConnectionReturn;
-    }
-  });
+      expect(awaiting()).toBe(false);
+    }));
 
   it('an answer sets the subtitle, stops the loader, and an empty one leaves the loader for the next fetch', async () => {
     const kit = buildingsKit(Mode.List);

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import type { MessageModel } from '@/model/base/message_model';
 import type { AllDldTransactionModel } from '@/model/dld_transaction/all_dld_transaction_model';
@@ -12,8 +13,6 @@ import {
 import { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { TimeSlot } from '@/model/time_filter';
 import { UserModel } from '@/model/user/user_model';
-import { BlocBase } from '@/bloc/base/bloc_provider';
-import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
 import { DldTransactionDataManager } from '@/repository/datamanager/dld_transaction_data_manager';
@@ -206,13 +205,8 @@ describe('paging', () => {
     expect(pages[2].filterPage).toBe(1);
   });
 
-  it('opened offline, asks by itself once online: the latest chip, with its medians, and once only', async () => {
-    let returned: (() => void) | undefined;
-    BlocBase.onConnectionReturn = (listener) => {
-      returned = listener;
-      return () => (returned = undefined);
-    };
-    try {
+  it('opened offline, asks by itself once online: the latest chip, with its medians, and once only', () =>
+    withConnectionReturn(async (back, awaiting) => {
       const { bloc, pages, medians, rowIds, messages, connectivity } = setup();
       connectivity.setKind('none');
       await bloc.fetchDldDailyMedians();
@@ -222,18 +216,15 @@ describe('paging', () => {
       expect(pages).toEqual([]);
       expect(messages.map((m) => m.isNoInternet)).toEqual([true, true]);
       connectivity.setKind('wifi');
-      returned?.();
+      back();
       await flush();
-      expect(returned).toBeUndefined();
+      expect(awaiting()).toBe(false);
       expect(pages.map((p) => [p.filterPage, p.start])).toEqual([[0, bloc.timeFilters[2].startDate?.getTime()]]);
       expect(medians).toHaveLength(1);
       pages[0].resolve(3);
       await flush();
       expect(rowIds.at(-1)).toHaveLength(3);
-    } finally {
-      BlocBase.onConnectionReturn = onConnectionReturn;
-    }
-  });
+    }));
 
   it('drops the reply a reload superseded, so the rows of two searches never mix', async () => {
     const { bloc, pages, rowIds } = setup();

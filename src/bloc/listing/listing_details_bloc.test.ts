@@ -1,3 +1,4 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import { AgentsModel } from '@/model/agents/agents_model';
 import { ListingFeaturesModel } from '@/model/listings/listing_features_model';
@@ -133,13 +134,19 @@ describe('ListingDetailsBloc loading', () => {
     expect([kit.seen.subTitle, kit.seen.highlights, kit.seen.agent, kit.seen.overview, kit.seen.amenities, kit.seen.video]).toEqual([[], [], [], [], [], []]);
   });
 
-  test('without a network: two no-internet messages on the bloc stream, no request, nothing at app level', async () => {
-    const kit = detailsKit({ id: 5, online: false });
-    await settle();
-    expect(kit.kinds()).toEqual([]);
-    expect(kit.seen.messages.filter((m) => m.isNoInternet)).toHaveLength(2);
-    expect(kit.atAppLevel).toEqual([]);
-  });
+  test('without a network: two no-internet messages, no request, nothing at app level; once online every part is asked once', () =>
+    withConnectionReturn(async (back, awaiting) => {
+      const kit = detailsKit({ id: 5, online: false });
+      await settle();
+      expect(kit.kinds()).toEqual([]);
+      expect(kit.seen.messages.filter((m) => m.isNoInternet)).toHaveLength(2);
+      expect(kit.atAppLevel).toEqual([]);
+      kit.setOnline(true);
+      back();
+      await settle();
+      expect(kit.kinds().sort()).toEqual(['details', 'minimal', 'similar']);
+      expect(awaiting()).toBe(false);
+    }));
 });
 
 describe('ListingDetailsBloc similar listings', () => {

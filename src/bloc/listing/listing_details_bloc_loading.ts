@@ -143,13 +143,22 @@ export abstract class ListingDetailsLoadingBloc
     const online = await this.isInternetAvailable();
     if (!online) {
       this.stopLoader();
-      this.showNoInternetMessage();
+      this.loadDetailsWhenOnline(listingId);
       return;
     }
     if (listingId === undefined) return;
     const manager = this.services.dataManager();
     manager.detailsListener = this;
     manager.fetchListingDetail(listingId);
+  }
+
+  /** A page opened offline asks for its parts from the network by itself once the connection returns. */
+  private loadDetailsWhenOnline(listingId: number | undefined): void {
+    this.loadWhenOnline(() => {
+      if (!present(this.givenTitle) && listingId !== undefined) AppLogger.unawaited(this.fetchMinimalListingDetails(listingId), 'Exception ');
+      AppLogger.unawaited(this.fetchListingDetails(listingId), 'Exception ');
+      AppLogger.unawaited(this.fetchSimilarListings(listingId), 'Exception ');
+    });
   }
 
   async fetchMinimalListingDetails(listingId: number | undefined): Promise<void> {
@@ -164,7 +173,7 @@ export abstract class ListingDetailsLoadingBloc
   async fetchSimilarListings(listingId: number | undefined): Promise<void> {
     const online = await this.isInternetAvailable();
     if (!online) {
-      this.showNoInternetMessage();
+      this.loadDetailsWhenOnline(listingId);
       this.stopLoader();
       return;
     }

@@ -1,11 +1,10 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import { AreaProjectsModel } from '@/model/listings/area_projects_model';
 import { ListingModel } from '@/model/listings/listing_model';
 import { ListingSort, ListingSortOptions } from '@/model/listings/listing_sort';
 import { ListingScreenMode } from '@/model/params/listing_screen_mode';
-import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { Screen } from '@/router/screen';
-import { BlocBase } from '@/bloc/base/bloc_provider';
 import { RECHECK_AFTER_LOGIN_MS } from './listings_bloc';
 import { listingRows, listingsKit, settle } from './listings_test_kit';
 
@@ -68,13 +67,8 @@ describe('ListingsBloc paging', () => {
     expect(kit.sent).toHaveLength(1);
   });
 
-  test('a filter applied offline (Rent to Buy) is searched once the connection returns, and its rows replace the old ones', async () => {
-    let returned: (() => void) | undefined;
-    BlocBase.onConnectionReturn = (listener) => {
-      returned = listener;
-      return () => (returned = undefined);
-    };
-    try {
+  test('a filter applied offline (Rent to Buy) is searched once the connection returns, and its rows replace the old ones', () =>
+    withConnectionReturn(async (back) => {
       const kit = listingsKit(ListingScreenMode.List);
       await firstPage(kit, 50);
       kit.setOnline(false);
@@ -82,16 +76,13 @@ describe('ListingsBloc paging', () => {
       await settle();
       expect(kit.sent).toHaveLength(1);
       kit.setOnline(true);
-      returned?.();
+      back();
       await settle();
       expect(kit.sent.map((s) => s.start)).toEqual([0, 0]);
       kit.answer(listingRows(3, 700));
       await settle();
       expect(kit.bloc.listingList?.map((r) => r.listingId)).toEqual([700, 701, 702]);
-    } finally {
-      BlocBase.onConnectionReturn = onConnectionReturn;
-    }
-  });
+    }));
 
   test('a newer search wins: the reply of the superseded one does not fill the emptied list', async () => {
     const kit = listingsKit(ListingScreenMode.List);

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import type { MessageModel } from '@/model/base/message_model';
 import type { EnquiryFormParams } from '@/model/params/enquiry_form_params';
@@ -8,12 +9,10 @@ import type { ProjectTrackerListener } from '@/model/project_tracker/project_tra
 import { ProjectTrackerModel } from '@/model/project_tracker/project_tracker_model';
 import { ProjectTrackerSort, ProjectTrackerSortOptions as O } from '@/model/project_tracker/project_tracker_sort';
 import { UserModel } from '@/model/user/user_model';
-import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { ConnectivityProvider } from '@/platform/connectivity/connectivity_provider';
 import { LocalConnectivity } from '@/platform/connectivity/local_connectivity';
 import type { ProjectTrackerDataManager } from '@/repository/datamanager/project_tracker_data_manager';
 import { GET_ALL_DLD_PROJECT_LIST } from '@/repository/datamanager/project_tracker_data_manager';
-import { BlocBase } from '@/bloc/base/bloc_provider';
 import { ProjectTrackerBloc, RELOAD_MARKS_AFTER_LOGIN_MS } from './project_tracker_bloc';
 import type { TrackedProjectStore } from './project_tracker_services';
 
@@ -161,13 +160,8 @@ describe('paging', () => {
     expect(s.lists.map((l) => l.map((p) => p.projectId))).toEqual([[900, 901, 902]]);
   });
 
-  it('a sort chosen offline is asked for once the connection returns, replacing the old order\'s rows', async () => {
-    let returned: (() => void) | undefined;
-    BlocBase.onConnectionReturn = (listener) => {
-      returned = listener;
-      return () => (returned = undefined);
-    };
-    try {
+  it('a sort chosen offline is asked for once the connection returns, replacing the old order\'s rows', () =>
+    withConnectionReturn(async (back) => {
       const s = setup();
       await s.bloc.fetchProjectTrackerList();
       s.last().listener.projectTrackerListIsObtained(projects(50));
@@ -176,15 +170,12 @@ describe('paging', () => {
       await flush();
       expect([s.requests.length, s.messages.map((m) => m.isNoInternet)]).toEqual([1, [true]]);
       s.connectivity.setKind('wifi');
-      returned?.();
+      back();
       await flush();
       expect(s.requests.map((r) => [r.sort, r.offset])).toEqual([['JUST_LAUNCHED', '0'], ['ABOUT_TO_COMPELTE', '0']]);
       s.last().listener.projectTrackerListIsObtained(projects(3, 900));
       expect(s.lists.at(-1)?.map((p) => p.projectId)).toEqual([900, 901, 902]);
-    } finally {
-      BlocBase.onConnectionReturn = onConnectionReturn;
-    }
-  });
+    }));
 
   it('after the last page in one sort the other starts again at offset 0 and pages on', async () => {
     const s = setup();

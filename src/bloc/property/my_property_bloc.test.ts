@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import type { MessageModel } from '@/model/base/message_model';
 import type { ListPropertyListener } from '@/model/list_your_property/list_property_listener';
@@ -88,6 +89,29 @@ describe('MyPropertyBloc', () => {
     s.asked[1].listener.propertyListIsObtained(units(2));
     expect(s.fab).toEqual([false, true]);
   });
+
+  it('opened offline: told so, and asked once the connection returns; an offline ask a later one overtook owes nothing', () =>
+    withConnectionReturn(async (back, awaiting) => {
+      const connectivity = new LocalConnectivity();
+      ConnectivityProvider.use(connectivity);
+      connectivity.setKind('none');
+      const s = setup();
+      await s.bloc.fetchMyPropertyList('');
+      expect(s.asked).toEqual([]);
+      expect(s.messages.map((m) => m.isNoInternet)).toEqual([true]);
+      connectivity.setKind('wifi');
+      back();
+      await flush();
+      expect(s.asked.map((a) => a.path)).toEqual(['ALL']);
+      expect(awaiting()).toBe(false);
+
+      connectivity.setKind('none');
+      const overtaken = s.bloc.fetchMyPropertyList('');
+      connectivity.setKind('wifi');
+      await Promise.all([overtaken, s.bloc.fetchMyPropertyList('ALL')]);
+      expect(awaiting()).toBe(false);
+      expect(s.asked.map((a) => a.path)).toEqual(['ALL', 'ALL']);
+    }));
 
   it('only the latest fetch counts, and nothing from before a sign-out reaches the guest', async () => {
     const s = setup();

@@ -75,7 +75,7 @@ export class MyPropertyBloc extends BlocBase {
     }
     const request = ++this.request;
     if (!(await this.isInternetAvailable())) {
-      this.showNoInternetMessage();
+      if (request === this.request) this.loadWhenOnline(() => AppLogger.unawaited(this.fetchMyPropertyList(text, showLoader), 'Exception '));
       return;
     }
     if (request !== this.request || !this.isAlive) return;
