@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 
-import { openHome, pageErrors, shot, type TestHooks, viewports } from './support/app';
+import { injectLink, openHome, pageErrors, shot, type TestHooks, viewports } from './support/app';
 
 const NOT_LOADED = /App is not able to fetch the data at the moment/;
 
@@ -105,6 +105,33 @@ for (const vp of viewports) {
     });
   });
 }
+
+test.describe('the loyalty privileges offline', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('opened offline they show nothing and say nothing, and come by themselves once online', async ({ page, context }) => {
+    const errors = pageErrors(page);
+    const cells = page.getByTestId('loyalty-screen').getByTestId('loyalty-cell');
+    await openHome(page);
+    // The screen's code is in; only its list has to wait for the connection.
+    await injectLink(page, 'https://kivo.example/?vouchers');
+    await expect(cells.first()).toBeVisible({ timeout: 15_000 });
+    // A link opens the screen as the top of its own stack: the browser's back leaves it.
+    await page.goBack();
+    await expect(page.getByTestId('loyalty-screen')).toHaveCount(0);
+    await context.setOffline(true);
+    await injectLink(page, 'https://kivo.example/?vouchers');
+    await expect(page.getByTestId('loyalty-screen')).toBeVisible({ timeout: 15_000 });
+    // A fixed wait on purpose: it proves no rows come while offline.
+    await page.waitForTimeout(2000);
+    await expect(cells).toHaveCount(0);
+    await expect(page.getByText('You are not connected to the internet.')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(cells.first()).toBeVisible({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('offline as a returning user, who saw no animation yet', () => {
   test.use({ viewport: { width: 390, height: 844 } });

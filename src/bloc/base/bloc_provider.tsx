@@ -90,12 +90,12 @@ export class BlocBase {
   }
 
   /**
-   * Offline, a new sort, filter or tab cannot fetch its rows: the user is told, and `load` runs once the
-   * connection returns, so the list comes to match the choice the sheet or chip already shows. Every list
-   * screen goes this one way.
+   * Offline, a new sort, filter or tab cannot fetch its rows: the user is told (unless `quietly`), and
+   * `load` runs once the connection returns, so the list comes to match the choice the sheet or chip
+   * already shows. Every list screen goes this one way.
    */
-  loadWhenOnline(load: () => void): void {
-    this.showNoInternetMessage();
+  loadWhenOnline(load: () => void, { quietly = false }: { quietly?: boolean } = {}): void {
+    if (!quietly) this.showNoInternetMessage();
     this.owedLoad = load;
     this.stopAwaitingConnection ??= BlocBase.onConnectionReturn(() => {
       const owed = this.owedLoad;

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { locator } from '@/di/app_locator';
 import { ProcessNotification } from '@/firebase_notifications/process_notification';
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import type { MessageModel } from '@/model/base/message_model';
 import type { CouponModel } from '@/model/loyality_privilege/coupon_model';
@@ -195,6 +196,21 @@ describe('LoyalityPrivilegeBloc', () => {
     await settle();
     expect(s.backend.calls.map((c) => c.userId)).toEqual([25]);
   });
+
+  it('opened offline it loads by itself, still without a message, once the connection returns: the latest load only', () =>
+    withConnectionReturn(async (back, awaiting) => {
+      const s = setup({ online: false });
+      await settle();
+      s.signIn(user(25, false));
+      await settle();
+      expect([s.backend.calls.length, s.seen.messages]).toEqual([0, []]);
+      s.connectivity.setKind('wifi');
+      back();
+      await settle();
+      expect(s.backend.calls.map((c) => c.userId)).toEqual([25]);
+      expect(awaiting()).toBe(false);
+      expect(s.seen.messages).toEqual([]);
+    }));
 
   it('a load superseded while the network goes away does not leave its loader turning', async () => {
     const s = setup();

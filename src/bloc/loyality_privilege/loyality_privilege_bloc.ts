@@ -49,13 +49,14 @@ export class LoyalityPrivilegeBloc extends BlocBase implements LoyalityPrivelege
     this.listenToLoginLogout();
   }
 
-  /** Loads the privileges of the current user; without a network nothing happens, silently. */
+  /** Loads the privileges of the current user; without a network it waits, silently, for the connection. */
   async fetchDataFromServer(showLoader = true): Promise<void> {
     // Counted before the connectivity check, so a sign-out supersedes a signed-in load at once.
     const load = ++this.loads;
     if (!(await this.isInternetAvailable())) {
       // The load this one superseded will not stop the loader it started.
       if (load === this.loads && this.loaderShown) this.hideLoader();
+      if (load === this.loads) this.loadWhenOnline(() => AppLogger.unawaited(this.fetchDataFromServer(showLoader), 'Exception '), { quietly: true });
       return;
     }
     if (load !== this.loads || this.disposed) return;
