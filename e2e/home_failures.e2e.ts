@@ -77,7 +77,7 @@ for (const vp of viewports) {
 test.describe('home screen offline', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('offline shows one bar and the retry; back online, Retry loads the areas', async ({ page, context }) => {
+  test('offline shows one bar and the retry; back online, the areas come by themselves', async ({ page, context }) => {
     await openApp(page);
     await context.setOffline(true);
     await skipOnboarding(page);
@@ -86,7 +86,7 @@ test.describe('home screen offline', () => {
     await shot(page, 'home_offline_phone');
 
     await context.setOffline(false);
-    await page.getByTestId('page-0').getByTestId('no-data-retry').click();
     await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('no-data-view')).toHaveCount(0);
   });
 });

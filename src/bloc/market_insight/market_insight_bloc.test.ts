@@ -1,3 +1,4 @@
+import { withConnectionReturn } from '@/bloc/base/connection_return_test_kit';
 import { AppLogger } from '@/logger/app_logger';
 import type { MessageModel } from '@/model/base/message_model';
 import type { DldDailyMedianModel } from '@/model/market_insights/dld_daily_median_model';
@@ -63,6 +64,10 @@ function setup(now = new Date(2025, 0, 1, 9, 30)) {
   bloc.messageModelStream.subscribe((m) => messages.push(m));
   return { bloc, base, calls, opened, dialogs, stored, prefs, search, pushes, messages };
 }
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
 
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
@@ -148,15 +153,25 @@ describe('MarketInsightBloc requests', () => {
     expect(calls.median).toEqual([[last, first]]);
   });
 
-  test('without a network rows show the no-internet message and the median asks nothing', async () => {
-    const { bloc, base, calls, messages } = setup();
-    base.setOnline(false);
-    await bloc.fetchSalesVolumeList(MarketInsightView.salesVolume);
-    await bloc.fetchDldDailyMedians();
-    expect(calls).toEqual({ fetch: [], median: [] });
-    expect(messages).toEqual([{ isError: true, isNoInternet: true }]);
-    expect(base.loader).toEqual([]);
-  });
+  test('without a network rows show the no-internet message and the median asks nothing; once online all three are asked, once', () =>
+    withConnectionReturn(async (back, awaiting) => {
+      const { bloc, base, calls, messages } = setup();
+      base.setOnline(false);
+      bloc.fetchAll();
+      await flush();
+      expect(calls).toEqual({ fetch: [], median: [] });
+      expect(messages.map((m) => m.isNoInternet)).toEqual([true, true]);
+      expect(base.loader).toEqual([]);
+      base.setOnline(true);
+      back();
+      await flush();
+      expect(calls.fetch).toEqual([
+        [MarketInsightSortOptions.Seq, MarketInsightView.salesVolume],
+        [MarketInsightSortOptions.Seq, MarketInsightView.propertyPrices],
+      ]);
+      expect(calls.median).toHaveLength(1);
+      expect(awaiting()).toBe(false);
+    }));
 
   // A view reads the stream at each render and subscribes again whenever it gets another object.
   test.each(['salesVolumeStream', 'propertyPricesStream', 'allDldTransactionStream', 'isShareLoadingStream'] as const)(

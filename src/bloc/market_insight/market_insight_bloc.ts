@@ -126,9 +126,17 @@ export class MarketInsightBloc extends BlocBase implements MarketInsightListener
     this.getPopUpPref();
   }
 
+  /** Both tabs' rows and the median: what the home asks for when it opens. */
+  fetchAll(): void {
+    AppLogger.unawaited(this.fetchSalesVolumeList(MarketInsightView.salesVolume), 'Exception ');
+    AppLogger.unawaited(this.fetchSalesVolumeList(MarketInsightView.propertyPrices), 'Exception ');
+    AppLogger.unawaited(this.fetchDldDailyMedians(), 'Exception ');
+  }
+
   async fetchSalesVolumeList(view: MarketInsightView): Promise<void> {
     if (!(await this.isInternetAvailable())) {
-      this.showNoInternetMessage();
+      // Offline, the home asks for all of it again by itself once the connection returns.
+      this.loadWhenOnline(() => this.fetchAll());
       return;
     }
     this.dataManager.listener = this;

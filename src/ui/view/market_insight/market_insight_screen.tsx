@@ -141,11 +141,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   }
 
   fetchData(): void {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    AppLogger.unawaited(bloc.fetchSalesVolumeList(MarketInsightView.salesVolume), 'Exception ');
-    AppLogger.unawaited(bloc.fetchSalesVolumeList(MarketInsightView.propertyPrices), 'Exception ');
-    AppLogger.unawaited(bloc.fetchDldDailyMedians(), 'Exception ');
+    this.bloc?.fetchAll();
   }
 
   private windowChanged(window: ScaledSize): void {
