@@ -90,9 +90,9 @@ export class BlocBase {
   }
 
   /**
-   * Offline, a new sort, filter or tab cannot fetch its rows: the user is told (unless `quietly`), and
-   * `load` runs once the connection returns, so the list comes to match the choice the sheet or chip
-   * already shows. Every list screen goes this one way.
+   * Offline, a page, or a new sort, filter or tab, cannot fetch its rows: the user is told (unless
+   * `quietly`), and `load` runs once the connection returns, so the page comes to match what it opened for
+   * or the choice the sheet or chip already shows. Every screen that loads from the network goes this one way.
    */
   loadWhenOnline(load: () => void, { quietly = false }: { quietly?: boolean } = {}): void {
     if (!quietly) this.showNoInternetMessage();
