@@ -54,9 +54,11 @@ export class LoyalityPrivilegeBloc extends BlocBase implements LoyalityPrivelege
     // Counted before the connectivity check, so a sign-out supersedes a signed-in load at once.
     const load = ++this.loads;
     if (!(await this.isInternetAvailable())) {
-      // The load this one superseded will not stop the loader it started.
-      if (load === this.loads && this.loaderShown) this.hideLoader();
-      if (load === this.loads) this.loadWhenOnline(() => AppLogger.unawaited(this.fetchDataFromServer(showLoader), 'Exception '), { quietly: true });
+      // A superseded load neither stops the loader its successor started nor is owed.
+      if (load === this.loads) {
+        if (this.loaderShown) this.hideLoader();
+        this.loadWhenOnline(() => AppLogger.unawaited(this.fetchDataFromServer(showLoader), 'Exception '), { quietly: true });
+      }
       return;
     }
     if (load !== this.loads || this.disposed) return;
