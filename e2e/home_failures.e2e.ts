@@ -77,7 +77,7 @@ for (const vp of viewports) {
 test.describe('home screen offline', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('offline shows one bar and the retry; back online, the areas come by themselves', async ({ page, context }) => {
+  test('offline shows one bar and the retry; back online, the areas and the icons come by themselves', async ({ page, context }) => {
     await openApp(page);
     await context.setOffline(true);
     await skipOnboarding(page);
@@ -88,5 +88,8 @@ test.describe('home screen offline', () => {
     await context.setOffline(false);
     await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first()).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('no-data-view')).toHaveCount(0);
+    // The floating buttons' icons were first asked for offline: they are drawn once it returns.
+    const drawn = (button: string) => page.getByTestId(button).locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
+    for (const button of ['sort-button', 'enquiry-button']) await expect.poll(() => drawn(button), { timeout: 10_000 }).toBe(1);
   });
 });

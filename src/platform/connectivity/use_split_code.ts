@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppLogger } from '@/logger/app_logger';
 import type { SplitCode } from '@/util/split_code';
-import { onConnectionReturn } from './connection_return';
+import { useAgainOnReturn } from './use_again_on_return';
 
 export interface SplitCodeState<M> {
   /** The module once it is in. */
@@ -15,8 +15,7 @@ export interface SplitCodeState<M> {
 /** Loads `code` for a view: the module at once when it is in, else after the fetch. */
 export function useSplitCode<M>(code: SplitCode<M>): SplitCodeState<M> {
   const [module, setModule] = useState<M | undefined>(() => (code.isLoaded ? code.module() : undefined));
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const { attempt, failed, fail, retry } = useAgainOnReturn();
 
   useEffect(() => {
     if (module !== undefined) return undefined;
@@ -27,20 +26,13 @@ export function useSplitCode<M>(code: SplitCode<M>): SplitCodeState<M> {
       },
       (e: unknown) => {
         AppLogger.caught(e, 'code not loaded: ');
-        if (active) setFailed(true);
+        if (active) fail();
       },
     );
     return () => {
       active = false;
     };
-  }, [code, module, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-
-  useEffect(() => (failed ? onConnectionReturn(retry) : undefined), [failed, retry]);
+  }, [code, module, attempt, fail]);
 
   return { module, failed, retry };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
 import { tr } from '@/localization/app_localization';
@@ -19,6 +19,7 @@ import { readingStart } from '@/ui/view/utils/reading_start';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
 import { MenuItem, PopupMenu } from '@/ui/view/utils/widget/custom_pop_up/custom_pop_menu';
 import { FocusNode } from '@/ui/view/utils/widget/focus_node';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const SEARCH = assetImage('assets/images/icons/search.png');
 const ARROW_DOWN = assetImage('assets/images/icons/arrowDown2.png');
@@ -134,7 +135,7 @@ export class AgentsSearchWidgetState extends React.Component<AgentsSearchWidgetP
 
   private areaInput(): React.ReactNode {
     const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
-    const icon = <Image source={SEARCH} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
+    const icon = <AppImage source={SEARCH} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
     return (
       <CustomSimpleAutocompleteFormField<AreaModel>
         key={`area${this.state.resetCount}`}
@@ -175,7 +176,7 @@ export class AgentsSearchWidgetState extends React.Component<AgentsSearchWidgetP
         style={[styles.dropDown, { borderColor: ThemePalette.borderColor, backgroundColor: ThemePalette.cellBackgroundColor }]}
       >
         <Text numberOfLines={1} style={[styles.grow, style, readingStart()]}>{chosen?.name ?? tr('any', 'Any')}</Text>
-        <Image source={ARROW_DOWN} style={[styles.icon, { tintColor: ThemePalette.primaryText }]} />
+        <AppImage source={ARROW_DOWN} style={[styles.icon, { tintColor: ThemePalette.primaryText }]} />
       </Pressable>
     );
   }
@@ -230,13 +231,13 @@ export class AgentsSearchWidgetState extends React.Component<AgentsSearchWidgetP
               this.props.onClose();
               this.dropFocus();
             }}>
-              <Image source={CLOSE} style={[styles.roundIcon, { tintColor: ThemePalette.primaryText }]} />
+              <AppImage source={CLOSE} style={[styles.roundIcon, { tintColor: ThemePalette.primaryText }]} />
             </Pressable>
             <Pressable testID="agent-search-apply" role="button" aria-label={tr('apply', 'Apply')} style={round} onPress={() => {
               this.dropFocus();
               this.props.onApply(this.agentFilterModel);
             }}>
-              <Image source={APPLY} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
+              <AppImage source={APPLY} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
             </Pressable>
           </View>
           <View style={styles.arcHolder} pointerEvents="none">

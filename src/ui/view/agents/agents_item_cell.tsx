@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AgentsBloc } from '@/bloc/agent/agents_bloc';
 import { tr } from '@/localization/app_localization';
@@ -18,6 +18,7 @@ import { LightPressable } from '@/ui/view/utils/light_pressable';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 
@@ -33,7 +34,7 @@ function CellButton(props: { testID: string; iconName: string; label: string; on
     <LightPressable testID={props.testID} role="button" onPress={afterTapDelay(props.onTap)} pressedOpacity={0.7} style={[styles.button, { borderColor: ThemePalette.borderColor }]}>
       {/* The brand's own colours stay; the others take the text's colour. */}
       {props.iconName === 'whatsapp.png' ? (
-        <Image source={icon(props.iconName)} style={styles.buttonIcon} />
+        <AppImage source={icon(props.iconName)} style={styles.buttonIcon} />
       ) : (
         <TintedIcon source={icon(props.iconName)} size={15} color={ThemePalette.primaryText} />
       )}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageBars } from '@/platform/message_bar/message_bar';
 import { SettingsOpenerProvider } from '@/platform/settings_opener/settings_opener_provider';
@@ -8,6 +8,7 @@ import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { type AppColor, ThemePalette } from '@/theme/theme_palette';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { MESSAGE_BAR_MS } from './standard_message_bar';
 
 const LOCATION_TEXT = 'In order to show you nearby listings the app would needs location permission.';
@@ -25,7 +26,7 @@ export function PermissionButton(): React.JSX.Element {
           .catch(() => undefined);
       }}
     >
-      <Image source={assetImage('assets/images/icons/settingsRed.png')} style={styles.icon} />
+      <AppImage source={assetImage('assets/images/icons/settingsRed.png')} style={styles.icon} />
       <Text
         style={
           tablet

@@ -7,6 +7,7 @@ import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { icon } from './building_card_parts';
 import { LogoImage } from './developer_logo_image';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { useAgainOnReturn } from '@/platform/connectivity/use_again_on_return';
 
 /** Tells the ring that the logo arrived. */
 class Arrival {
@@ -38,10 +39,9 @@ function LoadingRing({ arrival }: { arrival: Arrival }): React.JSX.Element | nul
  * when it fails. Give it the address as its key, so a reused cell starts over with the next logo.
  */
 export function DeveloperLogo({ uri, label }: { uri: string; label: string }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
+  const { failed, fail: onError } = useAgainOnReturn();
   const [arrival] = useState(() => new Arrival());
   const onLoad = useCallback(() => arrival.fire(), [arrival]);
-  const onError = useCallback(() => setFailed(true), []);
   if (failed) return <TintedIcon source={icon('brokenImage.png')} size={30} color={ThemePalette.secondaryText} />;
   return (
     <View style={styles.logo}>

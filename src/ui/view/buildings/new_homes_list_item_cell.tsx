@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo, useReducer, useRef } from 'react';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import type { BuildingsListBloc } from '@/bloc/building/buildings_list_bloc';
 import { tr } from '@/localization/app_localization';
@@ -15,6 +15,7 @@ import { captureAndShare } from '@/ui/view/utils/capture_and_share';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { LightPressable } from '@/ui/view/utils/light_pressable';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './building_card_parts';
 import { DeveloperLogo } from './developer_logo';
 import { newHomesCellStyles } from './new_homes_cell_styles';
@@ -136,7 +137,7 @@ function NameRow(props: { building: BuildingModel; isOffersMode: boolean; shareI
           </LightPressable>
         </View>
       ) : null}
-      {!props.isOffersMode && hasOffer(b) ? <Image testID="building-offer-tag" source={icon('offer.png')} style={styles.offerTag} /> : null}
+      {!props.isOffersMode && hasOffer(b) ? <AppImage testID="building-offer-tag" source={icon('offer.png')} style={styles.offerTag} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
@@ -16,6 +16,7 @@ import { buildingMoreMenu, CardButton, icon, type PlanHandlers } from './buildin
 import { cardPrice, hasTour, viewsText } from './new_home_figures';
 import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 export interface NewHomesListItemDetailCellProps extends PlanHandlers {
   buildingModel: BuildingModel;
@@ -35,7 +36,7 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
   const moreButton = useRef<View>(null);
   const menu = useRef<PopupMenu | undefined>(undefined);
   const showing = useRef(false);
-  const [imageState, setImageState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const { state: imageState, onLoad: imageShown, onError: imageFailed } = usePictureState();
   // A card taken off the map takes its open menu with it.
   useEffect(() => () => {
     if (showing.current) menu.current?.dismiss();
@@ -67,7 +68,7 @@ export function NewHomesListItemDetailCell(props: NewHomesListItemDetailCellProp
             {imageState === 'failed' ? (
               <TintedIcon source={icon('brokenImage.png')} size={70} color={ThemePalette.secondaryText} />
             ) : (
-              <LabelledPicture testID="building-card-image" label={b.buildingName || tr('projectPicture', 'Project picture')} source={{ uri: first }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setImageState('shown')} onError={() => setImageState('failed')} />
+              <LabelledPicture testID="building-card-image" label={b.buildingName || tr('projectPicture', 'Project picture')} source={{ uri: first }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={imageShown} onError={imageFailed} />
             )}
             {imageState === 'loading' ? <LoadingSpinner size={30} color={ThemePalette.borderContainerColor} /> : null}
           </Pressable>

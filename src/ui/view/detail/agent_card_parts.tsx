@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, type ImageStyle, type StyleProp, Text } from 'react-native';
+import { type ImageStyle, type StyleProp, Text } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
@@ -7,6 +7,7 @@ import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
 import { hasText } from '@/util/presence';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { agentExperienceText } from './agent_experience';
 import { CachedNetworkImage } from './cached_network_image';
 
@@ -19,7 +20,7 @@ export function AgentPhoto(props: { photo?: string | null; style: StyleProp<Imag
     return <CachedNetworkImage testID={props.testID ?? 'agent-photo'} url={props.photo} placeholderAsset={PROFILE_PLACEHOLDER} errorAsset={PROFILE_PLACEHOLDER} resizeMode={props.resizeMode} style={props.style} />;
   }
   const profile = assetImage(PROFILE_PLACEHOLDER);
-  return profile === undefined ? null : <Image testID="agent-photo-placeholder" source={profile} resizeMode="contain" style={props.style} />;
+  return profile === undefined ? null : <AppImage testID="agent-photo-placeholder" source={profile} resizeMode="contain" style={props.style} />;
 }
 
 /** "5 years of experience"; nothing without experience. */

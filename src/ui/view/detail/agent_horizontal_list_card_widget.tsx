@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextButton } from '@/ui/view/utils/app_text_button';
@@ -12,6 +12,7 @@ import { UiUtils } from '@/ui/view/utils/ui_util';
 import { AGENCY_PLACEHOLDER, AgencyLogo, AgentExperienceLine, AgentLanguagesLine, AgentPhoto } from './agent_card_parts';
 import { hasText } from '@/util/presence';
 import { Spacing } from '@/theme/spacing';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 
 /** What the card shows of an agent. */
@@ -54,7 +55,7 @@ export function AgentHorizontalListCardWidget<A extends AgentCardAgent>(props: A
             {hasText(agent.agencyLogoUrl) ? (
               <AgencyLogo url={agent.agencyLogoUrl} style={styles.logo} />
             ) : agency !== undefined ? (
-              <Image testID="agency-placeholder" source={agency} resizeMode="contain" style={styles.logo} />
+              <AppImage testID="agency-placeholder" source={agency} resizeMode="contain" style={styles.logo} />
             ) : null}
           </View>
         </View>

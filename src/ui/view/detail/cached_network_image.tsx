@@ -1,8 +1,9 @@
 import type React from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { assetImage } from '@/theme/asset_images';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { usePictureLoadState } from './picture_load_state';
 
 export interface CachedNetworkImageProps {
@@ -37,13 +38,13 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
     <View testID={props.testID} style={props.style as never}>
       {/* Beneath the picture: react-native-web sends no load event for a picture it already holds. */}
       {state !== 'shown' && fallback !== undefined ? (
-        <Image testID={`${props.testID ?? 'image'}-${state}`} source={fallback} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <AppImage testID={`${props.testID ?? 'image'}-${state}`} source={fallback} resizeMode="contain" style={StyleSheet.absoluteFill} />
       ) : null}
       {state === 'loading' ? (
         <LoadingSpinner style={StyleSheet.absoluteFill} size={props.smallIndicator ? 'small' : 'large'} />
       ) : null}
       {state !== 'failed' ? (
-        <Image
+        <AppImage
           source={{ uri: props.url, cache: 'force-cache' }}
           resizeMode={props.resizeMode ?? 'contain'}
           style={[StyleSheet.absoluteFill, pictureStyle(props.style)]}

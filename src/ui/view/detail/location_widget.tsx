@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations, tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -9,6 +9,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 import { hasText } from '@/util/presence';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface MapPosition {
   latitude: number;
@@ -44,9 +45,9 @@ export function LocationWidget(props: LocationWidgetProps): React.JSX.Element {
     <View testID="location-widget">
       {props.coordinates ? (
         <View testID="location-map" style={[{ width: '100%', height, overflow: 'hidden' }, corners]}>
-          {background !== undefined ? <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {background !== undefined ? <AppImage source={background} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
           <View style={styles.mapCentre}>
-            {icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}
+            {icon !== undefined ? <AppImage source={icon} style={styles.icon} /> : null}
             <Text style={AppTextStyle.getMedium2ShadowStyle()}>{t.text('tapToViewTheMap', 'Tap to view the map')}</Text>
           </View>
         </View>

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-export type PictureLoadState = 'loading' | 'shown' | 'failed';
+import { usePictureState, type PictureLoad } from '@/ui/view/utils/picture_state';
 
 /**
  * Addresses of pictures already shown once, the latest last. A card that scrolls back in (or a
@@ -16,19 +14,14 @@ function rememberShown(url: string): void {
   if (shownUrls.size > SHOWN_URLS_KEPT) shownUrls.delete(shownUrls.values().next().value as string);
 }
 
-const firstState = (url: string): PictureLoadState => (shownUrls.has(url) ? 'shown' : 'loading');
-
 /** Where a network picture's load stands, with the handlers its picture reports to. */
-export function usePictureLoadState(url: string): { state: PictureLoadState; onLoad: () => void; onError: () => void } {
-  // Kept with the address it belongs to: a view given another address starts loading again.
-  const [loaded, setLoaded] = useState<{ url: string; state: PictureLoadState }>(() => ({ url, state: firstState(url) }));
-  const state = loaded.url === url ? loaded.state : firstState(url);
+export function usePictureLoadState(url: string): PictureLoad {
+  const picture = usePictureState(url, shownUrls.has(url) ? 'shown' : 'loading');
   return {
-    state,
+    ...picture,
     onLoad: () => {
       rememberShown(url);
-      if (state !== 'shown') setLoaded({ url, state: 'shown' });
+      picture.onLoad();
     },
-    onError: () => setLoaded({ url, state: 'failed' }),
   };
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/localization/app_localization';
 import type { DeveloperModel } from '@/model/reference/developer_model';
@@ -13,6 +13,8 @@ import { readingStart } from '@/ui/view/utils/reading_start';
 import { developerCountText } from './developer_figures';
 import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 const NEXT_ICON = assetImage('assets/images/icons/next2.png');
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');
@@ -29,11 +31,11 @@ interface Props {
 
 /** The logo drawn as a silhouette in the text colour, with a spinner while it loads. */
 function DeveloperLogo({ url, name }: { url: string; name: string }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const { state, onLoad, onError } = usePictureState();
   return (
     <View style={[styles.logo, { borderColor: ThemePalette.dividerColor }]} testID="developer-logo">
       {state === 'failed' ? (
-        <Image source={ERROR_ICON} style={[styles.errorIcon, { tintColor: ThemePalette.primaryText }]} accessibilityIgnoresInvertColors />
+        <AppImage source={ERROR_ICON} style={[styles.errorIcon, { tintColor: ThemePalette.primaryText }]} accessibilityIgnoresInvertColors />
       ) : (
         <LabelledPicture
           source={{ uri: url }}
@@ -41,8 +43,8 @@ function DeveloperLogo({ url, name }: { url: string; name: string }): React.JSX.
           tintColor={ThemePalette.primaryText}
           style={StyleSheet.absoluteFill}
           label={name}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
       {state === 'loading' ? <LoadingSpinner style={styles.spinner} color={ThemePalette.loaderColor} /> : null}
@@ -78,7 +80,7 @@ export function DevelopersListItemCell({ developer, onTap, isLast, texts }: Prop
             </Text>
           ) : null}
         </View>
-        <Image source={NEXT_ICON} style={[styles.arrow, { tintColor: ThemePalette.negativeValueColor }, !AppResponsive.isLeftToRight() && styles.mirrored]} />
+        <AppImage source={NEXT_ICON} style={[styles.arrow, { tintColor: ThemePalette.negativeValueColor }, !AppResponsive.isLeftToRight() && styles.mirrored]} />
       </View>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
       <View style={styles.row}>

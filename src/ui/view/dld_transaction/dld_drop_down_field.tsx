@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
@@ -9,6 +9,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { DecoratedField } from '@/ui/view/utils/form_decorations';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const DOWN = assetImage('assets/images/icons/arrowDown.png');
 
@@ -45,7 +46,7 @@ export function DropDownField<T>(props: DropDownFieldProps<T>): React.JSX.Elemen
             >
               {props.textOf(props.value)}
             </Text>
-            <Image source={DOWN} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />
+            <AppImage source={DOWN} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />
           </View>
         </DecoratedField>
       </Pressable>

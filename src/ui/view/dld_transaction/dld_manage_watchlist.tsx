@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
@@ -12,6 +12,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { DldLocationField } from './dld_location_field';
 import { DldRoundButton } from './dld_round_button';
 import { AppLogger } from '@/logger/app_logger';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const BELL = assetImage('assets/images/icons/unFollowBell.png');
 const TICK = assetImage('assets/images/icons/tick.png');
@@ -103,7 +104,7 @@ export class DldManageWatchlist extends React.Component<
               },
             ]}
           >
-            <Image source={BELL} style={[styles.bell, { tintColor: ThemePalette.newRedColor }]} />
+            <AppImage source={BELL} style={[styles.bell, { tintColor: ThemePalette.newRedColor }]} />
             <Text
               style={AppTextStyle.getMedium1Style(
                 false,

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { isNumber } from '@/util/presence';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -7,6 +7,7 @@ import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { changeLine } from './dld_transaction_figures';
 
 const ARROW_UP = assetImage('assets/images/icons/arrowUp.png');
@@ -37,7 +38,7 @@ export function DldMedianCard(props: DldMedianCardProps): React.JSX.Element {
     >
       <View style={styles.top}>
         {change ? (
-          <Image
+          <AppImage
             testID={change.isRise ? 'arrow-up' : 'arrow-down'}
             source={change.isRise ? ARROW_UP : ARROW_DOWN}
             style={[
@@ -53,7 +54,7 @@ export function DldMedianCard(props: DldMedianCardProps): React.JSX.Element {
           onPress={afterTapDelay(props.onInfoClicked)}
           style={styles.infoArea}
         >
-          <Image source={INFO} style={[styles.info, { tintColor: ThemePalette.newIconsColor }]} />
+          <AppImage source={INFO} style={[styles.info, { tintColor: ThemePalette.newIconsColor }]} />
         </Pressable>
       </View>
       <View style={{ height: 15 }} />

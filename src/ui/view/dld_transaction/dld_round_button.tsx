@@ -1,8 +1,9 @@
 import type React from 'react';
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppColor } from '@/theme/app_color';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 /** The round 56 px button of the transaction screens, with its white 23 px icon. */
 export function DldRoundButton({
@@ -28,7 +29,7 @@ export function DldRoundButton({
       style={[styles.button, { backgroundColor: props.color ?? ThemePalette.brandRed }, props.style]}
     >
       <View ref={iconRef} collapsable={false}>
-        <Image source={props.icon} style={[styles.icon, { tintColor: ThemePalette.white }]} />
+        <AppImage source={props.icon} style={[styles.icon, { tintColor: ThemePalette.white }]} />
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
 import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
@@ -13,6 +13,7 @@ import { UiUtils } from '@/ui/view/utils/ui_util';
 import { DldLocationField } from './dld_location_field';
 import { AppLogger } from '@/logger/app_logger';
 import { tr } from '@/localization/app_localization';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const ICONS = {
   info: assetImage('assets/images/icons/info.png'),
@@ -37,7 +38,7 @@ export function DldInfoButton(props: { bloc: DldTransactionBloc; boxed: boolean 
           : styles.infoPlain
       }
     >
-      <Image source={ICONS.info} style={[styles.icon22, { tintColor: ThemePalette.brandRed }]} />
+      <AppImage source={ICONS.info} style={[styles.icon22, { tintColor: ThemePalette.brandRed }]} />
     </Pressable>
   );
 }
@@ -72,7 +73,7 @@ export function DldTopBar({ bloc, backButton, locationField, picked, openSearch 
           onPress={openSearch}
           style={styles.filterButton}
         >
-          <Image
+          <AppImage
             source={ICONS.filterSearch}
             style={[styles.icon22, { tintColor: ThemePalette.brandRed }]}
           />

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DldTransactionBloc } from '@/bloc/dld_transaction/dld_transaction_bloc';
 import { DldTransactionTypeOptions } from '@/model/dld_transaction/dld_transaction_type';
@@ -20,6 +20,7 @@ import {
   medianPriceTitle,
 } from './dld_transaction_figures';
 import { AppLogger } from '@/logger/app_logger';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const PLUS = assetImage('assets/images/icons/plus.png');
 const TICK = assetImage('assets/images/icons/tick.png');
@@ -51,10 +52,10 @@ export function DldFollowButton(props: {
           >
             {watched ? (
               <View style={[styles.tickCircle, { backgroundColor: ThemePalette.followTeal }]}>
-                <Image source={TICK} style={[styles.tick, { tintColor: ThemePalette.white }]} />
+                <AppImage source={TICK} style={[styles.tick, { tintColor: ThemePalette.white }]} />
               </View>
             ) : (
-              <Image source={PLUS} style={[styles.plus, { tintColor: ThemePalette.followTeal }]} />
+              <AppImage source={PLUS} style={[styles.plus, { tintColor: ThemePalette.followTeal }]} />
             )}
             <Text
               style={[
@@ -150,7 +151,7 @@ export function DldAddRemoveButton(props: { bloc: DldTransactionBloc }): React.J
               }),
             ]}
           >
-            <Image source={PLUS} style={[styles.plus, { tintColor: ThemePalette.brandRed }]} />
+            <AppImage source={PLUS} style={[styles.plus, { tintColor: ThemePalette.brandRed }]} />
             <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.brandRed, FontType.Regular)}>
               {AppLocalizations.getLocalization().text('addRemoveLocation', 'Add/Remove location(s)')}
             </Text>

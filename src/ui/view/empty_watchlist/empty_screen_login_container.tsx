@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppLocalizations } from '@/localization/app_localization';
@@ -8,6 +8,7 @@ import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const LOGIN_ICON = assetImage('assets/images/icons/login.png');
 
@@ -25,7 +26,7 @@ export function EmptyScreenLoginContainer(
   return (
     <View style={styles.column}>
       {props.imagePath !== '' ? (
-        <Image
+        <AppImage
           source={assetImage(props.imagePath)}
           resizeMode="cover"
           style={[styles.picture, { height: tablet ? 600 : 300 }]}
@@ -58,7 +59,7 @@ export function EmptyScreenLoginContainer(
           </Defs>
           <Rect width="100" height="100" fill="url(#loginPill)" />
         </Svg>
-        <Image source={LOGIN_ICON} style={[styles.icon, { tintColor: ThemePalette.white }]} />
+        <AppImage source={LOGIN_ICON} style={[styles.icon, { tintColor: ThemePalette.white }]} />
         <View style={{ width: 10 }} />
         <Text
           numberOfLines={2}

@@ -1,22 +1,24 @@
 import type React from 'react';
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 import type { GalleryPage } from './gallery_pages';
 import { ImagePlaceholder } from './image_placeholder';
 import { useFileBackedSource } from './use_file_backed_source';
 
 function Picture({ uri, testID }: { uri: string; testID: string }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const { state, onLoad, onError } = usePictureState();
   return (
     <View style={styles.fill} testID={testID}>
       {state !== 'failed' ? (
-        <Image
+        <AppImage
           source={{ uri }}
           resizeMode="contain"
           style={styles.fill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={onLoad}
+          onError={onError}
           accessibilityIgnoresInvertColors
         />
       ) : null}

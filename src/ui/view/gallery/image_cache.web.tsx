@@ -1,10 +1,11 @@
 import type React from 'react';
-import type { SyntheticEvent } from 'react';
+import { useCallback, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '@/theme/asset_images';
 import { assetUri } from '@/ui/view/utils/asset_uri';
 import { PICTURE_FILL } from '@/ui/view/utils/picture_fill';
+import { useAgainOnReturn } from '@/platform/connectivity/use_again_on_return';
 
 const PLACEHOLDER = assetImage('assets/images/icons/image_placeholder.png');
 const SIZE = 64;
@@ -33,9 +34,18 @@ const hide = (e: SyntheticEvent<HTMLImageElement>) => {
  */
 export function ImageCached({ imageUrl }: { imageUrl: string | null | undefined }): React.JSX.Element {
   const usable = !!imageUrl && imageUrl.trim() !== '';
+  // A picture that failed offline is a new element once the connection returns, which asks again.
+  const { attempt, fail } = useAgainOnReturn();
+  const failed = useCallback(
+    (e: SyntheticEvent<HTMLImageElement>) => {
+      hide(e);
+      fail();
+    },
+    [fail],
+  );
   return (
     <View style={[styles.fill, placeholderBackground()]} testID="image-cached">
-      {usable ? <img key={imageUrl} src={imageUrl} alt="" draggable={false} decoding="async" style={PICTURE_FILL.cover} onError={hide} /> : null}
+      {usable ? <img key={`${attempt}:${imageUrl}`} src={imageUrl} alt="" draggable={false} decoding="async" style={PICTURE_FILL.cover} onError={failed} /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/theme/asset_images';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const PLACEHOLDER = assetImage('assets/images/icons/image_placeholder.png');
 const SIZE = 64;
@@ -10,7 +11,7 @@ const SIZE = 64;
 export function ImagePlaceholder({ testID = 'image-placeholder' }: { testID?: string }): React.JSX.Element {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none" testID={testID}>
-      <Image source={PLACEHOLDER} style={styles.icon} />
+      <AppImage source={PLACEHOLDER} style={styles.icon} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const CHEVRON = assetImage('assets/images/icons/right2.png');
 const ARROW = 36;
@@ -24,7 +25,7 @@ export function PageArrow({ next, onPress }: { next: boolean; onPress: () => voi
       hitSlop={6}
       style={[styles.arrow, onLeft ? styles.arrowLeft : styles.arrowRight, { backgroundColor: ThemePalette.popupsTranslucentColor }]}
     >
-      <Image source={CHEVRON} style={[styles.chevron, { tintColor: ThemePalette.white }, onLeft ? styles.mirrored : null]} />
+      <AppImage source={CHEVRON} style={[styles.chevron, { tintColor: ThemePalette.white }, onLeft ? styles.mirrored : null]} />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 /** One tile of the chooser: an icon in a round button over its label. */
 export function ImageChooserItem({
@@ -22,7 +23,7 @@ export function ImageChooserItem({
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={[styles.tile, { backgroundColor: ThemePalette.popupBackgroundColor }]} testID={testID}>
       <View style={[styles.circle, { backgroundColor: ThemePalette.fabBtnColor }]}>
-        <Image source={assetImage(icon)} style={{ width: iconSize, height: iconSize }} />
+        <AppImage source={assetImage(icon)} style={{ width: iconSize, height: iconSize }} />
       </View>
       <Text style={[styles.label, AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>{label}</Text>
     </Pressable>

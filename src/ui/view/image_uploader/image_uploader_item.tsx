@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import type { ImageModel } from '@/model/reference/image_model';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { uploadItemLook } from './upload_item_state';
 import { UploadPicture } from './upload_picture';
 
@@ -32,7 +33,7 @@ export function ImageUploaderItem({
         <View style={styles.middle} pointerEvents="box-none">
           <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel', 'Cancel')} onPress={onDelete} style={styles.cancelArea} testID="upload-cancel">
             <View style={[styles.cancel, { backgroundColor: ThemePalette.uploadCancel }]}>
-              <Image source={assetImage('assets/images/icons/closeWhite.png')} style={styles.x} />
+              <AppImage source={assetImage('assets/images/icons/closeWhite.png')} style={styles.x} />
             </View>
           </Pressable>
         </View>
@@ -40,7 +41,7 @@ export function ImageUploaderItem({
       {look.tileDelete === 'corner' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={tr('delete', 'Delete')} onPress={onDelete} style={styles.cornerArea} testID="upload-delete">
           <View style={[styles.corner, { backgroundColor: ThemePalette.imageDelete }]}>
-            <Image source={assetImage('assets/images/icons/closeWhite.png')} style={styles.x} />
+            <AppImage source={assetImage('assets/images/icons/closeWhite.png')} style={styles.x} />
           </View>
         </Pressable>
       ) : null}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '@/model/reference/image_model';
 import { tr } from '@/localization/app_localization';
@@ -9,6 +9,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { ImageCached } from '@/ui/view/gallery/image_cache';
 import type { UploadItemLook } from './upload_item_state';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 /** The picture, progress, done mark and Retry veil shared by the tile and the strip. */
 export function UploadPicture({
@@ -27,11 +28,11 @@ export function UploadPicture({
   return (
     <View style={[styles.frame, { backgroundColor: ThemePalette.backgroundLoginColor, borderColor: ThemePalette.addImagesBorderContainer }]}>
       {look.picture === 'preview' ? (
-        <Image source={{ uri: String(image.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="upload-preview" />
+        <AppImage source={{ uri: String(image.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="upload-preview" />
       ) : null}
       {look.picture === 'fileIcon' ? (
         <View style={styles.centre}>
-          <Image source={assetImage(fileIcon)} style={{ width: fileIconSize, height: fileIconSize }} testID="upload-file-icon" />
+          <AppImage source={assetImage(fileIcon)} style={{ width: fileIconSize, height: fileIconSize }} testID="upload-file-icon" />
         </View>
       ) : null}
       {look.picture === 'address' ? (
@@ -45,7 +46,7 @@ export function UploadPicture({
         </View>
       ) : null}
       {look.done !== 'none' ? (
-        <Image
+        <AppImage
           source={assetImage(look.done === 'black' ? 'assets/images/icons/doubleTickBlack.png' : 'assets/images/icons/doubleTickWhite.png')}
           style={styles.done}
           testID="upload-done"
@@ -54,7 +55,7 @@ export function UploadPicture({
       {look.retry ? (
         <View style={[styles.centre, { backgroundColor: ThemePalette.uploadVeil }]}>
           <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { borderColor: ThemePalette.white }]} testID="upload-retry">
-            <Image source={assetImage('assets/images/icons/cloudUploadWhite.png')} style={styles.retryIcon} />
+            <AppImage source={assetImage('assets/images/icons/cloudUploadWhite.png')} style={styles.retryIcon} />
             <Text style={[AppTextStyle.getVerySmallStyle(), { color: ThemePalette.white }]}>{tr('retry', 'Retry')}</Text>
           </Pressable>
         </View>

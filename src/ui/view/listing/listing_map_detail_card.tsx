@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingModel } from '@/model/listings/listing_model';
 import { tr } from '@/localization/app_localization';
@@ -9,6 +9,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { CachedNetworkImage } from '@/ui/view/detail/cached_network_image';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { listingUnits, sizeText } from './listing_figures';
 
 export interface ListingMapDetailCardProps {
@@ -34,7 +35,7 @@ export function ListingMapDetailCard(props: ListingMapDetailCardProps): React.JS
   const secondary = { ...primary, color: ThemePalette.secondaryText, fontSize: (primary.fontSize ?? 14) * 0.8 };
   const action = (label: string, path: string, color: string, onTap: () => void, testID: string) => (
     <Pressable testID={testID} role="button" onPress={afterTapDelay(onTap)} style={({ pressed }) => [styles.action, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }]}>
-      <Image source={icon(path)} style={[styles.actionIcon, { tintColor: ThemePalette.white }]} />
+      <AppImage source={icon(path)} style={[styles.actionIcon, { tintColor: ThemePalette.white }]} />
       <Text style={{ ...primary, color: ThemePalette.white }}>{label}</Text>
     </Pressable>
   );
@@ -53,7 +54,7 @@ export function ListingMapDetailCard(props: ListingMapDetailCardProps): React.JS
           </Text>
           <Text numberOfLines={1} style={primary}>{listing.buildingName ?? ''}</Text>
           <View style={styles.area}>
-            <Image source={icon('marker2.png')} style={[styles.marker, { tintColor: ThemePalette.brandRed }]} />
+            <AppImage source={icon('marker2.png')} style={[styles.marker, { tintColor: ThemePalette.brandRed }]} />
             <Text numberOfLines={2} style={[secondary, styles.flex]}>{listing.area ?? ''}</Text>
           </View>
           <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
@@ -77,7 +78,7 @@ export function ListingMapDetailCard(props: ListingMapDetailCardProps): React.JS
       </View>
       {props.showCloseButton === true ? (
         <Pressable testID="map-card-close" role="button" aria-label={tr('close', 'Close')} onPress={props.onCloseTap} style={styles.close}>
-          <Image source={icon('close.png')} style={[styles.closeIcon, { tintColor: ThemePalette.primaryText }]} />
+          <AppImage source={icon('close.png')} style={[styles.closeIcon, { tintColor: ThemePalette.primaryText }]} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingsBloc } from '@/bloc/listing/listings_bloc';
 import type { FormData as FieldFormData } from '@/model/base/form_data';
@@ -11,6 +11,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { listingSheets } from './install_listing_sheets';
 import type { ListingQuickSearchHandle } from './listings_screen_slots';
 
@@ -27,7 +28,7 @@ export function ListingsSearchField({ bloc, onSearchTap, onFilterTap }: { bloc: 
           const text = snap.data?.data ?? '';
           return (
             <Pressable testID="listings-search-field" role="button" onPress={onSearchTap} style={[styles.searchBox, { borderColor: ThemePalette.searchBorderColor }]}>
-              <Image source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
+              <AppImage source={SEARCH_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.searchIconsColor }]} />
               <Text numberOfLines={1} style={[styles.flex, AppTextStyle.getMedium2Style(false, text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular), readingStart()]}>
                 {text || tr('searchHere', 'Search here')}
               </Text>
@@ -42,7 +43,7 @@ export function ListingsSearchField({ bloc, onSearchTap, onFilterTap }: { bloc: 
         onPress={onFilterTap}
         style={[styles.filterButton, { backgroundColor: ThemePalette.cellBackgroundColor }]}
       >
-        <Image source={FILTER_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.brandRed }]} />
+        <AppImage source={FILTER_ICON} style={[styles.searchIcon, { tintColor: ThemePalette.brandRed }]} />
       </Pressable>
     </View>
   );

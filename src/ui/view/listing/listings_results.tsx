@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ListingsBloc } from '@/bloc/listing/listings_bloc';
 import { AppLogger } from '@/logger/app_logger';
@@ -23,6 +23,7 @@ import { ListingItemCell } from './listing_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface ListingsResultsProps {
   bloc: ListingsBloc;
@@ -56,7 +57,7 @@ function ShareResultsButton({ bloc, share }: { bloc: ListingsBloc; share: Listin
       onPress={() => ref.current?.measureInWindow((x, y) => share({ dx: x, dy: y }))}
       style={[styles.shareResults, { borderColor: ThemePalette.newRedColor }]}
     >
-      <Image source={SHARE_ICON} style={[styles.shareIcon, { tintColor: ThemePalette.newRedColor }]} />
+      <AppImage source={SHARE_ICON} style={[styles.shareIcon, { tintColor: ThemePalette.newRedColor }]} />
       <Text style={{ ...AppTextStyle.getMedium2Style(false, ThemePalette.newRedColor, FontType.Regular), fontSize: (AppTextStyle.getMedium2Style(false, ThemePalette.newRedColor, FontType.Regular).fontSize ?? 14) * 0.8 }}>{tr('shareThisSearchResult', 'Share this search result')}</Text>
     </Pressable>
   );

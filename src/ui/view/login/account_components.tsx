@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations, tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -8,6 +8,7 @@ import { assetImage } from '@/theme/asset_images';
 import { DisplayPreferences } from '@/theme/display_preferences';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette, type AppColor } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
@@ -66,7 +67,7 @@ export function SocialButton(props: {
         ]}
       >
         {source !== undefined ? (
-          <Image source={source} style={{ width: icon, height: icon, tintColor: p.tint?.() }} />
+          <AppImage source={source} style={{ width: icon, height: icon, tintColor: p.tint?.() }} />
         ) : null}
       </View>
       <Text
@@ -183,7 +184,7 @@ export function AccountBackground(): React.JSX.Element {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {source !== undefined ? (
-        <Image source={source} resizeMode="cover" style={{ width, height }} />
+        <AppImage source={source} resizeMode="cover" style={{ width, height }} />
       ) : null}
     </View>
   );
@@ -199,7 +200,7 @@ export function AccountLogo(): React.JSX.Element {
   return (
     <View style={styles.logo}>
       {source !== undefined ? (
-        <Image source={source} resizeMode="contain" style={{ width, height: width / 3.75 }} />
+        <AppImage source={source} resizeMode="contain" style={{ width, height: width / 3.75 }} />
       ) : null}
     </View>
   );
@@ -218,7 +219,7 @@ export function AccountPicture({
   return (
     <View style={styles.logo}>
       {source !== undefined ? (
-        <Image source={source} resizeMode="contain" style={{ width: side, height: side }} />
+        <AppImage source={source} resizeMode="contain" style={{ width: side, height: side }} />
       ) : null}
     </View>
   );
@@ -294,7 +295,7 @@ export function TickButton({
           ]}
         >
           {source !== undefined ? (
-            <Image
+            <AppImage
               source={source}
               style={{ width: circle * 0.6, height: circle * 0.6, tintColor: ThemePalette.white }}
             />

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import type { LoyalityPrivilegeModel } from '@/model/loyality_privilege/loyality_privilege_model';
@@ -12,6 +12,8 @@ import { hasVisibleText } from '@/util/presence';
 import { discountFigure, hasLogo, type LogoVeil, logoVeil } from './loyalty_privilege_figures';
 import { LabelledPicture } from '@/ui/view/utils/labelled_picture';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 const ERROR_ICON = assetImage('assets/images/icons/brokenImage.png');
 /** The card acts a moment after the tap, so the press shows first. */
@@ -25,11 +27,11 @@ interface Props {
 
 /** The vendor's logo covering its box, a ring while it loads and an error icon when it cannot. */
 function VendorLogo({ url, name }: { url: string; name: string }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const { state, onLoad, onError } = usePictureState();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centred]}>
       {state === 'failed' ? (
-        <Image
+        <AppImage
           testID="loyalty-logo-error"
           source={ERROR_ICON}
           style={[styles.errorIcon, { tintColor: ThemePalette.secondaryText }]}
@@ -41,8 +43,8 @@ function VendorLogo({ url, name }: { url: string; name: string }): React.JSX.Ele
           source={{ uri: url }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
       {state === 'loading' ? <LoadingSpinner style={styles.ring} color={ThemePalette.loaderColor} /> : null}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppTextStyle } from '@/theme/app_text_style';
@@ -9,6 +9,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { ChangeArrow } from './change_marker';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { changeText } from './market_insight_figures';
 
 const INFO_ICON = assetImage('assets/images/icons/info.png');
@@ -36,7 +37,7 @@ export function DldMarketInsightMedianCard(props: DldMarketInsightMedianCardProp
         ) : null}
         <View style={styles.grow} />
         <Pressable testID="median-info" role="button" aria-label={tr('info', 'Info')} onPress={props.onInfoClicked} style={styles.info}>
-          <Image source={INFO_ICON} style={[styles.infoIcon, { tintColor: ThemePalette.newIconsColor }]} />
+          <AppImage source={INFO_ICON} style={[styles.infoIcon, { tintColor: ThemePalette.newIconsColor }]} />
         </Pressable>
       </View>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DldRefLocationsModel } from '@/model/ref_locations/dld_ref_locations_model';
 import { tr } from '@/localization/app_localization';
@@ -9,6 +9,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
 import { FocusNode } from '@/ui/view/utils/widget/focus_node';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 
@@ -25,7 +26,7 @@ export interface LocationAutocompleteFieldProps {
 }
 
 function SearchIcon(): React.JSX.Element {
-  return <Image source={SEARCH_ICON} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
+  return <AppImage source={SEARCH_ICON} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
 }
 
 /** The home screen's area and project search: the shared autocomplete field over the DLD locations. */

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations, tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const EMAIL_ICON = assetImage('assets/images/icons/email.png');
 const FILTER_ICON = assetImage('assets/images/icons/filter.png');
@@ -20,7 +21,7 @@ export function ShortlistButton({ onPress }: { onPress: () => void }): React.JSX
       onPress={onPress}
       style={[styles.pill, { backgroundColor: ThemePalette.cellBackgroundColor, borderColor: ThemePalette.borderColor }]}
     >
-      <Image source={SHORTLIST_ICON} style={[styles.shortlistIcon, { tintColor: ThemePalette.gradient1 }]} />
+      <AppImage source={SHORTLIST_ICON} style={[styles.shortlistIcon, { tintColor: ThemePalette.gradient1 }]} />
       <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>{l.text('myShortlist', 'My shortlist')}</Text>
     </Pressable>
   );
@@ -58,7 +59,7 @@ export function TrendsFloatingButtons({ openSort, openEnquiry }: { openSort: () 
   const end = AppResponsive.isLeftToRight() ? styles.fabsRight : styles.fabsLeft;
   const fab = (testID: string, label: string, icon: typeof EMAIL_ICON, onPress: () => void) => (
     <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={[styles.fab, { backgroundColor: ThemePalette.fabBtnColor }]}>
-      <Image source={icon} style={[styles.icon23, { tintColor: ThemePalette.selectedTextColor }]} />
+      <AppImage source={icon} style={[styles.icon23, { tintColor: ThemePalette.selectedTextColor }]} />
     </Pressable>
   );
   return (

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -9,6 +9,7 @@ import { FontType } from '@/theme/font_type';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const CLOSE_ICON = assetImage('assets/images/icons/close.png');
 const TICK_ICON = assetImage('assets/images/icons/tick.png');
@@ -61,13 +62,13 @@ export function MessagePopUpBox(props: MessagePopUpBoxProps): React.JSX.Element 
           }}
           style={styles.close}
         >
-          <Image source={CLOSE_ICON} style={[styles.closeIcon, { tintColor: ThemePalette.secondaryText }]} />
+          <AppImage source={CLOSE_ICON} style={[styles.closeIcon, { tintColor: ThemePalette.secondaryText }]} />
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
       <Pressable testID="help-box-check" role="checkbox" aria-checked={checked} onPress={toggle} style={styles.row}>
         <View style={[styles.box, { borderColor: ThemePalette.secondaryText }]}>
-          {checked ? <Image source={TICK_ICON} style={[styles.tick, { tintColor: ThemePalette.accentColor }]} /> : null}
+          {checked ? <AppImage source={TICK_ICON} style={[styles.tick, { tintColor: ThemePalette.accentColor }]} /> : null}
         </View>
         <Text
           style={[

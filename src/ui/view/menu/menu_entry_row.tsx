@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppColor } from '@/theme/app_color';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -8,6 +8,7 @@ import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
 import type { MenuModel } from '@/model/menu/menu_model';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 /** The number badge of an entry; shown only for a counter above 0. */
 export function CounterBadge({ counter }: { counter?: number }): React.JSX.Element | null {
@@ -24,7 +25,7 @@ export function MenuIcon({ icon, tint }: { icon: string; tint: AppColor | undefi
   return source === undefined ? (
     <View style={styles.icon} />
   ) : (
-    <Image source={source} resizeMode="contain" style={[styles.icon, tint !== undefined ? { tintColor: tint } : null]} />
+    <AppImage source={source} resizeMode="contain" style={[styles.icon, tint !== undefined ? { tintColor: tint } : null]} />
   );
 }
 

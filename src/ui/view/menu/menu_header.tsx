@@ -1,6 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { UserModel } from '@/model/user/user_model';
@@ -14,6 +13,8 @@ import { withTextScale } from '@/ui/view/in_app_notification/text_scale';
 import { hasText, hasVisibleText } from '@/util/presence';
 import { Spacing } from '@/theme/spacing';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 /** The greeting of the menu header: the guest form when the user has no name at all. */
 export function menuGreeting(user: UserModel): { text: string; isGuestForm: boolean } {
@@ -40,16 +41,16 @@ function InitialCircle({ user, afterFailure }: { user: UserModel; afterFailure: 
 }
 
 function Picture({ user }: { user: UserModel }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const { state, onLoad, onError } = usePictureState(user.profileImageUrl);
   if (state === 'failed') return <InitialCircle user={user} afterFailure />;
   return (
     <View style={styles.box}>
-      <Image
+      <AppImage
         testID="menu-picture"
         source={{ uri: user.profileImageUrl as string }}
         style={styles.picture}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={onLoad}
+        onError={onError}
       />
       {state === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]}>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Image, ImageBackground } from 'react-native';
+import { Image } from 'react-native';
 
 import { locator } from '@/di/app_locator';
 import { FirstFigureGate } from '@/util/first_figure_gate';
@@ -9,6 +9,7 @@ import { AppRouter } from '@/router/app_router';
 import { Screen } from '@/router/screen';
 import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { UserSharedPrefRepo } from '@/repository/storage/shared_pref/user_shared_pref_repo';
+import { AppImageBackground } from '@/ui/view/utils/app_image';
 import { OnBoardingScreen } from './on_boarding_screen';
 import { NewUserDataManagerToken } from '@/repository/datamanager/data_manager_tokens';
 import { newUserDataManager } from '@/testing/data_managers';
@@ -146,7 +147,7 @@ describe('the onboarding screen', () => {
     jest.useFakeTimers();
     try {
       setUp();
-      const sources = () => [screen.UNSAFE_getByType(ImageBackground), within(screen.getByTestId('onboarding-next')).UNSAFE_getByType(Image)].map((e) => e.props.source);
+      const sources = () => [screen.UNSAFE_getByType(AppImageBackground), within(screen.getByTestId('onboarding-next')).UNSAFE_getByType(Image)].map((e) => e.props.source);
       expect(sources()).toEqual([undefined, undefined]);
       const step = () => act(() => jest.runOnlyPendingTimers());
       step(); // the frame that holds the first page
@@ -173,7 +174,7 @@ describe('the onboarding screen', () => {
         });
         expect(gate.isOpen).toBe(false);
         act(() => {
-          screen.UNSAFE_getByType(ImageBackground).props[event]();
+          screen.UNSAFE_getByType(AppImageBackground).props[event]();
         });
         act(() => {
           jest.runOnlyPendingTimers(); // the frame

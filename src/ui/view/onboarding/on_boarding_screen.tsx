@@ -1,6 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { Dimensions, Image, ImageBackground, type ImageSourcePropType, type ImageStyle, Platform, Pressable, type ScrollView, type StyleProp, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, type ImageSourcePropType, type ImageStyle, Platform, Pressable, type ScrollView, type StyleProp, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { OnBoardingBloc } from '@/bloc/onboarding/on_boarding_bloc';
@@ -24,6 +24,7 @@ import type { OnBoardingModel } from '@/model/onboarding/on_boarding_model';
 import { VectorAnimation } from '@/ui/view/utils/vector_animation';
 import { pageAtOffset, pagerOffset } from '@/ui/view/utils/pager_offset';
 import { FocusableScrollView } from '@/ui/view/utils/focusable_scroll_view';
+import { AppImage, AppImageBackground } from '@/ui/view/utils/app_image';
 import { PageTurns } from './page_turns';
 
 const BACKGROUND = 'assets/images/icons/walkthroughBeige.jpg';
@@ -56,16 +57,16 @@ function Backdrop({ shown, source, onSettled, children }: { shown: BehaviorSubje
       stream={shown}
       replayAtOnce
       builder={(s) => (
-        <ImageBackground source={s.data === true ? source : undefined} resizeMode="cover" style={styles.fill} imageStyle={styles.background} onLoad={onSettled} onError={onSettled}>
+        <AppImageBackground source={s.data === true ? source : undefined} resizeMode="cover" style={styles.fill} imageStyle={styles.background} onLoad={onSettled} onError={onSettled}>
           {children}
-        </ImageBackground>
+        </AppImageBackground>
       )}
     />
   );
 }
 
 function Arrow({ shown, source, style }: { shown: BehaviorSubject<boolean>; source: ImageSourcePropType; style: StyleProp<ImageStyle> }): React.ReactNode {
-  return <StreamBuilder stream={shown} replayAtOnce builder={(s) => <Image source={s.data === true ? source : undefined} style={style} />} />;
+  return <StreamBuilder stream={shown} replayAtOnce builder={(s) => <AppImage source={s.data === true ? source : undefined} style={style} />} />;
 }
 
 /** The first-run sequence of eight pages; Skip or Next on the last page leaves it for good. */
@@ -186,7 +187,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
         <View style={[styles.picture, { height: pictureHeight, marginTop: small || tablet ? 0 : 35 }]}>
           {isImage ? (
             image !== undefined ? (
-              <Image source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
+              <AppImage source={image} resizeMode="contain" style={[styles.fill, styles.imageGap]} />
             ) : null
           ) : (
             <View style={styles.fill}>
@@ -194,7 +195,7 @@ export class OnBoardingScreen extends BaseState<object, State> {
               {page.showBuildingTag === true && (
                 <View style={styles.tag} testID="building-tag">
                   {assetImage('assets/images/icons/buildingTag.gif') !== undefined && (
-                    <Image source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
+                    <AppImage source={assetImage('assets/images/icons/buildingTag.gif')!} style={styles.fill} />
                   )}
                 </View>
               )}

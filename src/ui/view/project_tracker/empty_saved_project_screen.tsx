@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const PICTURE = assetImage('assets/images/icons/emptySavedProjectList.png');
 const LIST = assetImage('assets/images/icons/list.png');
@@ -19,14 +20,14 @@ export function EmptySavedProjectScreen({ onViewAll }: { onViewAll: () => void }
   const scale = tablet ? 1 : small ? 0.6 : 0.8;
   return (
     <ScrollView testID="empty-saved-projects" style={{ backgroundColor: ThemePalette.cellBackgroundColor }} contentContainerStyle={styles.content}>
-      <Image source={PICTURE} resizeMode="cover" style={[styles.picture, tablet ? styles.large : styles.small]} />
+      <AppImage source={PICTURE} resizeMode="cover" style={[styles.picture, tablet ? styles.large : styles.small]} />
       <View style={gap} />
       <Text style={[text, { fontSize: (text.fontSize ?? 16) * scale }, styles.centred]}>
         {tr('pleaseSaveProject', 'Please save projects to your project list')}
       </Text>
       <View style={gap} />
       <Pressable testID="view-all-projects" accessibilityRole="button" onPress={onViewAll} style={[styles.button, { borderColor: ThemePalette.fabBtnColor }]}>
-        <Image source={LIST} style={[styles.icon, { tintColor: ThemePalette.fabBtnColor }]} />
+        <AppImage source={LIST} style={[styles.icon, { tintColor: ThemePalette.fabBtnColor }]} />
         <View style={styles.iconGap} />
         <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{tr('viewAllProjects', 'View all projects')}</Text>
       </Pressable>

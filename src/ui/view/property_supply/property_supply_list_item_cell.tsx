@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import type { PropertySupplyModel } from '@/model/reference/property_supply_model';
@@ -11,6 +11,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { captureAndShare, type ScreenSpot } from '@/ui/view/utils/capture_and_share';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { useMountedTimers } from '@/ui/view/utils/use_mounted';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { supplyCountText } from './property_supply_figures';
 
 const SHARE = assetImage('assets/images/icons/share.png');
@@ -61,7 +62,7 @@ export function PropertySupplyListItemCell(props: PropertySupplyListItemCellProp
           </View>
           <View style={styles.gap} />
           <Pressable ref={shareIcon} testID="supply-share" accessibilityRole="button" accessibilityLabel={tr('share', 'Share')} onPress={share}>
-            <Image source={SHARE} style={[styles.icon, { tintColor: ThemePalette.iconsColor }]} />
+            <AppImage source={SHARE} style={[styles.icon, { tintColor: ThemePalette.iconsColor }]} />
           </Pressable>
         </Pressable>
         <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
@@ -75,7 +76,7 @@ export function PropertySupplyListItemCell(props: PropertySupplyListItemCellProp
             <Text numberOfLines={1} style={[caption, readingStart()]}>{tr('numberOfUnitCounts', 'No. of units')}</Text>
             <Text numberOfLines={1} testID="supply-units" style={[heading, readingStart()]}>{supplyCountText(model.unitsCount)}</Text>
           </View>
-          <Image source={NEXT} style={[styles.icon20, { tintColor: ThemePalette.negativeValueColor }, !AppResponsive.isLeftToRight() && styles.mirrored]} />
+          <AppImage source={NEXT} style={[styles.icon20, { tintColor: ThemePalette.negativeValueColor }, !AppResponsive.isLeftToRight() && styles.mirrored]} />
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PublicPropertiesBloc } from '@/bloc/property/public_properties_bloc';
 import { AppLogger } from '@/logger/app_logger';
@@ -16,6 +16,7 @@ import { ArcEdge } from '@/ui/view/utils/arc_edge';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
 import { FocusNode } from '@/ui/view/utils/widget/focus_node';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { BedroomRow, UnitTypeRow } from './public_properties_search_rows';
 
 const SEARCH = assetImage('assets/images/icons/search.png');
@@ -90,7 +91,7 @@ export class PublicPropertiesSearch extends React.Component<PublicPropertiesSear
 
   private projectField(): React.ReactNode {
     const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
-    const searchIcon = <Image source={SEARCH} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
+    const searchIcon = <AppImage source={SEARCH} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
     return (
       <CustomSimpleAutocompleteFormField<ProjectModel>
         key={`PrjectNameSearchOwner${this.state.resetCount}`}
@@ -172,10 +173,10 @@ export class PublicPropertiesSearch extends React.Component<PublicPropertiesSear
             </ScrollView>
             <View style={styles.buttons}>
               <Pressable nativeID="BuyFromOwnerCloseSearchBtn" testID="owner-search-close" role="button" aria-label={tr('close', 'Close')} style={round} onPress={() => this.close()}>
-                <Image source={CROSS} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
+                <AppImage source={CROSS} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
               </Pressable>
               <Pressable nativeID="BuyFromOwnerApplySearchBtn" testID="owner-search-apply" role="button" aria-label={tr('search', 'Search')} style={round} onPress={() => this.apply()}>
-                <Image source={TICK} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
+                <AppImage source={TICK} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
               </Pressable>
             </View>
           </View>

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface CellButtonProps {
   label: string;
@@ -26,7 +27,7 @@ export function CellButton(props: CellButtonProps): React.JSX.Element {
       onPress={afterTapDelay(props.onPress)}
       style={({ pressed }) => [styles.box, props.grow ? styles.grow : null, { borderColor: ThemePalette.borderColor, opacity: pressed ? 0.7 : 1 }]}
     >
-      <Image source={props.icon} style={[styles.icon, props.tint ? { tintColor: props.tint } : null]} />
+      <AppImage source={props.icon} style={[styles.icon, props.tint ? { tintColor: props.tint } : null]} />
       <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{props.label}</Text>
     </Pressable>
   );

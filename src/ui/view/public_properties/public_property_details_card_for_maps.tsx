@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropertyModel } from '@/model/list_your_property/property_model';
 import { tr } from '@/localization/app_localization';
@@ -11,6 +11,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { hasText } from '@/util/presence';
 import { CachedNetworkImage } from '@/ui/view/detail/cached_network_image';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { cardBuildingLines, cardPrice } from './public_property_figures';
 
 const CROSS = assetImage('assets/images/icons/crossBtn.png');
@@ -52,7 +53,7 @@ function CardBody({ unit, onCross, onMessage }: { unit: PropertyModel; onCross: 
             {lines.area ? <Text numberOfLines={1} style={[secondary, readingStart()]}>{lines.area}</Text> : null}
           </View>
           <Pressable testID="public-property-card-cross" role="button" aria-label={tr('close', 'Close')} onPress={onCross} hitSlop={10}>
-            <Image source={CROSS} style={[styles.cross, { tintColor: ThemePalette.primaryText }]} />
+            <AppImage source={CROSS} style={[styles.cross, { tintColor: ThemePalette.primaryText }]} />
           </Pressable>
         </View>
         <View style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />
@@ -68,7 +69,7 @@ function CardBody({ unit, onCross, onMessage }: { unit: PropertyModel; onCross: 
           onPress={onMessage}
           style={({ pressed }) => [styles.message, small ? styles.messageSmall : null, { backgroundColor: ThemePalette.fabBtnColor, opacity: pressed ? 0.8 : 1 }]}
         >
-          <Image source={EMAIL} style={[styles.messageIcon, { tintColor: ThemePalette.white }]} />
+          <AppImage source={EMAIL} style={[styles.messageIcon, { tintColor: ThemePalette.white }]} />
           <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular)}>{tr('message', 'Message')}</Text>
         </Pressable>
       </View>

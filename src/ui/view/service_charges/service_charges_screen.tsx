@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { ServiceChargesBloc } from '@/bloc/service_charges/service_charges_bloc';
@@ -20,6 +20,7 @@ import { Scaffold } from '@/ui/view/base/scaffold';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { CustomSimpleAutocompleteFormField } from '@/ui/view/utils/widget/custom_simple_autocomplete';
 import { FocusNode } from '@/ui/view/utils/widget/focus_node';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { ServiceChargesCell } from './service_charges_cell';
 import { headingText } from './service_charges_figures';
 import { ServiceChargesTypes } from './service_charges_types';
@@ -128,12 +129,12 @@ export class ServiceChargesScreen extends BaseState<ServiceChargesScreenProps, S
               style={medium(ThemePalette.primaryText)}
               suggestionsColor={ThemePalette.cellBackgroundColor}
               suggestionsHeight={200}
-              prefixWidget={<Image source={SEARCH} style={[styles.searchIcon, { tintColor: ThemePalette.secondaryText }]} />}
+              prefixWidget={<AppImage source={SEARCH} style={[styles.searchIcon, { tintColor: ThemePalette.secondaryText }]} />}
               onSearch={(text) => bloc.fetchProjectsData(text)}
               itemToString={(item) => item?.project ?? ''}
               itemBuilder={(item) => (
                 <View style={styles.suggestion}>
-                  <Image source={SEARCH} style={[styles.searchIcon, { tintColor: ThemePalette.secondaryText }]} />
+                  <AppImage source={SEARCH} style={[styles.searchIcon, { tintColor: ThemePalette.secondaryText }]} />
                   <Text numberOfLines={1} ellipsizeMode="tail" style={[medium(ThemePalette.primaryText), styles.grow]}>
                     {item?.project ?? ''}
                   </Text>

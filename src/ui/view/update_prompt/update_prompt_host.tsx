@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
@@ -8,6 +8,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { withTextScale } from '@/ui/view/in_app_notification/text_scale';
 import { UpdatePrompts, type UpdatePromptSpec } from '@/util/update_prompt_store';
 import { Spacing } from '@/theme/spacing';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 /** Mounted above every screen; shows the update dialog while one is set. */
 export function UpdatePromptHost(): React.JSX.Element | null {
@@ -27,7 +28,7 @@ export function UpdatePromptHost(): React.JSX.Element | null {
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.dialog, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
           <View style={styles.titleRow}>
-            {icon !== undefined && <Image source={icon} style={[styles.icon, { tintColor: ThemePalette.primaryText }]} />}
+            {icon !== undefined && <AppImage source={icon} style={[styles.icon, { tintColor: ThemePalette.primaryText }]} />}
             <View style={styles.gap} />
             <Text
               numberOfLines={1}

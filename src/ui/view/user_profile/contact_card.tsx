@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { UserProfileBloc } from '@/bloc/user/user_profile_bloc';
 import { takeFormData } from '@/model/base/form_data';
@@ -19,6 +19,7 @@ import { UiUtils } from '@/ui/view/utils/ui_util';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { Card } from './profile_cards';
 import { AppLogger } from '@/logger/app_logger';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export const PASSPORT_BUTTON_DELAY_MS = 150;
 
@@ -94,7 +95,7 @@ function DelayedButton({
 }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" onPress={() => setTimeout(onPress, PASSPORT_BUTTON_DELAY_MS)} style={[styles.smallButton, { borderColor: ThemePalette.brandRed }]} testID={testID}>
-      <Image source={assetImage(icon)} style={{ width: iconSize, height: iconSize, tintColor: tint }} />
+      <AppImage source={assetImage(icon)} style={{ width: iconSize, height: iconSize, tintColor: tint }} />
       <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{label}</Text>
     </Pressable>
   );
@@ -116,7 +117,7 @@ function PassportSection({ bloc }: { bloc: UserProfileBloc }): React.JSX.Element
                 style={[styles.addFile, { borderColor: ThemePalette.brandRed }]}
                 testID="passport-add"
               >
-                <Image source={assetImage('assets/images/icons/cloudUpload.png')} style={styles.addIcon} />
+                <AppImage source={assetImage('assets/images/icons/cloudUpload.png')} style={styles.addIcon} />
                 <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{tr('addFile', 'Add file')}</Text>
               </Pressable>
             );

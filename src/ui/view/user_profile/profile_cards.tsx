@@ -1,6 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { UserModel } from '@/model/user/user_model';
@@ -15,6 +14,8 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import type { ProfileShortcuts } from './user_profile_app_services';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 export function Card({ children, testID }: { children: React.ReactNode; testID?: string }): React.JSX.Element {
   return (
@@ -30,8 +31,8 @@ function firstLetter(name: string | undefined): string {
 
 function Avatar({ user }: { user: UserModel }): React.JSX.Element {
   const size = AppResponsive.heightOfTheDevice * 0.11 || 90;
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const { state, onLoad, onError } = usePictureState(user.profileImageUrl);
+  const failed = state === 'failed';
   // A stored user without a picture holds a single blank: that is no address to load.
   const picture = hasVisibleText(user.profileImageUrl) && !failed;
   const letterStyle = failed && AppResponsive.isSmallScreenDevice ? AppTextStyle.getLargeHeading4(ThemePalette.primaryText) : AppTextStyle.getLargeHeading(ThemePalette.primaryText);
@@ -42,13 +43,13 @@ function Avatar({ user }: { user: UserModel }): React.JSX.Element {
     >
       {picture ? (
         <>
-          <Image
+          <AppImage
             source={{ uri: user.profileImageUrl }}
             style={{ width: size, height: size, borderRadius: size / 2 }}
-            onLoad={() => setLoading(false)}
-            onError={() => setFailed(true)}
+            onLoad={onLoad}
+            onError={onError}
           />
-          {loading ? <LoadingSpinner style={styles.avatarSpinner} color={ThemePalette.brandRed} /> : null}
+          {state === 'loading' ? <LoadingSpinner style={styles.avatarSpinner} color={ThemePalette.brandRed} /> : null}
         </>
       ) : (
         <Text style={letterStyle}>{firstLetter(user.userName)}</Text>
@@ -88,7 +89,7 @@ export function ProfileCard({ userStream }: { userStream: Observable<UserModel> 
 function Shortcut({ label, icon, onPress, testID }: { label: string; icon: string; onPress: () => void; testID: string }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.shortcut, { borderColor: ThemePalette.dividerColor }]} testID={testID}>
-      <Image source={assetImage(icon)} style={styles.shortcutIcon} />
+      <AppImage source={assetImage(icon)} style={styles.shortcutIcon} />
       {/* A long label wraps to a second line rather than losing its end. */}
       <Text numberOfLines={2} style={[styles.shortcutLabel, AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)]}>
         {label}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
@@ -20,6 +20,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { BaseMenuExtension } from '@/ui/view/base/base_menu_extension';
 import { BaseState } from '@/ui/view/base/base_state';
 import { Scaffold } from '@/ui/view/base/scaffold';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { ChooserPanel } from './chooser_panel';
 import { ContactCard } from './contact_card';
 import { PreferencesCard, type RememberedChoices } from './preferences_card';
@@ -122,7 +123,7 @@ export class UserProfileScreen extends BaseState<UserProfileScreenProps, { gener
             style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
             testID="PreferencesApplyBtn"
           >
-            <Image source={assetImage('assets/images/icons/tick.png')} style={[styles.tick, { tintColor: ThemePalette.white }]} />
+            <AppImage source={assetImage('assets/images/icons/tick.png')} style={[styles.tick, { tintColor: ThemePalette.white }]} />
           </Pressable>
           {this.showLoader(bloc.loadingStream)}
           {this.showErrorContainer(bloc.messageModelStream)}

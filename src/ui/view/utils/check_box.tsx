@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from './app_image';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -24,7 +25,7 @@ export function CheckBox(props: CheckBoxProps): React.JSX.Element {
         props.value ? { backgroundColor: ThemePalette.brandRed, borderColor: ThemePalette.brandRed } : null,
       ]}
     >
-      {props.value ? <Image source={assetImage('assets/images/icons/tick.png')} style={[styles.tick, { tintColor: ThemePalette.selectedTextColor }]} /> : null}
+      {props.value ? <AppImage source={assetImage('assets/images/icons/tick.png')} style={[styles.tick, { tintColor: ThemePalette.selectedTextColor }]} /> : null}
     </View>
   );
   return (

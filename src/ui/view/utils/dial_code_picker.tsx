@@ -1,12 +1,13 @@
 import type React from 'react';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentLocaleName } from '@/localization/messages_all';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from './app_image';
 import { readingStart } from './reading_start';
 import { importSplit } from './split_import';
 
@@ -59,7 +60,7 @@ export function DialCodePicker({
         style={[styles.codeBox, stretch ? styles.stretchBox : null, { borderColor: ThemePalette.dividerColor }]}
         testID={testID}
       >
-        <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
+        <AppImage source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
         {flag ? <Text style={styles.flag}>{flag}</Text> : null}
         <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{code}</Text>
       </Pressable>

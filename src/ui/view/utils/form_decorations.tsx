@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
@@ -9,6 +9,7 @@ import { ThemePalette, type AppColor } from '@/theme/theme_palette';
 import { Spacing } from '@/theme/spacing';
 import { readingStart } from './reading_start';
 import { tr } from '@/localization/app_localization';
+import { AppImage } from './app_image';
 
 /** One outline of a field: rounded corners and a line. */
 export interface OutlineBorder {
@@ -128,7 +129,7 @@ export class FormDecorations {
             style={[styles.suffixBox, { width: (70 * AppResponsive.heightOfTheDevice) / 1000 }]}
           >
             {source !== undefined ? (
-              <Image
+              <AppImage
                 source={source}
                 style={[
                   { width: side, height: side, tintColor: ThemePalette.secondaryText },
@@ -190,7 +191,7 @@ export class FormDecorations {
           onTextFieldCleared();
         }}
       >
-        <Image source={assetImage('assets/images/icons/close.png')} style={[styles.clearIcon, { tintColor: ThemePalette.materialGrey }]} />
+        <AppImage source={assetImage('assets/images/icons/close.png')} style={[styles.clearIcon, { tintColor: ThemePalette.materialGrey }]} />
       </Pressable>
     );
   }

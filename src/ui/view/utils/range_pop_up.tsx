@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -17,6 +17,7 @@ import { usePopUpBackButton, usePopUpClose } from './pop_up_close';
 import { anyText, initialBound, pickPreset, presetLabel, resetBound, typed, type RangeBound } from './range_pop_up_logic';
 import { UiUtils } from './ui_util';
 import { Spacing } from '@/theme/spacing';
+import { AppImage } from './app_image';
 
 
 export interface RangePopUpProps {
@@ -110,7 +111,7 @@ export function RangePopUp(props: RangePopUpProps): React.JSX.Element {
     <LargeWidthDialog backgroundColor={ThemePalette.cellBackgroundColor} borderRadius={15}>
       <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
         <Pressable testID="range-close" accessibilityRole="button" onPress={requestClose} style={styles.closeIcon}>
-          <Image source={assetImage('assets/images/icons/close.png')} style={{ width: 24, height: 24, tintColor: ThemePalette.primaryText }} />
+          <AppImage source={assetImage('assets/images/icons/close.png')} style={{ width: 24, height: 24, tintColor: ThemePalette.primaryText }} />
         </Pressable>
         <View style={styles.row}>
           <Text numberOfLines={1} style={heading}>

@@ -1,9 +1,10 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Animated, type ImageSourcePropType, Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from './app_image';
 import { useInert } from './use_inert';
 
 export interface RoundFabProps {
@@ -60,7 +61,7 @@ export function RoundFab(props: RoundFabProps): React.JSX.Element {
         }}
         style={[props.text ? styles.extended : styles.fab, { backgroundColor: ThemePalette.fabBtnColor, shadowColor: ThemePalette.black }]}
       >
-        <Image source={props.icon} style={[styles.icon, { tintColor: ThemePalette.white }]} />
+        <AppImage source={props.icon} style={[styles.icon, { tintColor: ThemePalette.white }]} />
         {props.badge ? <Text style={[styles.badge, AppTextStyle.getSmallStyle(ThemePalette.fabBtnColor)]}>{props.badge}</Text> : null}
         {props.text ? <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular)}>{props.text}</Text> : null}
         {props.children ? <Animated.View style={[StyleSheet.absoluteFill, styles.centre]}>{props.children}</Animated.View> : null}

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from './app_image';
 import { afterTapDelay } from './delayed_tap';
 
 
@@ -27,7 +28,7 @@ export class SharedUiUtils {
         ]}
       >
         {icon !== undefined ? (
-          <Image source={icon} style={{ width: 30, height: 30, tintColor: ThemePalette.brandRed }} />
+          <AppImage source={icon} style={{ width: 30, height: 30, tintColor: ThemePalette.brandRed }} />
         ) : null}
         <Text style={[label, { marginTop: 3, fontSize: (label.fontSize ?? 16) * scale }]}>
           {tr('addFile', 'Add file')}

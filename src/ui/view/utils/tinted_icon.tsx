@@ -1,5 +1,7 @@
 import type React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { AppImage } from './app_image';
 
 export interface TintedIconProps {
   source: ImageSourcePropType | undefined;
@@ -24,5 +26,5 @@ function sizeAndTint(size: number, color: string): ImageStyle {
 
 /** A one-colour icon of the app's assets drawn in a palette colour. */
 export function TintedIcon({ source, size, color, style, testID }: TintedIconProps): React.JSX.Element {
-  return <Image testID={testID} source={source} style={style === undefined ? sizeAndTint(size, color) : [sizeAndTint(size, color), style]} />;
+  return <AppImage testID={testID} source={source} style={style === undefined ? sizeAndTint(size, color) : [sizeAndTint(size, color), style]} />;
 }

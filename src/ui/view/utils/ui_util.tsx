@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatGrouped } from '@/model/currency/number_format';
 import { AppLogger } from '@/logger/app_logger';
@@ -13,6 +13,7 @@ import { FormDecorations, type FieldFocus, type FieldTextController, type InputD
 import type { ScreenPoint } from '@/util/share/share_records';
 import { Spacing } from '@/theme/spacing';
 import { isEmailAddress } from '@/util/email_address';
+import { AppImage } from './app_image';
 
 /** Anything that can report where it sits in the window, such as a mounted view's ref. */
 export interface Measurable {
@@ -146,7 +147,7 @@ export class UiUtils {
       suffix:
         source !== undefined ? (
           <View style={styles.suffixImageBox}>
-            <Image
+            <AppImage
               source={source}
               style={[
                 { width: 12, height: 12, tintColor: imageColor },

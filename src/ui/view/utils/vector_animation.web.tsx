@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '@/logger/app_logger';
-import { onConnectionReturn } from '@/platform/connectivity/connection_return';
+import { useAgainOnReturn } from '@/platform/connectivity/use_again_on_return';
 import { assetAnimation } from '@/theme/asset_images';
 import { importSplit } from './split_import';
 
@@ -57,18 +57,7 @@ export function VectorAnimation({
 }): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
   const data = assetAnimation(asset);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(
-    () =>
-      failed
-        ? onConnectionReturn(() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          })
-        : undefined,
-    [failed],
-  );
+  const { attempt, failed, fail } = useAgainOnReturn();
   useEffect(() => {
     const box = container.current;
     if (!box || !data) return undefined;
@@ -82,7 +71,7 @@ export function VectorAnimation({
     const player = loadPlayer();
     player.catch((e: unknown) => {
       AppLogger.log(`animation player not loaded: ${AppLogger.describe(e)}`);
-      if (active) setFailed(true);
+      if (active) fail();
     });
     let buildTimer: ReturnType<typeof setTimeout> | undefined;
     const build = () => {
@@ -121,7 +110,7 @@ export function VectorAnimation({
       stopWatching();
       item?.destroy();
     };
-  }, [data, attempt]);
+  }, [data, attempt, fail]);
   return (
     <View style={style} testID="vector-animation">
       <div ref={container} style={fill} />

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type WebViewScreenParams } from '@/model/params/web_view_screen_params';
@@ -14,6 +14,7 @@ import { BaseState } from '@/ui/view/base/base_state';
 import { TitledBackAppBar } from '@/ui/view/utils/widget/titled_back_app_bar';
 import { tr } from '@/localization/app_localization';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const TOUR_BACK = assetImage('assets/images/icons/back2.png');
 
@@ -61,7 +62,7 @@ export class WebViewScreen extends BaseState<WebViewScreenProps, State> {
             onPress={() => this.backIsPressed()}
             style={[styles.tourBack, { backgroundColor: ThemePalette.cellBackgroundColor }]}
           >
-            <Image source={TOUR_BACK} style={[styles.tourIcon, { tintColor: ThemePalette.primaryText }]} />
+            <AppImage source={TOUR_BACK} style={[styles.tourIcon, { tintColor: ThemePalette.primaryText }]} />
           </Pressable>
         ) : null}
       </SafeAreaView>

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AgentDetailsBloc } from '@/bloc/agent/agent_details_bloc';
 import { tr } from '@/localization/app_localization';
@@ -18,6 +18,7 @@ import { TAP_DELAY_MS } from '@/ui/view/utils/delayed_tap';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 import { experienceYears, spokenLanguages } from '@/ui/view/agents/agent_figures';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 
@@ -42,7 +43,7 @@ function rowsOf(agent: AgentsModel): DetailRow[] {
       value: hasText(agent.agencyLogoUrl) ? (
         <AgencyLogo url={agent.agencyLogoUrl} style={styles.logo} />
       ) : (
-        <Image testID="agency-placeholder" source={assetImage(AGENCY_PLACEHOLDER)} resizeMode="contain" style={styles.logo} />
+        <AppImage testID="agency-placeholder" source={assetImage(AGENCY_PLACEHOLDER)} resizeMode="contain" style={styles.logo} />
       ),
     },
     (agent.agentLocations?.length ?? 0) > 0
@@ -81,7 +82,7 @@ export function AgentDetailsCard({ bloc }: AgentDetailsCardProps): React.JSX.Ele
                 {agent.name ?? ''}
               </Text>
               <Pressable ref={shareRef} testID="agent-card-share" role="button" aria-label={tr('share', 'Share')} onPress={() => setTimeout(() => shareFrom(bloc, shareRef), TAP_DELAY_MS)} style={[styles.share, { borderColor: ThemePalette.borderColor }]}>
-                <Image source={icon('share.png')} style={[styles.shareIcon, { tintColor: ThemePalette.fabBtnColor }]} />
+                <AppImage source={icon('share.png')} style={[styles.shareIcon, { tintColor: ThemePalette.fabBtnColor }]} />
               </Pressable>
             </View>
           )
@@ -89,7 +90,7 @@ export function AgentDetailsCard({ bloc }: AgentDetailsCardProps): React.JSX.Ele
       />
       {rowsOf(agent).map((row) => (
         <View key={row.testID} testID={row.testID} style={styles.row}>
-          <Image source={icon(row.iconName)} style={[styles.rowIcon, { tintColor: ThemePalette.newGreenColor }]} />
+          <AppImage source={icon(row.iconName)} style={[styles.rowIcon, { tintColor: ThemePalette.newGreenColor }]} />
           <Text numberOfLines={1} style={[styles.label, labelStyle, readingStart()]}>{row.label}</Text>
           <View style={styles.grow}>
             {typeof row.value === 'string' ? <Text testID={`${row.testID}-value`} style={[valueStyle, readingStart()]}>{row.value}</Text> : row.value}

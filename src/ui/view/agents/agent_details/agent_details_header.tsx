@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AgentDetailsBloc } from '@/bloc/agent/agent_details_bloc';
 import { tr } from '@/localization/app_localization';
@@ -14,6 +14,7 @@ import { AgentPhoto, PROFILE_PLACEHOLDER } from '@/ui/view/detail/agent_card_par
 import { TOOLBAR_HEIGHT } from '@/ui/view/listing/listing_details/listing_details_figures';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { useInert } from '@/ui/view/utils/use_inert';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { shareFrom } from './agent_details_card';
 
 const SHARE = assetImage('assets/images/icons/share.png');
@@ -26,7 +27,7 @@ export function largePhotoSize(): number {
 
 function SmallAvatar({ bloc }: { bloc: AgentDetailsBloc }): React.JSX.Element {
   const photo = bloc.agent.photo;
-  if (!hasText(photo)) return <Image testID="agent-small-avatar" source={assetImage(PROFILE_PLACEHOLDER)} style={styles.avatar} />;
+  if (!hasText(photo)) return <AppImage testID="agent-small-avatar" source={assetImage(PROFILE_PLACEHOLDER)} style={styles.avatar} />;
   return (
     <StreamBuilder<boolean>
       stream={bloc.showStickyHeaderStream}
@@ -73,7 +74,7 @@ export function AgentDetailsHeader(props: AgentDetailsHeaderProps): React.JSX.El
           </Text>
           <View style={styles.gap60} />
           <Pressable ref={shareRef} testID="agent-header-share" role="button" aria-label={tr('share', 'Share')} onPress={() => shareFrom(bloc, shareRef)}>
-            <Image source={SHARE} style={[tablet ? styles.shareTablet : styles.share, { tintColor: ThemePalette.fabBtnColor }]} />
+            <AppImage source={SHARE} style={[tablet ? styles.shareTablet : styles.share, { tintColor: ThemePalette.fabBtnColor }]} />
           </Pressable>
           <View style={styles.gap10} />
         </Animated.View>

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { BuildingDetailsBloc } from '@/bloc/building/building_details_bloc';
@@ -18,6 +18,7 @@ import { RowButton } from '@/ui/view/listing/listing_details/listing_details_sec
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 import { handoverStatus, viewsText } from '@/ui/view/buildings/new_home_figures';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { buildingPrice } from './building_details_figures';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
@@ -44,7 +45,7 @@ function Fact({ iconName, text, testID }: { iconName: string; text: string; test
   const side = AppResponsive.isSmallScreenDevice === true ? 13 : 16;
   return (
     <View style={styles.fact}>
-      <Image source={icon(iconName)} style={{ width: side, height: side, tintColor: ThemePalette.newGreenColor }} />
+      <AppImage source={icon(iconName)} style={{ width: side, height: side, tintColor: ThemePalette.newGreenColor }} />
       <Text testID={testID} numberOfLines={2} ellipsizeMode="tail" style={[styles.flex, readingStart(), AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>
         {text}
       </Text>

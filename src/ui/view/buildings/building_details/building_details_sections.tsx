@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { BuildingDetailsBloc } from '@/bloc/building/building_details_bloc';
 import type { AgentsModel } from '@/model/agents/agents_model';
@@ -23,6 +23,7 @@ import { UiUtils } from '@/ui/view/utils/ui_util';
 import { FloorPlanItemCell } from '@/ui/view/buildings/pop_ups/floor_plan_item_cell';
 import { PaymentPlanWidget } from '@/ui/view/buildings/pop_ups/payment_plan_cells';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage, AppImageBackground } from '@/ui/view/utils/app_image';
 import { aboutTitle, hasPostHandover, specialistsTitle } from './building_details_figures';
 import { BuildingHighlightsItemCell } from './building_highlights_item_cell';
 import { DeveloperListingItemCell } from './developer_listing_item_cell';
@@ -58,10 +59,10 @@ export function BuildingTourSection({ bloc, detail }: { bloc: BuildingDetailsBlo
   const side = tablet ? 100 : 75;
   return (
     <Pressable testID="project-tour" role="button" accessibilityLabel={tr('exploreTourSpace', 'Explore 3D space')} style={styles.tour} onPress={afterTapDelay(() => { if (tour !== '') bloc.navigateTo360TourUrl(bloc.buildingModel); })}>
-      <ImageBackground source={assetImage('assets/images/tourBgForPhone.jpg')} resizeMode="cover" style={[styles.tourPicture, { height: tablet ? 275 : 220 }]}>
-        <Image source={assetImage('assets/images/tourIconForPhone.png')} style={{ width: side, height: side }} />
+      <AppImageBackground source={assetImage('assets/images/tourBgForPhone.jpg')} resizeMode="cover" style={[styles.tourPicture, { height: tablet ? 275 : 220 }]}>
+        <AppImage source={assetImage('assets/images/tourIconForPhone.png')} style={{ width: side, height: side }} />
         <Text style={AppTextStyle.getMedium2ShadowStyle()}>{tr('exploreTourSpace', 'Explore 3D space')}</Text>
-      </ImageBackground>
+      </AppImageBackground>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeveloperListingModel } from '@/model/building/building_detail_model';
 import { AppResponsive } from '@/theme/app_responsive';
@@ -8,6 +8,7 @@ import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { bedsText, ribbonText, unitPrice, unitSizeText } from './building_details_figures';
 import { DiagonalPathClipperOne } from './diagonal_path_clipper_one';
 
@@ -17,7 +18,7 @@ function Fact({ iconName, text, unit, testID }: { iconName: string; text: string
   const side = AppResponsive.isDeviceTablet === true ? 23 : 20;
   return (
     <View style={styles.fact}>
-      <Image source={icon(iconName)} style={{ width: side, height: side, tintColor: ThemePalette.newGreenColor }} />
+      <AppImage source={icon(iconName)} style={{ width: side, height: side, tintColor: ThemePalette.newGreenColor }} />
       <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={[styles.shrink, AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)]}>
         {text}
         {unit !== undefined ? <Text style={AppTextStyle.getSmallStyle(ThemePalette.secondaryText)}>{` ${unit}`}</Text> : null}

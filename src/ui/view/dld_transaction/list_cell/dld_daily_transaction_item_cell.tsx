@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DldDailyTransactionModel } from '@/model/dld_transaction/dld_daily_transaction_model';
 import { captureAndShare } from '@/ui/view/utils/capture_and_share';
@@ -13,6 +13,7 @@ import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { cellFigures, changeLine, getStatus } from '@/ui/view/dld_transaction/dld_transaction_figures';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const ICONS = {
   arrowUp: assetImage('assets/images/icons/arrowUp.png'),
@@ -133,7 +134,7 @@ export function DldDailyTransactionItemByDateCell(
             <View />
           )}
           <Pressable ref={shareIcon} testID="dld-share" hitSlop={6} onPress={captureScreenshot}>
-            <Image
+            <AppImage
               source={ICONS.share}
               style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
             />
@@ -187,7 +188,7 @@ function PriceLine(props: {
       {priceStart}
       {change ? (
         <View style={styles.firstLine} testID="price-change">
-          <Image
+          <AppImage
             testID={change.isRise ? 'arrow-up' : 'arrow-down'}
             source={change.isRise ? ICONS.arrowUp : ICONS.arrowDown}
             style={[
@@ -207,7 +208,7 @@ function PriceLine(props: {
             hitSlop={6}
             onPress={props.showPriceChangePopUp}
           >
-            <Image
+            <AppImage
               source={ICONS.info}
               style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
             />
@@ -233,7 +234,7 @@ function SizeLine(props: { figures: Figures; mortgage: boolean }): React.JSX.Ele
       </Text>
       {mortgage ? <View style={styles.grow} /> : null}
       {mortgage ? (
-        <Image
+        <AppImage
           source={ICONS.warning}
           style={[styles.icon20, { tintColor: ThemePalette.brandRed }]}
         />
@@ -257,7 +258,7 @@ function LocationRow(props: {
       onPress={props.onLockClicked}
       style={styles.row}
     >
-      <Image
+      <AppImage
         source={ICONS.marker}
         style={[styles.icon16, { tintColor: ThemePalette.newGreenColor }]}
       />
@@ -271,7 +272,7 @@ function LocationRow(props: {
         </Text>
       ) : null}
       {isGuest ? (
-        <Image
+        <AppImage
           source={ICONS.lock}
           style={[styles.icon20, { tintColor: ThemePalette.gradient1 }]}
         />

@@ -1,6 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
@@ -9,6 +8,8 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 
 /** What the cell reads of an amenity (`ListingFeaturesModel`). */
 export interface AmenityFeature {
@@ -19,13 +20,13 @@ export interface AmenityFeature {
 const ERROR_ICON = 'assets/images/icons/brokenImage.png';
 
 function AmenityImage({ url, side }: { url: string; side: number }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const { state, onLoad, onError } = usePictureState();
   if (state === 'failed') {
-    return <Image testID="amenity-image-failed" source={assetImage(ERROR_ICON)} style={{ width: side, height: side, tintColor: ThemePalette.primaryText }} />;
+    return <AppImage testID="amenity-image-failed" source={assetImage(ERROR_ICON)} style={{ width: side, height: side, tintColor: ThemePalette.primaryText }} />;
   }
   return (
     <View style={{ width: side, height: side }}>
-      <Image testID="amenity-image" source={{ uri: url, cache: 'force-cache' }} resizeMode="contain" style={StyleSheet.absoluteFill} onLoad={() => setState('shown')} onError={() => setState('failed')} />
+      <AppImage testID="amenity-image" source={{ uri: url, cache: 'force-cache' }} resizeMode="contain" style={StyleSheet.absoluteFill} onLoad={onLoad} onError={onError} />
       {state === 'loading' ? <LoadingSpinner style={StyleSheet.absoluteFill} color={ThemePalette.borderContainerColor} /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { tr } from '@/localization/app_localization';
@@ -9,6 +9,7 @@ import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 
@@ -48,7 +49,7 @@ export function ListingDetailsActionButtons({ streams, form, onLike, onFollow, o
           const liked = s.data === 'Y';
           return (
             <Pressable testID={testID('like')} role="button" aria-label={tr('like', 'Like')} aria-pressed={liked} onPress={() => onLike(!liked)} style={styles.button}>
-              <Image source={icon(liked ? 'heart.png' : 'deselectedHeart.png')} style={{ width: side, height: side, tintColor: liked ? ThemePalette.fabBtnColor : ThemePalette.heartColor }} />
+              <AppImage source={icon(liked ? 'heart.png' : 'deselectedHeart.png')} style={{ width: side, height: side, tintColor: liked ? ThemePalette.fabBtnColor : ThemePalette.heartColor }} />
             </Pressable>
           );
         }}
@@ -60,7 +61,7 @@ export function ListingDetailsActionButtons({ streams, form, onLike, onFollow, o
           const followed = s.data === true;
           return (
             <Pressable testID={testID('follow')} role="button" aria-label={tr('follow', 'Follow')} aria-pressed={followed} onPress={() => onFollow?.(followed)} style={styles.button}>
-              <Image source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} style={{ width: side, height: side, tintColor: followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor }} />
+              <AppImage source={icon(followed ? 'solideBell.png' : 'notificationBell.png')} style={{ width: side, height: side, tintColor: followed ? ThemePalette.fabBtnColor : ThemePalette.heartColor }} />
             </Pressable>
           );
         }}
@@ -78,7 +79,7 @@ export function ListingDetailsActionButtons({ streams, form, onLike, onFollow, o
           };
           return (
             <Pressable ref={shareRef} testID={testID('share')} role="button" aria-label={tr('shareText', 'Share')} onPress={share} style={styles.button}>
-              <Image source={icon('share.png')} style={{ width: shareSide, height: shareSide, tintColor: ThemePalette.fabBtnColor }} />
+              <AppImage source={icon('share.png')} style={{ width: shareSide, height: shareSide, tintColor: ThemePalette.fabBtnColor }} />
             </Pressable>
           );
         }}

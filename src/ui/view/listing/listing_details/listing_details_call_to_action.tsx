@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { tr } from '@/localization/app_localization';
@@ -12,6 +12,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const icon = (name: string) => assetImage(`assets/images/icons/${name}`);
 export const CALL_BAR_HEIGHT = 60;
@@ -24,7 +25,7 @@ function CtaButton(props: { testID: string; iconName: string; label: string; bac
       onPress={afterTapDelay(props.onTap)}
       style={({ pressed }) => [styles.button, { backgroundColor: props.background, opacity: pressed ? 0.8 : 1 }]}
     >
-      <Image source={icon(props.iconName)} style={[styles.icon, { tintColor: ThemePalette.white }]} />
+      <AppImage source={icon(props.iconName)} style={[styles.icon, { tintColor: ThemePalette.white }]} />
       <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.white, FontType.Regular)}>
         {props.label}
       </Text>
@@ -100,7 +101,7 @@ export function EnquiryFloatingButton({ onMessage, canCall, bottom }: { onMessag
             onPress={() => onMessage()}
             style={[styles.fab, { bottom, backgroundColor: ThemePalette.fabBtnColor }]}
           >
-            <Image source={icon('email.png')} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
+            <AppImage source={icon('email.png')} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
           </Pressable>
         ) : null
       }

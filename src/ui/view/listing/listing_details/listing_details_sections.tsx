@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { ListingDetailsBloc } from '@/bloc/listing/listing_details_bloc';
@@ -23,6 +23,7 @@ import { OverviewTextWidget } from '@/ui/view/detail/overview_text_widget';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { AmenitiesListItemCell } from './amenities_list_item_cell';
 import { type ActionStreams, ListingDetailsActionButtons } from './listing_details_action_buttons';
 import { detailsPrice } from './listing_details_figures';
@@ -71,7 +72,7 @@ export function RowButton(props: { testID: string; iconName: string; label: stri
       onPress={afterTapDelay(props.onTap)}
       style={({ pressed }) => [styles.rowButton, { backgroundColor: ThemePalette.backgroundColor, borderColor: ThemePalette.borderColor, opacity: pressed ? 0.7 : 1 }]}
     >
-      <Image source={icon(props.iconName)} style={[styles.rowIcon, { tintColor: ThemePalette.fabBtnColor }]} />
+      <AppImage source={icon(props.iconName)} style={[styles.rowIcon, { tintColor: ThemePalette.fabBtnColor }]} />
       <Text numberOfLines={1} style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>
         {props.label}
       </Text>

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
@@ -7,6 +7,7 @@ import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { type HighlightLine, highlightLines, highlightParagraph } from './highlight_texts';
 
 export interface PropertyHighlightsListItemCellProps {
@@ -26,7 +27,7 @@ function scaled(factor: number, color: string) {
 /** One line of the listing's highlights: its icon, label and value; a card of its own on tablets. */
 export function PropertyHighlightsListItemCell({ highlight, isLast }: PropertyHighlightsListItemCellProps): React.JSX.Element {
   const small = AppResponsive.isSmallScreenDevice === true;
-  const icon = <Image testID="highlight-icon" source={assetImage(highlight.icon)} resizeMode="contain" style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
+  const icon = <AppImage testID="highlight-icon" source={assetImage(highlight.icon)} resizeMode="contain" style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
   if (AppResponsive.isDeviceTablet === true) {
     const { title, subtitle } = highlightLines(highlight);
     return (

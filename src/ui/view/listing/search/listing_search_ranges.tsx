@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { rangeCaption, type RangeState } from './search_ranges';
 
 const ARROW = assetImage('assets/images/icons/arrowDown2.png');
@@ -33,7 +34,7 @@ function RangeField(props: { testID: string; text: string; hint: string; onOpen:
       >
         {empty ? props.hint : props.text}
       </Text>
-      <Image source={ARROW} style={[styles.arrow, { tintColor: ThemePalette.secondaryText }]} />
+      <AppImage source={ARROW} style={[styles.arrow, { tintColor: ThemePalette.secondaryText }]} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSwitch } from '@/ui/view/utils/app_switch';
 
@@ -17,6 +17,8 @@ import { tr } from '@/localization/app_localization';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
+import { usePictureState } from '@/ui/view/utils/picture_state';
 import { propertyTypesOffered } from './quick_filter/property_types_offered';
 import { SearchChip } from './search_chip';
 
@@ -93,9 +95,9 @@ function MainViewDropDown(props: { filter: ListingFilterModel; list: readonly Ma
 }
 
 function FeatureIcon(props: { feature: ListingFeaturesModel }): React.JSX.Element | null {
-  const [failed, setFailed] = useState(false);
-  if (!props.feature.icon || failed) return null;
-  return <Image source={{ uri: props.feature.icon }} style={styles.featureIcon} onError={() => setFailed(true)} />;
+  const { state, onError } = usePictureState(props.feature.icon);
+  if (!props.feature.icon || state === 'failed') return null;
+  return <AppImage source={{ uri: props.feature.icon }} style={styles.featureIcon} onError={onError} />;
 }
 
 /** Furnishing (fit-out for commercial types) and the features, the first few until asked for all. */

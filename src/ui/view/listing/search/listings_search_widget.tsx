@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { AppLogger } from '@/logger/app_logger';
@@ -19,6 +19,7 @@ import type { ListingSearchHost } from './listing_search_host';
 import { RangeSection } from './listing_search_ranges';
 import { SearchSections } from './listing_search_sections';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 import {
   emptyRange, fieldTextOf, getRangeForBuy, getRangeForRent, MAX_SIZE_ANY_VALUE, MIN_SIZE_ANY_VALUE, picksOutOfOrder,
   popUpInitialText, priceRangeError, reportBound, SIZE_STEP, sizeRangeError, type RangeState,
@@ -229,7 +230,7 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
   private projectField(): React.ReactNode {
     const bloc = this.props.listingsBloc;
     const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
-    const icon = (source: typeof SEARCH) => <Image source={source} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
+    const icon = (source: typeof SEARCH) => <AppImage source={source} style={[styles.icon, { tintColor: ThemePalette.secondaryText }]} />;
     return (
       <CustomSimpleAutocompleteFormField<AreaProjectsModel>
         key={`PrjectNameSearchOwner${this.state.resetCount}`}
@@ -327,10 +328,10 @@ export class ListingsSearch extends React.Component<ListingsSearchProps, SearchS
         {focus ? null : (
           <View style={styles.buttons}>
             <Pressable testID="search-close" accessibilityRole="button" accessibilityLabel={tr('close', 'Close')} style={[round, { backgroundColor: ThemePalette.cellBackgroundColor }]} onPress={() => this.close()}>
-              <Image source={CLOSE} style={[styles.roundIcon, { tintColor: ThemePalette.primaryText }]} />
+              <AppImage source={CLOSE} style={[styles.roundIcon, { tintColor: ThemePalette.primaryText }]} />
             </Pressable>
             <Pressable testID="search-done" accessibilityRole="button" accessibilityLabel={tr('done', 'Done')} style={round} onPress={() => this.done()}>
-              <Image source={DONE} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
+              <AppImage source={DONE} style={[styles.roundIcon, { tintColor: ThemePalette.white }]} />
             </Pressable>
           </View>
         )}

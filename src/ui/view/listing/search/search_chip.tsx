@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const TICK = assetImage('assets/images/icons/tick.png');
 
@@ -37,7 +38,7 @@ export function SearchChip(props: SearchChipProps): React.JSX.Element {
         },
       ]}
     >
-      {selected ? <Image source={TICK} style={[styles.tick, { tintColor: color }]} /> : null}
+      {selected ? <AppImage source={TICK} style={[styles.tick, { tintColor: color }]} /> : null}
       {props.icon}
       <Text numberOfLines={1} style={[styles.label, AppTextStyle.getMedium2Style(false, color, FontType.Regular)]}>
         {props.label}

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { EnquiryBloc } from '@/bloc/enquiry_bloc';
@@ -15,6 +15,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { FormCard } from '@/ui/view/stand_alone/form_card';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export const MAP_HEIGHT = 250;
 const LOGO_HEIGHT = 60;
@@ -72,7 +73,7 @@ export function CompanyDetails(): React.JSX.Element {
   const logo = DisplayPreferences.isDarkTheme() ? 'assets/images/icons/kivoLogoDark.png' : 'assets/images/icons/kivoLogoLight.png';
   return (
     <FormCard style={styles.logoCard} testID="company-details">
-      <Image source={assetImage(logo)} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors testID={logo.endsWith('Dark.png') ? 'logo-dark' : 'logo-light'} />
+      <AppImage source={assetImage(logo)} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors testID={logo.endsWith('Dark.png') ? 'logo-dark' : 'logo-light'} />
     </FormCard>
   );
 }

@@ -1,11 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDatePattern } from '@/util/date_pattern';
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
+import { AppImage } from '@/ui/view/utils/app_image';
 import type { DatePickerRequest } from './date_picker_request';
 import { PlatformDatePicker } from './platform_date_picker';
 
@@ -92,7 +93,7 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
         </View>
         <View style={[styles.separator, { backgroundColor: ThemePalette.borderColor }]} />
         <View style={styles.iconBox}>
-          {icon !== undefined ? <Image source={icon} style={{ width: 16, height: 16, tintColor: ThemePalette.secondaryText }} /> : null}
+          {icon !== undefined ? <AppImage source={icon} style={{ width: 16, height: 16, tintColor: ThemePalette.secondaryText }} /> : null}
         </View>
       </Pressable>
       <PlatformDatePicker request={request} onResult={onResult} />

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useContext, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { assetImage } from '@/theme/asset_images';
@@ -12,6 +12,7 @@ import type { WindowRect } from '@/ui/view/utils/portal/window_rect';
 import type { AutocompleteController } from './autocomplete_controller';
 import { suggestionListPlacement, suggestionRowHeight } from './autocomplete_geometry';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const CHECK_MARK = assetImage('assets/images/icons/check_mark.png');
 const CHECK_SIZE = 15;
@@ -122,7 +123,7 @@ export function AutocompleteSuggestionList<T>(props: SuggestionListProps<T>): Re
               {picked ? (
                 <>
                   <View style={styles.fill}>{props.itemBuilder(item)}</View>
-                  <Image source={CHECK_MARK} style={[styles.check, { tintColor: ThemePalette.pickedGreen }]} testID="suggestion-picked" />
+                  <AppImage source={CHECK_MARK} style={[styles.check, { tintColor: ThemePalette.pickedGreen }]} testID="suggestion-picked" />
                 </>
               ) : (
                 props.itemBuilder(item)

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { assetImage } from '@/theme/asset_images';
@@ -8,6 +8,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { PortalStore } from '@/ui/view/utils/portal/portal_store';
 import { useAnchorRect } from '@/ui/view/utils/portal/use_anchor_rect';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { AUTOCOMPLETE_CLOSE_DELAY_MS } from './autocomplete_close_delay';
 import { AutocompleteController } from './autocomplete_controller';
 import { autocompleteFieldHeight, FIRST_CELL_HEIGHT } from './autocomplete_geometry';
@@ -196,12 +197,12 @@ export class SimpleAutocompleteFormFieldState<T> extends React.Component<CustomS
           />
           {c.clearVisible.value ? (
             <Pressable accessibilityRole="button" accessibilityLabel="clear" testID="autocomplete-clear" onPress={() => c.clearPressed()} style={styles.button}>
-              <Image source={CLEAR} style={[styles.clear, { tintColor: ThemePalette.brandRed }]} />
+              <AppImage source={CLEAR} style={[styles.clear, { tintColor: ThemePalette.brandRed }]} />
             </Pressable>
           ) : null}
           {(p.needArrow ?? true) && c.arrowVisible.value ? (
             <Pressable accessibilityRole="button" accessibilityLabel="close" testID="autocomplete-arrow" onPress={() => c.arrowPressed()} style={styles.button}>
-              <Image source={ARROW_UP} style={[styles.arrow, { tintColor: ThemePalette.brandRed }]} />
+              <AppImage source={ARROW_UP} style={[styles.arrow, { tintColor: ThemePalette.brandRed }]} />
             </Pressable>
           ) : null}
         </Pressable>

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
@@ -8,6 +8,7 @@ import type { AppColor } from '@/theme/app_color';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { tr } from '@/localization/app_localization';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const BACK = assetImage('assets/images/icons/back3.png');
 const BACK_SIZE = 35;
@@ -22,7 +23,7 @@ export function TitledBackAppBar(props: { title: string; onBack: () => void; bac
   return (
     <View style={[styles.bar, { backgroundColor: props.background, shadowColor: ThemePalette.black }]} testID="app-bar">
       <Pressable accessibilityRole="button" accessibilityLabel={tr('back', 'Back')} testID="appbar-back" onPress={props.onBack} style={styles.back}>
-        <Image
+        <AppImage
           source={BACK}
           style={[styles.icon, { tintColor: ThemePalette.newIconsColor }, mirrored ? styles.mirrored : null]}
         />

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/logger/app_logger';
 import type { ListingFilterModel } from '@/model/listings/listing_filter_model';
@@ -14,6 +14,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { PopUpRouter } from '@/ui/view/utils/dialog_router';
 import { RangePopUp } from '@/ui/view/utils/range_pop_up';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { PanelTitle } from './quick_filter_panels';
 
 const ARROW = assetImage('assets/images/icons/arrowDown2.png');
@@ -93,7 +94,7 @@ export function PriceQuickFilterView(props: { filter: ListingFilterModel; showPo
         <Text numberOfLines={1} style={[styles.grow, AppTextStyle.getMedium2Style(false, side.text ? ThemePalette.primaryText : ThemePalette.secondaryText, FontType.Regular)]}>
           {side.text || tr('any', 'Any')}
         </Text>
-        <Image source={ARROW} style={[styles.arrow, { tintColor: ThemePalette.secondaryText }]} />
+        <AppImage source={ARROW} style={[styles.arrow, { tintColor: ThemePalette.secondaryText }]} />
       </Pressable>
     </View>
   );

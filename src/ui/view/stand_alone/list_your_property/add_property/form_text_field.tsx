@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, TextInput, type KeyboardTypeOptions, StyleSheet } from 'react-native';
+import { Pressable, TextInput, type KeyboardTypeOptions, StyleSheet } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { FormFieldEvent } from '@/bloc/property/form_field_event';
@@ -12,6 +12,7 @@ import { FormDecorations, DecoratedField } from '@/ui/view/utils/form_decoration
 import { readingStart } from '@/ui/view/utils/reading_start';
 import type { FocusNode } from '@/ui/view/utils/widget/focus_node';
 import { tr } from '@/localization/app_localization';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface FormTextFieldProps<T> {
   label: string;
@@ -88,7 +89,7 @@ export function FormTextField<T>(props: FormTextFieldProps<T>): React.JSX.Elemen
           }}
           style={styles.clear}
         >
-          <Image source={assetImage('assets/images/icons/close.png')} style={[styles.clearIcon, { tintColor: ThemePalette.materialGrey }]} />
+          <AppImage source={assetImage('assets/images/icons/close.png')} style={[styles.clearIcon, { tintColor: ThemePalette.materialGrey }]} />
         </Pressable>
       ) : undefined,
   };

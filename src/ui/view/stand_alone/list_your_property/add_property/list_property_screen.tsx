@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
@@ -18,6 +18,7 @@ import { BaseState } from '@/ui/view/base/base_state';
 import type { SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
 import { RoundFab } from '@/ui/view/utils/round_fab';
 import { SharePropertyPopupState } from '@/ui/view/stand_alone/list_your_property/share_popup/share_property_popup';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { FormTextField } from './form_text_field';
 import { createListPropertyServices } from './list_property_app_services';
 import { FormFocus } from './list_property_form_logic';
@@ -255,7 +256,7 @@ export class ListPropertyScreen extends BaseState<ListPropertyScreenProps, State
       <View key="space" style={[styles.action, styles.deleteAction]} />
     ) : (
       <Pressable key="delete" role="button" accessibilityLabel={tr('delete', 'Delete')} onPress={() => bloc.showDeleteAlert()} style={[styles.action, styles.deleteAction]} testID="delete-property">
-        <Image source={assetImage('assets/images/icons/delete.png')} style={[styles.deleteIcon, { tintColor: ThemePalette.newIconsColor }]} testID="delete-property-icon" />
+        <AppImage source={assetImage('assets/images/icons/delete.png')} style={[styles.deleteIcon, { tintColor: ThemePalette.newIconsColor }]} testID="delete-property-icon" />
       </Pressable>
     );
     return (

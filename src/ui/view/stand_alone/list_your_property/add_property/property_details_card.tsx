@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListYourPropertyBloc } from '@/bloc/property/list_your_property_bloc';
 import type { Bed } from '@/model/listings/bed';
@@ -22,6 +22,7 @@ import { readingStart } from '@/ui/view/utils/reading_start';
 import { RoundedButton } from '@/ui/view/utils/rounded_button';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 import { CustomSimpleAutocompleteFormField, type SimpleAutocompleteFormFieldState } from '@/ui/view/utils/widget/custom_simple_autocomplete';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { FormTextField } from './form_text_field';
 import { type FormFocus, groupedText, unitTypeIndex } from './list_property_form_logic';
 
@@ -94,7 +95,7 @@ function StatusDropDown({ bloc }: { bloc: ListYourPropertyBloc }): React.JSX.Ele
                 <Text numberOfLines={1} style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), styles.flex, readingStart()]}>
                   {bloc.selectedPropertyStatus?.name ?? ''}
                 </Text>
-                <Image source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
+                <AppImage source={assetImage('assets/images/icons/arrowDown2.png')} style={[styles.arrow, { tintColor: ThemePalette.primaryText }]} />
               </Pressable>
             </DecoratedField>
             {open ? (
@@ -186,13 +187,13 @@ function ProjectField({ bloc, focus, projectField, onProjectLayout }: DetailsCar
         dropdownBorder={{ width: 0.5, color: ThemePalette.borderColor }}
         normalDecoration={frame}
         focusDecoration={frame}
-        prefixWidget={<Image source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />}
+        prefixWidget={<AppImage source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />}
         onSearch={(t) => bloc.fetchProjectList(t)}
         itemToString={(item) => item?.buildingName ?? ''}
         isSame={(a, b) => b !== undefined && a.buildingName === b.buildingName}
         itemBuilder={(item) => (
           <View style={styles.suggestion}>
-            <Image source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />
+            <AppImage source={assetImage('assets/images/icons/search.png')} style={[styles.search, { tintColor: ThemePalette.secondaryText }]} />
             <Text numberOfLines={1} ellipsizeMode="tail" style={[text, styles.flex]}>
               {item?.buildingName ?? ''}
             </Text>

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListYourPropertyBloc } from '@/bloc/property/list_your_property_bloc';
 import { locator } from '@/di/app_locator';
@@ -19,6 +19,7 @@ import { ImageUploaderUserProfileItem } from '@/ui/view/image_uploader/image_upl
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { SharedUiUtils } from '@/ui/view/utils/shared_ui_utils';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { Card, CardTitle } from './property_details_card';
 
 const PANEL_HEIGHT = 180;
@@ -26,7 +27,7 @@ const PANEL_HEIGHT = 180;
 function ViewButton({ label, icon, size, onTap, testID }: { label: string; icon: string; size: number; onTap: () => void; testID: string }): React.JSX.Element {
   return (
     <Pressable role="button" onPress={onTap} style={[styles.viewButton, { backgroundColor: ThemePalette.selectedButtonColor, borderColor: ThemePalette.searchBorderColor }]} testID={testID}>
-      <Image source={assetImage(icon)} style={{ width: size, height: size, tintColor: ThemePalette.fabBtnColor }} />
+      <AppImage source={assetImage(icon)} style={{ width: size, height: size, tintColor: ThemePalette.fabBtnColor }} />
       <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>{label}</Text>
     </Pressable>
   );
@@ -37,7 +38,7 @@ function AddPhotoTile({ onTap }: { onTap: () => void }): React.JSX.Element {
   const label = AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular);
   return (
     <Pressable role="button" onPress={afterTapDelay(onTap)} style={[styles.addPhoto, { backgroundColor: ThemePalette.selectedButtonColor, borderColor: ThemePalette.searchBorderColor }]} testID="add-photo">
-      <Image source={assetImage('assets/images/icons/cloudUpload.png')} style={[styles.cloud, { tintColor: ThemePalette.fabBtnColor }]} />
+      <AppImage source={assetImage('assets/images/icons/cloudUpload.png')} style={[styles.cloud, { tintColor: ThemePalette.fabBtnColor }]} />
       <Text style={[label, { fontSize: (label.fontSize ?? 14) * scale }]}>{tr('addImages', 'Add photo')}</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSwitch } from '@/ui/view/utils/app_switch';
 
@@ -14,6 +14,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { MultiToggleSwitch } from '@/ui/view/utils/multi_toggle_switch';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { FormTextField } from './form_text_field';
 import { askingPriceLabel, type FormFocus, groupedText, LISTING_TYPES, listingTypeIndex, premiumLabel, premiumMessage } from './list_property_form_logic';
 import { Card } from './property_details_card';
@@ -25,10 +26,10 @@ function Choice({ label, ticked, onTick, info, testID }: { label: string; ticked
     <View style={styles.choice}>
       <Pressable style={styles.choiceText} onPress={info} disabled={!info} testID={info ? `${testID}-info` : undefined}>
         <Text style={[style, { fontSize: (style.fontSize ?? 17) * scale }, readingStart()]}>{label}</Text>
-        {info ? <Image source={assetImage('assets/images/icons/info.png')} style={[styles.info, { tintColor: ThemePalette.fabBtnColor }]} /> : null}
+        {info ? <AppImage source={assetImage('assets/images/icons/info.png')} style={[styles.info, { tintColor: ThemePalette.fabBtnColor }]} /> : null}
       </Pressable>
       <Pressable role="radio" aria-checked={ticked} accessibilityLabel={label} onPress={onTick} style={[styles.circle, { borderColor: ThemePalette.borderColor }]} testID={testID}>
-        {ticked ? <Image source={assetImage('assets/images/icons/tickNew.png')} style={[styles.tick, { tintColor: ThemePalette.fabBtnColor }]} /> : null}
+        {ticked ? <AppImage source={assetImage('assets/images/icons/tickNew.png')} style={[styles.tick, { tintColor: ThemePalette.fabBtnColor }]} /> : null}
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropertyModel } from '@/model/list_your_property/property_model';
 import { tr } from '@/localization/app_localization';
@@ -14,6 +14,7 @@ import { ImageSlider } from '@/ui/view/gallery/image_slider_widget';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
+import { AppImage } from '@/ui/view/utils/app_image';
 import { buildingInfoLine, colourOfWire, propertyFigures } from './my_property_figures';
 
 function StatusStrip({ property }: { property: PropertyModel }): React.JSX.Element | null {
@@ -22,7 +23,7 @@ function StatusStrip({ property }: { property: PropertyModel }): React.JSX.Eleme
   const background = DisplayPreferences.isDarkTheme() ? ThemePalette.statusStripDark : (colourOfWire(property.listingStatusBgColor) ?? ThemePalette.containerBackgroundColor);
   return (
     <View style={[styles.strip, { backgroundColor: background }]} testID="listing-status">
-      {hasText(property.statusIcon) ? <Image source={assetImage(property.statusIcon)} style={[styles.statusIcon, { tintColor: text }]} testID="listing-status-icon" /> : null}
+      {hasText(property.statusIcon) ? <AppImage source={assetImage(property.statusIcon)} style={[styles.statusIcon, { tintColor: text }]} testID="listing-status-icon" /> : null}
       <Text numberOfLines={2} ellipsizeMode="clip" style={[AppTextStyle.getMedium1Style(false, text, FontType.Regular), styles.flex, readingStart()]}>
         {property.listingStatusDescription}
       </Text>
@@ -83,7 +84,7 @@ export function MyPropertiesItemCell({
           <View style={styles.building}>
             {hasText(property.buildingName) ? (
               <View style={styles.nameRow}>
-                <Image source={assetImage('assets/images/icons/marker2.png')} style={[styles.marker, { tintColor: ThemePalette.brandRed }]} />
+                <AppImage source={assetImage('assets/images/icons/marker2.png')} style={[styles.marker, { tintColor: ThemePalette.brandRed }]} />
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.getMedium2Style(true, ThemePalette.primaryText, FontType.Medium), styles.flex, readingStart()]}>
                   {property.buildingName}
                 </Text>
@@ -94,7 +95,7 @@ export function MyPropertiesItemCell({
             </Text>
           </View>
           <View style={[styles.edit, { borderColor: ThemePalette.borderColor }]}>
-            <Image source={assetImage('assets/images/icons/editNew.png')} style={[styles.editIcon, { tintColor: ThemePalette.brandRed }]} />
+            <AppImage source={assetImage('assets/images/icons/editNew.png')} style={[styles.editIcon, { tintColor: ThemePalette.brandRed }]} />
             <Text numberOfLines={1} style={AppTextStyle.getMedium1Style(false, ThemePalette.primaryText, FontType.Regular)}>
               {tr('edit', 'Edit')}
             </Text>

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '@/bloc/base/bloc_provider';
 import { MyPropertyBloc, type MyPropertyServices } from '@/bloc/property/my_property_bloc';
@@ -23,6 +23,7 @@ import { createMyPropertyServices } from './my_properties_app_services';
 import { MyPropertiesItemCell } from './my_properties_item_cell';
 import { gridColumns, gridPreloadFrom, listPreloadFrom } from './my_property_figures';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface MyPropertiesScreenProps {
   params?: MyPropertiesScreenParams;
@@ -152,12 +153,12 @@ export class MyPropertiesScreen extends BaseState<MyPropertiesScreenProps, State
     const signedIn = bloc.isUserLoggedIn();
     return (
       <ScrollView contentContainerStyle={styles.empty} testID="my-properties-empty">
-        <Image source={assetImage('assets/images/icons/emptyProperty.png')} style={styles.emptyImage} resizeMode="contain" />
+        <AppImage source={assetImage('assets/images/icons/emptyProperty.png')} style={styles.emptyImage} resizeMode="contain" />
         <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular), styles.centred]}>
           {tr('addFirstProperty', 'This page enables you to keep track of your properties and publish them to receive rental or purchase requests.')}
         </Text>
         <Pressable role="button" onPress={this.onAddPropertyFabPress} style={[styles.pill, { backgroundColor: ThemePalette.brandRed }]} testID="my-properties-add-first">
-          {signedIn ? <Image source={assetImage('assets/images/icons/plus.png')} style={[styles.plus, { tintColor: ThemePalette.white }]} /> : null}
+          {signedIn ? <AppImage source={assetImage('assets/images/icons/plus.png')} style={[styles.plus, { tintColor: ThemePalette.white }]} /> : null}
           <Text style={AppTextStyle.getMedium2Style(true, ThemePalette.white, FontType.Medium)}>
             {signedIn ? tr('addNowBtnText', 'Add your first property') : tr('login', 'Login')}
           </Text>
@@ -203,7 +204,7 @@ export class MyPropertiesScreen extends BaseState<MyPropertiesScreenProps, State
                         style={[styles.fab, { backgroundColor: ThemePalette.brandRed }]}
                         testID="MyPropertiesAddPropertyBtn"
                       >
-                        <Image source={assetImage('assets/images/icons/plus.png')} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
+                        <AppImage source={assetImage('assets/images/icons/plus.png')} style={[styles.fabIcon, { tintColor: ThemePalette.white }]} />
                       </Pressable>
                     ) : null
                   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSwitch } from '@/ui/view/utils/app_switch';
 import type { Observable } from 'rxjs';
@@ -15,6 +15,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { readingStart } from '@/ui/view/utils/reading_start';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface SharePropertyPopupProps {
   property: PropertyModel;
@@ -55,7 +56,7 @@ function SwitchRow({ label, stream, onChange, divider, testID }: { label: string
 function PanelButton({ label, icon, onPress, testID }: { label: string; icon: string; onPress: () => void; testID: string }): React.JSX.Element {
   return (
     <Pressable role="button" onPress={onPress} style={[styles.button, { borderColor: ThemePalette.borderColor }]} testID={testID}>
-      <Image source={assetImage(icon)} style={[styles.icon, { tintColor: ThemePalette.fabBtnColor }]} />
+      <AppImage source={assetImage(icon)} style={[styles.icon, { tintColor: ThemePalette.fabBtnColor }]} />
       <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{label}</Text>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { AppResponsive } from '@/theme/app_responsive';
@@ -13,6 +13,7 @@ import { CustomSimpleAutocompleteFormField } from '@/ui/view/utils/widget/custom
 import { FocusNode } from '@/ui/view/utils/widget/focus_node';
 import { safeSearch } from './safe_search';
 import { tr } from '@/localization/app_localization';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const SEARCH_ICON = assetImage('assets/images/icons/search.png');
 export const BAR_HEIGHT = 56;
@@ -117,7 +118,7 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
         {/* `onPress`, not `onPressOut`: on the web a release within the press-in delay (a quick tap or click) never reaches
             `onPressOut`; `onPress` still comes with the lift of the tap, and with Enter. */}
         <Pressable accessibilityRole="button" accessibilityLabel={tr('search', 'Search')} testID="appbar-search" onPress={(e) => this.onSearchTapUp(e)} style={styles.action}>
-          <Image source={SEARCH_ICON} style={[styles.actionIcon, { tintColor: ThemePalette.newIconsColor }, mirrored ? styles.mirrored : null]} />
+          <AppImage source={SEARCH_ICON} style={[styles.actionIcon, { tintColor: ThemePalette.newIconsColor }, mirrored ? styles.mirrored : null]} />
         </Pressable>
       </>
     );
@@ -137,7 +138,7 @@ export class AutoCompleteSearchAppBarState<T> extends React.Component<AutoComple
           style={medium(ThemePalette.primaryText)}
           itemBuilder={(item) => (
             <View style={styles.suggestion}>
-              <Image source={SEARCH_ICON} style={[styles.suggestionIcon, { tintColor: ThemePalette.secondaryText }]} />
+              <AppImage source={SEARCH_ICON} style={[styles.suggestionIcon, { tintColor: ThemePalette.secondaryText }]} />
               <Text numberOfLines={1} ellipsizeMode="tail" style={[medium(ThemePalette.primaryText), styles.flex]}>
                 {item === undefined ? '' : p.itemToString(item)}
               </Text>
