@@ -33,7 +33,7 @@ describe('loadSharedChunkFirst', () => {
     await settle('none');
     expect(asked).toEqual([SHARED]);
     // Their own files are fetched meanwhile, as hints the script tags then use.
-    expect(appended).toEqual([
+    expect(appended).toMatchObject([
       { tag: 'link', rel: 'preload', as: 'script', href: '/a.js' },
       { tag: 'link', rel: 'preload', as: 'script', href: '/b.js' },
     ]);
@@ -73,6 +73,30 @@ describe('loadSharedChunkFirst', () => {
     await settle('/a.js');
     await expect(again).resolves.toBeUndefined();
     expect(asked).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  // The browser answers a script's fetch with a failed preload of its address: that one fetch fails
+  // without reaching the network, even once the connection is back.
+  it('fetches a chunk whose hint failed offline once more when that failure comes back to its script', async () => {
+    const { scope, asked, appended, settle } = scopeWithLoader();
+    loadSharedChunkFirst(scope, SHARED, []);
+    const offline = scope.__loadBundleAsync('/a.js').catch((e: Error) => e.message);
+    (appended[0].onerror as () => void)();
+    await settle(SHARED, new Error('offline'));
+    expect(await offline).toBe('offline');
+
+    const online = scope.__loadBundleAsync('/a.js');
+    await settle(SHARED);
+    await settle('/a.js', new Error('the failed hint'));
+    expect(asked).toEqual([SHARED, SHARED, '/a.js', '/a.js']);
+    await settle('/a.js');
+    await expect(online).resolves.toBeUndefined();
+
+    // Once only: a later failure of the chunk itself is the caller's.
+    const next = scope.__loadBundleAsync('/b.js').catch((e: Error) => e.message);
+    await settle('none');
+    await settle('/b.js', new Error('server down'));
+    expect(await next).toBe('server down');
   });
 
   it('changes nothing in a build without the address', () => {

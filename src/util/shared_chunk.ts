@@ -17,14 +17,19 @@ export interface LoaderScope {
   document?: { head?: { appendChild(node: unknown): unknown }; createElement?(tag: string): Record<string, unknown> };
 }
 
-/** While the shared chunk comes, the split chunk's own file is fetched alongside it. */
-function hintFetch(scope: LoaderScope, bundlePath: string): void {
+/**
+ * While the shared chunk comes, the split chunk's own file is fetched alongside it. A hint that
+ * failed (offline) is noted in `failed`: the browser answers the chunk's next fetch with that
+ * failure, not the network.
+ */
+function hintFetch(scope: LoaderScope, bundlePath: string, failed: Set<string>): void {
   const doc = scope.document;
   if (!doc?.createElement || !doc.head) return;
   const link = doc.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
   link.href = bundlePath;
+  link.onerror = () => failed.add(bundlePath);
   doc.head.appendChild(link);
 }
 
@@ -32,7 +37,7 @@ function hintFetch(scope: LoaderScope, bundlePath: string): void {
  * Puts the shared chunk ahead of every split chunk that Expo's loader fetches, but for those that
  * do not need it (the start's own late parts, such as the database worker's loader). Does nothing in a
  * build without the address (tests, devices, the dev server). A failed fetch of the shared chunk
- * fails that load and is tried again with the next.
+ * fails that load and is tried again with the next; a split chunk whose hint failed is fetched anew.
  */
 export function loadSharedChunkFirst(
   scope: LoaderScope = globalThis as unknown as LoaderScope,
@@ -47,6 +52,13 @@ export function loadSharedChunkFirst(
   const load = found as LoadBundle;
   let shared: Promise<void> | undefined;
   let sharedIn = false;
+  const failedHints = new Set<string>();
+  // The first fetch after a failed hint takes that failure up; the one after it reaches the network.
+  const loadOwn = (bundlePath: string) =>
+    load(bundlePath).catch((e: unknown) => {
+      if (!failedHints.delete(bundlePath)) throw e;
+      return load(bundlePath);
+    });
   scope[key] = (bundlePath: string) => {
     if (bundlePath === address || ownCode.has(bundlePath)) return load(bundlePath);
     shared ??= load(address).then(
@@ -58,7 +70,7 @@ export function loadSharedChunkFirst(
         throw e;
       },
     );
-    if (!sharedIn) hintFetch(scope, bundlePath);
-    return shared.then(() => load(bundlePath));
+    if (!sharedIn) hintFetch(scope, bundlePath, failedHints);
+    return shared.then(() => loadOwn(bundlePath));
   };
 }
