@@ -67,6 +67,24 @@ for (const vp of viewports) {
       await shot(page, `contact_${vp.name}_exit`);
       expect(errors).toEqual([]);
     });
+
+    test('offline the country list cannot come: the form keeps what was typed and says so; online it opens', async ({ page, context }) => {
+      const errors = pageErrors(page);
+      await openHome(page);
+      await openMenuEntry(page, 'ContactUs');
+      const form = page.getByTestId('enquiry-screen');
+      await form.getByTestId('enquiry-name').fill('Omar Saleh');
+      await context.setOffline(true);
+      await form.getByTestId('country-code').click();
+      await expect(page.getByTestId('message-bar')).toContainText('App is not able to fetch the data at the moment.');
+      await expect(form.getByTestId('enquiry-name')).toHaveValue('Omar Saleh');
+      await shot(page, `contact_${vp.name}_country_list_offline`);
+
+      await context.setOffline(false);
+      await form.getByTestId('country-code').click();
+      await expect(page.getByText('United Arab Emirates').first()).toBeVisible({ timeout: 10_000 });
+      expect(errors).toEqual([]);
+    });
   });
 }
 

@@ -1,18 +1,22 @@
 import type React from 'react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tr } from '@/localization/app_localization';
 import { getCurrentLocaleName } from '@/localization/messages_all';
 import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { showMessageAtAppLevel } from '@/ui/view/base/app_level_messages';
+import { CODE_NOT_LOADED } from '@/ui/view/base/split_screen_page';
+import { SplitCode } from '@/util/split_code';
 import { AppImage } from './app_image';
 import { readingStart } from './reading_start';
-import { importSplit } from './split_import';
 
 // The country table is large and only a tap needs it: it loads with the list, not with the form.
-const DialCodeList = lazy(() => importSplit(() => import('./dial_code_list')).then((m) => ({ default: m.DialCodeList })));
+// A list that cannot come (offline) leaves the form as it is, with a bar that says so.
+const dialCodeList = new SplitCode(() => import('./dial_code_list'));
 
 /**
  * The dial-code button of the phone forms and the country list it opens. It holds only whether
@@ -41,7 +45,7 @@ export function DialCodePicker({
   useEffect(() => {
     if (!showFlag) return;
     let live = true;
-    importSplit(() => import('./dial_code_list')).then(
+    dialCodeList.load().then(
       (m) => live && setFlag(m.flagForDialCode(code)),
       () => undefined,
     );
@@ -50,13 +54,20 @@ export function DialCodePicker({
     };
   }, [showFlag, code]);
   const lang = (getCurrentLocaleName() ?? 'en').startsWith('ar') ? 'ar' : 'en';
+  const List = open && dialCodeList.isLoaded ? dialCodeList.module().DialCodeList : undefined;
+  const openList = (): void => {
+    dialCodeList.load().then(
+      () => setOpen(true),
+      () => showMessageAtAppLevel(tr(CODE_NOT_LOADED.key, CODE_NOT_LOADED.english), { isError: true }),
+    );
+  };
   return (
     <View style={stretch ? styles.stretch : null}>
       {caption ? <Text style={[AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={code}
-        onPress={() => setOpen(true)}
+        onPress={openList}
         style={[styles.codeBox, stretch ? styles.stretchBox : null, { borderColor: ThemePalette.dividerColor }]}
         testID={testID}
       >
@@ -64,11 +75,7 @@ export function DialCodePicker({
         {flag ? <Text style={styles.flag}>{flag}</Text> : null}
         <Text style={AppTextStyle.getMedium4Style(false, ThemePalette.primaryText, FontType.Regular)}>{code}</Text>
       </Pressable>
-      {open ? (
-        <Suspense fallback={null}>
-          <DialCodeList code={code} lang={lang} onClose={() => setOpen(false)} onPick={onPick} />
-        </Suspense>
-      ) : null}
+      {List ? <List code={code} lang={lang} onClose={() => setOpen(false)} onPick={onPick} /> : null}
     </View>
   );
 }
