@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 
+import { makeAccount, signIn } from './support/accounts';
 import { injectLink, openHome, pageErrors, shot, type TestHooks, viewports } from './support/app';
 
 const NOT_LOADED = /App is not able to fetch the data at the moment/;
@@ -101,6 +102,33 @@ for (const vp of viewports) {
 
       await context.setOffline(false);
       await expect(page.getByText('Property highlights')).toBeVisible({ timeout: 30_000 });
+      expect(errors).toEqual([]);
+    });
+
+    test('a heart filled offline is drawn once online', async ({ page, context }) => {
+      const errors = pageErrors(page);
+      const email = `heart.${vp.name}.${Date.now()}@example.com`;
+      await makeAccount(page, email, 'Bluewaters 7');
+      await openHome(page);
+      await signIn(page, email, 'Bluewaters 7');
+      await openFromMenu(page, 'Listings');
+      const heart = page.locator('[data-testid^="listing-cell-"]').first().getByTestId('listing-like');
+      await expect(heart).toBeVisible({ timeout: 30_000 });
+      await closeHelp(page);
+      // The filled heart is first asked for offline: its picture cannot come.
+      await context.setOffline(true);
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      const box = heart.locator('div').first();
+      const failed = await box.evaluate((div) => getComputedStyle(div).backgroundImage);
+      expect(failed).toContain('/icons/heart.');
+
+      const fetched = page.waitForResponse((r) => r.url().includes('/icons/heart.') && r.ok(), { timeout: 15_000 });
+      await context.setOffline(false);
+      await fetched;
+      // Drawn from the picture now come (or from its painted copy), no longer from the failed address.
+      await expect.poll(() => box.evaluate((div) => getComputedStyle(div).backgroundImage)).not.toBe(failed);
+      await shot(page, `offline_heart_${vp.name}`);
       expect(errors).toEqual([]);
     });
   });

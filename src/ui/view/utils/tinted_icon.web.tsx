@@ -1,8 +1,10 @@
 import type React from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '@/ui/view/gallery/slider_reach';
 import { assetUri } from './asset_uri';
+import { pictureAddress, pictureAttempt, pictureSubscriber, whenPictureLoaded } from './icon_pictures.web';
 
 export interface TintedIconProps {
   source: ImageSourcePropType | undefined;
@@ -55,50 +57,47 @@ function tintFilter(color: string): string {
  */
 const painted = new Map<string, ViewStyle | null>();
 
-function paintedStyle(uri: string, color: string): ViewStyle | undefined {
-  const key = `${uri}|${color}`;
+function paintedStyle(uri: string, address: string, color: string): ViewStyle | undefined {
+  const key = `${address}|${color}`;
   const known = painted.get(key);
   if (known !== undefined) return known ?? undefined;
   painted.set(key, null);
-  if (typeof document === 'undefined' || typeof Image === 'undefined' || uri === '') return undefined;
+  if (typeof document === 'undefined' || uri === '') return undefined;
   // Painted when the page is idle, so a screen's first draw is not held up by its icons.
-  whenIdle(() => paint(uri, color, key));
+  whenPictureLoaded(uri, (picture) => whenIdle(() => paint(picture, color, key)));
   return undefined;
 }
 
-function paint(uri: string, color: string, key: string): void {
-  const picture = new Image();
-  picture.onload = () => {
-    try {
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (!context || canvas.width === 0) return;
-      context.drawImage(picture, 0, 0);
-      // The filter's own sum: the colour wherever the icon is, at the icon's opacity.
-      context.globalCompositeOperation = 'source-in';
-      context.fillStyle = color;
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      painted.set(key, { backgroundImage: `url("${canvas.toDataURL('image/png')}")`, filter: 'none' } as unknown as ViewStyle);
-    } catch {
-      // A picture the page may not read back keeps the filter.
-    }
-  };
-  picture.src = uri;
+function paint(picture: HTMLImageElement, color: string, key: string): void {
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context || canvas.width === 0) return;
+    context.drawImage(picture, 0, 0);
+    // The filter's own sum: the colour wherever the icon is, at the icon's opacity.
+    context.globalCompositeOperation = 'source-in';
+    context.fillStyle = color;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    painted.set(key, { backgroundImage: `url("${canvas.toDataURL('image/png')}")`, filter: 'none' } as unknown as ViewStyle);
+  } catch {
+    // A picture the page may not read back keeps the filter.
+  }
 }
 
 // Each icon, size and colour is compiled to a class once, so a list of cards does not restyle its icons at every render.
 const compiled = new Map<string, ViewStyle>();
 
-function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyle> {
-  const key = `${uri}|${size}|${color}`;
+function iconStyle(uri: string, attempt: number, size: number, color: string): StyleProp<ViewStyle> {
+  const address = pictureAddress(uri, attempt);
+  const key = `${address}|${size}|${color}`;
   let style = compiled.get(key);
   if (style === undefined) {
     const shape = {
       width: size,
       height: size,
-      backgroundImage: `url("${uri}")`,
+      backgroundImage: `url("${address}")`,
       backgroundSize: 'contain',
       backgroundRepeat: 'no-repeat',
       backgroundPosition: 'center',
@@ -107,7 +106,7 @@ function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyl
     style = StyleSheet.create({ shape }).shape;
     compiled.set(key, style);
   }
-  const over = paintedStyle(uri, color);
+  const over = paintedStyle(uri, address, color);
   return over === undefined ? style : [style, over];
 }
 
@@ -118,6 +117,9 @@ function iconStyle(uri: string, size: number, color: string): StyleProp<ViewStyl
  * the background as the image element's was drawn; a mask it would draw as a filled square.
  */
 export function TintedIcon({ source, size, color, style, testID }: TintedIconProps): React.JSX.Element {
-  const shape = iconStyle(assetUri(source), size, color);
+  const uri = assetUri(source);
+  // A picture that failed is tried again once the connection returns, under a new address.
+  const attempt = useSyncExternalStore(pictureSubscriber(uri), () => pictureAttempt(uri));
+  const shape = iconStyle(uri, attempt, size, color);
   return <View testID={testID} aria-hidden style={style === undefined ? shape : [shape, style as StyleProp<ViewStyle>]} />;
 }
