@@ -150,6 +150,26 @@ module.exports = defineConfig([
   providerStandIns,
   fileLength,
   functionLength,
+  {
+    // A picture drawn with the platform's image stays blank once it failed offline; the app's own asks again.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    // The two that use only the platform image's static helpers (prefetch, an asset's address).
+    ignores: ['src/ui/view/utils/app_image.tsx', 'src/ui/view/buildings/new_homes_screen.tsx', 'src/ui/view/gallery/image_slider_widget.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Image', 'ImageBackground'],
+              message: 'Draw pictures with AppImage or AppImageBackground (src/ui/view/utils/app_image), which ask again once the connection returns.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'node_modules/*', 'e2e/artifacts/*', 'local-backend/data/*', 'coverage/*'] },
   {
     // Colours have one home: the theme. Everywhere else a colour is a palette entry, never a literal.

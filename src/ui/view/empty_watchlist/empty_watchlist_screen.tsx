@@ -1,6 +1,5 @@
 import type React from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { AppTextStyle, FontType } from '@/theme/app_text_style';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
 import { EmptyScreenLoginContainer } from './empty_screen_login_container';
+import { AppImage } from '@/ui/view/utils/app_image';
 
 const PICTURE = assetImage('assets/images/icons/empty_watchlist.png');
 const TRENDS = assetImage('assets/images/icons/trends.png');
@@ -41,7 +41,7 @@ export function EmptyWatchlistScreen(props: EmptyWatchlistScreenProps): React.JS
     >
       {props.isSignedIn ? (
         <View style={styles.column}>
-          <Image source={PICTURE} style={{ width: pictureSize, height: pictureSize }} />
+          <AppImage source={PICTURE} style={{ width: pictureSize, height: pictureSize }} />
           <View style={{ height: 20 }} />
           <Text
             style={[
@@ -77,7 +77,7 @@ export function EmptyWatchlistScreen(props: EmptyWatchlistScreenProps): React.JS
               },
             ]}
           >
-            <Image source={TRENDS} style={[styles.icon, { tintColor: ThemePalette.brandRed }]} />
+            <AppImage source={TRENDS} style={[styles.icon, { tintColor: ThemePalette.brandRed }]} />
             <Text
               numberOfLines={2}
               style={[

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
 import {
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import { AppResponsive } from '@/theme/app_responsive';
 import { assetImage } from '@/theme/asset_images';
 import { ThemePalette } from '@/theme/theme_palette';
 import { useMountedTimers } from './use_mounted';
+import { AppImage } from './app_image';
 
 const TICK = assetImage('assets/images/icons/tick.png');
 
@@ -92,7 +92,7 @@ export function SortSheet<T extends SortChoice<T>>(props: SortSheetProps<T>): Re
               <Text numberOfLines={1} style={[look.label, styles.label, reading]}>
                 {sort.getDisplayValue()}
               </Text>
-              <Image
+              <AppImage
                 testID={ticked ? look.tickTestID : undefined}
                 source={TICK}
                 style={[ticked ? styles.tick : styles.noTick, { tintColor: ThemePalette.accentColor }]}
