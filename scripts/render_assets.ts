@@ -155,8 +155,9 @@ const images: Art[] = [
   {
     kind: 'backdrop',
     path: 'assets/images/loginBgDark.png',
-    width: 750,
-    height: 1334,
+    // Drawn in a full-width box 300 (phone) or 600 (tablet) high, scaled to cover: shaped like it, so the skyline shows.
+    width: 1200,
+    height: 700,
     top: '#1C1A1F',
     bottom: '#101010',
     skyline: '#2B2B2B',
@@ -164,8 +165,9 @@ const images: Art[] = [
   {
     kind: 'backdrop',
     path: 'assets/images/loginBgLight.png',
-    width: 750,
-    height: 1334,
+    // Drawn in a full-width box 300 (phone) or 600 (tablet) high, scaled to cover: shaped like it, so the skyline shows.
+    width: 1200,
+    height: 700,
     top: '#FFFFFF',
     bottom: '#F9FAFF',
     skyline: '#E6ECF5',
