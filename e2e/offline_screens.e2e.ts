@@ -131,6 +131,35 @@ for (const vp of viewports) {
       await shot(page, `offline_heart_${vp.name}`);
       expect(errors).toEqual([]);
     });
+
+    test('an area followed offline is on the watchlist once online', async ({ page, context }) => {
+      const errors = pageErrors(page);
+      const email = `follow.${vp.name}.${Date.now()}@example.com`;
+      await makeAccount(page, email, 'Bluewaters 7');
+      await openHome(page);
+      await signIn(page, email, 'Bluewaters 7');
+      const area = page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first();
+      const name = ((await area.innerText()).split('\n')[0] ?? '').trim();
+      await area.click();
+      const follow = page.getByTestId('follow-button');
+      await expect(follow).toContainText('Follow', { timeout: 20_000 });
+      await context.setOffline(true);
+      await follow.click();
+      await expect(follow).toContainText('Following');
+
+      // The follow could not be sent; it goes once the connection returns.
+      const sent = page.waitForResponse((r) => r.url().includes('/AddRemoveWatchListV3/') && r.ok(), { timeout: 15_000 });
+      await context.setOffline(false);
+      await sent;
+      await page.getByTestId('appbar-back').last().click();
+      await page.getByTestId('appbar-menu').last().click();
+      await page.getByTestId('menu-group-MarketInsight').getByRole('button').first().click();
+      await page.getByTestId('menu-entry-WatchList').click();
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-testid^="dld-cell-"]').first()).toContainText(new RegExp(name, 'i'));
+      await shot(page, `offline_follow_${vp.name}`);
+      expect(errors).toEqual([]);
+    });
   });
 }
 

@@ -10,6 +10,16 @@ import { ProjectTrackerDto } from '@/repository/storage/cloud/data/dto/project_t
 import { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
 import { UserDataManager } from './user_data_manager';
 import { registerRecordMappers } from '@/testing/saved_item_mappers';
+import { UserModel } from '@/model/user/user_model';
+
+const mockReturnListeners = new Set<() => void>();
+jest.mock('@/platform/connectivity/connection_return', () => ({
+  onConnectionReturn: (listener: () => void) => {
+    mockReturnListeners.add(listener);
+    return () => mockReturnListeners.delete(listener);
+  },
+}));
+const connectionBack = () => [...mockReturnListeners].forEach((listener) => listener());
 
 interface Request {
   method: string;
@@ -224,6 +234,55 @@ describe('sync', () => {
       [4, 'A'],
     ]);
     expect(await likedIds()).toEqual([1, 3, 4]);
+  });
+});
+
+describe('changes made offline', () => {
+  const marina = () => new DldRefLocationsModel({ location: 'Marina', id: 3, flag: 'A', transactionCount: 10 });
+  const watchQueue = async () => JSON.parse((await PreferenceStore.getInstance()).getString('unsync_watchlist_projects') ?? '{"items":[]}').items as unknown[];
+  const signIn = (userId: number) => manager().saveUser(Object.assign(new UserModel(), { userId, email: 'noor@example.com', isGuest: false }));
+  const offline: Route = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  const online: Route = (req) =>
+    req.method === 'POST' ? { body: { RESPONSE: 'Success' } } : { body: { items: [{ location: 'Marina', id: 3, flag: 'A' }, { location: 'Al Barsha', id: 9, flag: 'A' }] } };
+
+  it.each([
+    ['made with no network', false],
+    ['whose send failed', true],
+  ])('%s are sent once the connection returns, and the list is read back; a later return sends nothing', async (_label, withNetwork) => {
+    await signIn(21);
+    route = offline;
+    await manager().saveOrRemoveToWatchlist(marina(), 21, true, withNetwork);
+    await UserDataManager.whenIdle();
+    expect(await watchQueue()).toHaveLength(1);
+
+    route = online;
+    requests = [];
+    connectionBack();
+    await UserDataManager.whenIdle();
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST AddRemoveWatchListV3/21', 'GET GetWatchlistLocationV3/21']);
+    expect(await watchQueue()).toEqual([]);
+    expect((await manager().getWatchList()).map((l) => l.id)).toEqual([3, 9]);
+
+    requests = [];
+    connectionBack();
+    await UserDataManager.whenIdle();
+    expect(requests).toEqual([]);
+  });
+
+  it('are not sent for a user who signed out before the connection returned', async () => {
+    await signIn(21);
+    route = offline;
+    await manager().likeOrUnlikeListing(listing(5), 21, true, true);
+    await UserDataManager.whenIdle();
+    await manager().logout();
+
+    route = online;
+    requests = [];
+    connectionBack();
+    await UserDataManager.whenIdle();
+    expect(requests).toEqual([]);
   });
 });
 

@@ -59,7 +59,10 @@ export class UserDataManager {
   listener?: UserDataListener;
 
   private readonly prefRepo = new UserSharedPrefRepo();
-  private readonly saved = new SavedItemsSync(() => this.store());
+  private readonly saved = new SavedItemsSync(
+    () => this.store(),
+    async () => (await this.prefRepo.getUser()).userId,
+  );
 
   constructor(listener?: UserDataListener) {
     this.listener = listener;

@@ -1,4 +1,5 @@
 import { AppLogger } from '@/logger/app_logger';
+import { onConnectionReturn } from '@/platform/connectivity/connection_return';
 import { isPositive } from '@/util/presence';
 import { DataException } from '@/repository/storage/exception/data_exception';
 import type { PreferenceStore } from '@/repository/storage/shared_pref/preference_store';
@@ -21,12 +22,34 @@ function track(work: Promise<unknown>): void {
 }
 
 /**
+ * Kinds whose send failed, each with its sync: a change made offline is sent once the connection
+ * returns, not only with the next change or the next start (the screens read the backend's lists).
+ */
+const owed = new Map<unknown, () => void>();
+let stopWaiting: (() => void) | undefined;
+
+function oweSync(kind: unknown, sync: () => void): void {
+  owed.set(kind, sync);
+  stopWaiting ??= onConnectionReturn(() => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+    const due = [...owed.values()];
+    owed.clear();
+    for (const run of due) run();
+  });
+}
+
+/**
  * The saved items' offline queues and their exchange with the backend, the same for every kind:
  * a change is stored and queued at once, the queue is sent when it can be, and a sync lays the
  * changes still queued over the backend's list.
  */
 export class SavedItemsSync {
-  constructor(private readonly store: () => Promise<PreferenceStore>) {}
+  constructor(
+    private readonly store: () => Promise<PreferenceStore>,
+    /** The signed-in user's id now: an owed sync is made for whoever is signed in when it runs. */
+    private readonly currentUserId?: () => Promise<number | undefined>,
+  ) {}
 
   /** Resolves once every send and sync started so far has settled. */
   static async whenIdle(): Promise<void> {
@@ -47,7 +70,10 @@ export class SavedItemsSync {
     }
   }
 
-  /** Writes the change to the stored list and the queue at once, then sends the queue when it can. */
+  /**
+   * Writes the change to the stored list and the queue at once, then sends the queue: now with the
+   * network, else once the connection returns.
+   */
   async change<I extends SavedItem, L extends SavedListRecord<I>>(
     kind: SavedItemKind<I, L>,
     item: I,
@@ -59,12 +85,15 @@ export class SavedItemsSync {
     if (isAdded) kind.list.add(item, store);
     else kind.list.remove(item, store);
     const batch = kind.list.queueChange(item, isAdded, store);
-    if (isNetwork && isPositive(userId)) {
-      try {
-        track(this.send(kind, batch, userId));
-      } catch (e) {
-        AppLogger.log('Exception ' + AppLogger.describe(e));
-      }
+    if (!isPositive(userId)) return;
+    if (!isNetwork) {
+      this.owe(kind);
+      return;
+    }
+    try {
+      track(this.send(kind, batch, userId));
+    } catch (e) {
+      AppLogger.log('Exception ' + AppLogger.describe(e));
     }
   }
 
@@ -80,6 +109,7 @@ export class SavedItemsSync {
     try {
       reply = await kind.post(new UserPrefCloudRepo(), batch, userId);
     } catch (e) {
+      this.owe(kind);
       if (kind.failedSendGivesFalse) return false;
       throw e instanceof DataException
         ? e
@@ -88,6 +118,21 @@ export class SavedItemsSync {
     if (reply?.response !== 'Success') return false;
     kind.list.dropSent(sent, await this.store());
     return true;
+  }
+
+  /** Syncs the kind once the connection returns, when a user is signed in and its queue still holds changes. */
+  private owe<I extends SavedItem, L extends SavedListRecord<I>>(kind: SavedItemKind<I, L>): void {
+    const currentUserId = this.currentUserId;
+    if (currentUserId === undefined) return;
+    oweSync(kind, () =>
+      track(
+        (async () => {
+          const userId = await currentUserId();
+          const queued = kind.list.readQueue(await this.store()).items ?? [];
+          if (isPositive(userId) && queued.length > 0) this.startSync(kind, userId);
+        })(),
+      ),
+    );
   }
 
   /** Starts a sync and returns at once; its outcome is logged. */
