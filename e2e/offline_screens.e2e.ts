@@ -19,6 +19,14 @@ async function closeHelp(page: Page): Promise<void> {
   await expect(page.getByTestId('popup-barrier')).toHaveCount(0);
 }
 
+/** The home of a user signed in to an account of their own, made for the test. */
+async function signedInHome(page: Page, who: string): Promise<void> {
+  const email = `${who}.${Date.now()}@example.com`;
+  await makeAccount(page, email, 'Bluewaters 7');
+  await openHome(page);
+  await signIn(page, email, 'Bluewaters 7');
+}
+
 for (const vp of viewports) {
   test.describe(`offline on a ${vp.name}`, () => {
     test.use({ viewport: { width: vp.width, height: vp.height } });
@@ -107,10 +115,7 @@ for (const vp of viewports) {
 
     test('a heart filled offline is drawn once online', async ({ page, context }) => {
       const errors = pageErrors(page);
-      const email = `heart.${vp.name}.${Date.now()}@example.com`;
-      await makeAccount(page, email, 'Bluewaters 7');
-      await openHome(page);
-      await signIn(page, email, 'Bluewaters 7');
+      await signedInHome(page, `heart.${vp.name}`);
       await openFromMenu(page, 'Listings');
       const heart = page.locator('[data-testid^="listing-cell-"]').first().getByTestId('listing-like');
       await expect(heart).toBeVisible({ timeout: 30_000 });
@@ -134,10 +139,7 @@ for (const vp of viewports) {
 
     test('an area followed offline is on the watchlist once online', async ({ page, context }) => {
       const errors = pageErrors(page);
-      const email = `follow.${vp.name}.${Date.now()}@example.com`;
-      await makeAccount(page, email, 'Bluewaters 7');
-      await openHome(page);
-      await signIn(page, email, 'Bluewaters 7');
+      await signedInHome(page, `follow.${vp.name}`);
       const area = page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first();
       const name = ((await area.innerText()).split('\n')[0] ?? '').trim();
       await area.click();
