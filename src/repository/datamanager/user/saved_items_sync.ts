@@ -22,8 +22,9 @@ function track(work: Promise<unknown>): void {
 }
 
 /**
- * Kinds whose send failed, each with its sync: a change made offline is sent once the connection
- * returns, not only with the next change or the next start (the screens read the backend's lists).
+ * Kinds with changes not sent (made offline, or their send failed), each with its sync: they are sent
+ * once the connection returns, not only with the next change or the next start, as the screens read
+ * the backend's lists.
  */
 const owed = new Map<unknown, () => void>();
 let stopWaiting: (() => void) | undefined;
