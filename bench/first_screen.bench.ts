@@ -46,6 +46,8 @@ const ms = (v: number) => `${v.toFixed(0)} ms`;
 /** Records the first frame that holds `selector` with text, and the long tasks. */
 function watchFirstFigure(selector: string, returning: boolean): string {
   return `(() => {
+    let drawn;
+    window.__figureDrawn = new Promise((resolve) => (drawn = resolve));
     ${returning ? "localStorage.setItem('shouldShowWalkThrough', 'false');" : ''}
     performance.setResourceTimingBufferSize(2000);
     window.__longTasks = [];
@@ -53,8 +55,10 @@ function watchFirstFigure(selector: string, returning: boolean): string {
       .observe({ type: 'longtask', buffered: true });
     const look = () => {
       const cell = document.querySelector(${JSON.stringify(selector)});
-      if (cell && (cell.textContent || '').trim()) window.__firstFigure = performance.now();
-      else requestAnimationFrame(look);
+      if (cell && (cell.textContent || '').trim()) {
+        window.__firstFigure = performance.now();
+        drawn();
+      } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })()`;
@@ -91,14 +95,28 @@ async function openPage(context: BrowserContext): Promise<{ page: Page; cdp: CDP
   return { page, cdp };
 }
 
+/**
+ * Waits in the page for the figure, then reads the timings. Straight through the protocol: Playwright's
+ * waits and evaluations first compile its own helper script in the page, some 20 ms on the main thread
+ * that a user's browser never spends, and which lands inside the app's start but after the blank's.
+ */
+async function figureTimings(cdp: CDPSession): Promise<Timings> {
+  const expression = `Promise.race([window.__figureDrawn, new Promise((_, fail) => setTimeout(() => fail(new Error('no figure drawn')), ${TIMEOUT_MS}))]).then(() => ${READ_TIMINGS})`;
+  const reply = (await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })) as {
+    result: { value?: Timings };
+    exceptionDetails?: { exception?: { description?: string } };
+  };
+  if (reply.exceptionDetails || !reply.result.value) throw new Error(reply.exceptionDetails?.exception?.description ?? 'no timings read');
+  return reply.result.value;
+}
+
 async function run(browser: Browser, base: string, servedDir: string, selector: string, returning: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript({ content: watchFirstFigure(selector, returning) });
     const { page, cdp } = await openPage(context);
     await page.goto(`${base}/`);
-    const handle = await page.waitForFunction(READ_TIMINGS, undefined, { timeout: TIMEOUT_MS, polling: 100 });
-    const t = (await handle.jsonValue()) as Timings;
+    const t = await figureTimings(cdp);
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
