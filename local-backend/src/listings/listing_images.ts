@@ -15,13 +15,16 @@ export function listingPhotoSvg(id: number, n: number, caption: string): string 
   for (let f = 0; f < floors; f++) {
     for (let w = 0; w < 5; w++) windows.push(`<rect x="${200 + w * 80}" y="${420 - f * 44}" width="44" height="28" fill="#5B7A99" opacity="0.8"/>`);
   }
-  // The caption is centred: the app crops photos to their cell, which cuts the sides first.
+  const plate = Math.min(760, caption.length * 17 + 48);
+  // The caption sits in the middle on a plate of its own: the app crops photos to cover their box, which
+  // cuts the top and bottom off the wide details photo and the sides off the cards.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">
 <rect width="800" height="500" fill="${sky}"/>
 <rect x="170" y="${400 - floors * 44}" width="440" height="${floors * 44 + 100}" fill="${wall}"/>
 ${windows.join('')}
 <rect y="460" width="800" height="40" fill="#7A8B6F"/>
-<text x="400" y="44" font-family="sans-serif" font-size="28" font-weight="bold" fill="#1F2A36" text-anchor="middle">${escapeXml(caption)}</text>
+<rect x="${400 - plate / 2}" y="226" width="${plate}" height="48" rx="8" fill="#FFFFFF" opacity="0.85"/>
+<text x="400" y="260" font-family="sans-serif" font-size="28" font-weight="bold" fill="#1F2A36" text-anchor="middle">${escapeXml(caption)}</text>
 </svg>`;
 }
 
