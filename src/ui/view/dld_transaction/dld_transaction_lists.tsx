@@ -49,6 +49,21 @@ export interface DldTransactionListsProps {
 
 /** Under the header: the summary, the rows (grouped by date under the date sorts), paging at the end. */
 export class DldTransactionLists extends React.Component<DldTransactionListsProps> {
+  /** The list on screen: a sort between the date orders and the others puts a new one in its place. */
+  private shownList: object | undefined;
+
+  /**
+   * Hands the list on, and tells a new one in place of another as a scroll to the top, where it starts:
+   * it sends no scroll event of its own, and a header hidden by the old list's scroll would stay hidden.
+   */
+  private listShown(list: object | null, handle: ListHandle | null): void {
+    this.props.listRef(handle);
+    if (!list || list === this.shownList) return;
+    const replaced = this.shownList !== undefined;
+    this.shownList = list;
+    if (replaced) this.props.onScrolled(0);
+  }
+
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     this.props.onScrolled(contentOffset.y);
@@ -156,7 +171,8 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
         >
           testID="dld-rows"
           ref={(list) =>
-            this.props.listRef(
+            this.listShown(
+              list,
               list
                 ? {
                     scrollToTop: () =>
@@ -192,9 +208,7 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
         <ScrollView
           testID="dld-rows"
           ref={(v) =>
-            this.props.listRef(
-              v ? { scrollToTop: () => v.scrollTo({ y: 0, animated: true }) } : null,
-            )
+            this.listShown(v, v ? { scrollToTop: () => v.scrollTo({ y: 0, animated: true }) } : null)
           }
           {...common}
         >
@@ -207,7 +221,8 @@ export class DldTransactionLists extends React.Component<DldTransactionListsProp
       <FlatList
         testID="dld-rows"
         ref={(list) =>
-          this.props.listRef(
+          this.listShown(
+            list,
             list ? { scrollToTop: () => list.scrollToOffset({ offset: 0, animated: true }) } : null,
           )
         }
