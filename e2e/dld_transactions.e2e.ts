@@ -110,24 +110,35 @@ for (const vp of viewports) {
       expect(errors).toEqual([]);
     });
 
-    test('a sort made down the list shows its new rows from the top under the whole header', async ({ page }) => {
+    test('the header returns with the place searched, and a sort made down the list shows its rows from the top under it', async ({ page }) => {
       test.setTimeout(120_000);
       await openHome(page);
       await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
       await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
-      // Scrolled down, the header gives way to the time chips.
-      await page.mouse.move(vp.width / 2, vp.height / 2);
-      for (let i = 0; i < 4; i++) {
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(150);
-      }
-      await expect(page.getByTestId('open-search-sheet')).toHaveCount(0);
+      const field = page.getByTestId('dld-top-bar').locator('input[data-testid="location-search"]');
+      await expect(field).not.toHaveValue('');
+      const place = await field.inputValue();
+      // Scrolled down, the header gives way to the time chips; scrolled up, it returns naming the place.
+      const down = async () => {
+        await page.mouse.move(vp.width / 2, vp.height / 2);
+        for (let i = 0; i < 4; i++) {
+          await page.mouse.wheel(0, 500);
+          await page.waitForTimeout(150);
+        }
+        await expect(page.getByTestId('open-search-sheet')).toHaveCount(0);
+      };
+      await down();
+      await page.mouse.wheel(0, -300);
+      await expect(page.getByTestId('open-search-sheet')).toBeVisible();
+      await expect(field).toHaveValue(place);
+      await down();
       // Highest price leaves the rows grouped by date for a list of its own, which starts at its top.
       await page.getByTestId('DldTransactionScreenSortBtn').click();
       await page.getByTestId('dld-sort-HighestPrice').click();
       await expect(page.getByTestId('open-search-sheet')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('appbar-back')).toBeVisible();
       await expect(page.getByTestId('count-card')).toBeInViewport();
+      await expect(field).toHaveValue(place);
     });
 
     test('an area from home: chips, filters, sort and paging', async ({ page }) => {

@@ -55,7 +55,7 @@ export interface DldTopBarProps {
 /** Back, the location field with the search-sheet button, and help. */
 export function DldTopBar({ bloc, backButton, locationField, picked, openSearch }: DldTopBarProps): React.JSX.Element {
   return (
-    <View style={styles.topBar}>
+    <View testID="dld-top-bar" style={styles.topBar}>
       {backButton}
       <View style={[styles.searchBox, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
         <View style={styles.grow}>

@@ -172,18 +172,24 @@ export class DldTransactionScreen extends BaseState<DldTransactionScreenProps, S
     AppLogger.unawaited(this.services.showLoginPrompt().then(closed), 'Exception ');
   };
 
+  /** The header's location field is made anew when the header returns: it names the place searched again. */
+  private headerBack = (): void => {
+    const loc = this.bloc?.filterModel.refLocation;
+    this.refLocationFieldKey.current?.setText(loc?.location ?? '', loc);
+  };
+
   private scrolled = (offset: number): void => {
     const bloc = this.bloc;
     if (!bloc) return;
     const dy = offset - this.lastOffset;
     this.lastOffset = offset;
-    if (offset <= 0 && !this.state.showHeader) this.setState({ showHeader: true });
+    if (offset <= 0 && !this.state.showHeader) this.setState({ showHeader: true }, this.headerBack);
     else if (dy > 0 && !this.isHeaderCollapsed && offset > 0) {
       this.isHeaderCollapsed = true;
       this.setState({ showHeader: false });
     } else if (dy < 0 && this.isHeaderCollapsed) {
       this.isHeaderCollapsed = false;
-      this.setState({ showHeader: true });
+      this.setState({ showHeader: true }, this.headerBack);
     }
     if (offset - this.lastScrollOffset >= 20) {
       this.lastScrollOffset = offset;
