@@ -1,9 +1,10 @@
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ListYourPropertyBloc } from '@/bloc/property/list_your_property_bloc';
 import { FormFieldStream } from '@/bloc/property/form_field_event';
 import { FormFocus } from './list_property_form_logic';
-import { PhoneRow } from './property_details_card';
+import { PhoneRow, ProjectField } from './property_details_card';
 
 /** The phone row's side of the form's bloc: its dial code and number, as the bloc keeps them. */
 function phoneBloc() {
@@ -42,5 +43,25 @@ describe('the phone row of the property form', () => {
     fireEvent.changeText(screen.getByTestId('phone-field'), '501234567');
     expect([bloc.countryCode, bloc.contact]).toEqual(['971', '501234567']);
     expect(screen.getByTestId('country-code')).toHaveProp('accessibilityLabel', '+971');
+  });
+});
+
+describe('the project field of the property form', () => {
+  it('names a missing project under the field on a send, until the next project comes', () => {
+    const projectName = new FormFieldStream<string>();
+    const bloc = { projectName, setProject: jest.fn(), fetchProjectList: jest.fn(async () => []) };
+    render(
+      <ProjectField
+        bloc={bloc as unknown as ListYourPropertyBloc}
+        focus={new FormFocus()}
+        projectField={React.createRef()}
+        onProjectLayout={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('project-name-error')).toBeNull();
+    act(() => projectName.error('Project name cannot be empty!'));
+    expect(screen.getByTestId('project-name-error')).toHaveTextContent('Project name cannot be empty!');
+    act(() => projectName.value('Marina Gate'));
+    expect(screen.queryByTestId('project-name-error')).toBeNull();
   });
 });

@@ -168,9 +168,17 @@ export interface DetailsCardProps {
 }
 
 /** The project's name, picked from the projects the backend suggests for the text typed. */
-function ProjectField({ bloc, focus, projectField, onProjectLayout }: DetailsCardProps): React.JSX.Element {
+export function ProjectField({ bloc, focus, projectField, onProjectLayout }: DetailsCardProps): React.JSX.Element {
   const text = AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular);
-  const frame = { borderWidth: 0.5, borderColor: ThemePalette.borderColor, borderRadius: 5 };
+  // A send without a project names the missing field under it, as the typed fields do.
+  const [error, setError] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const sub = bloc.projectName.stream.subscribe((event) => setError(event.error));
+    return () => sub.unsubscribe();
+  }, [bloc]);
+  const frame = error
+    ? { borderWidth: 1, borderColor: ThemePalette.errorRed, borderRadius: 5 }
+    : { borderWidth: 0.5, borderColor: ThemePalette.borderColor, borderRadius: 5 };
   return (
     <View onLayout={(e) => onProjectLayout(e.nativeEvent.layout.y)} collapsable={false}>
       <Text style={[AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular), readingStart()]}>{tr('projectName', 'Project name')}</Text>
@@ -200,11 +208,17 @@ function ProjectField({ bloc, focus, projectField, onProjectLayout }: DetailsCar
           </View>
         )}
         onChanged={(item) => {
+          if (item) setError(undefined);
           bloc.setProject(item);
           focus.unitSize.requestFocus();
         }}
         onFieldSubmitted={() => focus.unitSize.requestFocus()}
       />
+      {error ? (
+        <Text testID="project-name-error" style={[AppTextStyle.getSmallStyle(ThemePalette.errorRed), styles.errorLine, readingStart()]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -292,6 +306,7 @@ const styles = StyleSheet.create({
   option: { height: 48, justifyContent: 'center', paddingHorizontal: Spacing.m },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   phoneError: { marginStart: 8, marginTop: 5 },
+  errorLine: { marginTop: Spacing.xs },
   search: { width: 20, height: 20 },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
 });
