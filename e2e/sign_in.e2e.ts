@@ -117,7 +117,17 @@ for (const vp of viewports) {
       const pin = await pinFromInbox(page, email);
       // The code goes in straight away: the boxes take the keys without a tap first.
       await expect(page.getByTestId('pin-field')).toBeFocused();
+      const wrong = pin === '1111' ? '2222' : '1111';
+      await page.keyboard.type(wrong);
+      // A mistyped code is taken back by four Backspaces after a tap on any box (here the first, whose
+      // tap put the caret before every digit).
+      const cells = page.getByTestId('pin-verification-screen').locator('[data-testid^="pin-cell-"]');
+      const first = (await cells.nth(0).boundingBox())!;
+      await page.mouse.click(first.x + 2, first.y + first.height / 2);
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+      await expect(cells).toHaveText(['', '', '', '']);
       await page.keyboard.type(pin);
+      await expect(cells).toHaveText([pin[0], pin[1], pin[2], pin[3]]);
       await page.screenshot({ path: `e2e/artifacts/sign_in_${vp.name}_pin.png` });
       await page.getByText('Verify me').click();
       await expectSignedInAtHome(page, `sign_in_${vp.name}_sign_up`);

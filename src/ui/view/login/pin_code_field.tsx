@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
@@ -9,7 +9,11 @@ import { ThemePalette } from '@/theme/theme_palette';
 
 const CELLS = 4;
 
-/** Four outlined cells over one hidden input: the phone keypad, at most four characters, no cursor. */
+/**
+ * Four outlined cells over one hidden input: the phone keypad, at most four characters, no cursor. The
+ * caret stays after the last character: the cells show no caret, so a tap on a cell that put it before
+ * a digit made Backspace keep the digits after it and the code typed next lose its own last ones.
+ */
 export function PinCodeField({
   onChangeText,
   onSubmitEditing,
@@ -23,6 +27,8 @@ export function PinCodeField({
 }): React.JSX.Element {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [caret, setCaret] = useState({ start: 0, end: 0 });
+  const length = useRef(0);
   const side = AppResponsive.getFontSizeOf(48);
   return (
     <View style={styles.row}>
@@ -62,8 +68,16 @@ export function PinCodeField({
         autoFocus
         returnKeyType="go"
         caretHidden
+        selection={caret}
+        onSelectionChange={(e) => {
+          const { start, end } = e.nativeEvent.selection;
+          // A selection (select all, to type the code over) stays as it is.
+          if (start === end && start !== length.current) setCaret({ start: length.current, end: length.current });
+        }}
         onChangeText={(t) => {
+          length.current = t.length;
           setText(t);
+          setCaret({ start: t.length, end: t.length });
           onChangeText(t);
         }}
         onSubmitEditing={onSubmitEditing}
