@@ -11,14 +11,20 @@ function backgroundOf(bar: ShownBar): string {
   return 'color' in bg ? bg.color : bg.gradient[0];
 }
 
-/** Renders the bars at the top of the screen, above everything else in the overlay host. */
+/**
+ * Renders the newest bar at the top of the screen, above everything else in the overlay host. A bar
+ * shown while another stands takes its place, as one bar laid over the other: listed one under the
+ * other they covered the top of the screen twice over, and a stale message stood by a newer one (a
+ * code refused, then the next one accepted). An older bar still within its time shows again when the
+ * newer one goes.
+ */
 export function MessageBarHost(): React.JSX.Element {
   return (
     <StreamBuilder
       stream={MessageBars.bars}
       builder={(snap) => (
         <View pointerEvents="box-none" style={styles.column}>
-          {(snap.data ?? []).map((bar) => (
+          {(snap.data ?? []).slice(-1).map((bar) => (
             <View
               key={bar.id}
               testID="message-bar"
