@@ -11,6 +11,7 @@ import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { afterTapDelay } from '@/ui/view/utils/delayed_tap';
+import { readingStart } from '@/ui/view/utils/reading_start';
 import { UiUtils } from '@/ui/view/utils/ui_util';
 import { DldMedianCard } from './dld_median_card';
 import {
@@ -94,15 +95,15 @@ export function DldSummary(props: {
         builder={(snap) =>
           snap.data ? (
             <View>
-              <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold)}>
+              <Text style={[AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold), readingStart()]}>
                 {l.text('summary', 'Summary')}
               </Text>
-              <Text style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}>
+              <Text style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), readingStart()]}>
                 {snap.data.toUpperCase()}
               </Text>
             </View>
           ) : (
-            <Text style={AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold)}>
+            <Text style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), readingStart()]}>
               {l.text('summary', 'Summary')}
             </Text>
           )
