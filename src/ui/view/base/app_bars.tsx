@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   startTitle: { justifyContent: 'flex-start' },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A subtitle on two lines grows the bar; the padding keeps the title off its top edge.
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   flexTitle: { flex: 1 },
   subtitle: { textAlign: 'center' },
 });
