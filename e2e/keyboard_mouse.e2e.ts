@@ -39,10 +39,15 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('Escape closes the help dialog, the search sheet and the sort sheet, as a tap outside does', async ({ page }) => {
+test('Escape closes the side menu, the help dialog, the search sheet and the sort sheet, as a tap outside does', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = pageErrors(page);
   await openHome(page);
+  await page.getByTestId('appbar-menu').last().click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-layer')).toHaveCount(0);
+  expect(await stackTop(page)).toBe('MarketInsight');
   await page.getByTestId('page-0').locator('[data-testid^="area-cell-"]').first().click();
   await expect(page.locator('[data-testid^="dld-cell-"]').first()).toBeVisible({ timeout: 30_000 });
 

@@ -6,6 +6,7 @@ import { MyAppNavigators } from '@/router/my_app_navigators';
 import { AppResponsive } from '@/theme/app_responsive';
 import { ThemePalette } from '@/theme/theme_palette';
 import { tr } from '@/localization/app_localization';
+import { useEscapeKey } from '@/platform/keyboard/escape_key';
 
 /** The standard width of a navigation drawer, and the strip of the page it leaves visible on narrow screens. */
 const STANDARD_DRAWER_WIDTH = 304;
@@ -20,6 +21,8 @@ export function drawerWidth(metrics: { width: number; height: number }): number 
 /** The open drawer over the whole page, app bar included, with the barrier that closes it. */
 function DrawerLayer({ content, onClose }: { content: React.ReactNode; onClose: () => void }): React.JSX.Element {
   const metrics = useWindowDimensions();
+  // Escape closes it as a tap beside it does, like the app's other layers that a tap outside closes.
+  useEscapeKey(true, onClose);
   return (
     <View style={styles.layer} testID="drawer-layer">
       <Pressable role="button"
