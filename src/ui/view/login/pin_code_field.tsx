@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
@@ -28,7 +28,6 @@ export function PinCodeField({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [caret, setCaret] = useState({ start: 0, end: 0 });
-  const length = useRef(0);
   const side = AppResponsive.getFontSizeOf(48);
   return (
     <View style={styles.row}>
@@ -72,10 +71,9 @@ export function PinCodeField({
         onSelectionChange={(e) => {
           const { start, end } = e.nativeEvent.selection;
           // A selection (select all, to type the code over) stays as it is.
-          if (start === end && start !== length.current) setCaret({ start: length.current, end: length.current });
+          if (start === end && start !== text.length) setCaret({ start: text.length, end: text.length });
         }}
         onChangeText={(t) => {
-          length.current = t.length;
           setText(t);
           setCaret({ start: t.length, end: t.length });
           onChangeText(t);
