@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppResponsive } from '@/theme/app_responsive';
 import { AppTextStyle } from '@/theme/app_text_style';
@@ -7,6 +7,8 @@ import { assetImage } from '@/theme/asset_images';
 import { FontType } from '@/theme/font_type';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { LightText } from '@/ui/view/utils/light_text';
+import { LightView } from '@/ui/view/utils/light_view';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { changeText } from './market_insight_figures';
 
@@ -32,8 +34,8 @@ export function ChangeMarker({ change, arrowFirst = true }: { change: number; ar
       fall={ThemePalette.negativeValueColor}
     />
   );
-  const label = <Text style={AppTextStyle.getMedium1Style(true, color, FontType.Bold)}>{text}</Text>;
-  return <View style={styles.row}>{arrowFirst ? [arrow, label].map(keyed) : [label, arrow].map(keyed)}</View>;
+  const label = <LightText style={AppTextStyle.getMedium1Style(true, color, FontType.Bold)}>{text}</LightText>;
+  return <LightView style={styles.row}>{arrowFirst ? [arrow, label].map(keyed) : [label, arrow].map(keyed)}</LightView>;
 }
 
 const keyed = (node: React.JSX.Element, i: number) => <React.Fragment key={i}>{node}</React.Fragment>;

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SalesVolumeModel } from '@/model/market_insights/sales_volume_model';
 import { captureAndShare } from '@/ui/view/utils/capture_and_share';
@@ -11,6 +11,9 @@ import { assetImage } from '@/theme/asset_images';
 import { FontType } from '@/theme/font_type';
 import { Spacing } from '@/theme/spacing';
 import { ThemePalette } from '@/theme/theme_palette';
+import { LightPressable } from '@/ui/view/utils/light_pressable';
+import { LightText } from '@/ui/view/utils/light_text';
+import { LightView } from '@/ui/view/utils/light_view';
 import { TintedIcon } from '@/ui/view/utils/tinted_icon';
 import { ChangeMarker } from './change_marker';
 import { readingStart } from '@/ui/view/utils/reading_start';
@@ -40,18 +43,18 @@ export interface MarketInsightItemCellProps {
 
 function Line({ line }: { line: FigureLine }): React.JSX.Element {
   return (
-    <View style={styles.line}>
-      <Text style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold)}>{line.figure}</Text>
-      <Text style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
+    <LightView style={styles.line}>
+      <LightText style={AppTextStyle.getMediumStyle(true, ThemePalette.primaryText, FontType.Bold)}>{line.figure}</LightText>
+      <LightText style={AppTextStyle.getMedium1Style(false, ThemePalette.secondaryText, FontType.Regular)}>
         {line.subtitle}
-      </Text>
-      <View style={styles.grow} />
+      </LightText>
+      <LightView style={styles.grow} />
       {line.change !== undefined && line.change !== null ? <ChangeMarker change={line.change} /> : null}
-    </View>
+    </LightView>
   );
 }
 
-const Divider = () => <View testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
+const Divider = () => <LightView testID="divider" style={[styles.divider, { backgroundColor: ThemePalette.dividerColor }]} />;
 
 /** One area card: name, figures with their changes, tap to open, share as a picture. */
 function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
@@ -70,21 +73,21 @@ function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
     });
 
   return (
-    <Pressable testID={`area-cell-${model.areaId ?? ''}`} onPress={props.itemClicked} style={styles.outer}>
+    <LightPressable testID={`area-cell-${model.areaId ?? ''}`} onPress={props.itemClicked} style={styles.outer}>
       <View
         ref={card}
         collapsable={false}
         style={[styles.card, { backgroundColor: ThemePalette.cellBackgroundColor, shadowColor: ThemePalette.borderColor }]}
       >
-        <View style={styles.top}>
+        <LightView style={styles.top}>
           {model.areaName ? (
-            <Text numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow, readingStart()]}>
+            <LightText numberOfLines={1} style={[AppTextStyle.getMedium1Style(true, ThemePalette.primaryText, FontType.Bold), styles.grow, readingStart()]}>
               {camelize(model.areaName)}
-            </Text>
+            </LightText>
           ) : (
-            <View style={styles.grow} />
+            <LightView style={styles.grow} />
           )}
-          <Pressable
+          <LightPressable
             ref={shareButton}
             testID="share-button"
             role="button"
@@ -94,7 +97,7 @@ function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
             style={styles.share}
           >
             <TintedIcon source={SHARE_ICON} size={ICON_SIZE} color={ThemePalette.newIconsColor} />
-          </Pressable>
+          </LightPressable>
           {/* The forward chevron points the way the page reads. */}
           <TintedIcon
             source={ARROW_ICON}
@@ -102,13 +105,13 @@ function AreaCard(props: MarketInsightItemCellProps): React.JSX.Element {
             color={ThemePalette.newIconsColor}
             style={AppResponsive.isLeftToRight() ? undefined : styles.mirrored}
           />
-        </View>
+        </LightView>
         <Divider />
         {first ? <Line line={first} /> : null}
         {second ? <Divider /> : null}
         {second ? <Line line={second} /> : null}
       </View>
-    </Pressable>
+    </LightPressable>
   );
 }
 

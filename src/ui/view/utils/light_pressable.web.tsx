@@ -17,7 +17,7 @@ const unfade = (e: PointerEvent<HTMLElement>) => {
  * second while a list scrolls. Taps handled here do not reach the targets around them. A pressed
  * look, where one is asked for, goes on the element itself.
  */
-export function LightPressable({ onPress, style, pressedOpacity, children, ...rest }: LightPressableProps): React.JSX.Element {
+export function LightPressable({ onPress, style, pressedOpacity, hitSlop: _devicesOnly, children, ...rest }: LightPressableProps): React.JSX.Element {
   // Space presses what reads as a button; Enter presses any target.
   const buttonish = rest.role === 'button';
   const onClick = (e: MouseEvent<HTMLElement>) => {

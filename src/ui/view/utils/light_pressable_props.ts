@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export interface LightPressableProps {
   onPress: () => void;
@@ -13,4 +13,8 @@ export interface LightPressableProps {
   /** The target's opacity while it is held down; unset, it does not change. */
   pressedOpacity?: number;
   children?: React.ReactNode;
+  /** Devices: how far beyond its box a touch still counts (a pointer on the web meets the box). */
+  hitSlop?: number;
+  /** The target's view, to measure where it stands. */
+  ref?: React.Ref<View>;
 }

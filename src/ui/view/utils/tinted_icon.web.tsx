@@ -1,9 +1,10 @@
 import type React from 'react';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '@/ui/view/gallery/slider_reach';
 import { assetUri } from './asset_uri';
+import { LightView } from './light_view';
 import { pictureAddress, pictureAttempt, pictureSubscriber, whenPictureLoaded } from './icon_pictures.web';
 
 export interface TintedIconProps {
@@ -121,5 +122,5 @@ export function TintedIcon({ source, size, color, style, testID }: TintedIconPro
   // A picture that failed is tried again once the connection returns, under a new address.
   const attempt = useSyncExternalStore(pictureSubscriber(uri), () => pictureAttempt(uri));
   const shape = iconStyle(uri, attempt, size, color);
-  return <View testID={testID} aria-hidden style={style === undefined ? shape : [shape, style as StyleProp<ViewStyle>]} />;
+  return <LightView testID={testID} aria-hidden style={style === undefined ? shape : [shape, style as StyleProp<ViewStyle>]} />;
 }

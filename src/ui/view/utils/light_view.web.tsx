@@ -1,0 +1,42 @@
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { DisplayPreferences } from '@/theme/display_preferences';
+import type { LightViewProps } from './light_view_props';
+
+/**
+ * A box that only lays out and paints, drawn as the web layer draws its view: the same element and
+ * classes. The web layer's view costs a dozen hooks (layout events, the touch responder, a ref
+ * merged with its methods, the text and direction contexts) that a card's rows, dividers and icons
+ * never use; a list of cards held some three hundred per card and 80 KB of memory each.
+ */
+export function LightView({ style, testID, children, ...rest }: LightViewProps): React.JSX.Element {
+  const writingDirection = DisplayPreferences.isLeftToRight() ? 'ltr' : 'rtl';
+  return createElement('div', { ...rest, testID, style: style === undefined ? styles.view$raw : [styles.view$raw, style], children }, { writingDirection });
+}
+
+// The web layer's own box: its class is named after these rules, so the elements match its views'.
+/* eslint-disable no-restricted-syntax -- the web layer's colours to the letter, or the class would not be its own */
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as never,
+});
+/* eslint-enable no-restricted-syntax */
