@@ -42,7 +42,11 @@ const STACK_SCREENS = {
   filePath: path.join(ROOT, 'src', 'router', 'stack_screens.web.tsx'),
 };
 
-const WEB_NARROWED = [...REACT_NATIVE_NARROWED, ANIMATED_OBJECT, STACK_SCREENS];
+// react-navigation's colour readings on the web take a small module of the calls it makes
+// (color_for_web.js) instead of the `color` package and its table of conversions.
+const NAVIGATION_COLOR = { under: '@react-navigation/', requests: ['color'], filePath: require.resolve('./color_for_web.js') };
+
+const WEB_NARROWED = [...REACT_NATIVE_NARROWED, ANIMATED_OBJECT, STACK_SCREENS, NAVIGATION_COLOR];
 
 function isUnder(file, under) {
   const relative = path.relative(path.join(ROOT, 'node_modules'), file).split(path.sep).join('/');
@@ -68,4 +72,4 @@ function withBundleResolver(resolveRequest) {
   };
 }
 
-module.exports = { withBundleResolver, ANIMATED_OBJECT, RXJS_IN_USE, REACT_NATIVE_NARROWED, STACK_SCREENS };
+module.exports = { withBundleResolver, ANIMATED_OBJECT, NAVIGATION_COLOR, RXJS_IN_USE, REACT_NATIVE_NARROWED, STACK_SCREENS };

@@ -12,6 +12,7 @@ const PACKAGE = path.join(ROOT, 'node_modules/some-package/index.js');
 const STACK_INTERACTION_MANAGER = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
 const FLASH_LIST_VIEW = path.join(ROOT, 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js');
 const STACK_SCREENS_USER = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/Screens.js');
+const NAVIGATION_BUTTON = path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module/Button.js');
 const ANIMATED_INDEX = path.join(ROOT, 'node_modules/react-native-web/dist/exports/Animated/index.js');
 const RNW_ANIMATED_DIR = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
 const NEXT = { type: 'sourceFile', filePath: '/resolved.js' };
@@ -48,6 +49,9 @@ describe('withBundleResolver', () => {
     ["the stack's screens ask for react-native-screens on the web", STACK_SCREENS_USER, 'react-native-screens', 'web', { type: 'sourceFile', filePath: path.join(ROOT, 'src/router/stack_screens.web.tsx') }],
     ['they ask for it on a device', STACK_SCREENS_USER, 'react-native-screens', 'android', NEXT],
     ['another package asks for it on the web', PACKAGE, 'react-native-screens', 'web', NEXT],
+    ["react-navigation's button asks for color on the web", NAVIGATION_BUTTON, 'color', 'web', narrowed('color_for_web.js')],
+    ['it asks for color on a device', NAVIGATION_BUTTON, 'color', 'ios', NEXT],
+    ['another package asks for color on the web', PACKAGE, 'color', 'web', NEXT],
     ['another module asks for the same path on the web', path.join(RNW_ANIMATED_DIR, '../../../exports/Other/index.js'), ANIMATED_OBJECT.requests[0], 'web', NEXT],
   ])('when %s', (_, origin, moduleName, platform, expected) => {
     expect(resolve(context(false, origin), moduleName, platform)).toEqual(expected);
