@@ -597,42 +597,60 @@ async function writeRegistry(imagePaths: string[], animationPaths: string[]): Pr
   const target = join(root, 'src/theme/asset_images.ts');
   const req = (p: string) =>
     `require('${relative(dirname(target), join(root, p)).replace(/\\/g, '/')}')`;
+  const cases = (paths: string[]) => paths.flatMap((p) => [`    case '${p}':`, `      return ${req(p)};`]);
+  const list = (paths: string[]) => paths.map((p) => `  '${p}',`);
   const lines = [
     '// Written by scripts/render_assets.ts; edit the tables there and run it again.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    '// Each entry is set up on its first lookup: set up together, the pictures and animations were',
-    "// one task of some 10 ms before the first screen's first picture.",
-    'const images: Record<string, () => ImageSourcePropType> = {',
-    ...imagePaths.map((p) => `  '${p}': () => ${req(p)},`),
-    '};',
+    '// Each picture and animation is set up on its first lookup (set up together, they were one task of',
+    "// some 10 ms before the first screen's first picture), by one function: a table of a function per",
+    '// entry held some 180 functions, about 50 KB of the memory the first screen runs in.',
+    '// eslint-disable-next-line max-lines-per-function -- one case per shipped picture',
+    'function shippedImage(path: string): ImageSourcePropType | undefined {',
+    '  switch (path) {',
+    ...cases(imagePaths),
+    '    default:',
+    '      return undefined;',
+    '  }',
+    '}',
     '',
-    'const animations: Record<string, () => object> = {',
-    ...animationPaths.map((p) => `  '${p}': () => ${req(p)},`),
-    '};',
+    'function shippedAnimation(path: string): object | undefined {',
+    '  switch (path) {',
+    ...cases(animationPaths),
+    '    default:',
+    '      return undefined;',
+    '  }',
+    '}',
     '',
     '/** The image shipped at an asset path, such as "assets/images/icons/email.png". */',
     'export function assetImage(path: string): ImageSourcePropType | undefined {',
-    '  return Object.hasOwn(images, path) ? images[path]() : undefined;',
+    '  return shippedImage(path);',
     '}',
     '',
     '/** The Lottie animation of an asset path; a ".flr" name finds the animation of the same base name. */',
     'export function assetAnimation(path: string): object | undefined {',
-    "  const shipped = path.replace(/\\.flr$/, '.json');",
-    '  return Object.hasOwn(animations, shipped) ? animations[shipped]() : undefined;',
+    "  return shippedAnimation(path.replace(/\\.flr$/, '.json'));",
     '}',
     '',
-    'export const assetImagePaths: readonly string[] = Object.keys(images);',
-    'export const assetAnimationPaths: readonly string[] = Object.keys(animations);',
+  ];
+  const pathLines = [
+    '// Written by scripts/render_assets.ts with asset_images.ts: the paths it finds a picture or animation for.',
+    'export const assetImagePaths: readonly string[] = [',
+    ...list(imagePaths),
+    '];',
+    '',
+    'export const assetAnimationPaths: readonly string[] = [',
+    ...list(animationPaths),
+    '];',
     '',
   ];
   // Written in the house format so that a fresh run leaves the committed file unchanged.
   const prettier = await import('prettier');
   const options = JSON.parse(readFileSync(join(root, '.prettierrc.json'), 'utf8'));
-  writeFileSync(
-    target,
-    await prettier.format(lines.join('\n'), { ...options, parser: 'typescript' }),
-  );
+  const format = (text: string[]) => prettier.format(text.join('\n'), { ...options, parser: 'typescript' });
+  writeFileSync(target, await format(lines));
+  writeFileSync(join(root, 'src/theme/asset_paths.ts'), await format(pathLines));
 }
 
 async function main(): Promise<void> {

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assetAnimation, assetAnimationPaths, assetImage, assetImagePaths } from './asset_images';
+import { assetAnimation, assetImage } from './asset_images';
+import { assetAnimationPaths, assetImagePaths } from './asset_paths';
 
 const root = join(__dirname, '../..');
 

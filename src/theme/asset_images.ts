@@ -1,251 +1,386 @@
 // Written by scripts/render_assets.ts; edit the tables there and run it again.
 import type { ImageSourcePropType } from 'react-native';
 
-// Each entry is set up on its first lookup: set up together, the pictures and animations were
-// one task of some 10 ms before the first screen's first picture.
-const images: Record<string, () => ImageSourcePropType> = {
-  'assets/images/icons/back2.png': () => require('../../assets/images/icons/back2.png'),
-  'assets/images/icons/back3.png': () => require('../../assets/images/icons/back3.png'),
-  'assets/images/icons/right2.png': () => require('../../assets/images/icons/right2.png'),
-  'assets/images/icons/next2.png': () => require('../../assets/images/icons/next2.png'),
-  'assets/images/icons/arrowUp.png': () => require('../../assets/images/icons/arrowUp.png'),
-  'assets/images/icons/arrowDown.png': () => require('../../assets/images/icons/arrowDown.png'),
-  'assets/images/icons/arrowDown2.png': () => require('../../assets/images/icons/arrowDown2.png'),
-  'assets/images/icons/close.png': () => require('../../assets/images/icons/close.png'),
-  'assets/images/icons/filter.png': () => require('../../assets/images/icons/filter.png'),
-  'assets/images/icons/share.png': () => require('../../assets/images/icons/share.png'),
-  'assets/images/icons/shortlist.png': () => require('../../assets/images/icons/shortlist.png'),
-  'assets/images/icons/tick.png': () => require('../../assets/images/icons/tick.png'),
-  'assets/images/icons/buildingTag.gif': () => require('../../assets/images/icons/buildingTag.gif'),
-  'assets/images/icons/buy_from_owner_menu.png': () =>
-    require('../../assets/images/icons/buy_from_owner_menu.png'),
-  'assets/images/icons/callSideMenu.png': () =>
-    require('../../assets/images/icons/callSideMenu.png'),
-  'assets/images/icons/checkout.png': () => require('../../assets/images/icons/checkout.png'),
-  'assets/images/icons/circledUser.png': () => require('../../assets/images/icons/circledUser.png'),
-  'assets/images/icons/developers.png': () => require('../../assets/images/icons/developers.png'),
-  'assets/images/icons/email.png': () => require('../../assets/images/icons/email.png'),
-  'assets/images/icons/date_icon.png': () => require('../../assets/images/icons/date_icon.png'),
-  'assets/images/icons/eyeSideMenu.png': () => require('../../assets/images/icons/eyeSideMenu.png'),
-  'assets/images/icons/findProperty.png': () =>
-    require('../../assets/images/icons/findProperty.png'),
-  'assets/images/icons/gear.png': () => require('../../assets/images/icons/gear.png'),
-  'assets/images/icons/info.png': () => require('../../assets/images/icons/info.png'),
-  'assets/images/icons/install.png': () => require('../../assets/images/icons/install.png'),
-  'assets/images/icons/key.png': () => require('../../assets/images/icons/key.png'),
-  'assets/images/icons/markerRed.png': () => require('../../assets/images/icons/markerRed.png'),
-  'assets/images/icons/menu.png': () => require('../../assets/images/icons/menu.png'),
-  'assets/images/icons/newHomes.png': () => require('../../assets/images/icons/newHomes.png'),
-  'assets/images/icons/offers.png': () => require('../../assets/images/icons/offers.png'),
-  'assets/images/icons/password.png': () => require('../../assets/images/icons/password.png'),
-  'assets/images/icons/search.png': () => require('../../assets/images/icons/search.png'),
-  'assets/images/icons/shareSideMenu.png': () =>
-    require('../../assets/images/icons/shareSideMenu.png'),
-  'assets/images/icons/signIn.png': () => require('../../assets/images/icons/signIn.png'),
-  'assets/images/icons/status.png': () => require('../../assets/images/icons/status.png'),
-  'assets/images/icons/supply.png': () => require('../../assets/images/icons/supply.png'),
-  'assets/images/icons/terms.png': () => require('../../assets/images/icons/terms.png'),
-  'assets/images/icons/trends.png': () => require('../../assets/images/icons/trends.png'),
-  'assets/images/icons/trendsByArea.png': () =>
-    require('../../assets/images/icons/trendsByArea.png'),
-  'assets/images/icons/userSideMenu.png': () =>
-    require('../../assets/images/icons/userSideMenu.png'),
-  'assets/images/icons/crossBtn.png': () => require('../../assets/images/icons/crossBtn.png'),
-  'assets/images/icons/filter_search.png': () =>
-    require('../../assets/images/icons/filter_search.png'),
-  'assets/images/icons/plus.png': () => require('../../assets/images/icons/plus.png'),
-  'assets/images/icons/unFollowBell.png': () =>
-    require('../../assets/images/icons/unFollowBell.png'),
-  'assets/images/icons/login.png': () => require('../../assets/images/icons/login.png'),
-  'assets/images/icons/marker.png': () => require('../../assets/images/icons/marker.png'),
-  'assets/images/icons/warning.png': () => require('../../assets/images/icons/warning.png'),
-  'assets/images/icons/lock.png': () => require('../../assets/images/icons/lock.png'),
-  'assets/images/icons/empty_watchlist.png': () =>
-    require('../../assets/images/icons/empty_watchlist.png'),
-  'assets/images/service.png': () => require('../../assets/images/service.png'),
-  'assets/images/icons/metro.png': () => require('../../assets/images/icons/metro.png'),
-  'assets/images/icons/school.png': () => require('../../assets/images/icons/school.png'),
-  'assets/images/icons/markers/blue_waters.png': () =>
-    require('../../assets/images/icons/markers/blue_waters.png'),
-  'assets/images/icons/markers/dubai_parks.png': () =>
-    require('../../assets/images/icons/markers/dubai_parks.png'),
-  'assets/images/icons/markers/dwc.png': () => require('../../assets/images/icons/markers/dwc.png'),
-  'assets/images/icons/markers/expo.png': () =>
-    require('../../assets/images/icons/markers/expo.png'),
-  'assets/images/icons/markers/dubai_port.png': () =>
-    require('../../assets/images/icons/markers/dubai_port.png'),
-  'assets/images/icons/markers/hills_mall.png': () =>
-    require('../../assets/images/icons/markers/hills_mall.png'),
-  'assets/images/icons/markers/burj_al_arab.png': () =>
-    require('../../assets/images/icons/markers/burj_al_arab.png'),
-  'assets/images/icons/markers/burj_khalifa.png': () =>
-    require('../../assets/images/icons/markers/burj_khalifa.png'),
-  'assets/images/icons/markers/race.png': () =>
-    require('../../assets/images/icons/markers/race.png'),
-  'assets/images/icons/markers/opera.png': () =>
-    require('../../assets/images/icons/markers/opera.png'),
-  'assets/images/icons/markers/dubai_mall.png': () =>
-    require('../../assets/images/icons/markers/dubai_mall.png'),
-  'assets/images/icons/markers/frame.png': () =>
-    require('../../assets/images/icons/markers/frame.png'),
-  'assets/images/icons/markers/tower.png': () =>
-    require('../../assets/images/icons/markers/tower.png'),
-  'assets/images/icons/markers/dxb.png': () => require('../../assets/images/icons/markers/dxb.png'),
-  'assets/images/icons/markers/clock_tower.png': () =>
-    require('../../assets/images/icons/markers/clock_tower.png'),
-  'assets/images/icons/markers/marina_mall.png': () =>
-    require('../../assets/images/icons/markers/marina_mall.png'),
-  'assets/images/icons/deselectedHeart.png': () =>
-    require('../../assets/images/icons/deselectedHeart.png'),
-  'assets/images/icons/notificationBell.png': () =>
-    require('../../assets/images/icons/notificationBell.png'),
-  'assets/images/icons/map.png': () => require('../../assets/images/icons/map.png'),
-  'assets/images/icons/list.png': () => require('../../assets/images/icons/list.png'),
-  'assets/images/icons/call.png': () => require('../../assets/images/icons/call.png'),
-  'assets/images/icons/whtsAppCTAbtn.png': () =>
-    require('../../assets/images/icons/whtsAppCTAbtn.png'),
-  'assets/images/icons/marker2.png': () => require('../../assets/images/icons/marker2.png'),
-  'assets/images/icons/bed2.png': () => require('../../assets/images/icons/bed2.png'),
-  'assets/images/icons/bathNew.png': () => require('../../assets/images/icons/bathNew.png'),
-  'assets/images/icons/size1.png': () => require('../../assets/images/icons/size1.png'),
-  'assets/images/icons/360.png': () => require('../../assets/images/icons/360.png'),
-  'assets/images/icons/searchFilter.png': () =>
-    require('../../assets/images/icons/searchFilter.png'),
-  'assets/images/icons/brokenImage.png': () => require('../../assets/images/icons/brokenImage.png'),
-  'assets/images/icons/google.png': () => require('../../assets/images/icons/google.png'),
-  'assets/images/icons/facebook.png': () => require('../../assets/images/icons/facebook.png'),
-  'assets/images/apple_logo.png': () => require('../../assets/images/apple_logo.png'),
-  'assets/images/icons/tickNew.png': () => require('../../assets/images/icons/tickNew.png'),
-  'assets/images/icons/forgotPassword.png': () =>
-    require('../../assets/images/icons/forgotPassword.png'),
-  'assets/images/icons/forgotPasswordDark.png': () =>
-    require('../../assets/images/icons/forgotPasswordDark.png'),
-  'assets/images/icons/verifyUserLight.png': () =>
-    require('../../assets/images/icons/verifyUserLight.png'),
-  'assets/images/icons/verifyUserDark.png': () =>
-    require('../../assets/images/icons/verifyUserDark.png'),
-  'assets/images/icons/walkthrough.png': () => require('../../assets/images/icons/walkthrough.png'),
-  'assets/images/icons/kivoLogoDark.png': () =>
-    require('../../assets/images/icons/kivoLogoDark.png'),
-  'assets/images/icons/kivoLogoLight.png': () =>
-    require('../../assets/images/icons/kivoLogoLight.png'),
-  'assets/images/icons/walkthroughBeige.jpg': () =>
-    require('../../assets/images/icons/walkthroughBeige.jpg'),
-  'assets/images/loginBgDark.png': () => require('../../assets/images/loginBgDark.png'),
-  'assets/images/loginBgLight.png': () => require('../../assets/images/loginBgLight.png'),
-  'assets/images/groupTrends.gif': () => require('../../assets/images/groupTrends.gif'),
-  'assets/images/walkthrough_two.gif': () => require('../../assets/images/walkthrough_two.gif'),
-  'assets/images/tour.gif': () => require('../../assets/images/tour.gif'),
-  'assets/images/meeting.gif': () => require('../../assets/images/meeting.gif'),
-  'assets/images/icons/clear_cross.png': () => require('../../assets/images/icons/clear_cross.png'),
-  'assets/images/icons/arrow_up.png': () => require('../../assets/images/icons/arrow_up.png'),
-  'assets/images/icons/check_mark.png': () => require('../../assets/images/icons/check_mark.png'),
-  'assets/images/icons/image_placeholder.png': () =>
-    require('../../assets/images/icons/image_placeholder.png'),
-  'assets/images/icons/download_pdf.png': () =>
-    require('../../assets/images/icons/download_pdf.png'),
-  'assets/images/logos/dld_logo.png': () => require('../../assets/images/logos/dld_logo.png'),
-  'assets/images/logos/google_play.png': () => require('../../assets/images/logos/google_play.png'),
-  'assets/images/logos/ap_store.png': () => require('../../assets/images/logos/ap_store.png'),
-  'assets/images/icons/near_me.png': () => require('../../assets/images/icons/near_me.png'),
-  'assets/images/icons/camera.png': () => require('../../assets/images/icons/camera.png'),
-  'assets/images/icons/pictures.png': () => require('../../assets/images/icons/pictures.png'),
-  'assets/images/icons/globalFile.png': () => require('../../assets/images/icons/globalFile.png'),
-  'assets/images/icons/files.png': () => require('../../assets/images/icons/files.png'),
-  'assets/images/icons/cloudUpload.png': () => require('../../assets/images/icons/cloudUpload.png'),
-  'assets/images/icons/cloudUploadWhite.png': () =>
-    require('../../assets/images/icons/cloudUploadWhite.png'),
-  'assets/images/icons/eye.png': () => require('../../assets/images/icons/eye.png'),
-  'assets/images/icons/heart.png': () => require('../../assets/images/icons/heart.png'),
-  'assets/images/icons/myProperty.png': () => require('../../assets/images/icons/myProperty.png'),
-  'assets/images/icons/solideBell.png': () => require('../../assets/images/icons/solideBell.png'),
-  'assets/images/icons/feedbackProfile.png': () =>
-    require('../../assets/images/icons/feedbackProfile.png'),
-  'assets/images/icons/doubleTickWhite.png': () =>
-    require('../../assets/images/icons/doubleTickWhite.png'),
-  'assets/images/icons/doubleTickBlack.png': () =>
-    require('../../assets/images/icons/doubleTickBlack.png'),
-  'assets/images/icons/settingsRed.png': () => require('../../assets/images/icons/settingsRed.png'),
-  'assets/images/icons/closeWhite.png': () => require('../../assets/images/icons/closeWhite.png'),
-  'assets/images/icons/play.png': () => require('../../assets/images/icons/play.png'),
-  'assets/images/icons/homePropHighlights.png': () =>
-    require('../../assets/images/icons/homePropHighlights.png'),
-  'assets/images/icons/size2.png': () => require('../../assets/images/icons/size2.png'),
-  'assets/images/icons/parking1.png': () => require('../../assets/images/icons/parking1.png'),
-  'assets/images/icons/furniture.png': () => require('../../assets/images/icons/furniture.png'),
-  'assets/images/icons/underConstruction.png': () =>
-    require('../../assets/images/icons/underConstruction.png'),
-  'assets/images/icons/refNo.png': () => require('../../assets/images/icons/refNo.png'),
-  'assets/images/icons/permitNo.png': () => require('../../assets/images/icons/permitNo.png'),
-  'assets/images/mapBgForPhone.jpg': () => require('../../assets/images/mapBgForPhone.jpg'),
-  'assets/images/map_img_bg_tab.jpg': () => require('../../assets/images/map_img_bg_tab.jpg'),
-  'assets/images/mapIconForPhone.png': () => require('../../assets/images/mapIconForPhone.png'),
-  'assets/images/map_icon_tab.png': () => require('../../assets/images/map_icon_tab.png'),
-  'assets/images/icons/brochure.png': () => require('../../assets/images/icons/brochure.png'),
-  'assets/images/icons/floorplan.png': () => require('../../assets/images/icons/floorplan.png'),
-  'assets/images/icons/paymentPlan.png': () => require('../../assets/images/icons/paymentPlan.png'),
-  'assets/images/icons/offer.png': () => require('../../assets/images/icons/offer.png'),
-  'assets/images/icons/regiter.png': () => require('../../assets/images/icons/regiter.png'),
-  'assets/images/icons/menuClose.png': () => require('../../assets/images/icons/menuClose.png'),
-  'assets/images/icons/menuOpen.png': () => require('../../assets/images/icons/menuOpen.png'),
-  'assets/images/icons/youtube.png': () => require('../../assets/images/icons/youtube.png'),
-  'assets/images/icons/handoverStatus.png': () =>
-    require('../../assets/images/icons/handoverStatus.png'),
-  'assets/images/icons/chain.png': () => require('../../assets/images/icons/chain.png'),
-  'assets/images/icons/bedBorder.png': () => require('../../assets/images/icons/bedBorder.png'),
-  'assets/images/icons/downPayment.png': () => require('../../assets/images/icons/downPayment.png'),
-  'assets/images/icons/onHandover.png': () => require('../../assets/images/icons/onHandover.png'),
-  'assets/images/icons/postHandover.png': () =>
-    require('../../assets/images/icons/postHandover.png'),
-  'assets/images/icons/pdfFile.png': () => require('../../assets/images/icons/pdfFile.png'),
-  'assets/images/tourBgForPhone.jpg': () => require('../../assets/images/tourBgForPhone.jpg'),
-  'assets/images/tourIconForPhone.png': () => require('../../assets/images/tourIconForPhone.png'),
-  'assets/images/icons/profile_placeholder.png': () =>
-    require('../../assets/images/icons/profile_placeholder.png'),
-  'assets/images/icons/agency_placeholder.png': () =>
-    require('../../assets/images/icons/agency_placeholder.png'),
-  'assets/images/icons/id.png': () => require('../../assets/images/icons/id.png'),
-  'assets/images/icons/certificate.png': () => require('../../assets/images/icons/certificate.png'),
-  'assets/images/icons/globe.png': () => require('../../assets/images/icons/globe.png'),
-  'assets/images/icons/language.png': () => require('../../assets/images/icons/language.png'),
-  'assets/images/icons/agency.png': () => require('../../assets/images/icons/agency.png'),
-  'assets/images/icons/areaMarker.png': () => require('../../assets/images/icons/areaMarker.png'),
-  'assets/images/icons/underReview.png': () => require('../../assets/images/icons/underReview.png'),
-  'assets/images/icons/successTick.png': () => require('../../assets/images/icons/successTick.png'),
-  'assets/images/icons/securitySheild.png': () =>
-    require('../../assets/images/icons/securitySheild.png'),
-  'assets/images/icons/delete.png': () => require('../../assets/images/icons/delete.png'),
-  'assets/images/icons/editNew.png': () => require('../../assets/images/icons/editNew.png'),
-  'assets/images/icons/emptyProperty.png': () =>
-    require('../../assets/images/icons/emptyProperty.png'),
-  'assets/images/icons/sell.png': () => require('../../assets/images/icons/sell.png'),
-  'assets/images/icons/rent.png': () => require('../../assets/images/icons/rent.png'),
-  'assets/images/icons/follow.png': () => require('../../assets/images/icons/follow.png'),
-  'assets/images/icons/solidBell.png': () => require('../../assets/images/icons/solidBell.png'),
-  'assets/images/icons/emptySavedProjectList.png': () =>
-    require('../../assets/images/icons/emptySavedProjectList.png'),
-  'assets/images/icons/whatsapp.png': () => require('../../assets/images/icons/whatsapp.png'),
-};
+// Each picture and animation is set up on its first lookup (set up together, they were one task of
+// some 10 ms before the first screen's first picture), by one function: a table of a function per
+// entry held some 180 functions, about 50 KB of the memory the first screen runs in.
+// eslint-disable-next-line max-lines-per-function -- one case per shipped picture
+function shippedImage(path: string): ImageSourcePropType | undefined {
+  switch (path) {
+    case 'assets/images/icons/back2.png':
+      return require('../../assets/images/icons/back2.png');
+    case 'assets/images/icons/back3.png':
+      return require('../../assets/images/icons/back3.png');
+    case 'assets/images/icons/right2.png':
+      return require('../../assets/images/icons/right2.png');
+    case 'assets/images/icons/next2.png':
+      return require('../../assets/images/icons/next2.png');
+    case 'assets/images/icons/arrowUp.png':
+      return require('../../assets/images/icons/arrowUp.png');
+    case 'assets/images/icons/arrowDown.png':
+      return require('../../assets/images/icons/arrowDown.png');
+    case 'assets/images/icons/arrowDown2.png':
+      return require('../../assets/images/icons/arrowDown2.png');
+    case 'assets/images/icons/close.png':
+      return require('../../assets/images/icons/close.png');
+    case 'assets/images/icons/filter.png':
+      return require('../../assets/images/icons/filter.png');
+    case 'assets/images/icons/share.png':
+      return require('../../assets/images/icons/share.png');
+    case 'assets/images/icons/shortlist.png':
+      return require('../../assets/images/icons/shortlist.png');
+    case 'assets/images/icons/tick.png':
+      return require('../../assets/images/icons/tick.png');
+    case 'assets/images/icons/buildingTag.gif':
+      return require('../../assets/images/icons/buildingTag.gif');
+    case 'assets/images/icons/buy_from_owner_menu.png':
+      return require('../../assets/images/icons/buy_from_owner_menu.png');
+    case 'assets/images/icons/callSideMenu.png':
+      return require('../../assets/images/icons/callSideMenu.png');
+    case 'assets/images/icons/checkout.png':
+      return require('../../assets/images/icons/checkout.png');
+    case 'assets/images/icons/circledUser.png':
+      return require('../../assets/images/icons/circledUser.png');
+    case 'assets/images/icons/developers.png':
+      return require('../../assets/images/icons/developers.png');
+    case 'assets/images/icons/email.png':
+      return require('../../assets/images/icons/email.png');
+    case 'assets/images/icons/date_icon.png':
+      return require('../../assets/images/icons/date_icon.png');
+    case 'assets/images/icons/eyeSideMenu.png':
+      return require('../../assets/images/icons/eyeSideMenu.png');
+    case 'assets/images/icons/findProperty.png':
+      return require('../../assets/images/icons/findProperty.png');
+    case 'assets/images/icons/gear.png':
+      return require('../../assets/images/icons/gear.png');
+    case 'assets/images/icons/info.png':
+      return require('../../assets/images/icons/info.png');
+    case 'assets/images/icons/install.png':
+      return require('../../assets/images/icons/install.png');
+    case 'assets/images/icons/key.png':
+      return require('../../assets/images/icons/key.png');
+    case 'assets/images/icons/markerRed.png':
+      return require('../../assets/images/icons/markerRed.png');
+    case 'assets/images/icons/menu.png':
+      return require('../../assets/images/icons/menu.png');
+    case 'assets/images/icons/newHomes.png':
+      return require('../../assets/images/icons/newHomes.png');
+    case 'assets/images/icons/offers.png':
+      return require('../../assets/images/icons/offers.png');
+    case 'assets/images/icons/password.png':
+      return require('../../assets/images/icons/password.png');
+    case 'assets/images/icons/search.png':
+      return require('../../assets/images/icons/search.png');
+    case 'assets/images/icons/shareSideMenu.png':
+      return require('../../assets/images/icons/shareSideMenu.png');
+    case 'assets/images/icons/signIn.png':
+      return require('../../assets/images/icons/signIn.png');
+    case 'assets/images/icons/status.png':
+      return require('../../assets/images/icons/status.png');
+    case 'assets/images/icons/supply.png':
+      return require('../../assets/images/icons/supply.png');
+    case 'assets/images/icons/terms.png':
+      return require('../../assets/images/icons/terms.png');
+    case 'assets/images/icons/trends.png':
+      return require('../../assets/images/icons/trends.png');
+    case 'assets/images/icons/trendsByArea.png':
+      return require('../../assets/images/icons/trendsByArea.png');
+    case 'assets/images/icons/userSideMenu.png':
+      return require('../../assets/images/icons/userSideMenu.png');
+    case 'assets/images/icons/crossBtn.png':
+      return require('../../assets/images/icons/crossBtn.png');
+    case 'assets/images/icons/filter_search.png':
+      return require('../../assets/images/icons/filter_search.png');
+    case 'assets/images/icons/plus.png':
+      return require('../../assets/images/icons/plus.png');
+    case 'assets/images/icons/unFollowBell.png':
+      return require('../../assets/images/icons/unFollowBell.png');
+    case 'assets/images/icons/login.png':
+      return require('../../assets/images/icons/login.png');
+    case 'assets/images/icons/marker.png':
+      return require('../../assets/images/icons/marker.png');
+    case 'assets/images/icons/warning.png':
+      return require('../../assets/images/icons/warning.png');
+    case 'assets/images/icons/lock.png':
+      return require('../../assets/images/icons/lock.png');
+    case 'assets/images/icons/empty_watchlist.png':
+      return require('../../assets/images/icons/empty_watchlist.png');
+    case 'assets/images/service.png':
+      return require('../../assets/images/service.png');
+    case 'assets/images/icons/metro.png':
+      return require('../../assets/images/icons/metro.png');
+    case 'assets/images/icons/school.png':
+      return require('../../assets/images/icons/school.png');
+    case 'assets/images/icons/markers/blue_waters.png':
+      return require('../../assets/images/icons/markers/blue_waters.png');
+    case 'assets/images/icons/markers/dubai_parks.png':
+      return require('../../assets/images/icons/markers/dubai_parks.png');
+    case 'assets/images/icons/markers/dwc.png':
+      return require('../../assets/images/icons/markers/dwc.png');
+    case 'assets/images/icons/markers/expo.png':
+      return require('../../assets/images/icons/markers/expo.png');
+    case 'assets/images/icons/markers/dubai_port.png':
+      return require('../../assets/images/icons/markers/dubai_port.png');
+    case 'assets/images/icons/markers/hills_mall.png':
+      return require('../../assets/images/icons/markers/hills_mall.png');
+    case 'assets/images/icons/markers/burj_al_arab.png':
+      return require('../../assets/images/icons/markers/burj_al_arab.png');
+    case 'assets/images/icons/markers/burj_khalifa.png':
+      return require('../../assets/images/icons/markers/burj_khalifa.png');
+    case 'assets/images/icons/markers/race.png':
+      return require('../../assets/images/icons/markers/race.png');
+    case 'assets/images/icons/markers/opera.png':
+      return require('../../assets/images/icons/markers/opera.png');
+    case 'assets/images/icons/markers/dubai_mall.png':
+      return require('../../assets/images/icons/markers/dubai_mall.png');
+    case 'assets/images/icons/markers/frame.png':
+      return require('../../assets/images/icons/markers/frame.png');
+    case 'assets/images/icons/markers/tower.png':
+      return require('../../assets/images/icons/markers/tower.png');
+    case 'assets/images/icons/markers/dxb.png':
+      return require('../../assets/images/icons/markers/dxb.png');
+    case 'assets/images/icons/markers/clock_tower.png':
+      return require('../../assets/images/icons/markers/clock_tower.png');
+    case 'assets/images/icons/markers/marina_mall.png':
+      return require('../../assets/images/icons/markers/marina_mall.png');
+    case 'assets/images/icons/deselectedHeart.png':
+      return require('../../assets/images/icons/deselectedHeart.png');
+    case 'assets/images/icons/notificationBell.png':
+      return require('../../assets/images/icons/notificationBell.png');
+    case 'assets/images/icons/map.png':
+      return require('../../assets/images/icons/map.png');
+    case 'assets/images/icons/list.png':
+      return require('../../assets/images/icons/list.png');
+    case 'assets/images/icons/call.png':
+      return require('../../assets/images/icons/call.png');
+    case 'assets/images/icons/whtsAppCTAbtn.png':
+      return require('../../assets/images/icons/whtsAppCTAbtn.png');
+    case 'assets/images/icons/marker2.png':
+      return require('../../assets/images/icons/marker2.png');
+    case 'assets/images/icons/bed2.png':
+      return require('../../assets/images/icons/bed2.png');
+    case 'assets/images/icons/bathNew.png':
+      return require('../../assets/images/icons/bathNew.png');
+    case 'assets/images/icons/size1.png':
+      return require('../../assets/images/icons/size1.png');
+    case 'assets/images/icons/360.png':
+      return require('../../assets/images/icons/360.png');
+    case 'assets/images/icons/searchFilter.png':
+      return require('../../assets/images/icons/searchFilter.png');
+    case 'assets/images/icons/brokenImage.png':
+      return require('../../assets/images/icons/brokenImage.png');
+    case 'assets/images/icons/google.png':
+      return require('../../assets/images/icons/google.png');
+    case 'assets/images/icons/facebook.png':
+      return require('../../assets/images/icons/facebook.png');
+    case 'assets/images/apple_logo.png':
+      return require('../../assets/images/apple_logo.png');
+    case 'assets/images/icons/tickNew.png':
+      return require('../../assets/images/icons/tickNew.png');
+    case 'assets/images/icons/forgotPassword.png':
+      return require('../../assets/images/icons/forgotPassword.png');
+    case 'assets/images/icons/forgotPasswordDark.png':
+      return require('../../assets/images/icons/forgotPasswordDark.png');
+    case 'assets/images/icons/verifyUserLight.png':
+      return require('../../assets/images/icons/verifyUserLight.png');
+    case 'assets/images/icons/verifyUserDark.png':
+      return require('../../assets/images/icons/verifyUserDark.png');
+    case 'assets/images/icons/walkthrough.png':
+      return require('../../assets/images/icons/walkthrough.png');
+    case 'assets/images/icons/kivoLogoDark.png':
+      return require('../../assets/images/icons/kivoLogoDark.png');
+    case 'assets/images/icons/kivoLogoLight.png':
+      return require('../../assets/images/icons/kivoLogoLight.png');
+    case 'assets/images/icons/walkthroughBeige.jpg':
+      return require('../../assets/images/icons/walkthroughBeige.jpg');
+    case 'assets/images/loginBgDark.png':
+      return require('../../assets/images/loginBgDark.png');
+    case 'assets/images/loginBgLight.png':
+      return require('../../assets/images/loginBgLight.png');
+    case 'assets/images/groupTrends.gif':
+      return require('../../assets/images/groupTrends.gif');
+    case 'assets/images/walkthrough_two.gif':
+      return require('../../assets/images/walkthrough_two.gif');
+    case 'assets/images/tour.gif':
+      return require('../../assets/images/tour.gif');
+    case 'assets/images/meeting.gif':
+      return require('../../assets/images/meeting.gif');
+    case 'assets/images/icons/clear_cross.png':
+      return require('../../assets/images/icons/clear_cross.png');
+    case 'assets/images/icons/arrow_up.png':
+      return require('../../assets/images/icons/arrow_up.png');
+    case 'assets/images/icons/check_mark.png':
+      return require('../../assets/images/icons/check_mark.png');
+    case 'assets/images/icons/image_placeholder.png':
+      return require('../../assets/images/icons/image_placeholder.png');
+    case 'assets/images/icons/download_pdf.png':
+      return require('../../assets/images/icons/download_pdf.png');
+    case 'assets/images/logos/dld_logo.png':
+      return require('../../assets/images/logos/dld_logo.png');
+    case 'assets/images/logos/google_play.png':
+      return require('../../assets/images/logos/google_play.png');
+    case 'assets/images/logos/ap_store.png':
+      return require('../../assets/images/logos/ap_store.png');
+    case 'assets/images/icons/near_me.png':
+      return require('../../assets/images/icons/near_me.png');
+    case 'assets/images/icons/camera.png':
+      return require('../../assets/images/icons/camera.png');
+    case 'assets/images/icons/pictures.png':
+      return require('../../assets/images/icons/pictures.png');
+    case 'assets/images/icons/globalFile.png':
+      return require('../../assets/images/icons/globalFile.png');
+    case 'assets/images/icons/files.png':
+      return require('../../assets/images/icons/files.png');
+    case 'assets/images/icons/cloudUpload.png':
+      return require('../../assets/images/icons/cloudUpload.png');
+    case 'assets/images/icons/cloudUploadWhite.png':
+      return require('../../assets/images/icons/cloudUploadWhite.png');
+    case 'assets/images/icons/eye.png':
+      return require('../../assets/images/icons/eye.png');
+    case 'assets/images/icons/heart.png':
+      return require('../../assets/images/icons/heart.png');
+    case 'assets/images/icons/myProperty.png':
+      return require('../../assets/images/icons/myProperty.png');
+    case 'assets/images/icons/solideBell.png':
+      return require('../../assets/images/icons/solideBell.png');
+    case 'assets/images/icons/feedbackProfile.png':
+      return require('../../assets/images/icons/feedbackProfile.png');
+    case 'assets/images/icons/doubleTickWhite.png':
+      return require('../../assets/images/icons/doubleTickWhite.png');
+    case 'assets/images/icons/doubleTickBlack.png':
+      return require('../../assets/images/icons/doubleTickBlack.png');
+    case 'assets/images/icons/settingsRed.png':
+      return require('../../assets/images/icons/settingsRed.png');
+    case 'assets/images/icons/closeWhite.png':
+      return require('../../assets/images/icons/closeWhite.png');
+    case 'assets/images/icons/play.png':
+      return require('../../assets/images/icons/play.png');
+    case 'assets/images/icons/homePropHighlights.png':
+      return require('../../assets/images/icons/homePropHighlights.png');
+    case 'assets/images/icons/size2.png':
+      return require('../../assets/images/icons/size2.png');
+    case 'assets/images/icons/parking1.png':
+      return require('../../assets/images/icons/parking1.png');
+    case 'assets/images/icons/furniture.png':
+      return require('../../assets/images/icons/furniture.png');
+    case 'assets/images/icons/underConstruction.png':
+      return require('../../assets/images/icons/underConstruction.png');
+    case 'assets/images/icons/refNo.png':
+      return require('../../assets/images/icons/refNo.png');
+    case 'assets/images/icons/permitNo.png':
+      return require('../../assets/images/icons/permitNo.png');
+    case 'assets/images/mapBgForPhone.jpg':
+      return require('../../assets/images/mapBgForPhone.jpg');
+    case 'assets/images/map_img_bg_tab.jpg':
+      return require('../../assets/images/map_img_bg_tab.jpg');
+    case 'assets/images/mapIconForPhone.png':
+      return require('../../assets/images/mapIconForPhone.png');
+    case 'assets/images/map_icon_tab.png':
+      return require('../../assets/images/map_icon_tab.png');
+    case 'assets/images/icons/brochure.png':
+      return require('../../assets/images/icons/brochure.png');
+    case 'assets/images/icons/floorplan.png':
+      return require('../../assets/images/icons/floorplan.png');
+    case 'assets/images/icons/paymentPlan.png':
+      return require('../../assets/images/icons/paymentPlan.png');
+    case 'assets/images/icons/offer.png':
+      return require('../../assets/images/icons/offer.png');
+    case 'assets/images/icons/regiter.png':
+      return require('../../assets/images/icons/regiter.png');
+    case 'assets/images/icons/menuClose.png':
+      return require('../../assets/images/icons/menuClose.png');
+    case 'assets/images/icons/menuOpen.png':
+      return require('../../assets/images/icons/menuOpen.png');
+    case 'assets/images/icons/youtube.png':
+      return require('../../assets/images/icons/youtube.png');
+    case 'assets/images/icons/handoverStatus.png':
+      return require('../../assets/images/icons/handoverStatus.png');
+    case 'assets/images/icons/chain.png':
+      return require('../../assets/images/icons/chain.png');
+    case 'assets/images/icons/bedBorder.png':
+      return require('../../assets/images/icons/bedBorder.png');
+    case 'assets/images/icons/downPayment.png':
+      return require('../../assets/images/icons/downPayment.png');
+    case 'assets/images/icons/onHandover.png':
+      return require('../../assets/images/icons/onHandover.png');
+    case 'assets/images/icons/postHandover.png':
+      return require('../../assets/images/icons/postHandover.png');
+    case 'assets/images/icons/pdfFile.png':
+      return require('../../assets/images/icons/pdfFile.png');
+    case 'assets/images/tourBgForPhone.jpg':
+      return require('../../assets/images/tourBgForPhone.jpg');
+    case 'assets/images/tourIconForPhone.png':
+      return require('../../assets/images/tourIconForPhone.png');
+    case 'assets/images/icons/profile_placeholder.png':
+      return require('../../assets/images/icons/profile_placeholder.png');
+    case 'assets/images/icons/agency_placeholder.png':
+      return require('../../assets/images/icons/agency_placeholder.png');
+    case 'assets/images/icons/id.png':
+      return require('../../assets/images/icons/id.png');
+    case 'assets/images/icons/certificate.png':
+      return require('../../assets/images/icons/certificate.png');
+    case 'assets/images/icons/globe.png':
+      return require('../../assets/images/icons/globe.png');
+    case 'assets/images/icons/language.png':
+      return require('../../assets/images/icons/language.png');
+    case 'assets/images/icons/agency.png':
+      return require('../../assets/images/icons/agency.png');
+    case 'assets/images/icons/areaMarker.png':
+      return require('../../assets/images/icons/areaMarker.png');
+    case 'assets/images/icons/underReview.png':
+      return require('../../assets/images/icons/underReview.png');
+    case 'assets/images/icons/successTick.png':
+      return require('../../assets/images/icons/successTick.png');
+    case 'assets/images/icons/securitySheild.png':
+      return require('../../assets/images/icons/securitySheild.png');
+    case 'assets/images/icons/delete.png':
+      return require('../../assets/images/icons/delete.png');
+    case 'assets/images/icons/editNew.png':
+      return require('../../assets/images/icons/editNew.png');
+    case 'assets/images/icons/emptyProperty.png':
+      return require('../../assets/images/icons/emptyProperty.png');
+    case 'assets/images/icons/sell.png':
+      return require('../../assets/images/icons/sell.png');
+    case 'assets/images/icons/rent.png':
+      return require('../../assets/images/icons/rent.png');
+    case 'assets/images/icons/follow.png':
+      return require('../../assets/images/icons/follow.png');
+    case 'assets/images/icons/solidBell.png':
+      return require('../../assets/images/icons/solidBell.png');
+    case 'assets/images/icons/emptySavedProjectList.png':
+      return require('../../assets/images/icons/emptySavedProjectList.png');
+    case 'assets/images/icons/whatsapp.png':
+      return require('../../assets/images/icons/whatsapp.png');
+    default:
+      return undefined;
+  }
+}
 
-const animations: Record<string, () => object> = {
-  'assets/animations/no_internet.json': () => require('../../assets/animations/no_internet.json'),
-  'assets/animations/empty_data.json': () => require('../../assets/animations/empty_data.json'),
-  'assets/images/notification.json': () => require('../../assets/images/notification.json'),
-  'assets/images/manageFiles.json': () => require('../../assets/images/manageFiles.json'),
-  'assets/images/building.json': () => require('../../assets/images/building.json'),
-  'assets/images/newHomesJson.json': () => require('../../assets/images/newHomesJson.json'),
-};
+function shippedAnimation(path: string): object | undefined {
+  switch (path) {
+    case 'assets/animations/no_internet.json':
+      return require('../../assets/animations/no_internet.json');
+    case 'assets/animations/empty_data.json':
+      return require('../../assets/animations/empty_data.json');
+    case 'assets/images/notification.json':
+      return require('../../assets/images/notification.json');
+    case 'assets/images/manageFiles.json':
+      return require('../../assets/images/manageFiles.json');
+    case 'assets/images/building.json':
+      return require('../../assets/images/building.json');
+    case 'assets/images/newHomesJson.json':
+      return require('../../assets/images/newHomesJson.json');
+    default:
+      return undefined;
+  }
+}
 
 /** The image shipped at an asset path, such as "assets/images/icons/email.png". */
 export function assetImage(path: string): ImageSourcePropType | undefined {
-  return Object.hasOwn(images, path) ? images[path]() : undefined;
+  return shippedImage(path);
 }
 
 /** The Lottie animation of an asset path; a ".flr" name finds the animation of the same base name. */
 export function assetAnimation(path: string): object | undefined {
-  const shipped = path.replace(/\.flr$/, '.json');
-  return Object.hasOwn(animations, shipped) ? animations[shipped]() : undefined;
+  return shippedAnimation(path.replace(/\.flr$/, '.json'));
 }
-
-export const assetImagePaths: readonly string[] = Object.keys(images);
-export const assetAnimationPaths: readonly string[] = Object.keys(animations);
