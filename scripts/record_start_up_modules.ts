@@ -20,8 +20,9 @@ import { webStartReport } from './web_start_budget';
 const OUT = path.join(__dirname, 'metro', 'start_up_modules.json');
 // A module of which a first screen runs less is left to compile on first call: compiling it whole would
 // spend more on code that does not run (in memory, and in the cache a returning user's browser reads)
-// than it saves.
-const MIN_SHARE = 0.4;
+// than it saves. At 40% the first figure came no sooner than at 60%, and the heap held 0.1 MB more;
+// at 80% the figure came some 15 ms later.
+const MIN_SHARE = 0.6;
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1024, height: 1366 },
@@ -75,7 +76,7 @@ async function main(): Promise<void> {
         const script = result.find((s) => s.url.endsWith(entry.url));
         if (!script) throw new Error(`no coverage of ${entry.url}`);
         const modules = setUpModulesOf(entry.source, script.functions, entry.map, MIN_SHARE);
-        console.log(`${start.name}, ${viewport.width}x${viewport.height}: ${modules.length} modules set up, at least 40% of each run`);
+        console.log(`${start.name}, ${viewport.width}x${viewport.height}: ${modules.length} modules set up, at least ${MIN_SHARE * 100}% of each run`);
         for (const m of modules) found.add(m);
         await context.close();
       }
