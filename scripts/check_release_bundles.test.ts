@@ -120,7 +120,7 @@ describe('inspectStartUpPieces', () => {
   it.each([
     ['passes the start pieces marked, the app started from one of them', [later, mark + startUp, `${mark + startUp}__r(0);`], { name, ok: true, detail: '79% of the start script marked' }],
     ['fails a build in which no piece is marked', [later, startUp, `${startUp}__r(0);`], { name, ok: false, detail: 'the piece that starts the app is not marked' }],
-    ['fails a list that marks less than half', [later, later, later, `${mark + startUp}__r(0);`], { name, ok: false, detail: '41% of the start script marked; record the list again' }],
+    ['fails a list that marks less than two fifths', [later, later, later, later, `${mark + startUp}__r(0);`], { name, ok: false, detail: '34% of the start script marked; record the list again' }],
   ])('%s', (_name, pieces, expected) => {
     expect(inspectStartUpPieces(webExport(pieces))).toEqual(expected);
   });

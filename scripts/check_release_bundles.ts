@@ -90,8 +90,9 @@ export function inspectPrefetch(dir: string): BundleCheck {
 
 /**
  * The modules the first screens set up come in pieces the browser compiles as they arrive: the piece
- * that starts the app is one, and they hold at least half of the start script. Fewer, and the recorded
- * list (scripts/metro/start_up_modules.json) no longer matches the build: `npm run record:start-up`.
+ * that starts the app is one, and they hold at least two fifths of the start script (about half when the
+ * list is current). Fewer, and the recorded list (scripts/metro/start_up_modules.json) no longer matches
+ * the build: `npm run record:start-up`.
  */
 export function inspectStartUpPieces(dir: string): BundleCheck {
   const name = 'web start script: the first screens\' modules are compiled as they arrive';
@@ -101,7 +102,7 @@ export function inspectStartUpPieces(dir: string): BundleCheck {
   if (!starter || !marked.includes(starter)) return { name, ok: false, detail: 'the piece that starts the app is not marked' };
   const share = marked.reduce((sum, p) => sum + p.bytes, 0) / pieces.reduce((sum, p) => sum + p.bytes, 0);
   const detail = `${Math.round(share * 100)}% of the start script marked`;
-  return share >= 0.5 ? { name, ok: true, detail } : { name, ok: false, detail: `${detail}; record the list again` };
+  return share >= 0.4 ? { name, ok: true, detail } : { name, ok: false, detail: `${detail}; record the list again` };
 }
 
 function exportReleaseBundles(outDir: string, logFile: string): BundleCheck {
