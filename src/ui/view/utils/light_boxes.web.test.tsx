@@ -3,12 +3,15 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DisplayPreferences } from '@/theme/display_preferences';
+import { LightPressable } from './light_pressable.web';
+import type { LightPressableProps } from './light_pressable_props';
 import { LightText } from './light_text.web';
 import { LightView } from './light_view.web';
 
 // The web build's own layer, as the browser gets it (the mock is set before the imports run).
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
+const target = StyleSheet.create({ target: { cursor: 'pointer', touchAction: 'manipulation' } as never }).target;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginStart: 6 },
   label: { color: '#101010', fontSize: 15, fontWeight: '700', lineHeight: 18, flex: 1, textAlign: 'left' },
@@ -37,5 +40,15 @@ describe.each([
     ['on three lines at most', { numberOfLines: 3, style: [styles.label, { color: '#e00' }] }],
   ])('a text, %s', (_case, props) => {
     expect(within(dir, <LightText {...props}>Dubai marina 327</LightText>)).toBe(within(dir, <Text {...props}>Dubai marina 327</Text>));
+  });
+
+  // Drawn as a plain box, a target is the focusable view it was drawn as before, with the same role and labels.
+  test.each<[string, Omit<LightPressableProps, 'onPress'>]>([
+    ['named', { testID: 'area-cell-1', style: styles.row }],
+    ['a button with its label', { testID: 'share-button', role: 'button', 'aria-label': 'Share', 'aria-pressed': true }],
+    ['a picture that opens', { accessibilityRole: 'imagebutton', testID: 'slider-page-0' }],
+  ])('a tap target, %s', (_case, props) => {
+    const asView = <View {...props} tabIndex={0} style={[target, props.style]} />;
+    expect(within(dir, <LightPressable {...props} onPress={() => undefined} />)).toBe(within(dir, asView));
   });
 });

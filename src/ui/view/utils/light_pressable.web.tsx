@@ -3,6 +3,7 @@ import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LightPressableProps } from './light_pressable_props';
+import { lightBox } from './light_view.web';
 
 type Key = KeyboardEvent<HTMLElement>;
 
@@ -53,11 +54,11 @@ export function LightPressable({ onPress, style, pressedOpacity, hitSlop: _devic
           onPointerCancel: unfade,
           onPointerLeave: unfade,
         };
-  return (
-    <View {...rest} {...({ onClick, onKeyDown, onKeyUp, ...fade } as object)} tabIndex={0} style={style === undefined ? styles.target : [styles.target, style]}>
-      {children}
-    </View>
-  );
+  const target = { onClick, onKeyDown, onKeyUp, ...fade, tabIndex: 0, style: style === undefined ? styles.target : [styles.target, style], children };
+  // A target that is measured (a share sheet's anchor) needs the web layer's view and its methods;
+  // the others are plain boxes, without the view's hooks.
+  if (rest.ref !== undefined) return <View {...rest} {...(target as object)} />;
+  return lightBox({ ...rest, ...target });
 }
 
 const styles = StyleSheet.create({

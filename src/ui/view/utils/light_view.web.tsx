@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { DisplayPreferences } from '@/theme/display_preferences';
@@ -12,8 +12,13 @@ import type { LightViewProps } from './light_view_props';
  * never use; a list of cards held some three hundred per card and 80 KB of memory each.
  */
 export function LightView({ style, testID, children, ...rest }: LightViewProps): React.JSX.Element {
+  return lightBox({ ...rest, testID, style, children });
+}
+
+/** The element of a light box with these props, which the web layer reads as its view's (roles, labels, handlers). */
+export function lightBox({ style, ...props }: Record<string, unknown> & { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const writingDirection = DisplayPreferences.isLeftToRight() ? 'ltr' : 'rtl';
-  return createElement('div', { ...rest, testID, style: style === undefined ? styles.view$raw : [styles.view$raw, style], children }, { writingDirection });
+  return createElement('div', { ...props, style: style === undefined ? styles.view$raw : [styles.view$raw, style] }, { writingDirection });
 }
 
 // The web layer's own box: its class is named after these rules, so the elements match its views'.
