@@ -4,8 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 // Each picture and animation is set up on its first lookup (set up together, they were one task of
 // some 10 ms before the first screen's first picture), by one function: a table of a function per
 // entry held some 180 functions, about 50 KB of the memory the first screen runs in.
+
+/** The image shipped at an asset path, such as "assets/images/icons/email.png". */
 // eslint-disable-next-line max-lines-per-function -- one case per shipped picture
-function shippedImage(path: string): ImageSourcePropType | undefined {
+export function assetImage(path: string): ImageSourcePropType | undefined {
   switch (path) {
     case 'assets/images/icons/back2.png':
       return require('../../assets/images/icons/back2.png');
@@ -373,11 +375,6 @@ function shippedAnimation(path: string): object | undefined {
     default:
       return undefined;
   }
-}
-
-/** The image shipped at an asset path, such as "assets/images/icons/email.png". */
-export function assetImage(path: string): ImageSourcePropType | undefined {
-  return shippedImage(path);
 }
 
 /** The Lottie animation of an asset path; a ".flr" name finds the animation of the same base name. */

@@ -2,8 +2,8 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { DisplayPreferences } from '@/theme/display_preferences';
 import type { LightTextProps } from './light_text_props';
+import { pageDirection } from './light_view.web';
 
 /**
  * A line of plain text that is only read, drawn as the web layer draws a text outside any other: the
@@ -11,7 +11,6 @@ import type { LightTextProps } from './light_text_props';
  * text costs a dozen hooks and a context of its own, which a card's labels and figures never use.
  */
 export function LightText({ style, numberOfLines, testID, children }: LightTextProps): React.JSX.Element {
-  const writingDirection = DisplayPreferences.isLeftToRight() ? 'ltr' : 'rtl';
   const lines = numberOfLines ?? 0;
   return createElement(
     'div',
@@ -21,7 +20,7 @@ export function LightText({ style, numberOfLines, testID, children }: LightTextP
       children,
       style: [lines > 1 && { WebkitLineClamp: lines }, styles.text$raw, lines === 1 && styles.oneLine, lines > 1 && styles.multiLine, style],
     },
-    { writingDirection },
+    { writingDirection: pageDirection() },
   );
 }
 

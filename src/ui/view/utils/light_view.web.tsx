@@ -11,14 +11,18 @@ import type { LightViewProps } from './light_view_props';
  * merged with its methods, the text and direction contexts) that a card's rows, dividers and icons
  * never use; a list of cards held some three hundred per card and 80 KB of memory each.
  */
-export function LightView({ style, testID, children, ...rest }: LightViewProps): React.JSX.Element {
-  return lightBox({ ...rest, testID, style, children });
+export function LightView(props: LightViewProps): React.JSX.Element {
+  return lightBox({ ...props });
+}
+
+/** The page's direction, which the web layer resolves start and end rules by. */
+export function pageDirection(): 'ltr' | 'rtl' {
+  return DisplayPreferences.isLeftToRight() ? 'ltr' : 'rtl';
 }
 
 /** The element of a light box with these props, which the web layer reads as its view's (roles, labels, handlers). */
 export function lightBox({ style, ...props }: Record<string, unknown> & { style?: StyleProp<ViewStyle> }): React.JSX.Element {
-  const writingDirection = DisplayPreferences.isLeftToRight() ? 'ltr' : 'rtl';
-  return createElement('div', { ...props, style: style === undefined ? styles.view$raw : [styles.view$raw, style] }, { writingDirection });
+  return createElement('div', { ...props, style: style === undefined ? styles.view$raw : [styles.view$raw, style] }, { writingDirection: pageDirection() });
 }
 
 // The web layer's own box: its class is named after these rules, so the elements match its views'.
