@@ -76,3 +76,39 @@ test("a first run's page fetches no picture before the start script runs", async
   expect(firstFont).toBeGreaterThan(0);
   expect(asked.slice(0, firstFont).filter(isPicture)).toEqual([]);
 });
+
+// The pages draw with the body, before the pager is laid out: the first cards, and the search field and
+// tabs above them, must already be where they stay.
+for (const vp of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`the home's first cards do not move once drawn, at ${vp.width}x${vp.height}`, async ({ page }) => {
+    await page.setViewportSize(vp);
+    await page.addInitScript(() => {
+      localStorage.setItem('shouldShowWalkThrough', 'false');
+      const look = () => {
+        const cards = [...document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]')];
+        if (cards.length === 0) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const boxes = () =>
+          [document.querySelector('[data-testid="market-insight-header"]'), document.querySelector('[data-testid="page-0"]'), ...cards.slice(0, 4)].map((e) => {
+            const r = (e as Element).getBoundingClientRect();
+            return [r.left, r.top, r.width, r.height].map(Math.round);
+          });
+        const w = window as unknown as { __boxes: () => number[][]; __firstBoxes: number[][] };
+        w.__boxes = boxes;
+        w.__firstBoxes = boxes();
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    const first = await page.waitForFunction(() => (window as unknown as { __firstBoxes?: number[][] }).__firstBoxes, null, { timeout: 30_000 });
+    await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]')).toHaveCount(15, { timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    const settled = await page.evaluate(() => (window as unknown as { __boxes: () => number[][] }).__boxes());
+    expect(settled).toEqual(await first.jsonValue());
+  });
+}

@@ -55,6 +55,7 @@ interface State {
   isSalesVolumeTab: boolean;
   showHeader: boolean;
   sortOpen: boolean;
+  /** The pages' size: the window's width and the pager's height until the pager's layout gives both. */
   pageWidth: number;
   pageHeight: number;
   /** A request failed while its page had nothing to show: the page offers a retry. */
@@ -70,7 +71,7 @@ export function isSizeChange(before: { width: number; height: number }, after: {
 
 /** The home screen "Trends by area": Dubai's areas by sales volume and by prices. */
 export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, State> {
-  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: 0, pageHeight: 0, failed: false, pricesShown: false };
+  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: Dimensions.get('window').width, pageHeight: 0, failed: false, pricesShown: false };
 
   bloc: MarketInsightBloc | undefined;
   private readonly params = this.props.params ?? new MarketInsightParams({ isRoot: true });
@@ -184,8 +185,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
 
   private pagerLaidOut = (e: LayoutChangeEvent): void => {
     const { width, height } = e.nativeEvent.layout;
-    // As a transition: the pages' first size draws the figures held by then, which as a plain update (a
-    // layout event's) were one long task of the whole body.
+    // As a transition: a plain update (a layout event's) would redraw the whole body in one long task.
     if (width !== this.state.pageWidth || height !== this.state.pageHeight) startTransition(() => this.setState({ pageWidth: width, pageHeight: height }));
   };
 
@@ -237,7 +237,7 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private tabPage(bloc: MarketInsightBloc, index: number): React.ReactNode {
     const isSales = index === 0;
     return (
-      <View key={index} style={{ width: this.state.pageWidth, height: this.state.pageHeight }} testID={`page-${index}`}>
+      <View key={index} style={{ width: this.state.pageWidth, height: this.state.pageHeight || '100%' }} testID={`page-${index}`}>
         {isSales || this.state.pricesShown ? this.tabContent(bloc, index) : null}
       </View>
     );
@@ -281,7 +281,8 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   }
 
   private getBaseContainer(bloc: MarketInsightBloc): React.ReactNode {
-    const tablet = AppResponsive.isDeviceTablet === true;
+    // From the window itself: the flag the bars set is not there yet when the body first draws.
+    const tablet = AppResponsive.isTablet(this.window);
     return (
       <View
         style={styles.fill}
