@@ -2,6 +2,43 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
+interface FirstFrame {
+  cards: number;
+  lastBottom: number;
+  /** The search field and tabs, the first page and its first four cards: left, top, width, height. */
+  boxes: number[][];
+}
+
+/** Keeps what the first frame with a card on the home showed, and a way to read the same boxes later. */
+async function watchFirstCards(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('shouldShowWalkThrough', 'false');
+    const look = () => {
+      const cards = [...document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]')];
+      if (cards.length === 0) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const boxes = () =>
+        [document.querySelector('[data-testid="market-insight-header"]'), document.querySelector('[data-testid="page-0"]'), ...cards.slice(0, 4)].map((e) => {
+          const r = (e as Element).getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height].map(Math.round);
+        });
+      const w = window as unknown as { __boxes: () => number[][]; __firstFrame: FirstFrame };
+      w.__boxes = boxes;
+      w.__firstFrame = { cards: cards.length, lastBottom: Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)), boxes: boxes() };
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function firstFrame(page: Page): Promise<FirstFrame> {
+  const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: FirstFrame }).__firstFrame, null, { timeout: 30_000 });
+  return (await first.jsonValue()) as FirstFrame;
+}
+
+const allCards = (page: Page) => page.getByTestId('page-0').locator('[data-testid^="area-cell-"]');
+
 // The phone list draws only the cards that can be in the window at first, the rest right after. The first
 // frame with a card must still fill the window: no blank band under the last card drawn.
 for (const vp of [
@@ -11,28 +48,30 @@ for (const vp of [
 ]) {
   test(`the first frame of the home at ${vp.width}x${vp.height} has cards down to the window's foot`, async ({ page }) => {
     await page.setViewportSize(vp);
-    await page.addInitScript(() => {
-      localStorage.setItem('shouldShowWalkThrough', 'false');
-      const look = () => {
-        const cards = [...document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]')];
-        if (cards.length === 0) {
-          requestAnimationFrame(look);
-          return;
-        }
-        (window as unknown as { __firstFrame: unknown }).__firstFrame = {
-          cards: cards.length,
-          lastBottom: Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)),
-        };
-      };
-      requestAnimationFrame(look);
-    });
+    await watchFirstCards(page);
     await page.goto('/');
-    const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: { cards: number; lastBottom: number } }).__firstFrame, null, { timeout: 30_000 });
-    const { cards, lastBottom } = (await first.jsonValue()) as { cards: number; lastBottom: number };
+    const { cards, lastBottom } = await firstFrame(page);
     expect(cards).toBeGreaterThan(0);
     expect(lastBottom).toBeGreaterThanOrEqual(vp.height);
     // The rest follow without a scroll.
-    await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]')).toHaveCount(15, { timeout: 15_000 });
+    await expect(allCards(page)).toHaveCount(15, { timeout: 15_000 });
+  });
+}
+
+// The pages draw with the body, before the pager is laid out: the first cards, and the search field and
+// tabs above them, must already be where they stay.
+for (const vp of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`the home's first cards do not move once drawn, at ${vp.width}x${vp.height}`, async ({ page }) => {
+    await page.setViewportSize(vp);
+    await watchFirstCards(page);
+    await page.goto('/');
+    const { boxes } = await firstFrame(page);
+    await expect(allCards(page)).toHaveCount(15, { timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { __boxes: () => number[][] }).__boxes())).toEqual(boxes);
   });
 }
 
@@ -55,7 +94,7 @@ for (const vp of [
     const asked = watchRequests(page);
     await page.addInitScript(() => localStorage.setItem('shouldShowWalkThrough', 'false'));
     await page.goto('/');
-    await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]')).toHaveCount(15, { timeout: 30_000 });
+    await expect(allCards(page)).toHaveCount(15, { timeout: 30_000 });
     await page.waitForTimeout(1000);
     const firstFont = asked.findIndex(isFont);
     expect(firstFont).toBeGreaterThan(0);
@@ -77,38 +116,3 @@ test("a first run's page fetches no picture before the start script runs", async
   expect(asked.slice(0, firstFont).filter(isPicture)).toEqual([]);
 });
 
-// The pages draw with the body, before the pager is laid out: the first cards, and the search field and
-// tabs above them, must already be where they stay.
-for (const vp of [
-  { width: 390, height: 844 },
-  { width: 1024, height: 1366 },
-]) {
-  test(`the home's first cards do not move once drawn, at ${vp.width}x${vp.height}`, async ({ page }) => {
-    await page.setViewportSize(vp);
-    await page.addInitScript(() => {
-      localStorage.setItem('shouldShowWalkThrough', 'false');
-      const look = () => {
-        const cards = [...document.querySelectorAll('[data-testid="page-0"] [data-testid^="area-cell-"]')];
-        if (cards.length === 0) {
-          requestAnimationFrame(look);
-          return;
-        }
-        const boxes = () =>
-          [document.querySelector('[data-testid="market-insight-header"]'), document.querySelector('[data-testid="page-0"]'), ...cards.slice(0, 4)].map((e) => {
-            const r = (e as Element).getBoundingClientRect();
-            return [r.left, r.top, r.width, r.height].map(Math.round);
-          });
-        const w = window as unknown as { __boxes: () => number[][]; __firstBoxes: number[][] };
-        w.__boxes = boxes;
-        w.__firstBoxes = boxes();
-      };
-      requestAnimationFrame(look);
-    });
-    await page.goto('/');
-    const first = await page.waitForFunction(() => (window as unknown as { __firstBoxes?: number[][] }).__firstBoxes, null, { timeout: 30_000 });
-    await expect(page.getByTestId('page-0').locator('[data-testid^="area-cell-"]')).toHaveCount(15, { timeout: 15_000 });
-    await page.waitForTimeout(1500);
-    const settled = await page.evaluate(() => (window as unknown as { __boxes: () => number[][] }).__boxes());
-    expect(settled).toEqual(await first.jsonValue());
-  });
-}
