@@ -71,7 +71,8 @@ export function isSizeChange(before: { width: number; height: number }, after: {
 
 /** The home screen "Trends by area": Dubai's areas by sales volume and by prices. */
 export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, State> {
-  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: Dimensions.get('window').width, pageHeight: 0, failed: false, pricesShown: false };
+  private window = Dimensions.get('window');
+  override state: State = { hasBloc: false, selectedTabIndex: 0, isSalesVolumeTab: true, showHeader: true, sortOpen: false, pageWidth: this.window.width, pageHeight: 0, failed: false, pricesShown: false };
 
   bloc: MarketInsightBloc | undefined;
   private readonly params = this.props.params ?? new MarketInsightParams({ isRoot: true });
@@ -81,7 +82,6 @@ export class MarketInsightScreen extends BaseState<MarketInsightScreenProps, Sta
   private readonly lists: (ScrollHandle | null)[] = [null, null];
   /** The search field and tabs' height, kept while they are hidden. */
   private headerHeight = 0;
-  private window = Dimensions.get('window');
   private windowListener: { remove(): void } | undefined;
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
   private failures: { unsubscribe(): void } | undefined;
