@@ -25,6 +25,7 @@ import { AgentsItemCell } from './agents_item_cell';
 import { DeferredCell, DrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
+import { LightView } from '@/ui/view/utils/light_view';
 
 export interface AgentsScreenProps {
   params: AgentsScreenParam;
@@ -148,11 +149,11 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
           contentContainerStyle={styles.grid}
           onScroll={this.cellsAtOnce.onScroll}
           renderItem={({ item, index }) => (
-            <View style={[styles.tile, gridMirror()]}>
+            <LightView style={[styles.tile, gridMirror()]}>
               <DeferredCell kind="agent" rowKey={keyOf(item, index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                 {this.cell(bloc, item)}
               </DeferredCell>
-            </View>
+            </LightView>
           )}
         />
       );

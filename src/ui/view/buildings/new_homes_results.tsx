@@ -18,6 +18,7 @@ import { FadingLayer } from '@/ui/view/utils/fading_layer';
 import type { ListRestart } from '@/ui/view/utils/list_restart';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
+import { LightView } from '@/ui/view/utils/light_view';
 import { buildingCellKey } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 
@@ -71,7 +72,7 @@ export function NewHomesResults({ bloc, listRef, restart, cell }: NewHomesResult
           contentContainerStyle={styles.grid}
           style={gridMirror() ?? undefined}
           onScroll={onScroll}
-          renderItem={({ item, index }) => <View style={[styles.gridTile, gridMirror()]}>{deferred(item, index, index === data.length - 1)}</View>}
+          renderItem={({ item, index }) => <LightView style={[styles.gridTile, gridMirror()]}>{deferred(item, index, index === data.length - 1)}</LightView>}
         />
       );
     }

@@ -23,6 +23,7 @@ import { ListingItemCell } from './listing_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
+import { LightView } from '@/ui/view/utils/light_view';
 import { AppImage } from '@/ui/view/utils/app_image';
 
 export interface ListingsResultsProps {
@@ -120,7 +121,7 @@ export function ListingsResults(props: ListingsResultsProps): React.JSX.Element 
           onScroll={onScroll}
           renderItem={({ item, index }) => {
             preloadFor(index);
-            return <View style={[styles.gridTile, gridMirror()]}>{cell(item)}</View>;
+            return <LightView style={[styles.gridTile, gridMirror()]}>{cell(item)}</LightView>;
           }}
         />
       );

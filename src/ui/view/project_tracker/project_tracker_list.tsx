@@ -16,6 +16,7 @@ import { ProjectTrackerListItemCell } from './project_tracker_list_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
+import { LightView } from '@/ui/view/utils/light_view';
 
 export interface ProjectTrackerListProps {
   bloc: ProjectTrackerBloc;
@@ -79,11 +80,11 @@ export function ProjectTrackerList(props: ProjectTrackerListProps): React.JSX.El
           maintainVisibleContentPosition={KEEP_NO_ANCHOR}
           onScroll={deferral.onScroll}
           renderItem={({ item, index }) => (
-            <View style={[columns > 1 ? styles.tile : undefined, gridMirror()]}>
+            <LightView style={[columns > 1 ? styles.tile : undefined, gridMirror()]}>
               <DeferredCell kind="tracker" rowKey={keyOf(item, index)} immediate={deferral.drawAtOnce()} pace={deferral.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                 {cell(item)}
               </DeferredCell>
-            </View>
+            </LightView>
           )}
         />
       );

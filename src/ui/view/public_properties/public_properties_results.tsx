@@ -25,6 +25,7 @@ import { PublicPropertiesItemCell } from './public_properties_item_cell';
 import { LoadingSpinner } from '@/ui/view/utils/loading_spinner';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
+import { LightView } from '@/ui/view/utils/light_view';
 
 export interface PublicPropertiesResultsProps {
   bloc: PublicPropertiesBloc;
@@ -132,11 +133,11 @@ export function PublicPropertiesResults({ bloc, listRef, restart }: PublicProper
             preload(index);
             const kind = cellKind(item);
             return (
-              <View style={[styles.gridTile, gridMirror()]}>
+              <LightView style={[styles.gridTile, gridMirror()]}>
                 <DeferredCell kind={kind} rowKey={cellKey(item)} immediate={deferral.drawAtOnce()} pace={deferral.pace} estimatedHeight={SHELL_HEIGHT[kind]} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                   {cell(item)}
                 </DeferredCell>
-              </View>
+              </LightView>
             );
           }}
         />

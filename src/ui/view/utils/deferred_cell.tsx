@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 
 import { drawnHeight, heightReadInPlace } from './drawn_height';
 import { DrawTurns } from './draw_turns';
+import { LightView } from './light_view';
 import { ScrollPace } from './scroll_pace';
 
 /** The height each kind of cell last drew at, so a shell keeps the room its content will take. */
@@ -88,10 +89,11 @@ export function DeferredCell({ kind, rowKey, immediate, pace, estimatedHeight, s
       </View>
     );
   }
+  // Plain boxes: a flick draws a shell for every row it passes.
   return (
-    <View key="shell" testID="deferred-cell-shell" aria-hidden style={{ height: shellHeight }}>
-      <View style={[StyleSheet.absoluteFill, shellStyle]} />
-    </View>
+    <LightView key="shell" testID="deferred-cell-shell" aria-hidden style={{ height: shellHeight }}>
+      <LightView style={[StyleSheet.absoluteFill, shellStyle]} />
+    </LightView>
   );
 }
 

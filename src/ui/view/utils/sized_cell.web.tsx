@@ -1,6 +1,8 @@
 import type React from 'react';
 import { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
+
+import { LightView } from './light_view';
 
 interface SizedCellProps {
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,8 @@ function watch(node: Element, listener: SizeListener): () => void {
  * A list cell's container that reports its size without measuring it. The web view's layout event
  * reads each resized cell's offsets up through its parents in a timer of its own, a style-and-layout
  * pass of the page per cell while a grid scrolls; the list only wants the cell's width and height.
+ * The container is a plain box: the list reads its element's size and nothing else, and renders
+ * each container again whenever its cell moves.
  */
 export const SizedCell = forwardRef<View, SizedCellProps>(function SizedCell({ style, onLayout, children }, ref) {
   const own = useRef<View | null>(null);
@@ -53,8 +57,8 @@ export const SizedCell = forwardRef<View, SizedCellProps>(function SizedCell({ s
     return watch(node, (width, height) => report.current?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent));
   }, []);
   return (
-    <View ref={setRef} style={style}>
+    <LightView ref={setRef} style={style}>
       {children}
-    </View>
+    </LightView>
   );
 });
