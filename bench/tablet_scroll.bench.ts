@@ -20,6 +20,9 @@ const STEPS = steps(120);
 /** BENCH_SCREENS=owner,tracker measures only the screens whose names hold these words. */
 const TABLET = { width: 1024, height: 1366 };
 const SLOW_MS = 50;
+// Frames come in whole vsyncs, and the browser coarsens its frame clock: a frame of three vsyncs
+// reads anywhere from 49.995 to 50.005 ms. It is 50 ms, not over.
+const CLOCK_SLACK_MS = 0.5;
 
 interface Run {
   frames: number[];
@@ -185,7 +188,7 @@ async function floorRun(browser: Browser, base: string, height: number): Promise
 
 function line(screen: Screen | undefined, runs: Run[], floorP95?: number): string {
   const frames = runs.flatMap((r) => r.frames);
-  const slow = frames.filter((f) => f > SLOW_MS).length / Math.max(frames.length, 1);
+  const slow = frames.filter((f) => f > SLOW_MS + CLOCK_SLACK_MS).length / Math.max(frames.length, 1);
   const longest = Math.max(0, ...frames);
   const forced = runs.reduce((s, r) => s + r.forced, 0);
   const forcedMs = runs.reduce((s, r) => s + r.forcedMs, 0);

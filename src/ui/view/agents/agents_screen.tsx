@@ -24,6 +24,7 @@ import { createAgentsServices } from './agents_app_services';
 import { AgentsItemCell } from './agents_item_cell';
 import { DeferredCell, DrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
+import { hasText } from '@/util/presence';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
 import { LightView } from '@/ui/view/utils/light_view';
 
@@ -50,6 +51,12 @@ const REVEAL_EASING = Easing.in(Easing.circle);
 const keyOf = (agent: AgentsModel, index: number) => (agent.id === undefined ? `i${index}` : String(agent.id));
 /** A grid card's height before the first one is measured. */
 const SHELL_HEIGHT = 240;
+/**
+ * Cards of one shape share a shell height: with a logo or not, and by how many languages the agent
+ * speaks (four wrap to a second line). One height for all had most shells of the other shape drawn
+ * at the wrong height, and the grid laid out again as each was drawn.
+ */
+const shapeOf = (agent: AgentsModel) => `agent-${hasText(agent.agencyLogoUrl) ? 'logo' : 'plain'}-${hasText(agent.language) ? agent.language.split(':').length : 0}`;
 
 /** The agents directory: the agents of the sheet's criteria, a list on phones and a grid on tablets. */
 export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
@@ -150,7 +157,7 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
           onScroll={this.cellsAtOnce.onScroll}
           renderItem={({ item, index }) => (
             <LightView style={[styles.tile, gridMirror()]}>
-              <DeferredCell kind="agent" rowKey={keyOf(item, index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+              <DeferredCell kind={shapeOf(item)} rowKey={keyOf(item, index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                 {this.cell(bloc, item)}
               </DeferredCell>
             </LightView>
