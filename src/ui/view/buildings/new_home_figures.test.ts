@@ -9,6 +9,7 @@ import { gridColumns } from '@/ui/view/listing/listing_figures';
 import {
   buildingCellKey,
   cardPrice,
+  cellShape,
   cellPrice,
   getDate,
   greyFilter,
@@ -147,6 +148,15 @@ describe('offers, menu, chips, keys and columns', () => {
     expect(buildingCellKey(b, new Date(2028, 0, 1))).not.toBe(before);
     b.isSavedBuilding = 'Y';
     expect(buildingCellKey(b, now)).not.toBe(before);
+  });
+
+  it('cards of one height share a shape: the buttons, an offer and the pictures set it, names and prices do not', () => {
+    const card = (fields: object) => cellShape(new BuildingModel({ buildingId: 1, buildingName: 'A', startingPrice: 1, images: ['a.jpg'], ...fields }));
+    const plain = card({});
+    expect(card({ buildingId: 2, buildingName: 'Marina Gate', startingPrice: 2 })).toBe(plain);
+    const shapes = [plain, card({ youtubeVideo: 'v' }), card({ hasOffer: 'Y' }), card({ images: [] })];
+    expect(new Set(shapes).size).toBe(4);
+    expect(card({ virtualTourUrl: 't' })).toBe(card({ youtubeVideo: 'v', virtualTourUrl: 't' }));
   });
 
   it.each([

@@ -111,6 +111,12 @@ export const isSaved = (building: BuildingModel) => building.isSavedBuilding ===
 /** Shares of the price line beside the video and tour buttons: 2 with both, else 3. */
 export const priceLineFlex = (building: BuildingModel) => (hasVideo(building) && hasTour(building) ? 2 : 3);
 
+/**
+ * The card's shape, for the height its shell keeps until it is drawn: the video and tour buttons make
+ * the price row taller, and an offer adds its block. Cards of one shape are mostly of one height.
+ */
+export const cellShape = (b: BuildingModel) => `new-home-${hasVideo(b) || hasTour(b) ? 'buttons' : 'text'}${hasOffer(b) ? '-offer' : ''}${(b.images ?? []).some(hasText) ? '' : '-bare'}`;
+
 /** The cell's key: every field the cell shows, so a change of any of them makes a fresh cell. */
 export function buildingCellKey(b: BuildingModel, now: Date = new Date()): string {
   const parts = [b.buildingId, b.buildingName, b.developerName, b.startingPrice, b.youtubeVideo, b.areaName, b.completionDate?.getTime()];

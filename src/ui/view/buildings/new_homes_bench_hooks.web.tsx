@@ -12,7 +12,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { MapItem } from '@/ui/view/base/map_item';
 import { DeferredCell, useDrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { createBuildingsServices } from './new_homes_app_services';
-import { buildingCellKey } from './new_home_figures';
+import { buildingCellKey, cellShape } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 import { NewHomesListItemCell } from './new_homes_list_item_cell';
 
@@ -45,7 +45,7 @@ function BenchList({ rows, blankHeight }: { rows: BuildingModel[]; blankHeight?:
       renderItem={({ item, index }) => (
         <View style={{ paddingTop: 8 }}>
           {/* Deferred as the screen's list draws them. */}
-          <DeferredCell kind="new-home" rowKey={String(item.buildingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={450} shellStyle={newHomesCellStyles().shell}>
+          <DeferredCell kind={cellShape(item)} rowKey={String(item.buildingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={450} shellStyle={newHomesCellStyles().shell}>
             <NewHomesListItemCell
               buildingModel={item}
               index={index}

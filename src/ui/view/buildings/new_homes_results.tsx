@@ -19,7 +19,7 @@ import type { ListRestart } from '@/ui/view/utils/list_restart';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
 import { LightView } from '@/ui/view/utils/light_view';
-import { buildingCellKey } from './new_home_figures';
+import { buildingCellKey, cellShape } from './new_home_figures';
 import { newHomesCellStyles } from './new_homes_cell_styles';
 
 export interface NewHomesResultsProps {
@@ -41,7 +41,7 @@ export function NewHomesResults({ bloc, listRef, restart, cell }: NewHomesResult
   const { drawAtOnce, onScroll, pace } = useDrawAtOnce();
   const cellStyles = newHomesCellStyles();
   const deferred = (b: BuildingModel, index: number, isLast: boolean) => (
-    <DeferredCell kind="new-home" rowKey={String(b.buildingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={CELL_HEIGHT} shellStyle={tablet ? [cellStyles.shell, cellStyles.sideMargins] : cellStyles.shell}>
+    <DeferredCell kind={cellShape(b)} rowKey={String(b.buildingId ?? '')} immediate={drawAtOnce()} pace={pace} estimatedHeight={CELL_HEIGHT} shellStyle={tablet ? [cellStyles.shell, cellStyles.sideMargins] : cellStyles.shell}>
       {cell(b, index, isLast)}
     </DeferredCell>
   );
