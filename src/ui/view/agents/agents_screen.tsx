@@ -53,8 +53,8 @@ const keyOf = (agent: AgentsModel, index: number) => (agent.id === undefined ? `
 const SHELL_HEIGHT = 240;
 /**
  * Cards of one shape share a shell height: with a logo or not, and by how many languages the agent
- * speaks (four wrap to a second line). One height for all had most shells of the other shape drawn
- * at the wrong height, and the grid laid out again as each was drawn.
+ * speaks (four wrap to a second line). With one height for all, a shell of the other shape stood at
+ * the wrong height, and the grid was laid out again as its card was drawn.
  */
 const shapeOf = (agent: AgentsModel) => `agent-${hasText(agent.agencyLogoUrl) ? 'logo' : 'plain'}-${hasText(agent.language) ? agent.language.split(':').length : 0}`;
 
