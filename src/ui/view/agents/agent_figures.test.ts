@@ -1,5 +1,5 @@
 import { AgentsModel } from '@/model/agents/agents_model';
-import { agentColumns, agentListingColumns, experienceYears, gridPreloadStart, listPreloadStarts, myListingsTitle, spokenLanguages } from './agent_figures';
+import { agentCellShape, agentColumns, agentListingColumns, experienceYears, gridPreloadStart, listPreloadStarts, myListingsTitle, spokenLanguages } from './agent_figures';
 
 describe('agent figures', () => {
   it.each([
@@ -27,6 +27,13 @@ describe('agent figures', () => {
     ['English:Arabic:Hindi', 'English, Arabic, Hindi'],
   ])('%s reads %s', (language, text) => {
     expect(spokenLanguages(language)).toBe(text);
+  });
+
+  it("cards of one height share a shape: the logo and the number of languages set it, not the agent's names", () => {
+    const card = (fields: object) => agentCellShape(new AgentsModel({ id: 1, name: 'Ahmed Smith', agencyLogoUrl: 'logo.png', language: 'English:Arabic', ...fields }));
+    const plain = card({});
+    expect(card({ id: 2, name: 'Layla Nasser', language: 'Hindi:Urdu' })).toBe(plain);
+    expect(new Set([plain, card({ language: 'English:Arabic:French:Urdu' }), card({ agencyLogoUrl: null }), card({ language: null })]).size).toBe(4);
   });
 
   it('titles and years', () => {

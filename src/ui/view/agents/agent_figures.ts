@@ -1,5 +1,6 @@
 import { tr } from '@/localization/app_localization';
 import type { AgentsModel } from '@/model/agents/agents_model';
+import { hasText } from '@/util/presence';
 import { gridColumns } from '@/ui/view/listing/listing_figures';
 
 /** Tablet grid columns of the agents list: whole (width - 20) / 450, at least one. */
@@ -10,6 +11,14 @@ export const agentListingColumns = gridColumns;
 
 /** The languages as the backend joins them ("English:Arabic"), shown as "English, Arabic". */
 export const spokenLanguages = (language: string): string => language.replace(/:/g, ', ');
+
+/**
+ * A directory card's shape, for the height its shell keeps until it is drawn: with a logo or not, and
+ * by how many languages the agent speaks (four wrap to a second line). Cards of one shape are mostly of
+ * one height.
+ */
+export const agentCellShape = (agent: AgentsModel): string =>
+  `agent-${hasText(agent.agencyLogoUrl) ? 'logo' : 'plain'}-${hasText(agent.language) ? agent.language.split(':').length : 0}`;
 
 /** "My Listings (n)"; nothing for no listings. */
 export function myListingsTitle(count: number): string | undefined {

@@ -18,13 +18,12 @@ import { BaseState } from '@/ui/view/base/base_state';
 import { Scaffold } from '@/ui/view/base/scaffold';
 import { StreamBuilder } from '@/ui/view/base/stream_builder';
 import { SearchReveal } from '@/ui/view/listing/search_reveal';
-import { agentColumns } from './agent_figures';
+import { agentCellShape, agentColumns } from './agent_figures';
 import { AgentsSearchWidget, type AgentsSearchWidgetState } from './agent_search_widget';
 import { createAgentsServices } from './agents_app_services';
 import { AgentsItemCell } from './agents_item_cell';
 import { DeferredCell, DrawAtOnce } from '@/ui/view/utils/deferred_cell';
 import { gridMirror } from '@/ui/view/utils/grid_mirror';
-import { hasText } from '@/util/presence';
 import { SizedCell } from '@/ui/view/utils/sized_cell';
 import { LightView } from '@/ui/view/utils/light_view';
 
@@ -51,12 +50,6 @@ const REVEAL_EASING = Easing.in(Easing.circle);
 const keyOf = (agent: AgentsModel, index: number) => (agent.id === undefined ? `i${index}` : String(agent.id));
 /** A grid card's height before the first one is measured. */
 const SHELL_HEIGHT = 240;
-/**
- * Cards of one shape share a shell height: with a logo or not, and by how many languages the agent
- * speaks (four wrap to a second line). With one height for all, a shell of the other shape stood at
- * the wrong height, and the grid was laid out again as its card was drawn.
- */
-const shapeOf = (agent: AgentsModel) => `agent-${hasText(agent.agencyLogoUrl) ? 'logo' : 'plain'}-${hasText(agent.language) ? agent.language.split(':').length : 0}`;
 
 /** The agents directory: the agents of the sheet's criteria, a list on phones and a grid on tablets. */
 export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
@@ -157,7 +150,7 @@ export class AgentsScreen extends BaseState<AgentsScreenProps, State> {
           onScroll={this.cellsAtOnce.onScroll}
           renderItem={({ item, index }) => (
             <LightView style={[styles.tile, gridMirror()]}>
-              <DeferredCell kind={shapeOf(item)} rowKey={keyOf(item, index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
+              <DeferredCell kind={agentCellShape(item)} rowKey={keyOf(item, index)} immediate={this.cellsAtOnce.drawAtOnce()} pace={this.cellsAtOnce.pace} estimatedHeight={SHELL_HEIGHT} shellStyle={[styles.shell, { backgroundColor: ThemePalette.cellBackgroundColor }]}>
                 {this.cell(bloc, item)}
               </DeferredCell>
             </LightView>

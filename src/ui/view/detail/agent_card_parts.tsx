@@ -8,6 +8,7 @@ import { ThemePalette } from '@/theme/theme_palette';
 import { hasText } from '@/util/presence';
 import { readingStart } from '@/ui/view/utils/reading_start';
 import { AppImage } from '@/ui/view/utils/app_image';
+import { spokenLanguages } from '@/ui/view/agents/agent_figures';
 import { agentExperienceText } from './agent_experience';
 import { CachedNetworkImage } from './cached_network_image';
 
@@ -44,7 +45,7 @@ export function AgentLanguagesLine({ language, lines = 1, separator = ': ' }: { 
     <Text testID="agent-languages" numberOfLines={lines} ellipsizeMode="tail" style={readingStart()}>
       <Text testID="agent-languages-label" style={AppTextStyle.getMedium2Style(false, ThemePalette.secondaryText, FontType.Regular)}>{tr('speaks', 'Speaks')}</Text>
       {separator}
-      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{language.replace(/:/g, ', ')}</Text>
+      <Text style={AppTextStyle.getMedium2Style(false, ThemePalette.primaryText, FontType.Regular)}>{spokenLanguages(language)}</Text>
     </Text>
   );
 }
